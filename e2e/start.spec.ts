@@ -1,0 +1,28 @@
+import { expect, test } from "./support/fixtures";
+
+test("the app starts at a phone's size and shows its first route", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto("/");
+  await expect(page.getByTestId("page")).toHaveAttribute("data-path", "/");
+  const box = await page.getByTestId("app.root").boundingBox();
+  expect([box?.width, box?.height]).toEqual([428, 926]);
+  expect(errors).toEqual([]);
+});
+
+test("a refused request shows the error toast with its track id, and the report carries the same id", async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.fault({ path: "/helmbrookapp/v2/sandbox/ping", code: "0", desc: "服务繁忙" });
+  await page.goto("/__gallery");
+  await page.getByTestId("gallery.request.ping").tap();
+  await expect(page.getByTestId("toast.message")).toHaveText("服务繁忙");
+  const trackId = await page.getByTestId("toast.trackId").textContent();
+  expect(trackId).toMatch(/^[0-9a-f]{12}$/);
+  const [ping] = sandbox.received("/helmbrookapp/v2/sandbox/ping");
+  expect(ping.headers["request-track-id"]).toBe(trackId);
+  await expect.poll(() => sandbox.received("/helmbrookapp/v2/app_feedback/info").length).toBe(1);
+  const [report] = sandbox.received("/helmbrookapp/v2/app_feedback/info");
+  expect(report.body).toMatchObject({ uuid: trackId, error: "服务繁忙", deviceParams: "" });
+});

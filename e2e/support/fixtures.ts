@@ -1,0 +1,40 @@
+import { test as base, expect } from "@playwright/test";
+import { type Sandbox, startSandbox } from "../../sandbox/server";
+import type { Fault, ReceivedRequest } from "../../sandbox/state";
+
+/** The app is built into this folder for browser tests (gallery included). */
+export const E2E_DIST = "dist-e2e";
+
+export interface SandboxControl {
+  url: string;
+  fault(f: Fault): void;
+  received(path?: string): ReceivedRequest[];
+  reset(): void;
+}
+
+/** Each worker runs its own sandbox serving the built app, so tests never share state across workers. */
+export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sandbox }>({
+  sandboxServer: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright requires an object pattern here
+    async ({}, use) => {
+      const sandbox = await startSandbox({ staticDir: E2E_DIST });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: "worker" },
+  ],
+  sandbox: async ({ sandboxServer }, use) => {
+    sandboxServer.state.reset();
+    await use({
+      url: sandboxServer.url,
+      fault: (f) => sandboxServer.state.faults.push(f),
+      received: (path) => sandboxServer.state.received.filter((r) => path === undefined || r.path === path),
+      reset: () => sandboxServer.state.reset(),
+    });
+  },
+  baseURL: async ({ sandboxServer }, use) => {
+    await use(sandboxServer.url);
+  },
+});
+
+export { expect };

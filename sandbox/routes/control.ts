@@ -1,0 +1,25 @@
+import type { Fault, SandboxState } from "../state";
+
+/** The test-control endpoints under /__sandbox/: faults, what was received, reset. */
+export function controlRoutes(state: SandboxState) {
+  return (
+    method: string,
+    path: string,
+    bodyText: string,
+    query: Record<string, string | string[]>,
+  ): unknown => {
+    if (method === "POST" && path === "/__sandbox/reset") {
+      state.reset();
+      return { ok: true };
+    }
+    if (method === "POST" && path === "/__sandbox/faults") {
+      state.faults.push(JSON.parse(bodyText) as Fault);
+      return { ok: true };
+    }
+    if (method === "GET" && path === "/__sandbox/received") {
+      const want = typeof query.path === "string" ? query.path : null;
+      return state.received.filter((r) => want === null || r.path === want);
+    }
+    return null;
+  };
+}

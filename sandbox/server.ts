@@ -1,0 +1,179 @@
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, resolve } from "node:path";
+import { type Envelope, fail } from "./envelope";
+import { controlRoutes } from "./routes/control";
+import { sessionRoutes } from "./routes/session";
+import { SandboxState } from "./state";
+
+export const API_PREFIX = "/helmbrookapp/v2/";
+
+export interface RequestContext {
+  state: SandboxState;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: IncomingMessage["headers"];
+  body: Record<string, unknown>;
+  /** The account behind the request's `access_token`, if it is one the sandbox issued. */
+  auth: { username: string; canteenId: number } | null;
+}
+
+export type Handler = (ctx: RequestContext) => Envelope | Promise<Envelope>;
+/** Handlers by "METHOD /path". */
+export type RouteTable = Record<string, Handler>;
+
+const MIME: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".json": "application/json",
+  ".woff2": "font/woff2",
+};
+
+const CORS_HEADERS = {
+  "access-control-allow-origin": "*",
+  "access-control-allow-methods": "GET, POST, PUT, DELETE, OPTIONS",
+  "access-control-allow-headers":
+    "content-type, domain, access_token, versionNo, version, request-track-id, canteenId, canteenIds, authorization",
+  "access-control-max-age": "600",
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((res, rej) => {
+    const chunks: Buffer[] = [];
+    req.on("data", (c: Buffer) => chunks.push(c));
+    req.on("end", () => res(Buffer.concat(chunks).toString("utf8")));
+    req.on("error", rej);
+  });
+}
+
+function parseQuery(url: URL): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {};
+  for (const key of new Set(url.searchParams.keys())) {
+    const all = url.searchParams.getAll(key);
+    out[key] = all.length === 1 ? all[0] : all;
+  }
+  return out;
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { ...CORS_HEADERS, "content-type": "application/json; charset=utf-8" });
+  res.end(JSON.stringify(value));
+}
+
+function serveStatic(root: string, path: string, res: ServerResponse): void {
+  const base = resolve(root);
+  let file = normalize(join(base, decodeURIComponent(path)));
+  if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(base, "index.html"); // the app's own routes all load the one page
+  }
+  if (!existsSync(file)) {
+    res.writeHead(404).end("not built");
+    return;
+  }
+  res.writeHead(200, { "content-type": MIME[extname(file)] ?? "application/octet-stream" });
+  createReadStream(file).pipe(res);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export interface Sandbox {
+  server: Server;
+  state: SandboxState;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in back end; `staticDir` also serves a built app from the same origin. */
+export async function startSandbox({
+  port = 0,
+  staticDir,
+}: {
+  port?: number;
+  staticDir?: string;
+} = {}): Promise<Sandbox> {
+  const state = new SandboxState();
+  const routes: RouteTable = { ...sessionRoutes };
+  const control = controlRoutes(state);
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? "/", "http://sandbox");
+    const method = req.method ?? "GET";
+    if (method === "OPTIONS") {
+      res.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const bodyText = await readBody(req);
+    if (url.pathname.startsWith("/__sandbox/")) {
+      const answer = control(method, url.pathname, bodyText, parseQuery(url));
+      sendJson(res, answer ? 200 : 404, answer ?? { error: "unknown control" });
+      return;
+    }
+    if (!url.pathname.startsWith(API_PREFIX)) {
+      if (staticDir) serveStatic(staticDir, url.pathname, res);
+      else res.writeHead(404).end();
+      return;
+    }
+    let body: Record<string, unknown> = {};
+    try {
+      body = bodyText ? JSON.parse(bodyText) : {};
+    } catch {
+      body = {};
+    }
+    const query = parseQuery(url);
+    state.received.push({
+      method,
+      path: url.pathname,
+      query,
+      headers: req.headers,
+      bodyText,
+      body,
+      at: Date.now(),
+    });
+
+    const fault = state.takeFault(url.pathname);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.status) {
+      res.writeHead(fault.status, CORS_HEADERS).end(fault.rawBody ?? "");
+      return;
+    }
+    if (fault?.rawBody !== undefined) {
+      res.writeHead(200, { ...CORS_HEADERS, "content-type": "text/plain" }).end(fault.rawBody);
+      return;
+    }
+    if (fault?.code) {
+      sendJson(res, 200, fail(fault.code, fault.desc ?? "操作失败"));
+      return;
+    }
+    const token = req.headers.access_token;
+    const auth = typeof token === "string" ? (state.tokens.get(token) ?? null) : null;
+    const handler = routes[`${method} ${url.pathname}`];
+    if (!handler) {
+      sendJson(res, 404, fail("404", `no sandbox answer for ${method} ${url.pathname}`));
+      return;
+    }
+    try {
+      sendJson(
+        res,
+        200,
+        await handler({ state, method, path: url.pathname, query, headers: req.headers, body, auth }),
+      );
+    } catch (e) {
+      sendJson(res, 500, fail("500", String(e)));
+    }
+  });
+
+  await new Promise<void>((r) => server.listen(port, "127.0.0.1", r));
+  const address = server.address() as AddressInfo;
+  return {
+    server,
+    state,
+    url: `http://127.0.0.1:${address.port}`,
+    close: () => new Promise((r) => server.close(() => r())),
+  };
+}

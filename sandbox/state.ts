@@ -1,0 +1,103 @@
+/** A fault a test asks for: applied to the next matching requests. */
+export interface Fault {
+  /** Path the fault applies to (exact, query excluded). */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  /** Raw body to answer with (for example text that is not JSON). */
+  rawBody?: string;
+  /** Answer with this refused result code. */
+  code?: string;
+  desc?: string;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  bodyText: string;
+  body: unknown;
+  at: number;
+}
+
+export interface Canteen {
+  merchantId: number;
+  merchantName: string;
+  domain: string;
+  canteenId: number;
+  canteenName: string;
+}
+
+export interface Account {
+  username: string;
+  password: string;
+  userId: number;
+  name: string;
+  mobile: string;
+  canteenIds: number[];
+}
+
+/** Everything the sandbox remembers; a reset brings back the seed. */
+export class SandboxState {
+  faults: Fault[] = [];
+  received: ReceivedRequest[] = [];
+  /** Tokens issued at login, by token. */
+  tokens = new Map<string, { username: string; canteenId: number }>();
+  canteens: Canteen[] = [];
+  accounts: Account[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.faults = [];
+    this.received = [];
+    this.tokens.clear();
+    this.canteens = seedCanteens();
+    this.accounts = seedAccounts();
+  }
+
+  takeFault(path: string): Fault | null {
+    const i = this.faults.findIndex((f) => f.path === path);
+    if (i < 0) return null;
+    const f = this.faults[i];
+    if (f.times !== undefined) {
+      f.times -= 1;
+      if (f.times <= 0) this.faults.splice(i, 1);
+    }
+    return f;
+  }
+}
+
+export const DEMO_ACCOUNT = { username: "demo", password: "demo1234" } as const;
+export const LIMITED_ACCOUNT = { username: "clerk", password: "clerk1234" } as const;
+
+function seedCanteens(): Canteen[] {
+  return [
+    {
+      merchantId: 1001,
+      merchantName: "禾木餐饮集团",
+      domain: "hemu",
+      canteenId: 11,
+      canteenName: "第一食堂",
+    },
+    {
+      merchantId: 1001,
+      merchantName: "禾木餐饮集团",
+      domain: "hemu",
+      canteenId: 12,
+      canteenName: "第二食堂",
+    },
+  ];
+}
+
+function seedAccounts(): Account[] {
+  return [
+    { ...DEMO_ACCOUNT, userId: 501, name: "演示管理员", mobile: "13800000001", canteenIds: [11, 12] },
+    { ...LIMITED_ACCOUNT, userId: 502, name: "收银员", mobile: "13800000002", canteenIds: [11] },
+  ];
+}

@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
+import { Global } from "@/core/session/Global";
+import { SessionEntity } from "@/records/session/SessionEntity";
+import type { FakeTransport } from "@/test/FakeTransport";
+import { plainJson } from "@/test/json";
+import { freshCore } from "@/test/session";
+import { AppLogReporter, REPORT_PATH } from "./AppLogReporter";
+import { DeviceInfo } from "./DeviceInfo";
+import { reportDateTime } from "./Report";
+import { SDK } from "./SDK";
+
+let transport: FakeTransport;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const reportBodies = () => transport.reports.map((r) => plainJson(r.body) as Record<string, unknown>);
+
+beforeEach(async () => {
+  transport = await freshCore();
+  SDK.deviceInfo = null;
+});
+
+describe("toolkit error gap", () => {
+  it.each([
+    [100, 1],
+    [120, 1],
+    [121, 2],
+  ])("two errors %i ms apart give %i report(s)", async (gap, reports) => {
+    const reporter = AppLogReporter.runApp(async () => {});
+    let clock = 10_000;
+    AppLogReporter.now = () => clock;
+    reporter.handleToolkitError(new Error("first"));
+    clock += gap;
+    reporter.handleToolkitError(new Error("second"));
+    await settle();
+    expect(transport.reports).toHaveLength(reports);
+  });
+
+  it("measures the gap from the last reported error, not the last dropped one", async () => {
+    const reporter = AppLogReporter.runApp(async () => {});
+    let clock = 50_000;
+    AppLogReporter.now = () => clock;
+    reporter.handleToolkitError("a");
+    clock += 100;
+    reporter.handleToolkitError("dropped");
+    clock += 21;
+    reporter.handleToolkitError("b");
+    await settle();
+    expect(reportBodies().map((b) => b.error)).toEqual(["a", "b"]);
+  });
+});
+
+describe("reportError", () => {
+  it.each([NetWorkKind.tooManyRequests, NetWorkKind.noNetwork])("posts nothing for kind %i", async (kind) => {
+    expect(AppLogReporter.reportError(new NetWorkState(kind, "x"), { uuid: "u1" })).toBe("u1");
+    await settle();
+    expect(transport.reports).toHaveLength(0);
+  });
+
+  it("does not report a failure of the report itself, and a failed report starts no loop", async () => {
+    AppLogReporter.reportError("x", { url: `http://h${REPORT_PATH}` });
+    await settle();
+    expect(transport.reports).toHaveLength(0);
+    transport.always(new Error("server down"));
+    AppLogReporter.reportError(new NetWorkState(NetWorkKind.refusedCode, "refused"));
+    await settle();
+    await settle();
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it("writes the body in order, with the customer, no stack for request errors and a stack for real errors", async () => {
+    Global.session = SessionEntity.fromJson({ id: 7, username: "demo", mobile: "138", accessToken: "t" });
+    AppLogReporter.reportError(new NetWorkState(NetWorkKind.refusedCode, "refused"), { uuid: "abc" });
+    SDK.deviceInfo = new DeviceInfo("web", "d1", "b", "m", "1", "");
+    AppLogReporter.reportError(new Error("boom"));
+    await settle();
+    const [first, second] = reportBodies();
+    expect(Object.keys(first)).toEqual([
+      "dateTime",
+      "uuid",
+      "customer",
+      "deviceParams",
+      "applicationParams",
+      "error",
+    ]);
+    expect(first).toMatchObject({
+      uuid: "abc",
+      customer: { id: 7, username: "demo", mobile: "138" },
+      deviceParams: "",
+      error: "refused",
+    });
+    expect(first.applicationParams).toEqual({});
+    expect(second.stackTrace).toEqual(expect.stringContaining("boom"));
+    expect(second.deviceParams).toMatchObject({ platform: "web", deviceId: "d1" });
+  });
+
+  it("writes the report time with milliseconds", () => {
+    expect(reportDateTime(new Date(2024, 4, 1, 13, 45, 7, 120))).toBe("2024-05-01 13:45:07.120");
+  });
+});
+
+describe("track id", () => {
+  it("is twelve lower-case hex digits, different per call", () => {
+    const ids = new Set(Array.from({ length: 20 }, () => AppLogReporter.createdUUid()));
+    expect(ids.size).toBe(20);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{12}$/);
+  });
+});

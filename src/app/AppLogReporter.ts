@@ -1,0 +1,83 @@
+import { v5 as uuidv5 } from "uuid";
+import { APIHelper } from "@/core/http/APIHelper";
+import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
+import { Global } from "@/core/session/Global";
+import { logger } from "@/lib/log/logger";
+import { T } from "@/records/T";
+import { Report } from "./Report";
+import { SDK } from "./SDK";
+
+export const REPORT_PATH = "/helmbrookapp/v2/app_feedback/info";
+/** Toolkit errors closer than this to the last reported one are dropped. */
+export const ERROR_REPORT_GAP_MS = 120;
+const URL_NAMESPACE = "6ba7b811-9dad-11d1-80b4-00c04fd430c8";
+
+function nowMicros(): bigint {
+  const ms = typeof performance !== "undefined" ? performance.timeOrigin + performance.now() : Date.now();
+  return BigInt(Math.round(ms * 1000));
+}
+
+/** The app's safety net: installs the error hooks, runs the start and reports what escapes. */
+export class AppLogReporter {
+  static applicationParameters: Record<string, unknown> = {};
+  /** Clock of the toolkit-error gap; tests replace it. */
+  static now: () => number = () => Date.now();
+  lastErrorReportTime = 0;
+
+  private constructor(readonly appStart: () => Promise<void>) {}
+
+  /** Makes the reporter and starts the app under it. */
+  static runApp(appStart: () => Promise<void>): AppLogReporter {
+    const reporter = new AppLogReporter(appStart);
+    reporter.setupErrorHooksRunApp();
+    return reporter;
+  }
+
+  private setupErrorHooksRunApp(): void {
+    window.addEventListener("error", (e) => AppLogReporter.reportError(String(e.error ?? e.message)));
+    window.addEventListener("unhandledrejection", (e) => AppLogReporter.reportError(e.reason));
+    this.runGuarded(this.appStart);
+  }
+
+  private runGuarded(start: () => Promise<void>): void {
+    start().catch((e: unknown) => AppLogReporter.reportError(e));
+  }
+
+  /** The UI toolkit's error hook: at most one report per gap. */
+  handleToolkitError(error: unknown): void {
+    const now = AppLogReporter.now();
+    if (now - this.lastErrorReportTime > ERROR_REPORT_GAP_MS) {
+      this.lastErrorReportTime = now;
+      AppLogReporter.reportError(error);
+    }
+  }
+
+  /** Posts one report without waiting; never for kinds 8 and 9 or a failed report. Returns `uuid`. */
+  static reportError(
+    error: unknown,
+    { url = null, uuid = null }: { url?: string | null; uuid?: string | null } = {},
+  ) {
+    if (
+      error instanceof NetWorkState &&
+      (error.code === NetWorkKind.tooManyRequests || error.code === NetWorkKind.noNetwork)
+    ) {
+      return uuid;
+    }
+    const report = new Report(
+      error,
+      uuid,
+      SDK.deviceInfo?.toJson() ?? null,
+      AppLogReporter.applicationParameters,
+    );
+    if (url?.endsWith(REPORT_PATH)) return uuid;
+    logger.debug("error report", report.errorText);
+    APIHelper.post(REPORT_PATH, T.object, report.toJson()).catch(() => {});
+    return uuid;
+  }
+
+  /** A request track id: the last group of a name-based UUID over the account and the time in microseconds. */
+  static createdUUid(): string {
+    const name = `${Global.username ?? "null"}${nowMicros()}`;
+    return uuidv5(name, URL_NAMESPACE).split("-").at(-1) ?? "";
+  }
+}

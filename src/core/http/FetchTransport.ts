@@ -1,0 +1,68 @@
+import { type Transport, TransportError, type TransportRequest, type TransportResponse } from "./Transport";
+
+export const CONNECT_TIMEOUT_MS = 30_000;
+export const RECEIVE_TIMEOUT_MS = 30_000;
+
+/** Header names a browser will not let a page set; dropped here rather than silently by fetch. */
+const FORBIDDEN_HEADERS = new Set([
+  "date",
+  "cookie",
+  "host",
+  "connection",
+  "content-length",
+  "origin",
+  "referer",
+]);
+
+function withQuery(url: string, query: Record<string, string | string[]>): string {
+  const params = new URLSearchParams();
+  for (const [k, v] of Object.entries(query)) {
+    for (const item of Array.isArray(v) ? v : [v]) params.append(k, item);
+  }
+  const qs = params.toString();
+  if (!qs) return url;
+  return url + (url.includes("?") ? "&" : "?") + qs;
+}
+
+/** The browser transport over `fetch`, with connect and receive time-outs by abort. */
+export class FetchTransport implements Transport {
+  constructor(
+    private readonly connectTimeoutMs = CONNECT_TIMEOUT_MS,
+    private readonly receiveTimeoutMs = RECEIVE_TIMEOUT_MS,
+  ) {}
+
+  async send(req: TransportRequest): Promise<TransportResponse> {
+    const headers = new Headers();
+    for (const [k, v] of Object.entries(req.headers)) {
+      if (!FORBIDDEN_HEADERS.has(k.toLowerCase())) headers.set(k, v);
+    }
+    const abort = new AbortController();
+    let phase: "connect" | "receive" = "connect";
+    let timer = setTimeout(() => abort.abort(), this.connectTimeoutMs);
+    try {
+      const res = await fetch(withQuery(req.url, req.query), {
+        method: req.method,
+        headers,
+        body: req.body,
+        signal: abort.signal,
+        redirect: "follow",
+      });
+      clearTimeout(timer);
+      phase = "receive";
+      timer = setTimeout(() => abort.abort(), this.receiveTimeoutMs);
+      const bodyText = await res.text();
+      if (res.status < 200 || res.status > 299) {
+        throw new TransportError("badResponse", `HTTP ${res.status}`, res.status);
+      }
+      return { status: res.status, setCookies: res.headers.getSetCookie?.() ?? [], bodyText };
+    } catch (e) {
+      if (e instanceof TransportError) throw e;
+      if (abort.signal.aborted) {
+        throw new TransportError(phase === "connect" ? "connectTimeout" : "receiveTimeout", "连接超时");
+      }
+      throw new TransportError("connection", e instanceof Error ? e.message : String(e));
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,237 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Global } from "@/core/session/Global";
+import { decodeJson } from "@/lib/json/Json";
+import { connectivity } from "@/platform/connectivity/Connectivity";
+import { CanteenEntity } from "@/records/session/CanteenEntity";
+import { T } from "@/records/T";
+import { FakeTransport } from "@/test/FakeTransport";
+import { freshCore } from "@/test/session";
+import { Http } from "./Http";
+import { NetWorkKind, NetWorkState } from "./NetWorkState";
+import { TransportError } from "./Transport";
+
+let transport: FakeTransport;
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function failure(p: Promise<unknown>): Promise<NetWorkState> {
+  try {
+    await p;
+  } catch (e) {
+    if (e instanceof NetWorkState) return e;
+    throw e;
+  }
+  throw new Error("request did not fail");
+}
+
+beforeEach(async () => {
+  transport = await freshCore();
+});
+
+describe("throttle", () => {
+  it("lets 51 close requests out and refuses the 52nd and later with kind 8 until a gap over 500 ms", async () => {
+    let clock = 1_000_000;
+    Http.now = () => clock;
+    for (let i = 0; i < 51; i++) {
+      await Http.request("/a", T.object);
+      clock += 499;
+    }
+    const refused = await failure(Http.request("/a", T.object));
+    expect([refused.code, refused.resultCode, refused.message]).toEqual([8, "0", "请求过于频繁，请稍后尝试"]);
+    clock += 499;
+    expect((await failure(Http.request("/a", T.object))).code).toBe(8);
+    clock += 501;
+    await expect(Http.request("/a", T.object)).resolves.toBeDefined();
+    await settle();
+    expect(transport.reports).toHaveLength(0);
+  });
+
+  it("treats a gap of exactly 500 ms as neither extending nor resetting the run", async () => {
+    let clock = 5_000_000;
+    Http.now = () => clock;
+    Http.lastRequestTime = clock - 100;
+    Http.requestCount = 50;
+    clock = Http.lastRequestTime + 500;
+    await Http.request("/a", T.object);
+    expect(Http.requestCount).toBe(50);
+    clock += 10;
+    expect((await failure(Http.request("/a", T.object))).code).toBe(8);
+  });
+});
+
+describe("offline check", () => {
+  it("after a transport error checks connectivity and fails with kind 9 without counting the throttle", async () => {
+    transport.answer(new TransportError("receiveTimeout", "timeout"));
+    const timeout = await failure(Http.request("/a", T.object));
+    expect([timeout.code, timeout.message]).toEqual([1, "连接超时"]);
+    expect(Http.maybeOffline).toBe(true);
+    vi.spyOn(connectivity.get(), "check").mockResolvedValue("none");
+    const count = Http.requestCount;
+    const last = Http.lastRequestTime;
+    const offline = await failure(Http.request("/a", T.object));
+    expect([offline.code, offline.resultCode, offline.message]).toEqual([9, "0", "网络异常，请检查网络"]);
+    expect([Http.requestCount, Http.lastRequestTime]).toEqual([count, last]);
+    await settle();
+    // The time-out is reported; the offline refusal is not.
+    expect(transport.reports).toHaveLength(1);
+  });
+
+  it.each([
+    ["badResponse", "HTTP 500", 3, "HTTP 500"],
+    ["connection", "", 6, "网络异常,请检查网络"],
+    ["connectTimeout", "x", 1, "连接超时"],
+  ] as const)("maps a %s transport error to kind %s", async (kind, message, code, shown) => {
+    transport.answer(new TransportError(kind, message));
+    const e = await failure(Http.request("/a", T.object));
+    expect([e.code, e.message, e.resultCode]).toEqual([code, shown, null]);
+  });
+});
+
+describe("parameters", () => {
+  it.each([
+    ["GET", { a: "1" }, undefined],
+    ["POST", {}, '{"a":1}'],
+    ["PUT", {}, undefined],
+  ])("%s sends non-null parameters where they belong", async (method, query, body) => {
+    await Http.request("/p", T.object, { method, params: { a: 1, b: null } });
+    expect(transport.calls[0].query).toEqual(query);
+    expect(transport.calls[0].body).toBe(body);
+  });
+
+  it("sends repeated keys for list query values and prefixes relative paths", async () => {
+    await Http.request("/p", T.object, { params: { ids: [1, 2] } });
+    expect(transport.calls[0].query).toEqual({ ids: ["1", "2"] });
+    expect(transport.calls[0].url).toBe(`${location.origin}/p`);
+  });
+
+  it("uses domain and access_token parameters as headers and keeps them as parameters", async () => {
+    Global.canteen = CanteenEntity.fromJson({ canteenId: 11, domain: "stored" });
+    Global.token = "tok";
+    await Http.request("/p", T.object, { method: "POST", params: { domain: "given", access_token: "t2" } });
+    const sent = transport.calls[0];
+    expect([sent.headers.domain, sent.headers.access_token]).toEqual(["given", "t2"]);
+    expect(decodeJson(sent.body ?? "")).toEqual({ domain: "given", access_token: "t2" });
+  });
+});
+
+describe("headers", () => {
+  it("stamps the common headers in order and drops nulls", async () => {
+    Global.canteen = CanteenEntity.fromJson({ canteenId: 11, domain: "hemu" });
+    Global.token = "secret-token";
+    await Http.request("/h", T.object, { header: { extra: "x", version: "over" } });
+    const h = transport.calls[0].headers;
+    expect(Object.keys(h)).toEqual([
+      "domain",
+      "access_token",
+      "versionNo",
+      "version",
+      "request-track-id",
+      "date",
+      "canteenId",
+      "canteenIds",
+      "extra",
+    ]);
+    expect(h).toMatchObject({
+      domain: "hemu",
+      access_token: "secret-token",
+      versionNo: "231",
+      version: "over",
+      canteenId: "11",
+      canteenIds: "11",
+    });
+    expect(h.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(h["request-track-id"]).toMatch(/^[0-9a-f]{12}$/);
+  });
+
+  it("sends an empty token and no canteen headers before login", async () => {
+    await Http.request("/h", T.object);
+    const h = transport.calls[0].headers;
+    expect(h.access_token).toBe("");
+    expect("canteenId" in h || "domain" in h).toBe(false);
+  });
+
+  it("sends no session header to another origin", async () => {
+    Global.canteen = CanteenEntity.fromJson({ canteenId: 11, domain: "hemu" });
+    Global.token = "secret-token";
+    await Http.request("https://elsewhere.example/x", T.object, { header: { own: "1" } });
+    expect(transport.calls[0].headers).toEqual({ own: "1" });
+  });
+});
+
+describe("answers", () => {
+  it.each(["104", "109"])("code %s ends the session with kind 4", async (code) => {
+    Global.isLogin = true;
+    transport.answer(FakeTransport.json({ code, desc: "whatever" }));
+    const e = await failure(Http.request("/a", T.object));
+    expect([e.code, e.message, e.resultCode]).toEqual([4, "登录失效，请重新登录", code]);
+    expect(Global.isLogin).toBe(false);
+    expect(Global.storage.readBool("isLogin")).toBe(false);
+  });
+
+  it("refuses another code with its desc, or the word null without one", async () => {
+    transport.answer(FakeTransport.json({ code: "0", desc: "余额不足" }), FakeTransport.json({ code: 7 }));
+    const a = await failure(Http.request("/a", T.object));
+    expect([a.code, a.message, a.resultCode]).toEqual([4, "余额不足", "0"]);
+    const b = await failure(Http.request("/a", T.object));
+    expect([b.message, b.resultCode]).toEqual(["null", "7"]);
+  });
+
+  it("accepts any code, also a missing one, with an empty accepted list", async () => {
+    transport.answer(FakeTransport.json({ desc: "no code", data: [] }));
+    const r = await Http.request("/a", T.listOf(T.map), { resultCodes: [] });
+    expect(r.data).toEqual([]);
+    expect(r.isOk).toBe(false);
+  });
+
+  it("fails a body that is not JSON with kind 5 and reports it with the track id", async () => {
+    transport.answer(FakeTransport.json("<html>oops</html>"));
+    const e = await failure(Http.request("/a", T.object));
+    expect(e.code).toBe(5);
+    await settle();
+    const report = decodeJson(transport.reports[0].body ?? "") as Record<string, unknown>;
+    expect(report.uuid).toBe(e.trackId);
+    expect(report.uuid).toBe(transport.calls[0].headers["request-track-id"]);
+  });
+
+  it("fails a status other than 200 with kind 3", async () => {
+    transport.answer(FakeTransport.json({ code: "1" }, 204));
+    const e = await failure(Http.request("/a", T.object));
+    expect([e.code, e.message]).toEqual([3, "网络异常:204"]);
+  });
+});
+
+describe("callbacks", () => {
+  it("turns an exception in onSuccess into kind 5 seen by onError, onFinished and the promise, in order", async () => {
+    const seen: string[] = [];
+    transport.answer(FakeTransport.json({ code: "1", data: "x" }));
+    const e = await failure(
+      Http.request("/a", T.text, {
+        onSuccess: () => {
+          throw new Error("boom");
+        },
+        onError: (s) => seen.push(`error:${s.code}`),
+        onFinished: (r, s) => seen.push(`finished:${r?.data}:${s?.code}`),
+      }),
+    );
+    seen.push(`rejected:${e.code}`);
+    expect(seen).toEqual(["error:5", "finished:x:5", "rejected:5"]);
+    expect(e.message).toBe("Error: boom");
+  });
+
+  it("calls onSuccessRaw instead of onSuccess, then onFinished", async () => {
+    const seen: string[] = [];
+    transport.answer(FakeTransport.json({ code: "1", data: "x" }));
+    await Http.request("/a", T.text, {
+      onSuccess: () => seen.push("success"),
+      onSuccessRaw: (r) => seen.push(`raw:${r.data}`),
+      onFinished: (_r, s) => seen.push(`finished:${s}`),
+    });
+    expect(seen).toEqual(["raw:x", "finished:null"]);
+  });
+
+  it("gives onFinished no envelope when the failure came before the answer was read", async () => {
+    const finished = vi.fn();
+    transport.answer(new TransportError("connection", "refused"));
+    await failure(Http.request("/a", T.object, { onFinished: finished }));
+    expect(finished).toHaveBeenCalledWith(null, expect.objectContaining({ code: NetWorkKind.transport }));
+  });
+});

@@ -1,0 +1,40 @@
+/** Kinds of request error and of list view state. */
+export const NetWorkKind = {
+  timeout: 1,
+  /** Set by list views, never by the request layer. */
+  empty: 2,
+  badResponse: 3,
+  refusedCode: 4,
+  other: 5,
+  transport: 6,
+  /** Set by views, never by the request layer. */
+  loading: 7,
+  tooManyRequests: 8,
+  noNetwork: 9,
+} as const;
+export type NetWorkKind = (typeof NetWorkKind)[keyof typeof NetWorkKind];
+
+/**
+ * A request error, and the loading and empty states of views. A plain record,
+ * not an `Error`: reports carry a stack trace only for real errors.
+ */
+export class NetWorkState {
+  constructor(
+    public code: NetWorkKind,
+    public message: string | null = null,
+    public resultCode: string | null = null,
+    public trackId = "",
+  ) {}
+
+  isEmpty(): boolean {
+    return this.code === NetWorkKind.empty;
+  }
+
+  toString(): string {
+    return this.message ?? "";
+  }
+}
+
+export function isNetWorkState(value: unknown): value is NetWorkState {
+  return value instanceof NetWorkState;
+}

@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { toPlain } from "@/lib/json/Json";
+import { FakeTransport } from "@/test/FakeTransport";
+import { plainJson } from "@/test/json";
+import { freshCore } from "@/test/session";
+import { PAGE_PAUSE_MS, ProductListService } from "./ProductListService";
+
+let transport: FakeTransport;
+const page = (ids: number[], totalPage?: number) =>
+  FakeTransport.json({ code: "1", data: { list: ids.map((id) => ({ id, name: `菜${id}` })), totalPage } });
+const categories = FakeTransport.json({ code: "1", data: [{ id: 1, name: "热菜" }] });
+
+beforeEach(async () => {
+  transport = await freshCore();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("ProductListService", () => {
+  it("with one page asks for page 0 and the categories only", async () => {
+    transport.answer(page([1, 2], 1), categories);
+    const data = await new ProductListService().getProductList({ chargeType: "NUM" });
+    expect(transport.calls.map((c) => c.url.split("/").at(-1))).toEqual(["page", "category"]);
+    expect(plainJson(transport.calls[0].body)).toEqual({
+      pageSize: 5000,
+      pageNo: 0,
+      chargeType: "NUM",
+    });
+    expect(toPlain(data)).toEqual({
+      products: [
+        { id: 1, name: "菜1" },
+        { id: 2, name: "菜2" },
+      ],
+      categories: [{ id: 1, name: "热菜" }],
+    });
+  });
+
+  it("loads further pages one by one after a pause, keeping page-0 rows and dropping repeats", async () => {
+    vi.useFakeTimers();
+    transport.answer(
+      page([1, 1, 2], 3),
+      page([2, 3]),
+      FakeTransport.json({ code: "1", data: null }),
+      categories,
+    );
+    const loading = new ProductListService().getProductList();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(transport.calls).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(PAGE_PAUSE_MS);
+    expect(transport.calls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(PAGE_PAUSE_MS);
+    const data = await loading;
+    expect(transport.calls.map((c) => plainJson(c.body))).toEqual([
+      { pageSize: 5000, pageNo: 0 },
+      { pageSize: 5000, pageNo: 1 },
+      { pageSize: 5000, pageNo: 2 },
+      null,
+    ]);
+    expect(data.products.map((p) => Number(String(p.id)))).toEqual([1, 1, 2, 3]);
+  });
+
+  it("fails the whole call when a page fails", async () => {
+    transport.answer(FakeTransport.json({ code: "0", desc: "无权限" }));
+    await expect(new ProductListService().getProductList()).rejects.toMatchObject({
+      code: 4,
+      message: "无权限",
+    });
+  });
+});

@@ -1,0 +1,53 @@
+import { APIHelper } from "@/core/http/APIHelper";
+import type { HttpResult } from "@/core/http/HttpResult";
+import type { JsonMap } from "@/lib/json/Json";
+import { T } from "@/records/T";
+
+const PAGE_PATH = "/helmbrookapp/v2/product/page";
+const CATEGORY_PATH = "/helmbrookapp/v2/product/category";
+const PAGE_SIZE = 5000;
+/** Pause before each further page, so large catalogues never load in parallel. */
+export const PAGE_PAUSE_MS = 1000;
+
+export interface ProductListData {
+  products: JsonMap[];
+  categories: JsonMap[];
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Loads the current canteen's whole dish catalogue: every page of dishes, then the categories. */
+export class ProductListService {
+  async getProductList(params: JsonMap | null = null): Promise<ProductListData> {
+    let totalPage = 0;
+    const first = await this.requestPage(0, params, (r) => {
+      totalPage = r.totalPage ?? 0;
+    });
+    const others = await this.requestOtherPage(totalPage, params);
+    const products = [...first];
+    for (const row of others) {
+      if (!products.some((p) => String(p.id) === String(row.id))) products.push(row);
+    }
+    const categories = await APIHelper.get(CATEGORY_PATH, T.listOf(T.map));
+    return { products, categories: categories.data ?? [] };
+  }
+
+  async requestPage(
+    pageNo: number,
+    params: JsonMap | null,
+    onSuccessRaw?: (r: HttpResult<JsonMap[]>) => void,
+  ): Promise<JsonMap[]> {
+    const body = { pageSize: PAGE_SIZE, pageNo, ...(params ?? {}) };
+    const r = await APIHelper.post(PAGE_PATH, T.listOf(T.map), body, { onSuccessRaw });
+    return r.data ?? [];
+  }
+
+  async requestOtherPage(totalPage: number, params: JsonMap | null): Promise<JsonMap[]> {
+    const rows: JsonMap[] = [];
+    for (let page = 1; page < totalPage; page++) {
+      await sleep(PAGE_PAUSE_MS);
+      rows.push(...(await this.requestPage(page, params)));
+    }
+    return rows;
+  }
+}

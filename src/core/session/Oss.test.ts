@@ -1,0 +1,94 @@
+import { createHmac } from "node:crypto";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeTransport } from "@/test/FakeTransport";
+import { freshCore } from "@/test/session";
+import { contentTypeOf, Oss, objectUrl } from "./Oss";
+import { authorization, stringToSign } from "./OssSigner";
+
+const sts = (data: unknown) => FakeTransport.json({ code: "1", data });
+const creds = {
+  bucket: "plans",
+  endpoint: "oss-cn-hz.example.com",
+  accessKeyId: "AK",
+  accessKeySecret: "SK",
+  stsToken: "ST",
+};
+let transport: FakeTransport;
+let fetchMock: ReturnType<typeof vi.fn>;
+
+beforeEach(async () => {
+  transport = await freshCore();
+  fetchMock = vi.fn(async () => new Response("plan-text"));
+  vi.stubGlobal("fetch", fetchMock);
+});
+
+describe("Oss", () => {
+  it("yields null without a bucket and sends nothing to the storage", async () => {
+    transport.always(sts({ endpoint: "e" }));
+    expect(await Oss.getData("a.mapData")).toBeNull();
+    expect(await Oss.saveProductImage(new Uint8Array([1]), "x.jpg")).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it("stores a dish photo under the merchant prefix with an image type and returns its address", async () => {
+    transport.always(sts(creds));
+    const url = await Oss.saveProductImage(new Uint8Array([1, 2]), "dish.jpg");
+    expect(url).toBe("https://plans.oss-cn-hz.example.com/prod/canteen/merchant/dish.jpg");
+    const [calledUrl, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(calledUrl).toBe(url);
+    const headers = init.headers as Record<string, string>;
+    expect(headers["content-type"]).toBe("image/jpeg");
+    expect(headers["x-oss-security-token"]).toBe("ST");
+    expect(headers.authorization).toMatch(/^OSS AK:/);
+  });
+
+  it("asks the back end for credentials on every operation", async () => {
+    transport.always(sts(creds));
+    expect(await Oss.getData("k.mapData")).toBe("plan-text");
+    await Oss.getData("k.mapData");
+    expect(transport.calls.filter((c) => c.url.endsWith("/oss/sts"))).toHaveLength(2);
+  });
+
+  it("fails with the storage's error", async () => {
+    transport.always(sts(creds));
+    fetchMock.mockResolvedValue(new Response("no", { status: 403 }));
+    await expect(Oss.getData("k")).rejects.toThrow("403");
+  });
+
+  it.each([
+    ["a.jpg", "image/jpeg"],
+    ["plan.mapData", "application/octet-stream"],
+    ["x.PNG", "image/png"],
+  ])("content type of %s is %s", (key, type) => {
+    expect(contentTypeOf(key)).toBe(type);
+  });
+
+  it("addresses a stand-in endpoint with a scheme path-style", () => {
+    expect(objectUrl({ bucket: "b", endpoint: "http://127.0.0.1:4310/__oss" }, "a b.jpg")).toBe(
+      "http://127.0.0.1:4310/__oss/b/a%20b.jpg",
+    );
+  });
+});
+
+describe("OssSigner", () => {
+  it("signs the canonical text with HMAC-SHA1 as an independent implementation does", () => {
+    const input = {
+      method: "PUT",
+      bucket: "examplebucket",
+      key: "nelson",
+      contentType: "text/html",
+      contentMd5: "eB5eJF1ptWaXm4bijSPyxw==",
+      date: "Wed, 28 Dec 2022 10:27:41 GMT",
+      ossHeaders: { "X-OSS-Meta-Author": "alice", "x-oss-magic": "abracadabra" },
+    };
+    const text = stringToSign(input);
+    expect(text).toBe(
+      "PUT\neB5eJF1ptWaXm4bijSPyxw==\ntext/html\nWed, 28 Dec 2022 10:27:41 GMT\n" +
+        "x-oss-magic:abracadabra\nx-oss-meta-author:alice\n/examplebucket/nelson",
+    );
+    const expected = createHmac("sha1", "secret").update(text, "utf8").digest("base64");
+    expect(authorization({ accessKeyId: "id", accessKeySecret: "secret", stsToken: "t" }, input)).toBe(
+      `OSS id:${expected}`,
+    );
+  });
+});

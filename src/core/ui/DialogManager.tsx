@@ -1,0 +1,134 @@
+import { Dialog } from "antd-mobile";
+import type { Action } from "antd-mobile/es/components/dialog";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { OverlayGroup, overlayLayer } from "./OverlayLayer";
+
+interface OpenDialog {
+  readonly id: number;
+  readonly close: (value: unknown) => void;
+}
+
+/** The open modal dialogs, newest last; back and `Routers.pop` close the newest first. */
+class DialogStack {
+  open: OpenDialog[] = [];
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  push(d: OpenDialog): void {
+    this.open.push(d);
+  }
+
+  drop(id: number): void {
+    this.open = this.open.filter((d) => d.id !== id);
+  }
+
+  get hasOpen(): boolean {
+    return this.open.length > 0;
+  }
+}
+
+export const dialogStack = new DialogStack();
+let nextDialogId = 1;
+
+export interface DialogContent {
+  title?: string | null;
+  message?: string | null;
+  messageWidget?: ReactNode;
+  warning?: string | null;
+  warningWidget?: ReactNode;
+}
+
+interface DialogViewProps extends DialogContent {
+  actions: Action[];
+  onAction: (action: Action) => void;
+  onMaskClick?: () => void;
+}
+
+const DialogView = observer(function DialogView(p: DialogViewProps) {
+  const body = (
+    <div data-testid="dialog.body">
+      {p.message != null && <div>{p.message}</div>}
+      {p.messageWidget}
+      {p.warning != null && <div style={{ color: "#ff3141", marginTop: 8 }}>{p.warning}</div>}
+      {p.warningWidget}
+    </div>
+  );
+  return (
+    <Dialog
+      visible
+      title={p.title ?? undefined}
+      content={body}
+      actions={[p.actions]}
+      onAction={p.onAction}
+      closeOnMaskClick={p.onMaskClick != null}
+      onClose={p.onMaskClick}
+      getContainer={null}
+      disableBodyScroll={false}
+    />
+  );
+});
+
+function openDialog(render: (close: (value: unknown) => void) => ReactNode): Promise<unknown> {
+  return new Promise((resolve) => {
+    const id = nextDialogId++;
+    let removeView = () => {};
+    const close = (value: unknown) => {
+      removeView();
+      dialogStack.drop(id);
+      resolve(value);
+    };
+    dialogStack.push({ id, close });
+    removeView = overlayLayer.show(OverlayGroup.dialog, () => render(close));
+  });
+}
+
+/** The app's modal dialogs. */
+export const DialogManager = {
+  /**
+   * "取消" and a confirm button; the confirm action must close the dialog itself
+   * (`DialogManager.closeTop`) when it is done. Resolves with the closing value.
+   */
+  showConfirmDialog(
+    onConfirm: () => void,
+    { confirm = "确定", ...content }: DialogContent & { confirm?: string } = {},
+  ): Promise<unknown> {
+    return openDialog((close) => (
+      <DialogView
+        {...content}
+        actions={[
+          { key: "cancel", text: "取消" },
+          { key: "confirm", text: confirm, bold: true },
+        ]}
+        onAction={(a) => (a.key === "cancel" ? close(null) : onConfirm())}
+        onMaskClick={() => close(null)}
+      />
+    ));
+  },
+
+  showSingleButtonDialog({
+    barrierDismissible = true,
+    label = "确定",
+    ...content
+  }: DialogContent & { barrierDismissible?: boolean; label?: string } = {}): Promise<unknown> {
+    return openDialog((close) => (
+      <DialogView
+        {...content}
+        actions={[{ key: "ok", text: label, bold: true }]}
+        onAction={() => close(null)}
+        onMaskClick={barrierDismissible ? () => close(null) : undefined}
+      />
+    ));
+  },
+
+  /** Closes the newest dialog with a value; false when none is open. */
+  closeTop(value: unknown = null): boolean {
+    const top = dialogStack.open.at(-1);
+    if (!top) return false;
+    top.close(value);
+    return true;
+  },
+};

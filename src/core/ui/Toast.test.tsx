@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
+import { DialogManager } from "./DialogManager";
+import { OverlayHost } from "./OverlayHost";
+import { OverlayGroup, overlayLayer } from "./OverlayLayer";
+import { Toast } from "./Toast";
+
+beforeEach(() => {
+  overlayLayer.entries = [];
+  render(<OverlayHost />);
+});
+
+describe("Toast.showApiText", () => {
+  it("shows nothing for null without a default text", () => {
+    expect(Toast.showApiText(null)).toBeNull();
+    expect(overlayLayer.entries).toHaveLength(0);
+  });
+
+  it("shows the default text without a track id line", () => {
+    act(() => void Toast.showApiText(null, { defaultText: "登录失败" }));
+    expect(screen.getByTestId("toast.message").textContent).toBe("登录失败");
+    expect(screen.queryByTestId("toast.trackId")).toBeNull();
+  });
+
+  it("shows a request error's message with its track id, and an empty first line without a message", () => {
+    act(() => {
+      Toast.showApiText(new NetWorkState(NetWorkKind.refusedCode, "余额不足", "0", "0123456789ab"));
+      Toast.showApiText(new NetWorkState(NetWorkKind.other, null, null, "ba9876543210"));
+    });
+    expect(screen.getAllByTestId("toast.message").map((e) => e.textContent)).toEqual(["余额不足", ""]);
+    expect(screen.getAllByTestId("toast.trackId").map((e) => e.textContent)).toEqual([
+      "0123456789ab",
+      "ba9876543210",
+    ]);
+  });
+
+  it("closes after two seconds", () => {
+    vi.useFakeTimers();
+    act(() => void Toast.showApiText("x"));
+    act(() => vi.advanceTimersByTime(1999));
+    expect(overlayLayer.count(OverlayGroup.toast)).toBe(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(overlayLayer.count(OverlayGroup.toast)).toBe(0);
+    vi.useRealTimers();
+  });
+});
+
+describe("loading layers", () => {
+  it("stack, and closing all closes every one", () => {
+    act(() => {
+      Toast.showLoading();
+      Toast.showTextLoading("上传中");
+    });
+    expect(screen.getAllByTestId("toast.loading")).toHaveLength(2);
+    act(() => Toast.closeAllLoading());
+    expect(screen.queryAllByTestId("toast.loading")).toHaveLength(0);
+  });
+});
+
+describe("dialogs", () => {
+  it("keep the confirm dialog open after confirm until the action closes it", async () => {
+    const onConfirm = vi.fn();
+    let closed: unknown = "open";
+    act(() => {
+      DialogManager.showConfirmDialog(onConfirm, { title: "删除", message: "确定删除?" }).then((v) => {
+        closed = v;
+      });
+    });
+    fireEvent.click(screen.getByText("确定"));
+    expect(onConfirm).toHaveBeenCalledOnce();
+    expect(screen.getByText("确定删除?")).toBeTruthy();
+    await act(async () => void DialogManager.closeTop("done"));
+    expect(closed).toBe("done");
+    expect(screen.queryByText("确定删除?")).toBeNull();
+  });
+
+  it("closes the confirm dialog with null on 取消", async () => {
+    let closed: unknown = "open";
+    act(() => {
+      DialogManager.showConfirmDialog(() => {}).then((v) => {
+        closed = v;
+      });
+    });
+    await act(async () => fireEvent.click(screen.getByText("取消")));
+    expect(closed).toBeNull();
+  });
+
+  it("closes a single-button dialog without a dismissible barrier only through its button", async () => {
+    act(
+      () =>
+        void DialogManager.showSingleButtonDialog({
+          barrierDismissible: false,
+          message: "已保存",
+          label: "知道了",
+        }),
+    );
+    const mask = document.querySelector(".adm-mask");
+    if (mask) fireEvent.click(mask);
+    expect(screen.getByText("已保存")).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText("知道了")));
+    expect(screen.queryByText("已保存")).toBeNull();
+  });
+});

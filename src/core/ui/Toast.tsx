@@ -1,0 +1,74 @@
+import type { ReactNode } from "react";
+import { isNetWorkState } from "@/core/http/NetWorkState";
+import { Alignment } from "./Alignment";
+import { type CloseOverlay, OverlayGroup, overlayLayer } from "./OverlayLayer";
+import { LoadingLayer, TextToast, ToastCard, ToastLayer } from "./ToastViews";
+
+export const TOAST_TEXT_MS = 2000;
+export const TOAST_STATUS_MS = 1500;
+export const TOAST_API_MS = 2000;
+
+function timed(render: () => ReactNode, ms: number): CloseOverlay {
+  const close = overlayLayer.show(OverlayGroup.toast, render);
+  setTimeout(close, ms);
+  return close;
+}
+
+/** Short messages and loading layers shown above every page. */
+export const Toast = {
+  showText(text: string): CloseOverlay {
+    return timed(
+      () => (
+        <ToastLayer alignment={Alignment.center}>
+          <TextToast text={text} />
+        </ToastLayer>
+      ),
+      TOAST_TEXT_MS,
+    );
+  },
+
+  showStatus(text: string, { errorStatus = false }: { errorStatus?: boolean } = {}): CloseOverlay {
+    return timed(
+      () => (
+        <ToastLayer alignment={Alignment.center}>
+          <ToastCard icon={errorStatus ? "error" : "success"} text={text} />
+        </ToastLayer>
+      ),
+      TOAST_STATUS_MS,
+    );
+  },
+
+  /** A request error with its track id under the message; nothing when there is no text. */
+  showApiText(
+    error: unknown,
+    {
+      alignment = Alignment.center,
+      defaultText = null,
+    }: { alignment?: Alignment; defaultText?: string | null } = {},
+  ): CloseOverlay | null {
+    const trackId = isNetWorkState(error) ? error.trackId : null;
+    const text = error != null ? String(error) : defaultText;
+    if (text == null) return null;
+    return timed(
+      () => (
+        <ToastLayer alignment={alignment}>
+          <ToastCard text={text} trackId={trackId} />
+        </ToastLayer>
+      ),
+      TOAST_API_MS,
+    );
+  },
+
+  showLoading(): CloseOverlay {
+    return overlayLayer.show(OverlayGroup.loading, () => <LoadingLayer />);
+  },
+
+  showTextLoading(text: string): CloseOverlay {
+    return overlayLayer.show(OverlayGroup.loading, () => <LoadingLayer text={text} />);
+  },
+
+  /** Closes every loading layer, also those opened by other callers. */
+  closeAllLoading(): void {
+    overlayLayer.removeGroup(OverlayGroup.loading);
+  },
+};

@@ -1,0 +1,109 @@
+import { SpinLoading } from "antd-mobile";
+import { CheckCircleOutline, CloseCircleOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import type { CSSProperties, ReactNode } from "react";
+import { h, r, sp } from "@/lib/screen/SizeExtension";
+import { type Alignment, alignmentStyle } from "./Alignment";
+
+const layer: CSSProperties = {
+  position: "fixed",
+  inset: 0,
+  display: "flex",
+  zIndex: 3000,
+  padding: 24,
+  boxSizing: "border-box",
+};
+const DARK = "rgba(0, 0, 0, 0.75)";
+
+/** A toast placed in the layer; clicks pass through to the page. */
+export function ToastLayer({ alignment, children }: { alignment: Alignment; children: ReactNode }) {
+  return <div style={{ ...layer, ...alignmentStyle(alignment), pointerEvents: "none" }}>{children}</div>;
+}
+
+export const TextToast = observer(function TextToast({ text }: { text: string }) {
+  return (
+    <div
+      data-testid="toast.text"
+      style={{ background: DARK, color: "#fff", fontSize: 17, borderRadius: 8, padding: "8px 16px" }}
+    >
+      {text}
+    </div>
+  );
+});
+
+/** The dark card of status and request-error toasts. */
+export const ToastCard = observer(function ToastCard({
+  icon,
+  text,
+  trackId,
+}: {
+  icon?: "error" | "success";
+  text: string;
+  trackId?: string | null;
+}) {
+  const Icon = icon === "error" ? CloseCircleOutline : CheckCircleOutline;
+  return (
+    <div
+      data-testid="toast.card"
+      style={{
+        background: DARK,
+        borderRadius: r(4),
+        padding: "12px 16px",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        maxWidth: "80vw",
+      }}
+    >
+      {icon && (
+        <>
+          <Icon data-testid={`toast.icon.${icon}`} style={{ fontSize: sp(32), color: "#fff" }} />
+          <div style={{ height: h(9) }} />
+        </>
+      )}
+      <div data-testid="toast.message" style={{ color: "#fff", fontSize: sp(18), textAlign: "center" }}>
+        {text}
+      </div>
+      {trackId && (
+        <>
+          <div style={{ height: h(9) }} />
+          <div data-testid="toast.trackId" style={{ color: "rgba(255,255,255,0.5)", fontSize: sp(11) }}>
+            {trackId}
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
+
+/** The dimmed full-screen loading layer, with an optional text. */
+export const LoadingLayer = observer(function LoadingLayer({ text }: { text?: string }) {
+  const box: CSSProperties = text
+    ? { width: r(150), height: r(150), justifyContent: "center" }
+    : { padding: r(20) };
+  return (
+    <div
+      data-testid="toast.loading"
+      style={{ ...layer, justifyContent: "center", alignItems: "center", background: "rgba(0,0,0,0.3)" }}
+    >
+      <div
+        style={{
+          ...box,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          background: DARK,
+          borderRadius: 8,
+        }}
+      >
+        <SpinLoading color="white" style={{ "--size": `${r(50)}px` } as CSSProperties} />
+        {text && (
+          <>
+            <div style={{ height: h(24) }} />
+            <div style={{ color: "#fff", fontSize: sp(16) }}>{text}</div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});

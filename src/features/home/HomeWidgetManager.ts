@@ -1,0 +1,5 @@
+/** The home-widget manager's hooks. */
+export const HomeWidgetManager = {
+  /** Start-up hook: nothing to prepare. */
+  async init(): Promise<void> {},
+};

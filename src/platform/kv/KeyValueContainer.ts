@@ -1,0 +1,79 @@
+import { decodeJson, encodeJson } from "@/lib/json/Json";
+import { logger } from "@/lib/log/logger";
+
+/** Where a container's values persist: one record of JSON texts per key. */
+export interface KeyValueBackend {
+  loadAll(container: string): Promise<Map<string, string>>;
+  put(container: string, key: string, json: string): Promise<void>;
+  delete(container: string, key: string): Promise<void>;
+}
+
+/**
+ * A named store of JSON-compatible values. Opening loads it into memory, so
+ * reads are synchronous; every write applies at once and persists behind.
+ */
+export class KeyValueContainer {
+  private readonly values = new Map<string, unknown>();
+  private pending: Promise<void> = Promise.resolve();
+
+  private constructor(
+    readonly name: string,
+    private readonly backend: KeyValueBackend,
+  ) {}
+
+  static async open(name: string, backend: KeyValueBackend): Promise<KeyValueContainer> {
+    const c = new KeyValueContainer(name, backend);
+    for (const [key, json] of await backend.loadAll(name)) {
+      try {
+        c.values.set(key, decodeJson(json));
+      } catch {
+        logger.warn(`store ${name}: dropped an unreadable value`);
+      }
+    }
+    return c;
+  }
+
+  read<V = unknown>(key: string): V | null {
+    return (this.values.get(key) ?? null) as V | null;
+  }
+
+  readText(key: string): string | null {
+    const v = this.values.get(key);
+    return typeof v === "string" ? v : null;
+  }
+
+  readBool(key: string): boolean | null {
+    const v = this.values.get(key);
+    return typeof v === "boolean" ? v : null;
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  write(key: string, value: unknown): void {
+    this.values.set(key, value);
+    const json = encodeJson(value);
+    this.enqueue(() => this.backend.put(this.name, key, json));
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    this.enqueue(() => this.backend.delete(this.name, key));
+  }
+
+  /** Resolves when every write so far has reached the backend. */
+  save(): Promise<void> {
+    return this.pending;
+  }
+
+  private enqueue(step: () => Promise<void>): void {
+    this.pending = this.pending.then(step).catch((e: unknown) => {
+      logger.warn(`store ${this.name}: write failed`, e);
+    });
+  }
+}
