@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Envelope, fail } from "./envelope";
 import { controlRoutes } from "./routes/control";
-import { sessionRoutes } from "./routes/session";
+import { allRoutes } from "./routes/index";
 import { SandboxState } from "./state";
 
 export const API_PREFIX = "/helmbrookapp/v2/";
@@ -98,7 +98,7 @@ export async function startSandbox({
   staticDir?: string;
 } = {}): Promise<Sandbox> {
   const state = new SandboxState();
-  const routes: RouteTable = { ...sessionRoutes };
+  const routes = allRoutes();
   const control = controlRoutes(state);
 
   const server = createServer(async (req, res) => {

@@ -38,11 +38,14 @@ export interface Account {
   name: string;
   mobile: string;
   canteenIds: number[];
+  admin: boolean;
 }
 
 /** Everything the sandbox remembers; a reset brings back the seed. */
 export class SandboxState {
   faults: Fault[] = [];
+  /** What the version check answers. */
+  version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
   received: ReceivedRequest[] = [];
   /** Tokens issued at login, by token. */
   tokens = new Map<string, { username: string; canteenId: number }>();
@@ -57,6 +60,7 @@ export class SandboxState {
     this.faults = [];
     this.received = [];
     this.tokens.clear();
+    this.version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
     this.canteens = seedCanteens();
     this.accounts = seedAccounts();
   }
@@ -97,7 +101,21 @@ function seedCanteens(): Canteen[] {
 
 function seedAccounts(): Account[] {
   return [
-    { ...DEMO_ACCOUNT, userId: 501, name: "演示管理员", mobile: "13800000001", canteenIds: [11, 12] },
-    { ...LIMITED_ACCOUNT, userId: 502, name: "收银员", mobile: "13800000002", canteenIds: [11] },
+    {
+      ...DEMO_ACCOUNT,
+      userId: 501,
+      name: "演示管理员",
+      mobile: "13800000001",
+      canteenIds: [11, 12],
+      admin: true,
+    },
+    {
+      ...LIMITED_ACCOUNT,
+      userId: 502,
+      name: "收银员",
+      mobile: "13800000002",
+      canteenIds: [11],
+      admin: false,
+    },
   ];
 }

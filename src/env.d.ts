@@ -13,6 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_DOC_SPACE_ID?: string;
   readonly VITE_MAINTENANCE_ACCOUNT?: string;
   readonly VITE_MAINTENANCE_CODE?: string;
+  readonly VITE_DIST_HOST?: string;
+  readonly VITE_DIST_API_KEY?: string;
+  readonly VITE_DIST_APP_KEY?: string;
 }
 
 interface ImportMeta {

@@ -1,10 +1,36 @@
 import { randomBytes } from "node:crypto";
-import { fail, ok } from "../envelope";
-import type { RouteTable } from "../server";
+import { type Envelope, fail, ok } from "../envelope";
+import { adminMenus, buttonMap, clerkMenus } from "../seed/menus";
+import type { RequestContext, RouteTable } from "../server";
+import type { Account, SandboxState } from "../state";
 
 const P = "/helmbrookapp/v2";
 
-/** Login, canteens and error reports. */
+function sessionOf(state: SandboxState, account: Account, canteenId: number, token: string) {
+  const canteen = state.canteens.find((c) => c.canteenId === canteenId);
+  return {
+    id: account.userId,
+    username: account.username,
+    mobile: account.mobile,
+    headImg: null,
+    accessToken: token,
+    domain: canteen?.domain ?? null,
+    canteenId,
+    canteenIds: account.canteenIds,
+    buttonMap: buttonMap(account.admin),
+    menuList: account.admin ? adminMenus() : clerkMenus(),
+  };
+}
+
+/** The account behind a valid token, or the login-expired answer. */
+export function requireLogin(ctx: RequestContext): Account | Envelope {
+  const account = ctx.auth && ctx.state.accounts.find((a) => a.username === ctx.auth?.username);
+  return account ?? fail("104", "登录已过期");
+}
+
+const isEnvelope = (v: Account | Envelope): v is Envelope => "code" in v;
+
+/** Login, canteens, the version check and error reports. */
 export const sessionRoutes: RouteTable = {
   [`POST ${P}/sso/merchant_canteen`]: ({ state, body }) => {
     const account = state.accounts.find((a) => a.username === body.username);
@@ -19,14 +45,51 @@ export const sessionRoutes: RouteTable = {
     if (!account.canteenIds.includes(canteenId)) return fail("0", "无该餐厅权限");
     const token = randomBytes(16).toString("hex");
     state.tokens.set(token, { username: account.username, canteenId });
-    return ok({
-      id: account.userId,
-      username: account.username,
-      name: account.name,
-      mobile: account.mobile,
-      accessToken: token,
-    });
+    return ok(sessionOf(state, account, canteenId, token));
   },
+
+  [`POST ${P}/login_canteen/canteen_change`]: (ctx) => {
+    const account = requireLogin(ctx);
+    if (isEnvelope(account)) return account;
+    const canteenId = Number(ctx.body.canteenId);
+    if (!account.canteenIds.includes(canteenId)) return fail("0", "无该餐厅权限");
+    const token = String(ctx.headers.access_token);
+    ctx.state.tokens.set(token, { username: account.username, canteenId });
+    return ok(sessionOf(ctx.state, account, canteenId, token));
+  },
+
+  [`GET ${P}/meal/list`]: (ctx) => {
+    const account = requireLogin(ctx);
+    if (isEnvelope(account)) return account;
+    return ok([
+      {
+        id: 1,
+        name: "早餐",
+        startTime: "06:30:00",
+        endTime: "09:00:00",
+        activate: true,
+        canteenId: ctx.auth?.canteenId,
+      },
+      {
+        id: 2,
+        name: "午餐",
+        startTime: "11:00:00",
+        endTime: "13:30:00",
+        activate: true,
+        canteenId: ctx.auth?.canteenId,
+      },
+      {
+        id: 3,
+        name: "晚餐",
+        startTime: "17:00:00",
+        endTime: "19:30:00",
+        activate: true,
+        canteenId: ctx.auth?.canteenId,
+      },
+    ]);
+  },
+
+  [`GET ${P}/version/check`]: ({ state }) => ok({ id: 1, ...state.version }),
 
   [`POST ${P}/app_feedback/info`]: () => ok(null),
 

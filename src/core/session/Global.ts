@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
 import { TavuPushManager } from "@/core/services/push/TavuPushManager";
@@ -51,6 +52,8 @@ export class Global {
   static menuColors: Record<string, string> = {};
   static documentUrl: string | null = null;
   static showDailyStatistics: boolean | null = null;
+  /** The home page's widgets, one built element each, in order. */
+  static homeWidgetInfoList: ReactElement[] = [];
 
   static get storage(): KeyValueContainer {
     return container(ContainerName.global);

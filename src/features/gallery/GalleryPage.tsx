@@ -1,58 +1,25 @@
-import { Button, List } from "antd-mobile";
+import { List } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { APIHelper } from "@/core/http/APIHelper";
-import { DialogManager } from "@/core/ui/DialogManager";
-import { Toast } from "@/core/ui/Toast";
-import { T } from "@/records/T";
+import type { GallerySection } from "./GallerySection";
+
+const modules = import.meta.glob<{ section: GallerySection }>("./sections/*Section.tsx", { eager: true });
+const sections = Object.values(modules)
+  .map((m) => m.section)
+  .sort((a, b) => a.name.localeCompare(b.name));
 
 /** Development-only: shared widgets and core UI in their states, for browser tests and screenshots. */
 export const GalleryPage = observer(function GalleryPage() {
+  const only = new URLSearchParams(location.search).get("section");
+  const shown = only ? sections.filter((s) => s.name === only) : sections;
   return (
     <div data-testid="gallery" style={{ height: "100%", overflowY: "auto", background: "#fff" }}>
-      <List header="提示与对话框">
-        <List.Item>
-          <Button data-testid="gallery.toast.text" onClick={() => void Toast.showText("普通提示")}>
-            文字提示
-          </Button>{" "}
-          <Button
-            data-testid="gallery.toast.error"
-            onClick={() => void Toast.showStatus("操作失败", { errorStatus: true })}
-          >
-            失败状态
-          </Button>{" "}
-          <Button
-            data-testid="gallery.toast.loading"
-            onClick={() => void setTimeout(Toast.showLoading(), 1500)}
-          >
-            加载层
-          </Button>
-        </List.Item>
-        <List.Item>
-          <Button
-            data-testid="gallery.dialog.confirm"
-            onClick={() =>
-              void DialogManager.showConfirmDialog(() => DialogManager.closeTop(true), {
-                title: "确认",
-                message: "确定要删除吗？",
-              })
-            }
-          >
-            确认对话框
-          </Button>
-        </List.Item>
-      </List>
-      <List header="请求">
-        <List.Item>
-          <Button
-            data-testid="gallery.request.ping"
-            onClick={() =>
-              void APIHelper.getElseToast("/helmbrookapp/v2/sandbox/ping", T.map).catch(() => {})
-            }
-          >
-            发送请求
-          </Button>
-        </List.Item>
-      </List>
+      {shown.map(({ name, title, Component }) => (
+        <List key={name} header={title} data-testid={`gallery.section.${name}`}>
+          <List.Item>
+            <Component />
+          </List.Item>
+        </List>
+      ))}
     </div>
   );
 });

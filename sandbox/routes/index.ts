@@ -1,0 +1,15 @@
+import type { RouteTable } from "../server";
+import { sessionRoutes } from "./session";
+
+/** Every endpoint the sandbox answers; a duplicate key is a mistake. */
+export function allRoutes(): RouteTable {
+  const tables: RouteTable[] = [sessionRoutes];
+  const out: RouteTable = {};
+  for (const t of tables) {
+    for (const [k, h] of Object.entries(t)) {
+      if (k in out) throw new Error(`sandbox route defined twice: ${k}`);
+      out[k] = h;
+    }
+  }
+  return out;
+}
