@@ -1,10 +1,10 @@
 import { expect, test } from "./support/fixtures";
 
-test("the app starts at a phone's size and shows its first route", async ({ page }) => {
+test("the app starts at a phone's size and opens its first route", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
-  await expect(page.getByTestId("page")).toHaveAttribute("data-path", "/");
+  await expect(page.locator('[data-testid="page"][data-path="/"]')).toBeVisible();
   const box = await page.getByTestId("app.root").boundingBox();
   expect([box?.width, box?.height]).toEqual([428, 926]);
   expect(errors).toEqual([]);
@@ -15,7 +15,7 @@ test("a refused request shows the error toast with its track id, and the report 
   sandbox,
 }) => {
   sandbox.fault({ path: "/helmbrookapp/v2/sandbox/ping", code: "0", desc: "服务繁忙" });
-  await page.goto("/__gallery");
+  await page.goto("/__gallery?section=CoreUi");
   await page.getByTestId("gallery.request.ping").tap();
   await expect(page.getByTestId("toast.message")).toHaveText("服务繁忙");
   const trackId = await page.getByTestId("toast.trackId").textContent();

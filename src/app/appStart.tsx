@@ -1,22 +1,23 @@
 import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
+import { startNavigator } from "@/core/router/startNavigator";
 import { Global } from "@/core/session/Global";
 import { ContainerName, openContainer } from "@/platform/kv/Containers";
 import { loadPackageInfo } from "@/platform/package/PackageInfo";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import type { AppLogReporter } from "./AppLogReporter";
 import { AppWidget } from "./AppWidget";
-import { FirstPage } from "./FirstPage";
+import { RootView } from "./RootView";
 import { SDK } from "./SDK";
 import "antd-mobile/es/global";
 import "./theme.css";
 
 /** Development builds can open the widget gallery instead of the app. */
-async function firstPage(): Promise<ComponentType> {
+async function galleryPage(): Promise<ComponentType | null> {
   if (import.meta.env.VITE_DEV_GALLERY === "1" && location.pathname.startsWith("/__gallery")) {
     return (await import("@/features/gallery/GalleryPage")).GalleryPage;
   }
-  return FirstPage;
+  return null;
 }
 
 /** The start sequence; each step finishes before the next. */
@@ -27,12 +28,12 @@ export function createAppStart(reporter: () => AppLogReporter, rootElement: HTML
     await openContainer(ContainerName.productPlans);
     await openContainer(ContainerName.jsonTableCols);
     SDK.checkInit();
-    const Page = await firstPage();
+    const onError = (e: unknown) => reporter().handleToolkitError(e);
+    const Gallery = await galleryPage();
+    if (!Gallery) startNavigator({ onPageError: onError });
     createRoot(rootElement).render(
-      <AppErrorBoundary onError={(e) => reporter().handleToolkitError(e)}>
-        <AppWidget>
-          <Page />
-        </AppWidget>
+      <AppErrorBoundary onError={onError}>
+        <AppWidget>{Gallery ? <Gallery /> : <RootView />}</AppWidget>
       </AppErrorBoundary>,
     );
   };

@@ -1,0 +1,226 @@
+import { fireEvent, screen, within } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
+import type { MemoryHistory } from "./HistoryAdapter";
+import { Navigate, onBackRefresh } from "./NavigationHelpers";
+import { appNavigator } from "./Navigator";
+import { useRouteAware } from "./PageContext";
+import { PAGE_FAILED_TEXT, setPageErrorReporter } from "./PageLayer";
+import { PLACEHOLDER_TEXT } from "./PlaceholderPage";
+import { Args, Page } from "./RouteArgs";
+import { RouteRegistry } from "./RouteRegistry";
+import { Routers } from "./Routers";
+import { RouterTestIds } from "./RouterTestIds";
+import { TRoute } from "./TRoute";
+import { isShown, mountNavigator, pageLayers, step, topLayer } from "./testing/navigatorKit";
+
+function CounterPage() {
+  const [count, setCount] = useState("");
+  return <input data-testid="counter" value={count} onChange={(e) => setCount(e.target.value)} />;
+}
+
+function ResultPage() {
+  return (
+    <button type="button" onClick={() => Routers.pop("chosen")}>
+      choose
+    </button>
+  );
+}
+
+function RefreshingPage() {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        Routers.backToRefresh();
+        Routers.backToRefresh({ needPop: true });
+      }}
+    >
+      save
+    </button>
+  );
+}
+
+const COUNTER = TRoute.plain("/nav-test/counter", "计数", Args.none);
+COUNTER.bindPage(Page.plain(() => <CounterPage />));
+const SHEET = TRoute.modal("/nav-test/sheet", "弹层", Args.none);
+const RESULT = TRoute.plain("/nav-test/result", "结果", Args.none);
+RESULT.bindPage(Page.plain(() => <ResultPage />));
+const EDITOR = TRoute.plain("/nav-test/editor", "编辑", Args.none);
+EDITOR.bindPage(Page.plain(() => <RefreshingPage />));
+const shownAgain = vi.fn();
+const covered = vi.fn();
+function AwarePage() {
+  useRouteAware({ didPopNext: shownAgain, didPushNext: covered });
+  return <p>aware</p>;
+}
+const AWARE = TRoute.plain("/nav-test/aware", "观察", Args.none);
+AWARE.bindPage(Page.plain(() => <AwarePage />));
+const DETAIL = TRoute.plain("/nav-test/detail", "详情", Args.map("id"));
+
+function paths(): (string | null)[] {
+  return pageLayers().map((l) => l.getAttribute("data-path"));
+}
+
+let history: MemoryHistory;
+let disconnect: () => void;
+
+beforeEach(async () => {
+  ({ history, disconnect } = await mountNavigator());
+  RouteRegistry.needBackToRefresh.splice(0);
+});
+
+afterEach(() => {
+  while (DialogManager.closeTop(null));
+  disconnect();
+});
+
+describe("page stack", () => {
+  it("keeps the page below a modal visible and both pages below a full page mounted with their state", async () => {
+    await step(() => COUNTER.go());
+    fireEvent.change(screen.getByTestId("counter"), { target: { value: "7" } });
+
+    await step(() => SHEET.go());
+    const [, counter, sheet] = pageLayers();
+    expect(isShown(counter)).toBe(true);
+    expect(isShown(sheet)).toBe(true);
+
+    await step(() => RESULT.go());
+    expect(isShown(counter)).toBe(false);
+    expect(within(counter).getByTestId("counter")).toHaveProperty("value", "7");
+
+    await step(() => Routers.pop());
+    await step(() => fireEvent.click(within(topLayer()).getByTestId(RouterTestIds.modalBarrier)));
+    expect(paths()).toEqual(["/", "/nav-test/counter"]);
+    expect(screen.getByTestId("counter")).toHaveProperty("value", "7");
+  });
+
+  it("delivers the pushed page's result to the opener, and null for a back press", async () => {
+    const [chosen] = await step(() => RESULT.go());
+    await step(() => fireEvent.click(screen.getByText("choose")));
+    await expect(chosen).resolves.toBe("chosen");
+
+    const [backed] = await step(() => RESULT.go());
+    await step(() => history.back());
+    await expect(backed).resolves.toBeNull();
+    expect(paths()).toEqual(["/"]);
+  });
+
+  it("offAndToNamed leaves one page and settles the removed ones", async () => {
+    const [first] = await step(() => COUNTER.go());
+    await step(() => RESULT.go());
+    expect(await (await step(() => Routers.HOME.offAndToNamed()))[0]).toBe(true);
+    expect(paths()).toEqual(["/home"]);
+    await expect(first).resolves.toBeNull();
+  });
+
+  it("popUtil stops at the named page and changes nothing for a page not on the stack", async () => {
+    await step(() => COUNTER.go());
+    await step(() => RESULT.go());
+    await step(() => SHEET.go());
+    expect(await step(() => EDITOR.popUtil())).toEqual([false]);
+    expect(paths()).toHaveLength(4);
+    expect(await step(() => COUNTER.popUtil())).toEqual([true]);
+    expect(paths()).toEqual(["/", "/nav-test/counter"]);
+  });
+
+  it("tells a page when it is covered and when it is shown again", async () => {
+    await step(() => AWARE.go());
+    await step(() => SHEET.go());
+    expect(covered).toHaveBeenCalledTimes(1);
+    await step(() => Routers.pop());
+    expect(shownAgain).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the last page when asked to pop it", async () => {
+    await step(() => Routers.pop());
+    expect(paths()).toEqual(["/"]);
+  });
+});
+
+describe("back button and dialogs", () => {
+  it("closes the newest dialog first, then pops the page, and shows the top page's address", async () => {
+    await step(() => RESULT.go());
+    expect(history.current).toBe("/nav-test/result");
+    const confirm = DialogManager.showConfirmDialog(() => {}, { title: "删除" });
+    await step(() => history.back());
+    expect(dialogStack.hasOpen).toBe(false);
+    await expect(confirm).resolves.toBeNull();
+    expect(paths()).toEqual(["/", "/nav-test/result"]);
+
+    await step(() => history.back());
+    expect(paths()).toEqual(["/"]);
+    expect(history.current).toBe("/");
+  });
+
+  it("Routers.pop hands its result to an open dialog instead of popping the page", async () => {
+    await step(() => RESULT.go());
+    const dialog = DialogManager.showSingleButtonDialog({ title: "提示" });
+    await step(() => Routers.pop("ok"));
+    await expect(dialog).resolves.toBe("ok");
+    expect(paths()).toHaveLength(2);
+  });
+});
+
+describe("opening pages", () => {
+  it("refreshes the opener once when the opened page asked for it", async () => {
+    await step(() => COUNTER.go());
+    const refresh = vi.fn();
+    const [opened] = await step(() => onBackRefresh(EDITOR.go(), refresh));
+    await step(() => fireEvent.click(screen.getByText("save")));
+    await opened;
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(Routers.needBackToRefresh).toEqual([]);
+  });
+
+  it("serves a registered path before a pattern that also matches it", async () => {
+    expect(RouteRegistry.resolve("/canteen/image_editor")).toBe(Routers.IMAGE_EDITOR);
+    expect(RouteRegistry.resolve("/canteen/order")?.path).toBe("/canteen/:page");
+    await step(() => Routers.toNamed("/canteen/image_editor", { path: "/tmp/a.jpg" }));
+    expect(within(topLayer()).getByTestId(RouterTestIds.placeholderTitle).textContent).toBe("图片编辑");
+  });
+
+  it("refuses arguments the page cannot take and leaves the stack as it was", async () => {
+    const [refused] = await step(() => DETAIL.go("not a map"));
+    await expect(refused).resolves.toBeNull();
+    expect(paths()).toEqual(["/"]);
+    await step(() => DETAIL.go({ id: "9" }));
+    expect(paths()).toEqual(["/", "/nav-test/detail"]);
+    expect(Routers.pageTitles.get("/nav-test/detail")?.title).toBe("详情");
+  });
+
+  it("pushes a plain page outside the route history and fades it in", async () => {
+    await step(() => COUNTER.go());
+    await step(() => Navigate.fadePush(<p>photo</p>));
+    expect(topLayer().getAttribute("data-kind")).toBe("plain");
+    expect(Routers.currentPath).toBe("/nav-test/counter");
+    expect(Routers.navigateHistory).toEqual(["/", "/nav-test/counter"]);
+    await step(() => Navigate.pop());
+    expect(screen.queryByText("photo")).toBeNull();
+  });
+
+  it("shows a visible fallback when a page fails to draw, and reports the error", async () => {
+    const report = vi.fn();
+    setPageErrorReporter(report);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const broken = TRoute.plain("/nav-test/broken", "坏页", Args.none);
+    broken.bindPage(
+      Page.plain(() => {
+        throw new Error("boom");
+      }),
+    );
+    await step(() => broken.go());
+    expect(within(topLayer()).getByText(PAGE_FAILED_TEXT)).toBeTruthy();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: "boom" }));
+  });
+
+  it("shows the placeholder page for a route without its page, whose back arrow pops", async () => {
+    await step(() => Routers.SETTINGS.go());
+    const top = topLayer();
+    expect(within(top).getByText(PLACEHOLDER_TEXT)).toBeTruthy();
+    await step(() => fireEvent.click(within(top).getByTestId(RouterTestIds.appBarBack)));
+    expect(paths()).toEqual(["/"]);
+    expect(appNavigator.entries).toHaveLength(1);
+  });
+});

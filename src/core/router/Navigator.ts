@@ -1,0 +1,213 @@
+import { makeAutoObservable, observableShallow, reaction } from "mobx";
+import type { ReactNode } from "react";
+import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
+import { logger } from "@/lib/log/logger";
+import type { HistoryAdapter } from "./HistoryAdapter";
+import { acceptsArguments } from "./RouteArgs";
+import { PageTitleInfo, RouterState } from "./RoutePageInfo";
+import { RouteRegistry } from "./RouteRegistry";
+import type { TRoute } from "./TRoute";
+
+/** Asked before the top page is left by a back action: true lets it go. */
+export type BackInterceptor = () => boolean | Promise<boolean>;
+/** Decides whether a path may open; refusing tells the user itself. */
+export type RouteGuard = (path: string) => Promise<boolean>;
+
+/** A routed page, a modal route over the page below it, or a plain page pushed without a route. */
+export type PageKind = "page" | "modal" | "plain";
+
+/** The path part of an address (no query, no fragment). */
+export function pathOf(uri: string): string {
+  const end = uri.search(/[?#]/);
+  return end < 0 ? uri : uri.slice(0, end);
+}
+
+/** One page on the stack. */
+export class PageEntry {
+  /** The page's own back handlers (pop scopes), oldest first. */
+  readonly backInterceptors: BackInterceptor[] = [];
+
+  constructor(
+    readonly key: number,
+    readonly uri: string,
+    readonly kind: PageKind,
+    /** The route record that built it; null for plain pages. */
+    readonly route: TRoute | null,
+    readonly title: string | null,
+    readonly render: () => ReactNode,
+    readonly settle: (result: unknown) => void,
+  ) {}
+
+  get path(): string {
+    return pathOf(this.uri);
+  }
+}
+
+interface Opened {
+  uri: string;
+  route: TRoute;
+  title: string | null;
+  render: () => ReactNode;
+}
+
+/**
+ * The page stack, as on a phone: pages below the top stay mounted, modal routes
+ * show over the page below, and each push gives a promise of the pushed page's
+ * result. A refused or impossible navigation gives null (the guard has already
+ * told the user), so callers never face a rejected promise.
+ */
+export class PageNavigator {
+  entries: PageEntry[] = [];
+  private nextKey = 1;
+  private guard: RouteGuard | null = null;
+
+  constructor() {
+    makeAutoObservable<PageNavigator, "nextKey" | "guard">(this, {
+      entries: observableShallow,
+      nextKey: false,
+      guard: false,
+    });
+  }
+
+  /** Connects the guard and the browser history; gives the function that disconnects both. */
+  connect(guard: RouteGuard, history: HistoryAdapter): () => void {
+    this.guard = guard;
+    const stopListening = history.listen(() => void this.back());
+    const stopShowing = reaction(
+      () => this.currentPathWithModal,
+      (uri) => history.show(uri),
+      { fireImmediately: true },
+    );
+    return () => {
+      stopListening();
+      stopShowing();
+      this.guard = null;
+    };
+  }
+
+  get top(): PageEntry | null {
+    return this.entries.at(-1) ?? null;
+  }
+
+  /** The routed pages, oldest first (plain pages are not part of the route history). */
+  get history(): PageEntry[] {
+    return this.entries.filter((e) => e.kind !== "plain");
+  }
+
+  /** The path of the newest routed page; "/" before any page opened. */
+  get currentPath(): string {
+    return this.history.at(-1)?.path ?? "/";
+  }
+
+  /** The address of the newest routed page, modal routes included. */
+  get currentPathWithModal(): string {
+    return this.history.at(-1)?.uri ?? this.currentPath;
+  }
+
+  /** Whether a page can be seen: the top page and, below modal routes, the pages they cover. */
+  isVisible(entry: PageEntry): boolean {
+    let first = this.entries.length - 1;
+    while (first > 0 && this.entries[first].kind === "modal") first--;
+    return this.entries.indexOf(entry) >= first;
+  }
+
+  /** Opens an address with arguments; resolves with the page's result when it is popped. */
+  async push(uri: string, args?: unknown): Promise<unknown> {
+    const opened = await this.open(uri, args);
+    if (!opened) return null;
+    return new Promise((resolve) => this.add(opened, resolve));
+  }
+
+  /** Pushes a page that has no route record (no guard, not part of the route history). */
+  pushPlain(render: () => ReactNode): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.entries.push(
+        new PageEntry(this.nextKey++, this.currentPath, "plain", null, null, render, resolve),
+      );
+    });
+  }
+
+  /** Replaces the whole stack with one page; false when it may not open. */
+  async replaceAll(uri: string, args?: unknown): Promise<boolean> {
+    const opened = await this.open(uri, args);
+    if (!opened) return false;
+    this.resetTo(opened);
+    return true;
+  }
+
+  /** Pops the top page with a result; the last page stays. */
+  pop(result: unknown = null): boolean {
+    if (this.entries.length < 2) {
+      logger.warn("navigator: the last page is not popped");
+      return false;
+    }
+    const top = this.entries.pop();
+    top?.settle(result);
+    return top != null;
+  }
+
+  /** Pops until the newest routed page with this path is on top; false (and no change) when none is open. */
+  popUntil(path: string): boolean {
+    let index = this.entries.length - 1;
+    while (index >= 0 && (this.entries[index].kind === "plain" || this.entries[index].path !== path)) index--;
+    if (index < 0) {
+      logger.warn("navigator: popUntil of a page not on the stack", path);
+      return false;
+    }
+    for (const e of this.entries.splice(index + 1).reverse()) e.settle(null);
+    return true;
+  }
+
+  /**
+   * The back action (system back button, app-bar arrow): closes the newest dialog,
+   * else asks the top page's back handlers, then pops.
+   */
+  async back(): Promise<void> {
+    if (dialogStack.hasOpen) {
+      DialogManager.closeTop(null);
+      return;
+    }
+    const top = this.top;
+    if (!top) return;
+    for (const intercept of [...top.backInterceptors].reverse()) {
+      if (!(await intercept())) return;
+    }
+    if (this.top === top && this.entries.length > 1) this.pop(null);
+  }
+
+  private async open(uri: string, args: unknown): Promise<Opened | null> {
+    const path = pathOf(uri);
+    const route = RouteRegistry.resolve(path);
+    if (!route) {
+      logger.warn("navigator: no route serves", path);
+      return null;
+    }
+    if (!this.guard) {
+      logger.error("navigator: opened before it was connected", path);
+      return null;
+    }
+    if (!(await this.guard(path))) return null;
+    if (!acceptsArguments(route.args, args)) {
+      logger.warn("navigator: arguments refused by", path);
+      return null;
+    }
+    const info = route.routePageInfo(new RouterState(uri), args);
+    RouteRegistry.pageTitles.set(path, new PageTitleInfo(info.title));
+    return { uri, route, title: info.title, render: info.builder };
+  }
+
+  private resetTo(opened: Opened): void {
+    while (DialogManager.closeTop(null));
+    const removed = this.entries.splice(0);
+    this.add(opened, () => {});
+    for (const e of removed.reverse()) e.settle(null);
+  }
+
+  private add(o: Opened, settle: (result: unknown) => void): void {
+    const kind: PageKind = o.route.isModal ? "modal" : "page";
+    this.entries.push(new PageEntry(this.nextKey++, o.uri, kind, o.route, o.title, o.render, settle));
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new PageNavigator();

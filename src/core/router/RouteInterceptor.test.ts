@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Global } from "@/core/session/Global";
+import { OverlayGroup, overlayLayer } from "@/core/ui/OverlayLayer";
+import { guardPath, RouteInterceptor, SESSIONLESS_ROUTES } from "./RouteInterceptor";
+import { Routers } from "./Routers";
+
+describe("guardPath", () => {
+  it.each([
+    ["/", "/"],
+    ["/canteen/order/", "/canteen/order"],
+    ["/canteen/order/table/modal", "/canteen/order/modal"],
+    ["/canteen/order/landscape/modal", "/canteen/order/modal"],
+    ["/canteen/order/table/landscape", "/canteen/order"],
+    ["/canteen/order/landscape", "/canteen/order"],
+    ["/canteen/order/table", "/canteen/order"],
+    ["/canteen/order/table/", "/canteen/order"],
+    ["/canteen/table_stats/table", "/canteen_stats"],
+    ["/canteen/order/modal", "/canteen/order/modal"],
+  ])("checks %s as %s", (path, checked) => {
+    expect(guardPath(path)).toBe(checked);
+  });
+});
+
+describe("RouteInterceptor.canActivate", () => {
+  beforeEach(() => {
+    overlayLayer.removeGroup(OverlayGroup.toast);
+    Global.isLogin = true;
+    Global.frontendUrls = ["/canteen/order", "/canteen/order/modal", "/canteen_stats"];
+  });
+
+  it.each([
+    ["a path in the front-end URLs", "/canteen/order", true],
+    ["a trailing slash", "/canteen/order/", true],
+    ["the table variant", "/canteen/order/table", true],
+    ["the landscape variant", "/canteen/order/landscape", true],
+    ["the table in landscape", "/canteen/order/table/landscape", true],
+    ["the table detail modal", "/canteen/order/table/modal", true],
+    ["every occurrence of /table removed", "/canteen/table_stats/table", true],
+    ["a modal route without a front-end URL", "/canteen/order/print_ticket", true],
+    ["a free route", "/canteen/balance", true],
+    ["a free modal route", "/canteen/staff/qr_modal", true],
+    ["a detail sheet (a plain route) not in the URLs", "/canteen/member/modal", false],
+    ["a list not in the URLs", "/canteen/member", false],
+    ["a landscape list not in the URLs", "/canteen/member/table/landscape", false],
+  ])("logged in, %s: %s → %s", async (_case, path, admitted) => {
+    expect(await RouteInterceptor.canActivate(path)).toBe(admitted);
+    expect(overlayLayer.count(OverlayGroup.toast)).toBe(admitted ? 0 : 1);
+  });
+
+  it("admits every free route with no front-end URLs at all", async () => {
+    Global.frontendUrls = [];
+    for (const path of Routers.UNAUTHORIZED_ROUTERS) {
+      expect(await RouteInterceptor.canActivate(path), path).toBe(true);
+    }
+  });
+
+  it.each([
+    ["/", true],
+    ["/login", true],
+    ["/canteen/list", true],
+    ["/canteen/settings_userProtocolPage", true],
+    ["/canteen/settings_privacyProtocolPage", true],
+    ["/canteen/about", true],
+    ["/canteen/about/", true],
+    ["/home", false],
+    ["/canteen/balance", false],
+    ["/canteen/staff/qr_modal", false],
+    ["/canteen/order/print_ticket", false],
+    ["/canteen/order", false],
+  ])("not logged in: %s → %s", async (path, admitted) => {
+    Global.isLogin = false;
+    expect(await RouteInterceptor.canActivate(path)).toBe(admitted);
+  });
+
+  it("keeps the sessionless pages among the free routes", () => {
+    for (const path of SESSIONLESS_ROUTES) expect(Routers.UNAUTHORIZED_ROUTERS).toContain(path);
+  });
+});

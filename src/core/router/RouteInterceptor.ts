@@ -1,0 +1,47 @@
+import { Global } from "@/core/session/Global";
+import { Toast } from "@/core/ui/Toast";
+import { RouteRegistry } from "./RouteRegistry";
+import { Routers } from "./Routers";
+import { TRoute } from "./TRoute";
+
+export const NO_PERMISSION_TEXT = "您暂无权限访问，请联系管理员";
+
+/**
+ * The only pages that open without a logged-in session: the way in (welcome,
+ * login, the canteen list reached from the login) and pages that hold no data
+ * of the session (protocols, about).
+ */
+export const SESSIONLESS_ROUTES: readonly string[] = [
+  Routers.WELCOME,
+  Routers.LOGIN,
+  Routers.CANTEEN_LIST,
+  Routers.USER_PROTOCOL_PAGE,
+  Routers.PRIVACY_PROTOCOL_PAGE,
+  Routers.ABOUT_PAGE,
+].map((r) => r.path);
+
+/** The path the permission is checked for: no trailing "/", and table, landscape and modal variants folded. */
+export function guardPath(path: string): string {
+  let p = path !== "/" && path.endsWith("/") ? path.slice(0, -1) : path;
+  if (p.endsWith("/modal")) p = p.replaceAll("/table", "").replaceAll("/landscape", "");
+  if (p.endsWith("/landscape")) p = p.replaceAll("/landscape", "");
+  if (p.endsWith("/table")) p = p.replaceAll("/table", "");
+  return p;
+}
+
+function isAdmitted(p: string): boolean {
+  if (!Global.isLogin && !SESSIONLESS_ROUTES.includes(p)) return false;
+  if (RouteRegistry.unauthorized.includes(p)) return true;
+  if (TRoute.routes(p)?.isModal === true) return true;
+  return Global.frontendUrls.includes(p);
+}
+
+/** The permission guard, run before every page opens. */
+export const RouteInterceptor = {
+  /** Refusing shows the no-permission toast; there is no redirect. */
+  async canActivate(path: string): Promise<boolean> {
+    if (isAdmitted(guardPath(path))) return true;
+    Toast.showStatus(NO_PERMISSION_TEXT, { errorStatus: true });
+    return false;
+  },
+};

@@ -1,0 +1,50 @@
+import { Routers } from "@/core/router/Routers";
+import { Global } from "@/core/session/Global";
+import { UpgradeManager } from "@/features/upgrade/UpgradeManager";
+
+/** The three steps of the welcome page's logo animation. */
+export interface LogoSteps {
+  start(): Promise<void>;
+  loading(): Promise<void>;
+  logo(): Promise<void>;
+}
+
+/** Whether the stored values allow logging in again without the login page. */
+export function canAutoLogin(): boolean {
+  const c = Global.canteen;
+  return (
+    (!!Global.username || !!Global.password) && c?.canteenId != null && !!c.domain && !!Global.token && Global.isLogin
+  );
+}
+
+/**
+ * The welcome page's start: with a usable stored session, log in again and land on the
+ * main page (or the canteen list when the stored canteen is gone); else the login page.
+ */
+export async function welcomeStart(logo: LogoSteps): Promise<void> {
+  await logo.start();
+  await logo.loading();
+  const stored = Global.canteen;
+  if (!canAutoLogin() || stored?.canteenId == null || !stored.domain) {
+    await logo.logo();
+    void Routers.LOGIN.go();
+    return;
+  }
+  const list = await Global.getCanteenList(Global.password ?? "", Global.username ?? "");
+  const switched = await Global.switchCanteen(stored.canteenId, stored.domain);
+  await logo.logo();
+  let target = Routers.LOGIN;
+  if (list != null && switched != null && switched.code === "1" && switched.data != null) {
+    Global.canteenList = list;
+    const found = list.find((c) => c.canteenId === stored.canteenId) ?? null;
+    Global.canteen = found;
+    if (found) {
+      Global.saveLogin(switched.data);
+      UpgradeManager.checkVersionToRefresh();
+      target = Routers.HOME;
+    } else {
+      target = Routers.CANTEEN_LIST;
+    }
+  }
+  await target.offAndToNamed();
+}

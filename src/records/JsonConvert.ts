@@ -1,0 +1,142 @@
+import type { JsonMap } from "@/lib/json/Json";
+import { logger } from "@/lib/log/logger";
+import {
+  asScalar,
+  ConversionError,
+  convertScalar,
+  isDecodedNumber,
+  isPlainMap,
+  logConversionFailure,
+  type ScalarKind,
+  UNIMPLEMENTED,
+} from "./core/scalars";
+import { JsonConvertClassCollection } from "./JsonConvertClassCollection";
+import type { TypeDesc } from "./T";
+
+const SCALARS: ReadonlySet<string> = new Set<ScalarKind>([
+  "text",
+  "int",
+  "double",
+  "bool",
+  "dateTime",
+  "number",
+]);
+
+function isScalar(kind: string): kind is ScalarKind {
+  return SCALARS.has(kind);
+}
+
+/**
+ * Turns decoded JSON into the type a descriptor asks for: scalars by fixed
+ * rules, records through the registry by class name, lists of records element
+ * by element. `convert` never throws; `fromJsonAsT` lets a bad list element
+ * through to its caller.
+ */
+export class JsonConvert {
+  private collection: JsonConvertClassCollection | null = null;
+
+  /** The registry, built on first use and never changed. */
+  get registry(): JsonConvertClassCollection {
+    this.collection ??= new JsonConvertClassCollection();
+    return this.collection;
+  }
+
+  /** One value as the requested type, or null; a failure is one debug line. */
+  convert<V>(desc: TypeDesc<V>, value: unknown): V | null {
+    if (value === null || value === undefined) return null;
+    if (isScalar(desc.kind) && desc.kind !== "number") return convertScalar(desc.kind, value) as V | null;
+    const ready = this.already(desc, value);
+    if (ready !== undefined) return ready as V | null;
+    try {
+      return this.asT(desc, value);
+    } catch (error) {
+      logConversionFailure(desc.name, error);
+      return null;
+    }
+  }
+
+  /** The value when it already is of the requested type, else undefined. */
+  private already(desc: TypeDesc<unknown>, value: unknown): unknown {
+    switch (desc.kind) {
+      case "number":
+        return isDecodedNumber(value) ? value : undefined;
+      case "any":
+        return value;
+      case "object":
+        return null;
+      case "map":
+        return isPlainMap(value) ? value : undefined;
+      case "list":
+        return desc.element?.kind === "any" && Array.isArray(value) ? value : undefined;
+      case "record": {
+        const cls = this.registry.classOf(desc.name);
+        return cls && value instanceof cls ? value : undefined;
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  /** The per-type rules; throws where the value cannot be converted. */
+  asT<V>(desc: TypeDesc<V>, value: unknown): V | null {
+    if (isScalar(desc.kind)) {
+      if (desc.kind !== "number") return asScalar(desc.kind, value) as V | null;
+      if (isDecodedNumber(value)) return value as V;
+    }
+    if (desc.kind === "mapOf" && desc.element) return this.asMapOf(desc.element, value) as V;
+    if (desc.kind === "map") throw new ConversionError(`the value is not a ${desc.name}`);
+    if (desc.kind === "record") {
+      const reader = this.registry.get(desc.name);
+      if (reader) {
+        if (!isPlainMap(value)) throw new ConversionError(`the value is not a map for ${desc.name}`);
+        return reader({ ...value }) as V;
+      }
+    }
+    throw new ConversionError(`${desc.name}${UNIMPLEMENTED}`);
+  }
+
+  private asMapOf(element: TypeDesc<unknown>, value: unknown): Record<string, unknown> {
+    if (!isPlainMap(value)) throw new ConversionError("the value is not a map");
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = this.convert(element, v);
+    return out;
+  }
+
+  /**
+   * The data of an answer as the requested type. A list must hold only maps
+   * (else this throws), which are read with the first registered record type
+   * that the requested list accepts; a failing reader's error is not caught.
+   */
+  static fromJsonAsT<V>(desc: TypeDesc<V>, value: unknown): V | null {
+    if (value === null || value === undefined) return null;
+    if (JsonConvert.isAlready(desc, value)) return value as V;
+    if (Array.isArray(value)) {
+      const maps = value.map((e, i) => {
+        if (!isPlainMap(e)) throw new ConversionError(`element ${i} of the list is not a map`);
+        return e;
+      });
+      return JsonConvert.getListChildType(desc, maps);
+    }
+    return jsonConvert.convert(desc, value);
+  }
+
+  private static isAlready(desc: TypeDesc<unknown>, value: unknown): boolean {
+    if (desc.kind === "any") return true;
+    if (desc.kind === "map") return isPlainMap(value);
+    if (desc.kind === "text") return typeof value === "string";
+    return desc.kind === "list" && desc.element?.kind === "any" && Array.isArray(value);
+  }
+
+  /** Reads every map with the reader of the first record type whose list the request accepts. */
+  static getListChildType<V>(desc: TypeDesc<V>, maps: JsonMap[]): V | null {
+    const reader = jsonConvert.registry.listReader(desc);
+    if (!reader) {
+      logger.debug(`${desc.name} not found`);
+      return null;
+    }
+    return maps.map((m) => reader(m)) as V;
+  }
+}
+
+/** The one converter of the app; its registry is built on first use. */
+export const jsonConvert = new JsonConvert();

@@ -1,0 +1,30 @@
+import { aiResDataOriginMaterialRatioFields } from "@/records/ai/AiResDataEntity";
+import { defineRecord, recordType } from "@/records/core/defineRecord";
+import { F } from "@/records/core/Field";
+
+/** One material of the analysed dish with its amount. */
+export class FoodParseResponseOriginMaterialRatio extends defineRecord(
+  "FoodParseResponseOriginMaterialRatio",
+  aiResDataOriginMaterialRatioFields,
+) {}
+
+export const FoodParseResponseOriginMaterialRatioType = recordType(FoodParseResponseOriginMaterialRatio);
+
+/** The analysed dish. */
+export class FoodParseResponseOrigin extends defineRecord("FoodParseResponseOrigin", {
+  bestTemperature: F.int,
+  material: F.listOf(F.text),
+  materialRatio: F.listOf(F.record(FoodParseResponseOriginMaterialRatio)),
+  name: F.text,
+  reason: F.text,
+}) {}
+
+export const FoodParseResponseOriginType = recordType(FoodParseResponseOrigin);
+
+/** The result of the AI analysis of a dish name. */
+export class FoodParseResponseEntity extends defineRecord("FoodParseResponseEntity", {
+  origin: F.record(FoodParseResponseOrigin),
+  output: F.text,
+}) {}
+
+export const FoodParseResponseEntityType = recordType(FoodParseResponseEntity);

@@ -1,0 +1,14 @@
+import { defineRecord, recordType } from "@/records/core/defineRecord";
+import { F } from "@/records/core/Field";
+
+/** A dish category of a merchant. */
+export class ProductCategoryEntity extends defineRecord("ProductCategoryEntity", {
+  createdTime: F.text,
+  createdTimestamp: F.text,
+  id: F.int,
+  mallId: F.int,
+  merchantId: F.int,
+  name: F.text,
+}) {}
+
+export const ProductCategoryEntityType = recordType(ProductCategoryEntity);

@@ -1,0 +1,11 @@
+import { defineRecord, recordType } from "@/records/core/defineRecord";
+import { F } from "@/records/core/Field";
+
+/** The withdrawal settings of the current canteen (answer of customer_account_withdrawal/configInfo). */
+export class WithdrawConfigEntity extends defineRecord("WithdrawConfigEntity", {
+  canteenId: F.int,
+  withdrawalAuditType: F.text,
+  withdrawalEnable: F.bool,
+}) {}
+
+export const WithdrawConfigEntityType = recordType(WithdrawConfigEntity);

@@ -1,0 +1,14 @@
+import { defineRecord, recordType } from "@/records/core/defineRecord";
+import { F } from "@/records/core/Field";
+
+/** One photo of a refund application. */
+export class RefundOrderImgs extends defineRecord("RefundOrderImgs", {
+  id: F.int,
+  refundId: F.int,
+  uploadId: F.int,
+  url: F.text,
+  createTime: F.text,
+  modifyTime: F.text,
+}) {}
+
+export const RefundOrderImgsType = recordType(RefundOrderImgs);

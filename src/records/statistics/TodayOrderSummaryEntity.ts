@@ -1,0 +1,12 @@
+import { defineRecord, recordType } from "@/records/core/defineRecord";
+import { F } from "@/records/core/Field";
+
+/** The order summary of one day. */
+export class TodayOrderSummaryEntity extends defineRecord("TodayOrderSummaryEntity", {
+  totalAmount: F.double,
+  num: F.int,
+  customerNum: F.int,
+  dailyMealTimes: F.int,
+}) {}
+
+export const TodayOrderSummaryEntityType = recordType(TodayOrderSummaryEntity);
