@@ -1,10 +1,10 @@
 import { expect, test } from "./support/fixtures";
 
-test("the app starts at a phone's size and opens its first route", async ({ page }) => {
+test("the app starts at a phone's size, shows its welcome page and then the login page", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
-  await expect(page.locator('[data-testid="page"][data-path="/"]')).toBeVisible();
+  await expect(page.locator('[data-testid="page"][data-path="/login"]')).toBeVisible();
   const box = await page.getByTestId("app.root").boundingBox();
   expect([box?.width, box?.height]).toEqual([428, 926]);
   expect(errors).toEqual([]);

@@ -3,8 +3,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Envelope, fail } from "./envelope";
+import { PushHub } from "./push/PushHub";
+import { answerRaw } from "./push/RawRoutes";
 import { controlRoutes } from "./routes/control";
-import { allRoutes } from "./routes/index";
+import { allRoutes, rawRoutes } from "./routes/index";
 import { SandboxState } from "./state";
 
 export const API_PREFIX = "/helmbrookapp/v2/";
@@ -100,6 +102,8 @@ export async function startSandbox({
   const state = new SandboxState();
   const routes = allRoutes();
   const control = controlRoutes(state);
+  const push = new PushHub();
+  const raw = [...rawRoutes(), push.route];
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://sandbox");
@@ -109,6 +113,14 @@ export async function startSandbox({
       return;
     }
     const bodyText = await readBody(req);
+    const rawRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      bodyText,
+    };
+    if (answerRaw(raw, state, rawRequest, res)) return;
     if (url.pathname.startsWith("/__sandbox/")) {
       const answer = control(method, url.pathname, bodyText, parseQuery(url));
       sendJson(res, answer ? 200 : 404, answer ?? { error: "unknown control" });
@@ -168,12 +180,19 @@ export async function startSandbox({
     }
   });
 
+  server.on("upgrade", (req, socket) => {
+    if (!push.upgrade(req, socket)) socket.destroy();
+  });
+
   await new Promise<void>((r) => server.listen(port, "127.0.0.1", r));
   const address = server.address() as AddressInfo;
   return {
     server,
     state,
     url: `http://127.0.0.1:${address.port}`,
-    close: () => new Promise((r) => server.close(() => r())),
+    close: () => {
+      push.close();
+      return new Promise((r) => server.close(() => r()));
+    },
   };
 }

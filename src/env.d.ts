@@ -14,10 +14,16 @@ interface ImportMetaEnv {
   readonly VITE_MAINTENANCE_ACCOUNT?: string;
   readonly VITE_MAINTENANCE_CODE?: string;
   readonly VITE_DIST_HOST?: string;
+  readonly VITE_SERVICE_PHONE?: string;
   readonly VITE_DIST_API_KEY?: string;
   readonly VITE_DIST_APP_KEY?: string;
 }
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;
+}
+
+interface ImportMetaEnv {
+  /** Address of the push service's WebSocket; empty: this page's origin + /__push. */
+  readonly VITE_PUSH_URL?: string;
 }

@@ -1,4 +1,7 @@
+import type { RawRoute } from "../push/RawRoutes";
 import type { RouteTable } from "../server";
+import { documentRoutes } from "./documents";
+import { downloadRoutes } from "./downloads";
 import { sessionRoutes } from "./session";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
@@ -13,3 +16,6 @@ export function allRoutes(): RouteTable {
   }
   return out;
 }
+
+/** The outside services the sandbox stands in for, with their own answer shapes. */
+export const rawRoutes = (): RawRoute[] => [documentRoutes(), downloadRoutes];

@@ -52,7 +52,8 @@ export const sessionRoutes: RouteTable = {
     const account = requireLogin(ctx);
     if (isEnvelope(account)) return account;
     const canteenId = Number(ctx.body.canteenId);
-    if (!account.canteenIds.includes(canteenId)) return fail("0", "无该餐厅权限");
+    // Only an unknown canteen is refused: the app itself decides what a canteen no longer offered means.
+    if (!ctx.state.canteens.some((c) => c.canteenId === canteenId)) return fail("0", "餐厅不存在");
     const token = String(ctx.headers.access_token);
     ctx.state.tokens.set(token, { username: account.username, canteenId });
     return ok(sessionOf(ctx.state, account, canteenId, token));

@@ -1,6 +1,11 @@
+import { CanteenListPage } from "@/features/login/CanteenListPage";
+import { LoginPage } from "@/features/login/LoginPage";
+import { WelcomePage } from "@/features/login/WelcomePage";
+import { MainPage } from "@/features/main/MainPage";
+import { SettingsPage } from "@/features/settings/SettingsPage";
 import type { JsonPageBuilder } from "./PatternRoutes";
 import { setJsonPageBuilder } from "./PatternRoutes";
-import type { BoundPage } from "./RouteArgs";
+import { type BoundPage, Page } from "./RouteArgs";
 import { NamedRoutes, type RouteName } from "./Routers";
 import type { TRoute } from "./TRoute";
 
@@ -15,7 +20,13 @@ export type RoutePageTable = { readonly [N in RouteName]?: BoundPage<KindOf<(typ
  * or `TAKEOUT: Page.mapOrNone((args) => …)`, as the route's arguments say.
  * A route without an entry shows the placeholder page.
  */
-export const routePages: RoutePageTable = {};
+export const routePages: RoutePageTable = {
+  WELCOME: Page.plain(() => <WelcomePage />),
+  LOGIN: Page.plain(() => <LoginPage />),
+  CANTEEN_LIST: Page.plain(() => <CanteenListPage />),
+  HOME: Page.plain(() => <MainPage />),
+  SETTINGS: Page.plain(() => <SettingsPage />),
+};
 
 /** The page engine's builder of the "/canteen/…" description pages; without one they show the placeholder. */
 export const jsonPages: JsonPageBuilder | null = null;

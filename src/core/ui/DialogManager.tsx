@@ -124,6 +124,11 @@ export const DialogManager = {
     ));
   },
 
+  /** A dialog of the caller's own view; `close` ends it with a value. */
+  showCustom(render: (close: (value: unknown) => void) => ReactNode): Promise<unknown> {
+    return openDialog(render);
+  },
+
   /** Closes the newest dialog with a value; false when none is open. */
   closeTop(value: unknown = null): boolean {
     const top = dialogStack.open.at(-1);

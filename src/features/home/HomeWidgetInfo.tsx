@@ -6,7 +6,7 @@ import type { JsonMap } from "@/lib/json/Json";
 function HomeWidgetSlot({ title }: { title: string }) {
   return (
     <Card title={title} data-testid="home.widget">
-      <div style={{ color: "#999", fontSize: 13 }}>加载中…</div>
+      <div style={{ color: "#999", fontSize: 13 }}>统计图表建设中</div>
     </Card>
   );
 }

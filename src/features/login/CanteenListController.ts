@@ -46,7 +46,8 @@ export async function chooseCanteen(canteen: CanteenEntity): Promise<void> {
   } else {
     let session = null;
     try {
-      session = (await Global.requestLogin(Global.username ?? "", Global.password ?? "", canteenId, domain)).data;
+      session = (await Global.requestLogin(Global.username ?? "", Global.password ?? "", canteenId, domain))
+        .data;
     } catch (e) {
       logger.warn("login failed", String(e));
       Toast.showApiText(e, { defaultText: "登录失败" });

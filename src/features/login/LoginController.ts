@@ -15,7 +15,10 @@ export function loginCheck(granted: boolean, account: string | null, password: s
   if (!password) return "请输入密码";
   if (account.length < 1 || account.length > ACCOUNT_MAX) return "账号必须是1-12位";
   const wellFormed =
-    password.length >= PASSWORD_MIN && password.length <= PASSWORD_MAX && /[A-Za-z]/.test(password) && /\d/.test(password);
+    password.length >= PASSWORD_MIN &&
+    password.length <= PASSWORD_MAX &&
+    /[A-Za-z]/.test(password) &&
+    /\d/.test(password);
   return wellFormed ? null : "密码长度必须6-16位,且为数字+字母的组合";
 }
 

@@ -13,8 +13,20 @@ import { CONSENT_MESSAGE, LoginController, loginCheck } from "./LoginController"
 import { welcomeStart } from "./welcomeStart";
 
 const logo = { start: async () => {}, loading: async () => {}, logo: async () => {} };
-const canteenA = { merchantId: 1, merchantName: "禾木餐饮", domain: "hemu", canteenId: 11, canteenName: "第一食堂" };
-const canteenB = { merchantId: 1, merchantName: "禾木餐饮", domain: "hemu", canteenId: 12, canteenName: "第二食堂" };
+const canteenA = {
+  merchantId: 1,
+  merchantName: "禾木餐饮",
+  domain: "hemu",
+  canteenId: 11,
+  canteenName: "第一食堂",
+};
+const canteenB = {
+  merchantId: 1,
+  merchantName: "禾木餐饮",
+  domain: "hemu",
+  canteenId: 12,
+  canteenName: "第二食堂",
+};
 const ok = (data: unknown) => FakeTransport.json({ code: "1", data });
 let transport: FakeTransport;
 let opened: string[];
@@ -80,12 +92,15 @@ describe("welcome start", () => {
   it.each([
     [false, "tok"],
     [true, ""],
-  ])("goes to the login page without requests when logged in is %s and the token is %j", async (isLogin, token) => {
-    stored(isLogin, token);
-    await welcomeStart(logo);
-    expect(opened).toEqual(["push /login"]);
-    expect(transport.calls).toHaveLength(0);
-  });
+  ])(
+    "goes to the login page without requests when logged in is %s and the token is %j",
+    async (isLogin, token) => {
+      stored(isLogin, token);
+      await welcomeStart(logo);
+      expect(opened).toEqual(["push /login"]);
+      expect(transport.calls).toHaveLength(0);
+    },
+  );
 
   it("logs in again and lands on the main page with the new token", async () => {
     stored(true, "old");
@@ -112,7 +127,10 @@ describe("welcome start", () => {
 
 describe("canteen list", () => {
   beforeEach(() => {
-    Global.canteenList = [CanteenEntity.fromJson(canteenA), CanteenEntity.fromJson({ ...canteenB, merchantName: "澜杏" })];
+    Global.canteenList = [
+      CanteenEntity.fromJson(canteenA),
+      CanteenEntity.fromJson({ ...canteenB, merchantName: "澜杏" }),
+    ];
   });
 
   it("finds the last used canteen and searches names and merchant names", () => {
@@ -135,16 +153,25 @@ describe("canteen list", () => {
       "systemType",
       "domain",
     ]);
-    expect([Global.isLogin, Global.token, Global.canteen?.canteenId, opened]).toEqual([true, "tok", 11, ["replace /home"]]);
+    expect([Global.isLogin, Global.token, Global.canteen?.canteenId, opened]).toEqual([
+      true,
+      "tok",
+      11,
+      ["replace /home"],
+    ]);
   });
 
   it("switches while logged in, keeping the token and the stored secrets", async () => {
     Global.saveLogin(SessionEntity.fromJson({ id: 1, accessToken: "tok" }), "demo", "demo1234");
-    const before = [GlobalKey.account, GlobalKey.password, GlobalKey.token].map((k) => Global.storage.readText(k));
+    const before = [GlobalKey.account, GlobalKey.password, GlobalKey.token].map((k) =>
+      Global.storage.readText(k),
+    );
     transport.answer(ok({ id: 1, username: "demo", accessToken: "other" }), ok({ needUpgrade: 0 }));
     await chooseCanteen(CanteenEntity.fromJson(canteenB));
     expect([Global.token, Global.canteen?.canteenId, Global.session?.username]).toEqual(["tok", 12, "demo"]);
-    expect([GlobalKey.account, GlobalKey.password, GlobalKey.token].map((k) => Global.storage.readText(k))).toEqual(before);
+    expect(
+      [GlobalKey.account, GlobalKey.password, GlobalKey.token].map((k) => Global.storage.readText(k)),
+    ).toEqual(before);
   });
 
   it("shows the failure toast and stays when the answer carries no session", async () => {

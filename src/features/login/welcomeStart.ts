@@ -13,7 +13,11 @@ export interface LogoSteps {
 export function canAutoLogin(): boolean {
   const c = Global.canteen;
   return (
-    (!!Global.username || !!Global.password) && c?.canteenId != null && !!c.domain && !!Global.token && Global.isLogin
+    (!!Global.username || !!Global.password) &&
+    c?.canteenId != null &&
+    !!c.domain &&
+    !!Global.token &&
+    Global.isLogin
   );
 }
 

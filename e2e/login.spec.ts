@@ -1,0 +1,123 @@
+import { CLERK, DEMO, loginToHome, pageAt, submitLogin, toastTexts } from "./pages/login";
+import { expect, test } from "./support/fixtures";
+
+const P = "/helmbrookapp/v2";
+
+test.describe("login road", () => {
+  test("a first start shows the logo, then the login page; bad input gets the exact messages", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("logo.box").first()).toBeVisible();
+    await submitLogin(page, DEMO.username, DEMO.password, { consent: false });
+    await expect(
+      toastTexts(page).getByText("请详读并同意《栎舟澜杏台隐私政策》和《栎舟澜杏台用户协议》"),
+    ).toBeVisible();
+    await page.getByTestId("login.consent").tap();
+    await page.getByTestId("login.password").locator("input").fill("123456");
+    await page.getByTestId("login.submit").tap();
+    await expect(toastTexts(page).getByText("密码长度必须6-16位,且为数字+字母的组合")).toBeVisible();
+    await page.getByTestId("login.password").locator("input").fill("wrong123");
+    await page.getByTestId("login.submit").tap();
+    await expect(page.getByTestId("toast.message").getByText("账号或密码错误")).toBeVisible();
+    expect(sandbox.received(`${P}/sso/merchant_canteen`)).toHaveLength(1);
+  });
+
+  test("choosing a canteen logs in with the body in order and opens the main page", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.goto("/");
+    await submitLogin(page, DEMO.username, DEMO.password);
+    await expect(page.getByTestId("canteen.item")).toHaveCount(2);
+    await page.getByTestId("canteen.search").tap();
+    await page.getByTestId("search.page.query").fill("第二");
+    await expect(page.getByTestId("search.page.body").getByTestId("canteen.item")).toHaveCount(1);
+    await page.getByTestId("search.page.back").tap();
+    await page.getByTestId("canteen.item").first().tap();
+    await expect(pageAt(page, "/home")).toBeVisible();
+    const [login] = sandbox.received(`${P}/sso/login`);
+    expect(Object.keys(login.body as object)).toEqual([
+      "username",
+      "password",
+      "canteenId",
+      "systemType",
+      "domain",
+    ]);
+    expect(login.body).toMatchObject({
+      username: "demo",
+      canteenId: 11,
+      systemType: "HELMBROOKAPP",
+      domain: "hemu",
+    });
+    const [meals] = sandbox.received(`${P}/meal/list`);
+    expect(meals.headers.access_token).toMatch(/^[0-9a-f]{32}$/);
+    expect(meals.headers.canteenid).toBe("11");
+  });
+
+  test("the menu tab shows the session's groups; a tile opens its page; other paths are refused", async ({
+    page,
+  }) => {
+    await loginToHome(page);
+    await page.getByTestId("bottomBar.tab.1").tap();
+    await expect(page.getByTestId("menu.user.account")).toHaveText("demo");
+    await expect(page.getByTestId("menu.group")).toHaveCount(3);
+    await page.getByTestId("menu.action.qr").tap();
+    await expect(page.getByTestId("qr.code")).toBeVisible();
+    await page.getByTestId("menu.qr.ok").tap();
+    await expect(page.getByTestId("qr.code")).toHaveCount(0);
+    await page.locator('[data-testid="menu.tile"][data-route="/canteen/member"]').tap();
+    await expect(pageAt(page, "/canteen/member")).toBeVisible();
+    await page.goBack();
+    await expect(pageAt(page, "/home")).toBeVisible();
+  });
+
+  test("a clerk sees only the tiles of his rights and no daily card", async ({ page }) => {
+    await loginToHome(page, CLERK);
+    await page.getByTestId("bottomBar.tab.1").tap();
+    await expect(page.getByTestId("menu.tile")).toHaveCount(2);
+    await expect(page.getByTestId("menu.daily")).toHaveCount(0);
+  });
+
+  test("a reload logs in again on its own and lands on the main page", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await page.reload();
+    await expect(pageAt(page, "/home")).toBeVisible();
+    expect(sandbox.received(`${P}/login_canteen/canteen_change`)).toHaveLength(1);
+    expect(sandbox.received(`${P}/sso/login`)).toHaveLength(1);
+  });
+
+  test("a reload with a canteen no longer offered opens the canteen list", async ({
+    page,
+    sandbox,
+    sandboxServer,
+  }) => {
+    await loginToHome(page);
+    sandboxServer.state.accounts[0].canteenIds = [12];
+    await page.reload();
+    await expect(pageAt(page, "/canteen/list")).toBeVisible();
+    expect(sandbox.received(`${P}/sso/merchant_canteen`).length).toBeGreaterThan(1);
+  });
+
+  test("switching canteen logs into the other one", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await page.getByTestId("home.canteen").tap();
+    await expect(page.getByTestId("canteen.lastUsed")).toBeVisible();
+    await page.getByTestId("canteen.item").nth(2).tap();
+    await expect(page.getByTestId("home.canteen")).toContainText("第二食堂");
+    const [change] = sandbox.received(`${P}/login_canteen/canteen_change`);
+    expect(change.body).toEqual({ canteenId: 12, domain: "hemu" });
+  });
+
+  test("a back press on the login page shows the exit hint once within a second", async ({ page }) => {
+    await page.goto("/");
+    await expect(pageAt(page, "/login")).toBeVisible();
+    await page.goBack();
+    await expect(toastTexts(page)).toHaveCount(1);
+    await expect(toastTexts(page)).toContainText("再按一次退出");
+    await page.goBack();
+    await expect(toastTexts(page)).toHaveCount(1);
+    await expect(pageAt(page, "/login")).toBeVisible();
+  });
+});

@@ -1,0 +1,121 @@
+import type { Page } from "@playwright/test";
+import { DateTestIds } from "../src/widgets/date/DateTestIds";
+import { SheetTestIds } from "../src/widgets/sheet/SheetTestIds";
+import { expect, test } from "./support/fixtures";
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** One finger from `from` to `to` in `steps` moves over `ms`, then lifted: real touch events through the browser. */
+async function touchDrag(page: Page, from: Point, to: Point, { steps = 10, ms = 100 } = {}): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await page.waitForTimeout(ms / steps);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i)] });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openSheets(page: Page, button: string): Promise<void> {
+  await page.goto("/__gallery?section=WidgetsSheets");
+  await page.getByTestId(button).tap();
+}
+
+test.describe("bottom sheets", () => {
+  test("a fast pull past the top of the list closes the sheet without a result", async ({ page }) => {
+    await openSheets(page, "gallery.sheets.openList");
+    const sheet = page.getByTestId(SheetTestIds.listDialog);
+    await expect(sheet).toHaveAttribute("data-state", "open");
+    const box = await page.getByTestId(SheetTestIds.listScroll).boundingBox();
+    if (!box) throw new Error("no list");
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + 80 }, { x, y: box.y + 480 }, { steps: 5, ms: 50 });
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId("gallery.sheets.result")).toHaveText("closed: null");
+  });
+
+  test("a slow pull past the top leaves the sheet open, and a tap on a row closes it with that row", async ({
+    page,
+  }) => {
+    await openSheets(page, "gallery.sheets.open");
+    const sheet = page.getByTestId(SheetTestIds.dialog);
+    const box = await page.getByTestId("gallery.sheets.content").boundingBox();
+    if (!box) throw new Error("no content");
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 }, { steps: 30, ms: 1500 });
+    await page.waitForTimeout(500);
+    await expect(sheet).toHaveAttribute("data-state", "open");
+    await page.getByText("第 3 行").tap();
+    await expect(page.getByTestId("gallery.sheets.result")).toHaveText("closed: 第 3 行");
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test("a sheet without the wrapper is not dragged closed and ignores taps outside", async ({ page }) => {
+    await openSheets(page, "gallery.sheets.openFixed");
+    const sheet = page.getByTestId(SheetTestIds.dialog);
+    const box = await page.getByTestId("gallery.sheets.content").boundingBox();
+    if (!box) throw new Error("no content");
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 400 }, { steps: 8, ms: 80 });
+    await page.touchscreen.tap(200, 40);
+    await page.waitForTimeout(400);
+    await expect(sheet).toHaveAttribute("data-state", "open");
+  });
+});
+
+test.describe("date period picker", () => {
+  async function openPeriod(page: Page, now: string, chip: string): Promise<void> {
+    await page.clock.setFixedTime(new Date(now));
+    await page.goto("/__gallery?section=WidgetsDates");
+    await page.getByTestId(`gallery.dates.${chip}`).tap();
+    await expect(page.getByTestId(DateTestIds.periodSheet)).toHaveAttribute("data-state", "open");
+  }
+
+  const presetTag = (page: Page, title: string) =>
+    page.getByTestId(DateTestIds.tag).filter({ hasText: title });
+
+  test("a preset tapped on a Tuesday hands back its period and title", async ({ page }) => {
+    await openPeriod(page, "2025-05-13T10:00:00+08:00", "period");
+    await expect(page.getByTestId(DateTestIds.head)).toHaveText("2025年-05月-13日 至 2025年-05月-13日");
+    await presetTag(page, "本月").tap();
+    await expect(page.getByTestId(DateTestIds.periodSheet)).toHaveCount(0);
+    await expect(page.getByTestId("gallery.dates.period.result")).toHaveText(
+      "2025-05-01 00:00:00 ~ 2025-05-13 23:59:59 | 本月",
+    );
+  });
+
+  test("本周 without today on a Monday is refused with a toast and the sheet stays open", async ({
+    page,
+  }) => {
+    await openPeriod(page, "2025-05-12T10:00:00+08:00", "noToday");
+    await expect(presetTag(page, "今天")).toHaveCount(0);
+    await presetTag(page, "本周").tap();
+    await expect(page.getByTestId("toast.text")).toHaveText("结束时间不能早于开始时间");
+    await expect(page.getByTestId(DateTestIds.periodSheet)).toHaveAttribute("data-state", "open");
+    await presetTag(page, "上周").tap();
+    await expect(page.getByTestId("gallery.dates.noToday.result")).toHaveText(
+      "2025-05-05 00:00:00 ~ 2025-05-11 23:59:59 | 上周",
+    );
+  });
+
+  test("a tap outside gives back the period in force; 清除 gives none", async ({ page }) => {
+    await openPeriod(page, "2025-05-13T10:00:00+08:00", "period");
+    await presetTag(page, "昨天").tap();
+    await page.getByTestId("gallery.dates.period").tap();
+    await page.touchscreen.tap(200, 60);
+    await expect(page.getByTestId("gallery.dates.period.result")).toHaveText(
+      "2025-05-12 00:00:00 ~ 2025-05-12 23:59:59 | none",
+    );
+    await page.getByTestId("gallery.dates.period").tap();
+    await page.getByTestId(DateTestIds.clear).tap();
+    await expect(page.getByTestId("gallery.dates.period.result")).toHaveText("none | none");
+  });
+});

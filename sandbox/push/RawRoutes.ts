@@ -1,0 +1,62 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { SandboxState } from "../state";
+
+/** A request to one of the outside services the sandbox stands in for (not the back end's envelope). */
+export interface RawRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage["headers"];
+  bodyText: string;
+}
+
+export interface RawAnswer {
+  status: number;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+}
+
+/** Answers a request it serves; null passes it on. */
+export type RawRoute = (req: RawRequest) => RawAnswer | null;
+
+export function jsonAnswer(status: number, value: unknown): RawAnswer {
+  return {
+    status,
+    headers: { "content-type": "application/json; charset=utf-8" },
+    body: JSON.stringify(value),
+  };
+}
+
+/** A JSON body, or an empty map when it is none. */
+export function parsedBody(text: string): unknown {
+  try {
+    return text ? JSON.parse(text) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Sends the answer of the first route that serves the request; false when none does.
+ * Requests other than test controls are recorded like the back end's.
+ */
+export function answerRaw(
+  routes: RawRoute[],
+  state: SandboxState,
+  req: RawRequest,
+  res: ServerResponse,
+): boolean {
+  for (const route of routes) {
+    const answer = route(req);
+    if (!answer) continue;
+    if (!req.path.startsWith("/__sandbox/")) {
+      const query = Object.fromEntries(req.query.entries());
+      const body = parsedBody(req.bodyText);
+      state.received.push({ ...req, query, body, at: Date.now() });
+    }
+    res.writeHead(answer.status, { "access-control-allow-origin": "*", ...answer.headers });
+    res.end(answer.body);
+    return true;
+  }
+  return false;
+}

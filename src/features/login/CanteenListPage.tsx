@@ -1,0 +1,106 @@
+import { NavBar } from "antd-mobile";
+import { SearchOutline, ShopbagOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { Routers } from "@/core/router/Routers";
+import { Global } from "@/core/session/Global";
+import { Toast } from "@/core/ui/Toast";
+import { r, sp } from "@/lib/screen/SizeExtension";
+import { clipboard } from "@/platform/clipboard/Clipboard";
+import type { CanteenEntity } from "@/records/session/CanteenEntity";
+import { Search, showSearch } from "@/widgets/search/Search";
+import { canteens, chooseCanteen, lastUsedCanteen, searchCanteens } from "./CanteenListController";
+
+const LONG_PRESS_MS = 500;
+
+function copyDomain(canteen: CanteenEntity): void {
+  if (!canteen.domain) return;
+  clipboard.copy(canteen.domain);
+  Toast.showText(`已拷贝:${canteen.domain}`);
+}
+
+/** One canteen: tap to choose it, long press to copy its domain. */
+const CanteenItem = observer(function CanteenItem({ canteen }: { canteen: CanteenEntity }) {
+  const [timer, setTimer] = useState<ReturnType<typeof setTimeout> | null>(null);
+  const [longPressed, setLongPressed] = useState(false);
+  const start = () => {
+    setLongPressed(false);
+    setTimer(
+      setTimeout(() => {
+        setLongPressed(true);
+        copyDomain(canteen);
+      }, LONG_PRESS_MS),
+    );
+  };
+  const end = () => timer && clearTimeout(timer);
+  return (
+    <button
+      type="button"
+      data-testid="canteen.item"
+      data-canteen-id={String(canteen.canteenId ?? "")}
+      onPointerDown={start}
+      onPointerUp={end}
+      onPointerLeave={end}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={() => !longPressed && void chooseCanteen(canteen)}
+      style={{
+        all: "unset",
+        boxSizing: "border-box",
+        width: "100%",
+        display: "flex",
+        alignItems: "center",
+        gap: r(12),
+        padding: `${r(14)}px ${r(16)}px`,
+        background: "#fff",
+        cursor: "pointer",
+      }}
+    >
+      <ShopbagOutline fontSize={sp(22)} color="#2196f3" />
+      <span style={{ fontSize: sp(16) }}>{canteen.canteenName ?? ""}</span>
+    </button>
+  );
+});
+
+const CanteenItems = ({ list }: { list: CanteenEntity[] }) => (
+  <div style={{ display: "flex", flexDirection: "column", gap: r(8) }}>
+    {list.map((c) => (
+      <CanteenItem key={String(c.canteenId ?? c.canteenName)} canteen={c} />
+    ))}
+  </div>
+);
+
+/** The account's canteens; choosing one logs in or switches, then opens the main page. */
+export const CanteenListPage = observer(function CanteenListPage() {
+  const last = lastUsedCanteen();
+  const openSearch = () =>
+    void showSearch(Search.canteenList((q) => <CanteenItems list={searchCanteens(q)} />));
+  return (
+    <div
+      data-testid="canteen.page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#f5f5f5" }}
+    >
+      <NavBar
+        onBack={() => Routers.back()}
+        right={<SearchOutline data-testid="canteen.search" fontSize={sp(22)} onClick={openSearch} />}
+        style={{ background: "#fff" }}
+      >
+        {Routers.CANTEEN_LIST.title}
+      </NavBar>
+      <div style={{ flex: 1, overflowY: "scroll", padding: r(12) }}>
+        {last && (
+          <>
+            <div
+              data-testid="canteen.lastUsed"
+              style={{ color: "#999", fontSize: sp(13), margin: `0 0 ${r(8)}px` }}
+            >
+              上次登录
+            </div>
+            <CanteenItem canteen={last} />
+          </>
+        )}
+        {Global.canteen && <div style={{ height: 1, background: "#e0e0e0", margin: `${r(12)}px 0` }} />}
+        <CanteenItems list={canteens()} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { HomeWidgetManager } from "@/features/home/HomeWidgetManager";
+import { w } from "@/lib/screen/SizeExtension";
+import { Logo } from "@/widgets/logo/Logo";
+import { LogoAnimateController } from "@/widgets/logo/LogoState";
+import { welcomeStart } from "./welcomeStart";
+
+const START_DELAY_MS = 100;
+
+/** The first route: the animated logo, then automatic login or the login page. */
+export const WelcomePage = observer(function WelcomePage() {
+  const [logo] = useState(() => new LogoAnimateController());
+  useEffect(() => {
+    HomeWidgetManager.setSize();
+    let started = false;
+    const timer = setTimeout(() => {
+      // Runs once per page, also under React's double mount in development.
+      if (started) return;
+      started = true;
+      void welcomeStart(logo);
+    }, START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [logo]);
+  return (
+    <div
+      data-testid="welcome.page"
+      style={{
+        height: "100%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: "#fff",
+      }}
+    >
+      <Logo size={w(200)} controller={logo} />
+    </div>
+  );
+});

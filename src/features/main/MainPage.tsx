@@ -1,0 +1,86 @@
+import "@fontsource/material-icons";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { useBackInterceptor } from "@/core/router/PageContext";
+import { screen } from "@/lib/screen/SizeExtension";
+import { AnimationController } from "@/widgets/animate/AnimationController";
+import { BottomBarView } from "@/widgets/bottom-bar/BottomBarView";
+import { type TabIcon, TabIconData } from "@/widgets/bottom-bar/TabIconData";
+import { HomeTabPlaceholder } from "./HomeTabPlaceholder";
+import { HOME_TAB, MainPageController, MENU_TAB } from "./MainPageController";
+import { MenuPage } from "./MenuPage";
+
+const materialIcon =
+  (name: string, outlined: boolean): TabIcon =>
+  ({ size, color }) => (
+    <span
+      style={{
+        fontFamily: outlined ? "Material Icons Outlined, Material Icons" : "Material Icons",
+        fontSize: size,
+        color,
+      }}
+    >
+      {name}
+    </span>
+  );
+
+const TAB_FADE_MS = 300;
+
+function tabs(): TabIconData[] {
+  return [
+    new TabIconData({
+      index: HOME_TAB,
+      icon: materialIcon("insert_chart_outlined", true),
+      selectedIcon: materialIcon("insert_chart", false),
+      isSelected: true,
+    }),
+    new TabIconData({
+      index: MENU_TAB,
+      icon: materialIcon("space_dashboard", true),
+      selectedIcon: materialIcon("dashboard", false),
+    }),
+  ];
+}
+
+/** The main page: the home and menu tabs kept alive side by side, with the bottom bar. */
+export const MainPage = observer(function MainPage() {
+  const [c] = useState(() => new MainPageController());
+  const [tabList] = useState(tabs);
+  const [fading, setFading] = useState(false);
+  const [animation] = useState(() => new AnimationController(TAB_FADE_MS));
+  useEffect(() => {
+    animation.forward();
+    return () => animation.dispose();
+  }, [animation]);
+  useBackInterceptor(() => c.onBack());
+  const change = (index: number) => {
+    setFading(true);
+    setTimeout(() => {
+      c.changeTab(index);
+      setFading(false);
+      animation.forward();
+    }, TAB_FADE_MS);
+  };
+  const pane = (index: number) => ({
+    position: "absolute" as const,
+    inset: 0,
+    visibility: c.tabIndex === index ? ("visible" as const) : ("hidden" as const),
+    opacity: fading ? 0 : 1,
+    transition: `opacity ${TAB_FADE_MS}ms`,
+  });
+  return (
+    <div data-testid="main.page" data-tab={c.tabIndex} style={{ position: "relative", height: "100%" }}>
+      <div style={pane(HOME_TAB)}>
+        <HomeTabPlaceholder />
+      </div>
+      <div style={pane(MENU_TAB)}>
+        <MenuPage animation={animation} />
+      </div>
+      {!screen.isLandscape && (
+        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 5 }}>
+          <BottomBarView tabIconsList={tabList} changeIndex={change} />
+        </div>
+      )}
+    </div>
+  );
+});

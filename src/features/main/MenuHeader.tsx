@@ -1,0 +1,159 @@
+import { Badge } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { AvatarPicture } from "@/assets/AvatarPicture";
+import { Routers } from "@/core/router/Routers";
+import { Global } from "@/core/session/Global";
+import { h, r, screen, sp, w } from "@/lib/screen/SizeExtension";
+import { Tappable } from "@/widgets/tap/Tappable";
+import type { MenuPageController } from "./MenuPageController";
+
+const iconStyle: CSSProperties = {
+  fontFamily: "Material Icons",
+  fontSize: sp(26),
+  color: "#fff",
+  textShadow: "0 1px 4px rgba(0,0,0,0.35)",
+  cursor: "pointer",
+  userSelect: "none",
+};
+
+function ActionIcon({ glyph, testId, onTap }: { glyph: string; testId: string; onTap: () => void }) {
+  return (
+    <Tappable testId={testId} style={iconStyle} onTap={onTap}>
+      {glyph}
+    </Tappable>
+  );
+}
+
+export interface MenuHeaderActions {
+  onManuals: () => void;
+  onQr: () => void;
+  onFloorPlan: () => void;
+}
+
+/** The menu tab's header: background, action icons, the user block and the daily turnover card. */
+export const MenuHeader = observer(function MenuHeader({
+  c,
+  actions,
+}: {
+  c: MenuPageController;
+  actions: MenuHeaderActions;
+}) {
+  const headerHeight = h(200);
+  const session = Global.session;
+  const height = c.overscroll + headerHeight + h(100);
+  return (
+    <div
+      data-testid="menu.header"
+      style={{
+        position: "absolute",
+        top: c.headerTop,
+        left: 0,
+        width: screen.screenWidth,
+        height,
+        zIndex: 1,
+      }}
+    >
+      <div
+        style={{
+          position: "absolute",
+          inset: `${-h(50)}px 0 ${h(80)}px 0`,
+          background: "linear-gradient(160deg, #1e88e5 0%, #42a5f5 55%, #80d8ff 100%)",
+          borderRadius: `0 0 ${r(24)}px ${r(24)}px`,
+        }}
+      />
+      <div style={{ position: "absolute", top: r(64), right: r(16), display: "flex", gap: r(16) }}>
+        <Badge content={c.hasNewManual ? Badge.dot : null}>
+          <ActionIcon glyph="library_books" testId="menu.action.manuals" onTap={actions.onManuals} />
+        </Badge>
+        <ActionIcon glyph="qr_code_2" testId="menu.action.qr" onTap={actions.onQr} />
+        <ActionIcon
+          glyph="settings"
+          testId="menu.action.settings"
+          onTap={() => void Routers.tapToName(Routers.SETTINGS.path)()}
+        />
+        {c.isMaintenanceAccount && (
+          <ActionIcon glyph="palette" testId="menu.action.floorplan" onTap={actions.onFloorPlan} />
+        )}
+      </div>
+      <div
+        style={{
+          position: "absolute",
+          top: r(64),
+          left: r(24),
+          display: "flex",
+          alignItems: "center",
+          gap: w(10),
+        }}
+      >
+        {session?.headImg ? (
+          <img
+            src={session.headImg}
+            alt=""
+            style={{ width: w(36), height: w(36), borderRadius: "50%", objectFit: "cover" }}
+          />
+        ) : (
+          <AvatarPicture style={{ width: w(36), height: w(36), borderRadius: "50%" }} />
+        )}
+        <div style={{ color: "#fff" }}>
+          <div data-testid="menu.user.account" style={{ fontWeight: 700, fontSize: sp(16) }}>
+            {Global.username ?? ""}
+          </div>
+          <div data-testid="menu.user.mobile" style={{ fontSize: sp(12), opacity: 0.9 }}>
+            {session?.mobile ?? ""}
+          </div>
+        </div>
+      </div>
+      {c.showDailyStatistics && <DailyCard top={h(178) + c.overscroll} />}
+    </div>
+  );
+});
+
+const DailyCard = observer(function DailyCard({ top }: { top: number }) {
+  return (
+    <Tappable
+      testId="menu.daily"
+      onTap={() => void Routers.DAILY.go()}
+      style={{ position: "absolute", top, left: r(14), right: r(14), height: h(120) }}
+    >
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          borderRadius: r(12),
+          opacity: 0.8,
+          background: "linear-gradient(120deg, #26c6da 0%, #7e57c2 100%)",
+        }}
+      />
+      <div
+        style={{
+          position: "relative",
+          padding: r(14),
+          color: "#fff",
+          height: "100%",
+          boxSizing: "border-box",
+        }}
+      >
+        <div style={{ display: "flex", justifyContent: "space-between", fontSize: sp(17), fontWeight: 600 }}>
+          <span>日营业额统计 </span>
+          <span style={{ fontFamily: "Material Icons" }}>keyboard_double_arrow_right</span>
+        </div>
+        <div style={{ fontSize: sp(12), opacity: 0.85 }}>Daily turnover statistics</div>
+        <div
+          style={{
+            position: "absolute",
+            bottom: r(12),
+            left: r(14),
+            right: r(14),
+            display: "flex",
+            justifyContent: "space-around",
+          }}
+        >
+          <span>早餐</span>
+          <span>午餐</span>
+          <span>晚餐</span>
+        </div>
+      </div>
+    </Tappable>
+  );
+});

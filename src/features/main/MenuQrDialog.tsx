@@ -1,0 +1,77 @@
+import { observer } from "mobx-react-lite";
+import { useRef } from "react";
+import { Global } from "@/core/session/Global";
+import { DialogManager } from "@/core/ui/DialogManager";
+import { Toast } from "@/core/ui/Toast";
+import { r, screen, sp } from "@/lib/screen/SizeExtension";
+import { photoGallery } from "@/platform/gallery/PhotoGallery";
+import { QrCodeView, svgToPng } from "@/widgets/qr/QrCodeView";
+import { memberRegistrationLink } from "./MenuPageController";
+
+const CAPTURE_RATIO = 4;
+
+async function saveToAlbum(box: HTMLDivElement | null): Promise<void> {
+  const svg = box?.querySelector("svg");
+  const png = svg ? await svgToPng(svg, CAPTURE_RATIO).catch(() => null) : null;
+  if (!png || png.length === 0) {
+    Toast.showStatus("操作失败");
+    return;
+  }
+  const saved = await photoGallery.get().savePng(png, "member-qr.png");
+  Toast.showStatus(saved ? "保存成功" : "保存失败");
+}
+
+const QrDialog = observer(function QrDialog({ close }: { close: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const canteen = Global.canteen;
+  const width = Math.min(r(500), screen.screenWidth - 16);
+  const action = { flex: 1, padding: 14, textAlign: "center" as const, fontSize: sp(16), cursor: "pointer" };
+  return (
+    <div
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 2000,
+        background: "rgba(0,0,0,0.45)",
+        display: "grid",
+        placeItems: "center",
+      }}
+    >
+      <div
+        data-testid="menu.qr.dialog"
+        style={{ width, background: "#fff", borderRadius: r(12), overflow: "hidden" }}
+      >
+        <div ref={box} style={{ background: "#fff", padding: r(16), textAlign: "center" }}>
+          <div style={{ fontSize: sp(18), fontWeight: 600, marginBottom: r(8) }}>
+            {canteen?.canteenName ?? ""}
+          </div>
+          <QrCodeView text={memberRegistrationLink(canteen?.canteenId)} size={Math.min(r(300), width - 32)} />
+        </div>
+        <div style={{ height: 1, background: "#eee" }} />
+        <div style={{ display: "flex", alignItems: "stretch" }}>
+          <button
+            type="button"
+            style={{ ...action, border: 0, background: "none", color: "#2196f3" }}
+            onClick={() => void saveToAlbum(box.current)}
+          >
+            保存到相册
+          </button>
+          <div style={{ width: 1, background: "#ddd" }} />
+          <button
+            type="button"
+            data-testid="menu.qr.ok"
+            style={{ ...action, border: 0, background: "none", color: "#999" }}
+            onClick={close}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The canteen's member registration QR code. */
+export function showMemberQrDialog(): Promise<unknown> {
+  return DialogManager.showCustom((close) => <QrDialog close={() => close(null)} />);
+}

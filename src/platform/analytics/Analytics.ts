@@ -1,0 +1,71 @@
+import { type AnalyticsProperties, type PushService, pushService } from "@/platform/push/PushService";
+
+/** Page analytics: page starts and ends, and named events. */
+export interface Analytics {
+  pageStart(page: string): void;
+  pageEnd(page: string): void;
+  event(name: string, properties?: AnalyticsProperties): void;
+}
+
+/** Keys whose values identify a person; such values never leave the device. */
+const PERSONAL_KEY_ENDINGS = [
+  "token",
+  "password",
+  "secret",
+  "mobile",
+  "phone",
+  "name",
+  "alias",
+  "account",
+  "userid",
+  "customerid",
+  "cardno",
+  "idcard",
+  "email",
+  "address",
+];
+
+function isPersonalKey(key: string): boolean {
+  const k = key.toLowerCase();
+  return PERSONAL_KEY_ENDINGS.some((ending) => k.endsWith(ending));
+}
+
+/** A page name without its query or fragment, where arguments could stand. */
+function pageName(page: string): string {
+  const end = page.search(/[?#]/);
+  return end < 0 ? page : page.slice(0, end);
+}
+
+/** What analytics needs of the push service. */
+type PushReports = Pick<PushService, "onPageStart" | "onPageEnd" | "onEvent">;
+
+/** Analytics through the push service's analytics half, with personal values left out. */
+export class PushAnalytics implements Analytics {
+  constructor(private readonly push: () => PushReports = () => pushService.get()) {}
+
+  pageStart(page: string): void {
+    this.push().onPageStart(pageName(page));
+  }
+
+  pageEnd(page: string): void {
+    this.push().onPageEnd(pageName(page));
+  }
+
+  event(name: string, properties: AnalyticsProperties = {}): void {
+    const kept = Object.entries(properties).filter(([key]) => !isPersonalKey(key));
+    this.push().onEvent(name, Object.fromEntries(kept));
+  }
+}
+
+let current: Analytics | null = null;
+
+export const analytics = {
+  get(): Analytics {
+    current ??= new PushAnalytics();
+    return current;
+  },
+  /** Tests swap in a fake. */
+  set(a: Analytics): void {
+    current = a;
+  },
+};

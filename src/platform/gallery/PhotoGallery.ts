@@ -1,0 +1,31 @@
+/** Saving a picture where the user keeps photos. */
+export interface PhotoGallery {
+  /** Saves PNG bytes; resolves whether it worked. */
+  savePng(bytes: Uint8Array, name: string): Promise<boolean>;
+}
+
+/** A browser has no photo album: the picture is downloaded instead. */
+export class BrowserPhotoGallery implements PhotoGallery {
+  async savePng(bytes: Uint8Array, name: string): Promise<boolean> {
+    try {
+      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: "image/png" }));
+      const a = document.createElement("a");
+      a.href = url;
+      a.download = name;
+      a.click();
+      setTimeout(() => URL.revokeObjectURL(url), 1000);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+let current: PhotoGallery = new BrowserPhotoGallery();
+
+export const photoGallery = {
+  get: (): PhotoGallery => current,
+  set: (g: PhotoGallery): void => {
+    current = g;
+  },
+};

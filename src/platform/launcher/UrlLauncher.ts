@@ -1,0 +1,27 @@
+/** Opens addresses the device handles itself (dialler, browser). */
+export interface UrlLauncher {
+  canLaunch(uri: string): boolean;
+  launch(uri: string): void;
+}
+
+/** In a browser only a phone hands "tel:" addresses to its dialler. */
+export class BrowserUrlLauncher implements UrlLauncher {
+  canLaunch(uri: string): boolean {
+    if (uri.startsWith("tel:")) return /Android|iPhone|iPad/.test(navigator.userAgent);
+    return /^https?:/.test(uri);
+  }
+
+  launch(uri: string): void {
+    if (uri.startsWith("tel:")) location.href = uri;
+    else window.open(uri, "_blank", "noopener");
+  }
+}
+
+let current: UrlLauncher = new BrowserUrlLauncher();
+
+export const urlLauncher = {
+  get: (): UrlLauncher => current,
+  set: (l: UrlLauncher): void => {
+    current = l;
+  },
+};

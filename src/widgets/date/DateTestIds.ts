@@ -1,0 +1,21 @@
+/** Test ids of the date, time and period pickers, shared by the views and the browser tests. */
+export const DateTestIds = {
+  clear: "date.sheet.clear",
+  confirm: "date.sheet.confirm",
+  tag: "date.sheet.tag",
+  periodTrigger: "date.period.trigger",
+  periodSheet: "date.period.sheet",
+  head: "date.period.head",
+  times: "date.period.times",
+  changeTime: "date.period.changeTime",
+  tab: "date.period.tab",
+  picker: "date.period.picker",
+  timeTrigger: "date.time.trigger",
+  timeSheet: "date.time.sheet",
+  startWheel: "date.time.startWheel",
+  endWheel: "date.time.endWheel",
+  meals: "date.time.meals",
+  rangeStart: "date.range.start",
+  rangeEnd: "date.range.end",
+  rangeTo: "date.range.to",
+} as const;

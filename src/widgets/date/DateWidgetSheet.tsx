@@ -1,0 +1,201 @@
+import { CalendarOutline, ClockCircleOutline, RightOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { Device } from "@/lib/screen/Device";
+import { h, r, sp, sw, w } from "@/lib/screen/SizeExtension";
+import { AppColors } from "@/widgets/style/AppColors";
+import { BrnDateRangeWidget } from "./BrnDateRangeWidget";
+import { TAB_CUSTOM, timeToString } from "./DatePeriodRules";
+import { DateTestIds } from "./DateTestIds";
+import type { DateWidgetController } from "./DateWidgetController";
+import { ClearConfirmButtons, TagRow, unzoomed } from "./SheetParts";
+import { DAY_END, DAY_START } from "./TimeOfDay";
+import { TimeWidget } from "./TimeWidget";
+import { DateWheel } from "./Wheels";
+
+const HEAD_PATTERN = "y年-MM月-dd日";
+const BLUE_GREY = AppColors.blueGrey;
+
+type Props = { controller: DateWidgetController; needUpdateTime: boolean };
+
+/** The period of the current tab and, when asked for, its times of day with the "修改时间" link. */
+const HeadView = observer(function HeadView({ controller: c, needUpdateTime }: Props) {
+  const { start, end } = c.period;
+  const grey = { color: AppColors.grey, fontSize: unzoomed(sp(14)) };
+  const icon = { color: AppColors.grey, fontSize: unzoomed(sp(16)) };
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexWrap: "wrap",
+        justifyContent: "center",
+        alignItems: "center",
+        columnGap: 24,
+        rowGap: 4,
+        padding: unzoomed(r(8)),
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <CalendarOutline style={icon} />
+        <span data-testid={DateTestIds.head} style={grey}>
+          {timeToString([start, end], HEAD_PATTERN) ?? ""}
+        </span>
+      </div>
+      {needUpdateTime && (
+        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+          <ClockCircleOutline style={icon} />
+          <span data-testid={DateTestIds.times} style={grey}>
+            {`${c.timesOfDay.start ?? DAY_START} 至 ${c.timesOfDay.end ?? DAY_END}`}
+          </span>
+          <TimeWidget
+            child={
+              <span
+                data-testid={DateTestIds.changeTime}
+                style={{ color: AppColors.blue, fontSize: unzoomed(sp(13)) }}
+              >
+                修改时间
+              </span>
+            }
+            start={new Date(start)}
+            end={new Date(end)}
+            times={c.timesOfDay}
+            callback={(result) => c.setTimesOfDay(result)}
+          />
+          <RightOutline style={{ color: AppColors.blue, fontSize: unzoomed(sp(13)) }} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+const TabColumn = observer(function TabColumn({ controller: c }: { controller: DateWidgetController }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      {c.tabs.map((tab, i) => (
+        <button
+          type="button"
+          key={tab}
+          data-testid={DateTestIds.tab}
+          data-selected={i === c.tabIndex}
+          onClick={() => c.switchTab(i)}
+          style={{
+            flex: 1,
+            width: unzoomed(w(60)),
+            border: "none",
+            background: "transparent",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            color: BLUE_GREY,
+            fontSize: unzoomed(sp(14)),
+          }}
+        >
+          {tab}
+          {i === c.tabIndex && (
+            <span
+              style={{
+                width: unzoomed(w(20)),
+                height: unzoomed(h(3)),
+                borderRadius: unzoomed(r(8)),
+                background: AppColors.blue,
+                marginTop: 4,
+              }}
+            />
+          )}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** A fresh picker per tab: the free range for "自定义", wheels in the tab's format for the others. */
+const PickerArea = observer(function PickerArea({ controller: c }: { controller: DateWidgetController }) {
+  const height = unzoomed(h(Device.orientation === "landscape" ? 180 : 242));
+  const { earliest, latest } = c.bounds;
+  if (c.tab === TAB_CUSTOM) {
+    return (
+      <BrnDateRangeWidget
+        key={c.tabIndex}
+        minDateTime={earliest}
+        maxDateTime={latest}
+        initialStartDateTime={c.initialStart}
+        initialEndDateTime={c.initialEnd}
+        dateFormat="y-MM-dd"
+        pickerTitleConfig={{ showTitle: false }}
+        pickerConfig={{ pickerHeight: height, itemFontSize: unzoomed(sp(12)) }}
+        onChange={(start, end) => c.setSelected(c.tabIndex, start, end)}
+      />
+    );
+  }
+  return (
+    <DateWheel
+      key={c.tabIndex}
+      pattern={c.formats[c.tabIndex]}
+      defaultValue={c.period.start}
+      min={earliest}
+      max={latest}
+      height={height}
+      onChange={(d) => c.setSelected(c.tabIndex, d)}
+      testId={DateTestIds.picker}
+    />
+  );
+});
+
+/** The period sheet: presets, the card with the head, tabs and pickers, then "清除" and "确定". */
+export const DateWidgetSheet = observer(function DateWidgetSheet({ controller: c, needUpdateTime }: Props) {
+  const isLandscape = Device.orientation === "landscape";
+  const chosen = c.selectedTitle === null ? undefined : c.presets.indexOf(c.selectedTitle);
+  return (
+    <div
+      style={{
+        height: unzoomed(h(480)),
+        display: "flex",
+        flexDirection: "column",
+        paddingBottom: Device.paddingBottom,
+      }}
+    >
+      <div style={{ flex: 1 }} />
+      <div style={{ padding: `0 ${unzoomed(w(16))}px` }}>
+        <TagRow
+          tags={c.presets}
+          chosenIndex={chosen}
+          onTap={(i) => c.tapPreset(c.presets[i])}
+          gap={unzoomed(r(12))}
+          tagStyle={(isChosen) => ({
+            height: unzoomed(h(32)),
+            padding: `0 ${unzoomed(r(12))}px`,
+            borderRadius: unzoomed(r(4)),
+            fontSize: unzoomed(sp(13)),
+            color: isChosen ? AppColors.blue : AppColors.white,
+            background: isChosen ? AppColors.white : AppColors.blue,
+          })}
+        />
+      </div>
+      <div style={{ height: unzoomed(h(16)) }} />
+      <div
+        style={{
+          width: unzoomed(sw(0.95)),
+          height: unzoomed(h(isLandscape ? 240 : 320)),
+          margin: "0 auto",
+          borderRadius: unzoomed(r(5)),
+          background: AppColors.white,
+          display: "flex",
+          flexDirection: "column",
+          overflow: "hidden",
+        }}
+      >
+        <HeadView controller={c} needUpdateTime={needUpdateTime} />
+        <div style={{ flex: 1, display: "flex", minHeight: 0 }}>
+          {c.tabs.length > 1 && <TabColumn controller={c} />}
+          {c.tabs.length > 1 && <div style={{ width: 1, background: AppColors.grey300 }} />}
+          <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
+            <PickerArea controller={c} />
+          </div>
+        </div>
+      </div>
+      <div style={{ height: unzoomed(h(24)) }} />
+      <ClearConfirmButtons onClear={() => c.clear()} onConfirm={() => c.confirm()} />
+      <div style={{ height: unzoomed(h(16)) }} />
+    </div>
+  );
+});

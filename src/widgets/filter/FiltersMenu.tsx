@@ -1,0 +1,111 @@
+import { Checkbox } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { h, r, sw } from "@/lib/screen/SizeExtension";
+import { tapProps } from "@/widgets/views/tapProps";
+import { FiltersMenuState } from "./FiltersMenuState";
+import { FilterTestIds, filterPartIds } from "./FilterTestIds";
+import {
+  CaptionBox,
+  MenuPanel,
+  type MenuSize,
+  optionCaptionStyle,
+  optionRowStyle,
+  useMenuController,
+} from "./MenuAnchor";
+import type { MenuItemData } from "./MenuItemData";
+
+export interface FiltersMenuProps<V> {
+  /** The ticked values in menu order, once the menu closes after a change. */
+  onChanged: (values: (V | null)[]) => void;
+  title: string;
+  menus: Iterable<MenuItemData<V>>;
+  maximumSize: MenuSize;
+  minimumSize: MenuSize;
+  titleColor: string;
+  decoration?: CSSProperties;
+  testId?: string;
+}
+
+const FiltersMenuOptions = observer(function FiltersMenuOptions<V>({
+  state,
+  optionTestId,
+}: {
+  state: FiltersMenuState<V>;
+  optionTestId: string;
+}) {
+  return (
+    <>
+      {state.menus.map((option: MenuItemData<V>, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: options come in display order and may repeat captions
+          key={i}
+          data-testid={optionTestId}
+          data-selected={option.selected}
+          style={optionRowStyle()}
+          {...tapProps(() => state.toggle(option, !option.selected))}
+        >
+          {/* The whole row toggles; the box only shows the tick. */}
+          <Checkbox
+            checked={option.selected}
+            style={{ "--icon-size": `${r(18)}px`, pointerEvents: "none" }}
+          />
+          <span
+            style={{
+              ...optionCaptionStyle(option),
+              marginLeft: r(8),
+              maxWidth: sw(0.8),
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+            }}
+          >
+            {option.label}
+          </span>
+        </div>
+      ))}
+    </>
+  );
+});
+
+/** A multiple-choice drop-down with tick boxes; it reports the ticked values when it closes after a change. */
+export function FiltersMenu<V>(p: FiltersMenuProps<V>) {
+  const ids = filterPartIds(p.testId ?? FilterTestIds.multiple);
+  const [state] = useState(() => new FiltersMenuState<V>(p.menus));
+  const isFirst = useRef(true);
+  useEffect(() => {
+    if (isFirst.current) isFirst.current = false;
+    else state.reset(p.menus);
+  }, [state, p.menus]);
+  const menu = useMenuController(
+    () => (
+      <MenuPanel
+        menu={menu}
+        minimumSize={p.minimumSize}
+        maximumSize={p.maximumSize}
+        verticalPadding={h(8)}
+        testId={ids.panel}
+      >
+        <FiltersMenuOptions state={state} optionTestId={ids.option} />
+      </MenuPanel>
+    ),
+    {
+      onOpen: () => state.open(),
+      onClosed: () => {
+        const values = state.close();
+        if (values) p.onChanged(values);
+      },
+    },
+  );
+  return (
+    <CaptionBox
+      menu={menu}
+      title={p.title}
+      titleColor={p.titleColor}
+      decoration={p.decoration}
+      heightOf={r}
+      hasEllipsis
+      testId={ids.caption}
+    />
+  );
+}

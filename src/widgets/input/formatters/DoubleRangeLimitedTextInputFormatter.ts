@@ -1,0 +1,30 @@
+import { realText } from "@/lib/json/Json";
+import { parseDecimalText } from "@/records/core/scalars";
+import { NOT_A_NUMBER_TEXT, RangeLimitedTextInputFormatter } from "./RangeLimitedTextInputFormatter";
+
+export const TOO_MANY_DECIMALS_TEXT = "小数点不能超过两位";
+/** The point and at most two digits after it. */
+const MAX_FRACTION_WITH_POINT = 3;
+
+function hasTooManyDecimals(text: string): boolean {
+  const point = text.indexOf(".");
+  return point >= 0 && text.length - point > MAX_FRACTION_WITH_POINT;
+}
+
+/** A decimal number of at most two decimals within a range. `message` replaces the syntax toasts. */
+export class DoubleRangeLimitedTextInputFormatter extends RangeLimitedTextInputFormatter {
+  protected parse(text: string): number | null {
+    return parseDecimalText(text);
+  }
+
+  protected syntaxError(text: string, value: number | null): string | null {
+    if (value == null) return this.message ?? NOT_A_NUMBER_TEXT;
+    if (hasTooManyDecimals(text)) return this.message ?? TOO_MANY_DECIMALS_TEXT;
+    return null;
+  }
+
+  /** e.g. 必须填写0~9999.99的数值: the minimum without its fraction, the maximum as a real. */
+  protected rangeToast(): string {
+    return `必须填写${Math.trunc(this.min) + 0}~${realText(this.max)}的数值`;
+  }
+}

@@ -1,0 +1,16 @@
+import { Toast } from "@/core/ui/Toast";
+import type { TextEditingValue, TextInputFormatter } from "./TextEditingValue";
+
+/** A text of at most `maxLength` UTF-16 units; a longer edit (a paste too) is refused whole, never cut. */
+export class ToastLimitedTextInputFormatter implements TextInputFormatter {
+  constructor(
+    readonly message: string,
+    readonly maxLength: number,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text.length <= this.maxLength) return newValue;
+    Toast.showText(this.message);
+    return oldValue;
+  }
+}

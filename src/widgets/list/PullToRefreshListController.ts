@@ -1,0 +1,127 @@
+import { makeAutoObservable } from "mobx";
+import { logger } from "@/lib/log/logger";
+import {
+  applyFirstPageRule,
+  applyNextPageRule,
+  nextPage,
+  type PageResult,
+  replaceRows,
+  rowsOf,
+  settle,
+} from "./Paging";
+import { RefreshController } from "./RefreshController";
+
+/** Gives page `page` (from 0); `isRefresh` for the first load and refreshes. */
+export type ListLoader<T> = (
+  page: number,
+  isRefresh: boolean,
+  controller: RefreshController,
+) => Promise<PageResult<T>>;
+
+type Step = "refresh" | "loadMore";
+
+/**
+ * One paged list over the caller's own row array, which it clears and fills in
+ * place. A failed load keeps the rows that were shown and puts the footer into
+ * its failed state, whose tap repeats the step.
+ */
+export class PullToRefreshListController<T> {
+  page = 0;
+  /** Bumped whenever the rows should be drawn again. */
+  revision = 0;
+  readonly refreshController = new RefreshController();
+  private failedStep: Step | null = null;
+
+  constructor(
+    readonly rows: T[],
+    private readonly pageSize: number,
+    private readonly loader: ListLoader<T>,
+  ) {
+    makeAutoObservable<PullToRefreshListController<T>, "loader" | "failedStep">(this, {
+      rows: false,
+      loader: false,
+      failedStep: false,
+    });
+  }
+
+  /** Connects the refresh controller; gives the function that disconnects it. */
+  bind(): () => void {
+    return this.refreshController.bind({
+      onRefresh: () => void this.refresh(),
+      onLoading: () => void this.loadMore(),
+      onRetry: () =>
+        this.failedStep === "loadMore"
+          ? this.refreshController.requestLoading()
+          : this.refreshController.requestRefresh(),
+    });
+  }
+
+  /** The first load, after the list is on screen. */
+  async start(): Promise<void> {
+    const result = await this.load(this.page, true);
+    if (result.ok) this.appendFirstPage(result.value);
+    else this.fail("refresh", result.error, null);
+  }
+
+  async refresh(): Promise<void> {
+    const before = [...this.rows];
+    this.beginRefresh();
+    const result = await this.load(0, true);
+    this.refreshController.refreshCompleted();
+    if (result.ok) this.appendFirstPage(result.value);
+    else this.fail("refresh", result.error, before);
+  }
+
+  async loadMore(): Promise<void> {
+    const page = this.beginLoadMore();
+    const result = await this.load(page, false);
+    if (!result.ok) {
+      this.fail("loadMore", result.error, null);
+      return;
+    }
+    this.refreshController.loadComplete();
+    this.append(result.value);
+    applyNextPageRule(this.refreshController, this.rows, rowsOf(result.value), this.pageSize);
+  }
+
+  dispose(): void {
+    this.refreshController.dispose();
+  }
+
+  private load(page: number, isRefresh: boolean) {
+    return settle(() => this.loader(page, isRefresh, this.refreshController));
+  }
+
+  private beginRefresh(): void {
+    this.page = 0;
+    this.rows.length = 0;
+    this.refreshController.refreshCompleted();
+  }
+
+  private beginLoadMore(): number {
+    this.page = nextPage(this.rows.length, this.pageSize);
+    this.refreshController.refreshCompleted();
+    return this.page;
+  }
+
+  private appendFirstPage(result: PageResult<T>): void {
+    this.append(result);
+    applyFirstPageRule(this.refreshController, this.rows, this.pageSize);
+  }
+
+  private append(result: PageResult<T>): void {
+    this.failedStep = null;
+    this.rows.push(...rowsOf(result));
+    this.revision++;
+  }
+
+  /** Ends the step with the failed footer; a refresh puts back the rows it had cleared. */
+  private fail(step: Step, error: unknown, restore: readonly T[] | null): void {
+    logger.warn("list page failed", String(error));
+    this.failedStep = step;
+    if (restore) replaceRows(this.rows, restore);
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadFailed();
+    this.revision++;
+  }
+}

@@ -1,0 +1,110 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { logger } from "@/lib/log/logger";
+import { LoadStatus } from "./RefreshController";
+import { TabPullToRefreshListController } from "./TabPullToRefreshListController";
+import { FakeLoader, numbers, settled } from "./testing";
+
+function makeTabs(tab = 0) {
+  const loader = new FakeLoader<number>();
+  const list = new TabPullToRefreshListController<number>(tab, (t, page) => loader.load(t, page));
+  list.bind();
+  return { loader, list, rc: list.refreshController };
+}
+
+beforeEach(() => {
+  vi.spyOn(logger, "warn").mockImplementation(() => {});
+});
+
+describe("TabPullToRefreshListController", () => {
+  it("runs the first load under the tab's lock, so a refresh started meanwhile waits and rows land once", async () => {
+    const { loader, list, rc } = makeTabs();
+    void list.start();
+    rc.requestRefresh();
+    await settled();
+    expect(loader.args).toEqual([[0, 0]]);
+    await loader.answer(0, numbers(0, 15));
+    expect(loader.args).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+    await loader.answer(1, numbers(100, 15));
+    expect(list.rows).toEqual(numbers(100, 15));
+  });
+
+  it("drops a first load whose tab is no longer shown", async () => {
+    const { loader, list } = makeTabs();
+    void list.start();
+    await settled();
+    list.setTabIndex(1);
+    await loader.answer(0, numbers(0, 15));
+    expect(list.rowsOfTab(0)).toEqual([]);
+    expect(list.rows).toEqual([]);
+  });
+
+  it("drops tab 0's refresh after a switch to tab 1; tab 0 then shows an empty list until refreshed", async () => {
+    const { loader, list, rc } = makeTabs();
+    void list.start();
+    await loader.answer(0, numbers(0, 15));
+    rc.requestRefresh();
+    await settled();
+    list.setTabIndex(1);
+    rc.requestRefresh();
+    await settled();
+    await loader.answer(2, numbers(500, 4));
+    await loader.answer(1, numbers(0, 15));
+    expect(list.rows).toEqual(numbers(500, 4));
+    list.setTabIndex(0);
+    expect(list.rows).toEqual([]);
+    expect(loader.args).toEqual([
+      [0, 0],
+      [0, 0],
+      [1, 0],
+    ]);
+  });
+
+  it("makes a refresh started during a load-more of the same tab wait for it", async () => {
+    const { loader, list, rc } = makeTabs();
+    void list.start();
+    await loader.answer(0, numbers(0, 15));
+    rc.requestLoading();
+    await settled();
+    rc.requestRefresh();
+    await settled();
+    expect(loader.args).toEqual([
+      [0, 0],
+      [0, 1],
+    ]);
+    await loader.answer(1, numbers(15, 15));
+    expect(loader.args.at(-1)).toEqual([0, 0]);
+    expect(list.rows).toEqual([]);
+    await loader.answer(2, numbers(0, 15));
+    expect(list.rows).toEqual(numbers(0, 15));
+  });
+
+  it("pages by 15, ends at a short page, and allows pull-up only while the tab has rows", async () => {
+    const { loader, list, rc } = makeTabs();
+    expect(list.canLoadMore).toBe(false);
+    void list.start();
+    await loader.answer(0, numbers(0, 15));
+    expect(list.canLoadMore).toBe(true);
+    rc.requestLoading();
+    await loader.answer(1, numbers(15, 2));
+    expect(loader.args[1]).toEqual([0, 1]);
+    expect(list.rows).toHaveLength(17);
+    expect(rc.footerStatus).toBe(LoadStatus.noMore);
+  });
+
+  it("keeps the rows and shows the failed footer when a load fails", async () => {
+    const { loader, list, rc } = makeTabs();
+    void list.start();
+    await loader.answer(0, numbers(0, 15));
+    rc.requestLoading();
+    await loader.fail(1);
+    expect(list.rows).toEqual(numbers(0, 15));
+    expect(rc.footerStatus).toBe(LoadStatus.failed);
+    rc.requestRefresh();
+    await loader.fail(2);
+    expect(list.rows).toEqual(numbers(0, 15));
+    expect(rc.footerStatus).toBe(LoadStatus.failed);
+  });
+});

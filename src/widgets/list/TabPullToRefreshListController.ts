@@ -1,0 +1,176 @@
+import { makeAutoObservable, type ObservableMap, observable } from "mobx";
+import { Lock } from "@/lib/async/Lock";
+import { logger } from "@/lib/log/logger";
+import {
+  applyFirstPageRule,
+  applyNextPageRule,
+  DEFAULT_PAGE_SIZE,
+  nextPage,
+  type PageResult,
+  replaceRows,
+  rowsOf,
+  settle,
+} from "./Paging";
+import { RefreshController } from "./RefreshController";
+
+/** Gives page `page` (from 0) of the tab `tab`. */
+export type TabListLoader<T> = (tab: number, page: number) => Promise<PageResult<T>>;
+
+type Step = "refresh" | "loadMore";
+
+const NO_ROWS: readonly never[] = [];
+
+/**
+ * Paged rows kept per tab for the life of the list. Each tab's refreshes and
+ * load-mores run one at a time in the order they were started; a result that
+ * arrives after another tab was chosen is dropped.
+ */
+export class TabPullToRefreshListController<T> {
+  tabIndex: number;
+  readonly refreshController = new RefreshController();
+  private readonly rowsByTab: ObservableMap<number, T[]> = observable.map();
+  private readonly locks = new Map<number, Lock>();
+  /** Guards the creation of the per-tab locks, so each tab gets exactly one. */
+  private readonly locksGuard = new Lock();
+  private failedStep: Step | null = null;
+
+  constructor(
+    tabIndex: number,
+    private readonly loader: TabListLoader<T>,
+    private readonly pageSize = DEFAULT_PAGE_SIZE,
+  ) {
+    this.tabIndex = tabIndex;
+    makeAutoObservable<TabPullToRefreshListController<T>, "loader" | "locks" | "locksGuard" | "failedStep">(
+      this,
+      {
+        loader: false,
+        locks: false,
+        locksGuard: false,
+        failedStep: false,
+      },
+    );
+    this.rowsFor(tabIndex);
+  }
+
+  /** The shown tab's rows. */
+  get rows(): readonly T[] {
+    return this.rowsByTab.get(this.tabIndex) ?? NO_ROWS;
+  }
+
+  /** Pull-up works while the shown tab has rows. */
+  get canLoadMore(): boolean {
+    return this.rows.length > 0;
+  }
+
+  rowsOfTab(tab: number): readonly T[] {
+    return this.rowsByTab.get(tab) ?? NO_ROWS;
+  }
+
+  bind(): () => void {
+    return this.refreshController.bind({
+      onRefresh: () => void this.refresh(),
+      onLoading: () => void this.loadMore(),
+      onRetry: () =>
+        this.failedStep === "loadMore"
+          ? this.refreshController.requestLoading()
+          : this.refreshController.requestRefresh(),
+    });
+  }
+
+  /** Shows another tab's rows (empty the first time); it does not load them. */
+  setTabIndex(tab: number): void {
+    this.tabIndex = tab;
+    this.rowsFor(tab);
+  }
+
+  /** The first load of the shown tab: a refresh like any other, under the tab's lock. */
+  start(): Promise<void> {
+    return this.refresh();
+  }
+
+  refresh(): Promise<void> {
+    const tab = this.tabIndex;
+    const rows = this.rowsFor(tab);
+    return this.underTabLock(tab, () => this.refreshBody(tab, rows));
+  }
+
+  loadMore(): Promise<void> {
+    const tab = this.tabIndex;
+    const rows = this.rowsFor(tab);
+    return this.underTabLock(tab, () => this.loadMoreBody(tab, rows));
+  }
+
+  dispose(): void {
+    this.refreshController.dispose();
+  }
+
+  private async underTabLock(tab: number, body: () => Promise<void>): Promise<void> {
+    const lock = await this.locksGuard.synchronized(() => this.lockOf(tab));
+    await lock.synchronized(body);
+  }
+
+  private lockOf(tab: number): Lock {
+    const existing = this.locks.get(tab);
+    if (existing) return existing;
+    const lock = new Lock();
+    this.locks.set(tab, lock);
+    return lock;
+  }
+
+  private rowsFor(tab: number): T[] {
+    const existing = this.rowsByTab.get(tab);
+    if (existing) return existing;
+    this.rowsByTab.set(tab, []);
+    // The map made the list observable: use its proxy.
+    return this.rowsByTab.get(tab) ?? [];
+  }
+
+  private async refreshBody(tab: number, rows: T[]): Promise<void> {
+    const before = [...rows];
+    this.beginRefresh(rows);
+    const result = await settle(() => this.loader(tab, 0));
+    if (this.tabIndex !== tab) return;
+    if (result.ok) this.endRefresh(rows, result.value);
+    else this.fail("refresh", result.error, rows, before);
+  }
+
+  private async loadMoreBody(tab: number, rows: T[]): Promise<void> {
+    const page = nextPage(rows.length, this.pageSize);
+    this.refreshController.refreshCompleted();
+    const result = await settle(() => this.loader(tab, page));
+    if (this.tabIndex !== tab) return;
+    if (result.ok) this.endLoadMore(rows, page, result.value);
+    else this.fail("loadMore", result.error, rows, null);
+  }
+
+  private beginRefresh(rows: T[]): void {
+    rows.length = 0;
+    this.refreshController.refreshCompleted();
+    this.refreshController.refreshToIdle();
+  }
+
+  private endRefresh(rows: T[], result: PageResult<T>): void {
+    this.failedStep = null;
+    this.refreshController.refreshCompleted();
+    rows.push(...rowsOf(result));
+    applyFirstPageRule(this.refreshController, rows, this.pageSize);
+  }
+
+  private endLoadMore(rows: T[], page: number, result: PageResult<T>): void {
+    this.failedStep = null;
+    this.refreshController.loadComplete();
+    if (page === 0) rows.length = 0;
+    const received = rowsOf(result);
+    rows.push(...received);
+    applyNextPageRule(this.refreshController, rows, received, this.pageSize);
+  }
+
+  /** Ends the step with the failed footer; a refresh puts back the rows it had cleared. */
+  private fail(step: Step, error: unknown, rows: T[], restore: readonly T[] | null): void {
+    logger.warn("tab list page failed", String(error));
+    this.failedStep = step;
+    if (restore) replaceRows(rows, restore);
+    this.refreshController.refreshCompleted();
+    this.refreshController.loadFailed();
+  }
+}

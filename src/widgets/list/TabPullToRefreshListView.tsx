@@ -1,0 +1,64 @@
+import { Observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { h } from "@/lib/screen/SizeExtension";
+import { ListTestIds } from "./ListTestIds";
+import { PagedRows } from "./PagedRows";
+import { DEFAULT_PAGE_SIZE } from "./Paging";
+import type { RefreshController } from "./RefreshController";
+import { SmartRefresher } from "./SmartRefresher";
+import { type TabListLoader, TabPullToRefreshListController } from "./TabPullToRefreshListController";
+
+export interface TabPullToRefreshListViewProps<T> {
+  pageSize?: number;
+  /** Load the shown tab's first page once the list is on screen. */
+  autoLoad: boolean;
+  tabIndex: number;
+  itemBuilder: (index: number, row: T) => ReactNode;
+  /** The only row while the shown tab has none. */
+  emptyView: ReactNode;
+  onController: (controller: RefreshController) => void;
+  loader: TabListLoader<T>;
+}
+
+/** One paged list with a row list per tab, kept while the list lives; the parent picks the tab shown. */
+export function TabPullToRefreshListView<T>(props: TabPullToRefreshListViewProps<T>) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [list] = useState(
+    () =>
+      new TabPullToRefreshListController<T>(
+        props.tabIndex,
+        (tab, page) => latest.current.loader(tab, page),
+        props.pageSize ?? DEFAULT_PAGE_SIZE,
+      ),
+  );
+  useLayoutEffect(() => list.setTabIndex(props.tabIndex), [list, props.tabIndex]);
+  useEffect(() => {
+    const unbind = list.bind();
+    latest.current.onController(list.refreshController);
+    if (latest.current.autoLoad) void list.start();
+    return () => {
+      unbind();
+      list.dispose();
+    };
+  }, [list]);
+  return (
+    <Observer>
+      {() => (
+        <SmartRefresher
+          controller={list.refreshController}
+          enablePullUp={list.canLoadMore}
+          testId={ListTestIds.tabScroll}
+        >
+          <PagedRows
+            rows={list.rows}
+            itemBuilder={latest.current.itemBuilder}
+            empty={latest.current.emptyView}
+            paddingTop={h(8)}
+            paddingBottom={h(15)}
+          />
+        </SmartRefresher>
+      )}
+    </Observer>
+  );
+}

@@ -1,0 +1,5 @@
+/** Test ids of the small page widgets, shared by the views and the browser tests. */
+export const PageTestIds = {
+  appBarTitle: "page.appBar.title",
+  routerClicker: "page.routerClicker.area",
+} as const;

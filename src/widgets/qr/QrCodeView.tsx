@@ -1,0 +1,69 @@
+import QRCode from "qrcode";
+import { useMemo } from "react";
+
+const FINDER = 7;
+
+/** A QR code with square data modules and round finder eyes, drawn as SVG. */
+export function QrCodeView({
+  text,
+  size,
+  color = "#FF9800",
+}: {
+  text: string;
+  size: number;
+  color?: string;
+}) {
+  const { count, cells } = useMemo(() => {
+    const qr = QRCode.create(text, { errorCorrectionLevel: "M" });
+    const n = qr.modules.size;
+    const out: [number, number][] = [];
+    const inFinder = (x: number, y: number) =>
+      (x < FINDER && y < FINDER) || (x >= n - FINDER && y < FINDER) || (x < FINDER && y >= n - FINDER);
+    for (let y = 0; y < n; y++)
+      for (let x = 0; x < n; x++) if (qr.modules.get(x, y) && !inFinder(x, y)) out.push([x, y]);
+    return { count: n, cells: out };
+  }, [text]);
+  const eyes = [
+    [0, 0],
+    [count - FINDER, 0],
+    [0, count - FINDER],
+  ];
+  return (
+    <svg
+      data-testid="qr.code"
+      width={size}
+      height={size}
+      viewBox={`-1 -1 ${count + 2} ${count + 2}`}
+      role="img"
+    >
+      <title>{text}</title>
+      <rect x={-1} y={-1} width={count + 2} height={count + 2} fill="#fff" />
+      {cells.map(([x, y]) => (
+        <rect key={`${x}-${y}`} x={x} y={y} width={1.02} height={1.02} fill={color} />
+      ))}
+      {eyes.map(([x, y]) => (
+        <g key={`${x}-${y}`}>
+          <circle cx={x + 3.5} cy={y + 3.5} r={3} fill="none" stroke={color} strokeWidth={1} />
+          <circle cx={x + 3.5} cy={y + 3.5} r={1.5} fill={color} />
+        </g>
+      ))}
+    </svg>
+  );
+}
+
+/** Renders an SVG element to PNG bytes at a pixel ratio. */
+export async function svgToPng(svg: SVGSVGElement, ratio: number): Promise<Uint8Array | null> {
+  const { width, height } = svg.getBoundingClientRect();
+  const source = new XMLSerializer().serializeToString(svg);
+  const img = new Image();
+  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+  await img.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.round(width * ratio);
+  canvas.height = Math.round(height * ratio);
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return null;
+  ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
+  const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, "image/png"));
+  return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+}

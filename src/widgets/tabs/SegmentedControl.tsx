@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite";
+import { screen, sp } from "@/lib/screen/SizeExtension";
+import { AppColors, argb } from "@/widgets/style/AppColors";
+import { TabsTestIds, titleIndex } from "./TabsTestIds";
+
+const SEGMENT_COLOR = argb(0xff4a6572);
+
+/** A segment's label at 13 units whatever a data table's zoom (the size function divides, this multiplies back). */
+export const TabItem = observer(function TabItem({ title, width }: { title: string; width: number }) {
+  return (
+    <div style={{ width, textAlign: "center", fontSize: sp(13) * screen.displayScale, whiteSpace: "nowrap" }}>
+      {title}
+    </div>
+  );
+});
+
+export interface SegmentedControlProps {
+  selectedIndex: number;
+  onValueChanged: (index: number) => void;
+  titles: readonly string[];
+}
+
+/** iOS-style segments, each the screen's width divided by the titles; equal titles make one segment. */
+export const SegmentedControl = observer(function SegmentedControl({
+  selectedIndex,
+  onValueChanged,
+  titles,
+}: SegmentedControlProps) {
+  const width = screen.screenWidth / titles.length;
+  const keys = [...new Set(titles.map((_, i) => titleIndex(titles, i)))];
+  return (
+    <div
+      data-testid={TabsTestIds.segmented}
+      style={{
+        display: "inline-flex",
+        border: `1px solid ${SEGMENT_COLOR}`,
+        borderRadius: 4,
+        overflow: "hidden",
+      }}
+    >
+      {keys.map((key, n) => {
+        const isSelected = key === selectedIndex;
+        return (
+          <button
+            type="button"
+            aria-pressed={isSelected}
+            key={key}
+            data-testid={TabsTestIds.segment}
+            onClick={() => onValueChanged(key)}
+            style={{
+              border: "none",
+              padding: "4px 0",
+              cursor: "pointer",
+              background: isSelected ? SEGMENT_COLOR : AppColors.white,
+              color: isSelected ? AppColors.white : SEGMENT_COLOR,
+              borderLeft: n > 0 ? `1px solid ${SEGMENT_COLOR}` : undefined,
+            }}
+          >
+            <TabItem title={titles[key]} width={width} />
+          </button>
+        );
+      })}
+    </div>
+  );
+});
