@@ -1,6 +1,9 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { applyEnvDefaults } from "./env-defaults";
+
+applyEnvDefaults();
 
 export default defineConfig({
   plugins: [react()],

@@ -110,6 +110,27 @@ test.describe("login road", () => {
     expect(change.body).toEqual({ canteenId: 12, domain: "hemu" });
   });
 
+  test("logging out from the settings returns to the login page, which keeps the account but not the password", async ({
+    page,
+  }) => {
+    await loginToHome(page);
+    await page.getByTestId("bottomBar.tab.1").tap();
+    await page.getByTestId("menu.action.settings").tap();
+    await page.getByTestId("settings.logout").tap();
+    await expect(pageAt(page, "/login")).toBeVisible();
+    await expect(page.getByTestId("login.account").locator("input")).toHaveValue("demo");
+    await expect(page.getByTestId("login.password").locator("input")).toHaveValue("");
+    await page.reload();
+    await expect(pageAt(page, "/login")).toBeVisible();
+  });
+
+  test("a back press on the main page shows the exit hint and stays", async ({ page }) => {
+    await loginToHome(page);
+    await page.goBack();
+    await expect(toastTexts(page).getByText("再按一次退出")).toBeVisible();
+    await expect(pageAt(page, "/home")).toBeVisible();
+  });
+
   test("a back press on the login page shows the exit hint once within a second", async ({ page }) => {
     await page.goto("/");
     await expect(pageAt(page, "/login")).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
+import { ListTestIds } from "../src/widgets/list/ListTestIds";
 import { SheetTestIds } from "../src/widgets/sheet/SheetTestIds";
 import { expect, test } from "./support/fixtures";
 
@@ -117,5 +118,33 @@ test.describe("date period picker", () => {
     await page.getByTestId("gallery.dates.period").tap();
     await page.getByTestId(DateTestIds.clear).tap();
     await expect(page.getByTestId("gallery.dates.period.result")).toHaveText("none | none");
+  });
+});
+
+test.describe("pull-to-refresh list", () => {
+  test("pages on scrolling, and a failed pull-down refresh keeps the rows behind a retry footer", async ({
+    page,
+  }) => {
+    await page.goto("/__gallery?section=WidgetsLists");
+    const list = page.getByTestId(ListTestIds.scroll);
+    const rows = list.getByTestId(ListTestIds.row);
+    const footer = list.getByTestId(ListTestIds.footerText);
+    await expect(rows).toHaveCount(15);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows).toHaveCount(30);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows).toHaveCount(34);
+    await expect(footer).toHaveText("没有更多数据!");
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId("gallery.lists.fail").tap();
+    const box = await list.boundingBox();
+    if (!box) throw new Error("no list");
+    await touchDrag(page, { x: 200, y: box.y + 30 }, { x: 200, y: box.y + 230 }, { steps: 8, ms: 200 });
+    await expect(footer).toHaveText("加载失败! 点击重试!");
+    await expect(rows).toHaveCount(34);
+    await page.getByTestId("gallery.lists.fail").tap();
+    await footer.tap();
+    await expect(rows.first()).toHaveText("菜品 1");
+    await expect(footer).not.toHaveText("加载失败! 点击重试!");
   });
 });

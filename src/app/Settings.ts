@@ -1,9 +1,8 @@
 /**
- * Settings of the build. Each comes from a Vite env variable listed in
- * `.env.example`; a missing back-end address means "the page's own origin",
- * which is how the sandbox serves the app.
+ * Settings of the build. Each comes from a Vite env variable listed, with its
+ * default, in `.env.example`; an empty value counts as unset.
  */
-function env(name: keyof ImportMetaEnv): string | undefined {
+export function setting(name: keyof ImportMetaEnv): string | undefined {
   const v = import.meta.env[name];
   return typeof v === "string" && v !== "" ? v : undefined;
 }
@@ -13,7 +12,8 @@ function originOfPage(): string {
 }
 
 export const Settings = {
+  /** The back end's base address; unset means the page's own origin, where the sandbox serves the app. */
   get apiBaseUrl(): string {
-    return (env("VITE_API_BASE_URL") ?? originOfPage()).replace(/\/+$/, "");
+    return (setting("VITE_API_BASE_URL") ?? originOfPage()).replace(/\/+$/, "");
   },
 };

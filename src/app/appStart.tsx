@@ -14,6 +14,7 @@ import "./theme.css";
 
 /** Development builds can open the widget gallery instead of the app. */
 async function galleryPage(): Promise<ComponentType | null> {
+  // A static test, so production builds drop the gallery entirely.
   if (import.meta.env.VITE_DEV_GALLERY === "1" && location.pathname.startsWith("/__gallery")) {
     return (await import("@/features/gallery/GalleryPage")).GalleryPage;
   }

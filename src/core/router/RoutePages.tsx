@@ -3,6 +3,7 @@ import { LoginPage } from "@/features/login/LoginPage";
 import { WelcomePage } from "@/features/login/WelcomePage";
 import { MainPage } from "@/features/main/MainPage";
 import { SettingsPage } from "@/features/settings/SettingsPage";
+import { ImageEditorPage } from "@/widgets/image-editor/ImageEditorPage";
 import type { JsonPageBuilder } from "./PatternRoutes";
 import { setJsonPageBuilder } from "./PatternRoutes";
 import { type BoundPage, Page } from "./RouteArgs";
@@ -26,6 +27,7 @@ export const routePages: RoutePageTable = {
   CANTEEN_LIST: Page.plain(() => <CanteenListPage />),
   HOME: Page.plain(() => <MainPage />),
   SETTINGS: Page.plain(() => <SettingsPage />),
+  IMAGE_EDITOR: Page.withMap((args) => <ImageEditorPage args={args} />),
 };
 
 /** The page engine's builder of the "/canteen/…" description pages; without one they show the placeholder. */

@@ -1,12 +1,13 @@
 import CryptoJS from "crypto-js";
+import { setting } from "@/app/Settings";
 import { logger } from "@/lib/log/logger";
 
-const DEFAULT_KEY_TEXT = "b1e5f07c93a2d6e8c4f1a7b05e93d2c6";
 const IV_BYTES = 16;
 
 function keyText(): string {
-  const v = import.meta.env.VITE_STORE_CIPHER_KEY;
-  return typeof v === "string" && v !== "" ? v : DEFAULT_KEY_TEXT;
+  const text = setting("VITE_STORE_CIPHER_KEY");
+  if (!text) throw new Error("VITE_STORE_CIPHER_KEY is not set");
+  return text;
 }
 
 let key: CryptoJS.lib.WordArray | null = null;

@@ -5,24 +5,16 @@ import { useBackInterceptor } from "@/core/router/PageContext";
 import { screen } from "@/lib/screen/SizeExtension";
 import { AnimationController } from "@/widgets/animate/AnimationController";
 import { BottomBarView } from "@/widgets/bottom-bar/BottomBarView";
-import { type TabIcon, TabIconData } from "@/widgets/bottom-bar/TabIconData";
+import {
+  DashboardIcon,
+  DashboardOutlinedIcon,
+  InsertChartIcon,
+  InsertChartOutlinedIcon,
+} from "@/widgets/bottom-bar/TabBarIcons";
+import { TabIconData } from "@/widgets/bottom-bar/TabIconData";
 import { HomeTabPlaceholder } from "./HomeTabPlaceholder";
 import { HOME_TAB, MainPageController, MENU_TAB } from "./MainPageController";
 import { MenuPage } from "./MenuPage";
-
-const materialIcon =
-  (name: string, outlined: boolean): TabIcon =>
-  ({ size, color }) => (
-    <span
-      style={{
-        fontFamily: outlined ? "Material Icons Outlined, Material Icons" : "Material Icons",
-        fontSize: size,
-        color,
-      }}
-    >
-      {name}
-    </span>
-  );
 
 const TAB_FADE_MS = 300;
 
@@ -30,14 +22,14 @@ function tabs(): TabIconData[] {
   return [
     new TabIconData({
       index: HOME_TAB,
-      icon: materialIcon("insert_chart_outlined", true),
-      selectedIcon: materialIcon("insert_chart", false),
+      icon: InsertChartOutlinedIcon,
+      selectedIcon: InsertChartIcon,
       isSelected: true,
     }),
     new TabIconData({
       index: MENU_TAB,
-      icon: materialIcon("space_dashboard", true),
-      selectedIcon: materialIcon("dashboard", false),
+      icon: DashboardOutlinedIcon,
+      selectedIcon: DashboardIcon,
     }),
   ];
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { Settings } from "@/app/Settings";
+import { Settings, setting } from "@/app/Settings";
 import { Global, Store } from "@/core/session/Global";
 import { HomeWidgetController, type HomeWidgetSubscription } from "@/features/home/HomeWidgetController";
 
@@ -7,8 +7,8 @@ export const MENU_PAGE_NAME = "MenuPage";
 
 /** The maintenance account and its access code are settings with no built-in value. */
 function maintenance(): { account: string; code: string } | null {
-  const account = import.meta.env.VITE_MAINTENANCE_ACCOUNT;
-  const code = import.meta.env.VITE_MAINTENANCE_CODE;
+  const account = setting("VITE_MAINTENANCE_ACCOUNT");
+  const code = setting("VITE_MAINTENANCE_CODE");
   return account && code ? { account, code } : null;
 }
 

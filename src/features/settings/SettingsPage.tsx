@@ -2,6 +2,7 @@ import { NavBar } from "antd-mobile";
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { setting } from "@/app/Settings";
 import { Routers } from "@/core/router/Routers";
 import { DownloadService } from "@/core/services/download/DownloadService";
 import { Global } from "@/core/session/Global";
@@ -15,7 +16,7 @@ import { Tappable } from "@/widgets/tap/Tappable";
 const VALUE_COLOR = "#4A6572";
 
 function servicePhone(): string {
-  return import.meta.env.VITE_SERVICE_PHONE ?? "";
+  return setting("VITE_SERVICE_PHONE") ?? "";
 }
 
 /** The phone number is dialled where the device can; elsewhere it is copied. */

@@ -1,3 +1,4 @@
+import { setting } from "@/app/Settings";
 import { decodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 
@@ -74,7 +75,9 @@ interface DistributionSettings {
 }
 
 function settings(): DistributionSettings | null {
-  const { VITE_DIST_HOST: host, VITE_DIST_API_KEY: apiKey, VITE_DIST_APP_KEY: appKey } = import.meta.env;
+  const host = setting("VITE_DIST_HOST");
+  const apiKey = setting("VITE_DIST_API_KEY");
+  const appKey = setting("VITE_DIST_APP_KEY");
   return host && apiKey && appKey ? { host, apiKey, appKey } : null;
 }
 

@@ -1,3 +1,4 @@
+import { platformSlot } from "@/platform/PlatformSlot";
 import { type AnalyticsProperties, type PushService, pushService } from "@/platform/push/PushService";
 
 /** Page analytics: page starts and ends, and named events. */
@@ -57,15 +58,4 @@ export class PushAnalytics implements Analytics {
   }
 }
 
-let current: Analytics | null = null;
-
-export const analytics = {
-  get(): Analytics {
-    current ??= new PushAnalytics();
-    return current;
-  },
-  /** Tests swap in a fake. */
-  set(a: Analytics): void {
-    current = a;
-  },
-};
+export const analytics = platformSlot<Analytics>(() => new PushAnalytics());

@@ -1,4 +1,5 @@
 import { logger } from "@/lib/log/logger";
+import { platformSlot } from "@/platform/PlatformSlot";
 
 /** The system clipboard, as far as the app uses it: putting a text on it. */
 export interface Clipboard {
@@ -30,18 +31,15 @@ export class BrowserClipboard implements Clipboard {
   }
 }
 
-let current: Clipboard = new BrowserClipboard();
+const slot = platformSlot<Clipboard>(() => new BrowserClipboard());
 
 export const clipboard = {
-  get(): Clipboard {
-    return current;
-  },
-  /** Tests swap in a fake. */
-  set(c: Clipboard): void {
-    current = c;
-  },
+  ...slot,
   /** Puts the text on the clipboard without waiting for the platform; a failure is only logged. */
   copy(text: string): void {
-    current.setText(text).catch((e: unknown) => logger.warn("clipboard write failed", String(e)));
+    slot
+      .get()
+      .setText(text)
+      .catch((e: unknown) => logger.warn("clipboard write failed", String(e)));
   },
 };

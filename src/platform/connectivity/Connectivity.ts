@@ -1,3 +1,4 @@
+import { platformSlot } from "@/platform/PlatformSlot";
 /** Connection states as the app tells them apart. */
 export type ConnectivityState = "none" | "wifi" | "mobile" | "other";
 
@@ -26,14 +27,4 @@ export class BrowserConnectivity implements Connectivity {
   }
 }
 
-let current: Connectivity = new BrowserConnectivity();
-
-export const connectivity = {
-  get(): Connectivity {
-    return current;
-  },
-  /** Tests swap in a fake. */
-  set(c: Connectivity): void {
-    current = c;
-  },
-};
+export const connectivity = platformSlot<Connectivity>(() => new BrowserConnectivity());

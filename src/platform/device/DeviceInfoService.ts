@@ -1,3 +1,4 @@
+import { platformSlot } from "@/platform/PlatformSlot";
 /** What the platform tells about the device. */
 export interface PlatformDeviceInfo {
   platform: string;
@@ -42,11 +43,4 @@ export class BrowserDeviceInfoService implements DeviceInfoService {
   }
 }
 
-let current: DeviceInfoService = new BrowserDeviceInfoService();
-
-export const deviceInfoService = {
-  get: (): DeviceInfoService => current,
-  set: (s: DeviceInfoService): void => {
-    current = s;
-  },
-};
+export const deviceInfoService = platformSlot<DeviceInfoService>(() => new BrowserDeviceInfoService());

@@ -1,3 +1,4 @@
+import { platformSlot } from "@/platform/PlatformSlot";
 /** A file kept under a key, with the address it was downloaded from. */
 export interface CachedFile {
   readonly key: string;
@@ -99,15 +100,4 @@ export class IndexedDbFileCache implements FileCache {
   }
 }
 
-let current: FileCache | null = null;
-
-export const fileCache = {
-  get(): FileCache {
-    current ??= new IndexedDbFileCache();
-    return current;
-  },
-  /** Tests swap in a fake. */
-  set(cache: FileCache): void {
-    current = cache;
-  },
-};
+export const fileCache = platformSlot<FileCache>(() => new IndexedDbFileCache());

@@ -1,3 +1,4 @@
+import { platformSlot } from "@/platform/PlatformSlot";
 import {
   type EncoderSettings,
   editedSize,
@@ -74,14 +75,4 @@ export class CanvasImageCodec implements ImageCodec {
   }
 }
 
-let current: ImageCodec = new CanvasImageCodec();
-
-export const imageCodec = {
-  get(): ImageCodec {
-    return current;
-  },
-  /** Tests swap in a fake. */
-  set(codec: ImageCodec): void {
-    current = codec;
-  },
-};
+export const imageCodec = platformSlot<ImageCodec>(() => new CanvasImageCodec());

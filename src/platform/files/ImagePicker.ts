@@ -1,3 +1,4 @@
+import { platformSlot } from "@/platform/PlatformSlot";
 /** Where a picture comes from. */
 export type ImageSource = "camera" | "gallery";
 
@@ -55,14 +56,4 @@ export class BrowserImagePicker implements ImagePicker {
   }
 }
 
-let current: ImagePicker = new BrowserImagePicker();
-
-export const imagePicker = {
-  get(): ImagePicker {
-    return current;
-  },
-  /** Tests swap in a fake. */
-  set(picker: ImagePicker): void {
-    current = picker;
-  },
-};
+export const imagePicker = platformSlot<ImagePicker>(() => new BrowserImagePicker());

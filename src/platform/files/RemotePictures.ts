@@ -1,3 +1,4 @@
+import { platformSlot } from "@/platform/PlatformSlot";
 /** Bytes of a picture loaded so far; `total` is 0 while unknown. */
 export interface LoadProgress {
   loaded: number;
@@ -36,14 +37,4 @@ export class FetchRemotePictures implements RemotePictures {
   }
 }
 
-let current: RemotePictures = new FetchRemotePictures();
-
-export const remotePictures = {
-  get(): RemotePictures {
-    return current;
-  },
-  /** Tests swap in a fake. */
-  set(pictures: RemotePictures): void {
-    current = pictures;
-  },
-};
+export const remotePictures = platformSlot<RemotePictures>(() => new FetchRemotePictures());

@@ -1,3 +1,4 @@
+import { platformSlot } from "@/platform/PlatformSlot";
 /** Saving a picture where the user keeps photos. */
 export interface PhotoGallery {
   /** Saves PNG bytes; resolves whether it worked. */
@@ -21,11 +22,4 @@ export class BrowserPhotoGallery implements PhotoGallery {
   }
 }
 
-let current: PhotoGallery = new BrowserPhotoGallery();
-
-export const photoGallery = {
-  get: (): PhotoGallery => current,
-  set: (g: PhotoGallery): void => {
-    current = g;
-  },
-};
+export const photoGallery = platformSlot<PhotoGallery>(() => new BrowserPhotoGallery());

@@ -1,3 +1,4 @@
+import { platformSlot } from "@/platform/PlatformSlot";
 /** Opens addresses the device handles itself (dialler, browser). */
 export interface UrlLauncher {
   canLaunch(uri: string): boolean;
@@ -17,11 +18,4 @@ export class BrowserUrlLauncher implements UrlLauncher {
   }
 }
 
-let current: UrlLauncher = new BrowserUrlLauncher();
-
-export const urlLauncher = {
-  get: (): UrlLauncher => current,
-  set: (l: UrlLauncher): void => {
-    current = l;
-  },
-};
+export const urlLauncher = platformSlot<UrlLauncher>(() => new BrowserUrlLauncher());

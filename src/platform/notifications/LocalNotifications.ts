@@ -1,3 +1,4 @@
+import { platformSlot } from "@/platform/PlatformSlot";
 /** Notifications the app shows itself. */
 export interface LocalNotifications {
   /** Prepares the service; asks for the permission to show notifications when it was never asked. */
@@ -44,15 +45,4 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 }
 
-let current: LocalNotifications | null = null;
-
-export const localNotifications = {
-  get(): LocalNotifications {
-    current ??= new BrowserLocalNotifications();
-    return current;
-  },
-  /** Tests swap in a fake. */
-  set(service: LocalNotifications): void {
-    current = service;
-  },
-};
+export const localNotifications = platformSlot<LocalNotifications>(() => new BrowserLocalNotifications());

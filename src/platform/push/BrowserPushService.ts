@@ -1,3 +1,4 @@
+import { setting } from "@/app/Settings";
 import { logger } from "@/lib/log/logger";
 import type { AnalyticsProperties, PushAppConfig, PushCallbacks, PushService } from "./PushService";
 
@@ -36,8 +37,8 @@ const browserReport: ReportSender = (url, body) =>
 
 /** The push address: the setting, else this page's origin with the push path. */
 export function defaultPushUrl(): string {
-  const v = import.meta.env.VITE_PUSH_URL;
-  if (typeof v === "string" && v !== "") return v;
+  const v = setting("VITE_PUSH_URL");
+  if (v) return v;
   return `${location.origin.replace(/^http/, "ws")}${PUSH_PATH}`;
 }
 

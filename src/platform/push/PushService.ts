@@ -1,3 +1,4 @@
+import { platformSlot } from "@/platform/PlatformSlot";
 import { BrowserPushService, defaultPushUrl } from "./BrowserPushService";
 
 /** What the push service calls the app back with: the token, or the message as text. */
@@ -38,16 +39,5 @@ export interface PushService {
   onEvent(name: string, properties: AnalyticsProperties): void;
 }
 
-let current: PushService | null = null;
-
 /** The app's push service; made on first use, so nothing connects before registration. */
-export const pushService = {
-  get(): PushService {
-    current ??= new BrowserPushService({ url: defaultPushUrl() });
-    return current;
-  },
-  /** Tests swap in a fake. */
-  set(service: PushService): void {
-    current = service;
-  },
-};
+export const pushService = platformSlot<PushService>(() => new BrowserPushService({ url: defaultPushUrl() }));

@@ -101,3 +101,15 @@ describe("PullToRefreshListController failures", () => {
     expect(rc.footerStatus).toBe(LoadStatus.idle);
   });
 });
+
+describe("PullToRefreshListController overlapping steps", () => {
+  it("drops a load-more asked for while a refresh runs, so no page lands twice", async () => {
+    const { loader, rows, rc } = makeList(15, numbers(0, 30));
+    rc.requestRefresh();
+    rc.requestLoading();
+    expect(rc.footerStatus).toBe(LoadStatus.idle);
+    await loader.answer(0, numbers(100, 15));
+    expect(loader.args).toEqual([[0, 1]]);
+    expect(rows).toEqual(numbers(100, 15));
+  });
+});

@@ -31,16 +31,19 @@ export class PullToRefreshListController<T> {
   revision = 0;
   readonly refreshController = new RefreshController();
   private failedStep: Step | null = null;
+  /** First loads and refreshes under way. */
+  private refreshing = 0;
 
   constructor(
     readonly rows: T[],
     private readonly pageSize: number,
     private readonly loader: ListLoader<T>,
   ) {
-    makeAutoObservable<PullToRefreshListController<T>, "loader" | "failedStep">(this, {
+    makeAutoObservable<PullToRefreshListController<T>, "loader" | "failedStep" | "refreshing">(this, {
       rows: false,
       loader: false,
       failedStep: false,
+      refreshing: false,
     });
   }
 
@@ -58,7 +61,7 @@ export class PullToRefreshListController<T> {
 
   /** The first load, after the list is on screen. */
   async start(): Promise<void> {
-    const result = await this.load(this.page, true);
+    const result = await this.loadFirstPage(this.page);
     if (result.ok) this.appendFirstPage(result.value);
     else this.fail("refresh", result.error, null);
   }
@@ -66,13 +69,18 @@ export class PullToRefreshListController<T> {
   async refresh(): Promise<void> {
     const before = [...this.rows];
     this.beginRefresh();
-    const result = await this.load(0, true);
+    const result = await this.loadFirstPage(0);
     this.refreshController.refreshCompleted();
     if (result.ok) this.appendFirstPage(result.value);
     else this.fail("refresh", result.error, before);
   }
 
+  /** The next page; dropped while a refresh runs, whose rows it would be counted from. */
   async loadMore(): Promise<void> {
+    if (this.refreshing > 0) {
+      this.refreshController.loadComplete();
+      return;
+    }
     const page = this.beginLoadMore();
     const result = await this.load(page, false);
     if (!result.ok) {
@@ -90,6 +98,15 @@ export class PullToRefreshListController<T> {
 
   private load(page: number, isRefresh: boolean) {
     return settle(() => this.loader(page, isRefresh, this.refreshController));
+  }
+
+  private async loadFirstPage(page: number) {
+    this.refreshing++;
+    try {
+      return await this.load(page, true);
+    } finally {
+      this.refreshing--;
+    }
   }
 
   private beginRefresh(): void {

@@ -10,6 +10,7 @@ import { ACEStepper } from "@/widgets/stepper/ACEStepper";
 import { type ACEStep, ACEStepperType, IconType, LineType } from "@/widgets/stepper/StepperTypes";
 import type { GallerySection } from "../GallerySection";
 
+const SEARCH_PADDING = { left: 4, top: 8, right: 4, bottom: 8 };
 const TAGS = Array.from({ length: 25 }, (_, i) => `档口${i + 1}`);
 const TRACK: [string, string, string][] = [
   ["已下单", "2024-05-01 11:02:13", "订单已提交"],
@@ -81,6 +82,7 @@ const Forms = observer(function Forms() {
             keyboardType="number"
             placeholder="卡号"
             prefixIcon={<span />}
+            textPadding={SEARCH_PADDING}
             onChanged={tell("number")}
           />
           <TCupertinoSearchTextField
@@ -88,6 +90,7 @@ const Forms = observer(function Forms() {
             keyboardType="name"
             placeholder="工号"
             prefixIcon={<span />}
+            textPadding={SEARCH_PADDING}
             clearButtonMode="editing"
             onChanged={tell("name")}
           />

@@ -51,7 +51,6 @@ const INPUT_MODE: Readonly<Record<KeyboardKind, HTMLAttributes<HTMLElement>["inp
 /** What a browser field is told to show the keyboard. */
 export function keyboardAttributes(kind: KeyboardKind): {
   inputMode: HTMLAttributes<HTMLElement>["inputMode"];
-  "data-keyboard": KeyboardKind;
 } {
-  return { inputMode: INPUT_MODE[kind], "data-keyboard": kind };
+  return { inputMode: INPUT_MODE[kind] };
 }
