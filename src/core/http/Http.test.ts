@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
 import { decodeJson } from "@/lib/json/Json";
 import { connectivity } from "@/platform/connectivity/Connectivity";
-import { CanteenEntity } from "@/records/session/CanteenEntity";
+import { CanteenEntity, CanteenEntityType } from "@/records/session/CanteenEntity";
 import { T } from "@/records/T";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
@@ -190,6 +190,15 @@ describe("answers", () => {
     const report = decodeJson(transport.reports[0].body ?? "") as Record<string, unknown>;
     expect(report.uuid).toBe(e.trackId);
     expect(report.uuid).toBe(transport.calls[0].headers["request-track-id"]);
+  });
+
+  it("fails a list answer whose element cannot be read with kind 5", async () => {
+    transport.answer(FakeTransport.json({ code: "1", data: [{ canteenId: 1 }, 7] }));
+    const e = await failure(Http.request("/a", T.listOf(CanteenEntityType)));
+    expect(e.code).toBe(5);
+    transport.answer(FakeTransport.json({ code: "1", data: [{ canteenId: "12", canteenName: 5 }] }));
+    const r = await Http.request("/a", T.listOf(CanteenEntityType));
+    expect([r.data?.[0].canteenId, r.data?.[0].canteenName]).toEqual([12, "5"]);
   });
 
   it("fails a status other than 200 with kind 3", async () => {
