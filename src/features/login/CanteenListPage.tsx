@@ -8,6 +8,7 @@ import { Toast } from "@/core/ui/Toast";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import { clipboard } from "@/platform/clipboard/Clipboard";
 import type { CanteenEntity } from "@/records/session/CanteenEntity";
+import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { Search, showSearch } from "@/widgets/search/Search";
 import { canteens, chooseCanteen, lastUsedCanteen, searchCanteens } from "./CanteenListController";
 
@@ -84,7 +85,7 @@ export const CanteenListPage = observer(function CanteenListPage() {
         right={<SearchOutline data-testid="canteen.search" fontSize={sp(22)} onClick={openSearch} />}
         style={{ background: "#fff" }}
       >
-        {Routers.CANTEEN_LIST.title}
+        <AppBarRouterTitle />
       </NavBar>
       <div style={{ flex: 1, overflowY: "scroll", padding: r(12) }}>
         {last && (

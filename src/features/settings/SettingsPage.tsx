@@ -11,6 +11,7 @@ import { UpgradeManager } from "@/features/upgrade/UpgradeManager";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import { clipboard } from "@/platform/clipboard/Clipboard";
 import { urlLauncher } from "@/platform/launcher/UrlLauncher";
+import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { Tappable } from "@/widgets/tap/Tappable";
 
 const VALUE_COLOR = "#4A6572";
@@ -98,7 +99,7 @@ export const SettingsPage = observer(function SettingsPage() {
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#eee" }}
     >
       <NavBar onBack={() => Routers.back()} style={{ background: "#fff" }}>
-        {Routers.SETTINGS.title}
+        <AppBarRouterTitle />
       </NavBar>
       <div
         style={{

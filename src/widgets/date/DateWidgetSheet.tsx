@@ -1,13 +1,20 @@
 import { CalendarOutline, ClockCircleOutline, RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { Device } from "@/lib/screen/Device";
-import { h, r, sp, sw, w } from "@/lib/screen/SizeExtension";
+import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
 import { BrnDateRangeWidget } from "./BrnDateRangeWidget";
 import { TAB_CUSTOM, timeToString } from "./DatePeriodRules";
 import { DateTestIds } from "./DateTestIds";
 import type { DateWidgetController } from "./DateWidgetController";
-import { ClearConfirmButtons, TagRow, unzoomed } from "./SheetParts";
+import {
+  ClearConfirmButtons,
+  Gap,
+  PickerCard,
+  SheetColumn,
+  TagRow,
+  unzoomed,
+  wheelHeight,
+} from "./SheetParts";
 import { DAY_END, DAY_START } from "./TimeOfDay";
 import { TimeWidget } from "./TimeWidget";
 import { DateWheel } from "./Wheels";
@@ -110,7 +117,7 @@ const TabColumn = observer(function TabColumn({ controller: c }: { controller: D
 
 /** A fresh picker per tab: the free range for "自定义", wheels in the tab's format for the others. */
 const PickerArea = observer(function PickerArea({ controller: c }: { controller: DateWidgetController }) {
-  const height = unzoomed(h(Device.orientation === "landscape" ? 180 : 242));
+  const height = wheelHeight();
   const { earliest, latest } = c.bounds;
   if (c.tab === TAB_CUSTOM) {
     return (
@@ -141,61 +148,48 @@ const PickerArea = observer(function PickerArea({ controller: c }: { controller:
   );
 });
 
-/** The period sheet: presets, the card with the head, tabs and pickers, then "清除" and "确定". */
-export const DateWidgetSheet = observer(function DateWidgetSheet({ controller: c, needUpdateTime }: Props) {
-  const isLandscape = Device.orientation === "landscape";
+const PresetRow = observer(function PresetRow({ controller: c }: { controller: DateWidgetController }) {
   const chosen = c.selectedTitle === null ? undefined : c.presets.indexOf(c.selectedTitle);
   return (
-    <div
-      style={{
-        height: unzoomed(h(480)),
-        display: "flex",
-        flexDirection: "column",
-        paddingBottom: Device.paddingBottom,
-      }}
-    >
-      <div style={{ flex: 1 }} />
-      <div style={{ padding: `0 ${unzoomed(w(16))}px` }}>
-        <TagRow
-          tags={c.presets}
-          chosenIndex={chosen}
-          onTap={(i) => c.tapPreset(c.presets[i])}
-          gap={unzoomed(r(12))}
-          tagStyle={(isChosen) => ({
-            height: unzoomed(h(32)),
-            padding: `0 ${unzoomed(r(12))}px`,
-            borderRadius: unzoomed(r(4)),
-            fontSize: unzoomed(sp(13)),
-            color: isChosen ? AppColors.blue : AppColors.white,
-            background: isChosen ? AppColors.white : AppColors.blue,
-          })}
-        />
-      </div>
-      <div style={{ height: unzoomed(h(16)) }} />
-      <div
-        style={{
-          width: unzoomed(sw(0.95)),
-          height: unzoomed(h(isLandscape ? 240 : 320)),
-          margin: "0 auto",
-          borderRadius: unzoomed(r(5)),
-          background: AppColors.white,
-          display: "flex",
-          flexDirection: "column",
-          overflow: "hidden",
-        }}
-      >
+    <div style={{ padding: `0 ${unzoomed(w(16))}px` }}>
+      <TagRow
+        tags={c.presets}
+        chosenIndex={chosen}
+        onTap={(i) => c.tapPreset(c.presets[i])}
+        gap={unzoomed(r(12))}
+        tagStyle={(isChosen) => ({
+          height: unzoomed(h(32)),
+          padding: `0 ${unzoomed(r(12))}px`,
+          borderRadius: unzoomed(r(4)),
+          fontSize: unzoomed(sp(13)),
+          color: isChosen ? AppColors.blue : AppColors.white,
+          background: isChosen ? AppColors.white : AppColors.blue,
+        })}
+      />
+    </div>
+  );
+});
+
+/** The period sheet: presets, the card with the head, tabs and pickers, then "清除" and "确定". */
+export const DateWidgetSheet = observer(function DateWidgetSheet({ controller: c, needUpdateTime }: Props) {
+  const hasTabs = c.tabs.length > 1;
+  return (
+    <SheetColumn height={unzoomed(h(480))}>
+      <PresetRow controller={c} />
+      <Gap size={16} />
+      <PickerCard style={{ flexDirection: "column", overflow: "hidden" }}>
         <HeadView controller={c} needUpdateTime={needUpdateTime} />
         <div style={{ flex: 1, display: "flex", minHeight: 0 }}>
-          {c.tabs.length > 1 && <TabColumn controller={c} />}
-          {c.tabs.length > 1 && <div style={{ width: 1, background: AppColors.grey300 }} />}
+          {hasTabs && <TabColumn controller={c} />}
+          {hasTabs && <div style={{ width: 1, background: AppColors.grey300 }} />}
           <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
             <PickerArea controller={c} />
           </div>
         </div>
-      </div>
-      <div style={{ height: unzoomed(h(24)) }} />
+      </PickerCard>
+      <Gap size={24} />
       <ClearConfirmButtons onClear={() => c.clear()} onConfirm={() => c.confirm()} />
-      <div style={{ height: unzoomed(h(16)) }} />
-    </div>
+      <Gap size={16} />
+    </SheetColumn>
   );
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
-import { r, screen, sw } from "@/lib/screen/SizeExtension";
+import type { CSSProperties, ReactNode } from "react";
+import { Device } from "@/lib/screen/Device";
+import { h, r, screen, sw } from "@/lib/screen/SizeExtension";
 import { noSheetDrag } from "@/widgets/sheet/ModalSheetView";
 import { AppColors } from "@/widgets/style/AppColors";
 import { DateTestIds } from "./DateTestIds";
@@ -86,3 +87,54 @@ export const TagRow = observer(function TagRow({ tags, chosenIndex, onTap, tagSt
     </div>
   );
 });
+
+/** A sheet's column of a given height: a transparent filler above the content, kept clear of the bottom inset. */
+export const SheetColumn = observer(function SheetColumn({
+  height,
+  children,
+}: {
+  height: number;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ height, display: "flex", flexDirection: "column", paddingBottom: Device.paddingBottom }}>
+      <div style={{ flex: 1 }} />
+      {children}
+    </div>
+  );
+});
+
+/** The white card that holds the wheels: 0.95 of the screen wide, lower in landscape. */
+export const PickerCard = observer(function PickerCard({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      style={{
+        width: unzoomed(sw(0.95)),
+        height: unzoomed(h(Device.orientation === "landscape" ? 240 : 320)),
+        margin: "0 auto",
+        borderRadius: unzoomed(r(5)),
+        background: AppColors.white,
+        display: "flex",
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+});
+
+/** Height of the wheels: lower in landscape. */
+export function wheelHeight(): number {
+  return unzoomed(h(Device.orientation === "landscape" ? 180 : 242));
+}
+
+/** A gap of design units of height. */
+export function Gap({ size }: { size: number }) {
+  return <div style={{ height: unzoomed(h(size)) }} />;
+}

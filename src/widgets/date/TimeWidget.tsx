@@ -2,14 +2,21 @@ import { Divider } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { formatDateTime } from "@/lib/date/DateFormat";
-import { Device } from "@/lib/screen/Device";
-import { h, r, sh, sp, sw, w } from "@/lib/screen/SizeExtension";
+import { h, r, sh, sp, w } from "@/lib/screen/SizeExtension";
 import type { ModalSheetController } from "@/widgets/sheet/ModalSheet";
 import { showModalBottomSheet } from "@/widgets/sheet/showModalBottomSheet";
 import { AppColors } from "@/widgets/style/AppColors";
 import { tapProps } from "@/widgets/views/tapProps";
 import { DateTestIds } from "./DateTestIds";
-import { ClearConfirmButtons, TagRow, unzoomed } from "./SheetParts";
+import {
+  ClearConfirmButtons,
+  Gap,
+  PickerCard,
+  SheetColumn,
+  TagRow,
+  unzoomed,
+  wheelHeight,
+} from "./SheetParts";
 import { atTimeOfDay, DAY_END, DAY_START, type TimesOfDay } from "./TimeOfDay";
 import { mealTimes, type TimeRange, TimeSheetState, TimeWidgetState, WHOLE_DAY } from "./TimeWidgetState";
 import { TimeWheel } from "./Wheels";
@@ -24,6 +31,70 @@ export interface TimeWidgetProps {
   callback: (result: TimeRange | null) => void;
 }
 
+const MealChoices = observer(function MealChoices({
+  sheet,
+  meals,
+}: {
+  sheet: ModalSheetController;
+  meals: TimeWidgetState;
+}) {
+  const shown = meals.meals ?? [];
+  if (shown.length === 0) return null;
+  return (
+    <div data-testid={DateTestIds.meals}>
+      <div
+        style={{
+          color: AppColors.grey,
+          fontSize: unzoomed(sp(14)),
+          padding: `${unzoomed(r(12))}px 0 ${unzoomed(r(8))}px ${unzoomed(r(16))}px`,
+        }}
+      >
+        快速选择
+      </div>
+      <div style={{ padding: `0 ${unzoomed(w(8))}px` }}>
+        <TagRow
+          tags={shown.map((m) => m.name ?? "")}
+          onTap={(i) => sheet.close(mealTimes(shown[i]))}
+          gap={unzoomed(r(8))}
+          tagStyle={() => ({
+            color: AppColors.blue,
+            background: "transparent",
+            fontSize: unzoomed(sp(13)),
+            height: unzoomed(h(32)),
+          })}
+        />
+      </div>
+      <Divider style={{ margin: 0, borderColor: AppColors.grey300 }} />
+    </div>
+  );
+});
+
+interface TimeSideProps {
+  date: Date;
+  side: keyof TimeRange;
+  working: TimeSheetState;
+  testId: string;
+}
+
+/** One end of the range: its date over the wheels of its time of day. */
+const TimeSide = observer(function TimeSide({ date, side, working, testId }: TimeSideProps) {
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div style={{ color: AppColors.black, fontWeight: 700, fontSize: unzoomed(sp(16)) }}>
+        {formatDateTime(date, "y-MM-dd")}
+      </div>
+      <div style={{ width: "100%" }}>
+        <TimeWheel
+          value={atTimeOfDay(date, working.workingTimes[side], side === "start" ? DAY_START : DAY_END)}
+          height={wheelHeight()}
+          onChange={(d) => working.setSelected(side, d)}
+          testId={testId}
+        />
+      </div>
+    </div>
+  );
+});
+
 interface TimeSheetProps {
   sheet: ModalSheetController;
   meals: TimeWidgetState;
@@ -33,92 +104,29 @@ interface TimeSheetProps {
 }
 
 const TimeSheet = observer(function TimeSheet({ sheet, meals, working, start, end }: TimeSheetProps) {
-  const isLandscape = Device.orientation === "landscape";
-  const wheelHeight = unzoomed(h(isLandscape ? 180 : 242));
-  const side = (date: Date, key: keyof TimeRange, testId: string) => (
-    <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div style={{ color: AppColors.black, fontWeight: 700, fontSize: unzoomed(sp(16)) }}>
-        {formatDateTime(date, "y-MM-dd")}
-      </div>
-      <div style={{ width: "100%" }}>
-        <TimeWheel
-          value={atTimeOfDay(date, working.workingTimes[key], key === "start" ? DAY_START : DAY_END)}
-          height={wheelHeight}
-          onChange={(d) => working.setSelected(key, d)}
-          testId={testId}
-        />
-      </div>
-    </div>
-  );
-  const shown = meals.meals ?? [];
+  const radius = unzoomed(r(8));
   return (
-    <div
-      style={{
-        height: unzoomed(sh(0.85)),
-        display: "flex",
-        flexDirection: "column",
-        paddingBottom: Device.paddingBottom,
-      }}
-    >
-      <div style={{ flex: 1 }} />
-      <div
-        style={{ background: AppColors.white, borderRadius: `${unzoomed(r(8))}px ${unzoomed(r(8))}px 0 0` }}
-      >
-        {shown.length > 0 && (
-          <div data-testid={DateTestIds.meals}>
-            <div
-              style={{
-                color: AppColors.grey,
-                fontSize: unzoomed(sp(14)),
-                padding: `${unzoomed(r(12))}px 0 ${unzoomed(r(8))}px ${unzoomed(r(16))}px`,
-              }}
-            >
-              快速选择
-            </div>
-            <div style={{ padding: `0 ${unzoomed(w(8))}px` }}>
-              <TagRow
-                tags={shown.map((m) => m.name ?? "")}
-                onTap={(i) => sheet.close(mealTimes(shown[i]))}
-                gap={unzoomed(r(8))}
-                tagStyle={() => ({
-                  color: AppColors.blue,
-                  background: "transparent",
-                  fontSize: unzoomed(sp(13)),
-                  height: unzoomed(h(32)),
-                })}
-              />
-            </div>
-            <Divider style={{ margin: 0, borderColor: AppColors.grey300 }} />
-          </div>
-        )}
-        <div style={{ height: unzoomed(h(16)) }} />
-        <div
-          style={{
-            width: unzoomed(sw(0.95)),
-            height: unzoomed(h(isLandscape ? 240 : 320)),
-            margin: `0 auto`,
-            borderRadius: unzoomed(r(5)),
-            background: AppColors.white,
-            display: "flex",
-            alignItems: "center",
-          }}
-        >
-          {side(start, "start", DateTestIds.startWheel)}
+    <SheetColumn height={unzoomed(sh(0.85))}>
+      <div style={{ background: AppColors.white, borderRadius: `${radius}px ${radius}px 0 0` }}>
+        <MealChoices sheet={sheet} meals={meals} />
+        <Gap size={16} />
+        <PickerCard style={{ alignItems: "center" }}>
+          <TimeSide date={start} side="start" working={working} testId={DateTestIds.startWheel} />
           <div
             style={{ color: AppColors.grey, fontSize: unzoomed(sp(16)), padding: `0 ${unzoomed(r(8))}px` }}
           >
             至
           </div>
-          {side(end, "end", DateTestIds.endWheel)}
-        </div>
-        <div style={{ height: unzoomed(h(24)) }} />
+          <TimeSide date={end} side="end" working={working} testId={DateTestIds.endWheel} />
+        </PickerCard>
+        <Gap size={24} />
         <ClearConfirmButtons
           onClear={() => sheet.close(WHOLE_DAY)}
           onConfirm={() => sheet.close(working.workingTimes)}
         />
-        <div style={{ height: unzoomed(h(16)) }} />
+        <Gap size={16} />
       </div>
-    </div>
+    </SheetColumn>
   );
 });
 

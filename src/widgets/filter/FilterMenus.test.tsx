@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { OverlayHost } from "@/core/ui/OverlayHost";
 import { FilterMenu } from "./FilterMenu";
@@ -12,24 +13,23 @@ const options = () => [
   new MenuItemData({ key: "已退款", value: "REFUND" }),
 ];
 const size = { width: 200, height: 300 };
+/** What both menus are built with in these tests. */
+const common = { menus: options(), titleColor: "grey", minimumSize: size, maximumSize: size };
+
+function withOverlays(menu: ReactNode) {
+  return render(
+    <>
+      {menu}
+      <OverlayHost />
+    </>,
+  );
+}
 
 describe("FilterMenu", () => {
   it("reports the tapped option's entry, the all-option's included, and closes", () => {
     const onSelected = vi.fn();
     const ids = filterPartIds(FilterTestIds.single);
-    render(
-      <>
-        <FilterMenu
-          title="全部"
-          menus={options()}
-          onSelected={onSelected}
-          titleColor="grey"
-          minimumSize={size}
-          maximumSize={size}
-        />
-        <OverlayHost />
-      </>,
-    );
+    withOverlays(<FilterMenu {...common} title="全部" onSelected={onSelected} />);
     fireEvent.click(screen.getByTestId(ids.caption));
     fireEvent.click(screen.getAllByTestId(ids.option)[0]);
     expect(onSelected).toHaveBeenCalledWith({ key: "全部", value: null });
@@ -40,19 +40,7 @@ describe("FilterMenu", () => {
 describe("FiltersMenu", () => {
   const ids = filterPartIds(FilterTestIds.multiple);
   const mount = (onChanged: (v: (string | null)[]) => void) =>
-    render(
-      <>
-        <FiltersMenu
-          title="状态"
-          menus={options()}
-          onChanged={onChanged}
-          titleColor="grey"
-          minimumSize={size}
-          maximumSize={size}
-        />
-        <OverlayHost />
-      </>,
-    );
+    withOverlays(<FiltersMenu {...common} menus={options()} title="状态" onChanged={onChanged} />);
 
   it("reports the ticked values when it closes after a change", () => {
     const onChanged = vi.fn();

@@ -7,6 +7,8 @@ import { SheetAnimation } from "./SheetAnimation";
 export const MIN_FLING_VELOCITY = 700;
 /** Released below this share of its height, a dragged sheet closes. */
 const CLOSE_THRESHOLD = 0.5;
+/** A release within this many pixels of its press is a tap, not a drag. */
+const TAP_SLOP = 4;
 
 export interface SheetOptions {
   /** A tap outside the sheet dismisses it. */
@@ -34,6 +36,7 @@ export class ModalSheetController {
   isClosed = false;
   private readonly tracker = new VelocityTracker();
   private lastDragY: number | null = null;
+  private dragStartY: number | null = null;
 
   constructor(
     private readonly callbacks: SheetCallbacks,
@@ -91,6 +94,7 @@ export class ModalSheetController {
     this.tracker.reset();
     this.tracker.add(time, y);
     this.lastDragY = y;
+    this.dragStartY = y;
     this.animation.stop();
   }
 
@@ -104,7 +108,13 @@ export class ModalSheetController {
   /** A fast downward release or a sheet dragged below half its height closes; otherwise it opens again. */
   dragEnd(time: number): void {
     if (this.lastDragY === null || this.isClosed) return;
+    const travelled = Math.abs(this.lastDragY - (this.dragStartY ?? this.lastDragY));
     this.lastDragY = null;
+    // A tap is no drag: a sheet still sliding in goes on opening instead of closing.
+    if (travelled < TAP_SLOP) {
+      void this.animation.forward();
+      return;
+    }
     const v = this.tracker.velocity(time);
     if (v > MIN_FLING_VELOCITY && this.height > 0) this.close(null, -v / this.height);
     else if (this.animation.value < CLOSE_THRESHOLD) this.close(null, -1);

@@ -117,6 +117,20 @@ describe("ModalSheetController's own drag", () => {
     expect(s.sheet.animation.value).toBe(closes ? 0 : 1);
   });
 
+  it("keeps opening when the sheet is tapped while it still slides in", () => {
+    const ticker = new ManualTicker();
+    const settle = vi.fn();
+    const sheet = new ModalSheetController({ settle, remove: vi.fn() }, {}, ticker);
+    sheet.setHeight(SHEET_HEIGHT);
+    sheet.open();
+    ticker.advance(50);
+    expect(sheet.animation.value).toBeLessThan(0.5);
+    sheet.dragStart(300, ticker.time);
+    sheet.dragEnd(ticker.time + 80);
+    ticker.advance(500);
+    expect([settle.mock.calls.length, sheet.animation.value]).toEqual([0, 1]);
+  });
+
   it("goes through onDismiss for a tap outside, and ignores it when not dismissible", () => {
     const onDismiss = vi.fn();
     const settle = vi.fn();
