@@ -5,6 +5,8 @@ import { AvatarPicture } from "@/assets/AvatarPicture";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { h, r, screen, sp, w } from "@/lib/screen/SizeExtension";
+import { AnimateUtils } from "@/widgets/animate/AnimateUtils";
+import type { AnimationController } from "@/widgets/animate/AnimationController";
 import { Tappable } from "@/widgets/tap/Tappable";
 import type { MenuPageController } from "./MenuPageController";
 
@@ -35,9 +37,11 @@ export interface MenuHeaderActions {
 export const MenuHeader = observer(function MenuHeader({
   c,
   actions,
+  animation,
 }: {
   c: MenuPageController;
   actions: MenuHeaderActions;
+  animation: AnimationController;
 }) {
   const headerHeight = h(200);
   const session = Global.session;
@@ -104,27 +108,38 @@ export const MenuHeader = observer(function MenuHeader({
           </div>
         </div>
       </div>
-      {c.showDailyStatistics && <DailyCard top={h(178) + c.overscroll} />}
+      {c.showDailyStatistics && <DailyCard top={h(178) + c.overscroll} animation={animation} />}
     </div>
   );
 });
 
-const DailyCard = observer(function DailyCard({ top }: { top: number }) {
+const DailyCard = observer(function DailyCard({
+  top,
+  animation,
+}: {
+  top: number;
+  animation: AnimationController;
+}) {
   return (
     <Tappable
       testId="menu.daily"
       onTap={() => void Routers.DAILY.go()}
       style={{ position: "absolute", top, left: r(14), right: r(14), height: h(120) }}
     >
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          borderRadius: r(12),
-          opacity: 0.8,
-          background: "linear-gradient(120deg, #26c6da 0%, #7e57c2 100%)",
-        }}
-      />
+      <div style={{ position: "absolute", inset: 0 }}>
+        {AnimateUtils.warpAnimate(
+          <div
+            style={{
+              height: h(120),
+              borderRadius: r(12),
+              opacity: 0.8,
+              background: "linear-gradient(120deg, #26c6da 0%, #7e57c2 100%)",
+            }}
+          />,
+          animation,
+          { begin: 1 / 9 },
+        )}
+      </div>
       <div
         style={{
           position: "relative",
@@ -134,11 +149,21 @@ const DailyCard = observer(function DailyCard({ top }: { top: number }) {
           boxSizing: "border-box",
         }}
       >
-        <div style={{ display: "flex", justifyContent: "space-between", fontSize: sp(17), fontWeight: 600 }}>
-          <span>日营业额统计 </span>
-          <span style={{ fontFamily: "Material Icons" }}>keyboard_double_arrow_right</span>
-        </div>
-        <div style={{ fontSize: sp(12), opacity: 0.85 }}>Daily turnover statistics</div>
+        {AnimateUtils.warpAnimate(
+          <div
+            style={{ display: "flex", justifyContent: "space-between", fontSize: sp(17), fontWeight: 600 }}
+          >
+            <span>日营业额统计 </span>
+            <span style={{ fontFamily: "Material Icons" }}>keyboard_double_arrow_right</span>
+          </div>,
+          animation,
+          { begin: 3 / 9 },
+        )}
+        {AnimateUtils.warpAnimate(
+          <div style={{ fontSize: sp(12), opacity: 0.85 }}>Daily turnover statistics</div>,
+          animation,
+          { begin: 4 / 9 },
+        )}
         <div
           style={{
             position: "absolute",

@@ -77,6 +77,7 @@ export const MenuPage = observer(function MenuPage({ animation }: { animation: A
     >
       <MenuHeader
         c={c}
+        animation={animation}
         actions={{
           onManuals: () => void Routers.toNamed(Routers.VERSIONS_PAGE.path).then(() => c.rebuild()),
           onQr: () => void showMemberQrDialog(),

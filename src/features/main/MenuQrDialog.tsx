@@ -42,10 +42,11 @@ const QrDialog = observer(function QrDialog({ close }: { close: () => void }) {
         style={{ width, background: "#fff", borderRadius: r(12), overflow: "hidden" }}
       >
         <div ref={box} style={{ background: "#fff", padding: r(16), textAlign: "center" }}>
-          <div style={{ fontSize: sp(18), fontWeight: 600, marginBottom: r(8) }}>
-            {canteen?.canteenName ?? ""}
-          </div>
-          <QrCodeView text={memberRegistrationLink(canteen?.canteenId)} size={Math.min(r(300), width - 32)} />
+          <QrCodeView
+            text={memberRegistrationLink(canteen?.canteenId)}
+            caption={canteen?.canteenName ?? ""}
+            size={Math.min(r(300), width - 32)}
+          />
         </div>
         <div style={{ height: 1, background: "#eee" }} />
         <div style={{ display: "flex", alignItems: "stretch" }}>

@@ -3,15 +3,23 @@ import { useMemo } from "react";
 
 const FINDER = 7;
 
-/** A QR code with square data modules and round finder eyes, drawn as SVG. */
+/** Room above the code for a caption, in modules. */
+const CAPTION_MODULES = 5;
+
+/**
+ * A QR code with square data modules and round finder eyes, drawn as SVG, with an
+ * optional caption above it inside the same picture (so a saved copy carries it).
+ */
 export function QrCodeView({
   text,
   size,
   color = "#FF9800",
+  caption,
 }: {
   text: string;
   size: number;
   color?: string;
+  caption?: string;
 }) {
   const { count, cells } = useMemo(() => {
     const qr = QRCode.create(text, { errorCorrectionLevel: "M" });
@@ -28,16 +36,31 @@ export function QrCodeView({
     [count - FINDER, 0],
     [0, count - FINDER],
   ];
+  const top = caption ? CAPTION_MODULES : 0;
+  const side = count + 2;
   return (
     <svg
       data-testid="qr.code"
       width={size}
-      height={size}
-      viewBox={`-1 -1 ${count + 2} ${count + 2}`}
+      height={(size * (side + top)) / side}
+      viewBox={`-1 ${-1 - top} ${side} ${side + top}`}
       role="img"
     >
       <title>{text}</title>
-      <rect x={-1} y={-1} width={count + 2} height={count + 2} fill="#fff" />
+      <rect x={-1} y={-1 - top} width={side} height={side + top} fill="#fff" />
+      {caption && (
+        <text
+          x={count / 2}
+          y={-top / 2}
+          textAnchor="middle"
+          dominantBaseline="middle"
+          fontSize={2.6}
+          fontWeight={600}
+          fill="#333"
+        >
+          {caption}
+        </text>
+      )}
       {cells.map(([x, y]) => (
         <rect key={`${x}-${y}`} x={x} y={y} width={1.02} height={1.02} fill={color} />
       ))}
