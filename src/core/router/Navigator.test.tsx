@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
+import { FetchRemotePictures, remotePictures } from "@/platform/files/RemotePictures";
+import { PhotoTestIds } from "@/widgets/photo/PhotoTestIds";
 import type { MemoryHistory } from "./HistoryAdapter";
 import { Navigate, onBackRefresh } from "./NavigationHelpers";
 import { appNavigator } from "./Navigator";
@@ -73,6 +75,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   while (DialogManager.closeTop(null));
+  remotePictures.set(new FetchRemotePictures());
   disconnect();
 });
 
@@ -198,6 +201,21 @@ describe("opening pages", () => {
     expect(Routers.navigateHistory).toEqual(["/", "/nav-test/counter"]);
     await step(() => Navigate.pop());
     expect(screen.queryByText("photo")).toBeNull();
+  });
+
+  it("shows pictures in the photo viewer from the first one, outside the route history", async () => {
+    remotePictures.set({ load: () => new Promise(() => {}), release: () => {} });
+    await step(() => COUNTER.go());
+    const [closed] = await step(() =>
+      Routers.showImageModal(["https://a.example/1.jpg", "https://a.example/2.jpg"]),
+    );
+    const top = topLayer();
+    expect(top.getAttribute("data-kind")).toBe("plain");
+    expect(within(top).getByTestId(PhotoTestIds.counter).textContent).toBe("1/2");
+    expect(Routers.navigateHistory).toEqual(["/", "/nav-test/counter"]);
+    await step(() => fireEvent.click(within(top).getByTestId(PhotoTestIds.close)));
+    await expect(closed).resolves.toBeNull();
+    expect(paths()).toEqual(["/", "/nav-test/counter"]);
   });
 
   it("shows a visible fallback when a page fails to draw, and reports the error", async () => {

@@ -15,6 +15,7 @@ import { appNavigator } from "./Navigator";
 import { createPatternRoutes } from "./PatternRoutes";
 import { Args } from "./RouteArgs";
 import { RouteRegistry } from "./RouteRegistry";
+import { showImageModal } from "./showImageModal";
 import { type TapOptions, TRoute, tapCallback } from "./TRoute";
 
 // Created ahead of their rows: the dish routes and the daily statistics extend their paths.
@@ -205,6 +206,7 @@ export const Routers = {
   validateArguments,
   backToRefresh,
   handleBackToRefreshEvent,
+  showImageModal,
 
   get navigateHistory(): string[] {
     return navigateHistory();

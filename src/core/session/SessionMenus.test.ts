@@ -38,6 +38,7 @@ describe("menus", () => {
             children: [
               { frontendUrl: "/canteen/order", name: "订单列表", backendUrl: icon("e88a", "#FF4CAF50") },
               { frontendUrl: "/canteen/order_refund", name: "退款订单", backendUrl: icon("zz", "#FFF44336") },
+              { frontendUrl: "/canteen/complaint", name: "投诉", backendUrl: icon("e88aq", "#FFF44336") },
               { frontendUrl: "/canteen/secret_page", name: "无描述页面" },
             ],
           },
@@ -58,12 +59,14 @@ describe("menus", () => {
     expect(children.map((c) => [c.title, c.icon])).toEqual([
       ["订单列表", 59530],
       ["退款订单", DEFAULT_MENU_ICON],
+      ["投诉", DEFAULT_MENU_ICON],
     ]);
     expect(Global.frontendUrls).toEqual([
       "/menusList",
       "/menus/order",
       "/canteen/order",
       "/canteen/order_refund",
+      "/canteen/complaint",
       "/canteen/secret_page",
       "/menus/empty",
       "/other",
@@ -99,6 +102,7 @@ describe("versioned page descriptions", () => {
     ["5_203_", 5, "2.0.3", true],
     ["5_203_", 5, "2.0.2", false],
     ["5_300_", 5, "2.10.0", true],
+    ["5_203_", 5, "2.0.3-dev", false],
     ["1_", null, "2.0.0", false],
     ["", null, "1.0.0", true],
   ])("prefix %s with canteen version %s and app %s accepted: %s", (prefix, canteen, app, accepted) => {
@@ -124,7 +128,7 @@ describe("versioned page descriptions", () => {
       },
     ]);
     SessionMenus.parseSessionResource();
-    expect(String((remoteMenus.get("/canteen/custom") ?? {}).v)).toBe("old");
+    expect(String(remoteMenus.get("/canteen/custom")?.v)).toBe("old");
   });
 });
 

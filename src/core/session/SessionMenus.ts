@@ -42,12 +42,15 @@ function homeEntry(): Entry | null {
   return Global.session?.menuList?.find((e) => e.frontendUrl === HOME_PATH) ?? null;
 }
 
+/** A text of digits only (hexadecimal ones for radix 16) as a number; null otherwise, so "1-dev" is not 1. */
+function wholeNumber(text: string | null | undefined, radix: 10 | 16): number | null {
+  const t = text?.trim() ?? "";
+  return (radix === 16 ? /^[0-9a-f]+$/i : /^\d+$/).test(t) ? Number.parseInt(t, radix) : null;
+}
+
 function appVersionCode(): number {
   const parts = (Global.appVersion ?? "").split(".");
-  const n = (i: number) => {
-    const v = Number.parseInt(parts[i] ?? "", 10);
-    return Number.isNaN(v) ? 0 : v;
-  };
+  const n = (i: number) => wholeNumber(parts[i], 10) ?? 0;
   return Global.appVersion == null ? 0 : n(0) * 100 + n(1) * 10 + n(2);
 }
 
@@ -166,11 +169,10 @@ function toMenuMap(entry: Entry): JsonMap {
     if (child) ({ backendUrl, title, name, frontendUrl } = child);
   }
   const parts = SessionMenus.getMenuIconColorFromBackendUrlUrl(backendUrl) ?? [];
-  const code = Number.parseInt(getElse(parts, 0) ?? "", 16);
   const color = getElse(parts, 1) ?? DEFAULT_MENU_COLOR;
   Global.menuColors[name ?? title ?? ""] = color;
   return {
-    icon: Number.isNaN(code) ? DEFAULT_MENU_ICON : code,
+    icon: wholeNumber(getElse(parts, 0), 16) ?? DEFAULT_MENU_ICON,
     color,
     title: name,
     route: frontendUrl,

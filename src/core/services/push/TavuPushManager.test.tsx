@@ -245,8 +245,10 @@ describe("opening the payload's page", () => {
     ["no arguments for a page that needs them", "/canteen/order/modal", undefined],
     ["a web view of a script address", "/webView", { url: "javascript:alert(1)" }],
     ["a path no route serves", "/nowhere", undefined],
+    ["the device list's selection overlay", "/canteen/device/selected_modal", undefined],
   ])("opens nothing for %s", async (_case, router, params) => {
     await deliver({ type: "route", router, params });
     expect(Routers.navigateHistory).toEqual(["/home"]);
+    expect(overlayLayer.has(Routers.DEVICE_LIST_SELECT_MODAL.path)).toBe(false);
   });
 });

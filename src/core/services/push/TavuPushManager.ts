@@ -1,5 +1,6 @@
 import { appNavigator, pathOf } from "@/core/router/Navigator";
 import { Routers } from "@/core/router/Routers";
+import { TRoute } from "@/core/router/TRoute";
 import { FeishuManager } from "@/core/services/document/FeishuManager";
 import { Global } from "@/core/session/Global";
 import { decodeJson, encodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
@@ -26,6 +27,11 @@ function errorText(e: unknown): string {
 function isSafeWebView(path: string, args: unknown): boolean {
   if (path !== Routers.WEB_VIEW.path || !isJsonMap(args) || args.url == null) return true;
   return typeof args.url === "string" && /^https?:\/\//i.test(args.url);
+}
+
+/** Overlays belong to the page that opens them (the device list's selection), not to a message. */
+function isOverlay(path: string): boolean {
+  return TRoute.routes(path)?.isOverlay === true;
 }
 
 /**
@@ -118,8 +124,8 @@ export class TavuPushManager {
 
   /**
    * A page opened by a message: only inside a logged-in session (else the login
-   * page), only with arguments its page accepts, and through the guard, which
-   * the navigator runs for every push.
+   * page), only with arguments its page accepts, never an overlay (the guard
+   * does not see those), and through the guard, which the navigator runs for every push.
    */
   private static open(path: string, args: unknown): void {
     if (!Global.isLogin) {
@@ -128,6 +134,7 @@ export class TavuPushManager {
     }
     if (
       (args != null && !isJsonMap(args)) ||
+      isOverlay(path) ||
       !Routers.validateArguments(path, args) ||
       !isSafeWebView(path, args)
     ) {
