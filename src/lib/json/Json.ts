@@ -16,9 +16,9 @@ export type Int = number | bigint;
 
 export { isLosslessNumber, LosslessNumber };
 
-/** Decodes JSON text losslessly; throws on text that is not JSON. */
+/** Decodes JSON text losslessly; throws on text that is not JSON. A repeated key keeps its last value. */
 export function decodeJson(text: string): unknown {
-  return parse(text);
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
 }
 
 /**

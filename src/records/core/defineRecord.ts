@@ -1,7 +1,14 @@
-import { encodeJson, type JsonMap, jsonReal, realText } from "@/lib/json/Json";
+import { encodeJson, type JsonMap, LosslessNumber } from "@/lib/json/Json";
 import { T, type TypeDesc } from "@/records/T";
 import type { Field, FieldEntry, FieldTable, RecordClassLike, RecordValues } from "./Field";
-import { convertScalar, isPlainMap, logConversionFailure, type ScalarKind, textForm } from "./scalars";
+import {
+  convertScalar,
+  doubleText,
+  isPlainMap,
+  logConversionFailure,
+  type ScalarKind,
+  textForm,
+} from "./scalars";
 
 /** A record's reader met a list or map it cannot hold; the record cannot be read. */
 export class RecordReadError extends Error {
@@ -87,7 +94,7 @@ export function readRecord<R extends object>(cls: RecordClassLike<R>, map: JsonM
 
 function writeNumberish(field: Field<unknown, boolean>, value: unknown): unknown {
   if (field.kind === "double" && typeof value === "number")
-    return Number.isFinite(value) ? jsonReal(value) : null;
+    return Number.isFinite(value) ? new LosslessNumber(doubleText(value)) : null;
   if (field.kind === "dateTime" && value instanceof Date) return value.toISOString();
   return value;
 }
@@ -139,7 +146,7 @@ export function recordText(record: object): string {
   const source = slots(record);
   const parts = cls.fieldList.map(({ prop, field }) => {
     const v = source[prop];
-    const text = field.kind === "double" && typeof v === "number" ? realText(v) : textForm(v);
+    const text = field.kind === "double" && typeof v === "number" ? doubleText(v) : textForm(v);
     return `${prop}: ${text}`;
   });
   return `${cls.recordName}{${parts.join(", ")}}`;

@@ -59,6 +59,11 @@ export function dateTimeText(d: Date): string {
   return `${day} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
 }
 
+/** A real's text form; unlike a plain number text it keeps the sign of negative zero (-0.0). */
+export function doubleText(n: number): string {
+  return Object.is(n, -0) ? "-0.0" : realText(n);
+}
+
 function integerText(digits: string): string {
   return digits === "-0" ? "0" : digits;
 }
@@ -77,7 +82,7 @@ export function textForm(value: unknown): string {
     return Number.isSafeInteger(value) ? String(value) : BigInt(value).toString();
   }
   if (isLosslessNumber(value)) {
-    return isIntegerText(value.value) ? integerText(value.value) : realText(Number(value.value));
+    return isIntegerText(value.value) ? integerText(value.value) : doubleText(Number(value.value));
   }
   if (value instanceof Date) return dateTimeText(value);
   if (Array.isArray(value)) return `[${value.map(textForm).join(", ")}]`;

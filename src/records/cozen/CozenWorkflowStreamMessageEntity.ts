@@ -25,7 +25,7 @@ export class CozenWorkflowStreamMessageEntity extends defineRecord("CozenWorkflo
       decoded = decodeJson(text);
       if (!isJsonMap(decoded)) throw new TypeError("the content is not a JSON object");
     } catch (error) {
-      logger.debug(text, String(error), error instanceof Error ? error.stack : "");
+      logger.debug(this.content, String(error), error instanceof Error ? error.stack : "");
       return null;
     }
     return new JsonConvert().convert(desc, decoded);

@@ -55,7 +55,7 @@ export class DeviceCategoryEntity extends defineRecord("DeviceCategoryEntity", d
 
 export const DeviceCategoryEntityType = recordType(DeviceCategoryEntity);
 
-/** A device category of a canteen. */
+/** One device group; it has the fields of a device category. */
 export class DeviceGroupItem extends defineRecord("DeviceGroupItem", deviceCategoryEntityFields) {}
 
 export const DeviceGroupItemType = recordType(DeviceGroupItem);

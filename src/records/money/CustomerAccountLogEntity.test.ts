@@ -35,6 +35,8 @@ describe("CustomerAccountLogEntity.toJson", () => {
     expect(keys).toHaveLength(33);
     expect(keys.slice(30)).toEqual(["canteens", "chargeAmountFormat", "afterChangeBalanceFormat"]);
     expect(CustomerAccountLogEntity.fromJson(log.toJson())).toEqual(log);
+    const noChange = read(CustomerAccountLogEntity, '{"chargeAmount":-0.0}');
+    expect(CustomerAccountLogEntity.fromJson(noChange.toJson())).toEqual(noChange);
   });
 });
 

@@ -39,12 +39,12 @@ describe("statistics text forms", () => {
       "OrderChartEntity{statDate: null, seq: null, price: null, allowance: null, orderNum: null, peopleNum: null, customerNum: null, pricePerPeople: null, pricePerPeople0: null, pricePerPeople1: null, pricePerPeople2: null, pricePerPeople3: null, pricePerPeople4: null, pricePerPeople5: null, pricePerPeople6: null, hasContent: null, dateTextShort: null, dateText: null}",
     ],
     [
-      "a chart day with tiny, huge and whole reals",
+      "a chart day with tiny, huge, whole and negative-zero reals",
       read(
         OrderChartEntity,
-        '{"statDate":"2024-05-01","seq":1,"price":1e-7,"allowance":1e21,"orderNum":3.5,"hasContent":"1"}',
+        '{"statDate":"2024-05-01","seq":1,"price":1e-7,"allowance":1e21,"orderNum":3.5,"peopleNum":-0.0,"hasContent":"1"}',
       ),
-      "OrderChartEntity{statDate: 2024-05-01, seq: 1.0, price: 1e-7, allowance: 1e+21, orderNum: 3.5, peopleNum: null, customerNum: null, pricePerPeople: null, pricePerPeople0: null, pricePerPeople1: null, pricePerPeople2: null, pricePerPeople3: null, pricePerPeople4: null, pricePerPeople5: null, pricePerPeople6: null, hasContent: true, dateTextShort: null, dateText: null}",
+      "OrderChartEntity{statDate: 2024-05-01, seq: 1.0, price: 1e-7, allowance: 1e+21, orderNum: 3.5, peopleNum: -0.0, customerNum: null, pricePerPeople: null, pricePerPeople0: null, pricePerPeople1: null, pricePerPeople2: null, pricePerPeople3: null, pricePerPeople4: null, pricePerPeople5: null, pricePerPeople6: null, hasContent: true, dateTextShort: null, dateText: null}",
     ],
     [
       "a new-member day",
