@@ -4,7 +4,7 @@ import { Toast } from "@/core/ui/Toast";
 import type { DatePeriod } from "@/engine/duration/getDurationByName";
 import { ParamsConstant } from "@/lib/date/ParamsConstant";
 import { showModalBottomSheet } from "@/widgets/sheet/showModalBottomSheet";
-import { tapProps } from "@/widgets/views/tapProps";
+import { TapArea } from "@/widgets/tap/TapArea";
 import { DEFAULT_PRESETS, NO_LIMIT_DAYS } from "./DatePeriodRules";
 import { DateTestIds } from "./DateTestIds";
 import { DateWidgetController } from "./DateWidgetController";
@@ -61,13 +61,9 @@ export const DateWidget = observer(function DateWidget(props: DateWidgetProps) {
     props.callback(isPeriod(result) ? result : null, controller.selectedTitle);
   };
   return (
-    <span
-      data-testid={DateTestIds.periodTrigger}
-      {...tapProps(() => void handleTap())}
-      style={{ cursor: "pointer" }}
-    >
+    <TapArea testId={DateTestIds.periodTrigger} onTap={() => void handleTap()}>
       {props.child}
-    </span>
+    </TapArea>
   );
 });
 

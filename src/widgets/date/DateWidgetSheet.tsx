@@ -29,6 +29,7 @@ const HeadView = observer(function HeadView({ controller: c, needUpdateTime }: P
   const { start, end } = c.period;
   const grey = { color: AppColors.grey, fontSize: unzoomed(sp(14)) };
   const icon = { color: AppColors.grey, fontSize: unzoomed(sp(16)) };
+  const iconGap = unzoomed(w(8));
   return (
     <div
       style={{
@@ -36,19 +37,19 @@ const HeadView = observer(function HeadView({ controller: c, needUpdateTime }: P
         flexWrap: "wrap",
         justifyContent: "center",
         alignItems: "center",
-        columnGap: 24,
+        columnGap: unzoomed(w(24)),
         rowGap: 4,
         padding: unzoomed(r(8)),
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <div style={{ display: "flex", alignItems: "center", gap: iconGap }}>
         <CalendarOutline style={icon} />
         <span data-testid={DateTestIds.head} style={grey}>
           {timeToString([start, end], HEAD_PATTERN) ?? ""}
         </span>
       </div>
       {needUpdateTime && (
-        <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+        <div style={{ display: "flex", alignItems: "center", gap: iconGap }}>
           <ClockCircleOutline style={icon} />
           <span data-testid={DateTestIds.times} style={grey}>
             {`${c.timesOfDay.start ?? DAY_START} 至 ${c.timesOfDay.end ?? DAY_END}`}

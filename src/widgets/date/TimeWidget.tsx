@@ -6,7 +6,7 @@ import { h, r, sh, sp, w } from "@/lib/screen/SizeExtension";
 import type { ModalSheetController } from "@/widgets/sheet/ModalSheet";
 import { showModalBottomSheet } from "@/widgets/sheet/showModalBottomSheet";
 import { AppColors } from "@/widgets/style/AppColors";
-import { tapProps } from "@/widgets/views/tapProps";
+import { TapArea } from "@/widgets/tap/TapArea";
 import { DateTestIds } from "./DateTestIds";
 import {
   ClearConfirmButtons,
@@ -149,13 +149,9 @@ export const TimeWidget = observer(function TimeWidget({
     callback(isTimeRange(result) ? result : null);
   };
   return (
-    <span
-      data-testid={DateTestIds.timeTrigger}
-      {...tapProps(() => void handleTap())}
-      style={{ cursor: "pointer" }}
-    >
+    <TapArea testId={DateTestIds.timeTrigger} onTap={() => void handleTap()}>
       {child}
-    </span>
+    </TapArea>
   );
 });
 

@@ -1,26 +1,17 @@
-import type { CSSProperties } from "react";
 import { h } from "@/lib/screen/SizeExtension";
-import { tapProps } from "@/widgets/views/tapProps";
 import { FilterTestIds, filterPartIds } from "./FilterTestIds";
 import {
   CaptionBox,
+  type FilterMenuBaseProps,
   MenuPanel,
-  type MenuSize,
+  OptionRow,
   optionCaptionStyle,
-  optionRowStyle,
   useMenuController,
 } from "./MenuAnchor";
-import type { MenuEntry, MenuItemData } from "./MenuItemData";
+import type { MenuEntry } from "./MenuItemData";
 
-export interface FilterMenuProps<V> {
+export interface FilterMenuProps<V> extends FilterMenuBaseProps<V> {
   onSelected: (entry: MenuEntry<V>) => void;
-  title: string;
-  menus: Iterable<MenuItemData<V>>;
-  maximumSize: MenuSize;
-  minimumSize: MenuSize;
-  titleColor: string;
-  decoration?: CSSProperties;
-  testId?: string;
 }
 
 /** A single-choice drop-down: a tap on an option reports its entry (the all-option's too) and closes the menu. */
@@ -35,18 +26,17 @@ export function FilterMenu<V>(p: FilterMenuProps<V>) {
       testId={ids.panel}
     >
       {[...p.menus].map((option, i) => (
-        <div
+        <OptionRow
           // biome-ignore lint/suspicious/noArrayIndexKey: options come in display order and may repeat captions
           key={i}
-          data-testid={ids.option}
-          style={optionRowStyle()}
-          {...tapProps(() => {
+          testId={ids.option}
+          onTap={() => {
             p.onSelected(option.entry);
             menu.close();
-          })}
+          }}
         >
           <span style={optionCaptionStyle(option)}>{option.label}</span>
-        </div>
+        </OptionRow>
       ))}
     </MenuPanel>
   ));

@@ -1,30 +1,22 @@
 import { Checkbox } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { h, r, sw } from "@/lib/screen/SizeExtension";
-import { tapProps } from "@/widgets/views/tapProps";
 import { FiltersMenuState } from "./FiltersMenuState";
 import { FilterTestIds, filterPartIds } from "./FilterTestIds";
 import {
   CaptionBox,
+  type FilterMenuBaseProps,
   MenuPanel,
-  type MenuSize,
+  OptionRow,
   optionCaptionStyle,
-  optionRowStyle,
   useMenuController,
 } from "./MenuAnchor";
 import type { MenuItemData } from "./MenuItemData";
 
-export interface FiltersMenuProps<V> {
+export interface FiltersMenuProps<V> extends FilterMenuBaseProps<V> {
   /** The ticked values in menu order, once the menu closes after a change. */
   onChanged: (values: (V | null)[]) => void;
-  title: string;
-  menus: Iterable<MenuItemData<V>>;
-  maximumSize: MenuSize;
-  minimumSize: MenuSize;
-  titleColor: string;
-  decoration?: CSSProperties;
-  testId?: string;
 }
 
 const FiltersMenuOptions = observer(function FiltersMenuOptions<V>({
@@ -37,13 +29,12 @@ const FiltersMenuOptions = observer(function FiltersMenuOptions<V>({
   return (
     <>
       {state.menus.map((option: MenuItemData<V>, i) => (
-        <div
+        <OptionRow
           // biome-ignore lint/suspicious/noArrayIndexKey: options come in display order and may repeat captions
           key={i}
-          data-testid={optionTestId}
-          data-selected={option.selected}
-          style={optionRowStyle()}
-          {...tapProps(() => state.toggle(option, !option.selected))}
+          testId={optionTestId}
+          isSelected={option.selected}
+          onTap={() => state.toggle(option, !option.selected)}
         >
           {/* The whole row toggles; the box only shows the tick. */}
           <Checkbox
@@ -62,7 +53,7 @@ const FiltersMenuOptions = observer(function FiltersMenuOptions<V>({
           >
             {option.label}
           </span>
-        </div>
+        </OptionRow>
       ))}
     </>
   );

@@ -2,7 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { type CloseOverlay, overlayLayer } from "@/core/ui/OverlayLayer";
-import { h, r, sp } from "@/lib/screen/SizeExtension";
+import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
 import { tapProps } from "@/widgets/views/tapProps";
 import { FilterTestIds } from "./FilterTestIds";
@@ -129,17 +129,47 @@ export function optionCaptionStyle(option: MenuItemData<unknown>): CSSProperties
   return { fontSize: sp(14), color: option.hasValue ? AppColors.blue : AppColors.grey };
 }
 
-/** An option row of at least 64 by 48 units. */
-export function optionRowStyle(): CSSProperties {
-  return {
-    minWidth: r(64),
-    minHeight: h(48),
-    display: "flex",
-    alignItems: "center",
-    padding: `0 ${r(12)}px`,
-    boxSizing: "border-box",
-    cursor: "pointer",
-  };
+/** What both filter menus are given besides the callback they report to. */
+export interface FilterMenuBaseProps<V> {
+  /** Shown in the caption box. */
+  title: string;
+  /** The options in display order; every reading may yield new option objects. */
+  menus: Iterable<MenuItemData<V>>;
+  maximumSize: MenuSize;
+  minimumSize: MenuSize;
+  titleColor: string;
+  decoration?: CSSProperties;
+  testId?: string;
+}
+
+interface OptionRowProps {
+  testId: string;
+  /** The option's tick, where the menu has ticks. */
+  isSelected?: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}
+
+/** An option row of at least 64 by 48 units; a tap anywhere on it counts. */
+export function OptionRow({ testId, isSelected, onTap, children }: OptionRowProps) {
+  return (
+    <div
+      data-testid={testId}
+      data-selected={isSelected}
+      style={{
+        minWidth: w(64),
+        minHeight: h(48),
+        display: "flex",
+        alignItems: "center",
+        padding: `0 ${r(12)}px`,
+        boxSizing: "border-box",
+        cursor: "pointer",
+      }}
+      {...tapProps(onTap)}
+    >
+      {children}
+    </div>
+  );
 }
 
 interface CaptionBoxProps {

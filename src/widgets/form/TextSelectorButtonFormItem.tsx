@@ -1,6 +1,7 @@
 import { CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
+import { HorizontalSpace } from "@/lib/screen/Spaces";
 import { BrnFormTitle } from "@/widgets/input/text/BrnFormTitle";
 import { AppColors, argb } from "@/widgets/style/AppColors";
 import { oneLine } from "@/widgets/style/TextStyles";
@@ -70,7 +71,7 @@ export const TextSelectorButtonFormItem = observer(function TextSelectorButtonFo
           >
             <CloseOutline style={{ fontSize: sp(16), color: AppColors.white }} />
           </PlainButton>
-          <div style={{ width: 12, flexShrink: 0 }} />
+          <HorizontalSpace size={12} />
         </>
       )}
       <button
@@ -93,7 +94,7 @@ export const TextSelectorButtonFormItem = observer(function TextSelectorButtonFo
       >
         {buttonText}
       </button>
-      <div style={{ width: 16, flexShrink: 0 }} />
+      <HorizontalSpace size={16} />
     </div>
   );
 });

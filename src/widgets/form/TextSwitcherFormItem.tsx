@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
+import { HorizontalSpace } from "@/lib/screen/Spaces";
 import { BrnFormTitle } from "@/widgets/input/text/BrnFormTitle";
 import { AppColors, argb } from "@/widgets/style/AppColors";
 import { FormTestIds } from "./FormTestIds";
@@ -82,7 +83,7 @@ export const TextSwitcherFormItem = observer(function TextSwitcherFormItem({
             );
           })}
         </div>
-        <div style={{ width: 16, flexShrink: 0 }} />
+        <HorizontalSpace size={16} />
       </div>
       {child != null && (
         <div data-testid={FormTestIds.switcherChild} style={{ display: "flex", justifyContent: "flex-end" }}>

@@ -1,5 +1,9 @@
 import type { HttpResult } from "@/core/http/HttpResult";
+import { logger } from "@/lib/log/logger";
 import type { RefreshController } from "./RefreshController";
+
+/** The two steps of a paged list; a tap on the failed footer repeats the one that failed. */
+export type ListStep = "refresh" | "loadMore";
 
 /** Rows per page at almost every use. */
 export const DEFAULT_PAGE_SIZE = 15;
@@ -45,4 +49,30 @@ export async function settle<R>(
 
 export function replaceRows<T>(target: T[], rows: readonly T[]): void {
   target.splice(0, target.length, ...rows);
+}
+
+/** Connects a list's steps to its refresh controller; gives the function that disconnects them. */
+export function bindListSteps(
+  rc: RefreshController,
+  steps: { refresh(): Promise<void>; loadMore(): Promise<void> },
+  failedStep: () => ListStep | null,
+): () => void {
+  return rc.bind({
+    onRefresh: () => void steps.refresh(),
+    onLoading: () => void steps.loadMore(),
+    onRetry: () => (failedStep() === "loadMore" ? rc.requestLoading() : rc.requestRefresh()),
+  });
+}
+
+/** Ends a failed step with the failed footer; a refresh puts back the rows it had cleared. */
+export function endFailedStep<T>(
+  rc: RefreshController,
+  rows: T[],
+  restore: readonly T[] | null,
+  error: unknown,
+): void {
+  logger.warn("list page failed", String(error));
+  if (restore) replaceRows(rows, restore);
+  rc.refreshCompleted();
+  rc.loadFailed();
 }

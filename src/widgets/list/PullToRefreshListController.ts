@@ -1,11 +1,12 @@
 import { makeAutoObservable } from "mobx";
-import { logger } from "@/lib/log/logger";
 import {
   applyFirstPageRule,
   applyNextPageRule,
+  bindListSteps,
+  endFailedStep,
+  type ListStep,
   nextPage,
   type PageResult,
-  replaceRows,
   rowsOf,
   settle,
 } from "./Paging";
@@ -18,8 +19,6 @@ export type ListLoader<T> = (
   controller: RefreshController,
 ) => Promise<PageResult<T>>;
 
-type Step = "refresh" | "loadMore";
-
 /**
  * One paged list over the caller's own row array, which it clears and fills in
  * place. A failed load keeps the rows that were shown and puts the footer into
@@ -30,7 +29,7 @@ export class PullToRefreshListController<T> {
   /** Bumped whenever the rows should be drawn again. */
   revision = 0;
   readonly refreshController = new RefreshController();
-  private failedStep: Step | null = null;
+  private failedStep: ListStep | null = null;
   /** First loads and refreshes under way. */
   private refreshing = 0;
 
@@ -49,14 +48,7 @@ export class PullToRefreshListController<T> {
 
   /** Connects the refresh controller; gives the function that disconnects it. */
   bind(): () => void {
-    return this.refreshController.bind({
-      onRefresh: () => void this.refresh(),
-      onLoading: () => void this.loadMore(),
-      onRetry: () =>
-        this.failedStep === "loadMore"
-          ? this.refreshController.requestLoading()
-          : this.refreshController.requestRefresh(),
-    });
+    return bindListSteps(this.refreshController, this, () => this.failedStep);
   }
 
   /** The first load, after the list is on screen. */
@@ -133,12 +125,9 @@ export class PullToRefreshListController<T> {
   }
 
   /** Ends the step with the failed footer; a refresh puts back the rows it had cleared. */
-  private fail(step: Step, error: unknown, restore: readonly T[] | null): void {
-    logger.warn("list page failed", String(error));
+  private fail(step: ListStep, error: unknown, restore: readonly T[] | null): void {
     this.failedStep = step;
-    if (restore) replaceRows(this.rows, restore);
-    this.refreshController.refreshCompleted();
-    this.refreshController.loadFailed();
+    endFailedStep(this.refreshController, this.rows, restore, error);
     this.revision++;
   }
 }

@@ -1,21 +1,19 @@
 import { Observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { h } from "@/lib/screen/SizeExtension";
 import { ListTestIds } from "./ListTestIds";
 import { PagedRows } from "./PagedRows";
 import { type ListLoader, PullToRefreshListController } from "./PullToRefreshListController";
-import type { RefreshController } from "./RefreshController";
 import { SmartRefresher } from "./SmartRefresher";
+import { type PagedListViewProps, usePagedList } from "./usePagedList";
 
-export interface PullToRefreshListViewProps<T> {
+export interface PullToRefreshListViewProps<T> extends PagedListViewProps<T> {
   pageSize: number;
   /** Fixed height of every row while rows exist. */
   itemExtent?: number;
   enablePullUp: boolean;
   /** The caller's rows: the list clears and fills this very array. */
   list: T[];
-  itemBuilder: (index: number, row: T) => ReactNode;
-  onController: (controller: RefreshController) => void;
   loader: ListLoader<T>;
 }
 
@@ -29,15 +27,7 @@ export function PullToRefreshListView<T>(props: PullToRefreshListViewProps<T>) {
         latest.current.loader(page, isRefresh, rc),
       ),
   );
-  useEffect(() => {
-    const unbind = list.bind();
-    latest.current.onController(list.refreshController);
-    void list.start();
-    return () => {
-      unbind();
-      list.dispose();
-    };
-  }, [list]);
+  usePagedList(list, props.onController, true);
   return (
     <Observer>
       {() => {

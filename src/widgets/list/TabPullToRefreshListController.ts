@@ -1,13 +1,14 @@
 import { makeAutoObservable, type ObservableMap, observable } from "mobx";
 import { Lock } from "@/lib/async/Lock";
-import { logger } from "@/lib/log/logger";
 import {
   applyFirstPageRule,
   applyNextPageRule,
+  bindListSteps,
   DEFAULT_PAGE_SIZE,
+  endFailedStep,
+  type ListStep,
   nextPage,
   type PageResult,
-  replaceRows,
   rowsOf,
   settle,
 } from "./Paging";
@@ -15,8 +16,6 @@ import { RefreshController } from "./RefreshController";
 
 /** Gives page `page` (from 0) of the tab `tab`. */
 export type TabListLoader<T> = (tab: number, page: number) => Promise<PageResult<T>>;
-
-type Step = "refresh" | "loadMore";
 
 const NO_ROWS: readonly never[] = [];
 
@@ -32,7 +31,7 @@ export class TabPullToRefreshListController<T> {
   private readonly locks = new Map<number, Lock>();
   /** Guards the creation of the per-tab locks, so each tab gets exactly one. */
   private readonly locksGuard = new Lock();
-  private failedStep: Step | null = null;
+  private failedStep: ListStep | null = null;
 
   constructor(
     tabIndex: number,
@@ -67,14 +66,7 @@ export class TabPullToRefreshListController<T> {
   }
 
   bind(): () => void {
-    return this.refreshController.bind({
-      onRefresh: () => void this.refresh(),
-      onLoading: () => void this.loadMore(),
-      onRetry: () =>
-        this.failedStep === "loadMore"
-          ? this.refreshController.requestLoading()
-          : this.refreshController.requestRefresh(),
-    });
+    return bindListSteps(this.refreshController, this, () => this.failedStep);
   }
 
   /** Shows another tab's rows (empty the first time); it does not load them. */
@@ -166,11 +158,8 @@ export class TabPullToRefreshListController<T> {
   }
 
   /** Ends the step with the failed footer; a refresh puts back the rows it had cleared. */
-  private fail(step: Step, error: unknown, rows: T[], restore: readonly T[] | null): void {
-    logger.warn("tab list page failed", String(error));
+  private fail(step: ListStep, error: unknown, rows: T[], restore: readonly T[] | null): void {
     this.failedStep = step;
-    if (restore) replaceRows(rows, restore);
-    this.refreshController.refreshCompleted();
-    this.refreshController.loadFailed();
+    endFailedStep(this.refreshController, rows, restore, error);
   }
 }

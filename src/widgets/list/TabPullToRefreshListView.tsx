@@ -1,22 +1,20 @@
 import { Observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { h } from "@/lib/screen/SizeExtension";
 import { ListTestIds } from "./ListTestIds";
 import { PagedRows } from "./PagedRows";
 import { DEFAULT_PAGE_SIZE } from "./Paging";
-import type { RefreshController } from "./RefreshController";
 import { SmartRefresher } from "./SmartRefresher";
 import { type TabListLoader, TabPullToRefreshListController } from "./TabPullToRefreshListController";
+import { type PagedListViewProps, usePagedList } from "./usePagedList";
 
-export interface TabPullToRefreshListViewProps<T> {
+export interface TabPullToRefreshListViewProps<T> extends PagedListViewProps<T> {
   pageSize?: number;
   /** Load the shown tab's first page once the list is on screen. */
   autoLoad: boolean;
   tabIndex: number;
-  itemBuilder: (index: number, row: T) => ReactNode;
   /** The only row while the shown tab has none. */
   emptyView: ReactNode;
-  onController: (controller: RefreshController) => void;
   loader: TabListLoader<T>;
 }
 
@@ -33,15 +31,7 @@ export function TabPullToRefreshListView<T>(props: TabPullToRefreshListViewProps
       ),
   );
   useLayoutEffect(() => list.setTabIndex(props.tabIndex), [list, props.tabIndex]);
-  useEffect(() => {
-    const unbind = list.bind();
-    latest.current.onController(list.refreshController);
-    if (latest.current.autoLoad) void list.start();
-    return () => {
-      unbind();
-      list.dispose();
-    };
-  }, [list]);
+  usePagedList(list, props.onController, props.autoLoad);
   return (
     <Observer>
       {() => (

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Routers } from "@/core/router/Routers";
-import { tapProps } from "@/widgets/views/tapProps";
+import { TapArea } from "@/widgets/tap/TapArea";
 import { PageTestIds } from "./PageTestIds";
 
 export interface RouterClickerProps {
@@ -15,12 +15,8 @@ export interface RouterClickerProps {
 export function RouterClicker({ child, route, then }: RouterClickerProps) {
   const open = Routers.tapToName(route, { then });
   return (
-    <span
-      data-testid={PageTestIds.routerClicker}
-      {...tapProps(() => void open())}
-      style={{ cursor: "pointer" }}
-    >
+    <TapArea testId={PageTestIds.routerClicker} onTap={() => void open()}>
       {child}
-    </span>
+    </TapArea>
   );
 }

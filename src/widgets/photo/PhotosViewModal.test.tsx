@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PORTRAIT_DESIGN, screen as sizes } from "@/lib/screen/SizeExtension";
 import { FetchRemotePictures, type LoadProgress, remotePictures } from "@/platform/files/RemotePictures";
 import { PhotoPagerState } from "./PhotoPagerState";
 import { PhotosViewModal } from "./PhotosViewModal";
@@ -89,5 +90,19 @@ describe("PhotosViewModal", () => {
     expect(screen.getByTestId(PhotoTestIds.page(0)).querySelector("img")?.getAttribute("src")).toBe(
       "blob:https://oss/a.jpg",
     );
+  });
+
+  it("puts the close control at the safe area plus 8 height units, the counter 15 below it", () => {
+    pendingPictures();
+    sizes.measure(PORTRAIT_DESIGN.width, PORTRAIT_DESIGN.height * 2);
+    sizes.setSafeArea(20, 0);
+    try {
+      render(<PhotosViewModal images={["https://oss/a.jpg", "https://oss/b.jpg"]} index={0} />);
+      const top = (id: string) => screen.getByTestId(id).style.top;
+      expect([top(PhotoTestIds.close), top(PhotoTestIds.counter)]).toEqual(["36px", "51px"]);
+    } finally {
+      sizes.measure(PORTRAIT_DESIGN.width, PORTRAIT_DESIGN.height);
+      sizes.setSafeArea(0, 0);
+    }
   });
 });

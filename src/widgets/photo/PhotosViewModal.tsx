@@ -2,7 +2,7 @@ import { CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { Navigate } from "@/core/router/NavigationHelpers";
-import { screen } from "@/lib/screen/SizeExtension";
+import { Device } from "@/lib/screen/Device";
 import { PlainButton } from "@/widgets/form/PlainButton";
 import { usePointerGestures } from "@/widgets/image-editor/usePointerGestures";
 import { useElementSize } from "@/widgets/layout/useElementSize";
@@ -11,8 +11,6 @@ import { NetworkPhoto } from "./NetworkPhoto";
 import { PhotoPagerState } from "./PhotoPagerState";
 import { PhotoTestIds } from "./PhotoTestIds";
 
-/** The top of the viewer's controls: the safe area plus 8 units. */
-const PADDING_TOP_EXTRA = 8;
 const COUNTER_GAP = 15;
 const SOFT_SHADOW = "0 0 4px rgba(0, 0, 0, 0.6)";
 const PAGE_TURN_MS = 250;
@@ -45,7 +43,8 @@ export const PhotosViewModal = observer(function PhotosViewModal({
       if (pager.end(isFinal)) close();
     },
   });
-  const paddingTop = screen.safeTop + PADDING_TOP_EXTRA;
+  // The safe area plus 8 height units.
+  const paddingTop = Device.paddingTop;
   const offset = -pager.currentIndex * size.width + pager.dragX;
   const { scale, x, y } = pager.zoom;
   return (

@@ -1,6 +1,6 @@
 import { ExclamationCircleFill, ExclamationTriangleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { Children, isValidElement, type ReactNode } from "react";
+import { Children, isValidElement, type MouseEvent, type ReactNode } from "react";
 import { h, r, sp, sw, w } from "@/lib/screen/SizeExtension";
 import { HorizontalSpace, VerticalSpace } from "@/lib/screen/Spaces";
 import { textForm } from "@/records/core/scalars";
@@ -183,6 +183,11 @@ export const ListItem = observer(function ListItem({
   );
 });
 
+/** Keeps a tap on a part of an item from reaching the item's own tap. */
+function stopTap(e: MouseEvent): void {
+  e.stopPropagation();
+}
+
 export interface ListItem2Options {
   copyable?: boolean;
   onTap?: (() => void) | null;
@@ -195,11 +200,13 @@ export const ListItem2 = observer(function ListItem2({
   copyable = false,
   onTap,
 }: ListItem2Options & { value: string | ReactNode | null | undefined; label: string | ReactNode }) {
-  // The label row only copies; onTap belongs to the rest of the item.
+  // The label row only copies; onTap belongs to the rest of the item, its padding included.
   const copyValue = copyable && typeof value === "string" ? () => copyText(value) : null;
+  const labelTap = copyValue ? tapProps(copyValue, { stop: true }) : { onClick: stopTap };
   return (
     <div
       data-testid={ViewsTestIds.listItem2}
+      {...tapProps(onTap)}
       style={{
         width: "50%",
         boxSizing: "border-box",
@@ -210,7 +217,7 @@ export const ListItem2 = observer(function ListItem2({
     >
       <div
         data-testid={ViewsTestIds.listItem2Label}
-        {...tapProps(copyValue)}
+        {...labelTap}
         style={{ display: "flex", alignItems: "center" }}
       >
         {typeof label === "string" ? (
@@ -221,19 +228,17 @@ export const ListItem2 = observer(function ListItem2({
         <span style={{ width: 2, flexShrink: 0 }} />
         {copyable && <CopyIcon size={sp(15)} color={AppColors.mutedText} />}
       </div>
-      <div {...tapProps(onTap)}>
-        <div style={{ height: 2 }} />
-        {typeof value === "string" || value == null ? (
-          <div
-            data-testid={ViewsTestIds.listItem2Value}
-            style={{ fontSize: sp(14), color: onTap ? AppColors.linkBlue : AppColors.darkText }}
-          >
-            {value ?? ""}
-          </div>
-        ) : (
-          value
-        )}
-      </div>
+      <div style={{ height: 2 }} />
+      {typeof value === "string" || value == null ? (
+        <div
+          data-testid={ViewsTestIds.listItem2Value}
+          style={{ fontSize: sp(14), color: onTap ? AppColors.linkBlue : AppColors.darkText }}
+        >
+          {value ?? ""}
+        </div>
+      ) : (
+        value
+      )}
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { textForm } from "@/records/core/scalars";
 import { DoubleRangeLimitedTextInputFormatter } from "@/widgets/input/formatters/DoubleRangeLimitedTextInputFormatter";
 import { FormattedInput, type FormattedInputProps } from "@/widgets/input/formatters/FormattedInput";
 import { IntRangeLimitedTextInputFormatter } from "@/widgets/input/formatters/IntRangeLimitedTextInputFormatter";
+import type { RangeLimitedTextInputFormatter } from "@/widgets/input/formatters/RangeLimitedTextInputFormatter";
 import { AppColors } from "@/widgets/style/AppColors";
 import { ViewsTestIds } from "./ViewsTestIds";
 import "./Views.css";
@@ -58,6 +59,25 @@ const Field = observer(function Field({
   );
 });
 
+type RangeFieldProps = FieldLook &
+  Omit<FormattedInputProps, "formatters" | "onChange" | "onConfirm"> & {
+    formatter: RangeLimitedTextInputFormatter;
+    onChanged: (text: string) => void;
+  };
+
+/** A number field on the keyboard with sign and point: bad edits are refused while typing, the minimum is checked when it is left. */
+function RangeField({ formatter, onChanged, ...field }: RangeFieldProps) {
+  return (
+    <Field
+      inputMode="decimal"
+      formatters={[formatter]}
+      onChange={onChanged}
+      onConfirm={(text) => formatter.confirm(text)}
+      {...field}
+    />
+  );
+}
+
 export interface MoneyInputOptions {
   enabled?: boolean | null;
   fillColor?: string | null;
@@ -74,12 +94,10 @@ export const MoneyInput = observer(function MoneyInput({
   style,
 }: MoneyInputOptions & { onChanged: (text: string) => void }) {
   return (
-    <Field
+    <RangeField
       data-testid={ViewsTestIds.moneyInput}
-      inputMode="decimal"
-      formatters={[moneyFormatter]}
-      onChange={onChanged}
-      onConfirm={(text) => moneyFormatter.confirm(text)}
+      formatter={moneyFormatter}
+      onChanged={onChanged}
       enabled={enabled}
       fillColor={fillColor}
       placeholder={placeHolder ?? undefined}
@@ -97,12 +115,10 @@ export const IntInput = observer(function IntInput({
   hint: string;
 }) {
   return (
-    <Field
+    <RangeField
       data-testid={ViewsTestIds.intInput}
-      inputMode="decimal"
-      formatters={[intFormatter]}
-      onChange={onChanged}
-      onConfirm={(text) => intFormatter.confirm(text)}
+      formatter={intFormatter}
+      onChanged={onChanged}
       placeholder={hint}
     />
   );

@@ -67,6 +67,9 @@ describe("Views.listItem2", () => {
     expect([copied, onTap.mock.calls.length]).toEqual([["13800000000"], 0]);
     fireEvent.click(byId(ViewsTestIds.listItem2Value));
     expect(onTap).toHaveBeenCalledTimes(1);
+    // The item's padding around the rows is part of it too.
+    fireEvent.click(byId(ViewsTestIds.listItem2));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it.each([
