@@ -1,11 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-
-const reset: CSSProperties = {
-  all: "unset",
-  boxSizing: "border-box",
-  cursor: "pointer",
-  WebkitTapHighlightColor: "transparent",
-};
+import { PlainButton } from "@/widgets/form/PlainButton";
 
 /** A view that runs an action on tap, its whole area included (a real button, so keys and readers work). */
 export function Tappable({
@@ -22,8 +16,8 @@ export function Tappable({
   [data: `data-${string}`]: string | undefined;
 }) {
   return (
-    <button type="button" data-testid={testId} {...data} onClick={onTap} style={{ ...reset, ...style }}>
+    <PlainButton data-testid={testId} {...data} onClick={onTap} style={{ boxSizing: "border-box", ...style }}>
       {children}
-    </button>
+    </PlainButton>
   );
 }
