@@ -116,6 +116,13 @@ test.describe("login road", () => {
     await loginToHome(page);
     await page.getByTestId("bottomBar.tab.1").tap();
     await page.getByTestId("menu.action.settings").tap();
+    await expect(page.getByTestId("settings.page")).toBeVisible();
+    // Nothing of the page below shows through the page on top.
+    await expect(page.getByTestId("menu.header")).toBeHidden();
+    const onTop = await page.evaluate(() =>
+      document.elementFromPoint(214, 250)?.closest("[data-path]")?.getAttribute("data-path"),
+    );
+    expect(onTop).toBe("/canteen/settings");
     await page.getByTestId("settings.logout").tap();
     await expect(pageAt(page, "/login")).toBeVisible();
     await expect(page.getByTestId("login.account").locator("input")).toHaveValue("demo");

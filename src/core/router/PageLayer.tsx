@@ -87,7 +87,11 @@ export const PageLayer = observer(function PageLayer({ entry }: { entry: PageEnt
   const style: CSSProperties = {
     ...fill,
     overflow: "hidden",
+    // Each page is its own stacking context, and a hidden page draws nothing even where a
+    // part of it asks to be visible; its state (scroll positions included) stays.
+    isolation: "isolate",
     visibility: isVisible ? "visible" : "hidden",
+    contentVisibility: isVisible ? "visible" : "hidden",
     background: entry.kind === "modal" ? "transparent" : "#fff",
     animation: entry.kind === "plain" ? `${FADE_IN} ${PLAIN_FADE_MS}ms linear` : undefined,
   };

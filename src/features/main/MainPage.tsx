@@ -56,7 +56,7 @@ export const MainPage = observer(function MainPage() {
   const pane = (index: number) => ({
     position: "absolute" as const,
     inset: 0,
-    visibility: c.tabIndex === index ? ("visible" as const) : ("hidden" as const),
+    visibility: c.tabIndex === index ? ("inherit" as const) : ("hidden" as const),
     opacity: fading ? 0 : 1,
     transition: `opacity ${TAB_FADE_MS}ms`,
   });
