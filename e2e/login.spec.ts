@@ -73,6 +73,21 @@ test.describe("login road", () => {
     await expect(pageAt(page, "/home")).toBeVisible();
   });
 
+  test("every page the session's menus grant opens from its tile", async ({ page }) => {
+    await loginToHome(page);
+    await page.getByTestId("bottomBar.tab.1").tap();
+    const routes = await page
+      .getByTestId("menu.tile")
+      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute("data-route") ?? ""));
+    expect(routes.length).toBeGreaterThan(8);
+    for (const route of routes) {
+      await page.locator(`[data-testid="menu.tile"][data-route="${route}"]`).tap();
+      await expect(pageAt(page, route)).toBeVisible();
+      await page.goBack();
+      await expect(pageAt(page, "/home")).toBeVisible();
+    }
+  });
+
   test("a clerk sees only the tiles of his rights and no daily card", async ({ page }) => {
     await loginToHome(page, CLERK);
     await page.getByTestId("bottomBar.tab.1").tap();
