@@ -11,11 +11,13 @@ export type ContainerName = (typeof ContainerName)[keyof typeof ContainerName];
 
 let backend: KeyValueBackend | null = null;
 const opened = new Map<string, KeyValueContainer>();
+const opening = new Map<string, Promise<KeyValueContainer>>();
 
 /** Replaces where containers persist (tests use a `MemoryBackend`). */
 export function setKeyValueBackend(b: KeyValueBackend): void {
   backend = b;
   opened.clear();
+  opening.clear();
 }
 
 function currentBackend(): KeyValueBackend {
@@ -23,13 +25,17 @@ function currentBackend(): KeyValueBackend {
   return backend;
 }
 
-/** Opens a container once; later calls give the same one. */
-export async function openContainer(name: ContainerName): Promise<KeyValueContainer> {
-  const existing = opened.get(name);
-  if (existing) return existing;
-  const c = await KeyValueContainer.open(name, currentBackend());
-  opened.set(name, c);
-  return c;
+/** Opens a container once; later calls, also while the first is still loading, give the same one. */
+export function openContainer(name: ContainerName): Promise<KeyValueContainer> {
+  let pending = opening.get(name);
+  if (!pending) {
+    pending = KeyValueContainer.open(name, currentBackend()).then((c) => {
+      opened.set(name, c);
+      return c;
+    });
+    opening.set(name, pending);
+  }
+  return pending;
 }
 
 /** A container that start-up opened; throws if it was not opened. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { decodeJson, isJsonReal } from "@/lib/json/Json";
+import { openContainer, setKeyValueBackend } from "./Containers";
 import { IndexedDbBackend, MemoryBackend } from "./IndexedDbBackend";
 import { KeyValueContainer } from "./KeyValueContainer";
 
@@ -31,5 +32,13 @@ describe("KeyValueContainer", () => {
     await a.save();
     const b = await KeyValueContainer.open("global", backend);
     expect(isJsonReal(b.read("v"))).toBe(true);
+  });
+});
+
+describe("openContainer", () => {
+  it("gives one container to callers that open it at the same time", async () => {
+    setKeyValueBackend(new MemoryBackend());
+    const [a, b] = await Promise.all([openContainer("global"), openContainer("global")]);
+    expect(a).toBe(b);
   });
 });
