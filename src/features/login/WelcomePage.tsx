@@ -13,13 +13,8 @@ export const WelcomePage = observer(function WelcomePage() {
   const [logo] = useState(() => new LogoAnimateController());
   useEffect(() => {
     HomeWidgetManager.setSize();
-    let started = false;
-    const timer = setTimeout(() => {
-      // Runs once per page, also under React's double mount in development.
-      if (started) return;
-      started = true;
-      void welcomeStart(logo);
-    }, START_DELAY_MS);
+    // Cleared on unmount, so React's double mount in development starts only once.
+    const timer = setTimeout(() => void welcomeStart(logo), START_DELAY_MS);
     return () => clearTimeout(timer);
   }, [logo]);
   return (

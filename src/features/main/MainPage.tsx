@@ -1,6 +1,6 @@
 import "@fontsource/material-icons";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBackInterceptor } from "@/core/router/PageContext";
 import { screen } from "@/lib/screen/SizeExtension";
 import { AnimationController } from "@/widgets/animate/AnimationController";
@@ -40,14 +40,19 @@ export const MainPage = observer(function MainPage() {
   const [tabList] = useState(tabs);
   const [fading, setFading] = useState(false);
   const [animation] = useState(() => new AnimationController(TAB_FADE_MS));
+  const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     animation.forward();
-    return () => animation.dispose();
+    return () => {
+      animation.dispose();
+      if (fadeTimer.current) clearTimeout(fadeTimer.current);
+    };
   }, [animation]);
   useBackInterceptor(() => c.onBack());
   const change = (index: number) => {
     setFading(true);
-    setTimeout(() => {
+    // The tab changes only after the fade-out, and only while the page is still shown.
+    fadeTimer.current = setTimeout(() => {
       c.changeTab(index);
       setFading(false);
       animation.forward();
