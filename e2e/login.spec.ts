@@ -98,7 +98,7 @@ test.describe("login road", () => {
   test("a reload logs in again on its own and lands on the main page", async ({ page, sandbox }) => {
     await loginToHome(page);
     await page.reload();
-    await expect(pageAt(page, "/home")).toBeVisible();
+    await expect(pageAt(page, "/home")).toBeVisible({ timeout: 15_000 });
     expect(sandbox.received(`${P}/login_canteen/canteen_change`)).toHaveLength(1);
     expect(sandbox.received(`${P}/sso/login`)).toHaveLength(1);
   });
@@ -111,7 +111,7 @@ test.describe("login road", () => {
     await loginToHome(page);
     sandboxServer.state.accounts[0].canteenIds = [12];
     await page.reload();
-    await expect(pageAt(page, "/canteen/list")).toBeVisible();
+    await expect(pageAt(page, "/canteen/list")).toBeVisible({ timeout: 15_000 });
     expect(sandbox.received(`${P}/sso/merchant_canteen`).length).toBeGreaterThan(1);
   });
 
@@ -143,7 +143,7 @@ test.describe("login road", () => {
     await expect(page.getByTestId("login.account").locator("input")).toHaveValue("demo");
     await expect(page.getByTestId("login.password").locator("input")).toHaveValue("");
     await page.reload();
-    await expect(pageAt(page, "/login")).toBeVisible();
+    await expect(pageAt(page, "/login")).toBeVisible({ timeout: 15_000 });
   });
 
   test("a back press on the main page shows the exit hint and stays", async ({ page }) => {
@@ -155,7 +155,7 @@ test.describe("login road", () => {
 
   test("a back press on the login page shows the exit hint once within a second", async ({ page }) => {
     await page.goto("/");
-    await expect(pageAt(page, "/login")).toBeVisible();
+    await expect(pageAt(page, "/login")).toBeVisible({ timeout: 15_000 });
     await page.goBack();
     await expect(toastTexts(page)).toHaveCount(1);
     await expect(toastTexts(page)).toContainText("再按一次退出");

@@ -4,7 +4,7 @@ test("the app starts at a phone's size, shows its welcome page and then the logi
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
-  await expect(page.locator('[data-testid="page"][data-path="/login"]')).toBeVisible();
+  await expect(page.locator('[data-testid="page"][data-path="/login"]')).toBeVisible({ timeout: 15_000 });
   const box = await page.getByTestId("app.root").boundingBox();
   expect([box?.width, box?.height]).toEqual([428, 926]);
   expect(errors).toEqual([]);

@@ -8,7 +8,8 @@ export const pageAt = (page: Page, path: string) => page.locator(`[data-testid="
 
 /** Fills the login form, ticks the consent and submits. */
 export async function submitLogin(page: Page, account: string, password: string, { consent = true } = {}) {
-  await expect(pageAt(page, "/login")).toBeVisible();
+  // The welcome page's logo animation runs first.
+  await expect(pageAt(page, "/login")).toBeVisible({ timeout: 15_000 });
   await page.getByTestId("login.account").locator("input").fill(account);
   await page.getByTestId("login.password").locator("input").fill(password);
   if (consent) await page.getByTestId("login.consent").tap();
