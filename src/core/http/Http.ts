@@ -1,8 +1,8 @@
 import { AppLogReporter } from "@/app/AppLogReporter";
-import { Settings } from "@/app/Settings";
 import { Global } from "@/core/session/Global";
 import { formatDateTime } from "@/lib/date/DateFormat";
 import { encodeJson, isLosslessNumber, type JsonMap } from "@/lib/json/Json";
+import { Settings } from "@/lib/settings/Settings";
 import { connectivity } from "@/platform/connectivity/Connectivity";
 import type { TypeDesc } from "@/records/T";
 import { FetchTransport } from "./FetchTransport";

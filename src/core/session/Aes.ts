@@ -1,6 +1,6 @@
 import CryptoJS from "crypto-js";
-import { setting } from "@/app/Settings";
 import { logger } from "@/lib/log/logger";
+import { setting } from "@/lib/settings/Settings";
 
 const IV_BYTES = 16;
 

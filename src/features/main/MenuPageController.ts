@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
-import { Settings, setting } from "@/app/Settings";
 import { Global, Store } from "@/core/session/Global";
 import { HomeWidgetController, type HomeWidgetSubscription } from "@/features/home/HomeWidgetController";
+import { Settings, setting } from "@/lib/settings/Settings";
 
 export const MENU_PAGE_NAME = "MenuPage";
 

@@ -1,6 +1,6 @@
-import { setting } from "@/app/Settings";
 import { decodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
+import { setting } from "@/lib/settings/Settings";
 
 /** What the app-distribution service says about the newest build. */
 export interface VersionData {

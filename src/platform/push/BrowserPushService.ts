@@ -1,5 +1,5 @@
-import { setting } from "@/app/Settings";
 import { logger } from "@/lib/log/logger";
+import { setting } from "@/lib/settings/Settings";
 import type { AnalyticsProperties, PushAppConfig, PushCallbacks, PushService } from "./PushService";
 
 /** Wait before a lost connection to the push service is opened again. */

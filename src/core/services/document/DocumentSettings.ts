@@ -1,4 +1,4 @@
-import { setting } from "@/app/Settings";
+import { setting } from "@/lib/settings/Settings";
 
 /** Where the online-document service is and how the app signs in to it; settings of the build. */
 export interface DocumentSettings {

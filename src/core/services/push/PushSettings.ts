@@ -1,4 +1,4 @@
-import { setting } from "@/app/Settings";
+import { setting } from "@/lib/settings/Settings";
 import type { PushAppConfig } from "@/platform/push/PushService";
 
 /** The app's push keys and distribution channel, as built. */
