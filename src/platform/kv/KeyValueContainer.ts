@@ -73,20 +73,24 @@ export class KeyValueContainer {
 
   /**
    * Writes several values that belong together: they persist in one transaction,
-   * so a tab closed half-way keeps either all of them or none. Resolves once stored.
+   * so a tab closed half-way keeps either all of them or none (`removed` keys go in the
+   * same transaction). Resolves once stored.
    */
-  writeAll(values: Record<string, unknown>): Promise<void> {
-    const changes = Object.entries(values).map(([key, value]) => {
+  writeAll(values: Record<string, unknown>, removed: string[] = []): Promise<void> {
+    const changes: KeyValueChange[] = Object.entries(values).map(([key, value]) => {
       this.values.set(key, value);
       return { key, json: encodeJson(value) };
     });
+    for (const key of removed) {
+      this.values.delete(key);
+      changes.push({ key, json: null });
+    }
     this.enqueue(() => this.backend.apply(this.name, changes));
     return this.pending;
   }
 
   remove(key: string): void {
-    this.values.delete(key);
-    this.enqueue(() => this.backend.apply(this.name, [{ key, json: null }]));
+    this.writeAll({}, [key]);
   }
 
   /** Resolves when every write so far has reached the backend. */
