@@ -6,7 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_APP_KEY?: string;
   readonly VITE_PUSH_CHANNEL?: string;
   readonly VITE_DOC_BASE_URL?: string;
-  readonly VITE_DOC_TOKEN_URL?: string;
   readonly VITE_DOC_SPACE_ID?: string;
   readonly VITE_MAINTENANCE_ACCOUNT?: string;
   readonly VITE_MAINTENANCE_CODE_HASH?: string;
