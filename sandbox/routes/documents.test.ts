@@ -3,7 +3,7 @@ import { FetchTransport } from "@/core/http/FetchTransport";
 import { Http } from "@/core/http/Http";
 import { FeishuManager, TOKEN_PATH } from "@/core/services/document/FeishuManager";
 import { Global } from "@/core/session/Global";
-import secrets from "../secrets.json";
+import secrets from "../secrets.json" with { type: "json" };
 import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT } from "../state";
 
