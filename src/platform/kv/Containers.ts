@@ -28,11 +28,6 @@ function currentBackend(): KeyValueBackend {
   return backend;
 }
 
-/** Whether a container lives in memory only this run, because the store could not open. */
-export function isMemoryOnly(name: ContainerName): boolean {
-  return opened.get(name)?.isMemoryOnly === true;
-}
-
 /**
  * Loads a container; when its store cannot open, the container lives in memory for
  * this run, so the app still starts (the backend tries again for the next container).

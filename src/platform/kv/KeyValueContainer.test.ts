@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { decodeJson, isJsonReal } from "@/lib/json/Json";
-import { isMemoryOnly, openContainer, setKeyValueBackend } from "./Containers";
+import { openContainer, setKeyValueBackend } from "./Containers";
 import { IndexedDbBackend, MemoryBackend } from "./IndexedDbBackend";
 import { KeyValueContainer } from "./KeyValueContainer";
 import { OPEN_TIMEOUT_MS } from "./openDatabase";
@@ -80,14 +80,14 @@ describe("a store that cannot open", () => {
         const opening = openContainer("global");
         await vi.advanceTimersByTimeAsync(OPEN_TIMEOUT_MS);
         const global = await opening;
-        expect(isMemoryOnly("global")).toBe(true);
+        expect(global.isMemoryOnly).toBe(true);
         global.write("isLogin", true);
         expect(global.readBool("isLogin")).toBe(true);
         await global.save();
 
         state.broken = false;
         const plans = await openContainer("product_plans");
-        expect(isMemoryOnly("product_plans")).toBe(false);
+        expect(plans.isMemoryOnly).toBe(false);
         plans.write("p", 1);
         await plans.save();
         const again = await KeyValueContainer.open("product_plans", new IndexedDbBackend());
