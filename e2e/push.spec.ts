@@ -49,7 +49,11 @@ test("pushed messages show the banner, whose tap opens its page, and the upgrade
     "data-path",
     "/canteen/upgrade_notice",
   );
-  expect(sandbox.received("/open-apis/auth/v3/tenant_access_token/internal")).toHaveLength(1);
+  // Its tenant token came from the back end, for this session; the app never asked the service itself.
+  const tokens = sandbox.received("/helmbrookapp/v2/document/tenant_token");
+  expect(tokens).toHaveLength(1);
+  expect(tokens[0].headers.access_token).toMatch(/^[0-9a-f]{32}$/);
+  expect(sandbox.received("/open-apis/auth/v3/tenant_access_token/internal")).toHaveLength(0);
 
   // Page analytics reached the push service, and nothing in them names the user.
   await expect

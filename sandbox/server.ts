@@ -103,7 +103,7 @@ export async function startSandbox({
   const routes = allRoutes();
   const control = controlRoutes(state);
   const push = new PushHub();
-  const raw = [...rawRoutes(), push.route];
+  const raw = [...rawRoutes(state), push.route];
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? "/", "http://sandbox");

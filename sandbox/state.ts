@@ -49,6 +49,8 @@ export class SandboxState {
   received: ReceivedRequest[] = [];
   /** Tokens issued at login, by token. */
   tokens = new Map<string, { username: string; canteenId: number }>();
+  /** Tenant tokens the document service gave out. */
+  documentTokens = new Set<string>();
   canteens: Canteen[] = [];
   accounts: Account[] = [];
 
@@ -60,6 +62,7 @@ export class SandboxState {
     this.faults = [];
     this.received = [];
     this.tokens.clear();
+    this.documentTokens.clear();
     this.version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
     this.canteens = seedCanteens();
     this.accounts = seedAccounts();

@@ -1,23 +1,29 @@
-// @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from "vitest";
 import { FetchTransport } from "@/core/http/FetchTransport";
-import { FeishuManager } from "@/core/services/document/FeishuManager";
+import { Http } from "@/core/http/Http";
+import { FeishuManager, TOKEN_PATH } from "@/core/services/document/FeishuManager";
+import { Global } from "@/core/session/Global";
+import secrets from "../secrets.json" with { type: "json" };
 import { type Sandbox, startSandbox } from "../server";
+import { DEMO_ACCOUNT } from "../state";
 
 let sandbox: Sandbox;
 beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
   sandbox.state.reset();
+  vi.stubEnv("VITE_API_BASE_URL", sandbox.url);
+  Http.transport = new FetchTransport();
   FeishuManager.transport = new FetchTransport();
   FeishuManager.token = null;
-  FeishuManager.settings = () => ({ baseUrl: sandbox.url, appId: "cli_1", appSecret: "s", spaceId: "42" });
+  FeishuManager.settings = () => ({ baseUrl: sandbox.url, spaceId: "42" });
+  const login = await Global.requestLogin(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, 11, "hemu");
+  Global.token = login.data?.accessToken ?? null;
 });
 
-const tokenRequests = () =>
-  sandbox.state.received.filter((r) => r.path.endsWith("/tenant_access_token/internal"));
+const tokenRequests = () => sandbox.state.received.filter((r) => r.path === TOKEN_PATH);
 
 it("serves the manual space and its documents, and a token that expired is renewed once", async () => {
   const [notice] = await FeishuManager.getSpacesNodes();
@@ -32,4 +38,20 @@ it("gives the whole small space on the first page, with no next page", async () 
   const all = await FeishuManager.getSpacesNodes(null, (t) => pageTokens.push(t));
   expect(all).toHaveLength(2);
   expect(pageTokens).toEqual([null]);
+});
+
+it("hands a tenant token only to a logged-in user", async () => {
+  const asked = await fetch(`${sandbox.url}${TOKEN_PATH}`, { method: "POST" });
+  expect(((await asked.json()) as { code: string }).code).toBe("104");
+});
+
+it.each([
+  ["the app's own secret", secrets.documentAppSecret, 200],
+  ["a wrong secret", "x".repeat(32), 400],
+])("gives the service's token for %s only", async (_name, secret, status) => {
+  const res = await fetch(`${sandbox.url}/open-apis/auth/v3/tenant_access_token/internal`, {
+    method: "POST",
+    body: JSON.stringify({ app_id: secrets.documentAppId, app_secret: secret }),
+  });
+  expect(res.status).toBe(status);
 });

@@ -1,5 +1,10 @@
 import { randomBytes } from "node:crypto";
+import { ok } from "../envelope";
 import { jsonAnswer, parsedBody, type RawAnswer, type RawRequest, type RawRoute } from "../push/RawRoutes";
+import secrets from "../secrets.json" with { type: "json" };
+import type { RouteTable } from "../server";
+import type { SandboxState } from "../state";
+import { isEnvelope, requireLogin } from "./session";
 
 const TOKEN_PATH = "/open-apis/auth/v3/tenant_access_token/internal";
 const NODES_PATH = /^\/open-apis\/wiki\/v2\/spaces\/([^/]+)\/nodes$/;
@@ -39,31 +44,55 @@ function nodeOf(spaceId: string, s: (typeof SEED)[number]) {
 
 const INVALID_TOKEN = jsonAnswer(400, { code: 99991663, msg: "Invalid access token for authorization." });
 
+type TokenAnswer = { code: number; msg: string; tenant_access_token?: string; expire?: number };
+
+/** The service's token step: a tenant token for the one app id with its secret. */
+function issueTenantToken(state: SandboxState, body: unknown): TokenAnswer {
+  const b = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+  if (typeof b.app_id !== "string" || typeof b.app_secret !== "string")
+    return { code: 10003, msg: "invalid param" };
+  if (b.app_id !== secrets.documentAppId || b.app_secret !== secrets.documentAppSecret)
+    return { code: 10014, msg: "app secret invalid" };
+  const token = `t-${randomBytes(16).toString("hex")}`;
+  state.documentTokens.add(token);
+  return { code: 0, msg: "ok", tenant_access_token: token, expire: TOKEN_LIFETIME_S };
+}
+
 /**
- * The online-document service: tenant tokens for any app id with a secret, and
+ * The back end's side: it holds the app id and secret and hands a tenant token to a
+ * logged-in user, so the app itself never carries the secret.
+ */
+export const documentTokenRoutes: RouteTable = {
+  "POST /helmbrookapp/v2/document/tenant_token": (ctx) => {
+    const account = requireLogin(ctx);
+    if (isEnvelope(account)) return account;
+    const answer = issueTenantToken(ctx.state, {
+      app_id: secrets.documentAppId,
+      app_secret: secrets.documentAppSecret,
+    });
+    return ok({ tenant_access_token: answer.tenant_access_token, expire: answer.expire });
+  },
+};
+
+/**
+ * The online-document service: tenant tokens for the app id with its secret, and
  * the manual space's nodes and documents. POST /__sandbox/documents/expire-tokens
  * makes every token given so far invalid, as if it had expired.
  */
-export function documentRoutes(): RawRoute {
-  const tokens = new Set<string>();
+export function documentRoutes(state: SandboxState): RawRoute {
   const isAuthorized = (req: RawRequest) => {
     const auth = req.headers.authorization;
-    return typeof auth === "string" && tokens.has(auth.replace(/^Bearer /, ""));
+    return typeof auth === "string" && state.documentTokens.has(auth.replace(/^Bearer /, ""));
   };
 
   return (req): RawAnswer | null => {
     if (req.method === "POST" && req.path === "/__sandbox/documents/expire-tokens") {
-      tokens.clear();
+      state.documentTokens.clear();
       return jsonAnswer(200, { ok: true });
     }
     if (req.method === "POST" && req.path === TOKEN_PATH) {
-      const body = parsedBody(req.bodyText);
-      const isComplete =
-        typeof body === "object" && body !== null && "app_id" in body && "app_secret" in body;
-      if (!isComplete) return jsonAnswer(400, { code: 10003, msg: "invalid param" });
-      const token = `t-${randomBytes(16).toString("hex")}`;
-      tokens.add(token);
-      return jsonAnswer(200, { code: 0, msg: "ok", tenant_access_token: token, expire: TOKEN_LIFETIME_S });
+      const answer = issueTenantToken(state, parsedBody(req.bodyText));
+      return jsonAnswer(answer.code === 0 ? 200 : 400, answer);
     }
     const nodes = req.method === "GET" ? NODES_PATH.exec(req.path) : null;
     if (nodes) {

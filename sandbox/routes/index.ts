@@ -1,12 +1,13 @@
 import type { RawRoute } from "../push/RawRoutes";
 import type { RouteTable } from "../server";
-import { documentRoutes } from "./documents";
+import type { SandboxState } from "../state";
+import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { sessionRoutes } from "./session";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
-  const tables: RouteTable[] = [sessionRoutes];
+  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes];
   const out: RouteTable = {};
   for (const t of tables) {
     for (const [k, h] of Object.entries(t)) {
@@ -18,4 +19,4 @@ export function allRoutes(): RouteTable {
 }
 
 /** The outside services the sandbox stands in for, with their own answer shapes. */
-export const rawRoutes = (): RawRoute[] => [documentRoutes(), downloadRoutes];
+export const rawRoutes = (state: SandboxState): RawRoute[] => [documentRoutes(state), downloadRoutes];

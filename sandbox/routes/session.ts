@@ -28,7 +28,7 @@ export function requireLogin(ctx: RequestContext): Account | Envelope {
   return account ?? fail("104", "登录已过期");
 }
 
-const isEnvelope = (v: Account | Envelope): v is Envelope => "code" in v;
+export const isEnvelope = (v: Account | Envelope): v is Envelope => "code" in v;
 
 /** Login, canteens, the version check and error reports. */
 export const sessionRoutes: RouteTable = {

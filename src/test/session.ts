@@ -13,6 +13,7 @@ export async function freshCore(): Promise<FakeTransport> {
   Global.token = null;
   Global.username = null;
   Global.isLogin = false;
+  Global.openedDocumentUrl = null;
   Global.packageInfo = { version: "2.3.1-preprod", buildNumber: "231" };
   const transport = new FakeTransport();
   Http.transport = transport;

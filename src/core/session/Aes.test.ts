@@ -1,37 +1,72 @@
-import CryptoJS from "crypto-js";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { base64ToBytes } from "@/lib/text/Base64";
+import { deviceKeyStore, IndexedDbKeyStore, newCipherKey } from "@/platform/device-key/DeviceKeyStore";
 import { Aes } from "./Aes";
 
 describe("Aes", () => {
-  it.each(["", "demo", "密码abc123", "x".repeat(40)])("round-trips %j", (text) => {
-    expect(Aes.decrypt(Aes.encrypt(text))).toBe(text);
+  beforeEach(async () => {
+    const key = await newCipherKey();
+    deviceKeyStore.set({ cipherKey: async () => key });
   });
 
-  it("gives the empty text one padded block after its own IV", () => {
-    const bytes = CryptoJS.enc.Base64.parse(Aes.encrypt("")).sigBytes;
-    expect(bytes).toBe(32);
+  it.each(["", "demo", "密码abc123", "x".repeat(40)])("round-trips %j", async (text) => {
+    expect(await Aes.decrypt(await Aes.encrypt(text))).toBe(text);
   });
 
-  it("never shares a keystream: the same text encrypts differently each time", () => {
-    expect(Aes.encrypt("same")).not.toBe(Aes.encrypt("same"));
+  it("stores IV, cipher text and tag: the empty text takes 28 bytes", async () => {
+    expect(base64ToBytes(await Aes.encrypt(""))?.length).toBe(28);
+  });
+
+  it("never shares a keystream: the same text encrypts differently each time", async () => {
+    expect(await Aes.encrypt("same")).not.toBe(await Aes.encrypt("same"));
   });
 
   it.each([
-    ["not Base64", "%%%"],
-    ["too short", "AAAA"],
-    ["a value stored under another key", otherKey("secret")],
-  ])("decrypts %s to null", (_name, value) => {
-    expect(Aes.decrypt(value)).toBeNull();
+    ["not Base64", async () => "%%%"],
+    ["too short", async () => "AAAA"],
+    ["changed by one bit", async () => flipLastBit(await Aes.encrypt("secret"))],
+    [
+      "a value stored under another key",
+      async () => {
+        const value = await Aes.encrypt("secret");
+        const other = await newCipherKey();
+        deviceKeyStore.set({ cipherKey: async () => other });
+        return value;
+      },
+    ],
+  ])("decrypts %s to null", async (_name, make) => {
+    expect(await Aes.decrypt(await make())).toBeNull();
   });
 });
 
-function otherKey(text: string): string {
-  const iv = CryptoJS.enc.Hex.parse("00".repeat(16));
-  const enc = CryptoJS.AES.encrypt(text, CryptoJS.enc.Utf8.parse("0123456789abcdef0123456789abcdef"), {
-    iv,
-    mode: CryptoJS.mode.CTR,
-    padding: CryptoJS.pad.Pkcs7,
-  });
-  // Pad byte 0x0b… deciphered with the wrong key almost never forms valid padding.
-  return iv.concat(enc.ciphertext).toString(CryptoJS.enc.Base64);
+function flipLastBit(base64: string): string {
+  const bytes = base64ToBytes(base64) ?? new Uint8Array();
+  bytes[bytes.length - 1] ^= 1;
+  return btoa(String.fromCharCode(...bytes));
 }
+
+describe("IndexedDbKeyStore", () => {
+  afterEach(() => deviceKeyStore.set(new IndexedDbKeyStore()));
+
+  it("makes one key that cannot be read out and finds it again on the next start", async () => {
+    const first = await new IndexedDbKeyStore().cipherKey();
+    expect(first.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey("raw", first)).rejects.toBeTruthy();
+    deviceKeyStore.set(new IndexedDbKeyStore());
+    const stored = await Aes.encrypt("token");
+    // A new run: a new store object reads the same key from IndexedDB.
+    deviceKeyStore.set(new IndexedDbKeyStore());
+    expect(await Aes.decrypt(stored)).toBe("token");
+  });
+
+  it("uses a key for this run when its database cannot open", async () => {
+    const refusing = {
+      open: () => {
+        throw new DOMException("denied", "SecurityError");
+      },
+    } as unknown as IDBFactory;
+    const store = new IndexedDbKeyStore(refusing);
+    deviceKeyStore.set(store);
+    expect(await Aes.decrypt(await Aes.encrypt("kept in memory"))).toBe("kept in memory");
+  });
+});

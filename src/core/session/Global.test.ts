@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { reaction, runInAction } from "mobx";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Toast } from "@/core/ui/Toast";
 import { setKeyValueBackend } from "@/platform/kv/Containers";
 import { MemoryBackend } from "@/platform/kv/IndexedDbBackend";
+import type { KeyValueChange } from "@/platform/kv/KeyValueContainer";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
 import { SessionEntity } from "@/records/session/SessionEntity";
 import { FakeTransport } from "@/test/FakeTransport";
 import { plainJson } from "@/test/json";
 import { freshCore } from "@/test/session";
-import { Global, GlobalKey } from "./Global";
+import { Global, GlobalKey, MEMORY_ONLY_NOTICE, Store } from "./Global";
 
 let backend: MemoryBackend;
 
@@ -43,8 +46,7 @@ describe("Global stored values", () => {
 
   it("restores account, canteen and token after saving, and keeps secrets encrypted in the store", async () => {
     Global.canteen = CanteenEntity.fromJson({ canteenId: 11, domain: "hemu", canteenName: "第一食堂" });
-    Global.saveLogin(session("tok-1"), "demo", "demo1234");
-    await Global.storage.save();
+    await Global.saveLogin(session("tok-1"), "demo", "demo1234");
     const stored = [...(backend.data.get("global")?.values() ?? [])].join(" ");
     expect(stored).not.toMatch(/demo1234|tok-1/);
     await restart();
@@ -58,7 +60,7 @@ describe("Global stored values", () => {
   });
 
   it("starts logged out when one encrypted value is missing or unreadable", async () => {
-    Global.saveLogin(session("tok-1"), "demo", "demo1234");
+    await Global.saveLogin(session("tok-1"), "demo", "demo1234");
     Global.storage.write(GlobalKey.password, "not-a-cipher-text");
     await Global.storage.save();
     await restart();
@@ -66,14 +68,13 @@ describe("Global stored values", () => {
   });
 
   it("restores a session without a token as the empty token", async () => {
-    Global.saveLogin(session(null), "demo", "demo1234");
-    await Global.storage.save();
+    await Global.saveLogin(session(null), "demo", "demo1234");
     await restart();
     expect([Global.token, Global.isLogin]).toEqual(["", true]);
   });
 
   it("logout ends the session on the device: token and password gone from memory and store, account kept", async () => {
-    Global.saveLogin(session("tok-1"), "demo", "demo1234");
+    await Global.saveLogin(session("tok-1"), "demo", "demo1234");
     Global.logout();
     expect([
       Global.isLogin,
@@ -82,7 +83,7 @@ describe("Global stored values", () => {
       Global.session?.accessToken,
       Global.username,
     ]).toEqual([false, null, null, null, "demo"]);
-    await Global.storage.save();
+    await Global.flush();
     await restart();
     expect([Global.username, Global.password, Global.token, Global.isLogin]).toEqual([
       "demo",
@@ -100,6 +101,86 @@ describe("Global stored values", () => {
     await Global.storage.save();
     await restart();
     expect([Global.canteenIdParams().canteenId, Global.canteenVersion]).toEqual([12, 3]);
+  });
+});
+
+/** A store that takes `left` more change sets and then stops, as when the tab is closed. */
+class ClosingBackend extends MemoryBackend {
+  left = Number.POSITIVE_INFINITY;
+  override async apply(container: string, changes: KeyValueChange[]): Promise<void> {
+    if (this.left <= 0) throw new Error("tab closed");
+    this.left -= 1;
+    return super.apply(container, changes);
+  }
+}
+
+describe("Global session writes", () => {
+  it.each([0, 1, 2, 3])(
+    "leaves the old session or the new one when the tab closes after %i writes",
+    async (writes) => {
+      const closing = new ClosingBackend();
+      backend = closing;
+      await restart();
+      await Global.saveLogin(session("old-token"), "old", "old-pass1");
+      closing.left = writes;
+      await Global.saveLogin(session("new-token"), "new", "new-pass1");
+      closing.left = Number.POSITIVE_INFINITY;
+      await restart();
+      const seen = [Global.username, Global.password, Global.token];
+      expect([
+        ["old", "old-pass1", "old-token"],
+        ["new", "new-pass1", "new-token"],
+      ]).toContainEqual(seen);
+    },
+  );
+
+  it("keeps a logout that follows a login at once, even while the login is still being enciphered", async () => {
+    const done = Global.saveLogin(session("tok-1"), "demo", "demo1234");
+    Global.logout();
+    await done;
+    await Global.flush();
+    await restart();
+    expect([Global.isLogin, Global.token]).toEqual([false, null]);
+  });
+
+  it("tells the user when nothing can be kept", async () => {
+    const shown = vi.spyOn(Toast, "showText");
+    setKeyValueBackend({
+      loadAll: () => Promise.reject(new DOMException("denied", "SecurityError")),
+      apply: () => Promise.reject(new Error("closed")),
+    });
+    await Global.init();
+    expect(shown).toHaveBeenCalledWith(MEMORY_ONLY_NOTICE, expect.anything());
+    await Global.saveLogin(session("tok-1"), "demo", "demo1234");
+    expect(Global.isLogin).toBe(true);
+  });
+});
+
+describe("Global as an observable store", () => {
+  const loggedIn = () => Global.saveLogin(session("t"), "demo", "demo1234");
+  const changes: [string, () => unknown, () => unknown, (() => unknown)?][] = [
+    ["isLogin at login", () => Global.isLogin, loggedIn],
+    ["isLogin at logout", () => Global.isLogin, () => Global.logout(), loggedIn],
+    [
+      "the canteen",
+      () => Global.canteen?.canteenName,
+      () => {
+        Global.canteen = CanteenEntity.fromJson({ canteenId: 12, domain: "hemu", canteenName: "第二食堂" });
+      },
+    ],
+    ["the session", () => Global.session?.username, loggedIn],
+    ["the menus", () => Global.menus, () => runInAction(() => (Global.menus = [{ title: "订单" }]))],
+    ["a permitted path", () => Global.frontendUrls.length, () => Global.frontendUrls.push("/canteen/order")],
+    ["the opened manual", () => Store.getDocumentUrl(), () => Store.saveDocumentUrl("https://x/m.pdf")],
+  ];
+
+  it.each(changes)("tells its readers when %s changes", async (_name, read, change, before) => {
+    await before?.();
+    const seen = vi.fn();
+    const stop = reaction(read, seen);
+    await change();
+    stop();
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,10 @@
+import { action, makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { ReactElement } from "react";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
 import { TavuPushManager } from "@/core/services/push/TavuPushManager";
 import { Toast } from "@/core/ui/Toast";
+import { Lock } from "@/lib/async/Lock";
 import type { Int, JsonMap } from "@/lib/json/Json";
 import { isJsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
@@ -30,94 +32,155 @@ export const GlobalKey = {
 const P = "/helmbrookapp/v2";
 export const SYSTEM_TYPE = "HELMBROOKAPP";
 
-function decrypted(store: KeyValueContainer, key: string): string | null {
+async function decrypted(store: KeyValueContainer, key: string): Promise<string | null> {
   const v = store.readText(key);
   return v == null ? null : Aes.decrypt(v);
 }
 
-/** The one holder of the session: who is logged in, with which token, on which canteen. */
-export class Global {
-  private static _canteen: CanteenEntity | null = null;
-  static session: SessionEntity | null = null;
-  static token: string | null = null;
-  static username: string | null = null;
-  static password: string | null = null;
-  static isLogin = false;
-  static canteenList: CanteenEntity[] | null = null;
-  static mealList: MealEntity[] | null = null;
-  static canteenVersion: number | null = null;
-  static packageInfo: PackageInfo | null = null;
-  static frontendUrls: string[] = [];
-  static menus: JsonMap[] = [];
-  static menuColors: Record<string, string> = {};
-  static documentUrl: string | null = null;
-  static showDailyStatistics: boolean | null = null;
-  /** The home page's widgets, one built element each, in order. */
-  static homeWidgetInfoList: ReactElement[] = [];
+/** Shown when the browser cannot keep anything for this app (private mode, no space, a broken store). */
+export const MEMORY_ONLY_NOTICE = "当前环境无法保存数据，退出后需重新登录";
+const MEMORY_ONLY_NOTICE_MS = 4000;
 
-  static get storage(): KeyValueContainer {
+/**
+ * The one holder of the session: who is logged in, with which token, on which canteen.
+ * One observable store, so every view that reads it follows its changes.
+ */
+class GlobalStore {
+  private _canteen: CanteenEntity | null = null;
+  session: SessionEntity | null = null;
+  token: string | null = null;
+  username: string | null = null;
+  password: string | null = null;
+  isLogin = false;
+  canteenList: CanteenEntity[] | null = null;
+  mealList: MealEntity[] | null = null;
+  canteenVersion: number | null = null;
+  packageInfo: PackageInfo | null = null;
+  frontendUrls: string[] = [];
+  menus: JsonMap[] = [];
+  menuColors: Record<string, string> = {};
+  documentUrl: string | null = null;
+  /** The manual the user last opened, as stored under `DOCUMENT_KEY`. */
+  openedDocumentUrl: string | null = null;
+  showDailyStatistics: boolean | null = null;
+  /** The home page's widgets, one built element each, in order. */
+  homeWidgetInfoList: ReactElement[] = [];
+  /** Session writes reach the store in the order they were made, also across the cipher's awaits. */
+  private readonly writes = new Lock();
+
+  constructor() {
+    makeAutoObservable<GlobalStore, "_canteen" | "writes">(
+      this,
+      {
+        _canteen: observableRef,
+        session: observableRef,
+        canteenList: observableRef,
+        mealList: observableRef,
+        packageInfo: observableRef,
+        menus: observableRef,
+        homeWidgetInfoList: observableRef,
+        writes: false,
+        storage: false,
+        // Requests change no state by themselves (the meal list sets its own in an action).
+        getCanteenList: false,
+        switchCanteen: false,
+        requestLogin: false,
+        getMealList: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get storage(): KeyValueContainer {
     return container(ContainerName.global);
   }
 
-  static get canteen(): CanteenEntity | null {
-    return Global._canteen;
+  get canteen(): CanteenEntity | null {
+    return this._canteen;
   }
 
   /** Sets the current canteen; a canteen that is not null is also stored. */
-  static set canteen(value: CanteenEntity | null) {
-    Global._canteen = value;
-    if (value != null) Global.storage.write(GlobalKey.canteen, value.toJson());
+  set canteen(value: CanteenEntity | null) {
+    this._canteen = value;
+    if (value != null) this.storage.write(GlobalKey.canteen, value.toJson());
   }
 
   /** Restores the session from the `global` container. */
-  static async init(): Promise<void> {
+  async init(): Promise<void> {
     const store = await openContainer(ContainerName.global);
-    const version = store.read(GlobalKey.canteenVersion);
-    Global.canteenVersion = version == null ? null : Number(String(version));
-    const account = decrypted(store, GlobalKey.account);
-    const password = decrypted(store, GlobalKey.password);
-    if (account != null) Global.username = account;
-    if (password != null) Global.password = password;
-    Global.token = decrypted(store, GlobalKey.token);
-    const canteen = store.read(GlobalKey.canteen);
-    Global._canteen = isJsonMap(canteen) ? CanteenEntity.fromJson(canteen) : null;
-    Global.isLogin = store.readBool(GlobalKey.isLogin) ?? false;
-    if (account == null || password == null || Global.token == null) Global.isLogin = false;
+    if (store.isMemoryOnly) Toast.showText(MEMORY_ONLY_NOTICE, { ms: MEMORY_ONLY_NOTICE_MS });
+    const [account, password, token] = await Promise.all([
+      decrypted(store, GlobalKey.account),
+      decrypted(store, GlobalKey.password),
+      decrypted(store, GlobalKey.token),
+    ]);
+    this.restore(store, account, password, token);
   }
 
-  /** Takes the session as the current one and stores it, encrypted. */
-  static saveLogin(session: SessionEntity | null, account?: string | null, password?: string | null): void {
-    Global.token = session?.accessToken ?? null;
-    Global.session = session;
-    if (account != null) Global.username = account;
-    if (password != null) Global.password = password;
-    const store = Global.storage;
-    store.write(GlobalKey.account, Aes.encrypt(Global.username ?? ""));
-    store.write(GlobalKey.password, Aes.encrypt(Global.password ?? ""));
-    store.write(GlobalKey.token, Aes.encrypt(session?.accessToken ?? ""));
-    void store.save();
-    Global.isLogin = true;
-    store.write(GlobalKey.isLogin, true);
+  private restore(
+    store: KeyValueContainer,
+    account: string | null,
+    password: string | null,
+    token: string | null,
+  ): void {
+    const version = store.read(GlobalKey.canteenVersion);
+    this.canteenVersion = version == null ? null : Number(String(version));
+    if (account != null) this.username = account;
+    if (password != null) this.password = password;
+    this.token = token;
+    const canteen = store.read(GlobalKey.canteen);
+    this._canteen = isJsonMap(canteen) ? CanteenEntity.fromJson(canteen) : null;
+    this.openedDocumentUrl = store.readText(GlobalKey.documentUrl);
+    this.isLogin = store.readBool(GlobalKey.isLogin) ?? false;
+    if (account == null || password == null || token == null) this.isLogin = false;
+  }
+
+  /**
+   * Takes the session as the current one at once and stores it, encrypted, in one
+   * transaction: a tab closed half-way keeps the old session or the new one, never a mix.
+   * Resolves once it is stored.
+   */
+  saveLogin(session: SessionEntity | null, account?: string | null, password?: string | null): Promise<void> {
+    this.token = session?.accessToken ?? null;
+    this.session = session;
+    if (account != null) this.username = account;
+    if (password != null) this.password = password;
+    this.isLogin = true;
     if (session?.id != null) TavuPushManager.setAlias(String(session.id));
+    const plain = [this.username ?? "", this.password ?? "", session?.accessToken ?? ""];
+    return this.writes.synchronized(async () => {
+      const [a, p, t] = await Promise.all(plain.map((v) => Aes.encrypt(v)));
+      await this.storage.writeAll({
+        [GlobalKey.account]: a,
+        [GlobalKey.password]: p,
+        [GlobalKey.token]: t,
+        [GlobalKey.isLogin]: true,
+      });
+    });
+  }
+
+  /** Resolves when every session value written so far is stored. */
+  flush(): Promise<void> {
+    return this.writes.synchronized(() => this.storage.save());
   }
 
   /**
    * Ends the session on this device: the token and the password leave memory and the
    * store, so nobody can act as this user after a logout. The account name stays.
    */
-  static logout(): void {
-    Global.isLogin = false;
-    const store = Global.storage;
-    store.write(GlobalKey.isLogin, false);
-    store.remove(GlobalKey.password);
-    store.remove(GlobalKey.token);
-    Global.token = null;
-    Global.password = null;
-    if (Global.session) Global.session.accessToken = null;
-    Global.mealList = null;
+  logout(): void {
+    this.isLogin = false;
+    this.token = null;
+    this.password = null;
+    if (this.session) this.session.accessToken = null;
+    this.mealList = null;
+    const store = this.storage;
+    void this.writes.synchronized(() =>
+      store.writeAll({ [GlobalKey.isLogin]: false }, [GlobalKey.password, GlobalKey.token]),
+    );
   }
 
-  static async getCanteenList(password: string, account: string): Promise<CanteenEntity[] | null> {
+  async getCanteenList(password: string, account: string): Promise<CanteenEntity[] | null> {
     try {
       const r = await APIHelper.post(`${P}/sso/merchant_canteen`, T.listOf(T.map), {
         username: account,
@@ -130,7 +193,7 @@ export class Global {
     }
   }
 
-  static async switchCanteen(canteenId: Int, domain: string): Promise<HttpResult<SessionEntity> | null> {
+  async switchCanteen(canteenId: Int, domain: string): Promise<HttpResult<SessionEntity> | null> {
     try {
       return await APIHelper.post(`${P}/login_canteen/canteen_change`, SessionEntityType, {
         canteenId,
@@ -142,7 +205,7 @@ export class Global {
     }
   }
 
-  static requestLogin(
+  requestLogin(
     account: string,
     password: string,
     canteenId: Int,
@@ -157,56 +220,62 @@ export class Global {
     });
   }
 
-  static async getMealList(): Promise<void> {
-    const canteen = Global.canteen;
+  async getMealList(): Promise<void> {
+    const canteen = this.canteen;
     if (!canteen) return;
     try {
       const r = await APIHelper.get(`${P}/meal/list`, T.listOf(MealEntityType), {
         params: { canteenId: canteen.canteenId, activate: true },
       });
-      Global.mealList = r.data;
+      runInAction(() => {
+        this.mealList = r.data;
+      });
     } catch (e) {
       logger.warn("meal list failed", String(e));
     }
   }
 
-  static setCanteenVersion(value: number | null): number | null {
-    Global.canteenVersion = value;
-    if (value != null) Global.storage.write(GlobalKey.canteenVersion, value);
+  setCanteenVersion(value: number | null): number | null {
+    this.canteenVersion = value;
+    if (value != null) this.storage.write(GlobalKey.canteenVersion, value);
     return value;
   }
 
-  static canteenIdParams(): { canteenId: Int | null; canteenIds: Int | null } {
-    const id = Global.canteen?.canteenId ?? null;
+  canteenIdParams(): { canteenId: Int | null; canteenIds: Int | null } {
+    const id = this.canteen?.canteenId ?? null;
     return { canteenId: id, canteenIds: id };
   }
 
-  static globalParams(): JsonMap {
+  globalParams(): JsonMap {
     return {};
   }
 
   /** The package version without its first "-preprod" and then its first "-uat". */
-  static get appVersion(): string | null {
-    const v = Global.packageInfo?.version;
+  get appVersion(): string | null {
+    const v = this.packageInfo?.version;
     return v == null ? null : v.replace("-preprod", "").replace("-uat", "");
   }
 
-  static accessToken(): string {
-    return Global.token ?? "";
+  accessToken(): string {
+    return this.token ?? "";
   }
 
-  static setPackageInfo(info: PackageInfo): PackageInfo {
-    Global.packageInfo = info;
+  setPackageInfo(info: PackageInfo): PackageInfo {
+    this.packageInfo = info;
     return info;
   }
 }
 
+/** The one session of the app. */
+export const Global = new GlobalStore();
+
 /** The address of the manual the user last opened. */
 export const Store = {
   getDocumentUrl(): string | null {
-    return Global.storage.readText(GlobalKey.documentUrl);
+    return Global.openedDocumentUrl;
   },
-  saveDocumentUrl(url: string): void {
+  saveDocumentUrl: action((url: string): void => {
+    Global.openedDocumentUrl = url;
     Global.storage.write(GlobalKey.documentUrl, url);
-  },
+  }),
 };

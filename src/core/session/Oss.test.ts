@@ -71,7 +71,7 @@ describe("Oss", () => {
 });
 
 describe("OssSigner", () => {
-  it("signs the canonical text with HMAC-SHA1 as an independent implementation does", () => {
+  it("signs the canonical text with HMAC-SHA1 as an independent implementation does", async () => {
     const input = {
       method: "PUT",
       bucket: "examplebucket",
@@ -87,7 +87,7 @@ describe("OssSigner", () => {
         "x-oss-magic:abracadabra\nx-oss-meta-author:alice\n/examplebucket/nelson",
     );
     const expected = createHmac("sha1", "secret").update(text, "utf8").digest("base64");
-    expect(authorization({ accessKeyId: "id", accessKeySecret: "secret", stsToken: "t" }, input)).toBe(
+    expect(await authorization({ accessKeyId: "id", accessKeySecret: "secret", stsToken: "t" }, input)).toBe(
       `OSS id:${expected}`,
     );
   });

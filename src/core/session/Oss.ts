@@ -64,7 +64,7 @@ async function send(b: Bucket, method: "GET" | "PUT", key: string, body?: Uint8A
   const ossHeaders = { "x-oss-date": date, "x-oss-security-token": credentials.stsToken };
   const headers: Record<string, string> = {
     ...ossHeaders,
-    authorization: authorization(credentials, {
+    authorization: await authorization(credentials, {
       method,
       bucket: b.bucket,
       key,

@@ -1,4 +1,4 @@
-import CryptoJS from "crypto-js";
+import { bytesToBase64 } from "@/lib/text/Base64";
 
 /** Temporary credentials the back end hands out. */
 export interface OssCredentials {
@@ -37,9 +37,15 @@ export function stringToSign(i: OssSignInput): string {
 }
 
 /** The `Authorization` header value: "OSS " id ":" Base64(HMAC-SHA1(secret, string to sign)). */
-export function authorization(credentials: OssCredentials, input: OssSignInput): string {
-  const signature = CryptoJS.HmacSHA1(stringToSign(input), credentials.accessKeySecret).toString(
-    CryptoJS.enc.Base64,
+export async function authorization(credentials: OssCredentials, input: OssSignInput): Promise<string> {
+  const utf8 = new TextEncoder();
+  const key = await crypto.subtle.importKey(
+    "raw",
+    utf8.encode(credentials.accessKeySecret),
+    { name: "HMAC", hash: "SHA-1" },
+    false,
+    ["sign"],
   );
-  return `OSS ${credentials.accessKeyId}:${signature}`;
+  const mac = await crypto.subtle.sign("HMAC", key, utf8.encode(stringToSign(input)));
+  return `OSS ${credentials.accessKeyId}:${bytesToBase64(new Uint8Array(mac))}`;
 }

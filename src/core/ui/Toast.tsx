@@ -16,14 +16,14 @@ function timed(render: () => ReactNode, ms: number): CloseOverlay {
 
 /** Short messages and loading layers shown above every page. */
 export const Toast = {
-  showText(text: string): CloseOverlay {
+  showText(text: string, { ms = TOAST_TEXT_MS }: { ms?: number } = {}): CloseOverlay {
     return timed(
       () => (
         <ToastLayer alignment={Alignment.center}>
           <TextToast text={text} />
         </ToastLayer>
       ),
-      TOAST_TEXT_MS,
+      ms,
     );
   },
 

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
@@ -41,8 +42,11 @@ export async function chooseCanteen(canteen: CanteenEntity): Promise<void> {
       Toast.showApiText(null, { defaultText: "切换餐厅失败" });
       return;
     }
-    Global.canteen = canteen;
-    Global.session = r.data;
+    const session = r.data;
+    runInAction(() => {
+      Global.canteen = canteen;
+      Global.session = session;
+    });
   } else {
     let session = null;
     try {
@@ -60,8 +64,10 @@ export async function chooseCanteen(canteen: CanteenEntity): Promise<void> {
       return;
     }
     Global.canteen = canteen;
-    Global.saveLogin(session, Global.username, Global.password);
+    void Global.saveLogin(session, Global.username, Global.password);
   }
   UpgradeManager.checkVersionToRefresh();
+  // A reload right after the main page shows must find the new session.
+  await Global.flush();
   await Routers.HOME.offAndToNamed();
 }

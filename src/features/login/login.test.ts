@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/core/router/Routers";
+import { Aes } from "@/core/session/Aes";
 import { Global, GlobalKey } from "@/core/session/Global";
 import { overlayLayer } from "@/core/ui/OverlayLayer";
+import { ContainerName, openContainer, setKeyValueBackend } from "@/platform/kv/Containers";
+import { MemoryBackend } from "@/platform/kv/IndexedDbBackend";
+import { KeyValueContainer } from "@/platform/kv/KeyValueContainer";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
 import { SessionEntity } from "@/records/session/SessionEntity";
 import { FakeTransport } from "@/test/FakeTransport";
@@ -162,7 +166,7 @@ describe("canteen list", () => {
   });
 
   it("switches while logged in, keeping the token and the stored secrets", async () => {
-    Global.saveLogin(SessionEntity.fromJson({ id: 1, accessToken: "tok" }), "demo", "demo1234");
+    await Global.saveLogin(SessionEntity.fromJson({ id: 1, accessToken: "tok" }), "demo", "demo1234");
     const before = [GlobalKey.account, GlobalKey.password, GlobalKey.token].map((k) =>
       Global.storage.readText(k),
     );
@@ -181,6 +185,69 @@ describe("canteen list", () => {
     await chooseCanteen(CanteenEntity.fromJson(canteenA));
     expect([Global.isLogin, opened]).toEqual([false, []]);
     expect(toasts()).toContain("toast");
+  });
+});
+
+describe("the session is stored before the main page opens", () => {
+  let backend: MemoryBackend;
+  let storedAtOpen: unknown[] | null;
+
+  beforeEach(async () => {
+    backend = new MemoryBackend();
+    setKeyValueBackend(backend);
+    await openContainer(ContainerName.global);
+    storedAtOpen = null;
+    vi.spyOn(Routers.HOME, "offAndToNamed").mockImplementation(async () => {
+      // What a reload at this moment would find.
+      const c = await KeyValueContainer.open(ContainerName.global, backend);
+      const token = c.readText(GlobalKey.token);
+      const canteen = c.read<{ canteenId?: unknown }>(GlobalKey.canteen);
+      storedAtOpen = [
+        c.readBool(GlobalKey.isLogin),
+        token == null ? null : await Aes.decrypt(token),
+        String(canteen?.canteenId),
+      ];
+      return true;
+    });
+  });
+
+  it.each([
+    [
+      "a login",
+      "11",
+      async () => {
+        Global.username = "demo";
+        Global.password = "demo1234";
+        transport.answer(ok({ id: 1, accessToken: "tok" }), ok({ needUpgrade: 0 }));
+        await chooseCanteen(CanteenEntity.fromJson(canteenA));
+      },
+    ],
+    [
+      "a canteen switch",
+      "12",
+      async () => {
+        Global.canteen = CanteenEntity.fromJson(canteenA);
+        await Global.saveLogin(SessionEntity.fromJson({ id: 1, accessToken: "tok" }), "demo", "demo1234");
+        transport.answer(ok({ id: 1, accessToken: "tok" }), ok({ needUpgrade: 0 }));
+        await chooseCanteen(CanteenEntity.fromJson(canteenB));
+      },
+    ],
+    [
+      "an automatic login",
+      "11",
+      async () => {
+        Global.username = "demo";
+        Global.password = "demo1234";
+        Global.token = "old";
+        Global.isLogin = true;
+        Global.canteen = CanteenEntity.fromJson(canteenA);
+        transport.answer(ok([canteenA]), ok({ id: 1, accessToken: "tok" }), ok({ needUpgrade: 0 }));
+        await welcomeStart(logo);
+      },
+    ],
+  ])("after %s", async (_name, canteenId, run) => {
+    await run();
+    expect(storedAtOpen).toEqual([true, "tok", canteenId]);
   });
 });
 

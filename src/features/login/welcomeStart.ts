@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { UpgradeManager } from "@/features/upgrade/UpgradeManager";
@@ -39,12 +40,15 @@ export async function welcomeStart(logo: LogoSteps): Promise<void> {
   await logo.logo();
   let target = Routers.LOGIN;
   if (list != null && switched != null && switched.code === "1" && switched.data != null) {
-    Global.canteenList = list;
     const found = list.find((c) => c.canteenId === stored.canteenId) ?? null;
-    Global.canteen = found;
+    runInAction(() => {
+      Global.canteenList = list;
+      Global.canteen = found;
+    });
     if (found) {
-      Global.saveLogin(switched.data);
+      void Global.saveLogin(switched.data);
       UpgradeManager.checkVersionToRefresh();
+      await Global.flush();
       target = Routers.HOME;
     } else {
       target = Routers.CANTEEN_LIST;

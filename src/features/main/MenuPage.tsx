@@ -2,7 +2,6 @@ import "@fontsource/material-icons";
 import { Input } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { useRouteAware } from "@/core/router/PageContext";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { ConfigCanteen } from "@/features/floorplan/ConfigCanteen";
@@ -50,11 +49,13 @@ function showFloorPlanAccess(c: MenuPageController): void {
       <Input
         type="password"
         data-testid="menu.floorplan.code"
-        onChange={(text) => {
-          if (!c.accessCodeMatches(text)) return;
-          DialogManager.closeTop();
-          ConfigCanteen.start();
-        }}
+        onChange={(text) =>
+          void c.accessCodeMatches(text).then((matches) => {
+            if (!matches) return;
+            DialogManager.closeTop();
+            ConfigCanteen.start();
+          })
+        }
       />
     ),
   });
@@ -64,11 +65,6 @@ function showFloorPlanAccess(c: MenuPageController): void {
 export const MenuPage = observer(function MenuPage({ animation }: { animation: AnimationController }) {
   const [c] = useState(() => new MenuPageController());
   const list = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    c.start();
-    return () => c.dispose();
-  }, [c]);
-  useRouteAware({ didPopNext: () => c.rebuild() });
   usePullDown(c, list);
   return (
     <div
@@ -79,7 +75,7 @@ export const MenuPage = observer(function MenuPage({ animation }: { animation: A
         c={c}
         animation={animation}
         actions={{
-          onManuals: () => void Routers.toNamed(Routers.VERSIONS_PAGE.path).then(() => c.rebuild()),
+          onManuals: () => void Routers.toNamed(Routers.VERSIONS_PAGE.path),
           onQr: () => void showMemberQrDialog(),
           onFloorPlan: () => showFloorPlanAccess(c),
         }}

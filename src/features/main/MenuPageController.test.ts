@@ -1,8 +1,11 @@
+import { autorun, runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Global, GlobalKey, Store } from "@/core/session/Global";
-import { HomeWidgetController } from "@/features/home/HomeWidgetController";
+import { saltedSha256 } from "@/lib/crypto/SaltedHash";
 import { freshCore } from "@/test/session";
 import { MenuPageController, memberRegistrationLink } from "./MenuPageController";
+
+const SALT = "5f1c2a9e";
 
 beforeEach(async () => {
   await freshCore();
@@ -23,42 +26,60 @@ describe("MenuPageController", () => {
 
   it("shows the manual badge only while a newer manual than the last opened one is set", () => {
     const c = new MenuPageController();
-    expect(c.hasNewManual).toBe(false);
-    Global.documentUrl = "https://x/m2.pdf";
-    c.rebuild();
-    expect(c.hasNewManual).toBe(true);
+    const badge: boolean[] = [];
+    const stop = autorun(() => badge.push(c.hasNewManual));
+    runInAction(() => {
+      Global.documentUrl = "https://x/m2.pdf";
+    });
     Store.saveDocumentUrl("https://x/m2.pdf");
-    c.rebuild();
+    stop();
+    expect(badge).toEqual([false, true, false]);
     expect([c.hasNewManual, Global.storage.readText(GlobalKey.documentUrl)]).toEqual([
       false,
       "https://x/m2.pdf",
     ]);
   });
 
-  it("opens the floor-plan entry only for the configured account and the exact code", () => {
+  it("opens the floor-plan entry only for the configured account and the exact code", async () => {
     vi.stubEnv("VITE_MAINTENANCE_ACCOUNT", "13900000000");
-    vi.stubEnv("VITE_MAINTENANCE_CODE", "2468");
+    // Made with scripts/maintenance-code-hash.mjs for the code 2468.
+    vi.stubEnv("VITE_MAINTENANCE_CODE_HASH", `${SALT}:${await saltedSha256(SALT, "2468")}`);
     const c = new MenuPageController();
     Global.username = "demo";
     expect(c.isMaintenanceAccount).toBe(false);
     Global.username = "13900000000";
     expect(c.isMaintenanceAccount).toBe(true);
-    expect(["24681", "2468"].map((t) => c.accessCodeMatches(t))).toEqual([false, true]);
+    const typed = ["", "2", "24681", "2468 ", SALT, "2468"];
+    expect(await Promise.all(typed.map((t) => c.accessCodeMatches(t)))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
   });
 
-  it("has no maintenance entry without settings", () => {
-    Global.username = "";
+  it.each([
+    ["no settings", undefined],
+    ["a hash without its salt", "9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08"],
+    ["a hash that is not hex", `${"ab"}:${"z".repeat(64)}`],
+  ])("has no way in with %s", async (_name, hash) => {
+    vi.stubEnv("VITE_MAINTENANCE_ACCOUNT", "13900000000");
+    if (hash) vi.stubEnv("VITE_MAINTENANCE_CODE_HASH", hash);
     const c = new MenuPageController();
-    expect([c.isMaintenanceAccount, c.accessCodeMatches("")]).toEqual([false, false]);
+    expect(await c.accessCodeMatches("2468")).toBe(false);
   });
 
-  it("rebuilds on the bus's setState and ignores other messages", async () => {
+  it("follows the menus a version check brings, without being told", () => {
     const c = new MenuPageController();
-    c.start();
-    HomeWidgetController.instance.request();
-    HomeWidgetController.instance.setState();
-    await vi.waitFor(() => expect(c.revision).toBe(1));
-    c.dispose();
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(c.menus.map((m) => m.title)));
+    runInAction(() => {
+      Global.menus = [{ title: "订单管理", children: [] }];
+    });
+    stop();
+    expect(seen).toEqual([[], ["订单管理"]]);
   });
 
   it("links the member registration of the current canteen", () => {

@@ -1,15 +1,16 @@
 import { makeAutoObservable } from "mobx";
 import { Global, Store } from "@/core/session/Global";
-import { HomeWidgetController, type HomeWidgetSubscription } from "@/features/home/HomeWidgetController";
+import { matchesSaltedHash } from "@/lib/crypto/SaltedHash";
 import { Settings, setting } from "@/lib/settings/Settings";
 
-export const MENU_PAGE_NAME = "MenuPage";
-
-/** The maintenance account and its access code are settings with no built-in value. */
-function maintenance(): { account: string; code: string } | null {
+/**
+ * The maintenance account and its access code are settings with no built-in value; the
+ * code is held only as a salted hash, so the bundle does not give it away in plain text.
+ */
+function maintenance(): { account: string; codeHash: string } | null {
   const account = setting("VITE_MAINTENANCE_ACCOUNT");
-  const code = setting("VITE_MAINTENANCE_CODE");
-  return account && code ? { account, code } : null;
+  const codeHash = setting("VITE_MAINTENANCE_CODE_HASH");
+  return account && codeHash ? { account, codeHash } : null;
 }
 
 /** The member registration link of a canteen, shown as its QR code. */
@@ -17,35 +18,19 @@ export function memberRegistrationLink(canteenId: unknown): string {
   return `${Settings.apiBaseUrl}/customer/v2/canteen/${canteenId ?? ""}/bind/code_register`;
 }
 
-/** The menu tab: header scrolling, the manual badge and the maintenance entry. */
+/**
+ * The menu tab: header scrolling, the manual badge and the maintenance entry. The
+ * session values come straight from the observable session, so the tab follows a
+ * version check's new menus and an opened manual by itself.
+ */
 export class MenuPageController {
   /** How far the list is pulled down past its top (0 or more). */
   overscroll = 0;
   /** The header's vertical position (0 or less). */
   headerTop = 0;
-  /** Bumped to re-read the session values on "setState" and on return from a page. */
-  revision = 0;
-  private subscription: HomeWidgetSubscription | null = null;
 
   constructor() {
-    makeAutoObservable<MenuPageController, "subscription">(this, { subscription: false });
-  }
-
-  /** Subscribes to the home-widget bus; the menu tab only reacts to "setState". */
-  start(): void {
-    this.subscription?.cancel();
-    this.subscription = HomeWidgetController.instance.add(MENU_PAGE_NAME, (m) => {
-      if (m.method === "setState") this.rebuild();
-    });
-  }
-
-  dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
-  }
-
-  rebuild(): void {
-    this.revision += 1;
+    makeAutoObservable(this);
   }
 
   /** A scroll offset p of the list: pulled down stretches the header, scrolled up moves it. */
@@ -55,18 +40,15 @@ export class MenuPageController {
   }
 
   get menus() {
-    void this.revision;
     return Global.menus;
   }
 
   get showDailyStatistics(): boolean {
-    void this.revision;
     return Global.showDailyStatistics === true;
   }
 
   /** A manual newer than the one last opened is waiting. */
   get hasNewManual(): boolean {
-    void this.revision;
     return Global.documentUrl != null && Global.documentUrl !== Store.getDocumentUrl();
   }
 
@@ -76,8 +58,8 @@ export class MenuPageController {
   }
 
   /** Whether the whole typed text is the access code. */
-  accessCodeMatches(text: string): boolean {
+  async accessCodeMatches(text: string): Promise<boolean> {
     const m = maintenance();
-    return m != null && text === m.code;
+    return m != null && text !== "" && (await matchesSaltedHash(m.codeHash, text));
   }
 }

@@ -1,11 +1,11 @@
+import { runInAction } from "mobx";
 import { Http } from "@/core/http/Http";
 import { Global } from "@/core/session/Global";
 import { SessionMenus } from "@/core/session/SessionMenus";
 import { Toast } from "@/core/ui/Toast";
 import { HomeWidgetController } from "@/features/home/HomeWidgetController";
 import { logger } from "@/lib/log/logger";
-import { VersionInfoEntity, VersionInfoEntityType } from "@/records/session/VersionInfoEntity";
-import { CheckUpdater, type VersionResult } from "./CheckUpdater";
+import { type VersionInfoEntity, VersionInfoEntityType } from "@/records/session/VersionInfoEntity";
 
 const VERSION_PATH = "/helmbrookapp/v2/version/check";
 
@@ -31,13 +31,17 @@ export class UpgradeManager {
 
   /** Rebuilds permissions, menus and home widgets, then again with the canteen version the check brings. */
   static checkVersionToRefresh(): void {
-    SessionMenus.parseSessionResource();
-    SessionMenus.parseHomeWidgetInfoFromResource();
+    runInAction(() => {
+      SessionMenus.parseSessionResource();
+      SessionMenus.parseHomeWidgetInfoFromResource();
+    });
     HomeWidgetController.instance.setState();
     UpgradeManager.checkVersion().then(
       () => {
-        SessionMenus.parseHomeWidgetInfoFromResource();
-        SessionMenus.parseSessionResource();
+        runInAction(() => {
+          SessionMenus.parseHomeWidgetInfoFromResource();
+          SessionMenus.parseSessionResource();
+        });
         HomeWidgetController.instance.setState();
         HomeWidgetController.instance.requestRefresh();
       },
@@ -87,39 +91,12 @@ export class UpgradeManager {
     } else if (e && e.needUpgrade != null && need === 0) {
       const version = Global.appVersion;
       if (version == null) Toast.closeAllLoading();
-      else if ((Global.username ?? "").length > 5 && CheckUpdater.isConfigured)
-        void UpgradeManager.distribution(version, showToast);
       else if (showToast) {
         Toast.closeAllLoading();
         Toast.showText("当前为最新版本");
       }
     } else if (showToast) {
       Toast.closeAllLoading();
-    }
-  }
-
-  private static async distribution(version: string, showToast: boolean): Promise<void> {
-    let result: VersionResult | null;
-    try {
-      result = await CheckUpdater.check(version);
-    } catch {
-      if (showToast) Toast.closeAllLoading();
-      return;
-    }
-    Toast.closeAllLoading();
-    if (!result) return;
-    const d = result.data;
-    if (d?.buildHaveNewVersion === true) {
-      const info = VersionInfoEntity.fromJson({
-        name: d.buildVersion ?? "",
-        content: d.buildUpdateDescription ?? "",
-        urlAndroid: CheckUpdater.getDownloadUrl(result),
-        needUpgrade: d.needForceUpdate === true ? 2 : 1,
-      });
-      UpgradeManager.closeOpenDialog();
-      UpgradeManager.show(info);
-    } else if (showToast) {
-      Toast.showText("当前为最新版本");
     }
   }
 }

@@ -1,14 +1,8 @@
-import type { KeyValueBackend } from "./KeyValueContainer";
+import type { KeyValueBackend, KeyValueChange } from "./KeyValueContainer";
+import { committed, openDatabase, request } from "./openDatabase";
 
 const DB_NAME = "helmbrook-kv";
 const STORE = "values";
-
-function request<R>(req: IDBRequest<R>): Promise<R> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
 
 /** Containers persisted in one IndexedDB object store, keyed by [container, key]. */
 export class IndexedDbBackend implements KeyValueBackend {
@@ -16,22 +10,29 @@ export class IndexedDbBackend implements KeyValueBackend {
 
   constructor(private readonly factory: IDBFactory = indexedDB) {}
 
+  /** One open for the run; a failed or closed one is forgotten, so the next call tries again. */
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise((resolve, reject) => {
-      const req = this.factory.open(DB_NAME, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
+    if (!this.db) {
+      const opening = openDatabase(this.factory, DB_NAME, [STORE]).then((db) => {
+        db.onclose = () => this.forget(opening);
+        db.onversionchange = () => {
+          db.close();
+          this.forget(opening);
+        };
+        return db;
+      });
+      opening.catch(() => this.forget(opening));
+      this.db = opening;
+    }
     return this.db;
   }
 
-  private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
-    return (await this.open()).transaction(STORE, mode).objectStore(STORE);
+  private forget(opening: Promise<IDBDatabase>): void {
+    if (this.db === opening) this.db = null;
   }
 
   async loadAll(container: string): Promise<Map<string, string>> {
-    const store = await this.store("readonly");
+    const store = (await this.open()).transaction(STORE, "readonly").objectStore(STORE);
     const range = IDBKeyRange.bound([container, ""], [container, "\uffff"]);
     const [keys, values] = await Promise.all([
       request(store.getAllKeys(range)),
@@ -45,16 +46,26 @@ export class IndexedDbBackend implements KeyValueBackend {
     return out;
   }
 
-  async put(container: string, key: string, json: string): Promise<void> {
-    await request((await this.store("readwrite")).put(json, [container, key]));
-  }
-
-  async delete(container: string, key: string): Promise<void> {
-    await request((await this.store("readwrite")).delete([container, key]));
+  async apply(container: string, changes: KeyValueChange[]): Promise<void> {
+    const tx = (await this.open()).transaction(STORE, "readwrite");
+    const done = committed(tx);
+    try {
+      const store = tx.objectStore(STORE);
+      for (const { key, json } of changes) {
+        if (json == null) store.delete([container, key]);
+        else store.put(json, [container, key]);
+      }
+    } catch (e) {
+      // A change refused on the spot must not let the others commit without it.
+      tx.abort();
+      done.catch(() => {});
+      throw e;
+    }
+    await done;
   }
 }
 
-/** An in-memory backend for tests and for browsers without IndexedDB. */
+/** An in-memory backend for tests, for browsers without IndexedDB and when it cannot open. */
 export class MemoryBackend implements KeyValueBackend {
   readonly data = new Map<string, Map<string, string>>();
 
@@ -62,12 +73,12 @@ export class MemoryBackend implements KeyValueBackend {
     return new Map(this.data.get(container));
   }
 
-  async put(container: string, key: string, json: string): Promise<void> {
-    if (!this.data.has(container)) this.data.set(container, new Map());
-    this.data.get(container)?.set(key, json);
-  }
-
-  async delete(container: string, key: string): Promise<void> {
-    this.data.get(container)?.delete(key);
+  async apply(container: string, changes: KeyValueChange[]): Promise<void> {
+    const values = this.data.get(container) ?? new Map<string, string>();
+    this.data.set(container, values);
+    for (const { key, json } of changes) {
+      if (json == null) values.delete(key);
+      else values.set(key, json);
+    }
   }
 }

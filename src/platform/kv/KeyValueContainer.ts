@@ -1,11 +1,17 @@
 import { decodeJson, encodeJson } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 
+/** One stored value changed: its JSON text, or null when the key is removed. */
+export interface KeyValueChange {
+  key: string;
+  json: string | null;
+}
+
 /** Where a container's values persist: one record of JSON texts per key. */
 export interface KeyValueBackend {
   loadAll(container: string): Promise<Map<string, string>>;
-  put(container: string, key: string, json: string): Promise<void>;
-  delete(container: string, key: string): Promise<void>;
+  /** Applies every change or none (one transaction). */
+  apply(container: string, changes: KeyValueChange[]): Promise<void>;
 }
 
 /**
@@ -19,10 +25,16 @@ export class KeyValueContainer {
   private constructor(
     readonly name: string,
     private readonly backend: KeyValueBackend,
+    /** Nothing written here outlives the run. */
+    readonly isMemoryOnly: boolean,
   ) {}
 
-  static async open(name: string, backend: KeyValueBackend): Promise<KeyValueContainer> {
-    const c = new KeyValueContainer(name, backend);
+  static async open(
+    name: string,
+    backend: KeyValueBackend,
+    { isMemoryOnly = false }: { isMemoryOnly?: boolean } = {},
+  ): Promise<KeyValueContainer> {
+    const c = new KeyValueContainer(name, backend, isMemoryOnly);
     for (const [key, json] of await backend.loadAll(name)) {
       try {
         c.values.set(key, decodeJson(json));
@@ -56,14 +68,29 @@ export class KeyValueContainer {
   }
 
   write(key: string, value: unknown): void {
-    this.values.set(key, value);
-    const json = encodeJson(value);
-    this.enqueue(() => this.backend.put(this.name, key, json));
+    this.writeAll({ [key]: value });
+  }
+
+  /**
+   * Writes several values that belong together: they persist in one transaction,
+   * so a tab closed half-way keeps either all of them or none (`removed` keys go in the
+   * same transaction). Resolves once stored.
+   */
+  writeAll(values: Record<string, unknown>, removed: string[] = []): Promise<void> {
+    const changes: KeyValueChange[] = Object.entries(values).map(([key, value]) => {
+      this.values.set(key, value);
+      return { key, json: encodeJson(value) };
+    });
+    for (const key of removed) {
+      this.values.delete(key);
+      changes.push({ key, json: null });
+    }
+    this.enqueue(() => this.backend.apply(this.name, changes));
+    return this.pending;
   }
 
   remove(key: string): void {
-    this.values.delete(key);
-    this.enqueue(() => this.backend.delete(this.name, key));
+    this.writeAll({}, [key]);
   }
 
   /** Resolves when every write so far has reached the backend. */

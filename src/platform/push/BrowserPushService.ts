@@ -162,7 +162,7 @@ export class BrowserPushService implements PushService {
     this.isOpen = true;
     this.log("push: connected");
     const { appKey, channel, messageSecret } = this.registration;
-    const secret = messageSecret === "" ? {} : { messageSecret };
+    const secret = messageSecret ? { messageSecret } : {};
     connection.send(JSON.stringify({ type: "register", appKey, channel, ...secret }));
     if (this.alias) this.sendAlias();
   }

@@ -12,8 +12,8 @@ export interface PushCallbacks {
 /** The app's identity at the push service and its analytics. */
 export interface PushAppConfig {
   appKey: string;
-  /** Given at registration; empty when the app registers without one. */
-  messageSecret: string;
+  /** Given at registration when present; this app registers without one (it would ship in the bundle). */
+  messageSecret?: string;
   channel: string;
 }
 

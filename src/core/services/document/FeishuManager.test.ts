@@ -1,36 +1,37 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { isNetWorkState } from "@/core/http/NetWorkState";
 import { TransportError, type TransportRequest } from "@/core/http/Transport";
+import { Global } from "@/core/session/Global";
 import { SpacesNodeEntity } from "@/records/session/SpacesNodeEntity";
 import { FakeTransport } from "@/test/FakeTransport";
-import { DOCUMENT_ERROR_TEXT, FeishuManager } from "./FeishuManager";
+import { freshCore } from "@/test/session";
+import { DOCUMENT_ERROR_TEXT, FeishuManager, TOKEN_PATH } from "./FeishuManager";
 
 const BASE = "https://docs.example";
-const SECRET = "S3cr3tS3cr3tS3cr3tS3cr3tS3cr3tXY";
 const NODES_URL = `${BASE}/open-apis/wiki/v2/spaces/42/nodes?page_token&page_size=50`;
 const EXPIRED = FakeTransport.json({ code: 99991663, msg: "Invalid access token" }, 400);
 
-const token = (t: string) => FakeTransport.json({ code: 0, msg: "ok", tenant_access_token: t, expire: 7200 });
+/** The back end's answer to the token request. */
+const token = (t: string) =>
+  FakeTransport.json({ code: "1", data: { tenant_access_token: t, expire: 7200 } });
 const nodes = (data: unknown) => FakeTransport.json({ code: 0, msg: "success", data });
 const doc = (content: unknown) => FakeTransport.json({ code: 0, msg: "success", data: { content } });
 const node = (objToken: string) => SpacesNodeEntity.fromJson({ obj_token: objToken, title: "通知" });
 
 let transport: FakeTransport;
 
-const isTokenRequest = (r: TransportRequest) => r.url.endsWith("/tenant_access_token/internal");
-const tokenRequests = () => transport.sent.filter(isTokenRequest);
+const isTokenRequest = (r: TransportRequest) => r.url.endsWith(TOKEN_PATH);
+const tokenRequests = () => transport.calls.filter(isTokenRequest);
 const authorizations = () =>
-  transport.sent.filter((r) => !isTokenRequest(r)).map((r) => r.headers.Authorization);
+  transport.calls.filter((r) => !isTokenRequest(r)).map((r) => r.headers.Authorization);
 
-beforeEach(() => {
-  transport = new FakeTransport();
+beforeEach(async () => {
+  // The back end and the document service answer from one queue, in the order asked.
+  transport = await freshCore();
+  Global.token = "session-token";
   FeishuManager.transport = transport;
   FeishuManager.token = null;
-  FeishuManager.settings = () => ({
-    baseUrl: BASE,
-    appId: "cli_0123456789abcdef",
-    appSecret: SECRET,
-    spaceId: "42",
-  });
+  FeishuManager.settings = () => ({ baseUrl: BASE, spaceId: "42" });
 });
 
 describe("FeishuManager.getSpacesNodes", () => {
@@ -40,12 +41,14 @@ describe("FeishuManager.getSpacesNodes", () => {
     const list = await FeishuManager.getSpacesNodes(null, (t) => pageTokens.push(t));
     expect(list.map((n) => [n.title, n.obj_token])).toEqual([["V2", "d1"]]);
     expect(pageTokens).toEqual(["p2"]);
-    const [tokenRequest, nodesRequest] = transport.sent;
-    expect(tokenRequest).toMatchObject({ method: "POST", headers: { "Content-Type": "application/json" } });
-    expect(JSON.parse(tokenRequest.body ?? "")).toEqual({
-      app_id: "cli_0123456789abcdef",
-      app_secret: SECRET,
+    const [tokenRequest, nodesRequest] = transport.calls;
+    // The back end gives the token to the session; the app sends no credential of the service.
+    expect(tokenRequest).toMatchObject({
+      method: "POST",
+      url: `${location.origin}${TOKEN_PATH}`,
+      headers: { access_token: "session-token" },
     });
+    expect(tokenRequest.body ?? "").not.toMatch(/app_id|app_secret/);
     expect(nodesRequest).toMatchObject({
       method: "GET",
       url: NODES_URL,
@@ -59,7 +62,7 @@ describe("FeishuManager.getSpacesNodes", () => {
     const pageTokens: (string | null)[] = [];
     expect(await FeishuManager.getSpacesNodes("p 2", (t) => pageTokens.push(t))).toEqual([]);
     expect(pageTokens).toEqual([null]);
-    expect(transport.sent[0].url).toBe(
+    expect(transport.calls[0].url).toBe(
       `${BASE}/open-apis/wiki/v2/spaces/42/nodes?page_token=p%202&page_size=50`,
     );
   });
@@ -87,13 +90,23 @@ describe("FeishuManager.getSpacesNodes", () => {
     expect(tokenRequests()).toHaveLength(renewals);
   });
 
-  it("lets a failed token request fail the call as it is, and keeps no token after a refused app id", async () => {
-    const offline = new TransportError("connection", "offline");
-    transport.answer(offline);
-    await expect(FeishuManager.getSpacesNodes()).rejects.toBe(offline);
-    transport.answer(FakeTransport.json({ code: 10014, msg: "app secret invalid" }));
+  it.each([
+    ["a lost connection", new TransportError("connection", "offline"), "kind 6"],
+    ["a refusal of the back end", FakeTransport.json({ code: "0", desc: "无权限" }), "kind 4"],
+  ])(
+    "lets a failed token request fail the call with its request error on %s, keeping no token",
+    async (_c, answer, kind) => {
+      FeishuManager.token = null;
+      transport.answer(answer);
+      const failure = await FeishuManager.getSpacesNodes().catch((e: unknown) => e);
+      expect(isNetWorkState(failure) ? `kind ${failure.code}` : failure).toBe(kind);
+      expect(FeishuManager.token).toBeNull();
+    },
+  );
+
+  it("fails with the access error when the back end answers without a token", async () => {
+    transport.answer(FakeTransport.json({ code: "1", data: {} }));
     await expect(FeishuManager.getSpacesNodes()).rejects.toThrow(DOCUMENT_ERROR_TEXT);
-    expect(FeishuManager.token).toBeNull();
   });
 });
 
@@ -101,7 +114,7 @@ describe("FeishuManager.getDocument", () => {
   it("reads the raw text of the node's document", async () => {
     transport.answer(token("t1"), doc("第一行\n第二行"));
     expect(await FeishuManager.getDocument(node("doxA"))).toBe("第一行\n第二行");
-    expect(transport.sent[1].url).toBe(`${BASE}/open-apis/docx/v1/documents/doxA/raw_content?lang=0`);
+    expect(transport.calls[1].url).toBe(`${BASE}/open-apis/docx/v1/documents/doxA/raw_content?lang=0`);
   });
 
   it("renews an expired token and succeeds", async () => {
@@ -130,7 +143,7 @@ describe("FeishuManager.getDocument", () => {
   });
 });
 
-it("never writes the app secret or a token to the console", async () => {
+it("never writes a token to the console", async () => {
   const lines: unknown[][] = [];
   for (const level of ["debug", "info", "warn", "error", "log"] as const) {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args));
@@ -138,5 +151,5 @@ it("never writes the app secret or a token to the console", async () => {
   transport.answer(token("tok-123"), EXPIRED, token("tok-456"), EXPIRED);
   await expect(FeishuManager.getSpacesNodes()).rejects.toThrow();
   expect(lines.length).toBeGreaterThan(0);
-  expect(JSON.stringify(lines)).not.toMatch(new RegExp(`${SECRET}|tok-123|tok-456`));
+  expect(JSON.stringify(lines)).not.toMatch(/session-token|tok-123|tok-456/);
 });

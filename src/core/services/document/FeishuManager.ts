@@ -1,15 +1,21 @@
+import { APIHelper } from "@/core/http/APIHelper";
 import { FetchTransport } from "@/core/http/FetchTransport";
 import { type Transport, TransportError, type TransportRequest } from "@/core/http/Transport";
 import { decodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import { SpacesNodeEntity } from "@/records/session/SpacesNodeEntity";
+import { T } from "@/records/T";
 import { type DocumentSettings, documentSettings } from "./DocumentSettings";
 
 /** What every failed call of the document service says to the user. */
 export const DOCUMENT_ERROR_TEXT = "数据访问出错";
 export const NODE_PAGE_SIZE = 50;
 
-const TOKEN_PATH = "/open-apis/auth/v3/tenant_access_token/internal";
+/**
+ * The back end hands out the service's tenant token to a logged-in user; the app id and
+ * secret that obtain it stay with the back end.
+ */
+export const TOKEN_PATH = "/helmbrookapp/v2/document/tenant_token";
 /** The service's answer codes for a missing, invalid or expired tenant token. */
 const TOKEN_REJECTED_CODES = ["99991661", "99991663", "99991668", "99991677"];
 /** The service refuses a bad token with one of these statuses (the code may not be readable then). */
@@ -59,32 +65,23 @@ function isTokenRejected(e: unknown): boolean {
 /**
  * The client of the online-document service that holds the manual: its own
  * transport (the back end's session headers, throttle and result codes are not
- * this service's), a tenant token kept for the run and renewed once when the
- * service rejects it. Failures reach the caller as `DocumentError`s.
+ * this service's), a tenant token from the back end kept for the run and renewed
+ * once when the service rejects it. Failures reach the caller as `DocumentError`s.
  */
 export class FeishuManager {
   static transport: Transport = new FetchTransport();
   static token: string | null = null;
   static settings: () => DocumentSettings = documentSettings;
 
-  /** Fetches a tenant token; a refused app id fails with a `DocumentError` and leaves no token. */
+  /**
+   * Fetches a tenant token from the back end, under the session's own token. Its request
+   * error reaches the caller as it is; an answer without a token fails with a
+   * `DocumentError`. Either way no token is kept.
+   */
   static async getToken(): Promise<void> {
-    const { baseUrl, appId, appSecret } = FeishuManager.settings();
     FeishuManager.token = null;
-    let answer: unknown;
-    try {
-      answer = await FeishuManager.send({
-        method: "POST",
-        url: baseUrl + TOKEN_PATH,
-        headers: { "Content-Type": "application/json" },
-        query: {},
-        body: JSON.stringify({ app_id: appId, app_secret: appSecret }),
-      });
-    } catch (e) {
-      // Transport failures (no network) reach the caller as they are.
-      throw e instanceof RefusedAnswer ? FeishuManager.failed("token", e) : e;
-    }
-    const token = isJsonMap(answer) ? answer.tenant_access_token : null;
+    const answer = await APIHelper.post(TOKEN_PATH, T.map, null);
+    const token = answer.data?.tenant_access_token;
     if (typeof token !== "string" || token === "")
       throw FeishuManager.failed("token", "no token in the answer");
     FeishuManager.token = token;
@@ -166,7 +163,7 @@ export class FeishuManager {
   }
 
   private static failed(what: string, reason: unknown): DocumentError {
-    // The path names the space or document only; tokens and the secret travel in headers and bodies.
+    // The path names the space or document only; tokens travel in headers and bodies.
     logger.warn("document service:", what, reason instanceof Error ? reason.message : String(reason));
     return new DocumentError(reason);
   }

@@ -5,7 +5,6 @@ import type { PushAppConfig } from "@/platform/push/PushService";
 export function pushSettings(): PushAppConfig {
   return {
     appKey: setting("VITE_PUSH_APP_KEY") ?? "",
-    messageSecret: setting("VITE_PUSH_MESSAGE_SECRET") ?? "",
     channel: setting("VITE_PUSH_CHANNEL") ?? "",
   };
 }

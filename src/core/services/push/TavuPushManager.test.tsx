@@ -115,7 +115,6 @@ describe("registration", () => {
     ]);
     expect(push.calls[3][1]).toEqual({
       appKey: "a1f09b3d7e24c6f10d9b5a37",
-      messageSecret: "",
       channel: "master",
     });
     push.callbacks?.onCustomMessage(JSON.stringify({ body: { custom: { title: "到货提醒" } } }));

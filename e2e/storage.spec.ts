@@ -1,0 +1,42 @@
+import { pageAt, submitLogin, toastTexts } from "./pages/login";
+import { expect, test } from "./support/fixtures";
+
+test.describe("stored session", () => {
+  test("a reload the moment the main page shows after login lands on the main page again", async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem("reloaded")) return;
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="page"][data-path="/home"]')) return;
+        observer.disconnect();
+        sessionStorage.setItem("reloaded", "1");
+        location.reload();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto("/");
+    await submitLogin(page, "demo", "demo1234");
+    await page.getByTestId("canteen.item").first().tap();
+    await expect(pageAt(page, "/home")).toBeVisible({ timeout: 15_000 });
+    expect(await page.evaluate(() => sessionStorage.getItem("reloaded"))).toBe("1");
+    // The welcome page found the stored session and logged in again by itself.
+    expect(sandbox.received("/helmbrookapp/v2/login_canteen/canteen_change")).toHaveLength(1);
+  });
+
+  test("without a working IndexedDB the app starts, says nothing is kept, and logs in", async ({ page }) => {
+    await page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException("The user denied permission to access the database.", "SecurityError");
+      };
+    });
+    await page.goto("/");
+    await expect(toastTexts(page).getByText("当前环境无法保存数据，退出后需重新登录")).toBeVisible();
+    await submitLogin(page, "demo", "demo1234");
+    await page.getByTestId("canteen.item").first().tap();
+    await expect(pageAt(page, "/home")).toBeVisible();
+    // As the notice said: nothing outlives the page.
+    await page.reload();
+    await expect(pageAt(page, "/login")).toBeVisible({ timeout: 15_000 });
+  });
+});
