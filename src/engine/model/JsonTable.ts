@@ -9,7 +9,7 @@ import { Alignment } from "@/core/ui/Alignment";
 import { Toast } from "@/core/ui/Toast";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
-import { BAD_DESCRIPTION_TEXT } from "./JsonRequest";
+import { BAD_DESCRIPTION_TEXT, type JsonRequest } from "./JsonRequest";
 import { JsonTableBase } from "./JsonTableBase";
 import { DescriptionError } from "./JsonValue";
 import type { JsonWidget } from "./JsonWidget";
@@ -29,6 +29,12 @@ export interface ClickRows {
 
 function isRowList(v: unknown): v is JsonMap[] {
   return Array.isArray(v) && v.every(isJsonMap);
+}
+
+/** Widgets whose requests follow every page request. */
+function isAfterPage(w: JsonWidget): boolean {
+  const type = w.request?.type;
+  return w.request != null && type !== RequestType.init && type !== RequestType.first;
 }
 
 /** A page description read into a page model, with the request cycle of its page. */
@@ -85,27 +91,27 @@ export class JsonTable extends JsonTableBase {
     this.parameterPass(pageNo);
     const result = await request.request(T.listOf(T.map), this.lastParams, { showErrorToast: false });
     if (!isCurrent()) return null;
+    const rows = this.takePage(request, result);
+    await this.sendWidgets(isAfterPage, result ? { result, rows } : null, isCurrent);
+    if (!isCurrent()) return null;
+    runInAction(() => {
+      this.resolveRefs(request.lastAnswer);
+      const held = request.lastError;
+      if (rows.length === 0 && (held === null || held.code === NetWorkKind.loading)) {
+        request.lastError = new NetWorkState(NetWorkKind.empty);
+      }
+    });
+    return rows;
+  }
+
+  /** The rows of a page answer, with the answer kept and the pages counted; none for a failed request. */
+  private takePage(request: JsonRequest, result: HttpResult<unknown> | null): JsonMap[] {
     const rows = result ? request.getResult(result.asMap()) : null;
     if (rows !== null && !isRowList(rows))
       throw new DescriptionError("the page's result is not a list of rows");
     runInAction(() => {
       this.lastResult = result;
       this.totalPage = Math.max(0, Math.ceil((result?.totalCount ?? 0) / this.pageSize));
-    });
-    const isAfterPage = (w: JsonWidget) => {
-      const type = w.request?.type;
-      return w.request != null && type !== RequestType.init && type !== RequestType.first;
-    };
-    await this.sendWidgets(isAfterPage, result ? { result, rows } : null, isCurrent);
-    if (!isCurrent()) return null;
-    runInAction(() => {
-      this.resolveRefs(request.lastAnswer);
-      if (
-        (rows ?? []).length === 0 &&
-        (request.lastError === null || request.lastError.code === NetWorkKind.loading)
-      ) {
-        request.lastError = new NetWorkState(NetWorkKind.empty);
-      }
     });
     return rows ?? [];
   }
