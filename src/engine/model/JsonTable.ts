@@ -15,12 +15,18 @@ import { DescriptionError } from "./JsonValue";
 import type { JsonWidget } from "./JsonWidget";
 import { copyParams, putParam } from "./params";
 import { collectParams, takeRouteArguments } from "./routeArguments";
-import { normaliseCardChoice, normaliseTableTab, sessionChoiceContext } from "./widgetChoices";
+import {
+  normaliseCardChoice,
+  normaliseLeftColumn,
+  normaliseTableTab,
+  sessionChoiceContext,
+} from "./widgetChoices";
 
 export const RequestType = { init: "initRequest", first: "firstRequest" } as const;
 const MODAL_SUFFIX = "/modal";
 const CARD_CHOICE_WIDGETS = ["cardViewTab", "cardViewTags"];
 const TABLE_CHOICE_WIDGETS = ["tab"];
+const LEFT_COLUMN_WIDGET = "columnTab";
 
 export interface ClickRows {
   /** The displayed row, used when the click map's "paramsType" is "converted". */
@@ -164,6 +170,7 @@ export class JsonTable extends JsonTableBase {
   private recheckChoices(): void {
     const ctx = sessionChoiceContext((rule) => this.paramsFilter(rule));
     for (const w of this.widgets) {
+      if (this.cardView && w.name === LEFT_COLUMN_WIDGET) normaliseLeftColumn(w);
       if (!w.isShow()) continue;
       if (this.cardView && CARD_CHOICE_WIDGETS.includes(w.name)) normaliseCardChoice(w, ctx);
       if (!this.cardView && TABLE_CHOICE_WIDGETS.includes(w.name)) normaliseTableTab(w, ctx);

@@ -5,7 +5,7 @@ import type { JsonMap } from "@/lib/json/Json";
 import { JsonColumnAction } from "./JsonColumnAction";
 import { DescriptionError } from "./JsonValue";
 import { JsonWidget } from "./JsonWidget";
-import { choiceLabels, normaliseCardChoice, visibleChoices } from "./widgetChoices";
+import { choiceLabels, normaliseCardChoice, normaliseTableTab, visibleChoices } from "./widgetChoices";
 
 const DAY_PARAMS = [
   { name: "startTime", format: "y-MM-dd 00:00:00" },
@@ -202,6 +202,14 @@ describe("choices of a card list's tabs and tags", () => {
     w.refValues = new Map([["enableTabs", { x: false, y: true }]]);
     w.onClickTab(0);
     expect(normaliseCardChoice(w, ctx())).toBe(true);
+    expect([w.value, w.channel]).toEqual(["b", 0]);
+  });
+
+  it("a table's tab keeps a visible selection and moves one its routes hide", () => {
+    const w = JsonWidget.fromMap({ name: "tab", values: ["a", "b", "c"], routes: ["/a", "/b", "/c"] });
+    expect(normaliseTableTab(w, ctx(null, ["/a", "/c"]))).toBe(false);
+    expect(w.value).toBe("a");
+    expect(normaliseTableTab(w, ctx(null, ["/b", "/c"]))).toBe(true);
     expect([w.value, w.channel]).toEqual(["b", 0]);
   });
 });

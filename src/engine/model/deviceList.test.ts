@@ -87,6 +87,25 @@ describe("the device list", () => {
     expect(shown[0].__use_placeHolder_name).toBe(true);
   });
 
+  it("selects the first group option before the next page and sends the chosen option's fields", async () => {
+    const t = JsonTable.fromMap(deviceListDescription, { cardView: true });
+    await t.requestPage(0);
+    await t.requestPage(1);
+    const left = t.widget("columnTab");
+    expect(toPlain(left?.value)).toEqual({ label: "全部", groupId: null, noGroup: null });
+    expect(t.lastParams).toEqual({ pageNo: 1, isOnline: true, pageSize: 15 });
+    const options = left?.refValues as unknown[];
+    if (left) left.value = options[2];
+    await t.requestPage(0);
+    expect(toPlain(t.lastParams)).toEqual({
+      pageNo: 0,
+      isOnline: true,
+      groupId: 11,
+      noGroup: "false",
+      pageSize: 15,
+    });
+  });
+
   it("as a table sends no online filter and asks for no counts", async () => {
     const t = JsonTable.fromMap(deviceListDescription);
     await t.initRequest();

@@ -99,6 +99,12 @@ export function normaliseCardChoice(w: JsonWidget, ctx: ChoiceContext): boolean 
   return false;
 }
 
+/** A card list's left column: its options are the referenced list; an unset selection takes the first. */
+export function normaliseLeftColumn(w: JsonWidget): void {
+  const options = Array.isArray(w.refValues) ? w.refValues.filter(isDict) : [];
+  if (w.value == null && options.length > 0) w.value = options[0];
+}
+
 /** An entry of a map that may be keyed by booleans or numbers. */
 export function refEntry(map: unknown, key: unknown): unknown {
   if (map instanceof Map) {
