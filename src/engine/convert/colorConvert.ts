@@ -1,11 +1,12 @@
-import { dictEntries, isDict, textOf } from "@/engine/model/JsonValue";
+import { dictEntries, isDict, numberOf, textOf } from "@/engine/model/JsonValue";
 import { hexStringToHexInt } from "@/lib/color/hexColor";
 
 /** A colour as a 32-bit ARGB value. */
 export type Argb = number;
 
 function colourOf(v: unknown): Argb | null {
-  if (typeof v === "number" && Number.isInteger(v)) return v >>> 0;
+  const n = numberOf(v);
+  if (n !== null && Number.isInteger(n)) return n >>> 0;
   if (typeof v === "string") {
     const n = hexStringToHexInt(v);
     return Number.isNaN(n) ? null : n >>> 0;

@@ -71,9 +71,11 @@ describe("sending", () => {
   it("sends the named summary request only for the first page, without paging", async () => {
     const r = JsonRequest.fromMap({ url: URL, requestName: "NoPageRequest", method: "POST" });
     expect(await r.request(T.any, { pageNo: 1, pageSize: 15 })).toBeNull();
-    await r.request(T.any, { pageNo: 0, pageSize: 15, status: 1 });
+    const given = { pageNo: 0, pageSize: 15, status: 1 };
+    await r.request(T.any, given, { fillRequestParams: false });
     expect(transport.calls).toHaveLength(1);
     expect(sentBody()).toEqual({ status: 1 });
+    expect(given).toEqual({ pageNo: 0, pageSize: 15, status: 1 });
   });
 
   it("sends the plain request for any other name", async () => {

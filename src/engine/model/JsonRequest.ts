@@ -107,7 +107,7 @@ export class JsonRequest {
     if (this.url == null) throw new DescriptionError("a request without an address cannot be sent");
     try {
       const method = checkRequestTarget(this.url, this.method);
-      const params = fillRequestParams ? this.buildParams(given) : given;
+      const params = fillRequestParams ? this.buildParams(given) : copyParams(given);
       const resultCodes = [...(this.resultCodes ?? DEFAULT_RESULT_CODES)];
       return await this.getRequestByName()(this.url, type, { params, method, resultCodes });
     } catch (error) {
