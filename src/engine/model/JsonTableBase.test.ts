@@ -199,4 +199,12 @@ describe("stored column settings", () => {
     expect(names(t)).toEqual(["status", "no", "price"]);
     expect(t.colsVisibleIndex.get("status")?.visible).toBe(false);
   });
+
+  it("keeps the described order when the stored text is no JSON", async () => {
+    const box = await openContainer(ContainerName.jsonTableCols);
+    box.write("订单-cvi", "{broken");
+    const t = table();
+    await t.updateColsVisibleIndex();
+    expect(names(t)).toEqual(["no", "status", "price"]);
+  });
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
 import type { HttpResult } from "@/core/http/HttpResult";
 import { decodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
+import { logger } from "@/lib/log/logger";
 import { ContainerName, openContainer } from "@/platform/kv/Containers";
 import { JsonConvert } from "@/records/JsonConvert";
 import { JsonColumnVisibleIndex, JsonColumnVisibleIndexType } from "@/records/session/JsonColumnVisibleIndex";
@@ -140,7 +141,7 @@ export class JsonTableBase {
     const box = await openContainer(ContainerName.jsonTableCols);
     const text = box.readText(this.title + SETTINGS_SUFFIX);
     if (text == null) return;
-    const stored = decodeJson(text);
+    const stored = storedSettings(text);
     const next = new Map<string, JsonColumnVisibleIndex>();
     if (isJsonMap(stored)) {
       for (const [key, raw] of Object.entries(stored)) {
@@ -167,9 +168,17 @@ export class JsonTableBase {
   /** Whether the last page request sent `value` under `name`. */
   paramsFilter(rule: unknown): boolean {
     if (!isJsonMap(rule) || typeof rule.name !== "string") return false;
-    return (
-      Object.hasOwn(this.lastParams, rule.name) && sameValue(dictGet(this.lastParams, rule.name), rule.value)
-    );
+    return sameValue(dictGet(this.lastParams, rule.name), rule.value);
+  }
+}
+
+/** The stored settings map; a text that is no JSON counts as none, so the described order stands. */
+function storedSettings(text: string): unknown {
+  try {
+    return decodeJson(text);
+  } catch {
+    logger.warn("stored column settings are no JSON");
+    return null;
   }
 }
 
