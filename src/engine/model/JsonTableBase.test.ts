@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { SessionMenus } from "@/core/session/SessionMenus";
 import { decodeJson, type JsonMap } from "@/lib/json/Json";
 import { ContainerName, openContainer, setKeyValueBackend } from "@/platform/kv/Containers";
 import { MemoryBackend } from "@/platform/kv/IndexedDbBackend";
@@ -111,6 +112,15 @@ describe("reading a description for a view", () => {
     ["a widget without name", { title: "p", cols: [], widgets: [{}] }],
   ])("refuses a description with %s", (_, map) => {
     expect(() => JsonTable.fromMap(map)).toThrow(DescriptionError);
+  });
+
+  it("reads a description carried by a menu entry", () => {
+    const description =
+      '{"title":"补贴","cols":[{"title":"名","dataIndex":"n"}],"request":{"url":"/helmbrookapp/v2/a"}}';
+    const base64 = Buffer.from(description, "utf8").toString("base64");
+    const map = SessionMenus.getJsonByVersionFromBackendUrl(JSON.stringify([`data:${base64}`]));
+    const t = JsonTable.fromMap(map ?? {});
+    expect([t.title, names(t), t.request?.url]).toEqual(["补贴", ["n"], "/helmbrookapp/v2/a"]);
   });
 
   it("reads a description as decoded from the session's menus", () => {
