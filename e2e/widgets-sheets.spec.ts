@@ -52,8 +52,8 @@ test.describe("bottom sheets", () => {
     if (!box) throw new Error("no content");
     const x = box.x + box.width / 2;
     await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 }, { steps: 30, ms: 1500 });
-    await page.waitForTimeout(500);
-    await expect(sheet).toHaveAttribute("data-state", "open");
+    // Back at rest fully open: a closing sheet never gets there.
+    await expect(sheet).toHaveAttribute("data-settled", "true");
     await page.getByText("第 3 行").tap();
     await expect(page.getByTestId("gallery.sheets.result")).toHaveText("closed: 第 3 行");
     await expect(sheet).toHaveCount(0);
@@ -67,8 +67,7 @@ test.describe("bottom sheets", () => {
     const x = box.x + box.width / 2;
     await touchDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 400 }, { steps: 8, ms: 80 });
     await page.touchscreen.tap(200, 40);
-    await page.waitForTimeout(400);
-    await expect(sheet).toHaveAttribute("data-state", "open");
+    await expect(sheet).toHaveAttribute("data-settled", "true");
   });
 });
 
