@@ -49,16 +49,18 @@ export class FetchTransport implements Transport {
     req.signal?.addEventListener("abort", giveUp);
     let phase: "connect" | "receive" = "connect";
     let timer = setTimeout(giveUp, this.connectTimeoutMs);
+    const redirect = req.redirect ?? "manual";
     try {
       const res = await fetch(withQuery(req.url, req.query), {
         method: req.method,
         headers,
         body: req.body,
         signal: abort.signal,
-        redirect: req.redirect ?? "manual",
+        redirect,
       });
       clearTimeout(timer);
-      if (isRedirect(res)) throw new TransportError("redirect", TRANSPORT_FAILED_TEXT, res.status);
+      if (redirect === "manual" && isRedirect(res))
+        throw new TransportError("redirect", TRANSPORT_FAILED_TEXT, res.status);
       phase = "receive";
       timer = setTimeout(giveUp, this.receiveTimeoutMs);
       const bodyText = await res.text();

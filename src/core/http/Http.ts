@@ -9,7 +9,7 @@ import type { TypeDesc } from "@/records/T";
 import { FetchTransport } from "./FetchTransport";
 import { HttpResult } from "./HttpResult";
 import { NetWorkKind, NetWorkState } from "./NetWorkState";
-import { type Transport, TransportError } from "./Transport";
+import { type Transport, TransportError, type TransportResponse } from "./Transport";
 
 /** Requests closer together than this form one run for the throttle. */
 export const THROTTLE_GAP_MS = 500;
@@ -107,7 +107,7 @@ export class Http {
     type: TypeDesc<V>,
     options: RequestOptions<V> = {},
   ): Promise<HttpResult<V>> {
-    const { params = null, header = null, method = "GET", resultCodes = ["1"] } = options;
+    const { resultCodes = ["1"] } = options;
     const trackId = AppLogReporter.createdUUid();
     const fullUrl = url.startsWith("http") ? url : Settings.apiBaseUrl + url;
     const isBackend = isBackendUrl(fullUrl);
@@ -120,18 +120,7 @@ export class Http {
         throw new NetWorkState(NetWorkKind.noNetwork, "网络异常，请检查网络", "0");
       }
       Http.throttle();
-      const headers = isBackend ? Http.buildHeaders(trackId, params, header) : Http.foreignHeaders(header);
-      let body: string | undefined;
-      let query: Record<string, string | string[]> = {};
-      if (method === "POST" && params != null) {
-        body = encodeJson(nonNull(params));
-        headers["content-type"] = "application/json";
-      } else if (method === "GET" && params != null) {
-        query = Object.fromEntries(Object.entries(nonNull(params)).map(([k, v]) => [k, queryText(v)]));
-      }
-      // The session headers must not follow a redirect to wherever it points.
-      const redirect = isBackend ? "manual" : "follow";
-      const res = await Http.transport.send({ method, url: fullUrl, headers, query, body, redirect, signal });
+      const res = await Http.send(fullUrl, isBackend, trackId, options);
       if (res.status !== 200) {
         throw new NetWorkState(NetWorkKind.badResponse, `网络异常:${res.status}`);
       }
@@ -140,15 +129,7 @@ export class Http {
       isReading = false;
       result.cookies = res.setCookies;
       result.resultCodes = resultCodes;
-      if (resultCodes.length > 0 && (result.code == null || !resultCodes.includes(result.code))) {
-        const refused = new NetWorkState(NetWorkKind.refusedCode, String(result.desc), result.code);
-        // Only the back end itself can say that its session has expired.
-        if (isBackend && LOGIN_EXPIRED_CODES.includes(String(result.code))) {
-          refused.message = "登录失效，请重新登录";
-          Global.logout();
-        }
-        throw refused;
-      }
+      Http.checkCode(result, resultCodes, isBackend);
       if (options.onSuccessRaw) options.onSuccessRaw(result);
       else options.onSuccess?.(result.data);
       options.onFinished?.(result, null);
@@ -162,6 +143,39 @@ export class Http {
       options.onFinished?.(result, state);
       throw state;
     }
+  }
+
+  /** Stamps the headers, puts the parameters where the method wants them and sends. */
+  private static send<V>(
+    url: string,
+    isBackend: boolean,
+    trackId: string,
+    { params = null, header = null, method = "GET", signal }: RequestOptions<V>,
+  ): Promise<TransportResponse> {
+    const headers = isBackend ? Http.buildHeaders(trackId, params, header) : Http.foreignHeaders(header);
+    let body: string | undefined;
+    let query: Record<string, string | string[]> = {};
+    if (method === "POST" && params != null) {
+      body = encodeJson(nonNull(params));
+      headers["content-type"] = "application/json";
+    } else if (method === "GET" && params != null) {
+      query = Object.fromEntries(Object.entries(nonNull(params)).map(([k, v]) => [k, queryText(v)]));
+    }
+    // The session headers must not follow a redirect to wherever it points.
+    const redirect = isBackend ? "manual" : "follow";
+    return Http.transport.send({ method, url, headers, query, body, redirect, signal: signal ?? undefined });
+  }
+
+  /** Throws the refusal of a code outside the accepted ones; a login-expired one ends the session. */
+  private static checkCode<V>(result: HttpResult<V>, resultCodes: string[], isBackend: boolean): void {
+    if (resultCodes.length === 0 || (result.code != null && resultCodes.includes(result.code))) return;
+    const refused = new NetWorkState(NetWorkKind.refusedCode, String(result.desc), result.code);
+    // Only the back end itself can say that its session has expired.
+    if (isBackend && LOGIN_EXPIRED_CODES.includes(String(result.code))) {
+      refused.message = "登录失效，请重新登录";
+      Global.logout();
+    }
+    throw refused;
   }
 
   /** A request to another origin carries only the caller's own headers. */
