@@ -27,6 +27,14 @@ function withQuery(url: string, query: Record<string, string | string[]>): strin
 /** Shown for a failure the browser describes only in English (no connection, a refused redirect). */
 const TRANSPORT_FAILED_TEXT = "网络异常,请检查网络";
 
+function allowedHeaders(given: Record<string, string>): Headers {
+  const headers = new Headers();
+  for (const [k, v] of Object.entries(given)) {
+    if (!FORBIDDEN_HEADERS.has(k.toLowerCase())) headers.set(k, v);
+  }
+  return headers;
+}
+
 function isRedirect(res: Response): boolean {
   return res.type === "opaqueredirect" || (res.status >= 300 && res.status <= 399);
 }
@@ -39,10 +47,7 @@ export class FetchTransport implements Transport {
   ) {}
 
   async send(req: TransportRequest): Promise<TransportResponse> {
-    const headers = new Headers();
-    for (const [k, v] of Object.entries(req.headers)) {
-      if (!FORBIDDEN_HEADERS.has(k.toLowerCase())) headers.set(k, v);
-    }
+    const headers = allowedHeaders(req.headers);
     const abort = new AbortController();
     const giveUp = () => abort.abort();
     if (req.signal?.aborted) throw new TransportError("cancel", "");
