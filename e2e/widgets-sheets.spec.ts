@@ -34,7 +34,8 @@ test.describe("bottom sheets", () => {
   test("a fast pull past the top of the list closes the sheet without a result", async ({ page }) => {
     await openSheets(page, "gallery.sheets.openList");
     const sheet = page.getByTestId(SheetTestIds.listDialog);
-    await expect(sheet).toHaveAttribute("data-state", "open");
+    // At rest before the finger comes down: a drag that meets the sheet sliding in is another gesture.
+    await expect(sheet).toHaveAttribute("data-settled", "true");
     const box = await page.getByTestId(SheetTestIds.listScroll).boundingBox();
     if (!box) throw new Error("no list");
     const x = box.x + box.width / 2;
@@ -48,6 +49,7 @@ test.describe("bottom sheets", () => {
   }) => {
     await openSheets(page, "gallery.sheets.open");
     const sheet = page.getByTestId(SheetTestIds.dialog);
+    await expect(sheet).toHaveAttribute("data-settled", "true");
     const box = await page.getByTestId("gallery.sheets.content").boundingBox();
     if (!box) throw new Error("no content");
     const x = box.x + box.width / 2;
@@ -62,6 +64,7 @@ test.describe("bottom sheets", () => {
   test("a sheet without the wrapper is not dragged closed and ignores taps outside", async ({ page }) => {
     await openSheets(page, "gallery.sheets.openFixed");
     const sheet = page.getByTestId(SheetTestIds.dialog);
+    await expect(sheet).toHaveAttribute("data-settled", "true");
     const box = await page.getByTestId("gallery.sheets.content").boundingBox();
     if (!box) throw new Error("no content");
     const x = box.x + box.width / 2;
