@@ -7,7 +7,7 @@ import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
 import { controlRoutes } from "./routes/control";
 import { allRoutes, rawRoutes } from "./routes/index";
-import { SandboxState } from "./state";
+import { type Fault, SandboxState } from "./state";
 
 export const API_PREFIX = "/helmbrookapp/v2/";
 
@@ -130,6 +130,20 @@ function serveStatic(root: string, path: string, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
+/** Answers with a planted fault; false for a fault that only delays. */
+function answerFault(res: ServerResponse, fault: Fault): boolean {
+  if (fault.status) {
+    res.writeHead(fault.status, CORS_HEADERS).end(fault.rawBody ?? "");
+  } else if (fault.rawBody !== undefined) {
+    res.writeHead(200, { ...CORS_HEADERS, "content-type": "text/plain" }).end(fault.rawBody);
+  } else if (fault.code) {
+    sendJson(res, 200, fail(fault.code, fault.desc ?? "操作失败"));
+  } else {
+    return false;
+  }
+  return true;
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export interface Sandbox {
@@ -193,18 +207,7 @@ export async function startSandbox({
 
     const fault = state.takeFault(url.pathname);
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.status) {
-      res.writeHead(fault.status, CORS_HEADERS).end(fault.rawBody ?? "");
-      return;
-    }
-    if (fault?.rawBody !== undefined) {
-      res.writeHead(200, { ...CORS_HEADERS, "content-type": "text/plain" }).end(fault.rawBody);
-      return;
-    }
-    if (fault?.code) {
-      sendJson(res, 200, fail(fault.code, fault.desc ?? "操作失败"));
-      return;
-    }
+    if (fault && answerFault(res, fault)) return;
     const token = req.headers.access_token;
     const auth = typeof token === "string" ? (state.tokens.get(token) ?? null) : null;
     const handler = routes[`${method} ${url.pathname}`];
