@@ -13,6 +13,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: "e2e",
+  // Unit tests of the test support (`*.test.ts`) run under Vitest.
+  testMatch: "**/*.spec.ts",
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,

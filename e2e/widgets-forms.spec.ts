@@ -9,8 +9,6 @@ import { SelectTestIds } from "../src/widgets/select/SelectTestIds";
 import { expect, test } from "./support/fixtures";
 
 const LIMIT = 2_097_152;
-/** A sheet takes this long to slide in; a tap before that would count as a drag. */
-const SHEET_SETTLE_MS = 400;
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 428, height: 926 });
@@ -32,8 +30,10 @@ test("the bottom bar switches tabs after the tapped icon's animation", async ({ 
   await expect(shown).toHaveText("菜单");
   await expect(page.getByTestId(BottomBarTestIds.tab(1))).toHaveAttribute("data-selected", "true");
   await expect(page.getByTestId(BottomBarTestIds.tab(0))).toHaveAttribute("data-selected", "false");
+  // Tapped again once its bounce is over, the chosen tab starts no animation and stays.
+  await expect(page.getByTestId(BottomBarTestIds.tab(1))).toHaveAttribute("data-animation", "dismissed");
   await page.getByTestId(BottomBarTestIds.tab(1)).tap();
-  await page.waitForTimeout(600);
+  expect(await page.getByTestId(BottomBarTestIds.tab(1)).getAttribute("data-animation")).toBe("dismissed");
   await expect(shown).toHaveText("菜单");
   await page.getByTestId(BottomBarTestIds.tab(0)).tap();
   await expect(shown).toHaveText("首页看板");
@@ -136,7 +136,10 @@ async function makeQuarteredPicture(page: Page): Promise<void> {
 async function openEditorWithPicture(page: Page): Promise<void> {
   await page.getByTestId(FormTestIds.imageBox).first().tap();
   await expect(page.getByTestId(FormTestIds.sourceSheet)).toBeVisible();
-  await page.waitForTimeout(SHEET_SETTLE_MS);
+  // A tap while the sheet still slides in would count as a drag of the sheet.
+  await expect(
+    page.locator("[data-settled]").filter({ has: page.getByTestId(FormTestIds.sourceSheet) }),
+  ).toHaveAttribute("data-settled", "true");
   const chooser = page.waitForEvent("filechooser");
   await page.getByTestId(FormTestIds.sourceGallery).tap();
   const input = (await chooser).element();

@@ -9,19 +9,36 @@ interface Point {
   y: number;
 }
 
-/** One finger from `from` to `to` in `steps` moves over `ms`, then lifted: real touch events through the browser. */
+/**
+ * One finger from `from` to `to` in `steps` moves spread over `ms`, then lifted: real touch
+ * events through the browser. Each event carries its own time, so the gesture's speed is the
+ * one asked for however long the browser takes to receive the events.
+ */
 async function touchDrag(page: Page, from: Point, to: Point, { steps = 10, ms = 100 } = {}): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (i: number) => ({
     x: from.x + ((to.x - from.x) * i) / steps,
     y: from.y + ((to.y - from.y) * i) / steps,
   });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
+  const start = Date.now() / 1000;
+  const timestamp = (i: number) => start + (ms / 1000) * (i / steps);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [at(0)],
+    timestamp: timestamp(0),
+  });
   for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(ms / steps);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i)] });
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [at(i)],
+      timestamp: timestamp(i),
+    });
   }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchEnd",
+    touchPoints: [],
+    timestamp: timestamp(steps),
+  });
   await cdp.detach();
 }
 
@@ -34,7 +51,8 @@ test.describe("bottom sheets", () => {
   test("a fast pull past the top of the list closes the sheet without a result", async ({ page }) => {
     await openSheets(page, "gallery.sheets.openList");
     const sheet = page.getByTestId(SheetTestIds.listDialog);
-    await expect(sheet).toHaveAttribute("data-state", "open");
+    // At rest before the finger comes down: a drag that meets the sheet sliding in is another gesture.
+    await expect(sheet).toHaveAttribute("data-settled", "true");
     const box = await page.getByTestId(SheetTestIds.listScroll).boundingBox();
     if (!box) throw new Error("no list");
     const x = box.x + box.width / 2;
@@ -48,12 +66,13 @@ test.describe("bottom sheets", () => {
   }) => {
     await openSheets(page, "gallery.sheets.open");
     const sheet = page.getByTestId(SheetTestIds.dialog);
+    await expect(sheet).toHaveAttribute("data-settled", "true");
     const box = await page.getByTestId("gallery.sheets.content").boundingBox();
     if (!box) throw new Error("no content");
     const x = box.x + box.width / 2;
     await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 }, { steps: 30, ms: 1500 });
-    await page.waitForTimeout(500);
-    await expect(sheet).toHaveAttribute("data-state", "open");
+    // Back at rest fully open: a closing sheet never gets there.
+    await expect(sheet).toHaveAttribute("data-settled", "true");
     await page.getByText("第 3 行").tap();
     await expect(page.getByTestId("gallery.sheets.result")).toHaveText("closed: 第 3 行");
     await expect(sheet).toHaveCount(0);
@@ -62,13 +81,13 @@ test.describe("bottom sheets", () => {
   test("a sheet without the wrapper is not dragged closed and ignores taps outside", async ({ page }) => {
     await openSheets(page, "gallery.sheets.openFixed");
     const sheet = page.getByTestId(SheetTestIds.dialog);
+    await expect(sheet).toHaveAttribute("data-settled", "true");
     const box = await page.getByTestId("gallery.sheets.content").boundingBox();
     if (!box) throw new Error("no content");
     const x = box.x + box.width / 2;
     await touchDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 400 }, { steps: 8, ms: 80 });
     await page.touchscreen.tap(200, 40);
-    await page.waitForTimeout(400);
-    await expect(sheet).toHaveAttribute("data-state", "open");
+    await expect(sheet).toHaveAttribute("data-settled", "true");
   });
 });
 

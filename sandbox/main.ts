@@ -1,5 +1,5 @@
 import { startSandbox } from "./server";
-import { DEMO_ACCOUNT } from "./state";
+import { hasGallery, startBanner } from "./startBanner";
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -9,5 +9,6 @@ function arg(name: string): string | undefined {
 const port = Number(arg("port") ?? process.env.SANDBOX_PORT ?? 4310);
 const staticDir = arg("serve");
 const sandbox = await startSandbox({ port, staticDir });
-console.log(`Sandbox back end at ${sandbox.url}${staticDir ? ` (serving ${staticDir})` : ""}`);
-console.log(`Open ${sandbox.url}/ — demo account: ${DEMO_ACCOUNT.username} / ${DEMO_ACCOUNT.password}`);
+for (const line of startBanner(sandbox.url, staticDir, staticDir != null && hasGallery(staticDir))) {
+  console.log(line);
+}

@@ -1,13 +1,13 @@
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { type Envelope, fail } from "./envelope";
 import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
 import { controlRoutes } from "./routes/control";
 import { allRoutes, rawRoutes } from "./routes/index";
-import { SandboxState } from "./state";
+import { type Fault, SandboxState } from "./state";
 
 export const API_PREFIX = "/helmbrookapp/v2/";
 
@@ -54,6 +54,44 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** A request the sandbox cannot read: answered 400, and the sandbox keeps running. */
+class BadRequest extends Error {}
+
+function parseUrl(raw: string): URL {
+  try {
+    const url = new URL(raw, "http://sandbox");
+    const path = decodeURIComponent(url.pathname);
+    if (path.includes("\0")) throw new BadRequest("a NUL byte in the address");
+    return url;
+  } catch (e) {
+    throw e instanceof BadRequest ? e : new BadRequest(`malformed address: ${String(e)}`);
+  }
+}
+
+/** The JSON object of a back-end request; an empty body is an empty map. */
+function parseJsonBody(text: string): Record<string, unknown> {
+  if (!text) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new BadRequest("the body is not JSON");
+  }
+  if (value === null || typeof value !== "object" || Array.isArray(value)) {
+    throw new BadRequest("the body is not a JSON object");
+  }
+  return Object.fromEntries(Object.entries(value));
+}
+
+function answerFailure(res: ServerResponse, e: unknown): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const isBad = e instanceof BadRequest || e instanceof SyntaxError;
+  sendJson(res, isBad ? 400 : 500, { error: String(e) });
+}
+
 function parseQuery(url: URL): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const key of new Set(url.searchParams.keys())) {
@@ -68,10 +106,20 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.end(JSON.stringify(value));
 }
 
+/** Whether a resolved file lies inside the folder (a sibling "dist-e2e" is not inside "dist"). */
+function isInside(base: string, file: string): boolean {
+  const rel = relative(base, file);
+  return rel === "" || (rel.split(sep)[0] !== ".." && !isAbsolute(rel));
+}
+
 function serveStatic(root: string, path: string, res: ServerResponse): void {
   const base = resolve(root);
-  let file = normalize(join(base, decodeURIComponent(path)));
-  if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+  let file = resolve(base, `.${decodeURIComponent(path)}`);
+  if (!isInside(base, file)) {
+    res.writeHead(403).end("outside the served folder");
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) {
     file = join(base, "index.html"); // the app's own routes all load the one page
   }
   if (!existsSync(file)) {
@@ -80,6 +128,20 @@ function serveStatic(root: string, path: string, res: ServerResponse): void {
   }
   res.writeHead(200, { "content-type": MIME[extname(file)] ?? "application/octet-stream" });
   createReadStream(file).pipe(res);
+}
+
+/** Answers with a planted fault; false for a fault that only delays. */
+function answerFault(res: ServerResponse, fault: Fault): boolean {
+  if (fault.status) {
+    res.writeHead(fault.status, CORS_HEADERS).end(fault.rawBody ?? "");
+  } else if (fault.rawBody !== undefined) {
+    res.writeHead(200, { ...CORS_HEADERS, "content-type": "text/plain" }).end(fault.rawBody);
+  } else if (fault.code) {
+    sendJson(res, 200, fail(fault.code, fault.desc ?? "操作失败"));
+  } else {
+    return false;
+  }
+  return true;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -105,8 +167,8 @@ export async function startSandbox({
   const push = new PushHub();
   const raw = [...rawRoutes(state), push.route];
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? "/", "http://sandbox");
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = parseUrl(req.url ?? "/");
     const method = req.method ?? "GET";
     if (method === "OPTIONS") {
       res.writeHead(204, CORS_HEADERS).end();
@@ -131,12 +193,7 @@ export async function startSandbox({
       else res.writeHead(404).end();
       return;
     }
-    let body: Record<string, unknown> = {};
-    try {
-      body = bodyText ? JSON.parse(bodyText) : {};
-    } catch {
-      body = {};
-    }
+    const body = parseJsonBody(bodyText);
     const query = parseQuery(url);
     state.received.push({
       method,
@@ -150,18 +207,7 @@ export async function startSandbox({
 
     const fault = state.takeFault(url.pathname);
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.status) {
-      res.writeHead(fault.status, CORS_HEADERS).end(fault.rawBody ?? "");
-      return;
-    }
-    if (fault?.rawBody !== undefined) {
-      res.writeHead(200, { ...CORS_HEADERS, "content-type": "text/plain" }).end(fault.rawBody);
-      return;
-    }
-    if (fault?.code) {
-      sendJson(res, 200, fail(fault.code, fault.desc ?? "操作失败"));
-      return;
-    }
+    if (fault && answerFault(res, fault)) return;
     const token = req.headers.access_token;
     const auth = typeof token === "string" ? (state.tokens.get(token) ?? null) : null;
     const handler = routes[`${method} ${url.pathname}`];
@@ -178,6 +224,9 @@ export async function startSandbox({
     } catch (e) {
       sendJson(res, 500, fail("500", String(e)));
     }
+  };
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => answerFailure(res, e));
   });
 
   server.on("upgrade", (req, socket) => {

@@ -1,6 +1,7 @@
 import { test as base, expect } from "@playwright/test";
 import { type Sandbox, startSandbox } from "../../sandbox/server";
 import type { Fault, ReceivedRequest } from "../../sandbox/state";
+import { sandboxPort } from "./sandboxPort";
 
 /** The app is built into this folder for browser tests (gallery included). */
 export const E2E_DIST = "dist-e2e";
@@ -16,8 +17,9 @@ export interface SandboxControl {
 export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sandbox }>({
   sandboxServer: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright requires an object pattern here
-    async ({}, use) => {
-      const sandbox = await startSandbox({ staticDir: E2E_DIST });
+    async ({}, use, workerInfo) => {
+      const port = sandboxPort(process.env.SANDBOX_PORT_BASE, workerInfo.workerIndex);
+      const sandbox = await startSandbox({ port, staticDir: E2E_DIST });
       await use(sandbox);
       await sandbox.close();
     },

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { Global } from "@/core/session/Global";
+import { AbortedError } from "@/lib/async/Abort";
 import { SessionEntity } from "@/records/session/SessionEntity";
 import type { FakeTransport } from "@/test/FakeTransport";
 import { plainJson } from "@/test/json";
@@ -52,6 +53,15 @@ describe("toolkit error gap", () => {
 describe("reportError", () => {
   it.each([NetWorkKind.tooManyRequests, NetWorkKind.noNetwork])("posts nothing for kind %i", async (kind) => {
     expect(AppLogReporter.reportError(new NetWorkState(kind, "x"), { uuid: "u1" })).toBe("u1");
+    await settle();
+    expect(transport.reports).toHaveLength(0);
+  });
+
+  it.each([
+    ["our own", new AbortedError()],
+    ["the browser's", new DOMException("aborted", "AbortError")],
+  ])("posts nothing for %s abort of work given up", async (_name, error) => {
+    AppLogReporter.reportError(error);
     await settle();
     expect(transport.reports).toHaveLength(0);
   });

@@ -2,6 +2,7 @@ import { v5 as uuidv5 } from "uuid";
 import { APIHelper } from "@/core/http/APIHelper";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { Global } from "@/core/session/Global";
+import { isAbortError } from "@/lib/async/Abort";
 import { logger } from "@/lib/log/logger";
 import { T } from "@/records/T";
 import { Report } from "./Report";
@@ -58,8 +59,9 @@ export class AppLogReporter {
     { url = null, uuid = null }: { url?: string | null; uuid?: string | null } = {},
   ) {
     if (
-      error instanceof NetWorkState &&
-      (error.code === NetWorkKind.tooManyRequests || error.code === NetWorkKind.noNetwork)
+      isAbortError(error) ||
+      (error instanceof NetWorkState &&
+        (error.code === NetWorkKind.tooManyRequests || error.code === NetWorkKind.noNetwork))
     ) {
       return uuid;
     }

@@ -24,6 +24,21 @@ function withQuery(url: string, query: Record<string, string | string[]>): strin
   return url + (url.includes("?") ? "&" : "?") + qs;
 }
 
+/** Shown for a failure the browser describes only in English (no connection, a refused redirect). */
+const TRANSPORT_FAILED_TEXT = "网络异常,请检查网络";
+
+function allowedHeaders(given: Record<string, string>): Headers {
+  const headers = new Headers();
+  for (const [k, v] of Object.entries(given)) {
+    if (!FORBIDDEN_HEADERS.has(k.toLowerCase())) headers.set(k, v);
+  }
+  return headers;
+}
+
+function isRedirect(res: Response): boolean {
+  return res.type === "opaqueredirect" || (res.status >= 300 && res.status <= 399);
+}
+
 /** The browser transport over `fetch`, with connect and receive time-outs by abort. */
 export class FetchTransport implements Transport {
   constructor(
@@ -32,37 +47,42 @@ export class FetchTransport implements Transport {
   ) {}
 
   async send(req: TransportRequest): Promise<TransportResponse> {
-    const headers = new Headers();
-    for (const [k, v] of Object.entries(req.headers)) {
-      if (!FORBIDDEN_HEADERS.has(k.toLowerCase())) headers.set(k, v);
-    }
+    const headers = allowedHeaders(req.headers);
     const abort = new AbortController();
+    const giveUp = () => abort.abort();
+    if (req.signal?.aborted) throw new TransportError("cancel", "");
+    req.signal?.addEventListener("abort", giveUp);
     let phase: "connect" | "receive" = "connect";
-    let timer = setTimeout(() => abort.abort(), this.connectTimeoutMs);
+    let timer = setTimeout(giveUp, this.connectTimeoutMs);
+    const redirect = req.redirect ?? "manual";
     try {
       const res = await fetch(withQuery(req.url, req.query), {
         method: req.method,
         headers,
         body: req.body,
         signal: abort.signal,
-        redirect: "follow",
+        redirect,
       });
       clearTimeout(timer);
+      if (redirect === "manual" && isRedirect(res))
+        throw new TransportError("redirect", TRANSPORT_FAILED_TEXT, res.status);
       phase = "receive";
-      timer = setTimeout(() => abort.abort(), this.receiveTimeoutMs);
+      timer = setTimeout(giveUp, this.receiveTimeoutMs);
       const bodyText = await res.text();
       if (res.status < 200 || res.status > 299) {
-        throw new TransportError("badResponse", `HTTP ${res.status}`, res.status);
+        throw new TransportError("badResponse", `网络异常:${res.status}`, res.status);
       }
       return { status: res.status, setCookies: res.headers.getSetCookie?.() ?? [], bodyText };
     } catch (e) {
       if (e instanceof TransportError) throw e;
+      if (req.signal?.aborted) throw new TransportError("cancel", "");
       if (abort.signal.aborted) {
         throw new TransportError(phase === "connect" ? "connectTimeout" : "receiveTimeout", "连接超时");
       }
-      throw new TransportError("connection", e instanceof Error ? e.message : String(e));
+      throw new TransportError("connection", TRANSPORT_FAILED_TEXT);
     } finally {
       clearTimeout(timer);
+      req.signal?.removeEventListener("abort", giveUp);
     }
   }
 }

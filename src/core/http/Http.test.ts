@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
+import { isAbortError } from "@/lib/async/Abort";
 import { decodeJson } from "@/lib/json/Json";
 import { connectivity } from "@/platform/connectivity/Connectivity";
 import { CanteenEntity, CanteenEntityType } from "@/records/session/CanteenEntity";
@@ -167,6 +168,20 @@ describe("answers", () => {
     expect(Global.storage.readBool("isLogin")).toBe(false);
   });
 
+  it("leaves the session alone when another origin answers with a login-expired code", async () => {
+    Global.isLogin = true;
+    transport.answer(FakeTransport.json({ code: "104", desc: "过期" }));
+    const e = await failure(Http.request("https://elsewhere.example/x", T.object));
+    expect([e.code, e.message, e.resultCode]).toEqual([4, "过期", "104"]);
+    expect(Global.isLogin).toBe(true);
+  });
+
+  it("shows the parser's failure as a Chinese text also for an envelope field of the wrong type", async () => {
+    transport.answer(FakeTransport.json({ code: "1", data: { totalCount: "10" } }));
+    const e = await failure(Http.request("/a", T.map));
+    expect([e.code, e.message]).toEqual([5, "数据解析失败"]);
+  });
+
   it("refuses another code with its desc, or the word null without one", async () => {
     transport.answer(FakeTransport.json({ code: "0", desc: "余额不足" }), FakeTransport.json({ code: 7 }));
     const a = await failure(Http.request("/a", T.object));
@@ -185,7 +200,7 @@ describe("answers", () => {
   it("fails a body that is not JSON with kind 5 and reports it with the track id", async () => {
     transport.answer(FakeTransport.json("<html>oops</html>"));
     const e = await failure(Http.request("/a", T.object));
-    expect(e.code).toBe(5);
+    expect([e.code, e.message]).toEqual([5, "数据解析失败"]);
     await settle();
     const report = decodeJson(transport.reports[0].body ?? "") as Record<string, unknown>;
     expect(report.uuid).toBe(e.trackId);
@@ -205,6 +220,52 @@ describe("answers", () => {
     transport.answer(FakeTransport.json({ code: "1" }, 204));
     const e = await failure(Http.request("/a", T.object));
     expect([e.code, e.message]).toEqual([3, "网络异常:204"]);
+  });
+});
+
+describe("redirects", () => {
+  it("lets only requests to other origins follow a redirect", async () => {
+    await Http.request("/a", T.object);
+    await Http.request("https://elsewhere.example/x", T.object);
+    expect(transport.calls.map((c) => c.redirect)).toEqual(["manual", "follow"]);
+  });
+});
+
+describe("cancelling", () => {
+  it.each([
+    ["before it starts", "before"],
+    ["while it is sent", "during"],
+  ])("gives up a request aborted %s quietly: no callback, no report", async (_name, when) => {
+    const controller = new AbortController();
+    const onError = vi.fn();
+    const onFinished = vi.fn();
+    transport.answer((req) => {
+      controller.abort();
+      expect(req.signal).toBe(controller.signal);
+      throw new TransportError("cancel", "");
+    });
+    if (when === "before") controller.abort();
+    const sent = Http.request("/a", T.object, { signal: controller.signal, onError, onFinished });
+    await expect(sent).rejects.toSatisfy(isAbortError);
+    await settle();
+    expect([onError.mock.calls.length, onFinished.mock.calls.length, transport.reports.length]).toEqual([
+      0, 0, 0,
+    ]);
+    expect(transport.calls).toHaveLength(when === "before" ? 0 : 1);
+  });
+
+  it("drops the answer of a request aborted after it was sent", async () => {
+    const controller = new AbortController();
+    const onSuccess = vi.fn();
+    transport.answer(() => {
+      controller.abort();
+      return FakeTransport.json({ code: "0", desc: "refused" });
+    });
+    await expect(Http.request("/a", T.object, { signal: controller.signal, onSuccess })).rejects.toSatisfy(
+      isAbortError,
+    );
+    await settle();
+    expect([onSuccess.mock.calls.length, transport.reports.length]).toEqual([0, 0]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { AppLogReporter } from "@/app/AppLogReporter";
 import { Global } from "@/core/session/Global";
+import { AbortedError } from "@/lib/async/Abort";
 import { formatDateTime } from "@/lib/date/DateFormat";
 import { encodeJson, isLosslessNumber, type JsonMap } from "@/lib/json/Json";
 import { Settings } from "@/lib/settings/Settings";
@@ -8,13 +9,15 @@ import type { TypeDesc } from "@/records/T";
 import { FetchTransport } from "./FetchTransport";
 import { HttpResult } from "./HttpResult";
 import { NetWorkKind, NetWorkState } from "./NetWorkState";
-import { type Transport, TransportError } from "./Transport";
+import { type Transport, TransportError, type TransportResponse } from "./Transport";
 
 /** Requests closer together than this form one run for the throttle. */
 export const THROTTLE_GAP_MS = 500;
 /** Longest run of close requests that still goes out. */
 export const THROTTLE_MAX_RUN = 50;
 const LOGIN_EXPIRED_CODES = ["109", "104"];
+/** Shown for an answer that cannot be read, instead of the parser's own (English) text. */
+export const PARSE_FAILED_TEXT = "数据解析失败";
 
 export interface RequestOptions<V> {
   params?: JsonMap | null;
@@ -25,6 +28,8 @@ export interface RequestOptions<V> {
   onSuccessRaw?: ((result: HttpResult<V>) => void) | null;
   onError?: ((error: NetWorkState) => void) | null;
   onFinished?: ((result: HttpResult<V> | null, error: NetWorkState | null) => void) | null;
+  /** Aborting gives the request up: it rejects with an `AbortedError`, no callback runs, nothing is reported. */
+  signal?: AbortSignal | null;
 }
 
 /** The signature of `Http.request`, which page descriptions and named requests share. */
@@ -102,53 +107,75 @@ export class Http {
     type: TypeDesc<V>,
     options: RequestOptions<V> = {},
   ): Promise<HttpResult<V>> {
-    const { params = null, header = null, method = "GET", resultCodes = ["1"] } = options;
+    const { resultCodes = ["1"] } = options;
     const trackId = AppLogReporter.createdUUid();
     const fullUrl = url.startsWith("http") ? url : Settings.apiBaseUrl + url;
+    const isBackend = isBackendUrl(fullUrl);
+    const signal = options.signal ?? undefined;
     let result: HttpResult<V> | null = null;
+    let isReading = false;
     try {
+      if (signal?.aborted) throw new AbortedError();
       if (Http.maybeOffline && (await connectivity.get().check()) === "none") {
         throw new NetWorkState(NetWorkKind.noNetwork, "网络异常，请检查网络", "0");
       }
       Http.throttle();
-      const headers = isBackendUrl(fullUrl)
-        ? Http.buildHeaders(trackId, params, header)
-        : Http.foreignHeaders(header);
-      let body: string | undefined;
-      let query: Record<string, string | string[]> = {};
-      if (method === "POST" && params != null) {
-        body = encodeJson(nonNull(params));
-        headers["content-type"] = "application/json";
-      } else if (method === "GET" && params != null) {
-        query = Object.fromEntries(Object.entries(nonNull(params)).map(([k, v]) => [k, queryText(v)]));
-      }
-      const res = await Http.transport.send({ method, url: fullUrl, headers, query, body });
+      const res = await Http.send(fullUrl, isBackend, trackId, options);
       if (res.status !== 200) {
         throw new NetWorkState(NetWorkKind.badResponse, `网络异常:${res.status}`);
       }
+      isReading = true;
       result = HttpResult.fromJson(type, res.bodyText);
+      isReading = false;
       result.cookies = res.setCookies;
       result.resultCodes = resultCodes;
-      if (resultCodes.length > 0 && (result.code == null || !resultCodes.includes(result.code))) {
-        const refused = new NetWorkState(NetWorkKind.refusedCode, String(result.desc), result.code);
-        if (LOGIN_EXPIRED_CODES.includes(String(result.code))) {
-          refused.message = "登录失效，请重新登录";
-          Global.logout();
-        }
-        throw refused;
-      }
+      Http.checkCode(result, resultCodes, isBackend);
       if (options.onSuccessRaw) options.onSuccessRaw(result);
       else options.onSuccess?.(result.data);
       options.onFinished?.(result, null);
       return result;
     } catch (error) {
+      if (signal?.aborted) throw new AbortedError();
       AppLogReporter.reportError(error, { uuid: trackId, url: fullUrl });
-      const state = Http.toNetWorkState(error);
+      const state = Http.toNetWorkState(error, isReading);
       state.trackId = trackId;
       options.onError?.(state);
       options.onFinished?.(result, state);
       throw state;
     }
+  }
+
+  /** Stamps the headers, puts the parameters where the method wants them and sends. */
+  private static send<V>(
+    url: string,
+    isBackend: boolean,
+    trackId: string,
+    { params = null, header = null, method = "GET", signal }: RequestOptions<V>,
+  ): Promise<TransportResponse> {
+    const headers = isBackend ? Http.buildHeaders(trackId, params, header) : Http.foreignHeaders(header);
+    let body: string | undefined;
+    let query: Record<string, string | string[]> = {};
+    if (method === "POST" && params != null) {
+      body = encodeJson(nonNull(params));
+      headers["content-type"] = "application/json";
+    } else if (method === "GET" && params != null) {
+      query = Object.fromEntries(Object.entries(nonNull(params)).map(([k, v]) => [k, queryText(v)]));
+    }
+    // The session headers must not follow a redirect to wherever it points.
+    const redirect = isBackend ? "manual" : "follow";
+    return Http.transport.send({ method, url, headers, query, body, redirect, signal: signal ?? undefined });
+  }
+
+  /** Throws the refusal of a code outside the accepted ones; a login-expired one ends the session. */
+  private static checkCode<V>(result: HttpResult<V>, resultCodes: string[], isBackend: boolean): void {
+    if (resultCodes.length === 0 || (result.code != null && resultCodes.includes(result.code))) return;
+    const refused = new NetWorkState(NetWorkKind.refusedCode, String(result.desc), result.code);
+    // Only the back end itself can say that its session has expired.
+    if (isBackend && LOGIN_EXPIRED_CODES.includes(String(result.code))) {
+      refused.message = "登录失效，请重新登录";
+      Global.logout();
+    }
+    throw refused;
   }
 
   /** A request to another origin carries only the caller's own headers. */
@@ -158,7 +185,7 @@ export class Http {
     return out;
   }
 
-  private static toNetWorkState(error: unknown): NetWorkState {
+  private static toNetWorkState(error: unknown, isReading: boolean): NetWorkState {
     if (error instanceof NetWorkState) return error;
     if (error instanceof TransportError) {
       Http.maybeOffline = true;
@@ -169,6 +196,6 @@ export class Http {
         message,
       );
     }
-    return new NetWorkState(NetWorkKind.other, String(error));
+    return new NetWorkState(NetWorkKind.other, isReading ? PARSE_FAILED_TEXT : String(error));
   }
 }

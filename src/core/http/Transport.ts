@@ -6,6 +6,10 @@ export interface TransportRequest {
   /** Query values; a list repeats its key once per item. */
   query: Record<string, string | string[]>;
   body?: string;
+  /** "manual": a redirect fails the request instead of sending the headers on to where it points. */
+  redirect?: "manual" | "follow";
+  /** Aborting gives up the request; the transport then fails with a "cancel" error. */
+  signal?: AbortSignal;
 }
 
 export interface TransportResponse {
@@ -16,7 +20,14 @@ export interface TransportResponse {
 }
 
 export type TransportErrorKind =
-  "connectTimeout" | "sendTimeout" | "receiveTimeout" | "badResponse" | "connection" | "cancel" | "other";
+  | "connectTimeout"
+  | "sendTimeout"
+  | "receiveTimeout"
+  | "badResponse"
+  | "redirect"
+  | "connection"
+  | "cancel"
+  | "other";
 
 /** A failure of the transport itself, as opposed to an answer the layer refuses. */
 export class TransportError extends Error {

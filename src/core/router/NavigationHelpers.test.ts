@@ -1,19 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Global } from "@/core/session/Global";
+import { overlayLayer } from "@/core/ui/OverlayLayer";
 import { MemoryHistory } from "./HistoryAdapter";
 import { onBackRefresh } from "./NavigationHelpers";
 import { appNavigator } from "./Navigator";
+import { Args } from "./RouteArgs";
+import { RouteInterceptor } from "./RouteInterceptor";
 import { Routers } from "./Routers";
-import { OverlayResult } from "./TRoute";
+import { OverlayResult, TRoute } from "./TRoute";
 import { admitAll, step } from "./testing/navigatorKit";
 
 let disconnect: () => void;
+const PICKER = TRoute.overlay("/nav-test/picker", Args.map("id"));
 
 beforeEach(async () => {
   disconnect = appNavigator.connect(admitAll, new MemoryHistory());
   await Routers.HOME.offAndToNamed();
   Routers.needBackToRefresh.splice(0);
 });
-afterEach(() => disconnect());
+afterEach(() => {
+  disconnect();
+  Global.isLogin = false;
+});
 
 describe("current, parent and last paths", () => {
   it("skips a modal route on top for the current path", async () => {
@@ -85,6 +93,30 @@ describe("overlay routes", () => {
     route.popOverlay();
     await expect(opened).resolves.toBeNull();
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it("passes the session guard and the argument check before it shows", async () => {
+    disconnect();
+    disconnect = appNavigator.connect(RouteInterceptor.canActivate, new MemoryHistory());
+    Global.isLogin = false;
+    await expect(Routers.DEVICE_LIST_SELECT_MODAL.go()).resolves.toBeNull();
+    Global.isLogin = true;
+    await expect(PICKER.go("not a map")).resolves.toBeNull();
+    expect(overlayLayer.has(PICKER.path) || overlayLayer.has(Routers.DEVICE_LIST_SELECT_MODAL.path)).toBe(
+      false,
+    );
+    const opened = PICKER.go({ id: "1" });
+    await vi.waitFor(() => expect(overlayLayer.has(PICKER.path)).toBe(true));
+    PICKER.popOverlay();
+    await expect(opened).resolves.toBeInstanceOf(OverlayResult);
+  });
+
+  it("opens by an address with a query as the overlay, never as a page", async () => {
+    const opened = Routers.toNamed(`${Routers.DEVICE_LIST_SELECT_MODAL.path}?x=1`);
+    await vi.waitFor(() => expect(overlayLayer.has(Routers.DEVICE_LIST_SELECT_MODAL.path)).toBe(true));
+    expect(Routers.navigateHistory).toEqual(["/home"]);
+    Routers.DEVICE_LIST_SELECT_MODAL.popOverlay();
+    await expect(opened).resolves.toBeInstanceOf(OverlayResult);
   });
 
   it("delivers a pending result when opened again and survives closing twice", async () => {

@@ -38,10 +38,14 @@ export function lastPath(): string {
   return parentPath() ?? appNavigator.currentPath;
 }
 
-/** Opens a path: through its route record when one is registered, else through the pattern routes. */
-export function toNamed(path: string, args?: unknown): Promise<unknown> {
-  const route = TRoute.routes(path);
-  return route ? route.go(args) : appNavigator.push(path, args);
+/**
+ * Opens an address: an overlay route through its record, anything else through the
+ * navigator, which serves it by its route record (the address without its query
+ * and fragment) or a pattern route.
+ */
+export function toNamed(path: string, args?: unknown, signal?: AbortSignal): Promise<unknown> {
+  const route = RouteRegistry.resolve(pathOf(path));
+  return route?.isOverlay ? route.go(args, signal) : appNavigator.push(path, args, signal);
 }
 
 /** Closes the newest dialog with the result, else pops the top page with it. */

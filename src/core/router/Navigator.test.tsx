@@ -6,7 +6,7 @@ import { FetchRemotePictures, remotePictures } from "@/platform/files/RemotePict
 import { PhotoTestIds } from "@/widgets/photo/PhotoTestIds";
 import type { MemoryHistory } from "./HistoryAdapter";
 import { Navigate, onBackRefresh } from "./NavigationHelpers";
-import { appNavigator } from "./Navigator";
+import { appNavigator, pathOf } from "./Navigator";
 import { useRouteAware } from "./PageContext";
 import { PAGE_FAILED_TEXT, setPageErrorReporter } from "./PageLayer";
 import { PLACEHOLDER_TEXT } from "./PlaceholderPage";
@@ -191,6 +191,58 @@ describe("opening pages", () => {
     await step(() => DETAIL.go({ id: "9" }));
     expect(paths()).toEqual(["/", "/nav-test/detail"]);
     expect(Routers.pageTitles.get("/nav-test/detail")?.title).toBe("详情");
+  });
+
+  it.each([
+    ["javascript:alert(1)", false],
+    ["file:///etc/passwd", false],
+    ["intent://scan#Intent;end", false],
+    [7, false],
+    ["https://docs.example/a?b=1", true],
+    ["http://docs.example/", true],
+    [null, true],
+  ])("opens the web view with the address %s: %s, whatever its query or fragment", async (url, opens) => {
+    for (const address of ["/webView", "/webView?x=1", "/webView#a"]) {
+      await step(() => Routers.toNamed(address, { title: "t", url }));
+      expect(pathOf(Routers.currentPath), address).toBe(opens ? "/webView" : "/");
+      if (opens) await step(() => Routers.pop());
+    }
+  });
+
+  it("ignores a second push of the page on top or still being opened, not one with other arguments", async () => {
+    const [[first, second]] = await step(() => [DETAIL.go({ id: "1" }), DETAIL.go({ id: "1" })]);
+    const [onTop] = await step(() => DETAIL.go({ id: "1" }));
+    await expect(second).resolves.toBeNull();
+    await expect(onTop).resolves.toBeNull();
+    expect(paths()).toEqual(["/", "/nav-test/detail"]);
+    await step(() => DETAIL.go({ id: "2" }));
+    await step(() => Routers.toNamed("/nav-test/detail?tab=1", { id: "2" }));
+    expect(paths()).toHaveLength(4);
+    await step(() => [Routers.pop(), Routers.pop(), Routers.pop("done")]);
+    await expect(first).resolves.toBe("done");
+  });
+
+  it("opens nothing for a push whose signal aborted while the guard was asked", async () => {
+    const giveUp = new AbortController();
+    const [opened] = await step(() => {
+      const p = COUNTER.go(undefined, giveUp.signal);
+      giveUp.abort();
+      return p;
+    });
+    await expect(opened).resolves.toBeNull();
+    expect(paths()).toEqual(["/"]);
+  });
+
+  it("aborts a page's signal when it leaves the stack, by pop or by a replaced stack", async () => {
+    await step(() => COUNTER.go());
+    const counter = appNavigator.top;
+    await step(() => RESULT.go());
+    const result = appNavigator.top;
+    expect([counter?.signal.aborted, result?.signal.aborted]).toEqual([false, false]);
+    await step(() => Routers.pop());
+    expect([counter?.signal.aborted, result?.signal.aborted]).toEqual([false, true]);
+    await step(() => Routers.WELCOME.offAndToNamed());
+    expect(counter?.signal.aborted).toBe(true);
   });
 
   it("pushes a plain page outside the route history and fades it in", async () => {

@@ -1,3 +1,4 @@
+import { dequal } from "dequal";
 import { makeAutoObservable, observableShallow, reaction } from "mobx";
 import type { ReactNode } from "react";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
@@ -26,6 +27,7 @@ export function pathOf(uri: string): string {
 export class PageEntry {
   /** The page's own back handlers (pop scopes), oldest first. */
   readonly backInterceptors: BackInterceptor[] = [];
+  private readonly closing = new AbortController();
 
   constructor(
     readonly key: number,
@@ -35,16 +37,30 @@ export class PageEntry {
     readonly route: TRoute | null,
     readonly title: string | null,
     readonly render: () => ReactNode,
-    readonly settle: (result: unknown) => void,
+    private readonly onSettle: (result: unknown) => void,
+    /** The arguments it was opened with. */
+    readonly args: unknown = null,
   ) {}
 
   get path(): string {
     return pathOf(this.uri);
   }
+
+  /** Aborts when the page leaves the stack: its requests and pushes are given up, their answers dropped. */
+  get signal(): AbortSignal {
+    return this.closing.signal;
+  }
+
+  /** The page has left the stack: hands its result to the opener. */
+  settle(result: unknown): void {
+    this.closing.abort();
+    this.onSettle(result);
+  }
 }
 
 interface Opened {
   uri: string;
+  args: unknown;
   route: TRoute;
   title: string | null;
   render: () => ReactNode;
@@ -60,12 +76,15 @@ export class PageNavigator {
   entries: PageEntry[] = [];
   private nextKey = 1;
   private guard: RouteGuard | null = null;
+  /** Pushes still passing the guard, so a double tap opens one page. */
+  private readonly pending: { uri: string; args: unknown }[] = [];
 
   constructor() {
-    makeAutoObservable<PageNavigator, "nextKey" | "guard">(this, {
+    makeAutoObservable<PageNavigator, "nextKey" | "guard" | "pending">(this, {
       entries: observableShallow,
       nextKey: false,
       guard: false,
+      pending: false,
     });
   }
 
@@ -111,11 +130,45 @@ export class PageNavigator {
     return this.entries.indexOf(entry) >= first;
   }
 
-  /** Opens an address with arguments; resolves with the page's result when it is popped. */
-  async push(uri: string, args?: unknown): Promise<unknown> {
-    const opened = await this.open(uri, args);
-    if (!opened) return null;
-    return new Promise((resolve) => this.add(opened, resolve));
+  /**
+   * Opens an address with arguments; resolves with the page's result when it is popped.
+   * A push of the page already on top or already being pushed, or one whose signal
+   * aborted before the page opened, opens nothing and gives null.
+   */
+  async push(uri: string, args?: unknown, signal?: AbortSignal): Promise<unknown> {
+    if (this.isRepeated(uri, args ?? null)) return null;
+    const pending = { uri, args: args ?? null };
+    this.pending.push(pending);
+    let opened: Opened | null;
+    try {
+      opened = await this.open(uri, args);
+    } finally {
+      this.pending.splice(this.pending.indexOf(pending), 1);
+    }
+    if (!opened || signal?.aborted) return null;
+    const page = opened;
+    return new Promise((resolve) => this.add(page, resolve));
+  }
+
+  /** Whether the guard and the route's argument check let the route open at this address. */
+  async admits(route: TRoute, uri: string, args: unknown): Promise<boolean> {
+    const path = pathOf(uri);
+    if (!this.guard) {
+      logger.error("navigator: opened before it was connected", path);
+      return false;
+    }
+    if (!(await this.guard(path))) return false;
+    if (!acceptsArguments(route.args, args)) {
+      logger.warn("navigator: arguments refused by", path);
+      return false;
+    }
+    return true;
+  }
+
+  private isRepeated(uri: string, args: unknown): boolean {
+    const top = this.top;
+    const same = (o: { uri: string; args: unknown }) => o.uri === uri && dequal(o.args, args);
+    return (top != null && top.kind !== "plain" && same(top)) || this.pending.some(same);
   }
 
   /** Pushes a page that has no route record (no guard, not part of the route history). */
@@ -182,18 +235,10 @@ export class PageNavigator {
       logger.warn("navigator: no route serves", path);
       return null;
     }
-    if (!this.guard) {
-      logger.error("navigator: opened before it was connected", path);
-      return null;
-    }
-    if (!(await this.guard(path))) return null;
-    if (!acceptsArguments(route.args, args)) {
-      logger.warn("navigator: arguments refused by", path);
-      return null;
-    }
+    if (!(await this.admits(route, uri, args))) return null;
     const info = route.routePageInfo(new RouterState(uri), args);
     RouteRegistry.pageTitles.set(path, new PageTitleInfo(info.title));
-    return { uri, route, title: info.title, render: info.builder };
+    return { uri, args: args ?? null, route, title: info.title, render: info.builder };
   }
 
   private resetTo(opened: Opened): void {
@@ -205,7 +250,7 @@ export class PageNavigator {
 
   private add(o: Opened, settle: (result: unknown) => void): void {
     const kind: PageKind = o.route.isModal ? "modal" : "page";
-    this.entries.push(new PageEntry(this.nextKey++, o.uri, kind, o.route, o.title, o.render, settle));
+    this.entries.push(new PageEntry(this.nextKey++, o.uri, kind, o.route, o.title, o.render, settle, o.args));
   }
 }
 

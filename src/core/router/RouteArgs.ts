@@ -11,13 +11,34 @@ export type ArgsKind = "ignores" | "mapOrNone" | "map";
 export interface RouteArgsSpec<K extends ArgsKind = ArgsKind> {
   readonly kind: K;
   readonly keys: readonly string[];
+  /** A further test of a given map's values; a map failing it is refused. */
+  readonly check?: (args: JsonMap) => boolean;
 }
 
 export const Args = {
   none: { kind: "ignores", keys: [] } satisfies RouteArgsSpec<"ignores">,
   map: (...keys: string[]): RouteArgsSpec<"map"> => ({ kind: "map", keys }),
   mapOrNone: (...keys: string[]): RouteArgsSpec<"mapOrNone"> => ({ kind: "mapOrNone", keys }),
+  /** The same arguments, whose given map must also pass the check. */
+  checked: <K extends ArgsKind>(
+    spec: RouteArgsSpec<K>,
+    check: (args: JsonMap) => boolean,
+  ): RouteArgsSpec<K> => ({
+    ...spec,
+    check,
+  }),
 } as const;
+
+/** An address a web view may show: http or https only (no script, file or app addresses). */
+export function isWebAddress(value: unknown): boolean {
+  if (typeof value !== "string") return false;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === "http:" || protocol === "https:";
+  } catch {
+    return false;
+  }
+}
 
 /** Whether a value may be handed to a page with these arguments. */
 export function acceptsArguments(spec: RouteArgsSpec, args: unknown): boolean {
@@ -25,9 +46,9 @@ export function acceptsArguments(spec: RouteArgsSpec, args: unknown): boolean {
     case "ignores":
       return true;
     case "mapOrNone":
-      return args == null || isJsonMap(args);
+      return args == null || (isJsonMap(args) && (spec.check?.(args) ?? true));
     case "map":
-      return isJsonMap(args);
+      return isJsonMap(args) && (spec.check?.(args) ?? true);
   }
 }
 

@@ -39,6 +39,7 @@ describe("RouteInterceptor.canActivate", () => {
     ["a modal route without a front-end URL", "/canteen/order/print_ticket", true],
     ["a free route", "/canteen/balance", true],
     ["a free modal route", "/canteen/staff/qr_modal", true],
+    ["an overlay route, shown over its page like a modal", "/canteen/device/selected_modal", true],
     ["a detail sheet (a plain route) not in the URLs", "/canteen/member/modal", false],
     ["a list not in the URLs", "/canteen/member", false],
     ["a landscape list not in the URLs", "/canteen/member/table/landscape", false],
@@ -66,6 +67,7 @@ describe("RouteInterceptor.canActivate", () => {
     ["/canteen/balance", false],
     ["/canteen/staff/qr_modal", false],
     ["/canteen/order/print_ticket", false],
+    ["/canteen/device/selected_modal", false],
     ["/canteen/order", false],
   ])("not logged in: %s → %s", async (path, admitted) => {
     Global.isLogin = false;

@@ -32,7 +32,9 @@ export function guardPath(path: string): string {
 function isAdmitted(p: string): boolean {
   if (!Global.isLogin && !SESSIONLESS_ROUTES.includes(p)) return false;
   if (RouteRegistry.unauthorized.includes(p)) return true;
-  if (TRoute.routes(p)?.isModal === true) return true;
+  // An overlay, like a modal route, shows over the page that opened it and needs no permission of its own.
+  const route = TRoute.routes(p);
+  if (route?.isModal === true || route?.isOverlay === true) return true;
   return Global.frontendUrls.includes(p);
 }
 

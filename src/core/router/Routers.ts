@@ -13,7 +13,7 @@ import {
 } from "./NavigationHelpers";
 import { appNavigator } from "./Navigator";
 import { createPatternRoutes } from "./PatternRoutes";
-import { Args } from "./RouteArgs";
+import { Args, isWebAddress } from "./RouteArgs";
 import { RouteRegistry } from "./RouteRegistry";
 import { showImageModal } from "./showImageModal";
 import { type TapOptions, TRoute, tapCallback } from "./TRoute";
@@ -25,6 +25,10 @@ const HOME = TRoute.plain("/home", "主页", Args.none);
 const USER_DETAIL_ARGS = Args.map("customerId", "id", "modal-type");
 const ORDER_BY_DATA_ARGS = Args.map("data", "id", "state");
 const AI_WORKFLOW_ARGS = Args.map("chatId", "input", "data", "messageBuilder");
+const WEB_VIEW_ARGS = Args.checked(
+  Args.mapOrNone("title", "url"),
+  (args) => args.url == null || isWebAddress(args.url),
+);
 
 /**
  * Every named route, in table order. The arguments say what each page takes:
@@ -77,7 +81,8 @@ export const NamedRoutes = {
     "添加菜品",
     Args.mapOrNone("ai_data", "name", "temperature", "mainMaterials", "foods"),
   ),
-  WEB_VIEW: TRoute.plain("/webView", "", Args.mapOrNone("title", "url")).unauthorized(),
+  /** The web view shows only http(s) addresses, whoever opens it. */
+  WEB_VIEW: TRoute.plain("/webView", "", WEB_VIEW_ARGS).unauthorized(),
   AI_ADD_PRODUCT_PAGE: TRoute.plain(
     PRODUCT_DISH_LIST.plus("/ai_add"),
     "AI+菜品",

@@ -53,6 +53,8 @@ export class TRoute<K extends ArgsKind = ArgsKind> {
   page: BoundPage | null = null;
   /** Resolves the pending result of the open overlay. */
   overlayCompleter: ((result: OverlayResult) => void) | null = null;
+  /** Counts openings and closings of the overlay, so a closing can end an opening still being checked. */
+  private overlayOpenings = 0;
 
   constructor(
     readonly path: string,
@@ -131,9 +133,13 @@ export class TRoute<K extends ArgsKind = ArgsKind> {
     return this.path;
   }
 
-  /** Opens the route; resolves with the page's result, or an `OverlayResult` for an overlay route. */
-  go(args?: unknown): Promise<unknown> {
-    return this.isOverlay ? this.showOverlay(args) : appNavigator.push(this.path, args);
+  /**
+   * Opens the route; resolves with the page's result, or an `OverlayResult` for an
+   * overlay route. Overlays pass the guard and the argument check as pages do; a
+   * refused opening, or one whose signal aborted first, gives null.
+   */
+  go(args?: unknown, signal?: AbortSignal): Promise<unknown> {
+    return this.isOverlay ? this.openOverlay(args, signal) : appNavigator.push(this.path, args, signal);
   }
 
   tapToName(options: TapOptions = {}): () => Promise<void> {
@@ -152,8 +158,18 @@ export class TRoute<K extends ArgsKind = ArgsKind> {
 
   /** Removes the overlay's views and delivers an `OverlayResult`; safe to call when nothing is open. */
   popOverlay(): void {
+    this.overlayOpenings++;
     overlayLayer.removeGroup(this.path);
     this.completeOverlay();
+  }
+
+  private async openOverlay(args: unknown, signal?: AbortSignal): Promise<unknown> {
+    const opening = ++this.overlayOpenings;
+    const isAdmitted = await appNavigator.admits(this, this.path, args);
+    // Closed, or opened again, while the guard was asked: this opening is over.
+    if (opening !== this.overlayOpenings) return new OverlayResult();
+    if (!isAdmitted || signal?.aborted) return null;
+    return this.showOverlay(args);
   }
 
   private showOverlay(args: unknown): Promise<unknown> {

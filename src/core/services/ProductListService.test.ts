@@ -60,6 +60,23 @@ describe("ProductListService", () => {
     expect(data.products.map((p) => Number(String(p.id)))).toEqual([1, 1, 2, 3]);
   });
 
+  it("merges a catalogue of 20,000 dishes with as many repeats in well under a second", async () => {
+    vi.useFakeTimers();
+    const ids = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+    // Page 1 repeats all of page 0 and half of itself, and brings 10,000 new dishes.
+    const page1 = [...ids(0, 10_000), ...ids(10_000, 10_000), ...ids(10_000, 10_000)];
+    transport.answer(page(ids(0, 10_000), 2), page(page1), categories);
+    const loading = new ProductListService().getProductList();
+    await vi.advanceTimersByTimeAsync(PAGE_PAUSE_MS);
+    vi.useRealTimers();
+    const started = performance.now();
+    const data = await loading;
+    const elapsed = performance.now() - started;
+    expect(data.products).toHaveLength(20_000);
+    expect(String(data.products[19_999].id)).toBe("19999");
+    expect(elapsed).toBeLessThan(1000);
+  });
+
   it("fails the whole call when a page fails", async () => {
     transport.answer(FakeTransport.json({ code: "0", desc: "无权限" }));
     await expect(new ProductListService().getProductList()).rejects.toMatchObject({

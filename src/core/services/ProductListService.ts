@@ -25,8 +25,14 @@ export class ProductListService {
     });
     const others = await this.requestOtherPage(totalPage, params);
     const products = [...first];
+    // A set keeps the merge linear for catalogues of tens of thousands of dishes.
+    const ids = new Set(first.map((p) => String(p.id)));
     for (const row of others) {
-      if (!products.some((p) => String(p.id) === String(row.id))) products.push(row);
+      const id = String(row.id);
+      if (!ids.has(id)) {
+        ids.add(id);
+        products.push(row);
+      }
     }
     const categories = await APIHelper.get(CATEGORY_PATH, T.listOf(T.map));
     return { products, categories: categories.data ?? [] };

@@ -1,12 +1,18 @@
 import { render, screen } from "@testing-library/react";
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Http } from "@/core/http/Http";
+import { TransportError } from "@/core/http/Transport";
 import { appNavigator } from "@/core/router/Navigator";
 import { Args, Page } from "@/core/router/RouteArgs";
 import { TRoute } from "@/core/router/TRoute";
 import { mountNavigator, step } from "@/core/router/testing/navigatorKit";
+import { isAbortError } from "@/lib/async/Abort";
+import { T } from "@/records/T";
+import { FakeTransport } from "@/test/FakeTransport";
+import { freshCore } from "@/test/session";
 import { ControllerNotFoundError, Get, GetXView, type GetXViewProps, useController } from "./GetXView";
 
 const events: string[] = [];
@@ -151,5 +157,71 @@ describe("GetXView pop flag", () => {
     await step(() => appNavigator.back());
     expect(onPop).not.toHaveBeenCalled();
     expect(appNavigator.entries).toHaveLength(1);
+  });
+});
+
+/** Loads a text when its page shows; a closed page's answer must not land. */
+class LoadController {
+  text = "loading";
+
+  constructor(readonly signal: AbortSignal) {
+    makeAutoObservable(this, { signal: false });
+  }
+
+  async onReady(): Promise<void> {
+    try {
+      const r = await Http.request("/getx-test/load", T.text, { signal: this.signal });
+      runInAction(() => {
+        this.text = r.data ?? "";
+      });
+    } catch (e) {
+      if (!isAbortError(e)) runInAction(() => (this.text = "failed"));
+    }
+  }
+
+  dispose(): void {}
+}
+
+describe("GetXView closing signal", () => {
+  const route = TRoute.plain("/getx-test/load", "加载", Args.none);
+  let opened: LoadController | null = null;
+  route.bindPage(
+    Page.plain(() => (
+      <GetXView type={LoadController} init={(signal) => (opened = new LoadController(signal))}>
+        {(c) => <p>{c.text}</p>}
+      </GetXView>
+    )),
+  );
+
+  let disconnect: () => void;
+  let transport: FakeTransport;
+  beforeEach(async () => {
+    transport = await freshCore();
+    ({ disconnect } = await mountNavigator());
+  });
+  afterEach(() => disconnect());
+
+  it("aborts when the page closes: the request is given up quietly and its answer never lands", async () => {
+    let answer: (() => void) | null = null;
+    transport.answer(
+      (req) =>
+        new Promise((resolve, reject) => {
+          answer = () => resolve(FakeTransport.json({ code: "1", data: "late" }));
+          req.signal?.addEventListener("abort", () => reject(new TransportError("cancel", "")));
+        }),
+    );
+    await step(() => route.go());
+    const controller = opened;
+    expect(controller?.signal.aborted).toBe(false);
+    await step(() => appNavigator.pop());
+    expect(controller?.signal.aborted).toBe(true);
+    await step(() => answer?.());
+    expect([controller?.text, transport.reports.length]).toEqual(["loading", 0]);
+  });
+
+  it("leaves an open page's request alone", async () => {
+    transport.answer(FakeTransport.json({ code: "1", data: "ready" }));
+    await step(() => route.go());
+    await vi.waitFor(() => expect(screen.getByText("ready")).toBeTruthy());
   });
 });

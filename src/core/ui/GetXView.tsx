@@ -79,8 +79,12 @@ export function useController<T extends Controller>(type: ControllerType<T>, tag
 export interface GetXViewProps<T extends Controller> {
   type: ControllerType<T>;
   tag?: string;
-  /** Creates the page's controller when the page opens; keep it free of side effects (use `onReady`). */
-  init: () => T;
+  /**
+   * Creates the page's controller when the page opens; keep it free of side effects (use `onReady`).
+   * The signal aborts when the page closes: the controller hands it to its requests and pushes,
+   * so a closed page's answers are dropped.
+   */
+  init: (signal: AbortSignal) => T;
   /** Draws the page from its controller; observables read here redraw it. */
   children: (controller: T) => ReactNode;
   /** Runs when the page closes, before the controller is deleted and disposed. */
@@ -91,29 +95,41 @@ export interface GetXViewProps<T extends Controller> {
   onPop?: (controller: T) => boolean | Promise<boolean>;
 }
 
+interface Owned<T> {
+  readonly controller: T;
+  readonly closing: AbortController;
+}
+
+function own<T extends Controller>(init: (signal: AbortSignal) => T): Owned<T> {
+  const closing = new AbortController();
+  return { controller: init(closing.signal), closing };
+}
+
 /** Owns the controller for the life of the view: registered on open, deleted on close. */
 function useOwnedController<T extends Controller>(props: GetXViewProps<T>): T {
-  const [controller, setController] = useState(props.init);
+  const [owned, setOwned] = useState(() => own(props.init));
   const latest = useRef(props);
   latest.current = props;
   const isReleased = useRef(false);
   useLayoutEffect(() => {
     const { type, tag = "" } = latest.current;
+    const { controller, closing } = owned;
     if (isReleased.current) {
       // Mounted again after a release (React's development double mount): start over.
       isReleased.current = false;
-      setController(latest.current.init());
+      setOwned(own(latest.current.init));
       return;
     }
     Get.put(type, controller, tag);
     controller.onReady?.();
     return () => {
       isReleased.current = true;
+      closing.abort();
       latest.current.onDispose?.(controller);
       Get.delete(type, controller, tag);
     };
-  }, [controller]);
-  return controller;
+  }, [owned]);
+  return owned.controller;
 }
 
 const GetXBody = observer(function GetXBody({ draw }: { draw: () => ReactNode }) {

@@ -138,6 +138,7 @@ export const TabIcons = observer(function TabIcons({ tabIconData, removeAllSelec
     <PlainButton
       data-testid={BottomBarTestIds.tab(tabIconData.index)}
       data-selected={tabIconData.isSelected}
+      data-animation={controller.status}
       onClick={handleTap}
       style={{ height: "100%", aspectRatio: "1" }}
     >

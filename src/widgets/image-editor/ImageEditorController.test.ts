@@ -84,6 +84,20 @@ describe("ImageEditorController", () => {
     expect(encode).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["an unknown size", { width: Number.NaN, height: Number.NaN }],
+    ["an unknown height", { width: 1600, height: Number.NaN }],
+    ["an endless size", { width: Number.POSITIVE_INFINITY, height: 1200 }],
+    ["no pixels", { width: 0, height: 0 }],
+  ])("refuses a picture of %s with the failure toast and stays open", async (_case, size) => {
+    const { c, onClose, edits } = editor();
+    c.setNatural(size);
+    expect(c.cropRect).toBeNull();
+    await c.crop();
+    expect(showText).toHaveBeenCalledWith(EDIT_FAILED_TEXT);
+    expect([edits.length, onClose.mock.calls.length, loading.mock.calls.length]).toEqual([0, 0, 0]);
+  });
+
   it("stays open and says so when compressing fails", async () => {
     const { c, onClose } = editor({
       edited: new Uint8Array(IMAGE_SIZE_LIMIT + 1),

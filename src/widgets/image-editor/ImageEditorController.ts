@@ -128,9 +128,10 @@ export class ImageEditorController {
     };
     const r = unorientRect(shown, natural, this.orientation);
     const side = Math.floor(Math.min(r.width, r.height, natural.width, natural.height));
-    if (side < 1) return null;
     const x = Math.round(Math.min(Math.max(0, r.x), natural.width - side));
     const y = Math.round(Math.min(Math.max(0, r.y), natural.height - side));
+    // A picture of unknown size gives NaN here, which no comparison below 1 would catch.
+    if (!(side >= 1) || !Number.isFinite(x) || !Number.isFinite(y)) return null;
     return { x, y, width: side, height: side };
   }
 

@@ -55,6 +55,11 @@ export class ModalSheetController {
     return this.options.isDismissible ?? true;
   }
 
+  /** Fully open and at rest: not sliding, not held by a finger, not closing. */
+  get isSettled(): boolean {
+    return !this.isClosed && this.lastDragY === null && this.animation.value === 1;
+  }
+
   get isDraggable(): boolean {
     return this.options.enableDrag ?? true;
   }

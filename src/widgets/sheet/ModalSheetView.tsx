@@ -71,6 +71,7 @@ export const ModalSheetView = observer(function ModalSheetView({
         ref={surface}
         data-testid={sheet.options.testId ?? SheetTestIds.surface}
         data-state={sheet.isClosed ? "closing" : "open"}
+        data-settled={sheet.isSettled}
         style={{
           position: "absolute",
           left: 0,

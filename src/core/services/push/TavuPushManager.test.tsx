@@ -221,14 +221,17 @@ describe("opening the payload's page", () => {
     expect(Routers.navigateHistory).toEqual(["/home", "/login"]);
   });
 
-  it("opens the web view with params given as JSON text", async () => {
-    await deliver({
-      type: "route",
-      router: "/webView",
-      params: JSON.stringify({ title: "公告", url: "https://a.example/n" }),
-    });
-    expect(topPage()).toEqual({ path: "/webView", args: { title: "公告", url: "https://a.example/n" } });
-  });
+  it.each(["/webView", "/webView?x=1", "/webView#a"])(
+    "opens the web view at %s with params given as JSON text",
+    async (router) => {
+      await deliver({
+        type: "route",
+        router,
+        params: JSON.stringify({ title: "公告", url: "https://a.example/n" }),
+      });
+      expect(topPage()).toEqual({ path: "/webView", args: { title: "公告", url: "https://a.example/n" } });
+    },
+  );
 
   it("opens a page only through the guard, with the arguments it takes", async () => {
     await deliver({ type: "route", router: "/canteen/order/modal", params: { id: 7 } });
@@ -243,6 +246,13 @@ describe("opening the payload's page", () => {
     ["arguments that are not a map", "/canteen/order/modal", 12],
     ["no arguments for a page that needs them", "/canteen/order/modal", undefined],
     ["a web view of a script address", "/webView", { url: "javascript:alert(1)" }],
+    ["a web view with a query, of a script address", "/webView?x=1", { url: "javascript:alert(1)" }],
+    [
+      "a web view with a fragment, of a script address as text",
+      "/webView#a",
+      '{"url":"javascript:alert(1)"}',
+    ],
+    ["the selection overlay with a query", "/canteen/device/selected_modal?x=1", undefined],
     ["a path no route serves", "/nowhere", undefined],
     ["the device list's selection overlay", "/canteen/device/selected_modal", undefined],
   ])("opens nothing for %s", async (_case, router, params) => {

@@ -1,6 +1,7 @@
 import { appNavigator, pathOf } from "@/core/router/Navigator";
+import { RouteRegistry } from "@/core/router/RouteRegistry";
 import { Routers } from "@/core/router/Routers";
-import { TRoute } from "@/core/router/TRoute";
+import type { TRoute } from "@/core/router/TRoute";
 import { FeishuManager } from "@/core/services/document/FeishuManager";
 import { Global } from "@/core/session/Global";
 import { decodeJson, encodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
@@ -23,15 +24,9 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** A web view opened from a message may only show an http(s) page. */
-function isSafeWebView(path: string, args: unknown): boolean {
-  if (path !== Routers.WEB_VIEW.path || !isJsonMap(args) || args.url == null) return true;
-  return typeof args.url === "string" && /^https?:\/\//i.test(args.url);
-}
-
-/** Overlays belong to the page that opens them (the device list's selection), not to a message. */
-function isOverlay(path: string): boolean {
-  return TRoute.routes(path)?.isOverlay === true;
+/** The route serving an address ("/webView?x=1" is the web view), before anything is checked. */
+function routeOf(address: string): TRoute | null {
+  return RouteRegistry.resolve(pathOf(address));
 }
 
 /**
@@ -118,25 +113,28 @@ export class TavuPushManager {
     if (router == null) return;
     if (typeof router !== "string") throw new TypeError("push payload: router is not a text");
     const params = payload.params;
-    const args = router === Routers.WEB_VIEW.path && typeof params === "string" ? decodeJson(params) : params;
+    const isWebView = routeOf(router) === Routers.WEB_VIEW;
+    const args = isWebView && typeof params === "string" ? decodeJson(params) : params;
     TavuPushManager.open(router, args ?? null);
   }
 
   /**
    * A page opened by a message: only inside a logged-in session (else the login
-   * page), only with arguments its page accepts, never an overlay (the guard
-   * does not see those), and through the guard, which the navigator runs for every push.
+   * page), only with arguments its page accepts (the web view: http(s) only), never
+   * an overlay (those belong to the page that opens them, the device list's
+   * selection), and through the guard, which the navigator runs for every push.
    */
   private static open(path: string, args: unknown): void {
     if (!Global.isLogin) {
       void Routers.LOGIN.go();
       return;
     }
+    const route = routeOf(path);
     if (
       (args != null && !isJsonMap(args)) ||
-      isOverlay(path) ||
-      !Routers.validateArguments(path, args) ||
-      !isSafeWebView(path, args)
+      route == null ||
+      route.isOverlay ||
+      !Routers.validateArguments(path, args)
     ) {
       logger.warn("push: arguments refused by", path);
       return;
