@@ -3,52 +3,20 @@
  * and the DOM nodes they leave, in Chromium on a small page of its own.
  * Run with `npx tsx bench/lists.bench.ts`.
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { type Browser, chromium } from "@playwright/test";
-import { build, preview } from "vite";
+import type { Browser } from "@playwright/test";
 import type { ShowFigures } from "./lists-harness/main";
+import { median, openHarness } from "./support/harness";
 
-const ROOT = fileURLToPath(new URL("..", import.meta.url));
-const HARNESS = join(ROOT, "bench/lists-harness");
 const SMALL = 100;
 const LARGE = 10_000;
 const ROUNDS = 5;
 const SCROLL_FRAMES = 60;
 const GOAL = 2;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 interface Figures {
   showMs: number;
   frameMs: number;
   nodes: number;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function buildHarness(outDir: string): Promise<string> {
-  await build({
-    configFile: join(ROOT, "vite.config.ts"),
-    root: HARNESS,
-    envDir: ROOT,
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    configFile: false,
-    root: HARNESS,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error("no preview address");
-  return url;
 }
 
 async function measure(browser: Browser, url: string, count: number, isMeasured: boolean): Promise<Figures> {
@@ -87,13 +55,11 @@ function report(label: string, small: Figures, large: Figures): void {
 }
 
 async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), "lists-bench-"));
-  const url = await buildHarness(outDir);
   // Frames run as fast as the page allows, so a frame's time is its work.
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: ["--disable-gpu", "--disable-frame-rate-limit", "--disable-gpu-vsync"],
-  });
+  const { url, browser, close } = await openHarness("lists-harness", [
+    "--disable-frame-rate-limit",
+    "--disable-gpu-vsync",
+  ]);
   try {
     console.log(`paged list: ${SMALL} against ${LARGE} rows, median of ${ROUNDS} rounds`);
     for (const isMeasured of [false, true]) {
@@ -105,8 +71,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await browser.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await close();
   }
   process.exit(0);
 }
