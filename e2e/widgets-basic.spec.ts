@@ -19,16 +19,16 @@ test("the basic widget sections render at a phone's size without page errors", a
   await expect(states.getByTestId(StateTestIds.login)).toHaveText("去登录");
   await expect(states.getByTestId(StateTestIds.retry)).toHaveCount(3);
   await expect(states.getByTestId(StateTestIds.trackId).first()).toHaveText("0123456789ab");
-  // The logo really draws: the middle of the canvas is not transparent.
-  const alpha = await page
-    .getByTestId("gallery.widgets.logo")
-    .locator("canvas")
-    .first()
-    .evaluate((c: HTMLCanvasElement) => {
-      const context = c.getContext("2d");
-      return context ? context.getImageData(c.width / 2, c.height / 2, 1, 1).data[3] : 0;
-    });
-  expect(alpha).toBeGreaterThan(0);
+  // The logo really draws: the card's upper left, as shown on screen, is blue, not the page's white.
+  // Its pixels are painted by a worker, so they are read from a screenshot.
+  const shot = await page.getByTestId("gallery.widgets.logo").locator("canvas").first().screenshot();
+  const [red, , blue] = await page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d");
+    context?.drawImage(bitmap, 0, 0);
+    return [...(context?.getImageData(bitmap.width * 0.15, bitmap.height * 0.3, 1, 1).data ?? [])];
+  }, shot.toString("base64"));
+  expect(blue - red).toBeGreaterThan(100);
   expect(errors).toEqual([]);
 });
 

@@ -147,12 +147,15 @@ test.describe("pull-to-refresh list", () => {
     await page.goto("/__gallery?section=WidgetsLists");
     const list = page.getByTestId(ListTestIds.scroll);
     const rows = list.getByTestId(ListTestIds.row);
+    // Only the rows in view are drawn; the box tells how many the list holds.
+    const held = list.getByTestId(ListTestIds.rows);
     const footer = list.getByTestId(ListTestIds.footerText);
-    await expect(rows).toHaveCount(15);
+    await expect(held).toHaveAttribute("data-count", "15");
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(rows).toHaveCount(30);
+    await expect(held).toHaveAttribute("data-count", "30");
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(rows).toHaveCount(34);
+    await expect(held).toHaveAttribute("data-count", "34");
+    await expect(rows.last()).toHaveText("菜品 34");
     await expect(footer).toHaveText("没有更多数据!");
     await list.evaluate((el) => el.scrollTo(0, 0));
     await page.getByTestId("gallery.lists.fail").tap();
@@ -160,10 +163,24 @@ test.describe("pull-to-refresh list", () => {
     if (!box) throw new Error("no list");
     await touchDrag(page, { x: 200, y: box.y + 30 }, { x: 200, y: box.y + 230 }, { steps: 8, ms: 200 });
     await expect(footer).toHaveText("加载失败! 点击重试!");
-    await expect(rows).toHaveCount(34);
+    await expect(held).toHaveAttribute("data-count", "34");
     await page.getByTestId("gallery.lists.fail").tap();
     await footer.tap();
     await expect(rows.first()).toHaveText("菜品 1");
     await expect(footer).not.toHaveText("加载失败! 点击重试!");
+  });
+});
+
+test.describe("long paged list", () => {
+  test("draws only the rows in view of 10,000 and reaches the last one by scrolling", async ({ page }) => {
+    await page.goto("/__gallery?section=WidgetsLists&rows=10000");
+    const list = page.getByTestId(ListTestIds.scroll);
+    const rows = list.getByTestId(ListTestIds.row);
+    await expect(list.getByTestId(ListTestIds.rows)).toHaveAttribute("data-count", "10000");
+    await expect(rows.first()).toHaveText("菜品 1");
+    expect(await rows.count()).toBeLessThan(40);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(rows.last()).toHaveText("菜品 10000");
+    expect(await rows.count()).toBeLessThan(40);
   });
 });

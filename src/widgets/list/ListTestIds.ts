@@ -3,6 +3,8 @@ export const ListTestIds = {
   header: "list.header.drop",
   footer: "list.footer.box",
   footerText: "list.footer.text",
+  /** The rows' box; `data-count` holds how many rows the list has, drawn or not. */
+  rows: "list.rows.box",
   row: "list.rows.row",
   empty: "list.rows.empty",
   scroll: "list.single.scroll",

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { logger } from "@/lib/log/logger";
 import { PullToRefreshListController } from "./PullToRefreshListController";
-import { LoadStatus } from "./RefreshController";
+import { LoadStatus, RefreshStatus } from "./RefreshController";
 import { FakeLoader, numbers, settled } from "./testing";
 
 function makeList(pageSize = 15, rows: number[] = []) {
@@ -111,5 +111,65 @@ describe("PullToRefreshListController overlapping steps", () => {
     await loader.answer(0, numbers(100, 15));
     expect(loader.args).toEqual([[0, 1]]);
     expect(rows).toEqual(numbers(100, 15));
+  });
+});
+
+describe("PullToRefreshListController generations", () => {
+  it.each([
+    ["the refresh answers first", [1, 0]],
+    ["the first load answers first", [0, 1]],
+  ])(
+    "keeps only the refresh's rows when a refresh starts during the first load (%s)",
+    async (_name, order) => {
+      const { loader, list, rows } = makeList();
+      void list.start();
+      void list.refresh();
+      const pages = [numbers(0, 15), numbers(100, 15)];
+      for (const call of order) await loader.answer(call, pages[call]);
+      expect(rows).toEqual(numbers(100, 15));
+    },
+  );
+
+  it.each([
+    ["the refresh answers first", [1, 0]],
+    ["the load-more answers first", [0, 1]],
+  ])("drops a load-more answered after a newer refresh (%s)", async (_name, order) => {
+    const { loader, rows, rc } = makeList(15, numbers(0, 15));
+    rc.requestLoading();
+    rc.requestRefresh();
+    const pages = [numbers(15, 15), numbers(100, 15)];
+    for (const call of order) await loader.answer(call, pages[call]);
+    expect(loader.args).toEqual([
+      [1, 0],
+      [0, 1],
+    ]);
+    expect(rows).toEqual(numbers(100, 15));
+    expect(rc.footerStatus).toBe(LoadStatus.idle);
+  });
+
+  it("keeps the header refreshing until its own loader returns, whatever an older refresh answers", async () => {
+    const { loader, list, rows, rc } = makeList(15, numbers(0, 15));
+    rc.requestRefresh();
+    await settled();
+    expect(rc.headerStatus).toBe(RefreshStatus.refreshing);
+    rc.requestRefresh();
+    void list.refresh();
+    await loader.answer(0, numbers(50, 15));
+    expect(rc.headerStatus).toBe(RefreshStatus.refreshing);
+    expect(rows).toEqual([]);
+    await loader.answer(1, numbers(100, 15));
+    expect(rc.headerStatus).toBe(RefreshStatus.completed);
+    expect(rows).toEqual(numbers(100, 15));
+  });
+
+  it("puts back the rows shown before overlapping refreshes when the newest one fails", async () => {
+    const { loader, list, rows, rc } = makeList(15, numbers(0, 15));
+    rc.requestRefresh();
+    void list.refresh();
+    await loader.answer(0, numbers(50, 15));
+    await loader.fail(1);
+    expect(rows).toEqual(numbers(0, 15));
+    expect(rc.footerStatus).toBe(LoadStatus.failed);
+    expect(rc.headerStatus).not.toBe(RefreshStatus.refreshing);
   });
 });

@@ -21,8 +21,10 @@ export type ListLoader<T> = (
 
 /**
  * One paged list over the caller's own row array, which it clears and fills in
- * place. A failed load keeps the rows that were shown and puts the footer into
- * its failed state, whose tap repeats the step.
+ * place. Every first load and refresh starts a new generation: an answer of an
+ * older load, refresh or load-more is dropped, so rows never mix or repeat. A
+ * failed load keeps the rows that were shown and puts the footer into its
+ * failed state, whose tap repeats the step.
  */
 export class PullToRefreshListController<T> {
   page = 0;
@@ -30,19 +32,27 @@ export class PullToRefreshListController<T> {
   revision = 0;
   readonly refreshController = new RefreshController();
   private failedStep: ListStep | null = null;
-  /** First loads and refreshes under way. */
-  private refreshing = 0;
+  private generation = 0;
+  /** The generation of the first load or refresh under way, if any. */
+  private loadingGeneration: number | null = null;
+  /** The rows shown before the refreshes under way cleared them; a failed refresh puts them back. */
+  private shownBefore: T[] = [];
 
   constructor(
     readonly rows: T[],
     private readonly pageSize: number,
     private readonly loader: ListLoader<T>,
   ) {
-    makeAutoObservable<PullToRefreshListController<T>, "loader" | "failedStep" | "refreshing">(this, {
+    makeAutoObservable<
+      PullToRefreshListController<T>,
+      "loader" | "failedStep" | "generation" | "loadingGeneration" | "shownBefore"
+    >(this, {
       rows: false,
       loader: false,
       failedStep: false,
-      refreshing: false,
+      generation: false,
+      loadingGeneration: false,
+      shownBefore: false,
     });
   }
 
@@ -52,29 +62,33 @@ export class PullToRefreshListController<T> {
   }
 
   /** The first load, after the list is on screen. */
-  async start(): Promise<void> {
-    const result = await this.loadFirstPage(this.page);
-    if (result.ok) this.appendFirstPage(result.value);
-    else this.fail("refresh", result.error, null);
+  start(): Promise<void> {
+    this.keepShownRows();
+    return this.loadFirstPage(this.page);
   }
 
-  async refresh(): Promise<void> {
-    const before = [...this.rows];
-    this.beginRefresh();
-    const result = await this.loadFirstPage(0);
-    this.refreshController.refreshCompleted();
-    if (result.ok) this.appendFirstPage(result.value);
-    else this.fail("refresh", result.error, before);
+  refresh(): Promise<void> {
+    this.keepShownRows();
+    this.page = 0;
+    this.rows.length = 0;
+    this.revision++;
+    this.refreshController.resetFooter();
+    return this.loadFirstPage(0);
   }
 
   /** The next page; dropped while a refresh runs, whose rows it would be counted from. */
   async loadMore(): Promise<void> {
-    if (this.refreshing > 0) {
+    if (this.loadingGeneration !== null) {
       this.refreshController.loadComplete();
       return;
     }
+    const generation = this.generation;
     const page = this.beginLoadMore();
     const result = await this.load(page, false);
+    if (generation !== this.generation) {
+      this.refreshController.loadComplete();
+      return;
+    }
     if (!result.ok) {
       this.fail("loadMore", result.error, null);
       return;
@@ -88,34 +102,36 @@ export class PullToRefreshListController<T> {
     this.refreshController.dispose();
   }
 
+  /** Before the first of overlapping loads, what is on screen is what a failure gives back. */
+  private keepShownRows(): void {
+    if (this.loadingGeneration === null) this.shownBefore = [...this.rows];
+  }
+
   private load(page: number, isRefresh: boolean) {
     return settle(() => this.loader(page, isRefresh, this.refreshController));
   }
 
-  private async loadFirstPage(page: number) {
-    this.refreshing++;
-    try {
-      return await this.load(page, true);
-    } finally {
-      this.refreshing--;
-    }
-  }
-
-  private beginRefresh(): void {
-    this.page = 0;
-    this.rows.length = 0;
+  /** Only the newest first load or refresh lands; it alone ends the header's refreshing state. */
+  private async loadFirstPage(page: number): Promise<void> {
+    const generation = ++this.generation;
+    this.loadingGeneration = generation;
+    const result = await this.load(page, true);
+    if (generation !== this.generation) return;
+    this.loadingGeneration = null;
     this.refreshController.refreshCompleted();
+    if (result.ok) {
+      this.append(result.value);
+      applyFirstPageRule(this.refreshController, this.rows, this.pageSize);
+    } else {
+      this.fail("refresh", result.error, this.shownBefore);
+    }
+    this.shownBefore = [];
   }
 
   private beginLoadMore(): number {
     this.page = nextPage(this.rows.length, this.pageSize);
     this.refreshController.refreshCompleted();
     return this.page;
-  }
-
-  private appendFirstPage(result: PageResult<T>): void {
-    this.append(result);
-    applyFirstPageRule(this.refreshController, this.rows, this.pageSize);
   }
 
   private append(result: PageResult<T>): void {

@@ -86,13 +86,18 @@ export class RefreshController {
 
   /** Ends a refresh: the header shows its completed state a moment; a no-more or failed footer becomes idle. */
   refreshCompleted(): void {
-    if (this.footerStatus === LoadStatus.noMore || this.footerStatus === LoadStatus.failed) {
-      this.footerStatus = LoadStatus.idle;
-    }
+    this.resetFooter();
     if (this.headerStatus === RefreshStatus.idle) return;
     this.headerStatus = RefreshStatus.completed;
     this.clearCompletedTimer();
     this.completedTimer = setTimeout(() => this.refreshToIdle(), REFRESH_COMPLETED_MS);
+  }
+
+  /** A refresh begins: a no-more or failed footer becomes idle; the header keeps its state. */
+  resetFooter(): void {
+    if (this.footerStatus === LoadStatus.noMore || this.footerStatus === LoadStatus.failed) {
+      this.footerStatus = LoadStatus.idle;
+    }
   }
 
   /** Puts the header back to rest at once. */

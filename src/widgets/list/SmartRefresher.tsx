@@ -1,8 +1,9 @@
 import { SpinLoading } from "antd-mobile";
 import { CheckOutline, LoopOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import { useDrag } from "@/widgets/gesture/dragGesture";
+import { ListScrollerContext } from "./ListScroller";
 import { ListTestIds } from "./ListTestIds";
 import { LoadStatus, type RefreshController, RefreshStatus } from "./RefreshController";
 import { RefresherGesture, type ScrollMetrics } from "./RefresherGesture";
@@ -71,7 +72,13 @@ export const SmartRefresher = observer(function SmartRefresher({
   children,
   testId,
 }: SmartRefresherProps) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLDivElement | null>(null);
+  // Kept in state as well, so the rows get the element once it is there.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback((el: HTMLDivElement | null) => {
+    ref.current = el;
+    setScroller(el);
+  }, []);
   const pullUp = useRef(enablePullUp);
   pullUp.current = enablePullUp;
   const [gesture] = useState(() => new RefresherGesture(controller, () => pullUp.current));
@@ -87,13 +94,13 @@ export const SmartRefresher = observer(function SmartRefresher({
   });
   return (
     <div
-      ref={ref}
+      ref={attach}
       data-testid={testId}
       style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}
       onScroll={() => gesture.handleScroll(metricsOf(ref.current))}
     >
       <WaterDropHeader status={controller.headerStatus} height={gesture.headerExtent} />
-      {children}
+      <ListScrollerContext.Provider value={scroller}>{children}</ListScrollerContext.Provider>
       {/* A failed load offers its retry even where pulling up is off. */}
       {(enablePullUp || controller.footerStatus === LoadStatus.failed) && (
         <TextFooter status={controller.footerStatus} onRetry={() => controller.retry()} />

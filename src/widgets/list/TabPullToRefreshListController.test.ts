@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { logger } from "@/lib/log/logger";
-import { LoadStatus } from "./RefreshController";
+import { LoadStatus, RefreshStatus } from "./RefreshController";
 import { TabPullToRefreshListController } from "./TabPullToRefreshListController";
 import { FakeLoader, numbers, settled } from "./testing";
 
@@ -106,5 +106,68 @@ describe("TabPullToRefreshListController", () => {
     await loader.fail(2);
     expect(list.rows).toEqual(numbers(0, 15));
     expect(rc.footerStatus).toBe(LoadStatus.failed);
+  });
+});
+
+describe("TabPullToRefreshListController generations", () => {
+  it("keeps the header refreshing until the tab's own refresh returns", async () => {
+    const { loader, list, rc } = makeTabs();
+    void list.start();
+    await loader.answer(0, numbers(0, 15));
+    rc.requestRefresh();
+    await settled();
+    expect(rc.headerStatus).toBe(RefreshStatus.refreshing);
+    expect(list.rows).toEqual([]);
+    await loader.answer(1, numbers(100, 15));
+    expect(rc.headerStatus).toBe(RefreshStatus.completed);
+    expect(list.rows).toEqual(numbers(100, 15));
+  });
+
+  it("lets the new tab refresh while the old tab's refresh runs; the old answer ends nothing", async () => {
+    const { loader, list, rc } = makeTabs();
+    rc.requestRefresh();
+    await settled();
+    list.setTabIndex(1);
+    rc.requestRefresh();
+    await settled();
+    expect(loader.args).toEqual([
+      [0, 0],
+      [1, 0],
+    ]);
+    await loader.answer(0, numbers(0, 15));
+    expect(rc.headerStatus).toBe(RefreshStatus.refreshing);
+    await loader.answer(1, numbers(500, 3));
+    expect(rc.headerStatus).toBe(RefreshStatus.completed);
+    expect(list.rows).toEqual(numbers(500, 3));
+    expect(list.rowsOfTab(0)).toEqual([]);
+  });
+
+  it("drops a load-more of a tab that was left, and the new tab's footer does not stay loading", async () => {
+    const { loader, list, rc } = makeTabs();
+    void list.start();
+    await loader.answer(0, numbers(0, 15));
+    rc.requestLoading();
+    await settled();
+    list.setTabIndex(1);
+    await loader.answer(1, numbers(15, 15));
+    expect(list.rowsOfTab(0)).toEqual(numbers(0, 15));
+    expect(rc.footerStatus).toBe(LoadStatus.idle);
+  });
+
+  it("drops the answer of a refresh superseded by a newer one of the same tab", async () => {
+    const { loader, list, rc } = makeTabs();
+    void list.start();
+    await loader.answer(0, numbers(0, 15));
+    void list.refresh();
+    void list.refresh();
+    await loader.answer(1, numbers(50, 15));
+    expect(rc.headerStatus).not.toBe(RefreshStatus.completed);
+    await loader.answer(2, numbers(100, 15));
+    expect(loader.args).toEqual([
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ]);
+    expect(list.rows).toEqual(numbers(100, 15));
   });
 });

@@ -9,6 +9,7 @@ import {
   type ListStep,
   nextPage,
   type PageResult,
+  replaceRows,
   rowsOf,
   settle,
 } from "./Paging";
@@ -22,7 +23,8 @@ const NO_ROWS: readonly never[] = [];
 /**
  * Paged rows kept per tab for the life of the list. Each tab's refreshes and
  * load-mores run one at a time in the order they were started; a result that
- * arrives after another tab was chosen is dropped.
+ * arrives after another tab was chosen, or after a newer refresh of its tab was
+ * asked for, is dropped.
  */
 export class TabPullToRefreshListController<T> {
   tabIndex: number;
@@ -32,6 +34,8 @@ export class TabPullToRefreshListController<T> {
   /** Guards the creation of the per-tab locks, so each tab gets exactly one. */
   private readonly locksGuard = new Lock();
   private failedStep: ListStep | null = null;
+  /** Per tab, bumped by every refresh: what a load was started under. */
+  private readonly generations = new Map<number, number>();
 
   constructor(
     tabIndex: number,
@@ -39,15 +43,16 @@ export class TabPullToRefreshListController<T> {
     private readonly pageSize = DEFAULT_PAGE_SIZE,
   ) {
     this.tabIndex = tabIndex;
-    makeAutoObservable<TabPullToRefreshListController<T>, "loader" | "locks" | "locksGuard" | "failedStep">(
-      this,
-      {
-        loader: false,
-        locks: false,
-        locksGuard: false,
-        failedStep: false,
-      },
-    );
+    makeAutoObservable<
+      TabPullToRefreshListController<T>,
+      "loader" | "locks" | "locksGuard" | "failedStep" | "generations"
+    >(this, {
+      loader: false,
+      locks: false,
+      locksGuard: false,
+      failedStep: false,
+      generations: false,
+    });
     this.rowsFor(tabIndex);
   }
 
@@ -69,8 +74,15 @@ export class TabPullToRefreshListController<T> {
     return bindListSteps(this.refreshController, this, () => this.failedStep);
   }
 
-  /** Shows another tab's rows (empty the first time); it does not load them. */
+  /**
+   * Shows another tab's rows (empty the first time); it does not load them. The
+   * header and footer no longer wait for the old tab's loads, whose answers are dropped.
+   */
   setTabIndex(tab: number): void {
+    if (tab !== this.tabIndex) {
+      this.refreshController.refreshToIdle();
+      this.refreshController.loadComplete();
+    }
     this.tabIndex = tab;
     this.rowsFor(tab);
   }
@@ -83,13 +95,16 @@ export class TabPullToRefreshListController<T> {
   refresh(): Promise<void> {
     const tab = this.tabIndex;
     const rows = this.rowsFor(tab);
-    return this.underTabLock(tab, () => this.refreshBody(tab, rows));
+    const generation = this.generationOf(tab) + 1;
+    this.generations.set(tab, generation);
+    return this.underTabLock(tab, () => this.refreshBody(tab, rows, generation));
   }
 
   loadMore(): Promise<void> {
     const tab = this.tabIndex;
     const rows = this.rowsFor(tab);
-    return this.underTabLock(tab, () => this.loadMoreBody(tab, rows));
+    const generation = this.generationOf(tab);
+    return this.underTabLock(tab, () => this.loadMoreBody(tab, rows, generation));
   }
 
   dispose(): void {
@@ -109,6 +124,15 @@ export class TabPullToRefreshListController<T> {
     return lock;
   }
 
+  private generationOf(tab: number): number {
+    return this.generations.get(tab) ?? 0;
+  }
+
+  /** The answer may land: its tab is shown and no newer refresh of that tab was asked for. */
+  private isCurrent(tab: number, generation: number): boolean {
+    return this.tabIndex === tab && this.generationOf(tab) === generation;
+  }
+
   private rowsFor(tab: number): T[] {
     const existing = this.rowsByTab.get(tab);
     if (existing) return existing;
@@ -117,28 +141,28 @@ export class TabPullToRefreshListController<T> {
     return this.rowsByTab.get(tab) ?? [];
   }
 
-  private async refreshBody(tab: number, rows: T[]): Promise<void> {
+  /** A refresh dropped for a newer one puts its rows back: the newer one starts from what was shown. */
+  private async refreshBody(tab: number, rows: T[], generation: number): Promise<void> {
     const before = [...rows];
-    this.beginRefresh(rows);
+    rows.length = 0;
+    this.refreshController.resetFooter();
     const result = await settle(() => this.loader(tab, 0));
     if (this.tabIndex !== tab) return;
-    if (result.ok) this.endRefresh(rows, result.value);
+    if (!this.isCurrent(tab, generation)) replaceRows(rows, before);
+    else if (result.ok) this.endRefresh(rows, result.value);
     else this.fail("refresh", result.error, rows, before);
   }
 
-  private async loadMoreBody(tab: number, rows: T[]): Promise<void> {
+  private async loadMoreBody(tab: number, rows: T[], generation: number): Promise<void> {
     const page = nextPage(rows.length, this.pageSize);
     this.refreshController.refreshCompleted();
     const result = await settle(() => this.loader(tab, page));
-    if (this.tabIndex !== tab) return;
+    if (!this.isCurrent(tab, generation)) {
+      if (this.tabIndex === tab) this.refreshController.loadComplete();
+      return;
+    }
     if (result.ok) this.endLoadMore(rows, page, result.value);
     else this.fail("loadMore", result.error, rows, null);
-  }
-
-  private beginRefresh(rows: T[]): void {
-    rows.length = 0;
-    this.refreshController.refreshCompleted();
-    this.refreshController.refreshToIdle();
   }
 
   private endRefresh(rows: T[], result: PageResult<T>): void {

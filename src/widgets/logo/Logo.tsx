@@ -1,9 +1,10 @@
+import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Device } from "@/lib/screen/Device";
 import { w } from "@/lib/screen/SizeExtension";
-import { LogoPainter } from "./LogoPainter";
 import { type LogoAnimateController, type LogoClock, LogoPhase, LogoState } from "./LogoState";
+import { logoSurface } from "./LogoSurface";
 import { LogoTestIds } from "./LogoTestIds";
 
 export interface LogoProps {
@@ -25,7 +26,8 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
   });
   // Only the first insertion starts the loading animation; a state that comes back stays at rest.
   const startsLoading = useRef(loading);
-  const canvas = useRef<HTMLCanvasElement>(null);
+  // A new canvas (another size) is painted afresh.
+  const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
 
   useEffect(() => {
     state.mount();
@@ -36,20 +38,29 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
     return () => state.unmount();
   }, [state]);
 
-  const painter = new LogoPainter({
-    cloudOffset: state.cloudOffset,
-    figureOffset: state.figureOffset,
-    loadingMorph: state.loadingMorph,
-    spin: state.spin,
-  });
   const ratio = Device.pixelRatio;
+  // Frames go straight from the values to the canvas; the view renders only when its shape changes.
   useLayoutEffect(() => {
-    const context = canvas.current?.getContext("2d");
-    if (!context) return;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    context.clearRect(0, 0, size, size);
-    painter.paint(context, size, size);
-  });
+    if (!canvas) return;
+    const surface = logoSurface(canvas);
+    const pixelRatio = Device.pixelRatio;
+    const stop = autorun(() =>
+      surface.paint(
+        {
+          cloudOffset: state.cloudOffset,
+          figureOffset: state.figureOffset,
+          loadingMorph: state.loadingMorph,
+          spin: state.spin,
+        },
+        size,
+        pixelRatio,
+      ),
+    );
+    return () => {
+      stop();
+      surface.release();
+    };
+  }, [state, canvas, size]);
 
   return (
     <div
@@ -64,7 +75,9 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
       }}
     >
       <canvas
-        ref={canvas}
+        // A canvas handed over for painting keeps its pixel size: another size is another canvas.
+        key={`${size}@${ratio}`}
+        ref={setCanvas}
         data-testid={LogoTestIds.canvas}
         width={Math.round(size * ratio)}
         height={Math.round(size * ratio)}

@@ -16,11 +16,21 @@ const MORPH_RADIUS = 75;
 const CLOUD_RADIUS = 100;
 const STROKE_FIXED_Y = 12;
 
+/** A canvas of the page or one handed over to a worker: the mark is drawn the same on both. */
+export type LogoContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** One frame of the logo: the canvas cleared and the mark drawn for `values` at the device's pixel ratio. */
+export function paintLogoFrame(c: LogoContext, values: LogoValues, size: number, ratio: number): void {
+  c.setTransform(ratio, 0, 0, ratio, 0, 0);
+  c.clearRect(0, 0, size, size);
+  new LogoPainter(values).paint(c, size, size);
+}
+
 /** The logo mark, drawn at run time so it can move. */
 export class LogoPainter {
   constructor(private readonly v: LogoValues) {}
 
-  paint(c: CanvasRenderingContext2D, w: number, h: number): void {
+  paint(c: LogoContext, w: number, h: number): void {
     const { cloudOffset: K, figureOffset: F, loadingMorph: M, spin: S } = this.v;
     c.save();
     c.beginPath();
@@ -42,7 +52,7 @@ export class LogoPainter {
   }
 
   /** One copy of the cloud band: circles along the bottom edge, cut by the clip. */
-  drawCloud(c: CanvasRenderingContext2D, w: number, h: number, dx: number, dy: number): void {
+  drawCloud(c: LogoContext, w: number, h: number, dx: number, dy: number): void {
     c.save();
     c.translate(dx, dy);
     const circles: [number, number, number][] = [
@@ -59,7 +69,7 @@ export class LogoPainter {
     c.restore();
   }
 
-  private paintCard(c: CanvasRenderingContext2D, w: number, h: number): void {
+  private paintCard(c: LogoContext, w: number, h: number): void {
     // Top-left to bottom-right, the whole gradient turned 15° about the centre.
     const turn = Math.PI / 12;
     const [x0, y0] = rotateAbout(0, 0, w / 2, h / 2, turn);
@@ -74,7 +84,7 @@ export class LogoPainter {
   }
 
   /** The refresh arrows: one full height below at rest, risen in and turning while loading. */
-  private paintGlyph(c: CanvasRenderingContext2D, w: number, h: number, M: number, S: number): void {
+  private paintGlyph(c: LogoContext, w: number, h: number, M: number, S: number): void {
     const size = w / 5.76;
     const centre = 1.5 * size;
     c.save();
@@ -85,7 +95,7 @@ export class LogoPainter {
     c.restore();
   }
 
-  private paintFigure(c: CanvasRenderingContext2D, w: number, h: number): void {
+  private paintFigure(c: LogoContext, w: number, h: number): void {
     c.save();
     c.rotate(Math.PI / 15);
     fillOval(c, w / 1.8, h / 4, w / 4, h / 2);
@@ -129,20 +139,14 @@ function rotateAbout(x: number, y: number, cx: number, cy: number, angle: number
   return [cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos];
 }
 
-function fillOval(
-  c: CanvasRenderingContext2D,
-  left: number,
-  top: number,
-  width: number,
-  height: number,
-): void {
+function fillOval(c: LogoContext, left: number, top: number, width: number, height: number): void {
   c.beginPath();
   c.ellipse(left + width / 2, top + height / 2, width / 2, height / 2, 0, 0, 2 * Math.PI);
   c.fill();
 }
 
 /** Two arcs chasing each other round the origin, each ending in an arrow head. */
-function drawRefreshArrows(c: CanvasRenderingContext2D, size: number): void {
+function drawRefreshArrows(c: LogoContext, size: number): void {
   const radius = size * 0.33;
   const head = size * 0.16;
   c.lineWidth = size * 0.12;

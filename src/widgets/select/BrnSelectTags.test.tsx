@@ -94,4 +94,16 @@ describe("BrnSelectTags", () => {
     rerender(<BrnSelectTags {...base} tags={["a", "c"]} onSelect={vi.fn()} />);
     expect(screen.getByTestId(SelectTestIds.tag(0)).dataset.selected).toBe("false");
   });
+
+  it.each([
+    ["same count, nothing selected", ["a", "b"], ["x", "y"], null],
+    ["a longer list folds", ["a", "b"], tags(12), "更多"],
+    ["a shorter list unfolds", tags(12), ["x", "y", "z"], null],
+  ])("shows the new tags when rebuilt with another list (%s)", (_, before, after, button) => {
+    const { rerender } = render(<BrnSelectTags {...base} tags={before} onSelect={vi.fn()} />);
+    rerender(<BrnSelectTags {...base} tags={after} onSelect={vi.fn()} />);
+    const shown = screen.queryAllByTestId(/^select\.tags\.tag\./).map((t) => t.textContent);
+    expect(shown).toEqual(after.slice(0, 10));
+    expect(fold()?.textContent ?? null).toBe(button);
+  });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 
 /** A longer list is folded to this many tags behind the fold button. */
 export const FOLDED_TAG_COUNT = 10;
@@ -17,7 +17,8 @@ export class SelectTagsState {
     this.tags = tags;
     this.flags = tags.map((_, i) => initialSelection[i] ?? false);
     this.isExpanded = initiallyExpanded;
-    makeAutoObservable<SelectTagsState, "tags">(this, { tags: false });
+    // The list itself is replaced, never changed in place: watch the reference.
+    makeAutoObservable<SelectTagsState, "tags">(this, { tags: observableRef });
   }
 
   get hasFoldButton(): boolean {

@@ -21,12 +21,25 @@ function fakePage(prefix: string, page: number, fails: boolean): Promise<PageRes
   );
 }
 
+/** `?rows=N` fills the single list with N rows at once, to look at long lists. */
+function rowCountParam(): number | null {
+  const n = Number(new URLSearchParams(location.search).get("rows"));
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+function allRows(count: number, page: number): Promise<PageResult<string>> {
+  return Promise.resolve({
+    data: page === 0 ? Array.from({ length: count }, (_, i) => `菜品 ${i + 1}`) : [],
+  });
+}
+
 const row = (_i: number, text: string) => (
   <div style={{ padding: 12, borderBottom: "1px solid #eee", background: "#fff" }}>{text}</div>
 );
 
 function Lists() {
   const [rows] = useState<string[]>([]);
+  const [rowCount] = useState(rowCountParam);
   const fails = useRef(false);
   const [isFailing, setFailing] = useState(false);
   return (
@@ -50,7 +63,7 @@ function Lists() {
           list={rows}
           itemBuilder={row}
           onController={() => {}}
-          loader={(page) => fakePage("菜品", page, fails.current)}
+          loader={(page) => (rowCount ? allRows(rowCount, page) : fakePage("菜品", page, fails.current))}
         />
       </div>
       <div data-testid="gallery.lists.tabs" style={{ height: 420, border: "1px solid #ddd" }}>

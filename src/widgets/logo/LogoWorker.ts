@@ -1,0 +1,21 @@
+/**
+ * Paints logo frames on canvases handed over by the page, so their drawing and
+ * their hand-off to the screen stay off the page's main thread.
+ */
+import { paintLogoFrame } from "./LogoPainter";
+import type { LogoMessage } from "./LogoSurface";
+
+const contexts = new Map<number, OffscreenCanvasRenderingContext2D>();
+
+addEventListener("message", (event: MessageEvent<LogoMessage>) => {
+  const message = event.data;
+  if (message.kind === "attach") {
+    const context = message.canvas.getContext("2d");
+    if (context) contexts.set(message.id, context);
+  } else if (message.kind === "detach") {
+    contexts.delete(message.id);
+  } else {
+    const context = contexts.get(message.id);
+    if (context) paintLogoFrame(context, message.values, message.size, message.ratio);
+  }
+});
