@@ -1,13 +1,14 @@
-import { AppLogReporter } from "@/app/AppLogReporter";
 import { Global } from "@/core/session/Global";
 import { formatDateTime } from "@/lib/date/DateFormat";
 import { encodeJson, isLosslessNumber, type JsonMap } from "@/lib/json/Json";
 import { Settings } from "@/lib/settings/Settings";
 import { connectivity } from "@/platform/connectivity/Connectivity";
 import type { TypeDesc } from "@/records/T";
+import { ErrorReporter } from "./ErrorReporter";
 import { FetchTransport } from "./FetchTransport";
 import { HttpResult } from "./HttpResult";
 import { NetWorkKind, NetWorkState } from "./NetWorkState";
+import { createTrackId } from "./TrackId";
 import { type Transport, TransportError } from "./Transport";
 
 /** Requests closer together than this form one run for the throttle. */
@@ -103,7 +104,7 @@ export class Http {
     options: RequestOptions<V> = {},
   ): Promise<HttpResult<V>> {
     const { params = null, header = null, method = "GET", resultCodes = ["1"] } = options;
-    const trackId = AppLogReporter.createdUUid();
+    const trackId = createTrackId();
     const fullUrl = url.startsWith("http") ? url : Settings.apiBaseUrl + url;
     let result: HttpResult<V> | null = null;
     try {
@@ -142,7 +143,7 @@ export class Http {
       options.onFinished?.(result, null);
       return result;
     } catch (error) {
-      AppLogReporter.reportError(error, { uuid: trackId, url: fullUrl });
+      ErrorReporter.report(error, { uuid: trackId, url: fullUrl });
       const state = Http.toNetWorkState(error);
       state.trackId = trackId;
       options.onError?.(state);
