@@ -4,7 +4,9 @@ import { QrCodeView } from "./QrCodeView";
 
 describe("QrCodeView", () => {
   it("keeps the code's place while the encoder loads, then draws the code with its caption", async () => {
-    const { container } = render(<QrCodeView text="https://m.example/r?c=12" size={200} caption="东区食堂" />);
+    const { container } = render(
+      <QrCodeView text="https://m.example/r?c=12" size={200} caption="东区食堂" />,
+    );
     expect(container.querySelector("div")?.style.minHeight).toBe("200px");
     const code = await screen.findByTestId("qr.code");
     expect(code.querySelector("title")?.textContent).toBe("https://m.example/r?c=12");
