@@ -24,7 +24,7 @@ async function galleryPage(): Promise<ComponentType | null> {
 }
 
 /** Opens the session's container (restoring the session) and the other two together. */
-async function openContainers(): Promise<void> {
+export async function openContainers(): Promise<void> {
   await Promise.all([
     Global.init(),
     openContainer(ContainerName.productPlans),
