@@ -9,18 +9,12 @@ export interface ReportContext {
 export type ReportFn = (error: unknown, context?: ReportContext) => void;
 
 // Until the app registers its reporter (and in tests that register none) errors only reach the log.
-const logOnly: ReportFn = (error) => logger.debug("error with no reporter", String(error));
-let report: ReportFn = logOnly;
+let report: ReportFn = (error) => logger.debug("error with no reporter", String(error));
 
 /** The app's error reporter as the lower layers see it: the app registers it at start. */
 export const ErrorReporter = {
   register(fn: ReportFn): void {
     report = fn;
-  },
-
-  /** Back to logging only; for tests. */
-  reset(): void {
-    report = logOnly;
   },
 
   report(error: unknown, context?: ReportContext): void {
