@@ -13,5 +13,4 @@ export default defineConfig({
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? "1"),
   },
   server: { port: 5173 },
-  build: { chunkSizeWarningLimit: 4000 },
 });

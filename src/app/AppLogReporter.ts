@@ -1,7 +1,6 @@
-import { v5 as uuidv5 } from "uuid";
 import { APIHelper } from "@/core/http/APIHelper";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
-import { Global } from "@/core/session/Global";
+import { createTrackId } from "@/core/http/TrackId";
 import { isAbortError } from "@/lib/async/Abort";
 import { logger } from "@/lib/log/logger";
 import { T } from "@/records/T";
@@ -11,12 +10,6 @@ import { SDK } from "./SDK";
 export const REPORT_PATH = "/helmbrookapp/v2/app_feedback/info";
 /** Toolkit errors closer than this to the last reported one are dropped. */
 export const ERROR_REPORT_GAP_MS = 120;
-const URL_NAMESPACE = "6ba7b811-9dad-11d1-80b4-00c04fd430c8";
-
-function nowMicros(): bigint {
-  const ms = typeof performance !== "undefined" ? performance.timeOrigin + performance.now() : Date.now();
-  return BigInt(Math.round(ms * 1000));
-}
 
 /** The app's safety net: installs the error hooks, runs the start and reports what escapes. */
 export class AppLogReporter {
@@ -79,7 +72,6 @@ export class AppLogReporter {
 
   /** A request track id: the last group of a name-based UUID over the account and the time in microseconds. */
   static createdUUid(): string {
-    const name = `${Global.username ?? "null"}${nowMicros()}`;
-    return uuidv5(name, URL_NAMESPACE).split("-").at(-1) ?? "";
+    return createTrackId();
   }
 }

@@ -1,13 +1,15 @@
 import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
+import { RootView } from "@/core/router/RootView";
 import { startNavigator } from "@/core/router/startNavigator";
 import { Global } from "@/core/session/Global";
 import { ContainerName, openContainer } from "@/platform/kv/Containers";
 import { loadPackageInfo } from "@/platform/package/PackageInfo";
+import { bindApp } from "./AppBindings";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import type { AppLogReporter } from "./AppLogReporter";
 import { AppWidget } from "./AppWidget";
-import { RootView } from "./RootView";
+import { routePages } from "./PageBindings";
 import { SDK } from "./SDK";
 import "antd-mobile/es/global";
 import "./theme.css";
@@ -21,17 +23,25 @@ async function galleryPage(): Promise<ComponentType | null> {
   return null;
 }
 
+/** Opens the session's container (restoring the session) and the other two together. */
+export async function openContainers(): Promise<void> {
+  await Promise.all([
+    Global.init(),
+    openContainer(ContainerName.productPlans),
+    openContainer(ContainerName.jsonTableCols),
+  ]);
+}
+
 /** The start sequence; each step finishes before the next. */
 export function createAppStart(reporter: () => AppLogReporter, rootElement: HTMLElement) {
   return async (): Promise<void> => {
+    bindApp();
     Global.setPackageInfo(await loadPackageInfo());
-    await Global.init();
-    await openContainer(ContainerName.productPlans);
-    await openContainer(ContainerName.jsonTableCols);
+    await openContainers();
     SDK.checkInit();
     const onError = (e: unknown) => reporter().handleToolkitError(e);
     const Gallery = await galleryPage();
-    if (!Gallery) startNavigator({ onPageError: onError });
+    if (!Gallery) startNavigator({ pages: routePages, onPageError: onError });
     createRoot(rootElement).render(
       <AppErrorBoundary onError={onError}>
         <AppWidget>{Gallery ? <Gallery /> : <RootView />}</AppWidget>

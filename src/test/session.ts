@@ -1,3 +1,4 @@
+import { ErrorReporter, type ReportContext } from "@/core/http/ErrorReporter";
 import { Http } from "@/core/http/Http";
 import { Global } from "@/core/session/Global";
 import { ContainerName, openContainer, setKeyValueBackend } from "@/platform/kv/Containers";
@@ -22,4 +23,11 @@ export async function freshCore(): Promise<FakeTransport> {
   Http.requestCount = 0;
   Http.now = () => Date.now();
   return transport;
+}
+
+/** Registers a reporter that keeps what the lower layers report, and gives its list. */
+export function recordReports(): { error: unknown; context?: ReportContext }[] {
+  const reports: { error: unknown; context?: ReportContext }[] = [];
+  ErrorReporter.register((error, context) => reports.push({ error, context }));
+  return reports;
 }

@@ -6,13 +6,14 @@ import { connectivity } from "@/platform/connectivity/Connectivity";
 import { CanteenEntity, CanteenEntityType } from "@/records/session/CanteenEntity";
 import { T } from "@/records/T";
 import { FakeTransport } from "@/test/FakeTransport";
-import { freshCore } from "@/test/session";
+import { freshCore, recordReports } from "@/test/session";
 import { Http } from "./Http";
 import { NetWorkKind, NetWorkState } from "./NetWorkState";
 import { TransportError } from "./Transport";
 
 let transport: FakeTransport;
 const settle = () => new Promise((r) => setTimeout(r, 0));
+let reports: ReturnType<typeof recordReports>;
 
 async function failure(p: Promise<unknown>): Promise<NetWorkState> {
   try {
@@ -26,6 +27,7 @@ async function failure(p: Promise<unknown>): Promise<NetWorkState> {
 
 beforeEach(async () => {
   transport = await freshCore();
+  reports = recordReports();
 });
 
 describe("throttle", () => {
@@ -42,8 +44,8 @@ describe("throttle", () => {
     expect((await failure(Http.request("/a", T.object))).code).toBe(8);
     clock += 501;
     await expect(Http.request("/a", T.object)).resolves.toBeDefined();
-    await settle();
-    expect(transport.reports).toHaveLength(0);
+    // The refusals go to the reporter as kind 8, which it does not post.
+    expect(reports.map((r) => (r.error as NetWorkState).code)).toEqual([8, 8]);
   });
 
   it("treats a gap of exactly 500 ms as neither extending nor resetting the run", async () => {
@@ -71,9 +73,10 @@ describe("offline check", () => {
     const offline = await failure(Http.request("/a", T.object));
     expect([offline.code, offline.resultCode, offline.message]).toEqual([9, "0", "网络异常，请检查网络"]);
     expect([Http.requestCount, Http.lastRequestTime]).toEqual([count, last]);
-    await settle();
-    // The time-out is reported; the offline refusal is not.
-    expect(transport.reports).toHaveLength(1);
+    // Both reach the reporter, which posts the time-out and not the offline refusal (kind 9).
+    expect(reports).toHaveLength(2);
+    expect(reports[0].error).toBeInstanceOf(TransportError);
+    expect((reports[1].error as NetWorkState).code).toBe(9);
   });
 
   it.each([
@@ -201,10 +204,10 @@ describe("answers", () => {
     transport.answer(FakeTransport.json("<html>oops</html>"));
     const e = await failure(Http.request("/a", T.object));
     expect([e.code, e.message]).toEqual([5, "数据解析失败"]);
-    await settle();
-    const report = decodeJson(transport.reports[0].body ?? "") as Record<string, unknown>;
-    expect(report.uuid).toBe(e.trackId);
-    expect(report.uuid).toBe(transport.calls[0].headers["request-track-id"]);
+    const [report] = reports;
+    expect(report.context?.url).toBe(transport.calls[0].url);
+    expect(report.context?.uuid).toBe(e.trackId);
+    expect(report.context?.uuid).toBe(transport.calls[0].headers["request-track-id"]);
   });
 
   it("fails a list answer whose element cannot be read with kind 5", async () => {

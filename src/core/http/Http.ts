@@ -1,4 +1,3 @@
-import { AppLogReporter } from "@/app/AppLogReporter";
 import { Global } from "@/core/session/Global";
 import { AbortedError } from "@/lib/async/Abort";
 import { formatDateTime } from "@/lib/date/DateFormat";
@@ -6,9 +5,11 @@ import { encodeJson, isLosslessNumber, type JsonMap } from "@/lib/json/Json";
 import { Settings } from "@/lib/settings/Settings";
 import { connectivity } from "@/platform/connectivity/Connectivity";
 import type { TypeDesc } from "@/records/T";
+import { ErrorReporter } from "./ErrorReporter";
 import { FetchTransport } from "./FetchTransport";
 import { HttpResult } from "./HttpResult";
 import { NetWorkKind, NetWorkState } from "./NetWorkState";
+import { createTrackId } from "./TrackId";
 import { type Transport, TransportError, type TransportResponse } from "./Transport";
 
 /** Requests closer together than this form one run for the throttle. */
@@ -108,7 +109,7 @@ export class Http {
     options: RequestOptions<V> = {},
   ): Promise<HttpResult<V>> {
     const { resultCodes = ["1"] } = options;
-    const trackId = AppLogReporter.createdUUid();
+    const trackId = createTrackId();
     const fullUrl = url.startsWith("http") ? url : Settings.apiBaseUrl + url;
     const isBackend = isBackendUrl(fullUrl);
     const signal = options.signal ?? undefined;
@@ -136,7 +137,7 @@ export class Http {
       return result;
     } catch (error) {
       if (signal?.aborted) throw new AbortedError();
-      AppLogReporter.reportError(error, { uuid: trackId, url: fullUrl });
+      ErrorReporter.report(error, { uuid: trackId, url: fullUrl });
       const state = Http.toNetWorkState(error, isReading);
       state.trackId = trackId;
       options.onError?.(state);

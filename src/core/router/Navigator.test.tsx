@@ -2,8 +2,6 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
-import { FetchRemotePictures, remotePictures } from "@/platform/files/RemotePictures";
-import { PhotoTestIds } from "@/widgets/photo/PhotoTestIds";
 import type { MemoryHistory } from "./HistoryAdapter";
 import { Navigate, onBackRefresh } from "./NavigationHelpers";
 import { appNavigator, pathOf } from "./Navigator";
@@ -14,6 +12,7 @@ import { Args, Page } from "./RouteArgs";
 import { RouteRegistry } from "./RouteRegistry";
 import { Routers } from "./Routers";
 import { RouterTestIds } from "./RouterTestIds";
+import { setImageViewer } from "./showImageModal";
 import { TRoute } from "./TRoute";
 import { isShown, mountNavigator, pageLayers, step, topLayer } from "./testing/navigatorKit";
 
@@ -75,7 +74,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   while (DialogManager.closeTop(null));
-  remotePictures.set(new FetchRemotePictures());
   disconnect();
 });
 
@@ -255,17 +253,15 @@ describe("opening pages", () => {
     expect(screen.queryByText("photo")).toBeNull();
   });
 
-  it("shows pictures in the photo viewer from the first one, outside the route history", async () => {
-    remotePictures.set({ load: () => new Promise(() => {}), release: () => {} });
+  it("shows pictures in the registered viewer from the first one, outside the route history", async () => {
+    setImageViewer((images, index) => <p>{`viewer at ${index} of ${images.join(" ")}`}</p>);
     await step(() => COUNTER.go());
-    const [closed] = await step(() =>
-      Routers.showImageModal(["https://a.example/1.jpg", "https://a.example/2.jpg"]),
-    );
+    const [closed] = await step(() => Routers.showImageModal(["1.jpg", "2.jpg"]));
     const top = topLayer();
     expect(top.getAttribute("data-kind")).toBe("plain");
-    expect(within(top).getByTestId(PhotoTestIds.counter).textContent).toBe("1/2");
+    expect(within(top).getByText("viewer at 0 of 1.jpg 2.jpg")).toBeTruthy();
     expect(Routers.navigateHistory).toEqual(["/", "/nav-test/counter"]);
-    await step(() => fireEvent.click(within(top).getByTestId(PhotoTestIds.close)));
+    await step(() => Navigate.pop());
     await expect(closed).resolves.toBeNull();
     expect(paths()).toEqual(["/", "/nav-test/counter"]);
   });

@@ -1,11 +1,16 @@
 import { BrowserHistory, type HistoryAdapter } from "./HistoryAdapter";
 import { appNavigator } from "./Navigator";
 import { setPageErrorReporter } from "./PageLayer";
+import type { JsonPageBuilder } from "./PatternRoutes";
 import { RouteInterceptor } from "./RouteInterceptor";
-import { installRoutePages } from "./RoutePages";
+import { installRoutePages, type RoutePageTable } from "./RoutePages";
 import { Routers } from "./Routers";
 
 export interface NavigatorStart {
+  /** The real pages by route name. */
+  pages: RoutePageTable;
+  /** The page engine's builder of the description pages; without one they show the placeholder. */
+  jsonPages?: JsonPageBuilder | null;
   history?: HistoryAdapter;
   /** Receives the errors of pages that fail to draw (they show a fallback page). */
   onPageError?: (error: unknown) => void;
@@ -16,10 +21,12 @@ export interface NavigatorStart {
  * welcome page. Gives the function that disconnects the history again.
  */
 export function startNavigator({
+  pages,
+  jsonPages = null,
   history = new BrowserHistory(),
   onPageError,
-}: NavigatorStart = {}): () => void {
-  installRoutePages();
+}: NavigatorStart): () => void {
+  installRoutePages(pages, jsonPages);
   if (onPageError) setPageErrorReporter(onPageError);
   const disconnect = appNavigator.connect(RouteInterceptor.canActivate, history);
   void Routers.WELCOME.offAndToNamed();

@@ -1,9 +1,9 @@
+import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { remoteMenus } from "@/engine/descriptions/remoteMenus";
 import { SessionEntity } from "@/records/session/SessionEntity";
-import type { FakeTransport } from "@/test/FakeTransport";
-import { freshCore } from "@/test/session";
+import { freshCore, recordReports } from "@/test/session";
 import { Global } from "./Global";
+import { remoteMenus } from "./remoteMenus";
 import { DEFAULT_MENU_COLOR, DEFAULT_MENU_ICON, SessionMenus } from "./SessionMenus";
 
 const icon = (code: string, color: string) => JSON.stringify([`icon:${code},${color}`]);
@@ -16,15 +16,14 @@ function useSession(menuList: object[]): void {
   Global.menus = [];
 }
 
-let transport: FakeTransport;
+let reports: ReturnType<typeof recordReports>;
 beforeEach(async () => {
-  transport = await freshCore();
+  await freshCore();
+  reports = recordReports();
   Global.canteenVersion = null;
   Global.documentUrl = null;
   remoteMenus.clear();
 });
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe("menus", () => {
   it("builds one group per group entry with a built-in page, named after its first built-in child", () => {
@@ -82,7 +81,7 @@ describe("menus", () => {
     expect([Global.menus[0].icon, Global.menus[0].color]).toEqual([DEFAULT_MENU_ICON, DEFAULT_MENU_COLOR]);
   });
 
-  it("reads a backendUrl that is not a JSON array as empty and reports it", async () => {
+  it("reads a backendUrl that is not a JSON array as empty and reports it", () => {
     useSession([
       {
         frontendUrl: "/menus/a",
@@ -92,8 +91,9 @@ describe("menus", () => {
     ]);
     expect(() => SessionMenus.parseSessionResource()).not.toThrow();
     expect(Global.menus[0].icon).toBe(DEFAULT_MENU_ICON);
-    await settle();
-    expect(transport.reports.length).toBeGreaterThan(0);
+    expect(new Set(reports.map((r) => r.error))).toEqual(
+      new Set(["backendUrl is not a JSON array: icon:e88a"]),
+    );
   });
 });
 
@@ -146,10 +146,15 @@ describe("home entry", () => {
         ],
       },
     ]);
+    const known = new Set(["/home/chart/order"]);
+    SessionMenus.setHomeWidgetBuilders({
+      chart: (path) => (known.has(path) ? createElement("i", { key: `chart ${path}` }) : null),
+      productTop: () => createElement("i", { key: "top" }),
+    });
     SessionMenus.parseSessionResource();
     SessionMenus.parseHomeWidgetInfoFromResource();
     expect([Global.documentUrl, Global.showDailyStatistics]).toEqual(["https://x/manual.pdf", true]);
-    expect(Global.homeWidgetInfoList.map((e) => e.key)).toEqual(["top", "chart-营业趋势"]);
+    expect(Global.homeWidgetInfoList.map((e) => e.key)).toEqual(["top", "chart /home/chart/order"]);
   });
 
   it("keeps the previous manual when the new session names none", () => {

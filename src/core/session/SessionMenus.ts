@@ -1,13 +1,12 @@
-import { AppLogReporter } from "@/app/AppLogReporter";
+import type { ReactElement } from "react";
+import { ErrorReporter } from "@/core/http/ErrorReporter";
 import { RouteRegistry } from "@/core/router/RouteRegistry";
 import { Toast } from "@/core/ui/Toast";
-import { remoteMenus } from "@/engine/descriptions/remoteMenus";
-import { HomeWidgetInfo } from "@/features/home/HomeWidgetInfo";
-import { HOME_CHARTS } from "@/features/home/homeCharts";
 import { getElse } from "@/lib/ext/Extensions";
 import { decodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
 import type { SessionMenuList } from "@/records/session/SessionEntity";
 import { Global } from "./Global";
+import { remoteMenus } from "./remoteMenus";
 
 export const HOME_PATH = "/home";
 const MENUS_LIST_PATH = "/menusList";
@@ -18,6 +17,16 @@ export const DEFAULT_MENU_COLOR = "#FF2196F3";
 const VERSIONED_DESCRIPTION = /^(\d+_)*data:/;
 
 type Entry = SessionMenuList;
+
+/** Draws the home widgets the menu tree names; the home feature's builders are handed in at start. */
+export interface HomeWidgetBuilders {
+  /** The widget of a "/home/chart/…" entry; null for a chart the app does not know. */
+  chart(path: string): ReactElement | null;
+  /** The dish ranking of a "/home/top30/product…" entry. */
+  productTop(): ReactElement | null;
+}
+
+let homeWidgets: HomeWidgetBuilders = { chart: () => null, productTop: () => null };
 
 const isLocalMenu = (path: string | null) => path != null && RouteRegistry.localMenus.includes(path);
 
@@ -34,7 +43,7 @@ export function backendTexts(backendUrl: string | null): string[] {
   } catch {
     // reported below like any other value that is not an array
   }
-  AppLogReporter.reportError(`backendUrl is not a JSON array: ${backendUrl.slice(0, 80)}`);
+  ErrorReporter.report(`backendUrl is not a JSON array: ${backendUrl.slice(0, 80)}`);
   return [];
 }
 
@@ -64,6 +73,10 @@ function decodeDescription(text: string): JsonMap {
 
 /** What the session's menu tree grants: permissions, menus, colours, remote descriptions, the manual. */
 export const SessionMenus = {
+  setHomeWidgetBuilders(builders: HomeWidgetBuilders): void {
+    homeWidgets = builders;
+  },
+
   /** The icon code point and colour of a `backendUrl`'s first "icon:" text. */
   getMenuIconColorFromBackendUrlUrl(backendUrl: string | null): string[] | null {
     if (backendUrl == null) return null;
@@ -72,7 +85,7 @@ export const SessionMenus = {
       try {
         return text.trim().replaceAll("icon:", "").split(",");
       } catch (e) {
-        AppLogReporter.reportError(e);
+        ErrorReporter.report(e);
       }
     }
     return null;
@@ -94,7 +107,7 @@ export const SessionMenus = {
       try {
         return decodeDescription(text);
       } catch (e) {
-        AppLogReporter.reportError(e);
+        ErrorReporter.report(e);
       }
     }
     return null;
@@ -148,14 +161,13 @@ export const SessionMenus = {
         ...children.filter((c) => c.frontendUrl?.startsWith("/home/chart")),
         ...children.filter((c) => c.frontendUrl?.startsWith("/home/top30")),
       ].sort((a, b) => Number(a.sort ?? 0) - Number(b.sort ?? 0));
-      const infos = picked.flatMap((c): HomeWidgetInfo[] => {
+      Global.homeWidgetInfoList = picked.flatMap((c): ReactElement[] => {
         const path = c.frontendUrl ?? "";
-        if (path.startsWith("/home/chart") && HOME_CHARTS[path])
-          return [HomeWidgetInfo.fromJsonChart(HOME_CHARTS[path])];
-        if (path.startsWith("/home/top30/product")) return [HomeWidgetInfo.productTopInfo];
-        return [];
+        let widget: ReactElement | null = null;
+        if (path.startsWith("/home/chart")) widget = homeWidgets.chart(path);
+        else if (path.startsWith("/home/top30/product")) widget = homeWidgets.productTop();
+        return widget ? [widget] : [];
       });
-      Global.homeWidgetInfoList = infos.map((i) => i.builder());
     } catch (e) {
       Toast.showApiText(e);
     }

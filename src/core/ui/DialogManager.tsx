@@ -1,8 +1,6 @@
-import { Dialog } from "antd-mobile";
-import type { Action } from "antd-mobile/es/components/dialog";
 import { makeAutoObservable } from "mobx";
-import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { dialogView } from "./kitViews";
 import { OverlayGroup, overlayLayer } from "./OverlayLayer";
 
 interface OpenDialog {
@@ -42,36 +40,6 @@ export interface DialogContent {
   warningWidget?: ReactNode;
 }
 
-interface DialogViewProps extends DialogContent {
-  actions: Action[];
-  onAction: (action: Action) => void;
-  onMaskClick?: () => void;
-}
-
-const DialogView = observer(function DialogView(p: DialogViewProps) {
-  const body = (
-    <div data-testid="dialog.body">
-      {p.message != null && <div>{p.message}</div>}
-      {p.messageWidget}
-      {p.warning != null && <div style={{ color: "#ff3141", marginTop: 8 }}>{p.warning}</div>}
-      {p.warningWidget}
-    </div>
-  );
-  return (
-    <Dialog
-      visible
-      title={p.title ?? undefined}
-      content={body}
-      actions={[p.actions]}
-      onAction={p.onAction}
-      closeOnMaskClick={p.onMaskClick != null}
-      onClose={p.onMaskClick}
-      getContainer={null}
-      disableBodyScroll={false}
-    />
-  );
-});
-
 function openDialog(render: (close: (value: unknown) => void) => ReactNode): Promise<unknown> {
   return new Promise((resolve) => {
     const id = nextDialogId++;
@@ -96,17 +64,17 @@ export const DialogManager = {
     onConfirm: () => void,
     { confirm = "确定", ...content }: DialogContent & { confirm?: string } = {},
   ): Promise<unknown> {
-    return openDialog((close) => (
-      <DialogView
-        {...content}
-        actions={[
+    return openDialog((close) =>
+      dialogView.render({
+        ...content,
+        actions: [
           { key: "cancel", text: "取消" },
           { key: "confirm", text: confirm, bold: true },
-        ]}
-        onAction={(a) => (a.key === "cancel" ? close(null) : onConfirm())}
-        onMaskClick={() => close(null)}
-      />
-    ));
+        ],
+        onAction: (a) => (a.key === "cancel" ? close(null) : onConfirm()),
+        onMaskClick: () => close(null),
+      }),
+    );
   },
 
   showSingleButtonDialog({
@@ -114,14 +82,14 @@ export const DialogManager = {
     label = "确定",
     ...content
   }: DialogContent & { barrierDismissible?: boolean; label?: string } = {}): Promise<unknown> {
-    return openDialog((close) => (
-      <DialogView
-        {...content}
-        actions={[{ key: "ok", text: label, bold: true }]}
-        onAction={() => close(null)}
-        onMaskClick={barrierDismissible ? () => close(null) : undefined}
-      />
-    ));
+    return openDialog((close) =>
+      dialogView.render({
+        ...content,
+        actions: [{ key: "ok", text: label, bold: true }],
+        onAction: () => close(null),
+        onMaskClick: barrierDismissible ? () => close(null) : undefined,
+      }),
+    );
   },
 
   /** A dialog of the caller's own view; `close` ends it with a value. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { DialogManager } from "./DialogManager";
+import { prefetchKitViews } from "./kitViews";
 import { OverlayHost } from "./OverlayHost";
 import { OverlayGroup, overlayLayer } from "./OverlayLayer";
 import { Toast } from "./Toast";
@@ -59,6 +60,10 @@ describe("loading layers", () => {
 });
 
 describe("dialogs", () => {
+  beforeAll(async () => {
+    await prefetchKitViews();
+  });
+
   it("keep the confirm dialog open after confirm until the action closes it", async () => {
     const onConfirm = vi.fn();
     let closed: unknown = "open";

@@ -1,9 +1,9 @@
-import { SpinLoading } from "antd-mobile";
 import { CheckCircleOutline, CloseCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { h, r, sp } from "@/lib/screen/SizeExtension";
 import { type Alignment, alignmentStyle } from "./Alignment";
+import { spinLoading } from "./kitViews";
 
 const layer: CSSProperties = {
   position: "fixed",
@@ -96,7 +96,10 @@ export const LoadingLayer = observer(function LoadingLayer({ text }: { text?: st
           borderRadius: 8,
         }}
       >
-        <SpinLoading color="white" style={{ "--size": `${r(50)}px` } as CSSProperties} />
+        {/* Holds the spinner's place while its code loads. */}
+        <div style={{ width: r(50), height: r(50) }}>
+          {spinLoading.render({ color: "white", style: { "--size": `${r(50)}px` } as CSSProperties })}
+        </div>
         {text && (
           <>
             <div style={{ height: h(24) }} />

@@ -4,16 +4,18 @@ import { Toast } from "@/core/ui/Toast";
 import { decodeJson, type JsonMap, toPlain } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import { FakeTransport } from "@/test/FakeTransport";
-import { freshCore } from "@/test/session";
+import { freshCore, recordReports } from "@/test/session";
 import { JsonRequest } from "./JsonRequest";
 import { DescriptionError } from "./JsonValue";
 
 let transport: FakeTransport;
+let reports: ReturnType<typeof recordReports>;
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const URL = "/helmbrookapp/v2/order/page";
 
 beforeEach(async () => {
   transport = await freshCore();
+  reports = recordReports();
 });
 
 const sentBody = (i = 0) => toPlain(decodeJson(transport.calls[i].body ?? "null"));
@@ -62,7 +64,7 @@ describe("sending", () => {
     expect([r.lastError?.code, r.lastError?.message]).toEqual([NetWorkKind.refusedCode, "服务繁忙"]);
     expect(toast).not.toHaveBeenCalled();
     await settle();
-    expect(transport.reports).toHaveLength(1);
+    expect(reports).toHaveLength(1);
     transport.answer(FakeTransport.json({ code: "0", desc: "服务繁忙", data: null }));
     await r.request(T.any, {});
     expect(toast).toHaveBeenCalledTimes(1);
@@ -107,7 +109,7 @@ describe("sending", () => {
     expect(r.lastError?.message).toBe("页面配置有误，请联系管理员");
     expect(toast).toHaveBeenCalledTimes(1);
     await settle();
-    expect(transport.reports).toHaveLength(1);
+    expect(reports).toHaveLength(1);
   });
 
   it("sends a path with a plain query of its own", async () => {

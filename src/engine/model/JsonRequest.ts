@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from "mobx";
-import { AppLogReporter } from "@/app/AppLogReporter";
+import { ErrorReporter } from "@/core/http/ErrorReporter";
 import { Http, type RequestOptions } from "@/core/http/Http";
 import type { HttpResult } from "@/core/http/HttpResult";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
@@ -120,7 +120,7 @@ export class JsonRequest {
     // The request layer has reported its own errors; what failed before it is reported here.
     const state =
       error instanceof NetWorkState ? error : new NetWorkState(NetWorkKind.other, BAD_DESCRIPTION_TEXT);
-    if (!(error instanceof NetWorkState)) AppLogReporter.reportError(error, { url: this.url });
+    if (!(error instanceof NetWorkState)) ErrorReporter.report(error, { url: this.url });
     runInAction(() => {
       this.lastError = state;
     });

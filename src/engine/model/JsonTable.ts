@@ -1,5 +1,5 @@
 import { runInAction } from "mobx";
-import { AppLogReporter } from "@/app/AppLogReporter";
+import { ErrorReporter } from "@/core/http/ErrorReporter";
 import type { HttpResult } from "@/core/http/HttpResult";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { currentPath, onBackRefresh, toNamed } from "@/core/router/NavigationHelpers";
@@ -246,7 +246,7 @@ function isOpenable(route: string): boolean {
   if (route.startsWith("/") && !route.startsWith("//") && RouteRegistry.resolve(pathOf(route)) != null)
     return true;
   const error = new DescriptionError(`a row action names no page of the app: ${route}`);
-  AppLogReporter.reportError(error);
+  ErrorReporter.report(error);
   Toast.showApiText(BAD_DESCRIPTION_TEXT, { alignment: Alignment.center });
   return false;
 }

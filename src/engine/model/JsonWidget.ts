@@ -1,7 +1,7 @@
 import dayjs from "dayjs";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Global } from "@/core/session/Global";
-import { getDurationByName } from "@/engine/duration/getDurationByName";
+import { getDurationByName } from "@/lib/date/getDurationByName";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { type DateParamTarget, parseDateTimeParams, rangeNames } from "./dateParams";
 import { JsonRequest } from "./JsonRequest";

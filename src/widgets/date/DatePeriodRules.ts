@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from "dayjs";
-import type { DatePeriod } from "@/engine/duration/getDurationByName";
 import { formatDateTime } from "@/lib/date/DateFormat";
+import type { DatePeriod } from "@/lib/date/getDurationByName";
 import { atTimeOfDay, DAY_END, DAY_START, type TimesOfDay } from "./TimeOfDay";
 
 export const TAB_DAY = "按日";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import { Toast } from "@/core/ui/Toast";
-import type { DatePeriod } from "@/engine/duration/getDurationByName";
+import type { DatePeriod } from "@/lib/date/getDurationByName";
 import { ParamsConstant } from "@/lib/date/ParamsConstant";
 import { showModalBottomSheet } from "@/widgets/sheet/showModalBottomSheet";
 import { TapArea } from "@/widgets/tap/TapArea";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { DatePeriod } from "@/engine/duration/getDurationByName";
 import { formatDateTime } from "@/lib/date/DateFormat";
+import type { DatePeriod } from "@/lib/date/getDurationByName";
 import { ParamsConstant } from "@/lib/date/ParamsConstant";
 import { DEFAULT_PRESETS, INVERTED_PERIOD_TEXT, NO_LIMIT_DAYS } from "./DatePeriodRules";
 import { type DateWidgetConfig, DateWidgetController } from "./DateWidgetController";

@@ -1,6 +1,6 @@
 import dayjs from "dayjs";
 import { makeAutoObservable } from "mobx";
-import { type DatePeriod, getDurationByName } from "@/engine/duration/getDurationByName";
+import { type DatePeriod, getDurationByName } from "@/lib/date/getDurationByName";
 import {
   clampToDays,
   confirmPeriod,

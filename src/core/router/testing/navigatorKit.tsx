@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
-import { RootView } from "@/app/RootView";
 import { OverlayHost } from "@/core/ui/OverlayHost";
 import { MemoryHistory } from "../HistoryAdapter";
 import { appNavigator, type RouteGuard } from "../Navigator";
+import { RootView } from "../RootView";
 import { Routers } from "../Routers";
 import { RouterTestIds } from "../RouterTestIds";
 

@@ -1,14 +1,21 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { overlayLayer } from "@/core/ui/OverlayLayer";
 import { h, r, screen, sp, w } from "@/lib/screen/SizeExtension";
 import { HorizontalSpace } from "@/lib/screen/Spaces";
-import { Logo } from "@/widgets/logo/Logo";
 import { PushTestIds } from "./PushTestIds";
 
 /** How long a banner stays when nobody taps it. */
 export const BANNER_SHOW_MS = 5_000;
 const BANNER_GROUP = "push.banner";
+
+/** Draws the app's mark at a size; the app hands in its logo at start. */
+export type BannerMark = (size: number) => ReactNode;
+let bannerMark: BannerMark = () => null;
+
+export function setPushBannerMark(mark: BannerMark): void {
+  bannerMark = mark;
+}
 
 export interface PushBannerProps {
   title: string;
@@ -46,7 +53,7 @@ export const PushBanner = observer(function PushBanner({ title, content, onTap }
           WebkitBackdropFilter: "blur(10px)",
         }}
       >
-        <Logo size={r(content == null ? 48 : 64)} />
+        {bannerMark(r(content == null ? 48 : 64))}
         <HorizontalSpace size={12} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div data-testid={PushTestIds.title} style={{ color: "#fff", fontWeight: 700, fontSize: sp(16) }}>

@@ -1,7 +1,7 @@
 import { Space, Tag } from "antd-mobile";
 import { useState } from "react";
-import type { DatePeriod } from "@/engine/duration/getDurationByName";
 import { formatDateTime } from "@/lib/date/DateFormat";
+import type { DatePeriod } from "@/lib/date/getDurationByName";
 import { BrnDateRangeWidget } from "@/widgets/date/BrnDateRangeWidget";
 import { DateWidget, type DateWidgetProps } from "@/widgets/date/DateWidget";
 import { TimeWidget } from "@/widgets/date/TimeWidget";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { appNavigator } from "@/core/router/Navigator";
-import { PageLayer, PageStackStyles } from "@/core/router/PageLayer";
-import { RouterTestIds } from "@/core/router/RouterTestIds";
+import { appNavigator } from "./Navigator";
+import { PageLayer, PageStackStyles } from "./PageLayer";
+import { RouterTestIds } from "./RouterTestIds";
 
 /** Draws the navigator's page stack over its (positioned) parent, oldest page first. */
 export const RootView = observer(function RootView() {

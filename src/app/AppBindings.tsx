@@ -1,0 +1,18 @@
+import { ErrorReporter } from "@/core/http/ErrorReporter";
+import { setImageViewer } from "@/core/router/showImageModal";
+import { setPushBannerMark } from "@/core/services/push/PushBanner";
+import { SessionMenus } from "@/core/session/SessionMenus";
+import { homeWidgetBuilders } from "@/features/home/homeWidgetBuilders";
+import { Logo } from "@/widgets/logo/Logo";
+import { AppLogReporter } from "./AppLogReporter";
+import { photoViewer } from "./PageBindings";
+
+/** Hands the lower layers what the app provides: the error reporter and the views they show. */
+export function bindApp(): void {
+  ErrorReporter.register((error, context) => {
+    AppLogReporter.reportError(error, context);
+  });
+  setImageViewer((images, index) => photoViewer.render({ images, index }));
+  setPushBannerMark((size) => <Logo size={size} />);
+  SessionMenus.setHomeWidgetBuilders(homeWidgetBuilders);
+}

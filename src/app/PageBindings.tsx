@@ -1,0 +1,60 @@
+import { type ReactNode, useEffect } from "react";
+import { Page } from "@/core/router/RouteArgs";
+import type { RoutePageTable } from "@/core/router/RoutePages";
+import { prefetchKitViews } from "@/core/ui/kitViews";
+import { lazyView } from "@/core/ui/lazyView";
+import { LoginPage } from "@/features/login/LoginPage";
+import { WelcomePage } from "@/features/login/WelcomePage";
+
+// The pages before login are in the first bundle; each page after it is a route chunk of its own.
+const canteenList = lazyView(() => import("@/features/login/CanteenListPage").then((m) => m.CanteenListPage));
+const main = lazyView(() => import("@/features/main/MainPage").then((m) => m.MainPage));
+const settings = lazyView(() => import("@/features/settings/SettingsPage").then((m) => m.SettingsPage));
+const imageEditor = lazyView(() =>
+  import("@/widgets/image-editor/ImageEditorPage").then((m) => m.ImageEditorPage),
+);
+export const photoViewer = lazyView(() =>
+  import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
+);
+
+const AFTER_LOGIN = [canteenList, main, settings, imageEditor, photoViewer];
+
+/**
+ * Loads the route chunks of the pages after login and the kit's dialog and spinner; a failed
+ * one loads again when its view is drawn.
+ */
+export function prefetchRouteChunks(): Promise<unknown> {
+  const loads = [...AFTER_LOGIN.map((page) => page.prefetch()), prefetchKitViews()];
+  return Promise.all(loads.map((load) => load.catch(() => null)));
+}
+
+/** Starts the prefetch once the page holding it has shown. */
+function PrefetchAfterShow({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    void prefetchRouteChunks();
+  }, []);
+  return <>{children}</>;
+}
+
+/**
+ * The one place where a route gets its real page. Add an entry such as
+ * `LOGIN: Page.plain(() => <LoginPage />)`, `ORDER_LIST_MODAL: Page.withMap((args) => …)`
+ * or `TAKEOUT: Page.mapOrNone((args) => …)`, as the route's arguments say.
+ */
+export const routePages: RoutePageTable = {
+  // The welcome page leads to the login page or, with a stored session, to the main page.
+  WELCOME: Page.plain(() => (
+    <PrefetchAfterShow>
+      <WelcomePage />
+    </PrefetchAfterShow>
+  )),
+  LOGIN: Page.plain(() => (
+    <PrefetchAfterShow>
+      <LoginPage />
+    </PrefetchAfterShow>
+  )),
+  CANTEEN_LIST: Page.plain(() => canteenList.render({})),
+  HOME: Page.plain(() => main.render({})),
+  SETTINGS: Page.plain(() => settings.render({})),
+  IMAGE_EDITOR: Page.withMap((args) => imageEditor.render({ args })),
+};

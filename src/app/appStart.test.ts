@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Global, GlobalKey } from "@/core/session/Global";
+import { encodeJson } from "@/lib/json/Json";
+import { ContainerName, container, setKeyValueBackend } from "@/platform/kv/Containers";
+import { MemoryBackend } from "@/platform/kv/IndexedDbBackend";
+import { openContainers } from "./appStart";
+
+const ALL = Object.values(ContainerName);
+
+/** A store whose loads all wait until every container has been asked for: a one-by-one start never ends. */
+class GatedBackend extends MemoryBackend {
+  readonly asked: string[] = [];
+  private release: () => void = () => {};
+  private readonly allAsked = new Promise<void>((r) => {
+    this.release = r;
+  });
+
+  override async loadAll(name: string): Promise<Map<string, string>> {
+    this.asked.push(name);
+    if (ALL.every((c) => this.asked.includes(c))) this.release();
+    await this.allAsked;
+    return super.loadAll(name);
+  }
+}
+
+afterEach(() => {
+  setKeyValueBackend(new MemoryBackend());
+});
+
+describe("openContainers", () => {
+  it("opens the three containers at once and restores the session from its own", async () => {
+    const backend = new GatedBackend();
+    await backend.apply(ContainerName.global, [{ key: GlobalKey.canteenVersion, json: encodeJson(7) }]);
+    setKeyValueBackend(backend);
+    const timedOut = new Promise<string>((r) => setTimeout(() => r("one after another"), 1_000));
+    await expect(Promise.race([openContainers().then(() => "at once"), timedOut])).resolves.toBe("at once");
+    expect([...backend.asked].sort()).toEqual([...ALL].sort());
+    expect(Global.canteenVersion).toBe(7);
+    for (const name of ALL) expect(container(name)).toBeDefined();
+  });
+});
