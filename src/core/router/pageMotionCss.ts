@@ -73,3 +73,6 @@ ${at("swipeBelow")}::after { opacity: calc((1 - var(${SWIPE_VAR}, 0)) * ${DIM_OP
   ${at("cover")}::after, ${at("uncover")}::after { animation: none; opacity: 0; }
 }
 `;
+
+/** Finds the page layer an element is drawn in while that layer moves. */
+export const MOVING_LAYER_SELECTOR = '[data-testid="page"][data-motion]';
