@@ -36,7 +36,9 @@ function restingRect(el: HTMLElement): DOMRect {
 function snapshot(el: HTMLElement): HTMLElement {
   const copy = el.cloneNode(true) as HTMLElement;
   const from = el.querySelectorAll("canvas");
-  copy.querySelectorAll("canvas").forEach((canvas, i) => canvas.getContext("2d")?.drawImage(from[i], 0, 0));
+  copy.querySelectorAll("canvas").forEach((canvas, i) => {
+    canvas.getContext("2d")?.drawImage(from[i], 0, 0);
+  });
   return copy;
 }
 
