@@ -2,6 +2,7 @@ import { Badge } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { AvatarPicture } from "@/assets/AvatarPicture";
+import { WindyPicture } from "@/assets/WindyPicture";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { h, r, screen, sp, w } from "@/lib/screen/SizeExtension";
@@ -128,14 +129,10 @@ const DailyCard = observer(function DailyCard({
     >
       <div style={{ position: "absolute", inset: 0 }}>
         {AnimateUtils.warpAnimate(
-          <div
-            style={{
-              height: h(120),
-              borderRadius: r(12),
-              opacity: 0.8,
-              background: "linear-gradient(120deg, #26c6da 0%, #7e57c2 100%)",
-            }}
-          />,
+          // The frame is opaque, so the header's edge behind the card does not show through the picture.
+          <div style={{ height: h(120), borderRadius: r(12), overflow: "hidden", background: "#fff" }}>
+            <WindyPicture style={{ width: "100%", height: "100%", opacity: 0.8 }} />
+          </div>,
           animation,
           { begin: 1 / 9 },
         )}

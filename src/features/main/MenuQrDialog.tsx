@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { type MouseEvent, useRef } from "react";
 import { Global } from "@/core/session/Global";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
@@ -26,8 +26,16 @@ const QrDialog = observer(function QrDialog({ close }: { close: () => void }) {
   const canteen = Global.canteen;
   const width = Math.min(r(500), screen.screenWidth - 16);
   const action = { flex: 1, padding: 14, textAlign: "center" as const, fontSize: sp(16), cursor: "pointer" };
+  // As the toolkit's modal dialog: a tap on the dimmed area around the dialog closes it.
+  const handleBarrierTap = (e: MouseEvent<HTMLDivElement>) => {
+    if (e.target === e.currentTarget) close();
+  };
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the back key closes the dialog; the barrier is for touch
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
+      data-testid="menu.qr.barrier"
+      onClick={handleBarrierTap}
       style={{
         position: "fixed",
         inset: 0,
