@@ -5,6 +5,7 @@ import { sp } from "@/lib/screen/SizeExtension";
 import { TapArea } from "@/widgets/tap/TapArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import type { LoginController } from "./LoginController";
+import { LoginTestIds } from "./LoginTestIds";
 
 /** The smallest comfortable touch target. */
 const TAP_MIN_PX = 44;
@@ -25,7 +26,7 @@ export const ConsentLine = observer(function ConsentLine({ c }: { c: LoginContro
       }}
     >
       <Checkbox
-        data-testid="login.consent"
+        data-testid={LoginTestIds.consent}
         checked={c.granted}
         onChange={toggle}
         style={{
@@ -37,11 +38,11 @@ export const ConsentLine = observer(function ConsentLine({ c }: { c: LoginContro
         }}
       />
       <p style={{ margin: 0, paddingTop: (TAP_MIN_PX - LINE_PX) / 2 }}>
-        <TapArea testId="login.consent.text" onTap={toggle}>
+        <TapArea testId={LoginTestIds.consentText} onTap={toggle}>
           请详读并同意
         </TapArea>
         <Tappable
-          testId="login.privacy"
+          testId={LoginTestIds.privacy}
           style={link}
           onTap={() => void Routers.PRIVACY_PROTOCOL_PAGE.tapToName()()}
         >
@@ -49,7 +50,7 @@ export const ConsentLine = observer(function ConsentLine({ c }: { c: LoginContro
         </Tappable>
         <span>和</span>
         <Tappable
-          testId="login.agreement"
+          testId={LoginTestIds.agreement}
           style={link}
           onTap={() => void Routers.USER_PROTOCOL_PAGE.tapToName()()}
         >

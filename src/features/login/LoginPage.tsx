@@ -11,6 +11,7 @@ import { Logo } from "@/widgets/logo/Logo";
 import { BackPressExit } from "./BackPressExit";
 import { ConsentLine } from "./ConsentLine";
 import { ACCOUNT_MAX, LoginController, PASSWORD_MAX } from "./LoginController";
+import { LoginTestIds } from "./LoginTestIds";
 import { LOGO_TAG } from "./WelcomePage";
 
 const ENTRANCE_MS = 500;
@@ -27,7 +28,7 @@ export const LoginPage = observer(function LoginPage() {
   useBackInterceptor(() => exit.press());
   return (
     <div
-      data-testid="login.page"
+      data-testid={LoginTestIds.page}
       style={{
         height: "100%",
         background: "#fff",
@@ -37,6 +38,7 @@ export const LoginPage = observer(function LoginPage() {
       }}
     >
       <div
+        data-testid={LoginTestIds.column}
         style={{
           width: sw(0.8),
           height: sh(0.8),
@@ -50,7 +52,7 @@ export const LoginPage = observer(function LoginPage() {
           <Logo size={w(148)} />
         </SharedElement>
         {AnimateUtils.warpAnimate(
-          <div data-testid="login.account" style={{ width: sw(0.8) }}>
+          <div data-testid={LoginTestIds.account} style={{ width: sw(0.8) }}>
             <InputText
               text={c.account ?? ""}
               maxLength={ACCOUNT_MAX}
@@ -62,7 +64,7 @@ export const LoginPage = observer(function LoginPage() {
           { begin: 0.1 },
         )}
         {AnimateUtils.warpAnimate(
-          <div data-testid="login.password" style={{ width: sw(0.8) }}>
+          <div data-testid={LoginTestIds.password} style={{ width: sw(0.8) }}>
             <InputText
               text={c.password ?? ""}
               maxLength={PASSWORD_MAX}
@@ -75,7 +77,7 @@ export const LoginPage = observer(function LoginPage() {
         )}
         {AnimateUtils.warpAnimate(
           <Button
-            data-testid="login.submit"
+            data-testid={LoginTestIds.submit}
             color="primary"
             shape="rounded"
             disabled={!c.canSubmit}

@@ -10,6 +10,7 @@ import { AnimateUtils } from "@/widgets/animate/AnimateUtils";
 import type { AnimationController } from "@/widgets/animate/AnimationController";
 import { Tappable } from "@/widgets/tap/Tappable";
 import type { MenuPageController } from "./MenuPageController";
+import { MenuTestIds } from "./MenuTestIds";
 
 const iconStyle: CSSProperties = {
   fontFamily: "Material Icons",
@@ -71,7 +72,7 @@ export const MenuHeader = observer(function MenuHeader({
         <Badge content={c.hasNewManual ? Badge.dot : null}>
           <ActionIcon glyph="library_books" testId="menu.action.manuals" onTap={actions.onManuals} />
         </Badge>
-        <ActionIcon glyph="qr_code_2" testId="menu.action.qr" onTap={actions.onQr} />
+        <ActionIcon glyph="qr_code_2" testId={MenuTestIds.qrAction} onTap={actions.onQr} />
         <ActionIcon
           glyph="settings"
           testId="menu.action.settings"

@@ -7,6 +7,7 @@ import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import { photoGallery } from "@/platform/gallery/PhotoGallery";
 import { QrCodeView, svgToPng } from "@/widgets/qr/QrCodeView";
 import { memberRegistrationLink } from "./MenuPageController";
+import { MenuTestIds } from "./MenuTestIds";
 
 const CAPTURE_RATIO = 4;
 
@@ -34,7 +35,7 @@ const QrDialog = observer(function QrDialog({ close }: { close: () => void }) {
     // biome-ignore lint/a11y/useKeyWithClickEvents: the back key closes the dialog; the barrier is for touch
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
-      data-testid="menu.qr.barrier"
+      data-testid={MenuTestIds.qrBarrier}
       onClick={handleBarrierTap}
       style={{
         position: "fixed",
@@ -46,7 +47,7 @@ const QrDialog = observer(function QrDialog({ close }: { close: () => void }) {
       }}
     >
       <div
-        data-testid="menu.qr.dialog"
+        data-testid={MenuTestIds.qrDialog}
         style={{ width, background: "#fff", borderRadius: r(12), overflow: "hidden" }}
       >
         <div ref={box} style={{ background: "#fff", padding: r(16), textAlign: "center" }}>
@@ -68,7 +69,7 @@ const QrDialog = observer(function QrDialog({ close }: { close: () => void }) {
           <div style={{ width: 1, background: "#ddd" }} />
           <button
             type="button"
-            data-testid="menu.qr.ok"
+            data-testid={MenuTestIds.qrOk}
             style={{ ...action, border: 0, background: "none", color: "#999" }}
             onClick={close}
           >

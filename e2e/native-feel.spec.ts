@@ -1,0 +1,137 @@
+import { RouterTestIds } from "../src/core/router/RouterTestIds";
+import { LoginTestIds } from "../src/features/login/LoginTestIds";
+import { MenuTestIds } from "../src/features/main/MenuTestIds";
+import { pageAt } from "./pages/login";
+import { openMenuTab } from "./pages/main";
+import { childBoxes, recordLayer, shiftX } from "./pages/motion";
+import { expect, test } from "./support/fixtures";
+
+const PRIVACY = "/canteen/settings_privacyProtocolPage";
+
+async function openLogin(page: import("@playwright/test").Page) {
+  await page.goto("/");
+  // The welcome page's logo animation runs first.
+  await expect(pageAt(page, "/login")).toBeVisible({ timeout: 15_000 });
+  await expect(pageAt(page, "/login")).not.toHaveAttribute("data-motion", /./);
+}
+
+test.describe("page transitions", () => {
+  test("a push slides the page in from the right and back slides it out again", async ({ page }) => {
+    await openLogin(page);
+    const pushed = await recordLayer(page, PRIVACY, () => page.getByTestId(LoginTestIds.privacy).tap());
+    const shifts = pushed.map((f) => shiftX(f.transform));
+    expect(shifts[0]).toBeGreaterThan(200);
+    expect(shifts.some((x) => x > 10 && x < 400)).toBe(true);
+    expect(pushed.at(-1)?.transform).toBe("none");
+    // Every frame moves further in: no jump back, no cut straight to the end.
+    expect(shifts.every((x, i) => i === 0 || x <= shifts[i - 1] + 0.5)).toBe(true);
+    expect(shifts.filter((x) => x > 1).length).toBeGreaterThan(3);
+
+    const popped = await recordLayer(page, "/login", () =>
+      pageAt(page, PRIVACY).getByTestId(RouterTestIds.appBarBack).tap(),
+    );
+    expect(popped.some((f) => shiftX(f.transform) < -5)).toBe(true);
+    await expect(pageAt(page, PRIVACY)).toHaveCount(0);
+    await expect(pageAt(page, "/login")).toBeVisible();
+  });
+
+  test("with reduced motion a push fades instead of sliding", async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await openLogin(page);
+    const frames = await recordLayer(page, PRIVACY, () => page.getByTestId(LoginTestIds.privacy).tap());
+    expect(frames.every((f) => shiftX(f.transform) === 0)).toBe(true);
+    expect(frames.some((f) => f.opacity > 0 && f.opacity < 1)).toBe(true);
+    expect(frames.at(-1)?.opacity).toBe(1);
+  });
+
+  test("a swipe from the left edge goes back; a short one slides the page home", async ({ page }) => {
+    await openLogin(page);
+    await page.getByTestId(LoginTestIds.privacy).tap();
+    await expect(pageAt(page, PRIVACY)).not.toHaveAttribute("data-motion", /./);
+    const swipe = async (toX: number) => {
+      const cdp = await page.context().newCDPSession(page);
+      const point = (x: number) => [{ x, y: 400 }];
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(4) });
+      for (let x = 20; x <= toX; x += 20) {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x) });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    await swipe(100);
+    await expect(pageAt(page, PRIVACY)).not.toHaveAttribute("data-motion", /./);
+    await expect(pageAt(page, PRIVACY)).toBeVisible();
+    await swipe(320);
+    await expect(pageAt(page, PRIVACY)).toHaveCount(0);
+    await expect(pageAt(page, "/login")).toBeVisible();
+  });
+});
+
+test.describe("login page", () => {
+  test("its column's children are evenly spaced and the logo is whole", async ({ page }) => {
+    await openLogin(page);
+    const column = page.getByTestId(LoginTestIds.column);
+    const boxes = await childBoxes(column);
+    expect(boxes.length).toBeGreaterThanOrEqual(6);
+    const gaps = boxes.slice(1).map((b, i) => b.top - boxes[i].bottom);
+    expect(Math.min(...gaps)).toBeGreaterThan(10);
+    expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThanOrEqual(3);
+    const columnBox = await column.boundingBox();
+    expect(columnBox?.height).toBeCloseTo(926 * 0.8, 0);
+    expect(columnBox?.width).toBeCloseTo(428 * 0.8, 0);
+    const logo = await pageAt(page, "/login").getByTestId("logo.canvas").boundingBox();
+    expect(
+      logo && columnBox && logo.y >= columnBox.y && logo.y + logo.height <= columnBox.y + columnBox.height,
+    ).toBe(true);
+  });
+
+  test("the consent box and its text toggle it from a 44 px target; the links open their documents", async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const box = page.getByTestId(LoginTestIds.consent);
+    const size = await box.boundingBox();
+    expect(size?.width).toBeGreaterThanOrEqual(44);
+    expect(size?.height).toBeGreaterThanOrEqual(44);
+    await expect(box).not.toHaveClass(/adm-checkbox-checked/);
+    await page.getByTestId(LoginTestIds.consentText).tap();
+    await expect(box).toHaveClass(/adm-checkbox-checked/);
+    await page.getByTestId(LoginTestIds.consentText).tap();
+    await expect(box).not.toHaveClass(/adm-checkbox-checked/);
+    await box.tap();
+    await expect(box).toHaveClass(/adm-checkbox-checked/);
+    await page.getByTestId(LoginTestIds.agreement).tap();
+    await expect(pageAt(page, "/canteen/settings_userProtocolPage")).toBeVisible();
+    await page.goBack();
+    await expect(box).toHaveClass(/adm-checkbox-checked/);
+  });
+});
+
+test.describe("menu tab", () => {
+  test("every placeholder page shows its tile's title", async ({ page }) => {
+    await openMenuTab(page);
+    const tiles = await page.getByTestId(MenuTestIds.tile).evaluateAll((els) =>
+      els.map((t) => ({
+        route: t.getAttribute("data-route") ?? "",
+        title: t.lastElementChild?.textContent ?? "",
+      })),
+    );
+    expect(tiles.length).toBeGreaterThan(8);
+    for (const { route, title } of tiles) {
+      await page.locator(`[data-testid="${MenuTestIds.tile}"][data-route="${route}"]`).tap();
+      await expect(pageAt(page, route).getByTestId(RouterTestIds.placeholderTitle)).toHaveText(title);
+      await page.goBack();
+      await expect(pageAt(page, route)).toHaveCount(0);
+    }
+  });
+
+  test("the QR dialog closes on a tap outside it, not on a tap inside", async ({ page }) => {
+    await openMenuTab(page);
+    await page.getByTestId(MenuTestIds.qrAction).tap();
+    const dialog = page.getByTestId(MenuTestIds.qrDialog);
+    await expect(dialog).toBeVisible();
+    await dialog.tap({ position: { x: 40, y: 40 } });
+    await expect(dialog).toBeVisible();
+    await page.getByTestId(MenuTestIds.qrBarrier).tap({ position: { x: 20, y: 20 } });
+    await expect(dialog).toHaveCount(0);
+  });
+});
