@@ -2,9 +2,10 @@ import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import "./Routers";
 import { Global } from "@/core/session/Global";
+import { menuTitleOf } from "./menuTitles";
 import { PageEntry } from "./Navigator";
 import { PageEntryContext } from "./PageContext";
-import { PlaceholderPage } from "./PlaceholderPage";
+import { PlaceholderPage, setPlaceholderMenuTitles } from "./PlaceholderPage";
 import { Args } from "./RouteArgs";
 import { RouterTestIds } from "./RouterTestIds";
 import { TRoute } from "./TRoute";
@@ -23,6 +24,8 @@ function entryFor(uri: string, route: TRoute | null, title: string | null): Page
     () => {},
   );
 }
+
+setPlaceholderMenuTitles(menuTitleOf);
 
 afterEach(() => {
   Global.menus = [];

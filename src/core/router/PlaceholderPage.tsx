@@ -1,8 +1,6 @@
 import { NavBar } from "antd-mobile";
 import { LeftOutline } from "antd-mobile-icons";
 import { useContext } from "react";
-import { Global } from "@/core/session/Global";
-import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { appNavigator, type PageEntry } from "./Navigator";
 import { PageEntryContext } from "./PageContext";
 import { RouterTestIds } from "./RouterTestIds";
@@ -18,14 +16,12 @@ interface PlaceholderPageProps {
 
 const nonEmpty = (text: unknown): string | null => (typeof text === "string" && text !== "" ? text : null);
 
-/** The title of the session's menu tile that opens the path. */
-function menuTitleOf(path: string): string | null {
-  for (const group of Global.menus) {
-    const children: unknown[] = Array.isArray(group.children) ? group.children : [];
-    const tile = children.find((c): c is JsonMap => isJsonMap(c) && c.route === path);
-    if (tile) return nonEmpty(tile.title);
-  }
-  return null;
+// Set at start; reading the session from here would tie the route records to it while they load.
+let titleOfMenu: (path: string) => string | null = () => null;
+
+/** Where a description page without its description finds its title: the session's menu tile. */
+export function setPlaceholderMenuTitles(lookup: (path: string) => string | null): void {
+  titleOfMenu = lookup;
 }
 
 /**
@@ -35,7 +31,7 @@ function menuTitleOf(path: string): string | null {
 export function placeholderTitle(given: string | null, entry: PageEntry | null): string {
   if (nonEmpty(given)) return given as string;
   if (!entry) return "";
-  return nonEmpty(entry.title) ?? nonEmpty(entry.route?.title) ?? menuTitleOf(entry.path) ?? "";
+  return nonEmpty(entry.title) ?? nonEmpty(entry.route?.title) ?? titleOfMenu(entry.path) ?? "";
 }
 
 /** The page a route shows until its real page is registered, and when its page fails. */

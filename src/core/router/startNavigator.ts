@@ -1,6 +1,8 @@
 import { BrowserHistory, type HistoryAdapter } from "./HistoryAdapter";
+import { menuTitleOf } from "./menuTitles";
 import { appNavigator } from "./Navigator";
 import { setPageErrorReporter } from "./PageLayer";
+import { setPlaceholderMenuTitles } from "./PlaceholderPage";
 import { RouteInterceptor } from "./RouteInterceptor";
 import { installRoutePages } from "./RoutePages";
 import { Routers } from "./Routers";
@@ -20,6 +22,7 @@ export function startNavigator({
   onPageError,
 }: NavigatorStart = {}): () => void {
   installRoutePages();
+  setPlaceholderMenuTitles(menuTitleOf);
   if (onPageError) setPageErrorReporter(onPageError);
   const disconnect = appNavigator.connect(RouteInterceptor.canActivate, history);
   void Routers.WELCOME.offAndToNamed();
