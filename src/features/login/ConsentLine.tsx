@@ -15,9 +15,13 @@ const link = { color: "#1d78e8", display: "inline" } as const;
 /** The consent check box; its text toggles it too, and the two documents open from their links. */
 export const ConsentLine = observer(function ConsentLine({ c }: { c: LoginController }) {
   const toggle = () => c.toggleConsent();
+  const iconSize = sp(16);
   return (
     <div
       style={{
+        // The box lines up with the fields' left edge; its larger tap area reaches beyond it.
+        alignSelf: "stretch",
+        marginLeft: -(TAP_MIN_PX - iconSize) / 2,
         display: "flex",
         alignItems: "flex-start",
         fontSize: sp(13),
@@ -30,7 +34,7 @@ export const ConsentLine = observer(function ConsentLine({ c }: { c: LoginContro
         checked={c.granted}
         onChange={toggle}
         style={{
-          "--icon-size": `${sp(16)}px`,
+          "--icon-size": `${iconSize}px`,
           width: TAP_MIN_PX,
           height: TAP_MIN_PX,
           justifyContent: "center",
