@@ -44,23 +44,35 @@ test.describe("page transitions", () => {
     expect(frames.at(-1)?.opacity).toBe(1);
   });
 
-  test("a swipe from the left edge goes back; a short one slides the page home", async ({ page }) => {
+  test("a swipe from the left edge goes back when long or flung; a short one slides the page home", async ({
+    page,
+  }) => {
     await openLogin(page);
     await page.getByTestId(LoginTestIds.privacy).tap();
     await expect(pageAt(page, PRIVACY)).not.toHaveAttribute("data-motion", /./);
-    const swipe = async (toX: number) => {
+    // A finger moving 20 px a frame, then held still before it lifts (the event times are given, so a
+    // busy machine cannot turn the drag into a fling).
+    const swipe = async (toX: number, holdS: number) => {
       const cdp = await page.context().newCDPSession(page);
       const point = (x: number) => [{ x, y: 400 }];
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(4) });
-      for (let x = 20; x <= toX; x += 20) {
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(x) });
-      }
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      let time = Date.now() / 1000;
+      const send = (type: string, touchPoints: { x: number; y: number }[], after: number) => {
+        time += after;
+        return cdp.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp: time });
+      };
+      await send("touchStart", point(4), 0);
+      for (let x = 20; x <= toX; x += 20) await send("touchMove", point(x), 0.016);
+      await send("touchEnd", [], holdS);
     };
-    await swipe(100);
+    await swipe(100, 0.3);
     await expect(pageAt(page, PRIVACY)).not.toHaveAttribute("data-motion", /./);
     await expect(pageAt(page, PRIVACY)).toBeVisible();
-    await swipe(320);
+    // The same short drag flung off goes back.
+    await swipe(100, 0.016);
+    await expect(pageAt(page, PRIVACY)).toHaveCount(0);
+    await page.getByTestId(LoginTestIds.privacy).tap();
+    await expect(pageAt(page, PRIVACY)).not.toHaveAttribute("data-motion", /./);
+    await swipe(320, 0.3);
     await expect(pageAt(page, PRIVACY)).toHaveCount(0);
     await expect(pageAt(page, "/login")).toBeVisible();
   });
