@@ -56,7 +56,11 @@ test.describe("page transitions", () => {
       const cdp = await page.context().newCDPSession(page);
       const point = (x: number) => [{ x, y: 400 }];
       let time = Date.now() / 1000;
-      const send = (type: string, touchPoints: { x: number; y: number }[], after: number) => {
+      const send = (
+        type: "touchStart" | "touchMove" | "touchEnd",
+        touchPoints: { x: number; y: number }[],
+        after: number,
+      ) => {
         time += after;
         return cdp.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp: time });
       };

@@ -31,6 +31,7 @@ export const RootView = observer(function RootView() {
           key={entry.key}
           entry={entry}
           isVisible={transitions.isVisible(entry)}
+          isLeaving={transitions.isLeaving(entry)}
           motion={layerMotion(transitions, entry)}
           onMotionEnd={() => transitions.finish(entry)}
         />

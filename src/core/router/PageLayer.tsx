@@ -81,6 +81,8 @@ export type PageLayerMotion = PageMotion | "swipeTop" | "swipeBelow" | null;
 interface PageLayerProps {
   entry: PageEntry;
   isVisible: boolean;
+  /** No longer on the stack, drawn only while it moves away. */
+  isLeaving: boolean;
   motion: PageLayerMotion;
   /** The layer's own motion ended. */
   onMotionEnd: () => void;
@@ -101,6 +103,7 @@ function motionStyle(motion: PageLayerMotion): { name: string | undefined; style
 export const PageLayer = observer(function PageLayer({
   entry,
   isVisible,
+  isLeaving,
   motion,
   onMotionEnd,
 }: PageLayerProps) {
@@ -130,7 +133,7 @@ export const PageLayer = observer(function PageLayer({
   };
   return (
     <div
-      data-testid={RouterTestIds.page}
+      data-testid={isLeaving ? RouterTestIds.leavingPage : RouterTestIds.page}
       data-path={entry.uri}
       data-kind={entry.kind}
       data-motion={moving.name}

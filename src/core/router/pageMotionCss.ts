@@ -75,4 +75,4 @@ ${at("swipeBelow")}::after { opacity: calc((1 - var(${SWIPE_VAR}, 0)) * ${DIM_OP
 `;
 
 /** Finds the page layer an element is drawn in while that layer moves. */
-export const MOVING_LAYER_SELECTOR = '[data-testid="page"][data-motion]';
+export const MOVING_LAYER_SELECTOR = '[data-testid^="page"][data-motion]';

@@ -43,9 +43,7 @@ async function settle(): Promise<void> {
 
 /** The test DOM runs no animations: ends the page layers' transitions at once. */
 export function endPageMotions(): void {
-  for (const layer of document.querySelectorAll<HTMLElement>(
-    `[data-testid="${RouterTestIds.page}"][data-motion]`,
-  )) {
+  for (const layer of document.querySelectorAll<HTMLElement>("[data-motion]")) {
     fireEvent.animationEnd(layer);
   }
 }
