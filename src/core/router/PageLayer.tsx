@@ -6,7 +6,7 @@ import { appNavigator, type PageEntry } from "./Navigator";
 import { PageEntryContext } from "./PageContext";
 import type { PageMotion } from "./PageTransitions";
 import { PlaceholderPage } from "./PlaceholderPage";
-import { FROM_VAR, PAGE_MOTION_CSS } from "./pageMotionCss";
+import { DURATION_VAR, FROM_VAR, PAGE_MOTION_CSS } from "./pageMotionCss";
 import { RouterTestIds } from "./RouterTestIds";
 
 /** Black at alpha 138 of 255. */
@@ -91,7 +91,7 @@ interface PageLayerProps {
 function motionStyle(motion: PageLayerMotion): { name: string | undefined; style: CSSProperties } {
   if (motion == null) return { name: undefined, style: {} };
   if (typeof motion === "string") return { name: motion, style: {} };
-  const style: Record<string, string> = { "--page-ms": `${motion.durationMs}ms` };
+  const style: Record<string, string> = { [DURATION_VAR]: `${motion.durationMs}ms` };
   if (motion.from != null) style[FROM_VAR] = String(motion.from);
   return { name: motion.from != null ? `${motion.kind}From` : motion.kind, style };
 }
@@ -113,8 +113,7 @@ export const PageLayer = observer(function PageLayer({
     </PageErrorBoundary>
   );
   const moving = motionStyle(motion);
-  const isPassive =
-    moving.name === "cover" || moving.name?.startsWith("exit") || moving.name?.endsWith("Out");
+  const isPassive = isLeaving || moving.name === "cover";
   const style: CSSProperties = {
     ...fill,
     overflow: "hidden",
@@ -137,7 +136,7 @@ export const PageLayer = observer(function PageLayer({
       data-path={entry.uri}
       data-kind={entry.kind}
       data-motion={moving.name}
-      aria-hidden={!isVisible}
+      aria-hidden={!isVisible || isLeaving}
       style={style}
       onAnimationEnd={handleAnimationEnd}
     >

@@ -1,5 +1,6 @@
 /** Custom properties: where a swipe continuation starts, and the swipe's position while dragging. */
 export const FROM_VAR = "--page-from";
+export const DURATION_VAR = "--page-ms";
 export const SWIPE_VAR = "--page-swipe";
 
 /** The page below moves this part of its width aside while a page covers it. */
@@ -10,7 +11,8 @@ const EASE = "cubic-bezier(0.4, 0, 0.2, 1)";
 const REDUCED_MS = 150;
 
 const at = (name: string) => `[data-motion="${name}"]`;
-const run = (keyframes: string, timing = EASE) => `animation: ${keyframes} var(--page-ms) ${timing} both;`;
+const run = (keyframes: string, timing = EASE) =>
+  `animation: ${keyframes} var(${DURATION_VAR}) ${timing} both;`;
 
 /**
  * Keyframes and rules of the page transitions. Only transform and opacity move,
@@ -62,8 +64,8 @@ ${at("cover")}::after, ${at("uncover")}::after, ${at("uncoverFrom")}::after, ${a
   background: #000;
   pointer-events: none;
 }
-${at("cover")}::after, ${at("settleBelow")}::after { animation: page-dim-in var(--page-ms) ${EASE} both; }
-${at("uncover")}::after, ${at("uncoverFrom")}::after { animation: page-dim-out var(--page-ms) ${EASE} both; }
+${at("cover")}::after, ${at("settleBelow")}::after { animation: page-dim-in var(${DURATION_VAR}) ${EASE} both; }
+${at("uncover")}::after, ${at("uncoverFrom")}::after { animation: page-dim-out var(${DURATION_VAR}) ${EASE} both; }
 ${at("swipeBelow")}::after { opacity: calc((1 - var(${SWIPE_VAR}, 0)) * ${DIM_OPACITY}); }
 
 @media (prefers-reduced-motion: reduce) {
