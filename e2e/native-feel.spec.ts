@@ -1,6 +1,8 @@
 import { RouterTestIds } from "../src/core/router/RouterTestIds";
 import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
+import { TipsTestIds } from "../src/widgets/help/TipsTestIds";
+import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
 import { pageAt } from "./pages/login";
 import { openMenuTab } from "./pages/main";
 import { childBoxes, recordLayer, shiftX } from "./pages/motion";
@@ -83,6 +85,33 @@ test.describe("page transitions", () => {
 });
 
 test.describe("login page", () => {
+  test("the logo flies from the welcome page's place and size to the login page's", async ({ page }) => {
+    await page.goto("/");
+    const welcomeLogo = await pageAt(page, "/").getByTestId("logo.box").boundingBox();
+    // The flight's picture is there for 300 ms only: catch its first box as it is added.
+    const start = await page.evaluate(
+      () =>
+        new Promise<{ x: number; y: number; width: number }>((resolve) => {
+          new MutationObserver((_, observer) => {
+            const picture = document.querySelector(".shared-element-flight");
+            if (!picture) return;
+            observer.disconnect();
+            const r = picture.getBoundingClientRect();
+            resolve({ x: r.x, y: r.y, width: r.width });
+          }).observe(document.body, { childList: true });
+        }),
+    );
+    await expect(page.locator(".shared-element-flight")).toHaveCount(0);
+    const loginLogo = await pageAt(page, "/login").getByTestId("logo.box").boundingBox();
+    expect(start.width).toBeGreaterThan(((welcomeLogo?.width ?? 0) + (loginLogo?.width ?? 0)) / 2);
+    expect(Math.abs((start?.y ?? 0) - (welcomeLogo?.y ?? 0))).toBeLessThan(
+      Math.abs((start?.y ?? 0) - (loginLogo?.y ?? 0)),
+    );
+    // The login page's own logo stands where the flight ended, visible again.
+    await expect(pageAt(page, "/login").locator("[data-shared-element]")).toHaveCSS("visibility", "visible");
+    expect(loginLogo?.width).toBeLessThan(welcomeLogo?.width ?? 0);
+  });
+
   test("its column's children are evenly spaced and the logo is whole", async ({ page }) => {
     await openLogin(page);
     const column = page.getByTestId(LoginTestIds.column);
@@ -119,6 +148,31 @@ test.describe("login page", () => {
     await expect(pageAt(page, "/canteen/settings_userProtocolPage")).toBeVisible();
     await page.goBack();
     await expect(box).toHaveClass(/adm-checkbox-checked/);
+  });
+});
+
+test.describe("kit widgets", () => {
+  test("the help bubble and its arrow are black, the arrow 15 wide and 10 high", async ({ page }) => {
+    await page.goto("/__gallery?section=WidgetsBasic");
+    await page.getByTestId(TipsTestIds.icon).tap();
+    const bubble = page.locator(".tips-widget-popover");
+    await expect(bubble.locator(".adm-popover-inner")).toHaveCSS("background-color", "rgb(0, 0, 0)");
+    await expect(bubble.locator(".adm-popover-arrow")).toHaveCSS("color", "rgb(0, 0, 0)");
+    const arrow = await bubble.locator(".adm-popover-arrow-icon").boundingBox();
+    expect(arrow?.width).toBeCloseTo(15, 0);
+    expect(arrow?.height).toBeCloseTo(10, 0);
+  });
+
+  test("the tab bars and segments stay inside a padded list", async ({ page }) => {
+    await page.goto("/__gallery?section=WidgetsTabs");
+    for (const id of [TabsTestIds.tabBar, TabsTestIds.tabBar2, TabsTestIds.segmented]) {
+      const box = await page.getByTestId(id).boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 428).toBe(true);
+    }
+    const segments = await page
+      .getByTestId(TabsTestIds.segment)
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+    expect(Math.abs(segments[0] - segments[1])).toBeLessThan(2);
   });
 });
 
