@@ -1,19 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { Component, type CSSProperties, type ReactNode, useMemo } from "react";
+import { type AnimationEvent, Component, type CSSProperties, type ReactNode, useMemo } from "react";
 import { logger } from "@/lib/log/logger";
 import { currentPathWithModal } from "./NavigationHelpers";
 import { appNavigator, type PageEntry } from "./Navigator";
 import { PageEntryContext } from "./PageContext";
+import type { PageMotion } from "./PageTransitions";
 import { PlaceholderPage } from "./PlaceholderPage";
+import { DURATION_VAR, FROM_VAR, PAGE_MOTION_CSS } from "./pageMotionCss";
 import { RouterTestIds } from "./RouterTestIds";
 
-export const MODAL_FADE_MS = 50;
-export const PLAIN_FADE_MS = 300;
 /** Black at alpha 138 of 255. */
 export const MODAL_BARRIER_COLOR = "rgba(0, 0, 0, 0.54)";
 export const PAGE_FAILED_TEXT = "页面加载失败";
 const BARRIER_LABEL = "关闭";
-const FADE_IN = "page-stack-fade-in";
 
 let reportPageError: (error: unknown) => void = (error) => logger.error("page failed", error);
 
@@ -22,9 +21,9 @@ export function setPageErrorReporter(report: (error: unknown) => void): void {
   reportPageError = report;
 }
 
-/** The keyframes the page layers fade in with; drawn once by the stack's view. */
+/** The page transitions' style sheet; drawn once by the stack's view. */
 export function PageStackStyles() {
-  return <style>{`@keyframes ${FADE_IN} { from { opacity: 0; } to { opacity: 1; } }`}</style>;
+  return <style>{PAGE_MOTION_CSS}</style>;
 }
 
 class PageErrorBoundary extends Component<
@@ -60,7 +59,7 @@ function ModalFrame({ entry, children }: { entry: PageEntry; children: ReactNode
     if (currentPathWithModal() === entry.uri) appNavigator.pop(null);
   };
   return (
-    <div style={{ ...fill, animation: `${FADE_IN} ${MODAL_FADE_MS}ms linear` }}>
+    <div style={fill}>
       <button
         type="button"
         aria-label={BARRIER_LABEL}
@@ -76,14 +75,45 @@ function ModalFrame({ entry, children }: { entry: PageEntry; children: ReactNode
   );
 }
 
-/** One page of the stack: kept mounted while covered, hidden unless it is on top or under a modal. */
-export const PageLayer = observer(function PageLayer({ entry }: { entry: PageEntry }) {
-  const isVisible = appNavigator.isVisible(entry);
+/** A swipe drives the layer by hand; otherwise it runs its motion, if any. */
+export type PageLayerMotion = PageMotion | "swipeTop" | "swipeBelow" | null;
+
+interface PageLayerProps {
+  entry: PageEntry;
+  isVisible: boolean;
+  /** No longer on the stack, drawn only while it moves away. */
+  isLeaving: boolean;
+  motion: PageLayerMotion;
+  /** The layer's own motion ended. */
+  onMotionEnd: () => void;
+}
+
+function motionStyle(motion: PageLayerMotion): { name: string | undefined; style: CSSProperties } {
+  if (motion == null) return { name: undefined, style: {} };
+  if (typeof motion === "string") return { name: motion, style: {} };
+  const style: Record<string, string> = { [DURATION_VAR]: `${motion.durationMs}ms` };
+  if (motion.from != null) style[FROM_VAR] = String(motion.from);
+  return { name: motion.from != null ? `${motion.kind}From` : motion.kind, style };
+}
+
+/**
+ * One page of the stack: kept mounted while covered, hidden unless it is on top,
+ * under a modal, or moving; a layer that is moving away takes no taps.
+ */
+export const PageLayer = observer(function PageLayer({
+  entry,
+  isVisible,
+  isLeaving,
+  motion,
+  onMotionEnd,
+}: PageLayerProps) {
   const content = (
     <PageErrorBoundary title={entry.title}>
       <PageContent entry={entry} />
     </PageErrorBoundary>
   );
+  const moving = motionStyle(motion);
+  const isPassive = isLeaving || moving.name === "cover";
   const style: CSSProperties = {
     ...fill,
     overflow: "hidden",
@@ -93,15 +123,22 @@ export const PageLayer = observer(function PageLayer({ entry }: { entry: PageEnt
     visibility: isVisible ? "visible" : "hidden",
     contentVisibility: isVisible ? "visible" : "hidden",
     background: entry.kind === "modal" ? "transparent" : "#fff",
-    animation: entry.kind === "plain" ? `${FADE_IN} ${PLAIN_FADE_MS}ms linear` : undefined,
+    pointerEvents: isPassive ? "none" : undefined,
+    ...moving.style,
+  };
+  // Animations inside the page end too; only the layer's own counts.
+  const handleAnimationEnd = (e: AnimationEvent) => {
+    if (e.target === e.currentTarget && !e.pseudoElement) onMotionEnd();
   };
   return (
     <div
-      data-testid={RouterTestIds.page}
+      data-testid={isLeaving ? RouterTestIds.leavingPage : RouterTestIds.page}
       data-path={entry.uri}
       data-kind={entry.kind}
-      aria-hidden={!isVisible}
+      data-motion={moving.name}
+      aria-hidden={!isVisible || isLeaving}
       style={style}
+      onAnimationEnd={handleAnimationEnd}
     >
       <PageEntryContext.Provider value={entry}>
         {entry.kind === "modal" ? <ModalFrame entry={entry}>{content}</ModalFrame> : content}

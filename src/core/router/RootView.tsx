@@ -1,15 +1,40 @@
 import { observer } from "mobx-react-lite";
-import { appNavigator } from "./Navigator";
-import { PageLayer, PageStackStyles } from "./PageLayer";
+import { useLayoutEffect, useRef, useState } from "react";
+import { useEdgeSwipeBack } from "./EdgeSwipeBack";
+import { appNavigator, type PageEntry } from "./Navigator";
+import { PageLayer, type PageLayerMotion, PageStackStyles } from "./PageLayer";
+import { PageTransitions } from "./PageTransitions";
 import { RouterTestIds } from "./RouterTestIds";
 
-/** Draws the navigator's page stack over its (positioned) parent, oldest page first. */
+function layerMotion(t: PageTransitions, entry: PageEntry): PageLayerMotion {
+  if (t.swipe?.top === entry) return "swipeTop";
+  if (t.swipe?.below === entry) return "swipeBelow";
+  return t.motionOf(entry);
+}
+
+/** Draws the navigator's page stack over its (positioned) parent, oldest page first, with its transitions. */
 export const RootView = observer(function RootView() {
+  const [transitions] = useState(() => new PageTransitions(appNavigator));
+  const stack = useRef<HTMLDivElement>(null);
+  // Before the first paint, so the first page is drawn at once.
+  useLayoutEffect(() => transitions.connect(), [transitions]);
+  useEdgeSwipeBack(stack, transitions);
   return (
-    <div data-testid={RouterTestIds.pageStack} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div
+      ref={stack}
+      data-testid={RouterTestIds.pageStack}
+      style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+    >
       <PageStackStyles />
-      {appNavigator.entries.map((entry) => (
-        <PageLayer key={entry.key} entry={entry} />
+      {transitions.shown.map((entry) => (
+        <PageLayer
+          key={entry.key}
+          entry={entry}
+          isVisible={transitions.isVisible(entry)}
+          isLeaving={transitions.isLeaving(entry)}
+          motion={layerMotion(transitions, entry)}
+          onMotionEnd={() => transitions.finish(entry)}
+        />
       ))}
     </div>
   );

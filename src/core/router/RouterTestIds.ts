@@ -2,6 +2,8 @@
 export const RouterTestIds = {
   pageStack: "page-stack",
   page: "page",
+  /** A popped or replaced page still drawn while it moves away. */
+  leavingPage: "page.leaving",
   modalBarrier: "modal.barrier",
   placeholderTitle: "placeholder.title",
   placeholderMessage: "placeholder.message",

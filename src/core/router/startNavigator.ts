@@ -1,7 +1,9 @@
 import { BrowserHistory, type HistoryAdapter } from "./HistoryAdapter";
+import { menuTitleOf } from "./menuTitles";
 import { appNavigator } from "./Navigator";
 import { setPageErrorReporter } from "./PageLayer";
 import type { JsonPageBuilder } from "./PatternRoutes";
+import { setPlaceholderMenuTitles } from "./PlaceholderPage";
 import { RouteInterceptor } from "./RouteInterceptor";
 import { installRoutePages, type RoutePageTable } from "./RoutePages";
 import { Routers } from "./Routers";
@@ -27,6 +29,7 @@ export function startNavigator({
   onPageError,
 }: NavigatorStart): () => void {
   installRoutePages(pages, jsonPages);
+  setPlaceholderMenuTitles(menuTitleOf);
   if (onPageError) setPageErrorReporter(onPageError);
   const disconnect = appNavigator.connect(RouteInterceptor.canActivate, history);
   void Routers.WELCOME.offAndToNamed();

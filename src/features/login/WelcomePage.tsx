@@ -2,11 +2,14 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { HomeWidgetManager } from "@/features/home/HomeWidgetManager";
 import { w } from "@/lib/screen/SizeExtension";
+import { SharedElement } from "@/widgets/animate/SharedElement";
 import { Logo } from "@/widgets/logo/Logo";
 import { LogoAnimateController } from "@/widgets/logo/LogoState";
 import { welcomeStart } from "./welcomeStart";
 
 const START_DELAY_MS = 100;
+/** The logo flies from this page to the login page's. */
+export const LOGO_TAG = "logo";
 
 /** The first route: the animated logo, then automatic login or the login page. */
 export const WelcomePage = observer(function WelcomePage() {
@@ -28,7 +31,9 @@ export const WelcomePage = observer(function WelcomePage() {
         background: "#fff",
       }}
     >
-      <Logo size={w(200)} controller={logo} />
+      <SharedElement tag={LOGO_TAG}>
+        <Logo size={w(200)} controller={logo} />
+      </SharedElement>
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import "@fontsource/material-icons";
+import { autorun, reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useBackInterceptor } from "@/core/router/PageContext";
 import { screen } from "@/lib/screen/SizeExtension";
 import { AnimationController } from "@/widgets/animate/AnimationController";
@@ -13,10 +14,8 @@ import {
 } from "@/widgets/bottom-bar/TabBarIcons";
 import { TabIconData } from "@/widgets/bottom-bar/TabIconData";
 import { HomeTabPlaceholder } from "./HomeTabPlaceholder";
-import { HOME_TAB, MainPageController, MENU_TAB } from "./MainPageController";
+import { HOME_TAB, MainPageController, MENU_TAB, TAB_FADE_MS } from "./MainPageController";
 import { MenuPage } from "./MenuPage";
-
-const TAB_FADE_MS = 300;
 
 function tabs(): TabIconData[] {
   return [
@@ -34,35 +33,52 @@ function tabs(): TabIconData[] {
   ];
 }
 
+/** Starts the shown tab's fade-out on the tap itself, when a tab's tap animation starts running forward. */
+function useLeaveOnTap(c: MainPageController, tabList: readonly TabIconData[]): void {
+  useEffect(() => {
+    let stops: (() => void)[] = [];
+    const stopWatching = autorun(() => {
+      for (const stop of stops) stop();
+      stops = tabList.flatMap((tab) => {
+        const controller = tab.animationController;
+        if (!controller) return [];
+        return [controller.addStatusListener((s) => s === "forward" && !tab.isSelected && c.startLeaving())];
+      });
+    });
+    // In landscape the bar goes, and a tap it was animating never reports.
+    const stopLandscape = reaction(
+      () => screen.isLandscape,
+      (isLandscape) => isLandscape && c.cancelLeaving(),
+    );
+    return () => {
+      stopWatching();
+      stopLandscape();
+      for (const stop of stops) stop();
+    };
+  }, [c, tabList]);
+}
+
 /** The main page: the home and menu tabs kept alive side by side, with the bottom bar. */
 export const MainPage = observer(function MainPage() {
   const [c] = useState(() => new MainPageController());
   const [tabList] = useState(tabs);
-  const [fading, setFading] = useState(false);
   const [animation] = useState(() => new AnimationController(TAB_FADE_MS));
-  const fadeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     animation.forward();
     return () => {
       animation.dispose();
-      if (fadeTimer.current) clearTimeout(fadeTimer.current);
+      c.dispose();
     };
-  }, [animation]);
+  }, [animation, c]);
+  useLeaveOnTap(c, tabList);
+  const isLandscape = screen.isLandscape;
   useBackInterceptor(() => c.onBack());
-  const change = (index: number) => {
-    setFading(true);
-    // The tab changes only after the fade-out, and only while the page is still shown.
-    fadeTimer.current = setTimeout(() => {
-      c.changeTab(index);
-      setFading(false);
-      animation.forward();
-    }, TAB_FADE_MS);
-  };
+  const change = (index: number) => c.reportTab(index, () => animation.forward());
   const pane = (index: number) => ({
     position: "absolute" as const,
     inset: 0,
     visibility: c.tabIndex === index ? ("inherit" as const) : ("hidden" as const),
-    opacity: fading ? 0 : 1,
+    opacity: c.isFading ? 0 : 1,
     transition: `opacity ${TAB_FADE_MS}ms`,
   });
   return (
@@ -73,7 +89,7 @@ export const MainPage = observer(function MainPage() {
       <div style={pane(MENU_TAB)}>
         <MenuPage animation={animation} />
       </div>
-      {!screen.isLandscape && (
+      {!isLandscape && (
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 5 }}>
           <BottomBarView tabIconsList={tabList} changeIndex={change} />
         </div>

@@ -7,6 +7,7 @@ import { AnimateUtils } from "@/widgets/animate/AnimateUtils";
 import type { AnimationController } from "@/widgets/animate/AnimationController";
 import { argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
+import { MenuTestIds } from "./MenuTestIds";
 
 const glyph = (icon: unknown) => String.fromCodePoint(Number(icon) || 0xf036b);
 
@@ -15,7 +16,7 @@ const Tile = observer(function Tile({ item }: { item: JsonMap }) {
   const color = argb(hexStringToHexInt(String(item.color ?? "#FF2196F3")));
   return (
     <Tappable
-      testId="menu.tile"
+      testId={MenuTestIds.tile}
       data-route={String(item.route ?? "")}
       onTap={() => void Routers.toNamed(String(item.route ?? ""))}
       style={{

@@ -2,6 +2,7 @@ import { Badge } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { AvatarPicture } from "@/assets/AvatarPicture";
+import { WindyPicture } from "@/assets/WindyPicture";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { h, r, screen, sp, w } from "@/lib/screen/SizeExtension";
@@ -9,6 +10,7 @@ import { AnimateUtils } from "@/widgets/animate/AnimateUtils";
 import type { AnimationController } from "@/widgets/animate/AnimationController";
 import { Tappable } from "@/widgets/tap/Tappable";
 import type { MenuPageController } from "./MenuPageController";
+import { MenuTestIds } from "./MenuTestIds";
 
 const iconStyle: CSSProperties = {
   fontFamily: "Material Icons",
@@ -70,7 +72,7 @@ export const MenuHeader = observer(function MenuHeader({
         <Badge content={c.hasNewManual ? Badge.dot : null}>
           <ActionIcon glyph="library_books" testId="menu.action.manuals" onTap={actions.onManuals} />
         </Badge>
-        <ActionIcon glyph="qr_code_2" testId="menu.action.qr" onTap={actions.onQr} />
+        <ActionIcon glyph="qr_code_2" testId={MenuTestIds.qrAction} onTap={actions.onQr} />
         <ActionIcon
           glyph="settings"
           testId="menu.action.settings"
@@ -128,14 +130,10 @@ const DailyCard = observer(function DailyCard({
     >
       <div style={{ position: "absolute", inset: 0 }}>
         {AnimateUtils.warpAnimate(
-          <div
-            style={{
-              height: h(120),
-              borderRadius: r(12),
-              opacity: 0.8,
-              background: "linear-gradient(120deg, #26c6da 0%, #7e57c2 100%)",
-            }}
-          />,
+          // The frame is opaque, so the header's edge behind the card does not show through the picture.
+          <div style={{ height: h(120), borderRadius: r(12), overflow: "hidden", background: "#fff" }}>
+            <WindyPicture style={{ width: "100%", height: "100%", opacity: 0.8 }} />
+          </div>,
           animation,
           { begin: 1 / 9 },
         )}

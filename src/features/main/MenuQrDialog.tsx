@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { type MouseEvent, useRef } from "react";
 import { Global } from "@/core/session/Global";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
@@ -7,6 +7,7 @@ import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import { photoGallery } from "@/platform/gallery/PhotoGallery";
 import { QrCodeView, svgToPng } from "@/widgets/qr/QrCodeView";
 import { memberRegistrationLink } from "./MenuPageController";
+import { MenuTestIds } from "./MenuTestIds";
 
 const CAPTURE_RATIO = 4;
 
@@ -26,8 +27,16 @@ const QrDialog = observer(function QrDialog({ close }: { close: () => void }) {
   const canteen = Global.canteen;
   const width = Math.min(r(500), screen.screenWidth - 16);
   const action = { flex: 1, padding: 14, textAlign: "center" as const, fontSize: sp(16), cursor: "pointer" };
+  // As the toolkit's modal dialog: a tap on the dimmed area around the dialog closes it.
+  const handleBarrierTap = (e: MouseEvent<HTMLDivElement>) => {
+    if (e.target === e.currentTarget) close();
+  };
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the back key closes the dialog; the barrier is for touch
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
+      data-testid={MenuTestIds.qrBarrier}
+      onClick={handleBarrierTap}
       style={{
         position: "fixed",
         inset: 0,
@@ -38,7 +47,7 @@ const QrDialog = observer(function QrDialog({ close }: { close: () => void }) {
       }}
     >
       <div
-        data-testid="menu.qr.dialog"
+        data-testid={MenuTestIds.qrDialog}
         style={{ width, background: "#fff", borderRadius: r(12), overflow: "hidden" }}
       >
         <div ref={box} style={{ background: "#fff", padding: r(16), textAlign: "center" }}>
@@ -60,7 +69,7 @@ const QrDialog = observer(function QrDialog({ close }: { close: () => void }) {
           <div style={{ width: 1, background: "#ddd" }} />
           <button
             type="button"
-            data-testid="menu.qr.ok"
+            data-testid={MenuTestIds.qrOk}
             style={{ ...action, border: 0, background: "none", color: "#999" }}
             onClick={close}
           >

@@ -8,7 +8,7 @@ import { AppColors } from "@/widgets/style/AppColors";
 import "./TipsWidget.css";
 import { TipsTestIds } from "./TipsTestIds";
 
-/** The arrow of the bubble is 10 high (and 15/8 of that wide, as the kit draws it). */
+/** The arrow of the bubble is 10 high (its 15 px width is set in the style sheet). */
 const ARROW_SIZE = "10px";
 
 export interface TipsWidgetProps {

@@ -8,6 +8,7 @@ import { FormattedInput } from "@/widgets/input/formatters/FormattedInput";
 import { TextEditingController } from "@/widgets/input/text/TextEditingController";
 import "@/widgets/input/text/TextInputs.css";
 import { SearchTestIds } from "./SearchTestIds";
+import "./Search.css";
 
 /** The toolkit's search label in Chinese. */
 export const DEFAULT_SEARCH_LABEL = "搜索";
@@ -63,7 +64,12 @@ export const SearchPage = observer(function SearchPage({ search }: { search: Sea
       data-testid={SearchTestIds.page}
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
     >
-      <NavBar backIcon={<LeftOutline data-testid={SearchTestIds.back} />} onBack={Navigate.pop} left={null}>
+      <NavBar
+        className="search-app-bar"
+        backIcon={<LeftOutline data-testid={SearchTestIds.back} />}
+        onBack={Navigate.pop}
+        left={null}
+      >
         <FormattedInput
           data-testid={SearchTestIds.query}
           className="text-input-field"

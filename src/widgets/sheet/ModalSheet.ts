@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
+import { VelocityTracker } from "@/lib/gesture/VelocityTracker";
 import type { Ticker } from "@/widgets/animate/AnimationController";
-import { VelocityTracker } from "@/widgets/gesture/VelocityTracker";
 import { SheetAnimation } from "./SheetAnimation";
 
 /** A downward release faster than this (units per second) flings the sheet closed. */

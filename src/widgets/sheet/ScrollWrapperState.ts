@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction } from "mobx";
+import { VelocityTracker } from "@/lib/gesture/VelocityTracker";
 import { logger } from "@/lib/log/logger";
-import { VelocityTracker } from "@/widgets/gesture/VelocityTracker";
 import { MIN_FLING_VELOCITY } from "./ModalSheet";
 import type { SheetAnimation } from "./SheetAnimation";
 

@@ -8,7 +8,17 @@ const SEGMENT_COLOR = argb(0xff4a6572);
 /** A segment's label at 13 units whatever a data table's zoom (the size function divides, this multiplies back). */
 export const TabItem = observer(function TabItem({ title, width }: { title: string; width: number }) {
   return (
-    <div style={{ width, textAlign: "center", fontSize: sp(13) * screen.displayScale, whiteSpace: "nowrap" }}>
+    <div
+      style={{
+        width,
+        maxWidth: "100%",
+        textAlign: "center",
+        fontSize: sp(13) * screen.displayScale,
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+      }}
+    >
       {title}
     </div>
   );
@@ -20,7 +30,10 @@ export interface SegmentedControlProps {
   titles: readonly string[];
 }
 
-/** iOS-style segments, each the screen's width divided by the titles; equal titles make one segment. */
+/**
+ * iOS-style segments, each the screen's width divided by the titles, narrowed
+ * evenly where the control stands in a padded list; equal titles make one segment.
+ */
 export const SegmentedControl = observer(function SegmentedControl({
   selectedIndex,
   onValueChanged,
@@ -32,7 +45,10 @@ export const SegmentedControl = observer(function SegmentedControl({
     <div
       data-testid={TabsTestIds.segmented}
       style={{
-        display: "inline-flex",
+        display: "flex",
+        width: "fit-content",
+        maxWidth: "100%",
+        boxSizing: "border-box",
         border: `1px solid ${SEGMENT_COLOR}`,
         borderRadius: 4,
         overflow: "hidden",
@@ -48,6 +64,8 @@ export const SegmentedControl = observer(function SegmentedControl({
             data-testid={TabsTestIds.segment}
             onClick={() => onValueChanged(key)}
             style={{
+              flex: "0 1 auto",
+              minWidth: 0,
               border: "none",
               padding: "4px 0",
               cursor: "pointer",

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { OverlayHost } from "@/core/ui/OverlayHost";
 import { MemoryHistory } from "../HistoryAdapter";
 import { appNavigator, type RouteGuard } from "../Navigator";
@@ -41,6 +41,13 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
+/** The test DOM runs no animations: ends the page layers' transitions at once. */
+export function endPageMotions(): void {
+  for (const layer of document.querySelectorAll<HTMLElement>("[data-motion]")) {
+    fireEvent.animationEnd(layer);
+  }
+}
+
 /**
  * Runs a navigation and lets it (the guard is asynchronous) and its drawing settle.
  * Gives what it returned in a one-element list, so a page's pending result stays pending.
@@ -51,5 +58,6 @@ export async function step<T>(navigate: () => T): Promise<[T]> {
     out.push(navigate());
     await settle();
   });
+  act(() => endPageMotions());
   return [out[0]];
 }

@@ -1,4 +1,3 @@
-import { Space } from "antd-mobile";
 import { useState } from "react";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { ViewsTabs } from "@/widgets/views/ViewsTabs";
@@ -12,16 +11,15 @@ function TabsTags() {
   const [tab2, setTab2] = useState(0);
   const [segment, setSegment] = useState(0);
   return (
-    <Space direction="vertical" style={{ width: "100%", background: "#f5f5f5" }}>
+    // One column no wider than the screen: a wide row scrolls inside it instead of widening the list.
+    <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 8, background: "#f5f5f5" }}>
       <AppBarRouterTitle title="标签与页签" style={{ fontWeight: 700 }} />
       {ViewsTabs.createTags(tag, [3, 0, 150, 98], setTag, TITLES)}
       {ViewsTabs.createTabBar(tab, setTab, TITLES)}
       {ViewsTabs.createTabBar2(tab2, setTab2, ["今日", "本周", "本月"])}
-      <div style={{ overflowX: "auto" }}>
-        {ViewsTabs.createCupertinoSegmentedControl(segment, setSegment, ["设备日志", "升级日志"])}
-      </div>
+      {ViewsTabs.createCupertinoSegmentedControl(segment, setSegment, ["设备日志", "升级日志"])}
       <div data-testid="gallery.tabs.state">{`${tag} ${tab} ${tab2} ${segment}`}</div>
-    </Space>
+    </div>
   );
 }
 
