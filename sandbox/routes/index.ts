@@ -1,12 +1,13 @@
 import type { RawRoute } from "../push/RawRoutes";
 import type { RouteTable } from "../server";
+import { dayMenuRoutes } from "./dayMenus";
 import { documentRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { sessionRoutes } from "./session";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
-  const tables: RouteTable[] = [sessionRoutes];
+  const tables: RouteTable[] = [sessionRoutes, dayMenuRoutes];
   const out: RouteTable = {};
   for (const t of tables) {
     for (const [k, h] of Object.entries(t)) {
