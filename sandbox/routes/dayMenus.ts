@@ -6,6 +6,7 @@ import type { SandboxState } from "../state";
 import { requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2/dayMenu";
+const DISHES = "/helmbrookapp/v2/product";
 const COPY_RUNNING = "菜品同步中，请稍后尝试操作";
 
 type Auth = { canteenId: number };
@@ -203,7 +204,7 @@ export const dayMenuRoutes: RouteTable = {
     return ok(null);
   }),
 
-  [`POST /helmbrookapp/v2/product/page`]: guarded(
+  [`POST ${DISHES}/page`]: guarded(
     ({ state, body }) => {
       const pageSize = Number(body.pageSize ?? 20);
       const pageNo = Number(body.pageNo ?? 0);
@@ -212,5 +213,5 @@ export const dayMenuRoutes: RouteTable = {
     { changes: false },
   ),
 
-  [`GET /helmbrookapp/v2/product/category`]: guarded(() => ok(CATEGORIES), { changes: false }),
+  [`GET ${DISHES}/category`]: guarded(() => ok(CATEGORIES), { changes: false }),
 };
