@@ -1,3 +1,6 @@
+import { AddDailyProductPage } from "@/features/daily-menu/AddDailyProductPage";
+import { DailyProductPage } from "@/features/daily-menu/DailyProductPage";
+import { EditDailyMenusGroupPage } from "@/features/daily-menu/EditDailyMenusGroupPage";
 import { CanteenListPage } from "@/features/login/CanteenListPage";
 import { LoginPage } from "@/features/login/LoginPage";
 import { WelcomePage } from "@/features/login/WelcomePage";
@@ -15,6 +18,15 @@ type KindOf<R> = R extends TRoute<infer K> ? K : never;
 /** Real pages by route name; each must take the arguments its route declares. */
 export type RoutePageTable = { readonly [N in RouteName]?: BoundPage<KindOf<(typeof NamedRoutes)[N]>> };
 
+/** The daily menu and the pages it opens. */
+function dailyMenuPages(): RoutePageTable {
+  return {
+    DAILY_MENU: Page.plain(() => <DailyProductPage />),
+    DAILY_MENU_ADD: Page.mapOrNone((args) => <AddDailyProductPage args={args} />),
+    DAILY_MENU_EDIT_GROUP: Page.plain(() => <EditDailyMenusGroupPage />),
+  };
+}
+
 /**
  * The one place where a route gets its real page. Add an entry such as
  * `LOGIN: Page.plain(() => <LoginPage />)`, `ORDER_LIST_MODAL: Page.withMap((args) => …)`
@@ -28,6 +40,7 @@ export const routePages: RoutePageTable = {
   HOME: Page.plain(() => <MainPage />),
   SETTINGS: Page.plain(() => <SettingsPage />),
   IMAGE_EDITOR: Page.withMap((args) => <ImageEditorPage args={args} />),
+  ...dailyMenuPages(),
 };
 
 /** The page engine's builder of the "/canteen/…" description pages; without one they show the placeholder. */

@@ -11,6 +11,8 @@ export class DailyProductListController implements Controller {
   /** The last scroll of the dish column came from the user's finger (not a jump from the left). */
   userScrolling = false;
   selectedProducts: GroupProductsProducts[] = [];
+  /** The newest jump the dish column owes: a fresh object each time, so a repeated tap jumps again. */
+  jump: { group: number } | null = null;
 
   constructor(
     readonly tab: string,
@@ -61,6 +63,13 @@ export class DailyProductListController implements Controller {
 
   setGroupIndex(index: number): void {
     this.groupIndex = index;
+  }
+
+  /** A tap on a group: it is chosen and the dish column jumps to it without following. */
+  chooseGroup(index: number): void {
+    this.userScrolling = false;
+    this.groupIndex = index;
+    this.jump = { group: index };
   }
 
   setUserScrolling(value: boolean): void {
