@@ -158,6 +158,7 @@ export const DailyMenuActionsMenu = observer(function DailyMenuActionsMenu({
             style={{
               width: "100%",
               minHeight: TOUCH + 4,
+              textAlign: "center",
               fontSize: sp(15),
               color: MenuColors.text,
               borderTop: i === 0 ? "none" : `0.5px solid ${MenuColors.border}`,

@@ -17,6 +17,7 @@ import { DailyProductController } from "./DailyProductController";
 import { DailyProductListController } from "./DailyProductListController";
 import { DailyProductListWidget } from "./DailyProductListWidget";
 import { MenuColors, TOUCH } from "./dailyMenuStyles";
+import { MealTabsRow } from "./MealTabsRow";
 import { showMenuSearch } from "./MenuSearch";
 
 const DATE_PRESETS = ["明天", "后天", "大后天"];
@@ -60,34 +61,15 @@ const DateRow = observer(function DateRow({ daily }: Props) {
 
 const MealTabs = observer(function MealTabs({ daily }: Props) {
   return (
-    <div style={{ display: "flex", gap: r(8), padding: `0 ${r(12)}px ${r(8)}px` }}>
-      {daily.tabs.map((tab, i) => {
-        const isChosen = i === daily.tabIndex;
-        return (
-          <Tappable
-            key={tab}
-            testId={DailyMenuTestIds.tab}
-            data-name={tab}
-            data-chosen={String(isChosen)}
-            onTap={() => {
-              void daily.leaveEditMode();
-              daily.updateTab(i);
-            }}
-            style={{
-              flex: 1,
-              minHeight: TOUCH - 4,
-              borderRadius: r(6),
-              fontSize: sp(15),
-              border: `1px solid ${isChosen ? MenuColors.blue : MenuColors.border}`,
-              background: isChosen ? MenuColors.blue : "#fff",
-              color: isChosen ? "#fff" : MenuColors.grey,
-            }}
-          >
-            {tab}
-          </Tappable>
-        );
-      })}
-    </div>
+    <MealTabsRow
+      tabs={daily.tabs}
+      index={daily.tabIndex}
+      testId={DailyMenuTestIds.tab}
+      onTap={(i) => {
+        void daily.leaveEditMode();
+        daily.updateTab(i);
+      }}
+    />
   );
 });
 

@@ -15,6 +15,7 @@ import { DailyProductController } from "./DailyProductController";
 import { MenuColors, oneLine, TOUCH } from "./dailyMenuStyles";
 import { EditDailyMenusGroupPageController } from "./EditDailyMenusGroupPageController";
 import { showAddDialog } from "./GroupNameDialog";
+import { MealTabsRow } from "./MealTabsRow";
 
 type Props = { page: EditDailyMenusGroupPageController };
 
@@ -123,31 +124,14 @@ const EditView = observer(function EditView({ page }: Props) {
       >
         <AppBarRouterTitle />
       </NavBar>
-      <div style={{ display: "flex", gap: r(8), padding: `${r(8)}px ${r(12)}px 16px` }}>
-        {page.tabs.map((tab, i) => {
-          const isChosen = i === page.tabIndex;
-          return (
-            <Tappable
-              key={tab}
-              testId={DailyMenuTestIds.groupsTab}
-              data-name={tab}
-              data-chosen={String(isChosen)}
-              onTap={() => page.changeTabIndex(i)}
-              style={{
-                flex: 1,
-                minHeight: TOUCH - 4,
-                borderRadius: r(6),
-                fontSize: sp(15),
-                border: `1px solid ${isChosen ? MenuColors.blue : MenuColors.border}`,
-                background: isChosen ? MenuColors.blue : "#fff",
-                color: isChosen ? "#fff" : MenuColors.grey,
-              }}
-            >
-              {tab}
-            </Tappable>
-          );
-        })}
-      </div>
+      <div style={{ height: r(8) }} />
+      <MealTabsRow
+        tabs={page.tabs}
+        index={page.tabIndex}
+        testId={DailyMenuTestIds.groupsTab}
+        bottomGap={16}
+        onTap={(i) => page.changeTabIndex(i)}
+      />
       <div
         style={{ flex: 1, minHeight: 0, overflowY: "auto", borderTop: `0.5px solid ${MenuColors.border}` }}
       >
