@@ -67,8 +67,7 @@ const GroupCell = observer(function GroupCell(props: {
   return (
     <div
       ref={sortable.setNodeRef}
-      {...sortable.attributes}
-      {...(isSort ? sortable.listeners : {})}
+      {...(isSort ? { ...sortable.attributes, ...sortable.listeners } : {})}
       data-testid={DailyMenuTestIds.groupCell}
       data-name={group.name ?? ""}
       data-chosen={String(isChosen)}
