@@ -1,21 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "@/core/ui/Toast";
 import { decodeJson } from "@/lib/json/Json";
-import { GroupProductsEntity } from "@/records/dish/GroupProductsEntity";
+import { GroupProductsEntity, type GroupProductsProducts } from "@/records/dish/GroupProductsEntity";
 import type { FakeTransport } from "@/test/FakeTransport";
 import { plainJson } from "@/test/json";
 import type { DailyProductController } from "./DailyProductController";
 import { DailyProductListController } from "./DailyProductListController";
 import { sortPayload } from "./DayMenuRequests";
-import { answer, LUNCH, lunchController, menuCore, releaseLunch } from "./dailyMenuTesting";
+import { answer, lunchController, menuCore, releaseLunch } from "./dailyMenuTesting";
 
 let transport: FakeTransport;
 let daily: DailyProductController;
 let text: ReturnType<typeof vi.spyOn>;
 
 const list = () => DailyProductListController.get("午餐") as DailyProductListController;
-const dishNamed = (name: string) =>
-  daily.getTabAllProducts("午餐").find((p) => p.productName === name) ?? LUNCH[0].products[0];
+function dishNamed(name: string): GroupProductsProducts {
+  const found = daily.getTabAllProducts("午餐").find((p) => p.productName === name);
+  if (!found) throw new Error(`no dish ${name}`);
+  return found;
+}
 const sent = (path: string) => transport.calls.filter((c) => c.url.endsWith(path));
 
 beforeEach(async () => {
