@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { Toast } from "@/core/ui/Toast";
 import { decodeJson } from "@/lib/json/Json";
 import { GroupProductsEntity, type GroupProductsProducts } from "@/records/dish/GroupProductsEntity";
@@ -11,7 +11,7 @@ import { answer, lunchController, menuCore, releaseLunch } from "./dailyMenuTest
 
 let transport: FakeTransport;
 let daily: DailyProductController;
-let text: ReturnType<typeof vi.spyOn>;
+let text: MockInstance<typeof Toast.showText>;
 
 const list = () => DailyProductListController.get("午餐") as DailyProductListController;
 function dishNamed(name: string): GroupProductsProducts {
