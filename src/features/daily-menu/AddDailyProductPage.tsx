@@ -244,6 +244,7 @@ const AddView = observer(function AddView({ add }: Props) {
         <TCupertinoSearchTextField
           controller={query}
           placeholder="请输入菜品进行搜索"
+          textPadding={{ top: 10, bottom: 10, left: 8, right: 8 }}
           onChanged={(t) => add.setSearchKey(t)}
         />
       </div>

@@ -132,7 +132,7 @@ const NameDialog = observer(function NameDialog(props: {
             background: MenuColors.orange,
             color: "#fff",
             fontSize: sp(16),
-            justifyContent: "center",
+            textAlign: "center",
           }}
         >
           确定
