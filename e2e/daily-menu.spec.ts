@@ -226,4 +226,30 @@ test.describe("daily menu", () => {
     await page.getByTestId(Ids.addDish).tap();
     await expect(pageAt(page, "/canteen/daily_menu_add")).toBeVisible();
   });
+
+  test("back in an edit mode leaves the mode and keeps the page; back again closes it", async ({ page }) => {
+    await chooseAction(page, "移除菜品");
+    await expect(page.getByTestId(Ids.editBar)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId(Ids.editBar)).toHaveCount(0);
+    await expect(pageAt(page, "/canteen/daily_menu")).toBeVisible();
+    await page.goBack();
+    await expect(pageAt(page, "/canteen/daily_menu")).toHaveCount(0);
+  });
+
+  test("a date three days ahead loads that day's menu and leaves the edit mode", async ({
+    page,
+    sandbox,
+  }) => {
+    await chooseAction(page, "排序");
+    await page.getByTestId(Ids.date).tap();
+    await page.getByText("大后天", { exact: true }).tap();
+    await expect(page.getByTestId(Ids.editBar)).toHaveCount(0);
+    await expect(page.getByTestId(Ids.emptyAddGroup)).toBeVisible();
+    const threeDaysOn = todayNumber(new Date(Date.now() + 3 * 86_400_000));
+    expect(sandbox.received("/helmbrookapp/v2/dayMenu/list").at(-1)?.body).toEqual({
+      mealId: LUNCH,
+      day: threeDaysOn,
+    });
+  });
 });
