@@ -77,7 +77,7 @@ const retryStrip = {
   display: "flex",
   alignItems: "center",
   justifyContent: "space-between",
-  padding: `${r(6)}px ${r(12)}px`,
+  padding: `0 ${r(4)}px 0 ${r(12)}px`,
   background: "#fff1f0",
   color: "#cf1322",
   fontSize: sp(13),
@@ -104,9 +104,9 @@ const MenuContent = observer(function MenuContent({ daily }: Props) {
           <span>{`菜单加载失败：${String(error) || "请稍后再试"}`}</span>
           <Button
             data-testid={DailyMenuTestIds.retry}
-            size="mini"
             color="danger"
-            fill="outline"
+            fill="none"
+            style={{ minHeight: TOUCH, fontSize: sp(14), fontWeight: 600 }}
             onClick={retry}
           >
             点击重试

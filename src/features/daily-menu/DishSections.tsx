@@ -93,17 +93,42 @@ const SectionHeader = observer(function SectionHeader({
   );
 });
 
-function EmptyGroupBox({ daily, group }: { daily: DailyProductController; group: GroupProductsEntity }) {
+/** While a group's dishes are dragged, the other groups' bodies are dimmed. */
+function isDimmedWhileDragging(list: DailyProductListController, gi: number): boolean {
+  return list.draggingGroupIndex !== -1 && list.draggingGroupIndex !== gi;
+}
+
+function DimMask() {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: `0 0 ${GAP}px 0`,
+        background: "rgba(0,0,0,0.5)",
+        borderRadius: r(8),
+        pointerEvents: "none",
+      }}
+    />
+  );
+}
+
+const EmptyGroupBox = observer(function EmptyGroupBox(props: {
+  daily: DailyProductController;
+  list: DailyProductListController;
+  group: GroupProductsEntity;
+  gi: number;
+}) {
+  const { daily, list, group, gi } = props;
   const color = daily.isEditMode ? MenuColors.grey : MenuColors.blue;
   return (
-    <div style={{ paddingBottom: GAP }}>
+    <div style={{ paddingBottom: GAP, position: "relative", width: sw(0.5) }}>
       <Tappable
         testId={DailyMenuTestIds.sectionAdd}
         onTap={() => {
           if (!daily.isEditMode) void daily.gotoAddProductPage(daily.currentTab, group);
         }}
         style={{
-          width: sw(0.5),
+          width: "100%",
           height: r(80),
           border: `2px dashed ${color}`,
           borderRadius: r(16),
@@ -116,9 +141,10 @@ function EmptyGroupBox({ daily, group }: { daily: DailyProductController; group:
       >
         添加菜品
       </Tappable>
+      {isDimmedWhileDragging(list, gi) && <DimMask />}
     </div>
   );
-}
+});
 
 const DishRow = observer(function DishRow({
   daily,
@@ -141,7 +167,7 @@ const DishRow = observer(function DishRow({
       <DishTile key={id} {...tileProps} />
     );
   });
-  const isDimmed = list.draggingGroupIndex !== -1 && list.draggingGroupIndex !== row.gi;
+  const isDimmed = isDimmedWhileDragging(list, row.gi);
   const grid = (
     <div
       style={{
@@ -153,17 +179,7 @@ const DishRow = observer(function DishRow({
       }}
     >
       {tiles}
-      {isDimmed && (
-        <div
-          style={{
-            position: "absolute",
-            inset: `0 0 ${GAP}px 0`,
-            background: "rgba(0,0,0,0.5)",
-            borderRadius: r(8),
-            pointerEvents: "none",
-          }}
-        />
-      )}
+      {isDimmed && <DimMask />}
     </div>
   );
   if (!daily.isSort) return grid;
@@ -181,6 +197,6 @@ export const RowView = observer(function RowView(props: ColumnProps & { row: Row
   if (row.kind === "end") return <div style={{ height: r(16) }} />;
   if (!group) return null;
   if (row.kind === "header") return <SectionHeader daily={daily} list={list} groups={groups} group={group} />;
-  if (row.kind === "empty") return <EmptyGroupBox daily={daily} group={group} />;
+  if (row.kind === "empty") return <EmptyGroupBox daily={daily} list={list} group={group} gi={row.gi} />;
   return <DishRow daily={daily} list={list} groups={groups} row={row} groupIds={groupIds[row.gi]} />;
 });
