@@ -1,7 +1,7 @@
 import { Button, NavBar } from "antd-mobile";
 import { CheckCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
@@ -95,53 +95,60 @@ const CategoryPane = observer(function CategoryPane({ add }: Props) {
   );
 });
 
+const headerTap: CSSProperties = {
+  height: TOUCH + 4,
+  display: "flex",
+  alignItems: "center",
+  fontSize: sp(15),
+};
+
+/** Select-all of the shown dishes and the only-selected toggle of the category. */
+const PaneHeader = observer(function PaneHeader(
+  props: Props & { index: number; all: JsonMap[]; shown: JsonMap[] },
+) {
+  const { add, index, all, shown } = props;
+  const isOnly = add.isOnlySelected(index);
+  const allChecked = add.isCheckedAll(all);
+  return (
+    <div style={{ display: "flex", alignItems: "center", borderBottom: divider }}>
+      <Tappable
+        testId={DailyMenuTestIds.addAll}
+        data-checked={String(allChecked)}
+        onTap={() => add.addCheckedList(shown, !allChecked)}
+        style={{ ...headerTap, flex: 1, gap: r(8), padding: `0 ${r(16)}px`, color: MenuColors.blue }}
+      >
+        <CircleCheck checked={allChecked} />
+        全选
+      </Tappable>
+      <span style={{ width: 1, height: 20, background: MenuColors.border }} />
+      <Tappable
+        testId={DailyMenuTestIds.addOnlySelected}
+        data-on={String(isOnly)}
+        onTap={() => add.toggleOnlySelected(index)}
+        style={{
+          ...headerTap,
+          width: w(100),
+          justifyContent: "center",
+          gap: 4,
+          color: isOnly ? MenuColors.blue : MenuColors.grey,
+        }}
+      >
+        <CheckCircleOutline /> 已选
+      </Tappable>
+    </div>
+  );
+});
+
 const ProductPane = observer(function ProductPane({ add }: Props) {
   const index = add.categoryIndex;
   const category = add.categories[index];
-  const isOnly = add.isOnlySelected(index);
   const all = add.getProductListByCategory(category?.id);
-  const shown = add.getProductListByCategory(category?.id, { filterOnlyShowSelected: isOnly });
-  const allChecked = add.isCheckedAll(all);
+  const shown = add.getProductListByCategory(category?.id, {
+    filterOnlyShowSelected: add.isOnlySelected(index),
+  });
   return (
     <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", background: "#fff" }}>
-      <div style={{ display: "flex", alignItems: "center", borderBottom: divider }}>
-        <Tappable
-          testId={DailyMenuTestIds.addAll}
-          data-checked={String(allChecked)}
-          onTap={() => add.addCheckedList(shown, !allChecked)}
-          style={{
-            flex: 1,
-            height: TOUCH + 4,
-            display: "flex",
-            alignItems: "center",
-            gap: r(8),
-            padding: `0 ${r(16)}px`,
-            color: MenuColors.blue,
-            fontSize: sp(15),
-          }}
-        >
-          <CircleCheck checked={allChecked} />
-          全选
-        </Tappable>
-        <span style={{ width: 1, height: 20, background: MenuColors.border }} />
-        <Tappable
-          testId={DailyMenuTestIds.addOnlySelected}
-          data-on={String(isOnly)}
-          onTap={() => add.toggleOnlySelected(index)}
-          style={{
-            width: w(100),
-            height: TOUCH + 4,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: 4,
-            color: isOnly ? MenuColors.blue : MenuColors.grey,
-            fontSize: sp(15),
-          }}
-        >
-          <CheckCircleOutline /> 已选
-        </Tappable>
-      </div>
+      <PaneHeader add={add} index={index} all={all} shown={shown} />
       <div style={{ flex: 1, minHeight: 0 }}>
         {shown.length === 0 ? (
           <div style={{ height: sh(0.6), display: "flex", alignItems: "center", justifyContent: "center" }}>

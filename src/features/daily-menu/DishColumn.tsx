@@ -7,7 +7,7 @@ import {
 } from "@dnd-kit/core";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type RefObject, useEffect, useRef, useState } from "react";
 import { r, sw } from "@/lib/screen/SizeExtension";
 import type { GroupProductsEntity, GroupProductsProducts } from "@/records/dish/GroupProductsEntity";
 import { DailyMenuTestIds } from "./DailyMenuTestIds";
@@ -74,10 +74,16 @@ function useDishDrag(
   return { sensors, dragged, handleStart, handleEnd, handleCancel };
 }
 
-/** The groups' dishes, section after section, drawing only the rows in view. */
-export const DishColumn = observer(function DishColumn({ daily, list, groups }: ColumnProps) {
-  const holder = useRef<HTMLDivElement>(null);
-  const rows = buildRows(groups);
+const columnStyle: CSSProperties = {
+  flex: 1,
+  overflowY: "auto",
+  padding: `0 ${r(12)}px`,
+  background: MenuColors.lightGrey,
+  position: "relative",
+};
+
+/** The column's rows laid out by a virtualizer; only those near the view are drawn. */
+function useDishRows(holder: RefObject<HTMLDivElement>, list: DailyProductListController, rows: Row[]) {
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => holder.current,
@@ -88,25 +94,23 @@ export const DishColumn = observer(function DishColumn({ daily, list, groups }: 
   });
   useJump(list, rows, (i) => virtualizer.scrollToIndex(i, { align: "start" }));
   useUserScrollMark(holder, list);
-  const groupIds = groups.map((g, gi) => g.products.map((p, i) => itemId(p, gi, i)));
-  const drag = useDishDrag(daily, list, groups, groupIds);
   const handleScroll = () => {
     const offset = virtualizer.scrollOffset ?? 0;
     const top = virtualizer.getVirtualItems().find((v) => v.end > offset + 1);
     if (top) list.followVisibleSections([rows[top.index].gi]);
   };
+  return { virtualizer, handleScroll };
+}
+
+/** The groups' dishes, section after section, drawing only the rows in view. */
+export const DishColumn = observer(function DishColumn({ daily, list, groups }: ColumnProps) {
+  const holder = useRef<HTMLDivElement>(null);
+  const rows = buildRows(groups);
+  const { virtualizer, handleScroll } = useDishRows(holder, list, rows);
+  const groupIds = groups.map((g, gi) => g.products.map((p, i) => itemId(p, gi, i)));
+  const drag = useDishDrag(daily, list, groups, groupIds);
   return (
-    <div
-      ref={holder}
-      onScroll={handleScroll}
-      style={{
-        flex: 1,
-        overflowY: "auto",
-        padding: `0 ${r(12)}px`,
-        background: MenuColors.lightGrey,
-        position: "relative",
-      }}
-    >
+    <div ref={holder} onScroll={handleScroll} style={columnStyle}>
       <DndContext
         sensors={drag.sensors}
         collisionDetection={closestCenter}
@@ -117,13 +121,14 @@ export const DishColumn = observer(function DishColumn({ daily, list, groups }: 
         <div style={{ height: virtualizer.getTotalSize(), position: "relative", width: "100%" }}>
           {virtualizer.getVirtualItems().map((v) => {
             const row = rows[v.index];
+            const isHeader = row.kind === "header";
             return (
               <div
                 key={v.key}
                 ref={virtualizer.measureElement}
                 data-index={v.index}
-                data-testid={row.kind === "header" ? DailyMenuTestIds.section : undefined}
-                data-name={row.kind === "header" ? (groups[row.gi]?.name ?? "") : undefined}
+                data-testid={isHeader ? DailyMenuTestIds.section : undefined}
+                data-name={isHeader ? (groups[row.gi]?.name ?? "") : undefined}
                 style={{
                   position: "absolute",
                   top: 0,

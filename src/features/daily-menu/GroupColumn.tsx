@@ -85,6 +85,29 @@ const GroupCell = observer(function GroupCell(props: {
   );
 });
 
+const columnStyle: CSSProperties = {
+  width: w(GROUP_COLUMN_WIDTH),
+  flexShrink: 0,
+  background: "#fff",
+  borderRadius: r(8),
+  overflowY: "auto",
+};
+
+/** Long-press dragging of groups; the drop moves the group in the meal's list. */
+function useGroupDrag(daily: DailyProductController, ids: string[]) {
+  const sensors = useLongPressSensors();
+  const [dragged, setDragged] = useState<string | null>(null);
+  const handleStart = (e: DragStartEvent) => setDragged(String(e.active.id));
+  const handleCancel = () => setDragged(null);
+  const handleEnd = (e: DragEndEvent) => {
+    setDragged(null);
+    const from = ids.indexOf(String(e.active.id));
+    const to = e.over ? ids.indexOf(String(e.over.id)) : -1;
+    if (from >= 0 && to >= 0 && from !== to) daily.moveGroup(from, to);
+  };
+  return { sensors, dragged, handleStart, handleEnd, handleCancel };
+}
+
 /** The meal's groups on the left: a tap chooses one, a long press in sort mode moves it. */
 export const GroupColumn = observer(function GroupColumn(props: {
   daily: DailyProductController;
@@ -93,34 +116,18 @@ export const GroupColumn = observer(function GroupColumn(props: {
   onChoose: (index: number) => void;
 }) {
   const { daily, list, groups, onChoose } = props;
-  const sensors = useLongPressSensors();
-  const [dragged, setDragged] = useState<string | null>(null);
   const ids = groups.map((g, i) => `${g.id ?? `i${i}`}`);
-  const handleStart = (e: DragStartEvent) => setDragged(String(e.active.id));
-  const handleEnd = (e: DragEndEvent) => {
-    setDragged(null);
-    const from = ids.indexOf(String(e.active.id));
-    const to = e.over ? ids.indexOf(String(e.over.id)) : -1;
-    if (from >= 0 && to >= 0 && from !== to) daily.moveGroup(from, to);
-  };
-  const draggedGroup = dragged == null ? null : groups[ids.indexOf(dragged)];
+  const drag = useGroupDrag(daily, ids);
+  const draggedGroup = drag.dragged == null ? null : groups[ids.indexOf(drag.dragged)];
   return (
-    <div
-      style={{
-        width: w(GROUP_COLUMN_WIDTH),
-        flexShrink: 0,
-        background: "#fff",
-        borderRadius: r(8),
-        overflowY: "auto",
-      }}
-    >
+    <div style={columnStyle}>
       <DndContext
-        sensors={sensors}
+        sensors={drag.sensors}
         collisionDetection={closestCenter}
         modifiers={[verticalOnly]}
-        onDragStart={handleStart}
-        onDragEnd={handleEnd}
-        onDragCancel={() => setDragged(null)}
+        onDragStart={drag.handleStart}
+        onDragEnd={drag.handleEnd}
+        onDragCancel={drag.handleCancel}
       >
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           {groups.map((g, i) => (

@@ -1,7 +1,7 @@
 import { CloseCircleFill, CloseOutline } from "antd-mobile-icons";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
@@ -33,6 +33,67 @@ class NameDraft {
   }
 }
 
+const fieldBox: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  background: MenuColors.lightGrey,
+  borderRadius: r(6),
+  padding: `0 ${r(10)}px`,
+  minHeight: 44,
+};
+const fieldText: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: sp(14),
+  color: "#000",
+  background: "transparent",
+  border: "none",
+  outline: "none",
+  ["--hint-color" as string]: MenuColors.grey,
+};
+const iconTap: CSSProperties = {
+  height: 44,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "flex-end",
+};
+const confirmButton: CSSProperties = {
+  width: w(144),
+  height: 44,
+  borderRadius: 22,
+  background: MenuColors.orange,
+  color: "#fff",
+  fontSize: sp(16),
+  textAlign: "center",
+};
+
+/** The name field: ten characters at most; clearing it also hides the notice. */
+const NameField = observer(function NameField({ draft, hint }: { draft: NameDraft; hint: string }) {
+  return (
+    <div style={fieldBox}>
+      <FormattedInput
+        data-testid={DailyMenuTestIds.groupDialogInput}
+        className="text-input-field"
+        autoFocus
+        placeholder={hint}
+        formatters={nameLimit}
+        value={draft.name}
+        onChange={(text) => draft.setName(text)}
+        style={fieldText}
+      />
+      {draft.name !== "" && (
+        <Tappable
+          testId={DailyMenuTestIds.groupDialogClear}
+          onTap={() => draft.setName("")}
+          style={{ ...iconTap, width: 36 }}
+        >
+          <CloseCircleFill style={{ color: "#c7c7cc", fontSize: 18 }} />
+        </Tappable>
+      )}
+    </div>
+  );
+});
+
 const NameDialog = observer(function NameDialog(props: {
   page: EditDailyMenusGroupPageController;
   group: GroupProductsEntity | null;
@@ -41,15 +102,9 @@ const NameDialog = observer(function NameDialog(props: {
   const { page, group, close } = props;
   const [draft] = useState(() => new NameDraft(group?.name ?? ""));
   const handleConfirm = async () => {
-    if (draft.name === "") {
-      Toast.showText("分组名称不能为空");
-      return;
-    }
-    if (page.daily.checkGroupIsExist(page.currentTab, draft.name)) {
-      draft.setTaken(true);
-      return;
-    }
-    if (await page.addGroup(draft.name, group)) close();
+    if (draft.name === "") Toast.showText("分组名称不能为空");
+    else if (page.daily.checkGroupIsExist(page.currentTab, draft.name)) draft.setTaken(true);
+    else if (await page.addGroup(draft.name, group)) close();
   };
   return (
     <div data-testid={DailyMenuTestIds.groupDialog} style={{ width: "100%", textAlign: "left" }}>
@@ -57,62 +112,11 @@ const NameDialog = observer(function NameDialog(props: {
         <span style={{ flex: 1, fontSize: sp(15), fontWeight: 700, color: MenuColors.text }}>
           {group ? "编辑分组" : "添加分组"}
         </span>
-        <Tappable
-          testId={DailyMenuTestIds.groupDialogClose}
-          onTap={close}
-          style={{ width: 44, height: 44, display: "flex", alignItems: "center", justifyContent: "flex-end" }}
-        >
+        <Tappable testId={DailyMenuTestIds.groupDialogClose} onTap={close} style={{ ...iconTap, width: 44 }}>
           <CloseOutline style={{ fontSize: 20, color: MenuColors.grey }} />
         </Tappable>
       </div>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          background: MenuColors.lightGrey,
-          borderRadius: r(6),
-          padding: `0 ${r(10)}px`,
-          minHeight: 44,
-        }}
-      >
-        <FormattedInput
-          data-testid={DailyMenuTestIds.groupDialogInput}
-          className="text-input-field"
-          autoFocus
-          placeholder={group?.name ?? "请输入分组名称"}
-          formatters={nameLimit}
-          value={draft.name}
-          onChange={(text) => draft.setName(text)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: sp(14),
-            color: "#000",
-            background: "transparent",
-            border: "none",
-            outline: "none",
-            ["--hint-color" as string]: MenuColors.grey,
-          }}
-        />
-        {draft.name !== "" && (
-          <Tappable
-            testId={DailyMenuTestIds.groupDialogClear}
-            onTap={() => {
-              draft.setName("");
-              draft.setTaken(false);
-            }}
-            style={{
-              width: 36,
-              height: 44,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "flex-end",
-            }}
-          >
-            <CloseCircleFill style={{ color: "#c7c7cc", fontSize: 18 }} />
-          </Tappable>
-        )}
-      </div>
+      <NameField draft={draft} hint={group?.name ?? "请输入分组名称"} />
       {draft.isTaken && (
         <div
           data-testid={DailyMenuTestIds.groupDialogNotice}
@@ -125,15 +129,7 @@ const NameDialog = observer(function NameDialog(props: {
         <Tappable
           testId={DailyMenuTestIds.groupDialogConfirm}
           onTap={() => void handleConfirm()}
-          style={{
-            width: w(144),
-            height: 44,
-            borderRadius: 22,
-            background: MenuColors.orange,
-            color: "#fff",
-            fontSize: sp(16),
-            textAlign: "center",
-          }}
+          style={confirmButton}
         >
           确定
         </Tappable>

@@ -1,7 +1,7 @@
 import { Button } from "antd-mobile";
 import { CalendarOutline, FilterOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { formatDate } from "@/lib/date/DateFormat";
@@ -48,8 +48,70 @@ function confirmSync(daily: DailyProductController): void {
   );
 }
 
-const SyncSheet = observer(function SyncSheet({ daily }: { daily: DailyProductController }) {
+const dateField: CSSProperties = {
+  ...oneLine,
+  width: sw(0.5),
+  minHeight: 44,
+  lineHeight: "44px",
+  padding: `0 ${r(12)}px`,
+  boxSizing: "border-box",
+  background: MenuColors.lightGrey,
+  borderRadius: r(8),
+  fontSize: sp(14),
+};
+
+/** The target range: from today up to 31 days on. */
+const SyncDateField = observer(function SyncDateField({ daily }: { daily: DailyProductController }) {
   const range = daily.syncDateRange;
+  return (
+    <DateWidget
+      start={range.start ?? new Date()}
+      end={range.end ?? null}
+      tags={SYNC_PRESETS}
+      minDays={0}
+      maxDays={SYNC_MAX_DAYS}
+      needUpdateTime={false}
+      callback={(period) => daily.setSyncDateRange(period ? { start: period.start, end: period.end } : {})}
+      child={
+        <div data-testid={DailyMenuTestIds.syncDate} style={dateField}>
+          {rangeText(range)}
+        </div>
+      }
+    />
+  );
+});
+
+const sheetButton: CSSProperties = { height: 45, color: "#fff", border: "none" };
+
+function SyncButtons({ daily }: { daily: DailyProductController }) {
+  const handleCancel = () => {
+    daily.setSyncDateRange({});
+    daily.setSyncMeals([]);
+    Routers.pop();
+  };
+  return (
+    <div style={{ display: "flex", gap: r(12), paddingBottom: "env(keyboard-inset-height, 0px)" }}>
+      <Button
+        data-testid={DailyMenuTestIds.syncCancel}
+        shape="rounded"
+        style={{ ...sheetButton, width: sw(0.3), background: MenuColors.amber }}
+        onClick={handleCancel}
+      >
+        取消
+      </Button>
+      <Button
+        data-testid={DailyMenuTestIds.syncConfirm}
+        shape="rounded"
+        style={{ ...sheetButton, flex: 1, background: MenuColors.orange }}
+        onClick={() => confirmSync(daily)}
+      >
+        确认
+      </Button>
+    </div>
+  );
+}
+
+const SyncSheet = observer(function SyncSheet({ daily }: { daily: DailyProductController }) {
   return (
     <div
       data-testid={DailyMenuTestIds.syncSheet}
@@ -69,33 +131,7 @@ const SyncSheet = observer(function SyncSheet({ daily }: { daily: DailyProductCo
         <b style={{ color: MenuColors.text }}>{daily.currentTab}</b> 菜单同步至：
       </div>
       <Caption icon={<CalendarOutline />} text="选择日期" />
-      <DateWidget
-        start={range.start ?? new Date()}
-        end={range.end ?? null}
-        tags={SYNC_PRESETS}
-        minDays={0}
-        maxDays={SYNC_MAX_DAYS}
-        needUpdateTime={false}
-        callback={(period) => daily.setSyncDateRange(period ? { start: period.start, end: period.end } : {})}
-        child={
-          <div
-            data-testid={DailyMenuTestIds.syncDate}
-            style={{
-              ...oneLine,
-              width: sw(0.5),
-              minHeight: 44,
-              lineHeight: "44px",
-              padding: `0 ${r(12)}px`,
-              boxSizing: "border-box",
-              background: MenuColors.lightGrey,
-              borderRadius: r(8),
-              fontSize: sp(14),
-            }}
-          >
-            {rangeText(range)}
-          </div>
-        }
-      />
+      <SyncDateField daily={daily} />
       <Caption icon={<FilterOutline />} text="选择餐别" />
       <BrnSelectTags
         tags={daily.tabs}
@@ -107,35 +143,7 @@ const SyncSheet = observer(function SyncSheet({ daily }: { daily: DailyProductCo
         onSelect={(positions) => daily.setSyncMeals(positions.map((i) => daily.tabs[i]))}
       />
       <div style={{ flex: 1 }} />
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          gap: r(12),
-          paddingBottom: "env(keyboard-inset-height, 0px)",
-        }}
-      >
-        <Button
-          data-testid={DailyMenuTestIds.syncCancel}
-          shape="rounded"
-          style={{ width: sw(0.3), height: 45, background: MenuColors.amber, color: "#fff", border: "none" }}
-          onClick={() => {
-            daily.setSyncDateRange({});
-            daily.setSyncMeals([]);
-            Routers.pop();
-          }}
-        >
-          取消
-        </Button>
-        <Button
-          data-testid={DailyMenuTestIds.syncConfirm}
-          shape="rounded"
-          style={{ flex: 1, height: 45, background: MenuColors.orange, color: "#fff", border: "none" }}
-          onClick={() => confirmSync(daily)}
-        >
-          确认
-        </Button>
-      </div>
+      <SyncButtons daily={daily} />
     </div>
   );
 });
