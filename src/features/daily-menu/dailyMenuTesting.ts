@@ -41,8 +41,11 @@ export async function menuCore(): Promise<FakeTransport> {
   return transport;
 }
 
-/** A daily controller on 2026-05-06 showing lunch, with its list registered as the view would. */
-export async function lunchController(transport: FakeTransport): Promise<DailyProductController> {
+/** A daily controller on 2026-05-06 showing lunch, with its list registered as the view would (unless a view will). */
+export async function lunchController(
+  transport: FakeTransport,
+  { withList = true }: { withList?: boolean } = {},
+): Promise<DailyProductController> {
   const daily = new DailyProductController(new Date(2026, 4, 6, 9, 30));
   Get.put(DailyProductController, daily);
   daily.tabs = MEALS.map((m) => m.name);
@@ -50,6 +53,7 @@ export async function lunchController(transport: FakeTransport): Promise<DailyPr
   daily.tabIndex = 1;
   transport.answer(answer(LUNCH));
   await daily.requestMenuData("午餐");
+  if (!withList) return daily;
   const list = new DailyProductListController("午餐", () => daily.getGroupList("午餐"));
   Get.put(DailyProductListController, list, DailyProductListController.tag("午餐"));
   return daily;
