@@ -1,3 +1,11 @@
+import {
+  type CatalogueDish,
+  type DayMenuGroup,
+  seedCatalogue,
+  seedDayMenus,
+  todayNumber,
+} from "./seed/dayMenus";
+
 /** A fault a test asks for: applied to the next matching requests. */
 export interface Fault {
   /** Path the fault applies to (exact, query excluded). */
@@ -53,6 +61,13 @@ export class SandboxState {
   documentTokens = new Set<string>();
   canteens: Canteen[] = [];
   accounts: Account[] = [];
+  /** The dish catalogue, shared by the canteens. */
+  catalogue: CatalogueDish[] = [];
+  /** Daily-menu groups of every canteen, date and meal, each with its dishes. */
+  dayMenus: DayMenuGroup[] = [];
+  /** While true a menu copy counts as running: copyQuery answers "101" and menu changes are refused. */
+  copyRunning = false;
+  private lastId = 0;
 
   constructor() {
     this.reset();
@@ -66,6 +81,16 @@ export class SandboxState {
     this.version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
     this.canteens = seedCanteens();
     this.accounts = seedAccounts();
+    this.catalogue = seedCatalogue();
+    this.copyRunning = false;
+    this.lastId = 7000;
+    this.dayMenus = seedDayMenus(this.catalogue, 11, todayNumber(), () => this.newId());
+  }
+
+  /** A fresh id for a group or a menu item. */
+  newId(): number {
+    this.lastId += 1;
+    return this.lastId;
   }
 
   takeFault(path: string): Fault | null {

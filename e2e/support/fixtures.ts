@@ -1,6 +1,6 @@
 import { test as base, expect } from "@playwright/test";
 import { type Sandbox, startSandbox } from "../../sandbox/server";
-import type { Fault, ReceivedRequest } from "../../sandbox/state";
+import type { Fault, ReceivedRequest, SandboxState } from "../../sandbox/state";
 import { sandboxPort } from "./sandboxPort";
 
 /** The app is built into this folder for browser tests (gallery included). */
@@ -11,6 +11,8 @@ export interface SandboxControl {
   fault(f: Fault): void;
   received(path?: string): ReceivedRequest[];
   reset(): void;
+  /** The sandbox's own records, to check what an action changed on the server. */
+  state: SandboxState;
 }
 
 /** Each worker runs its own sandbox serving the built app, so tests never share state across workers. */
@@ -32,6 +34,7 @@ export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sa
       fault: (f) => sandboxServer.state.faults.push(f),
       received: (path) => sandboxServer.state.received.filter((r) => path === undefined || r.path === path),
       reset: () => sandboxServer.state.reset(),
+      state: sandboxServer.state,
     });
   },
   baseURL: async ({ sandboxServer }, use) => {

@@ -1,6 +1,6 @@
 import type { Fault, SandboxState } from "../state";
 
-/** The test-control endpoints under /__sandbox/: faults, what was received, reset. */
+/** The test-control endpoints under /__sandbox/: faults, what was received, reset, a running menu copy. */
 export function controlRoutes(state: SandboxState) {
   return (
     method: string,
@@ -14,6 +14,10 @@ export function controlRoutes(state: SandboxState) {
     }
     if (method === "POST" && path === "/__sandbox/faults") {
       state.faults.push(JSON.parse(bodyText) as Fault);
+      return { ok: true };
+    }
+    if (method === "POST" && path === "/__sandbox/copy_running") {
+      state.copyRunning = (JSON.parse(bodyText) as { running: boolean }).running === true;
       return { ok: true };
     }
     if (method === "GET" && path === "/__sandbox/received") {

@@ -57,6 +57,13 @@ const operationGroup = () =>
   node("运营管理", "/menus/operation", {
     children: [
       page("菜品列表", "/canteen/dish", "e56c", "#FFE91E63"),
+      node("每日菜单", "/canteen/daily_menu", {
+        backendUrl: icon("e561", "#FFFF9800"),
+        children: [
+          node("添加菜品", "/canteen/daily_menu_add"),
+          node("编辑分组", "/canteen/daily_menu_edit_group"),
+        ],
+      }),
       page("设备列表", "/canteen/device", "e1b1", "#FF607D8B"),
       page("提现管理", "/canteen/withdraw", "e850", "#FF795548"),
     ],
@@ -77,7 +84,17 @@ export function clerkMenus(): MenuNode[] {
   return [homeEntry(false), node("菜单", "/menusList", { children: [orders] })];
 }
 
+const DAY_MENU_BUTTONS = [
+  "/canteen/daily_menu_edit_product",
+  "/canteen/daily_menu_sort",
+  "/canteen/daily_menu_sync",
+  "/canteen/daily_menu_remove_product",
+  "/canteen/daily_menu_remove_all",
+];
+
 export function buttonMap(admin: boolean): Record<string, MenuNode> {
-  const keys = admin ? ["order:refund", "order:appeal", "member:charge", "staff:add"] : ["order:refund"];
+  const keys = admin
+    ? ["order:refund", "order:appeal", "member:charge", "staff:add", ...DAY_MENU_BUTTONS]
+    : ["order:refund"];
   return Object.fromEntries(keys.map((k) => [k, node(k, "", {})]));
 }

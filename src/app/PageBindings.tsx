@@ -13,6 +13,15 @@ const settings = lazyView(() => import("@/features/settings/SettingsPage").then(
 const imageEditor = lazyView(() =>
   import("@/widgets/image-editor/ImageEditorPage").then((m) => m.ImageEditorPage),
 );
+const dailyMenu = lazyView(() =>
+  import("@/features/daily-menu/DailyProductPage").then((m) => m.DailyProductPage),
+);
+const dailyMenuAdd = lazyView(() =>
+  import("@/features/daily-menu/AddDailyProductPage").then((m) => m.AddDailyProductPage),
+);
+const dailyMenuEditGroup = lazyView(() =>
+  import("@/features/daily-menu/EditDailyMenusGroupPage").then((m) => m.EditDailyMenusGroupPage),
+);
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -57,4 +66,7 @@ export const routePages: RoutePageTable = {
   HOME: Page.plain(() => main.render({})),
   SETTINGS: Page.plain(() => settings.render({})),
   IMAGE_EDITOR: Page.withMap((args) => imageEditor.render({ args })),
+  DAILY_MENU: Page.plain(() => dailyMenu.render({})),
+  DAILY_MENU_ADD: Page.mapOrNone((args) => dailyMenuAdd.render({ args })),
+  DAILY_MENU_EDIT_GROUP: Page.plain(() => dailyMenuEditGroup.render({})),
 };

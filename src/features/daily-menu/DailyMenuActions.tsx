@@ -1,0 +1,173 @@
+import { AddCircleOutline, MoreOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { r, sp, sw } from "@/lib/screen/SizeExtension";
+import { PermissionButton } from "@/widgets/permission/PermissionButton";
+import { TPermission } from "@/widgets/permission/TPermission";
+import { Tappable } from "@/widgets/tap/Tappable";
+import { confirmRemoveMeal } from "./DailyMenuDialogs";
+import { DailyMenuTestIds } from "./DailyMenuTestIds";
+import type { DailyProductController } from "./DailyProductController";
+import { MenuColors, TOUCH } from "./dailyMenuStyles";
+import { showSyncDialog } from "./MenuSyncSheet";
+
+const ADD_PATH = "/canteen/daily_menu_add";
+const EDIT_GROUP_PATH = "/canteen/daily_menu_edit_group";
+const Button = {
+  editProduct: "/canteen/daily_menu_edit_product",
+  sort: "/canteen/daily_menu_sort",
+  sync: "/canteen/daily_menu_sync",
+  removeProduct: "/canteen/daily_menu_remove_product",
+  removeAll: "/canteen/daily_menu_remove_all",
+} as const;
+
+interface Entry {
+  text: string;
+  permission: TPermission;
+  onTap: (daily: DailyProductController) => void;
+}
+
+const ENTRIES: Entry[] = [
+  {
+    text: "编辑分组",
+    permission: new TPermission(EDIT_GROUP_PATH, true),
+    onTap: (d) => void d.gotoAddGroupPage(),
+  },
+  {
+    text: "编辑菜品",
+    permission: new TPermission(Button.editProduct, false),
+    onTap: (d) => {
+      d.closeMenu();
+      void d.editMode({ isEdit: true });
+    },
+  },
+  {
+    text: "排序",
+    permission: new TPermission(Button.sort, false),
+    onTap: (d) => {
+      d.closeMenu();
+      void d.editMode({ isSort: true });
+    },
+  },
+  { text: "同步菜单", permission: new TPermission(Button.sync, false), onTap: (d) => void showSyncDialog(d) },
+  {
+    text: "移除菜品",
+    permission: new TPermission(Button.removeProduct, false),
+    onTap: (d) => {
+      void d.editMode({ isRemove: true });
+      d.closeMenu();
+    },
+  },
+  {
+    text: "移除当餐菜品",
+    permission: new TPermission(Button.removeAll, false),
+    onTap: (d) => void confirmRemoveMeal(d),
+  },
+];
+
+const MENU_BUTTONS = ENTRIES.filter((e) => !e.permission.isFrontendUrl).map((e) => e.permission);
+
+const iconButton = {
+  width: TOUCH,
+  height: TOUCH,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+} as const;
+
+/** The app bar's actions: add dishes to the chosen group, and the actions menu. */
+export const DailyMenuBarActions = observer(function DailyMenuBarActions({
+  daily,
+}: {
+  daily: DailyProductController;
+}) {
+  return (
+    <div style={{ display: "flex", justifyContent: "flex-end" }}>
+      <PermissionButton route={ADD_PATH} isFrontendUrl>
+        <Tappable
+          testId={DailyMenuTestIds.addDish}
+          style={iconButton}
+          onTap={() => void daily.gotoAddProductPage()}
+        >
+          <AddCircleOutline style={{ fontSize: r(24) }} />
+        </Tappable>
+      </PermissionButton>
+      <PermissionButton route={EDIT_GROUP_PATH} isFrontendUrl orPermissionList={MENU_BUTTONS}>
+        <Tappable
+          testId={DailyMenuTestIds.more}
+          style={iconButton}
+          onTap={() => {
+            daily.toggleMenu();
+            void daily.leaveEditMode();
+          }}
+        >
+          <span
+            style={{
+              width: r(22),
+              height: r(22),
+              borderRadius: "50%",
+              border: "1.6px solid currentColor",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <MoreOutline style={{ fontSize: r(16) }} />
+          </span>
+        </Tappable>
+      </PermissionButton>
+    </div>
+  );
+});
+
+/** The actions menu under the app bar, over a dimmed page; only the entries the user holds. */
+export const DailyMenuActionsMenu = observer(function DailyMenuActionsMenu({
+  daily,
+}: {
+  daily: DailyProductController;
+}) {
+  if (!daily.menuVisible) return null;
+  const shown = ENTRIES.filter((e) => e.permission.checkPermission());
+  return (
+    <div style={{ position: "absolute", inset: 0, zIndex: 20 }}>
+      <Tappable
+        testId={DailyMenuTestIds.menuMask}
+        onTap={() => daily.toggleMenu()}
+        style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.2)" }}
+      >
+        {null}
+      </Tappable>
+      <div
+        data-testid={DailyMenuTestIds.menu}
+        style={{
+          position: "absolute",
+          top: r(4),
+          right: r(8),
+          width: sw(0.4),
+          background: "#fff",
+          borderRadius: r(8),
+          boxShadow: "0 6px 20px rgba(0,0,0,0.15)",
+          overflow: "hidden",
+        }}
+      >
+        {shown.map((e, i) => (
+          <Tappable
+            key={e.text}
+            testId={DailyMenuTestIds.menuEntry}
+            data-name={e.text}
+            onTap={() => e.onTap(daily)}
+            style={{
+              width: "100%",
+              minHeight: TOUCH + 4,
+              textAlign: "center",
+              fontSize: sp(15),
+              color: MenuColors.text,
+              borderTop: i === 0 ? "none" : `0.5px solid ${MenuColors.border}`,
+            }}
+          >
+            {e.text}
+          </Tappable>
+        ))}
+      </div>
+    </div>
+  );
+});
