@@ -1,14 +1,21 @@
 /**
  * Decoding and converting a list answer of 5,000 orders against plain
- * JSON.parse of the same text. Run with `npx tsx bench/convert.bench.ts`.
+ * JSON.parse of the same text: time (median of many rounds) and the heap the
+ * result keeps. Run with `npx tsx bench/convert.bench.ts`.
  */
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { decodeJson } from "@/lib/json/Json";
 import { JsonConvert } from "@/records/JsonConvert";
 import { OrderInfoEntityType } from "@/records/order/OrderInfoEntity";
 import { T } from "@/records/T";
 
 const ORDERS = 5_000;
-const ROUNDS = 5;
+const WARM_UP_ROUNDS = 5;
+const ROUNDS = 31;
+/** Decode plus conversion may take at most this many times plain JSON.parse. */
+const GOAL_RATIO = 4;
+const MB = 1024 * 1024;
 
 function order(i: number): Record<string, unknown> {
   return {
@@ -34,18 +41,49 @@ function answerText(): string {
   return `[${body.join(",")}]`.replace(/"#(\d+)#"/g, "$1");
 }
 
-function time(label: string, run: () => unknown): void {
-  run();
-  const start = performance.now();
-  for (let i = 0; i < ROUNDS; i++) run();
-  const ms = (performance.now() - start) / ROUNDS;
-  console.log(`${label.padEnd(34)} ${ms.toFixed(1)} ms`);
+/** The median time of one run, in ms. */
+function median(run: () => unknown): number {
+  for (let i = 0; i < WARM_UP_ROUNDS; i++) run();
+  const times: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(ROUNDS / 2)];
+}
+
+// The bench runs without node flags; this turns the collector on for the heap figures.
+setFlagsFromString("--expose-gc");
+const collect = runInNewContext("gc") as () => void;
+
+/** The heap the value made by `run` keeps alive, in bytes. */
+function retained(run: () => unknown): number {
+  collect();
+  const before = process.memoryUsage().heapUsed;
+  const kept = run();
+  collect();
+  const after = process.memoryUsage().heapUsed;
+  if (kept === null) throw new Error("nothing was made");
+  return after - before;
 }
 
 const text = answerText();
-console.log(`answer: ${ORDERS} orders, ${(text.length / 1024 / 1024).toFixed(2)} MB`);
-time("JSON.parse", () => JSON.parse(text));
-time("decodeJson", () => decodeJson(text));
-time("decodeJson + fromJsonAsT(orders)", () =>
-  JsonConvert.fromJsonAsT(T.listOf(OrderInfoEntityType), decodeJson(text)),
-);
+const plain = () => JSON.parse(text);
+const decoded = () => decodeJson(text);
+const records = () => JsonConvert.fromJsonAsT(T.listOf(OrderInfoEntityType), decodeJson(text));
+
+const row = (label: string, value: string) => console.log(`${label.padEnd(36)} ${value}`);
+row("answer", `${ORDERS} orders, ${(text.length / MB).toFixed(2)} MB of text`);
+const times = [plain, decoded, records].map(median);
+row("JSON.parse", `${times[0].toFixed(1)} ms`);
+row("decodeJson", `${times[1].toFixed(1)} ms (${(times[1] / times[0]).toFixed(1)}x)`);
+const ratio = times[2] / times[0];
+const verdict = ratio <= GOAL_RATIO ? "met" : "NOT met";
+row("decodeJson + fromJsonAsT(orders)", `${times[2].toFixed(1)} ms (${ratio.toFixed(1)}x)`);
+row("decode + conversion ratio", `${ratio.toFixed(1)}x, goal at most ${GOAL_RATIO}x: ${verdict}`);
+const heap = [plain, decoded, records].map(retained);
+row("heap kept: JSON.parse", `${(heap[0] / MB).toFixed(1)} MB`);
+row("heap kept: decodeJson", `${(heap[1] / MB).toFixed(1)} MB`);
+row("heap kept: records", `${(heap[2] / MB).toFixed(1)} MB (${(heap[2] / heap[0]).toFixed(1)}x plain)`);
