@@ -41,22 +41,31 @@ function answerText(): string {
   return `[${body.join(",")}]`.replace(/"#(\d+)#"/g, "$1");
 }
 
-/** The median time of one run, in ms. */
-function median(run: () => unknown): number {
-  for (let i = 0; i < WARM_UP_ROUNDS; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(ROUNDS / 2)];
-}
-
 // The bench runs without node flags; this turns the collector on for the heap figures.
 setFlagsFromString("--expose-gc");
 const collect = runInNewContext("gc") as () => void;
+
+function middle(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Median times in ms of each run. The runs take turns within every round, so
+ * a machine busy for a while slows them alike.
+ */
+function medians(runs: readonly (() => unknown)[]): number[] {
+  for (let i = 0; i < WARM_UP_ROUNDS; i++) for (const run of runs) run();
+  const times = runs.map((): number[] => []);
+  for (let round = 0; round < ROUNDS; round++) {
+    runs.forEach((run, i) => {
+      const start = performance.now();
+      run();
+      times[i].push(performance.now() - start);
+    });
+  }
+  return times.map(middle);
+}
 
 /** The heap the value made by `run` keeps alive, in bytes. */
 function retained(run: () => unknown): number {
@@ -76,7 +85,7 @@ const records = () => JsonConvert.fromJsonAsT(T.listOf(OrderInfoEntityType), dec
 
 const row = (label: string, value: string) => console.log(`${label.padEnd(36)} ${value}`);
 row("answer", `${ORDERS} orders, ${(text.length / MB).toFixed(2)} MB of text`);
-const times = [plain, decoded, records].map(median);
+const times = medians([plain, decoded, records]);
 row("JSON.parse", `${times[0].toFixed(1)} ms`);
 row("decodeJson", `${times[1].toFixed(1)} ms (${(times[1] / times[0]).toFixed(1)}x)`);
 const ratio = times[2] / times[0];

@@ -72,7 +72,7 @@ function shapeLines(cls: RecordClassLike): string[] {
 }
 
 function importLines(classes: readonly RecordClassLike[]): string[] {
-  const kinds = new Set(classes.flatMap((c) => c.fieldList.map((e) => e.field.kind)));
+  const kinds = new Set<string>(classes.flatMap((c) => c.fieldList.map((e) => e.field.kind)));
   const fast = Object.entries(FAST_READERS)
     .filter(([kind]) => kinds.has(kind))
     .map(([, name]) => name ?? "")

@@ -116,6 +116,15 @@ describe("decodeJsonText", () => {
     expect(() => decodeJsonText(text)).toThrow(SyntaxError);
   });
 
+  it.each([
+    ['[{"a\\\\":1},{"a\\\"b":2},{"a\\\\":3}]', '[{"a\\\\":1},{"a\\\"b":2},{"a\\\\":3}]'],
+    ['[{"a":1},{"\\u0061":2},{"a":3,"\\u0061b":4}]', '[{"a":1},{"a":2},{"a":3,"ab":4}]'],
+    ['[{"id":1},{"id":2,"idx":3},{"ix":4,"id":5}]', '[{"id":1},{"id":2,"idx":3},{"ix":4,"id":5}]'],
+  ])("reads repeated and escaped keys exactly: %s", (text, expected) => {
+    expect(dump(decodeJsonText(text))).toBe(expected);
+    expect(dump(reference(text))).toBe(expected);
+  });
+
   it("keeps a __proto__ key as an own entry and the last value of a repeated key", () => {
     const value = decodeJsonText('{"__proto__":{"polluted":1},"a":1,"a":2}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);

@@ -19,6 +19,7 @@ const LOWER_T = 0x74;
 const LOWER_F = 0x66;
 const LOWER_N = 0x6e;
 const FIRST_PLAIN_CHAR = 0x20;
+const KEY_SLOTS_MASK = 1023;
 
 const ESCAPES: Readonly<Record<string, string>> = {
   '"': '"',
@@ -39,6 +40,20 @@ function isBlank(code: number): boolean {
   return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
 }
 
+const NUMBER_PROTO: object = LosslessNumber.prototype;
+
+/**
+ * A `LosslessNumber` of text this reader has already checked against the
+ * number grammar; its constructor would check it once more (a third of the
+ * cost of a number). The own fields are those the constructor makes, in order.
+ */
+function losslessNumber(text: string): LosslessNumber {
+  const number: { value?: string; isLosslessNumber?: boolean } = Object.create(NUMBER_PROTO);
+  number.value = text;
+  number.isLosslessNumber = true;
+  return number as LosslessNumber;
+}
+
 /**
  * A one-pass JSON reader that keeps every number's text (`LosslessNumber`),
  * so integers and reals stay apart and 64-bit ids keep their digits. It reads
@@ -48,6 +63,7 @@ function isBlank(code: number): boolean {
  */
 class JsonDecoder {
   private pos = 0;
+  private readonly keys: (string | undefined)[] = new Array(KEY_SLOTS_MASK + 1);
 
   constructor(private readonly text: string) {}
 
@@ -106,7 +122,7 @@ class JsonDecoder {
     }
     for (;;) {
       if (this.text.charCodeAt(this.skipBlanks()) !== QUOTE) this.fail("quoted key expected");
-      const key = this.string();
+      const key = this.key();
       if (this.text.charCodeAt(this.skipBlanks()) !== COLON) this.fail("':' expected");
       this.pos++;
       const value = this.value();
@@ -155,6 +171,30 @@ class JsonDecoder {
     }
     this.pos = end;
     return this.fail("'\"' expected");
+  }
+
+  /**
+   * An object key. Answers repeat the same keys thousands of times, so each
+   * key text is looked up in a small cache first: a key string met before is
+   * already internalised, which makes storing under it much cheaper.
+   */
+  private key(): string {
+    const text = this.text;
+    const start = this.pos + 1;
+    const end = text.indexOf('"', start);
+    const length = end - start;
+    if (end < 0 || length === 0) return this.string();
+    const slot = (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & KEY_SLOTS_MASK;
+    const known = this.keys[slot];
+    if (known !== undefined && known.length === length && text.startsWith(known, start)) {
+      this.pos = end + 1;
+      return known;
+    }
+    const key = this.string();
+    // Only a key without escapes is kept (an escape makes the key shorter than its text), so a key
+    // found in the cache never holds a backslash and its text cannot run past an escaped quote.
+    if (key.length === length) this.keys[slot] = key;
+    return key;
   }
 
   /** The rest of a string from its first escape, control character or the end of the text. */
@@ -215,7 +255,7 @@ class JsonDecoder {
       if (sign === PLUS || sign === MINUS) this.pos++;
       this.digits();
     }
-    return new LosslessNumber(text.slice(start, this.pos));
+    return losslessNumber(text.slice(start, this.pos));
   }
 }
 

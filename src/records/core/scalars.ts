@@ -41,22 +41,22 @@ export function isDecodedNumber(value: unknown): boolean {
   return isLosslessNumber(value) || typeof value === "number" || typeof value === "bigint";
 }
 
+const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
 /** An integer as records hold it: a number while safe, else a bigint. */
 export function normInt(n: number | bigint): Int {
-  if (typeof n === "bigint")
-    return n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
+  if (typeof n === "bigint") return n >= MIN_SAFE && n <= MAX_SAFE ? Number(n) : n;
   return Number.isSafeInteger(n) ? n + 0 : BigInt(n);
 }
 
 const MINUS = 0x2d;
 const ZERO = 0x30;
 const NINE = 0x39;
-/** Up to this many digits an integer is always exact as a number. */
-const SAFE_DIGITS = 15;
 
 /**
  * The integer of a decoded number's text ("12", "-0", a 64-bit id), or
- * undefined when the text is not an integer. Short texts skip the bigint.
+ * undefined when the text is not an integer. Safe integers skip the bigint.
  */
 export function integerOf(text: string): Int | undefined {
   const start = text.charCodeAt(0) === MINUS ? 1 : 0;
@@ -65,7 +65,9 @@ export function integerOf(text: string): Int | undefined {
     const code = text.charCodeAt(i);
     if (code < ZERO || code > NINE) return undefined;
   }
-  return text.length - start <= SAFE_DIGITS ? Number(text) + 0 : normInt(BigInt(text));
+  // Rounding keeps a number beyond 2^53 beyond it, so an unsafe result means a bigint is needed.
+  const n = Number(text) + 0;
+  return Number.isSafeInteger(n) ? n : BigInt(text);
 }
 
 function pad(n: number, width = 2): string {
