@@ -117,7 +117,7 @@ export type RecordCtor<F extends FieldTable> = (new () => RecordValues<F> & { to
 export type ReadOnlyRecordCtor<F extends FieldTable> = (new () => RecordValues<F>) & RecordStatics;
 
 /** The base class that starts every field by the table: each optional field at its default. */
-function baseByTable(entries: readonly FieldEntry[]): new () => object {
+export function baseByTable(entries: readonly FieldEntry[]): new () => object {
   const optional = entries.filter((e) => !e.field.isRequired);
   return class {
     constructor() {
