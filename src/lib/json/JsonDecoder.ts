@@ -19,7 +19,10 @@ const LOWER_T = 0x74;
 const LOWER_F = 0x66;
 const LOWER_N = 0x6e;
 const FIRST_PLAIN_CHAR = 0x20;
-const KEY_SLOTS_MASK = 1023;
+/** Slots of each cache of repeated texts (a power of two). */
+const SLOTS = 1024;
+/** Texts up to this length are looked up in a cache. */
+const SHORT_TEXT = 16;
 
 const ESCAPES: Readonly<Record<string, string>> = {
   '"': '"',
@@ -34,6 +37,13 @@ const ESCAPES: Readonly<Record<string, string>> = {
 
 function isDigit(code: number): boolean {
   return code >= ZERO && code <= NINE;
+}
+
+/** The cache slot of a text: from its length and its first and last characters. */
+function slotOf(text: string, start: number, end: number): number {
+  const length = end - start;
+  if (length === 0) return 0;
+  return (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & (SLOTS - 1);
 }
 
 function isBlank(code: number): boolean {
@@ -63,7 +73,9 @@ function losslessNumber(text: string): LosslessNumber {
  */
 class JsonDecoder {
   private pos = 0;
-  private readonly keys: (string | undefined)[] = new Array(KEY_SLOTS_MASK + 1);
+  private readonly keys: (string | undefined)[] = new Array(SLOTS);
+  private readonly values: (string | undefined)[] = new Array(SLOTS);
+  private readonly numbers: (string | undefined)[] = new Array(SLOTS);
 
   constructor(private readonly text: string) {}
 
@@ -162,7 +174,7 @@ class JsonDecoder {
       const code = text.charCodeAt(pos);
       if (code === QUOTE) {
         this.pos = pos + 1;
-        return text.slice(start, pos);
+        return this.shortText(this.values, start, pos);
       }
       if (code === BACKSLASH || code < FIRST_PLAIN_CHAR) {
         this.pos = pos;
@@ -173,28 +185,38 @@ class JsonDecoder {
     return this.fail("'\"' expected");
   }
 
-  /**
-   * An object key. Answers repeat the same keys thousands of times, so each
-   * key text is looked up in a small cache first: a key string met before is
-   * already internalised, which makes storing under it much cheaper.
-   */
+  /** An object key; keys without escapes come from a cache, which keeps them internalised. */
   private key(): string {
     const text = this.text;
     const start = this.pos + 1;
     const end = text.indexOf('"', start);
-    const length = end - start;
-    if (end < 0 || length === 0) return this.string();
-    const slot = (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & KEY_SLOTS_MASK;
-    const known = this.keys[slot];
-    if (known !== undefined && known.length === length && text.startsWith(known, start)) {
+    if (end < 0) return this.string();
+    const known = this.keys[slotOf(text, start, end)];
+    if (known !== undefined && known.length === end - start && text.startsWith(known, start)) {
       this.pos = end + 1;
       return known;
     }
     const key = this.string();
     // Only a key without escapes is kept (an escape makes the key shorter than its text), so a key
     // found in the cache never holds a backslash and its text cannot run past an escaped quote.
-    if (key.length === length) this.keys[slot] = key;
+    if (key.length === end - start) this.keys[slotOf(text, start, end)] = key;
     return key;
+  }
+
+  /**
+   * The text from `start` to `end`, which holds no escapes. Answers repeat
+   * short texts (codes, names, small numbers) thousands of times; one string
+   * per text saves memory and the collector's time.
+   */
+  private shortText(cache: (string | undefined)[], start: number, end: number): string {
+    const text = this.text;
+    if (end - start > SHORT_TEXT) return text.slice(start, end);
+    const slot = slotOf(text, start, end);
+    const known = cache[slot];
+    if (known !== undefined && known.length === end - start && text.startsWith(known, start)) return known;
+    const fresh = text.slice(start, end);
+    cache[slot] = fresh;
+    return fresh;
   }
 
   /** The rest of a string from its first escape, control character or the end of the text. */
@@ -255,7 +277,7 @@ class JsonDecoder {
       if (sign === PLUS || sign === MINUS) this.pos++;
       this.digits();
     }
-    return losslessNumber(text.slice(start, this.pos));
+    return losslessNumber(this.shortText(this.numbers, start, this.pos));
   }
 }
 

@@ -54,17 +54,24 @@ const MINUS = 0x2d;
 const ZERO = 0x30;
 const NINE = 0x39;
 
+/** Up to this many digits an integer is exact when summed up digit by digit as a number. */
+const SAFE_DIGITS = 15;
+
 /**
  * The integer of a decoded number's text ("12", "-0", a 64-bit id), or
  * undefined when the text is not an integer. Safe integers skip the bigint.
  */
 export function integerOf(text: string): Int | undefined {
-  const start = text.charCodeAt(0) === MINUS ? 1 : 0;
+  const negative = text.charCodeAt(0) === MINUS;
+  const start = negative ? 1 : 0;
   if (start === text.length) return undefined;
+  let sum = 0;
   for (let i = start; i < text.length; i++) {
     const code = text.charCodeAt(i);
     if (code < ZERO || code > NINE) return undefined;
+    sum = sum * 10 + (code - ZERO);
   }
+  if (text.length - start <= SAFE_DIGITS) return negative ? 0 - sum : sum;
   // Rounding keeps a number beyond 2^53 beyond it, so an unsafe result means a bigint is needed.
   const n = Number(text) + 0;
   return Number.isSafeInteger(n) ? n : BigInt(text);
