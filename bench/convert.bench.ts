@@ -4,7 +4,7 @@
  * result keeps. Run with `npx tsx bench/convert.bench.ts`.
  */
 import { setFlagsFromString } from "node:v8";
-import { runInNewContext } from "node:vm";
+import { runInNewContext, runInThisContext } from "node:vm";
 import { decodeJson } from "@/lib/json/Json";
 import { JsonConvert } from "@/records/JsonConvert";
 import { OrderInfoEntityType } from "@/records/order/OrderInfoEntity";
@@ -41,9 +41,12 @@ function answerText(): string {
   return `[${body.join(",")}]`.replace(/"#(\d+)#"/g, "$1");
 }
 
-// The bench runs without node flags; this turns the collector on for the heap figures.
+// The bench runs without node flags; these turn on the collector for the heap figures and the
+// engine's own test of whether an object is a fast object (not a dictionary).
 setFlagsFromString("--expose-gc");
+setFlagsFromString("--allow-natives-syntax");
 const collect = runInNewContext("gc") as () => void;
+const isFastObject = runInThisContext("(o) => %HasFastProperties(o)") as (o: object) => boolean;
 
 function middle(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -96,3 +99,6 @@ const heap = [plain, decoded, records].map(retained);
 row("heap kept: JSON.parse", `${(heap[0] / MB).toFixed(1)} MB`);
 row("heap kept: decodeJson", `${(heap[1] / MB).toFixed(1)} MB`);
 row("heap kept: records", `${(heap[2] / MB).toFixed(1)} MB (${(heap[2] / heap[0]).toFixed(1)}x plain)`);
+const orders = records() ?? [];
+const fast = orders.filter((o) => isFastObject(o) && o.itemExtends?.every(isFastObject)).length;
+row("fast objects (order and its lines)", `${fast} of ${orders.length}`);

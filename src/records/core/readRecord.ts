@@ -46,8 +46,10 @@ function convertElement(field: Field<unknown, boolean>, value: unknown, where: s
 function readList(element: Field<unknown, boolean> | null, value: unknown, where: string): unknown[] {
   if (!Array.isArray(value)) throw new RecordReadError(`${where} is not a list`);
   if (element === null || element.kind === "any") return value.map((e) => e ?? null);
+  // Only lists and maps name their place in messages; the path of every other element is made on failure.
+  const isNested = element.kind === "list" || element.kind === "map" || element.kind === "mapOf";
   return value.map((e, i) => {
-    const converted = convertElement(element, e, `${where}[${i}]`);
+    const converted = convertElement(element, e, isNested ? `${where}[${i}]` : where);
     if (converted === null) throw new RecordReadError(`${where}[${i}] gives no value`);
     return converted;
   });
