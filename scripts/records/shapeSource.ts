@@ -43,20 +43,29 @@ function baseLines(entries: readonly FieldEntry[]): string[] {
   ];
 }
 
+/**
+ * Reading one field: an absent or null value gives nothing whatever the kind,
+ * so it is passed over without a call; a converted null keeps the field as it
+ * is. A required field has no value to keep before it is stored.
+ */
+function fieldLines(e: FieldEntry, i: number): string[] {
+  const fast = FAST_READERS[e.field.kind];
+  const read = fast ? `${fast}(v)` : `readEntry(f[${i}], v)`;
+  const target = member("r", e.prop);
+  const store = e.field.isRequired
+    ? ["    if (v != null) {", `      v = ${read};`, `      if (v !== null) ${target} = v;`, "    }"]
+    : [`    if (v != null) ${target} = ${read} ?? ${target};`];
+  return [`    v = ${member("m", e.key)};`, ...store];
+}
+
 function readLines(entries: readonly FieldEntry[]): string[] {
   if (entries.length === 0) return ["  read() {},"];
-  const reads = entries.flatMap((e, i) => {
-    const fast = FAST_READERS[e.field.kind];
-    const value = member("m", e.key);
-    return [
-      `    v = ${fast ? `${fast}(${value})` : `readEntry(f[${i}], ${value})`};`,
-      `    if (v !== null) ${member("r", e.prop)} = v;`,
-    ];
-  });
   const params = entries.some((e) => !FAST_READERS[e.field.kind]) ? "r, m, f" : "r, m";
-  if (entries.length === 1)
-    return [`  read(${params}) {`, reads[0].replace("v =", "const v ="), reads[1], "  },"];
-  return [`  read(${params}) {`, "    let v: unknown;", ...reads, "  },"];
+  const lines = entries.flatMap(fieldLines);
+  if (entries.length === 1 && !entries[0].field.isRequired) {
+    return [`  read(${params}) {`, lines[0].replace("v =", "const v ="), ...lines.slice(1), "  },"];
+  }
+  return [`  read(${params}) {`, "    let v: unknown;", ...lines, "  },"];
 }
 
 function shapeLines(cls: RecordClassLike): string[] {

@@ -71,9 +71,11 @@ export function integerOf(text: string): Int | undefined {
     if (code < ZERO || code > NINE) return undefined;
     sum = sum * 10 + (code - ZERO);
   }
-  if (text.length - start <= SAFE_DIGITS) return negative ? 0 - sum : sum;
-  // Rounding keeps a number beyond 2^53 beyond it, so an unsafe result means a bigint is needed.
-  const n = Number(text) + 0;
+  const digits = text.length - start;
+  if (digits <= SAFE_DIGITS) return negative ? 0 - sum : sum;
+  if (digits > SAFE_DIGITS + 1) return BigInt(text);
+  // Sixteen digits: rounding keeps a number beyond 2^53 beyond it, so an unsafe result needs a bigint.
+  const n = Number(text);
   return Number.isSafeInteger(n) ? n : BigInt(text);
 }
 

@@ -28,30 +28,30 @@ export const AIFoodEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readText(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.status);
-    if (v !== null) r.status = v;
-    v = readInt(m.categoryId);
-    if (v !== null) r.categoryId = v;
-    v = readInt(m.perfect);
-    if (v !== null) r.perfect = v;
-    v = readEntry(f[5], m.materials);
-    if (v !== null) r.materials = v;
-    v = readInt(m.bestTemperature);
-    if (v !== null) r.bestTemperature = v;
-    v = readText(m.reason);
-    if (v !== null) r.reason = v;
-    v = readText(m.errorReason);
-    if (v !== null) r.errorReason = v;
-    v = readEntry(f[9], m.taboo);
-    if (v !== null) r.taboo = v;
-    v = readBool(m.isSelected);
-    if (v !== null) r.isSelected = v;
-    v = readText(m.debugUrl);
-    if (v !== null) r.debugUrl = v;
+    v = m.id;
+    if (v != null) r.id = readText(v) ?? r.id;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.status;
+    if (v != null) r.status = readText(v) ?? r.status;
+    v = m.categoryId;
+    if (v != null) r.categoryId = readInt(v) ?? r.categoryId;
+    v = m.perfect;
+    if (v != null) r.perfect = readInt(v) ?? r.perfect;
+    v = m.materials;
+    if (v != null) r.materials = readEntry(f[5], v) ?? r.materials;
+    v = m.bestTemperature;
+    if (v != null) r.bestTemperature = readInt(v) ?? r.bestTemperature;
+    v = m.reason;
+    if (v != null) r.reason = readText(v) ?? r.reason;
+    v = m.errorReason;
+    if (v != null) r.errorReason = readText(v) ?? r.errorReason;
+    v = m.taboo;
+    if (v != null) r.taboo = readEntry(f[9], v) ?? r.taboo;
+    v = m.isSelected;
+    if (v != null) r.isSelected = readBool(v) ?? r.isSelected;
+    v = m.debugUrl;
+    if (v != null) r.debugUrl = readText(v) ?? r.debugUrl;
   },
 };
 
@@ -71,16 +71,16 @@ export const AiResDataEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readEntry(f[0], m.alias);
-    if (v !== null) r.alias = v;
-    v = readEntry(f[1], m.origin);
-    if (v !== null) r.origin = v;
-    v = readText(m.output);
-    if (v !== null) r.output = v;
-    v = readEntry(f[3], m.sort);
-    if (v !== null) r.sort = v;
-    v = readEntry(f[4], m.taboo);
-    if (v !== null) r.taboo = v;
+    v = m.alias;
+    if (v != null) r.alias = readEntry(f[0], v) ?? r.alias;
+    v = m.origin;
+    if (v != null) r.origin = readEntry(f[1], v) ?? r.origin;
+    v = m.output;
+    if (v != null) r.output = readText(v) ?? r.output;
+    v = m.sort;
+    if (v != null) r.sort = readEntry(f[3], v) ?? r.sort;
+    v = m.taboo;
+    if (v != null) r.taboo = readEntry(f[4], v) ?? r.taboo;
   },
 };
 
@@ -99,14 +99,14 @@ export const AiResDataOriginShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.bestTemperature);
-    if (v !== null) r.bestTemperature = v;
-    v = readEntry(f[1], m.materialRatio);
-    if (v !== null) r.materialRatio = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.reason);
-    if (v !== null) r.reason = v;
+    v = m.bestTemperature;
+    if (v != null) r.bestTemperature = readInt(v) ?? r.bestTemperature;
+    v = m.materialRatio;
+    if (v != null) r.materialRatio = readEntry(f[1], v) ?? r.materialRatio;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.reason;
+    if (v != null) r.reason = readText(v) ?? r.reason;
   },
 };
 
@@ -123,10 +123,10 @@ export const AiResDataOriginMaterialRatioShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.weight);
-    if (v !== null) r.weight = v;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.weight;
+    if (v != null) r.weight = readText(v) ?? r.weight;
   },
 };
 
@@ -145,13 +145,13 @@ export const MaterialEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.weight);
-    if (v !== null) r.weight = v;
-    v = readEntry(f[2], m.weightNum);
-    if (v !== null) r.weightNum = v;
-    v = readEntry(f[3], m.similar);
-    if (v !== null) r.similar = v;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.weight;
+    if (v != null) r.weight = readText(v) ?? r.weight;
+    v = m.weightNum;
+    if (v != null) r.weightNum = readEntry(f[2], v) ?? r.weightNum;
+    v = m.similar;
+    if (v != null) r.similar = readEntry(f[3], v) ?? r.similar;
   },
 };

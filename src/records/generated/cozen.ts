@@ -23,20 +23,20 @@ export const CacheMessageEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.userId);
-    if (v !== null) r.userId = v;
-    v = readText(m.userName);
-    if (v !== null) r.userName = v;
-    v = readText(m.userType);
-    if (v !== null) r.userType = v;
-    v = readText(m.message);
-    if (v !== null) r.message = v;
-    v = readText(m.createdAt);
-    if (v !== null) r.createdAt = v;
-    v = readText(m.endNodeData);
-    if (v !== null) r.endNodeData = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.userId;
+    if (v != null) r.userId = readText(v) ?? r.userId;
+    v = m.userName;
+    if (v != null) r.userName = readText(v) ?? r.userName;
+    v = m.userType;
+    if (v != null) r.userType = readText(v) ?? r.userType;
+    v = m.message;
+    if (v != null) r.message = readText(v) ?? r.message;
+    v = m.createdAt;
+    if (v != null) r.createdAt = readText(v) ?? r.createdAt;
+    v = m.endNodeData;
+    if (v != null) r.endNodeData = readText(v) ?? r.endNodeData;
   },
 };
 
@@ -60,24 +60,24 @@ export const CozenConversationMessageEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.conversation_id);
-    if (v !== null) r.conversation_id = v;
-    v = readText(m.role);
-    if (v !== null) r.role = v;
-    v = readText(m.type);
-    if (v !== null) r.type = v;
-    v = readText(m.content);
-    if (v !== null) r.content = v;
-    v = readText(m.content_type);
-    if (v !== null) r.content_type = v;
-    v = readText(m.chat_id);
-    if (v !== null) r.chat_id = v;
-    v = readText(m.section_id);
-    if (v !== null) r.section_id = v;
-    v = readInt(m.created_at);
-    if (v !== null) r.created_at = v;
+    v = m.id;
+    if (v != null) r.id = readText(v) ?? r.id;
+    v = m.conversation_id;
+    if (v != null) r.conversation_id = readText(v) ?? r.conversation_id;
+    v = m.role;
+    if (v != null) r.role = readText(v) ?? r.role;
+    v = m.type;
+    if (v != null) r.type = readText(v) ?? r.type;
+    v = m.content;
+    if (v != null) r.content = readText(v) ?? r.content;
+    v = m.content_type;
+    if (v != null) r.content_type = readText(v) ?? r.content_type;
+    v = m.chat_id;
+    if (v != null) r.chat_id = readText(v) ?? r.chat_id;
+    v = m.section_id;
+    if (v != null) r.section_id = readText(v) ?? r.section_id;
+    v = m.created_at;
+    if (v != null) r.created_at = readInt(v) ?? r.created_at;
   },
 };
 
@@ -96,14 +96,14 @@ export const CozenCreateActivityResultEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.code);
-    if (v !== null) r.code = v;
-    v = readEntry(f[1], m.data);
-    if (v !== null) r.data = v;
-    v = readEntry(f[2], m.ext);
-    if (v !== null) r.ext = v;
-    v = readText(m.msg);
-    if (v !== null) r.msg = v;
+    v = m.code;
+    if (v != null) r.code = readInt(v) ?? r.code;
+    v = m.data;
+    if (v != null) r.data = readEntry(f[1], v) ?? r.data;
+    v = m.ext;
+    if (v != null) r.ext = readEntry(f[2], v) ?? r.ext;
+    v = m.msg;
+    if (v != null) r.msg = readText(v) ?? r.msg;
   },
 };
 
@@ -127,24 +127,24 @@ export const CozenCreateActivityResultDataShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readEntry(f[0], m.activity_days);
-    if (v !== null) r.activity_days = v;
-    v = readEntry(f[1], m.activity_period);
-    if (v !== null) r.activity_period = v;
-    v = readInt(m.activity_time_limit);
-    if (v !== null) r.activity_time_limit = v;
-    v = readEntry(f[3], m.activity_time_slot);
-    if (v !== null) r.activity_time_slot = v;
-    v = readEntry(f[4], m.coupon_days);
-    if (v !== null) r.coupon_days = v;
-    v = readEntry(f[5], m.coupon_period);
-    if (v !== null) r.coupon_period = v;
-    v = readInt(m.coupon_time_limit);
-    if (v !== null) r.coupon_time_limit = v;
-    v = readEntry(f[7], m.coupon_time_slot);
-    if (v !== null) r.coupon_time_slot = v;
-    v = readEntry(f[8], m.discount_information);
-    if (v !== null) r.discount_information = v;
+    v = m.activity_days;
+    if (v != null) r.activity_days = readEntry(f[0], v) ?? r.activity_days;
+    v = m.activity_period;
+    if (v != null) r.activity_period = readEntry(f[1], v) ?? r.activity_period;
+    v = m.activity_time_limit;
+    if (v != null) r.activity_time_limit = readInt(v) ?? r.activity_time_limit;
+    v = m.activity_time_slot;
+    if (v != null) r.activity_time_slot = readEntry(f[3], v) ?? r.activity_time_slot;
+    v = m.coupon_days;
+    if (v != null) r.coupon_days = readEntry(f[4], v) ?? r.coupon_days;
+    v = m.coupon_period;
+    if (v != null) r.coupon_period = readEntry(f[5], v) ?? r.coupon_period;
+    v = m.coupon_time_limit;
+    if (v != null) r.coupon_time_limit = readInt(v) ?? r.coupon_time_limit;
+    v = m.coupon_time_slot;
+    if (v != null) r.coupon_time_slot = readEntry(f[7], v) ?? r.coupon_time_slot;
+    v = m.discount_information;
+    if (v != null) r.discount_information = readEntry(f[8], v) ?? r.discount_information;
   },
 };
 
@@ -161,10 +161,10 @@ export const CozenCreateActivityResultDataActivityPeriodShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.end);
-    if (v !== null) r.end = v;
-    v = readText(m.start);
-    if (v !== null) r.start = v;
+    v = m.end;
+    if (v != null) r.end = readText(v) ?? r.end;
+    v = m.start;
+    if (v != null) r.start = readText(v) ?? r.start;
   },
 };
 
@@ -181,10 +181,10 @@ export const CozenCreateActivityResultDataActivityTimeSlotShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.end);
-    if (v !== null) r.end = v;
-    v = readText(m.start);
-    if (v !== null) r.start = v;
+    v = m.end;
+    if (v != null) r.end = readText(v) ?? r.end;
+    v = m.start;
+    if (v != null) r.start = readText(v) ?? r.start;
   },
 };
 
@@ -202,12 +202,12 @@ export const CozenCreateActivityResultDataCouponPeriodShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readEntry(f[0], m.date_value);
-    if (v !== null) r.date_value = v;
-    v = readInt(m.hours_value);
-    if (v !== null) r.hours_value = v;
-    v = readText(m.type);
-    if (v !== null) r.type = v;
+    v = m.date_value;
+    if (v != null) r.date_value = readEntry(f[0], v) ?? r.date_value;
+    v = m.hours_value;
+    if (v != null) r.hours_value = readInt(v) ?? r.hours_value;
+    v = m.type;
+    if (v != null) r.type = readText(v) ?? r.type;
   },
 };
 
@@ -224,10 +224,10 @@ export const CozenCreateActivityResultDataCouponPeriodDateValueShape: RecordShap
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.end);
-    if (v !== null) r.end = v;
-    v = readText(m.start);
-    if (v !== null) r.start = v;
+    v = m.end;
+    if (v != null) r.end = readText(v) ?? r.end;
+    v = m.start;
+    if (v != null) r.start = readText(v) ?? r.start;
   },
 };
 
@@ -244,10 +244,10 @@ export const CozenCreateActivityResultDataCouponTimeSlotShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.end);
-    if (v !== null) r.end = v;
-    v = readText(m.start);
-    if (v !== null) r.start = v;
+    v = m.end;
+    if (v != null) r.end = readText(v) ?? r.end;
+    v = m.start;
+    if (v != null) r.start = readText(v) ?? r.start;
   },
 };
 
@@ -264,10 +264,10 @@ export const CozenCreateActivityResultDataDiscountInformationShape: RecordShape 
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.discount);
-    if (v !== null) r.discount = v;
-    v = readText(m.type);
-    if (v !== null) r.type = v;
+    v = m.discount;
+    if (v != null) r.discount = readInt(v) ?? r.discount;
+    v = m.type;
+    if (v != null) r.type = readText(v) ?? r.type;
   },
 };
 
@@ -290,22 +290,22 @@ export const CozenCreateActivityResultExtShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.activity_barriers);
-    if (v !== null) r.activity_barriers = v;
-    v = readInt(m.activity_total_limit);
-    if (v !== null) r.activity_total_limit = v;
-    v = readText(m.activity_type);
-    if (v !== null) r.activity_type = v;
-    v = readInt(m.activity_user_total_);
-    if (v !== null) r.activity_user_total_ = v;
-    v = readInt(m.coupon_barriers);
-    if (v !== null) r.coupon_barriers = v;
-    v = readInt(m.out_part_amount);
-    if (v !== null) r.out_part_amount = v;
-    v = readEntry(f[6], m.scene);
-    if (v !== null) r.scene = v;
-    v = readText(m.user_group);
-    if (v !== null) r.user_group = v;
+    v = m.activity_barriers;
+    if (v != null) r.activity_barriers = readInt(v) ?? r.activity_barriers;
+    v = m.activity_total_limit;
+    if (v != null) r.activity_total_limit = readInt(v) ?? r.activity_total_limit;
+    v = m.activity_type;
+    if (v != null) r.activity_type = readText(v) ?? r.activity_type;
+    v = m.activity_user_total_;
+    if (v != null) r.activity_user_total_ = readInt(v) ?? r.activity_user_total_;
+    v = m.coupon_barriers;
+    if (v != null) r.coupon_barriers = readInt(v) ?? r.coupon_barriers;
+    v = m.out_part_amount;
+    if (v != null) r.out_part_amount = readInt(v) ?? r.out_part_amount;
+    v = m.scene;
+    if (v != null) r.scene = readEntry(f[6], v) ?? r.scene;
+    v = m.user_group;
+    if (v != null) r.user_group = readText(v) ?? r.user_group;
   },
 };
 
@@ -324,14 +324,14 @@ export const CozenWorkflowAsyncResEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.code);
-    if (v !== null) r.code = v;
-    v = readText(m.debug_url);
-    if (v !== null) r.debug_url = v;
-    v = readText(m.execute_id);
-    if (v !== null) r.execute_id = v;
-    v = readText(m.msg);
-    if (v !== null) r.msg = v;
+    v = m.code;
+    if (v != null) r.code = readInt(v) ?? r.code;
+    v = m.debug_url;
+    if (v != null) r.debug_url = readText(v) ?? r.debug_url;
+    v = m.execute_id;
+    if (v != null) r.execute_id = readText(v) ?? r.execute_id;
+    v = m.msg;
+    if (v != null) r.msg = readText(v) ?? r.msg;
   },
 };
 
@@ -348,10 +348,10 @@ export const CozenWorkflowStreamErrorEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.error_code);
-    if (v !== null) r.error_code = v;
-    v = readText(m.error_message);
-    if (v !== null) r.error_message = v;
+    v = m.error_code;
+    if (v != null) r.error_code = readInt(v) ?? r.error_code;
+    v = m.error_message;
+    if (v != null) r.error_message = readText(v) ?? r.error_message;
   },
 };
 
@@ -368,10 +368,10 @@ export const CozenWorkflowStreamInterruptDataEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readEntry(f[0], m.interrupt_data);
-    if (v !== null) r.interrupt_data = v;
-    v = readText(m.node_title);
-    if (v !== null) r.node_title = v;
+    v = m.interrupt_data;
+    if (v != null) r.interrupt_data = readEntry(f[0], v) ?? r.interrupt_data;
+    v = m.node_title;
+    if (v != null) r.node_title = readText(v) ?? r.node_title;
   },
 };
 
@@ -389,12 +389,12 @@ export const CozenWorkflowStreamInterruptDataInterruptDataShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.data);
-    if (v !== null) r.data = v;
-    v = readText(m.event_id);
-    if (v !== null) r.event_id = v;
-    v = readInt(m.type);
-    if (v !== null) r.type = v;
+    v = m.data;
+    if (v != null) r.data = readText(v) ?? r.data;
+    v = m.event_id;
+    if (v != null) r.event_id = readText(v) ?? r.event_id;
+    v = m.type;
+    if (v != null) r.type = readInt(v) ?? r.type;
   },
 };
 
@@ -413,14 +413,14 @@ export const CozenWorkflowStreamMessageEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.content);
-    if (v !== null) r.content = v;
-    v = readBool(m.node_is_finish);
-    if (v !== null) r.node_is_finish = v;
-    v = readText(m.node_seq_id);
-    if (v !== null) r.node_seq_id = v;
-    v = readText(m.node_title);
-    if (v !== null) r.node_title = v;
+    v = m.content;
+    if (v != null) r.content = readText(v) ?? r.content;
+    v = m.node_is_finish;
+    if (v != null) r.node_is_finish = readBool(v) ?? r.node_is_finish;
+    v = m.node_seq_id;
+    if (v != null) r.node_seq_id = readText(v) ?? r.node_seq_id;
+    v = m.node_title;
+    if (v != null) r.node_title = readText(v) ?? r.node_title;
   },
 };
 
@@ -441,17 +441,17 @@ export const CozenWorkflowSyncResEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.code);
-    if (v !== null) r.code = v;
-    v = readText(m.cost);
-    if (v !== null) r.cost = v;
-    v = readText(m.data);
-    if (v !== null) r.data = v;
-    v = readText(m.debug_url);
-    if (v !== null) r.debug_url = v;
-    v = readText(m.msg);
-    if (v !== null) r.msg = v;
-    v = readInt(m.token);
-    if (v !== null) r.token = v;
+    v = m.code;
+    if (v != null) r.code = readInt(v) ?? r.code;
+    v = m.cost;
+    if (v != null) r.cost = readText(v) ?? r.cost;
+    v = m.data;
+    if (v != null) r.data = readText(v) ?? r.data;
+    v = m.debug_url;
+    if (v != null) r.debug_url = readText(v) ?? r.debug_url;
+    v = m.msg;
+    if (v != null) r.msg = readText(v) ?? r.msg;
+    v = m.token;
+    if (v != null) r.token = readInt(v) ?? r.token;
   },
 };

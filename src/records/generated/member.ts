@@ -25,24 +25,24 @@ export const MemberEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.createdTime);
-    if (v !== null) r.createdTime = v;
-    v = readText(m.lastOrderTimeText);
-    if (v !== null) r.lastOrderTimeText = v;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.mobile);
-    if (v !== null) r.mobile = v;
-    v = readText(m.registerSourceText);
-    if (v !== null) r.registerSourceText = v;
-    v = readText(m.customerTypeText);
-    if (v !== null) r.customerTypeText = v;
-    v = readText(m.statusText);
-    if (v !== null) r.statusText = v;
-    v = readText(m.wechatHeadImgUrl);
-    if (v !== null) r.wechatHeadImgUrl = v;
+    v = m.createdTime;
+    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    v = m.lastOrderTimeText;
+    if (v != null) r.lastOrderTimeText = readText(v) ?? r.lastOrderTimeText;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.mobile;
+    if (v != null) r.mobile = readText(v) ?? r.mobile;
+    v = m.registerSourceText;
+    if (v != null) r.registerSourceText = readText(v) ?? r.registerSourceText;
+    v = m.customerTypeText;
+    if (v != null) r.customerTypeText = readText(v) ?? r.customerTypeText;
+    v = m.statusText;
+    if (v != null) r.statusText = readText(v) ?? r.statusText;
+    v = m.wechatHeadImgUrl;
+    if (v != null) r.wechatHeadImgUrl = readText(v) ?? r.wechatHeadImgUrl;
   },
 };
 
@@ -66,24 +66,24 @@ export const OrganizationEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readText(m.createdTime);
-    if (v !== null) r.createdTime = v;
-    v = readText(m.createdTimestamp);
-    if (v !== null) r.createdTimestamp = v;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readInt(m.mallId);
-    if (v !== null) r.mallId = v;
-    v = readInt(m.merchantId);
-    if (v !== null) r.merchantId = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.type);
-    if (v !== null) r.type = v;
-    v = readInt(m.parentId);
-    if (v !== null) r.parentId = v;
-    v = readEntry(f[8], m.departments);
-    if (v !== null) r.departments = v;
+    v = m.createdTime;
+    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    v = m.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.mallId;
+    if (v != null) r.mallId = readInt(v) ?? r.mallId;
+    v = m.merchantId;
+    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.type;
+    if (v != null) r.type = readText(v) ?? r.type;
+    v = m.parentId;
+    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    v = m.departments;
+    if (v != null) r.departments = readEntry(f[8], v) ?? r.departments;
   },
 };
 
@@ -106,22 +106,22 @@ export const OrganizationDepartmantsShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.createdTime);
-    if (v !== null) r.createdTime = v;
-    v = readText(m.createdTimestamp);
-    if (v !== null) r.createdTimestamp = v;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readInt(m.mallId);
-    if (v !== null) r.mallId = v;
-    v = readInt(m.merchantId);
-    if (v !== null) r.merchantId = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.type);
-    if (v !== null) r.type = v;
-    v = readInt(m.parentId);
-    if (v !== null) r.parentId = v;
+    v = m.createdTime;
+    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    v = m.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.mallId;
+    if (v != null) r.mallId = readInt(v) ?? r.mallId;
+    v = m.merchantId;
+    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.type;
+    if (v != null) r.type = readText(v) ?? r.type;
+    v = m.parentId;
+    if (v != null) r.parentId = readInt(v) ?? r.parentId;
   },
 };
 
@@ -159,52 +159,52 @@ export const StaffEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readInt(m.merchantId);
-    if (v !== null) r.merchantId = v;
-    v = readInt(m.customerId);
-    if (v !== null) r.customerId = v;
-    v = readInt(m.organizationId);
-    if (v !== null) r.organizationId = v;
-    v = readInt(m.departmentId);
-    if (v !== null) r.departmentId = v;
-    v = readText(m.sn);
-    if (v !== null) r.sn = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.mobile);
-    if (v !== null) r.mobile = v;
-    v = readText(m.cardNo);
-    if (v !== null) r.cardNo = v;
-    v = readText(m.cardStatusText);
-    if (v !== null) r.cardStatusText = v;
-    v = readText(m.cardStatus);
-    if (v !== null) r.cardStatus = v;
-    v = readText(m.rfid);
-    if (v !== null) r.rfid = v;
-    v = readText(m.status);
-    if (v !== null) r.status = v;
-    v = readText(m.createdTime);
-    if (v !== null) r.createdTime = v;
-    v = readText(m.organizationName);
-    if (v !== null) r.organizationName = v;
-    v = readText(m.departmentName);
-    if (v !== null) r.departmentName = v;
-    v = readEntry(f[16], m.relativeMobiles);
-    if (v !== null) r.relativeMobiles = v;
-    v = readBool(m.selected);
-    if (v !== null) r.selected = v;
-    v = readBool(m.forceCancel);
-    if (v !== null) r.forceCancel = v;
-    v = readBool(m.useAlipay);
-    if (v !== null) r.useAlipay = v;
-    v = readBool(m.useWechat);
-    if (v !== null) r.useWechat = v;
-    v = readText(m.statusText);
-    if (v !== null) r.statusText = v;
-    v = readText(m.remark);
-    if (v !== null) r.remark = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.merchantId;
+    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    v = m.customerId;
+    if (v != null) r.customerId = readInt(v) ?? r.customerId;
+    v = m.organizationId;
+    if (v != null) r.organizationId = readInt(v) ?? r.organizationId;
+    v = m.departmentId;
+    if (v != null) r.departmentId = readInt(v) ?? r.departmentId;
+    v = m.sn;
+    if (v != null) r.sn = readText(v) ?? r.sn;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.mobile;
+    if (v != null) r.mobile = readText(v) ?? r.mobile;
+    v = m.cardNo;
+    if (v != null) r.cardNo = readText(v) ?? r.cardNo;
+    v = m.cardStatusText;
+    if (v != null) r.cardStatusText = readText(v) ?? r.cardStatusText;
+    v = m.cardStatus;
+    if (v != null) r.cardStatus = readText(v) ?? r.cardStatus;
+    v = m.rfid;
+    if (v != null) r.rfid = readText(v) ?? r.rfid;
+    v = m.status;
+    if (v != null) r.status = readText(v) ?? r.status;
+    v = m.createdTime;
+    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    v = m.organizationName;
+    if (v != null) r.organizationName = readText(v) ?? r.organizationName;
+    v = m.departmentName;
+    if (v != null) r.departmentName = readText(v) ?? r.departmentName;
+    v = m.relativeMobiles;
+    if (v != null) r.relativeMobiles = readEntry(f[16], v) ?? r.relativeMobiles;
+    v = m.selected;
+    if (v != null) r.selected = readBool(v) ?? r.selected;
+    v = m.forceCancel;
+    if (v != null) r.forceCancel = readBool(v) ?? r.forceCancel;
+    v = m.useAlipay;
+    if (v != null) r.useAlipay = readBool(v) ?? r.useAlipay;
+    v = m.useWechat;
+    if (v != null) r.useWechat = readBool(v) ?? r.useWechat;
+    v = m.statusText;
+    if (v != null) r.statusText = readText(v) ?? r.statusText;
+    v = m.remark;
+    if (v != null) r.remark = readText(v) ?? r.remark;
   },
 };
 
@@ -237,42 +237,42 @@ export const UnpairedCardEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.merchantId);
-    if (v !== null) r.merchantId = v;
-    v = readInt(m.customerId);
-    if (v !== null) r.customerId = v;
-    v = readInt(m.employeeId);
-    if (v !== null) r.employeeId = v;
-    v = readText(m.rfid);
-    if (v !== null) r.rfid = v;
-    v = readText(m.cardNo);
-    if (v !== null) r.cardNo = v;
-    v = readText(m.status);
-    if (v !== null) r.status = v;
-    v = readInt(m.pairedAt);
-    if (v !== null) r.pairedAt = v;
-    v = readInt(m.activatedAt);
-    if (v !== null) r.activatedAt = v;
-    v = readBool(m.integrated3rd);
-    if (v !== null) r.integrated3rd = v;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readInt(m.version);
-    if (v !== null) r.version = v;
-    v = readBool(m.deleted);
-    if (v !== null) r.deleted = v;
-    v = readText(m.createTime);
-    if (v !== null) r.createTime = v;
-    v = readText(m.modifyTime);
-    if (v !== null) r.modifyTime = v;
-    v = readInt(m.createdAt);
-    if (v !== null) r.createdAt = v;
-    v = readInt(m.updatedAt);
-    if (v !== null) r.updatedAt = v;
-    v = readInt(m.pageNo);
-    if (v !== null) r.pageNo = v;
-    v = readInt(m.pageSize);
-    if (v !== null) r.pageSize = v;
+    v = m.merchantId;
+    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    v = m.customerId;
+    if (v != null) r.customerId = readInt(v) ?? r.customerId;
+    v = m.employeeId;
+    if (v != null) r.employeeId = readInt(v) ?? r.employeeId;
+    v = m.rfid;
+    if (v != null) r.rfid = readText(v) ?? r.rfid;
+    v = m.cardNo;
+    if (v != null) r.cardNo = readText(v) ?? r.cardNo;
+    v = m.status;
+    if (v != null) r.status = readText(v) ?? r.status;
+    v = m.pairedAt;
+    if (v != null) r.pairedAt = readInt(v) ?? r.pairedAt;
+    v = m.activatedAt;
+    if (v != null) r.activatedAt = readInt(v) ?? r.activatedAt;
+    v = m.integrated3rd;
+    if (v != null) r.integrated3rd = readBool(v) ?? r.integrated3rd;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.version;
+    if (v != null) r.version = readInt(v) ?? r.version;
+    v = m.deleted;
+    if (v != null) r.deleted = readBool(v) ?? r.deleted;
+    v = m.createTime;
+    if (v != null) r.createTime = readText(v) ?? r.createTime;
+    v = m.modifyTime;
+    if (v != null) r.modifyTime = readText(v) ?? r.modifyTime;
+    v = m.createdAt;
+    if (v != null) r.createdAt = readInt(v) ?? r.createdAt;
+    v = m.updatedAt;
+    if (v != null) r.updatedAt = readInt(v) ?? r.updatedAt;
+    v = m.pageNo;
+    if (v != null) r.pageNo = readInt(v) ?? r.pageNo;
+    v = m.pageSize;
+    if (v != null) r.pageSize = readInt(v) ?? r.pageSize;
   },
 };
 
@@ -290,12 +290,12 @@ export const UserBalanceAllowancesEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.allowanceManagementName);
-    if (v !== null) r.allowanceManagementName = v;
-    v = readDouble(m.balance);
-    if (v !== null) r.balance = v;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
+    v = m.allowanceManagementName;
+    if (v != null) r.allowanceManagementName = readText(v) ?? r.allowanceManagementName;
+    v = m.balance;
+    if (v != null) r.balance = readDouble(v) ?? r.balance;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
   },
 };
 
@@ -320,26 +320,26 @@ export const UserBalanceEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readDouble(m.commonBalance);
-    if (v !== null) r.commonBalance = v;
-    v = readDouble(m.donationBalance);
-    if (v !== null) r.donationBalance = v;
-    v = readInt(m.donationBalanceId);
-    if (v !== null) r.donationBalanceId = v;
-    v = readInt(m.commonBalanceId);
-    if (v !== null) r.commonBalanceId = v;
-    v = readEntry(f[4], m.allowanceItems);
-    if (v !== null) r.allowanceItems = v;
-    v = readEntry(f[5], m.allowances);
-    if (v !== null) r.allowances = v;
-    v = readText(m.customerName);
-    if (v !== null) r.customerName = v;
-    v = readText(m.customerMobile);
-    if (v !== null) r.customerMobile = v;
-    v = readText(m.wechatHeadImgUrl);
-    if (v !== null) r.wechatHeadImgUrl = v;
-    v = readDouble(m.outsideBalance);
-    if (v !== null) r.outsideBalance = v;
+    v = m.commonBalance;
+    if (v != null) r.commonBalance = readDouble(v) ?? r.commonBalance;
+    v = m.donationBalance;
+    if (v != null) r.donationBalance = readDouble(v) ?? r.donationBalance;
+    v = m.donationBalanceId;
+    if (v != null) r.donationBalanceId = readInt(v) ?? r.donationBalanceId;
+    v = m.commonBalanceId;
+    if (v != null) r.commonBalanceId = readInt(v) ?? r.commonBalanceId;
+    v = m.allowanceItems;
+    if (v != null) r.allowanceItems = readEntry(f[4], v) ?? r.allowanceItems;
+    v = m.allowances;
+    if (v != null) r.allowances = readEntry(f[5], v) ?? r.allowances;
+    v = m.customerName;
+    if (v != null) r.customerName = readText(v) ?? r.customerName;
+    v = m.customerMobile;
+    if (v != null) r.customerMobile = readText(v) ?? r.customerMobile;
+    v = m.wechatHeadImgUrl;
+    if (v != null) r.wechatHeadImgUrl = readText(v) ?? r.wechatHeadImgUrl;
+    v = m.outsideBalance;
+    if (v != null) r.outsideBalance = readDouble(v) ?? r.outsideBalance;
   },
 };
 
@@ -357,12 +357,12 @@ export const UserBalanceAllowanceItemsShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.allowanceManagementName);
-    if (v !== null) r.allowanceManagementName = v;
-    v = readDouble(m.balance);
-    if (v !== null) r.balance = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.allowanceManagementName;
+    if (v != null) r.allowanceManagementName = readText(v) ?? r.allowanceManagementName;
+    v = m.balance;
+    if (v != null) r.balance = readDouble(v) ?? r.balance;
   },
 };
 
@@ -380,11 +380,11 @@ export const WithdrawConfigEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.canteenId);
-    if (v !== null) r.canteenId = v;
-    v = readText(m.withdrawalAuditType);
-    if (v !== null) r.withdrawalAuditType = v;
-    v = readBool(m.withdrawalEnable);
-    if (v !== null) r.withdrawalEnable = v;
+    v = m.canteenId;
+    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    v = m.withdrawalAuditType;
+    if (v != null) r.withdrawalAuditType = readText(v) ?? r.withdrawalAuditType;
+    v = m.withdrawalEnable;
+    if (v != null) r.withdrawalEnable = readBool(v) ?? r.withdrawalEnable;
   },
 };

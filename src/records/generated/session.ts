@@ -28,30 +28,30 @@ export const ButtonMapEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.frontendUrl);
-    if (v !== null) r.frontendUrl = v;
-    v = readText(m.backendUrl);
-    if (v !== null) r.backendUrl = v;
-    v = readInt(m.parentId);
-    if (v !== null) r.parentId = v;
-    v = readInt(m.sort);
-    if (v !== null) r.sort = v;
-    v = readText(m.type);
-    if (v !== null) r.type = v;
-    v = readText(m.systemType);
-    if (v !== null) r.systemType = v;
-    v = readText(m.icon);
-    if (v !== null) r.icon = v;
-    v = readText(m.title);
-    if (v !== null) r.title = v;
-    v = readText(m.key);
-    if (v !== null) r.key = v;
-    v = readEntry(f[11], m.children);
-    if (v !== null) r.children = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.frontendUrl;
+    if (v != null) r.frontendUrl = readText(v) ?? r.frontendUrl;
+    v = m.backendUrl;
+    if (v != null) r.backendUrl = readText(v) ?? r.backendUrl;
+    v = m.parentId;
+    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    v = m.sort;
+    if (v != null) r.sort = readInt(v) ?? r.sort;
+    v = m.type;
+    if (v != null) r.type = readText(v) ?? r.type;
+    v = m.systemType;
+    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    v = m.icon;
+    if (v != null) r.icon = readText(v) ?? r.icon;
+    v = m.title;
+    if (v != null) r.title = readText(v) ?? r.title;
+    v = m.key;
+    if (v != null) r.key = readText(v) ?? r.key;
+    v = m.children;
+    if (v != null) r.children = readEntry(f[11], v) ?? r.children;
   },
 };
 
@@ -78,30 +78,30 @@ export const ButtonMapChildrenShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.frontendUrl);
-    if (v !== null) r.frontendUrl = v;
-    v = readText(m.backendUrl);
-    if (v !== null) r.backendUrl = v;
-    v = readInt(m.parentId);
-    if (v !== null) r.parentId = v;
-    v = readInt(m.sort);
-    if (v !== null) r.sort = v;
-    v = readText(m.type);
-    if (v !== null) r.type = v;
-    v = readText(m.systemType);
-    if (v !== null) r.systemType = v;
-    v = readText(m.icon);
-    if (v !== null) r.icon = v;
-    v = readText(m.title);
-    if (v !== null) r.title = v;
-    v = readText(m.key);
-    if (v !== null) r.key = v;
-    v = readEntry(f[11], m.children);
-    if (v !== null) r.children = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.frontendUrl;
+    if (v != null) r.frontendUrl = readText(v) ?? r.frontendUrl;
+    v = m.backendUrl;
+    if (v != null) r.backendUrl = readText(v) ?? r.backendUrl;
+    v = m.parentId;
+    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    v = m.sort;
+    if (v != null) r.sort = readInt(v) ?? r.sort;
+    v = m.type;
+    if (v != null) r.type = readText(v) ?? r.type;
+    v = m.systemType;
+    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    v = m.icon;
+    if (v != null) r.icon = readText(v) ?? r.icon;
+    v = m.title;
+    if (v != null) r.title = readText(v) ?? r.title;
+    v = m.key;
+    if (v != null) r.key = readText(v) ?? r.key;
+    v = m.children;
+    if (v != null) r.children = readEntry(f[11], v) ?? r.children;
   },
 };
 
@@ -119,12 +119,12 @@ export const CanteenConfigEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readBool(m.waimai);
-    if (v !== null) r.waimai = v;
-    v = readBool(m.orderFoodEnable);
-    if (v !== null) r.orderFoodEnable = v;
-    v = readBool(m.orderMeal);
-    if (v !== null) r.orderMeal = v;
+    v = m.waimai;
+    if (v != null) r.waimai = readBool(v) ?? r.waimai;
+    v = m.orderFoodEnable;
+    if (v != null) r.orderFoodEnable = readBool(v) ?? r.orderFoodEnable;
+    v = m.orderMeal;
+    if (v != null) r.orderMeal = readBool(v) ?? r.orderMeal;
   },
 };
 
@@ -144,16 +144,16 @@ export const CanteenEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.merchantId);
-    if (v !== null) r.merchantId = v;
-    v = readText(m.merchantName);
-    if (v !== null) r.merchantName = v;
-    v = readText(m.domain);
-    if (v !== null) r.domain = v;
-    v = readInt(m.canteenId);
-    if (v !== null) r.canteenId = v;
-    v = readText(m.canteenName);
-    if (v !== null) r.canteenName = v;
+    v = m.merchantId;
+    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    v = m.merchantName;
+    if (v != null) r.merchantName = readText(v) ?? r.merchantName;
+    v = m.domain;
+    if (v != null) r.domain = readText(v) ?? r.domain;
+    v = m.canteenId;
+    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    v = m.canteenName;
+    if (v != null) r.canteenName = readText(v) ?? r.canteenName;
   },
 };
 
@@ -166,10 +166,16 @@ export const JsonColumnVisibleIndexShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readBool(m.visible);
-    if (v !== null) r.visible = v;
-    v = readInt(m.index);
-    if (v !== null) r.index = v;
+    v = m.visible;
+    if (v != null) {
+      v = readBool(v);
+      if (v !== null) r.visible = v;
+    }
+    v = m.index;
+    if (v != null) {
+      v = readInt(v);
+      if (v !== null) r.index = v;
+    }
   },
 };
 
@@ -197,32 +203,32 @@ export const MealEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.createdTime);
-    if (v !== null) r.createdTime = v;
-    v = readText(m.createdTimestamp);
-    if (v !== null) r.createdTimestamp = v;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readInt(m.mallId);
-    if (v !== null) r.mallId = v;
-    v = readInt(m.merchantId);
-    if (v !== null) r.merchantId = v;
-    v = readInt(m.canteenId);
-    if (v !== null) r.canteenId = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.startTime);
-    if (v !== null) r.startTime = v;
-    v = readText(m.endTime);
-    if (v !== null) r.endTime = v;
-    v = readText(m.memo);
-    if (v !== null) r.memo = v;
-    v = readInt(m.seq);
-    if (v !== null) r.seq = v;
-    v = readBool(m.activate);
-    if (v !== null) r.activate = v;
-    v = readBool(m.time);
-    if (v !== null) r.time = v;
+    v = m.createdTime;
+    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    v = m.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.mallId;
+    if (v != null) r.mallId = readInt(v) ?? r.mallId;
+    v = m.merchantId;
+    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    v = m.canteenId;
+    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.startTime;
+    if (v != null) r.startTime = readText(v) ?? r.startTime;
+    v = m.endTime;
+    if (v != null) r.endTime = readText(v) ?? r.endTime;
+    v = m.memo;
+    if (v != null) r.memo = readText(v) ?? r.memo;
+    v = m.seq;
+    if (v != null) r.seq = readInt(v) ?? r.seq;
+    v = m.activate;
+    if (v != null) r.activate = readBool(v) ?? r.activate;
+    v = m.time;
+    if (v != null) r.time = readBool(v) ?? r.time;
   },
 };
 
@@ -250,32 +256,32 @@ export const MerchantEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readText(m.domain);
-    if (v !== null) r.domain = v;
-    v = readText(m.createdTime);
-    if (v !== null) r.createdTime = v;
-    v = readText(m.createdTimestamp);
-    if (v !== null) r.createdTimestamp = v;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.status);
-    if (v !== null) r.status = v;
-    v = readInt(m.mallId);
-    if (v !== null) r.mallId = v;
-    v = readText(m.mallName);
-    if (v !== null) r.mallName = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.companyName);
-    if (v !== null) r.companyName = v;
-    v = readDouble(m.accountingSplitRate);
-    if (v !== null) r.accountingSplitRate = v;
-    v = readBool(m.autoRefund);
-    if (v !== null) r.autoRefund = v;
-    v = readInt(m.adminUserId);
-    if (v !== null) r.adminUserId = v;
-    v = readEntry(f[12], m.canteenList);
-    if (v !== null) r.canteenList = v;
+    v = m.domain;
+    if (v != null) r.domain = readText(v) ?? r.domain;
+    v = m.createdTime;
+    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    v = m.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.status;
+    if (v != null) r.status = readText(v) ?? r.status;
+    v = m.mallId;
+    if (v != null) r.mallId = readInt(v) ?? r.mallId;
+    v = m.mallName;
+    if (v != null) r.mallName = readText(v) ?? r.mallName;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.companyName;
+    if (v != null) r.companyName = readText(v) ?? r.companyName;
+    v = m.accountingSplitRate;
+    if (v != null) r.accountingSplitRate = readDouble(v) ?? r.accountingSplitRate;
+    v = m.autoRefund;
+    if (v != null) r.autoRefund = readBool(v) ?? r.autoRefund;
+    v = m.adminUserId;
+    if (v != null) r.adminUserId = readInt(v) ?? r.adminUserId;
+    v = m.canteenList;
+    if (v != null) r.canteenList = readEntry(f[12], v) ?? r.canteenList;
   },
 };
 
@@ -305,36 +311,36 @@ export const SessionEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.username);
-    if (v !== null) r.username = v;
-    v = readText(m.mobile);
-    if (v !== null) r.mobile = v;
-    v = readText(m.status);
-    if (v !== null) r.status = v;
-    v = readText(m.headImg);
-    if (v !== null) r.headImg = v;
-    v = readText(m.accessToken);
-    if (v !== null) r.accessToken = v;
-    v = readText(m.domain);
-    if (v !== null) r.domain = v;
-    v = readText(m.systemType);
-    if (v !== null) r.systemType = v;
-    v = readInt(m.canteenId);
-    if (v !== null) r.canteenId = v;
-    v = readEntry(f[9], m.canteenIds);
-    if (v !== null) r.canteenIds = v;
-    v = readEntry(f[10], m.resourceList);
-    if (v !== null) r.resourceList = v;
-    v = readEntry(f[11], m.userAppPermission);
-    if (v !== null) r.userAppPermission = v;
-    v = readEntry(f[12], m.buttonMap);
-    if (v !== null) r.buttonMap = v;
-    v = readEntry(f[13], m.canteenConfig);
-    if (v !== null) r.canteenConfig = v;
-    v = readEntry(f[14], m.menuList);
-    if (v !== null) r.menuList = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.username;
+    if (v != null) r.username = readText(v) ?? r.username;
+    v = m.mobile;
+    if (v != null) r.mobile = readText(v) ?? r.mobile;
+    v = m.status;
+    if (v != null) r.status = readText(v) ?? r.status;
+    v = m.headImg;
+    if (v != null) r.headImg = readText(v) ?? r.headImg;
+    v = m.accessToken;
+    if (v != null) r.accessToken = readText(v) ?? r.accessToken;
+    v = m.domain;
+    if (v != null) r.domain = readText(v) ?? r.domain;
+    v = m.systemType;
+    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    v = m.canteenId;
+    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    v = m.canteenIds;
+    if (v != null) r.canteenIds = readEntry(f[9], v) ?? r.canteenIds;
+    v = m.resourceList;
+    if (v != null) r.resourceList = readEntry(f[10], v) ?? r.resourceList;
+    v = m.userAppPermission;
+    if (v != null) r.userAppPermission = readEntry(f[11], v) ?? r.userAppPermission;
+    v = m.buttonMap;
+    if (v != null) r.buttonMap = readEntry(f[12], v) ?? r.buttonMap;
+    v = m.canteenConfig;
+    if (v != null) r.canteenConfig = readEntry(f[13], v) ?? r.canteenConfig;
+    v = m.menuList;
+    if (v != null) r.menuList = readEntry(f[14], v) ?? r.menuList;
   },
 };
 
@@ -361,30 +367,30 @@ export const SessionResourceListShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.frontendUrl);
-    if (v !== null) r.frontendUrl = v;
-    v = readText(m.backendUrl);
-    if (v !== null) r.backendUrl = v;
-    v = readInt(m.parentId);
-    if (v !== null) r.parentId = v;
-    v = readInt(m.sort);
-    if (v !== null) r.sort = v;
-    v = readText(m.type);
-    if (v !== null) r.type = v;
-    v = readText(m.systemType);
-    if (v !== null) r.systemType = v;
-    v = readText(m.icon);
-    if (v !== null) r.icon = v;
-    v = readText(m.title);
-    if (v !== null) r.title = v;
-    v = readText(m.key);
-    if (v !== null) r.key = v;
-    v = readEntry(f[11], m.children);
-    if (v !== null) r.children = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.frontendUrl;
+    if (v != null) r.frontendUrl = readText(v) ?? r.frontendUrl;
+    v = m.backendUrl;
+    if (v != null) r.backendUrl = readText(v) ?? r.backendUrl;
+    v = m.parentId;
+    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    v = m.sort;
+    if (v != null) r.sort = readInt(v) ?? r.sort;
+    v = m.type;
+    if (v != null) r.type = readText(v) ?? r.type;
+    v = m.systemType;
+    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    v = m.icon;
+    if (v != null) r.icon = readText(v) ?? r.icon;
+    v = m.title;
+    if (v != null) r.title = readText(v) ?? r.title;
+    v = m.key;
+    if (v != null) r.key = readText(v) ?? r.key;
+    v = m.children;
+    if (v != null) r.children = readEntry(f[11], v) ?? r.children;
   },
 };
 
@@ -411,30 +417,30 @@ export const SessionResourceListChildrenShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.frontendUrl);
-    if (v !== null) r.frontendUrl = v;
-    v = readText(m.backendUrl);
-    if (v !== null) r.backendUrl = v;
-    v = readInt(m.parentId);
-    if (v !== null) r.parentId = v;
-    v = readInt(m.sort);
-    if (v !== null) r.sort = v;
-    v = readText(m.type);
-    if (v !== null) r.type = v;
-    v = readText(m.systemType);
-    if (v !== null) r.systemType = v;
-    v = readText(m.icon);
-    if (v !== null) r.icon = v;
-    v = readText(m.title);
-    if (v !== null) r.title = v;
-    v = readText(m.key);
-    if (v !== null) r.key = v;
-    v = readEntry(f[11], m.children);
-    if (v !== null) r.children = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.frontendUrl;
+    if (v != null) r.frontendUrl = readText(v) ?? r.frontendUrl;
+    v = m.backendUrl;
+    if (v != null) r.backendUrl = readText(v) ?? r.backendUrl;
+    v = m.parentId;
+    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    v = m.sort;
+    if (v != null) r.sort = readInt(v) ?? r.sort;
+    v = m.type;
+    if (v != null) r.type = readText(v) ?? r.type;
+    v = m.systemType;
+    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    v = m.icon;
+    if (v != null) r.icon = readText(v) ?? r.icon;
+    v = m.title;
+    if (v != null) r.title = readText(v) ?? r.title;
+    v = m.key;
+    if (v != null) r.key = readText(v) ?? r.key;
+    v = m.children;
+    if (v != null) r.children = readEntry(f[11], v) ?? r.children;
   },
 };
 
@@ -462,32 +468,32 @@ export const SessionMenuListShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.frontendUrl);
-    if (v !== null) r.frontendUrl = v;
-    v = readText(m.backendUrl);
-    if (v !== null) r.backendUrl = v;
-    v = readInt(m.parentId);
-    if (v !== null) r.parentId = v;
-    v = readInt(m.sort);
-    if (v !== null) r.sort = v;
-    v = readText(m.type);
-    if (v !== null) r.type = v;
-    v = readText(m.systemType);
-    if (v !== null) r.systemType = v;
-    v = readText(m.icon);
-    if (v !== null) r.icon = v;
-    v = readText(m.title);
-    if (v !== null) r.title = v;
-    v = readText(m.key);
-    if (v !== null) r.key = v;
-    v = readEntry(f[11], m.children);
-    if (v !== null) r.children = v;
-    v = readEntry(f[12], m.buttonMap);
-    if (v !== null) r.buttonMap = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.frontendUrl;
+    if (v != null) r.frontendUrl = readText(v) ?? r.frontendUrl;
+    v = m.backendUrl;
+    if (v != null) r.backendUrl = readText(v) ?? r.backendUrl;
+    v = m.parentId;
+    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    v = m.sort;
+    if (v != null) r.sort = readInt(v) ?? r.sort;
+    v = m.type;
+    if (v != null) r.type = readText(v) ?? r.type;
+    v = m.systemType;
+    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    v = m.icon;
+    if (v != null) r.icon = readText(v) ?? r.icon;
+    v = m.title;
+    if (v != null) r.title = readText(v) ?? r.title;
+    v = m.key;
+    if (v != null) r.key = readText(v) ?? r.key;
+    v = m.children;
+    if (v != null) r.children = readEntry(f[11], v) ?? r.children;
+    v = m.buttonMap;
+    if (v != null) r.buttonMap = readEntry(f[12], v) ?? r.buttonMap;
   },
 };
 
@@ -518,38 +524,38 @@ export const SpacesNodeEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.space_id);
-    if (v !== null) r.space_id = v;
-    v = readText(m.node_token);
-    if (v !== null) r.node_token = v;
-    v = readText(m.obj_token);
-    if (v !== null) r.obj_token = v;
-    v = readText(m.obj_type);
-    if (v !== null) r.obj_type = v;
-    v = readText(m.parent_node_token);
-    if (v !== null) r.parent_node_token = v;
-    v = readText(m.node_type);
-    if (v !== null) r.node_type = v;
-    v = readText(m.origin_node_token);
-    if (v !== null) r.origin_node_token = v;
-    v = readText(m.origin_space_id);
-    if (v !== null) r.origin_space_id = v;
-    v = readBool(m.has_child);
-    if (v !== null) r.has_child = v;
-    v = readText(m.title);
-    if (v !== null) r.title = v;
-    v = readText(m.obj_create_time);
-    if (v !== null) r.obj_create_time = v;
-    v = readText(m.obj_edit_time);
-    if (v !== null) r.obj_edit_time = v;
-    v = readText(m.node_create_time);
-    if (v !== null) r.node_create_time = v;
-    v = readText(m.creator);
-    if (v !== null) r.creator = v;
-    v = readText(m.owner);
-    if (v !== null) r.owner = v;
-    v = readText(m.node_creator);
-    if (v !== null) r.node_creator = v;
+    v = m.space_id;
+    if (v != null) r.space_id = readText(v) ?? r.space_id;
+    v = m.node_token;
+    if (v != null) r.node_token = readText(v) ?? r.node_token;
+    v = m.obj_token;
+    if (v != null) r.obj_token = readText(v) ?? r.obj_token;
+    v = m.obj_type;
+    if (v != null) r.obj_type = readText(v) ?? r.obj_type;
+    v = m.parent_node_token;
+    if (v != null) r.parent_node_token = readText(v) ?? r.parent_node_token;
+    v = m.node_type;
+    if (v != null) r.node_type = readText(v) ?? r.node_type;
+    v = m.origin_node_token;
+    if (v != null) r.origin_node_token = readText(v) ?? r.origin_node_token;
+    v = m.origin_space_id;
+    if (v != null) r.origin_space_id = readText(v) ?? r.origin_space_id;
+    v = m.has_child;
+    if (v != null) r.has_child = readBool(v) ?? r.has_child;
+    v = m.title;
+    if (v != null) r.title = readText(v) ?? r.title;
+    v = m.obj_create_time;
+    if (v != null) r.obj_create_time = readText(v) ?? r.obj_create_time;
+    v = m.obj_edit_time;
+    if (v != null) r.obj_edit_time = readText(v) ?? r.obj_edit_time;
+    v = m.node_create_time;
+    if (v != null) r.node_create_time = readText(v) ?? r.node_create_time;
+    v = m.creator;
+    if (v != null) r.creator = readText(v) ?? r.creator;
+    v = m.owner;
+    if (v != null) r.owner = readText(v) ?? r.owner;
+    v = m.node_creator;
+    if (v != null) r.node_creator = readText(v) ?? r.node_creator;
   },
 };
 
@@ -564,8 +570,8 @@ export const TestEntityShape: RecordShape = {
       }
     },
   read(r, m) {
-    const v = readText(m.test);
-    if (v !== null) r.test = v;
+    const v = m.test;
+    if (v != null) r.test = readText(v) ?? r.test;
   },
 };
 
@@ -586,18 +592,18 @@ export const UserAppPermissionEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readBool(m.appeal);
-    if (v !== null) r.appeal = v;
-    v = readBool(m.refund);
-    if (v !== null) r.refund = v;
-    v = readBool(m.waimaiRefund);
-    if (v !== null) r.waimaiRefund = v;
-    v = readBool(m.orderFoodRefund);
-    if (v !== null) r.orderFoodRefund = v;
-    v = readBool(m.orderMealRefund);
-    if (v !== null) r.orderMealRefund = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.appeal;
+    if (v != null) r.appeal = readBool(v) ?? r.appeal;
+    v = m.refund;
+    if (v != null) r.refund = readBool(v) ?? r.refund;
+    v = m.waimaiRefund;
+    if (v != null) r.waimaiRefund = readBool(v) ?? r.waimaiRefund;
+    v = m.orderFoodRefund;
+    if (v != null) r.orderFoodRefund = readBool(v) ?? r.orderFoodRefund;
+    v = m.orderMealRefund;
+    if (v != null) r.orderMealRefund = readBool(v) ?? r.orderMealRefund;
   },
 };
 
@@ -614,10 +620,10 @@ export const UserEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readText(m.token);
-    if (v !== null) r.token = v;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.token;
+    if (v != null) r.token = readText(v) ?? r.token;
   },
 };
 
@@ -643,27 +649,27 @@ export const VersionInfoEntityShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readInt(m.client);
-    if (v !== null) r.client = v;
-    v = readText(m.content);
-    if (v !== null) r.content = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readBool(m.patch);
-    if (v !== null) r.patch = v;
-    v = readInt(m.versionNo);
-    if (v !== null) r.versionNo = v;
-    v = readText(m.urlAndroid);
-    if (v !== null) r.urlAndroid = v;
-    v = readText(m.urlIos);
-    if (v !== null) r.urlIos = v;
-    v = readInt(m.versionCode);
-    if (v !== null) r.versionCode = v;
-    v = readInt(m.needUpgrade);
-    if (v !== null) r.needUpgrade = v;
-    v = readInt(m.releaseVersion);
-    if (v !== null) r.releaseVersion = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.client;
+    if (v != null) r.client = readInt(v) ?? r.client;
+    v = m.content;
+    if (v != null) r.content = readText(v) ?? r.content;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.patch;
+    if (v != null) r.patch = readBool(v) ?? r.patch;
+    v = m.versionNo;
+    if (v != null) r.versionNo = readInt(v) ?? r.versionNo;
+    v = m.urlAndroid;
+    if (v != null) r.urlAndroid = readText(v) ?? r.urlAndroid;
+    v = m.urlIos;
+    if (v != null) r.urlIos = readText(v) ?? r.urlIos;
+    v = m.versionCode;
+    if (v != null) r.versionCode = readInt(v) ?? r.versionCode;
+    v = m.needUpgrade;
+    if (v != null) r.needUpgrade = readInt(v) ?? r.needUpgrade;
+    v = m.releaseVersion;
+    if (v != null) r.releaseVersion = readInt(v) ?? r.releaseVersion;
   },
 };

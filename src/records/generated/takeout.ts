@@ -26,26 +26,26 @@ export const OrderFoodEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.canteenId);
-    if (v !== null) r.canteenId = v;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.refundStatus);
-    if (v !== null) r.refundStatus = v;
-    v = readBool(m.refundOrder);
-    if (v !== null) r.refundOrder = v;
-    v = readText(m.tableNo);
-    if (v !== null) r.tableNo = v;
-    v = readText(m.customerName);
-    if (v !== null) r.customerName = v;
-    v = readText(m.customerMobile);
-    if (v !== null) r.customerMobile = v;
-    v = readInt(m.scanState);
-    if (v !== null) r.scanState = v;
-    v = readText(m.remark);
-    if (v !== null) r.remark = v;
-    v = readEntry(f[9], m.items);
-    if (v !== null) r.items = v;
+    v = m.canteenId;
+    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.refundStatus;
+    if (v != null) r.refundStatus = readText(v) ?? r.refundStatus;
+    v = m.refundOrder;
+    if (v != null) r.refundOrder = readBool(v) ?? r.refundOrder;
+    v = m.tableNo;
+    if (v != null) r.tableNo = readText(v) ?? r.tableNo;
+    v = m.customerName;
+    if (v != null) r.customerName = readText(v) ?? r.customerName;
+    v = m.customerMobile;
+    if (v != null) r.customerMobile = readText(v) ?? r.customerMobile;
+    v = m.scanState;
+    if (v != null) r.scanState = readInt(v) ?? r.scanState;
+    v = m.remark;
+    if (v != null) r.remark = readText(v) ?? r.remark;
+    v = m.items;
+    if (v != null) r.items = readEntry(f[9], v) ?? r.items;
   },
 };
 
@@ -71,28 +71,28 @@ export const OrderFoodItemsShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readInt(m.amount);
-    if (v !== null) r.amount = v;
-    v = readInt(m.chargeType);
-    if (v !== null) r.chargeType = v;
-    v = readInt(m.productId);
-    if (v !== null) r.productId = v;
-    v = readText(m.productName);
-    if (v !== null) r.productName = v;
-    v = readDouble(m.salePrice);
-    if (v !== null) r.salePrice = v;
-    v = readDouble(m.totalPrice);
-    if (v !== null) r.totalPrice = v;
-    v = readInt(m.orderId);
-    if (v !== null) r.orderId = v;
-    v = readDouble(m.payTotalPrice);
-    if (v !== null) r.payTotalPrice = v;
-    v = readText(m.refundStatus);
-    if (v !== null) r.refundStatus = v;
-    v = readText(m.imgUrl);
-    if (v !== null) r.imgUrl = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.amount;
+    if (v != null) r.amount = readInt(v) ?? r.amount;
+    v = m.chargeType;
+    if (v != null) r.chargeType = readInt(v) ?? r.chargeType;
+    v = m.productId;
+    if (v != null) r.productId = readInt(v) ?? r.productId;
+    v = m.productName;
+    if (v != null) r.productName = readText(v) ?? r.productName;
+    v = m.salePrice;
+    if (v != null) r.salePrice = readDouble(v) ?? r.salePrice;
+    v = m.totalPrice;
+    if (v != null) r.totalPrice = readDouble(v) ?? r.totalPrice;
+    v = m.orderId;
+    if (v != null) r.orderId = readInt(v) ?? r.orderId;
+    v = m.payTotalPrice;
+    if (v != null) r.payTotalPrice = readDouble(v) ?? r.payTotalPrice;
+    v = m.refundStatus;
+    if (v != null) r.refundStatus = readText(v) ?? r.refundStatus;
+    v = m.imgUrl;
+    if (v != null) r.imgUrl = readText(v) ?? r.imgUrl;
   },
 };
 
@@ -120,32 +120,32 @@ export const TakeoutFoodConfigDataEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readInt(m.canteenId);
-    if (v !== null) r.canteenId = v;
-    v = readInt(m.merchantId);
-    if (v !== null) r.merchantId = v;
-    v = readBool(m.open);
-    if (v !== null) r.open = v;
-    v = readDouble(m.distance);
-    if (v !== null) r.distance = v;
-    v = readText(m.openTime);
-    if (v !== null) r.openTime = v;
-    v = readDouble(m.minPrice);
-    if (v !== null) r.minPrice = v;
-    v = readDouble(m.shippingFee);
-    if (v !== null) r.shippingFee = v;
-    v = readEntry(f[8], m.deliveryList);
-    if (v !== null) r.deliveryList = v;
-    v = readText(m.openTimeStr);
-    if (v !== null) r.openTimeStr = v;
-    v = readText(m.weekStr);
-    if (v !== null) r.weekStr = v;
-    v = readText(m.takenWay);
-    if (v !== null) r.takenWay = v;
-    v = readInt(m.store);
-    if (v !== null) r.store = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.canteenId;
+    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    v = m.merchantId;
+    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    v = m.open;
+    if (v != null) r.open = readBool(v) ?? r.open;
+    v = m.distance;
+    if (v != null) r.distance = readDouble(v) ?? r.distance;
+    v = m.openTime;
+    if (v != null) r.openTime = readText(v) ?? r.openTime;
+    v = m.minPrice;
+    if (v != null) r.minPrice = readDouble(v) ?? r.minPrice;
+    v = m.shippingFee;
+    if (v != null) r.shippingFee = readDouble(v) ?? r.shippingFee;
+    v = m.deliveryList;
+    if (v != null) r.deliveryList = readEntry(f[8], v) ?? r.deliveryList;
+    v = m.openTimeStr;
+    if (v != null) r.openTimeStr = readText(v) ?? r.openTimeStr;
+    v = m.weekStr;
+    if (v != null) r.weekStr = readText(v) ?? r.weekStr;
+    v = m.takenWay;
+    if (v != null) r.takenWay = readText(v) ?? r.takenWay;
+    v = m.store;
+    if (v != null) r.store = readInt(v) ?? r.store;
   },
 };
 
@@ -165,16 +165,16 @@ export const TakeoutFoodConfigDataDeliveryListShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.address);
-    if (v !== null) r.address = v;
-    v = readDouble(m.price);
-    if (v !== null) r.price = v;
-    v = readInt(m.configId);
-    if (v !== null) r.configId = v;
-    v = readInt(m.canteenId);
-    if (v !== null) r.canteenId = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.address;
+    if (v != null) r.address = readText(v) ?? r.address;
+    v = m.price;
+    if (v != null) r.price = readDouble(v) ?? r.price;
+    v = m.configId;
+    if (v != null) r.configId = readInt(v) ?? r.configId;
+    v = m.canteenId;
+    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
   },
 };
 
@@ -194,16 +194,16 @@ export const TakeoutFoodGroupProductEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readInt(m.seq);
-    if (v !== null) r.seq = v;
-    v = readEntry(f[3], m.list);
-    if (v !== null) r.list = v;
-    v = readInt(m.pageSize);
-    if (v !== null) r.pageSize = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.seq;
+    if (v != null) r.seq = readInt(v) ?? r.seq;
+    v = m.list;
+    if (v != null) r.list = readEntry(f[3], v) ?? r.list;
+    v = m.pageSize;
+    if (v != null) r.pageSize = readInt(v) ?? r.pageSize;
   },
 };
 
@@ -235,40 +235,40 @@ export const TakeoutFoodGroupProductListShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readInt(m.canteenId);
-    if (v !== null) r.canteenId = v;
-    v = readInt(m.merchantId);
-    if (v !== null) r.merchantId = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readInt(m.seq);
-    if (v !== null) r.seq = v;
-    v = readInt(m.costPrice);
-    if (v !== null) r.costPrice = v;
-    v = readInt(m.salePrice);
-    if (v !== null) r.salePrice = v;
-    v = readInt(m.memberPrice);
-    if (v !== null) r.memberPrice = v;
-    v = readInt(m.status);
-    if (v !== null) r.status = v;
-    v = readInt(m.groupId);
-    if (v !== null) r.groupId = v;
-    v = readText(m.productCode);
-    if (v !== null) r.productCode = v;
-    v = readText(m.imgUrl);
-    if (v !== null) r.imgUrl = v;
-    v = readInt(m.productId);
-    if (v !== null) r.productId = v;
-    v = readInt(m.store);
-    if (v !== null) r.store = v;
-    v = readInt(m.dayStore);
-    if (v !== null) r.dayStore = v;
-    v = readInt(m.day);
-    if (v !== null) r.day = v;
-    v = readBool(m.openSell);
-    if (v !== null) r.openSell = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.canteenId;
+    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    v = m.merchantId;
+    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.seq;
+    if (v != null) r.seq = readInt(v) ?? r.seq;
+    v = m.costPrice;
+    if (v != null) r.costPrice = readInt(v) ?? r.costPrice;
+    v = m.salePrice;
+    if (v != null) r.salePrice = readInt(v) ?? r.salePrice;
+    v = m.memberPrice;
+    if (v != null) r.memberPrice = readInt(v) ?? r.memberPrice;
+    v = m.status;
+    if (v != null) r.status = readInt(v) ?? r.status;
+    v = m.groupId;
+    if (v != null) r.groupId = readInt(v) ?? r.groupId;
+    v = m.productCode;
+    if (v != null) r.productCode = readText(v) ?? r.productCode;
+    v = m.imgUrl;
+    if (v != null) r.imgUrl = readText(v) ?? r.imgUrl;
+    v = m.productId;
+    if (v != null) r.productId = readInt(v) ?? r.productId;
+    v = m.store;
+    if (v != null) r.store = readInt(v) ?? r.store;
+    v = m.dayStore;
+    if (v != null) r.dayStore = readInt(v) ?? r.dayStore;
+    v = m.day;
+    if (v != null) r.day = readInt(v) ?? r.day;
+    v = m.openSell;
+    if (v != null) r.openSell = readBool(v) ?? r.openSell;
   },
 };
 
@@ -297,34 +297,34 @@ export const TakeoutInfoEntityShape: RecordShape = {
     },
   read(r, m, f) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readInt(m.orderId);
-    if (v !== null) r.orderId = v;
-    v = readInt(m.addressId);
-    if (v !== null) r.addressId = v;
-    v = readInt(m.canteenId);
-    if (v !== null) r.canteenId = v;
-    v = readText(m.remark);
-    if (v !== null) r.remark = v;
-    v = readInt(m.customerId);
-    if (v !== null) r.customerId = v;
-    v = readText(m.errorDesc);
-    if (v !== null) r.errorDesc = v;
-    v = readText(m.mobile);
-    if (v !== null) r.mobile = v;
-    v = readText(m.seq);
-    if (v !== null) r.seq = v;
-    v = readText(m.address);
-    if (v !== null) r.address = v;
-    v = readText(m.name);
-    if (v !== null) r.name = v;
-    v = readInt(m.deliveryState);
-    if (v !== null) r.deliveryState = v;
-    v = readBool(m.refundOrder);
-    if (v !== null) r.refundOrder = v;
-    v = readEntry(f[13], m.items);
-    if (v !== null) r.items = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.orderId;
+    if (v != null) r.orderId = readInt(v) ?? r.orderId;
+    v = m.addressId;
+    if (v != null) r.addressId = readInt(v) ?? r.addressId;
+    v = m.canteenId;
+    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    v = m.remark;
+    if (v != null) r.remark = readText(v) ?? r.remark;
+    v = m.customerId;
+    if (v != null) r.customerId = readInt(v) ?? r.customerId;
+    v = m.errorDesc;
+    if (v != null) r.errorDesc = readText(v) ?? r.errorDesc;
+    v = m.mobile;
+    if (v != null) r.mobile = readText(v) ?? r.mobile;
+    v = m.seq;
+    if (v != null) r.seq = readText(v) ?? r.seq;
+    v = m.address;
+    if (v != null) r.address = readText(v) ?? r.address;
+    v = m.name;
+    if (v != null) r.name = readText(v) ?? r.name;
+    v = m.deliveryState;
+    if (v != null) r.deliveryState = readInt(v) ?? r.deliveryState;
+    v = m.refundOrder;
+    if (v != null) r.refundOrder = readBool(v) ?? r.refundOrder;
+    v = m.items;
+    if (v != null) r.items = readEntry(f[13], v) ?? r.items;
   },
 };
 
@@ -350,27 +350,27 @@ export const TakeoutInfoItemsShape: RecordShape = {
     },
   read(r, m) {
     let v: unknown;
-    v = readInt(m.id);
-    if (v !== null) r.id = v;
-    v = readInt(m.amount);
-    if (v !== null) r.amount = v;
-    v = readInt(m.chargeType);
-    if (v !== null) r.chargeType = v;
-    v = readInt(m.productId);
-    if (v !== null) r.productId = v;
-    v = readText(m.productName);
-    if (v !== null) r.productName = v;
-    v = readInt(m.salePrice);
-    if (v !== null) r.salePrice = v;
-    v = readInt(m.totalPrice);
-    if (v !== null) r.totalPrice = v;
-    v = readInt(m.orderId);
-    if (v !== null) r.orderId = v;
-    v = readInt(m.payTotalPrice);
-    if (v !== null) r.payTotalPrice = v;
-    v = readText(m.refundStatus);
-    if (v !== null) r.refundStatus = v;
-    v = readText(m.imgUrl);
-    if (v !== null) r.imgUrl = v;
+    v = m.id;
+    if (v != null) r.id = readInt(v) ?? r.id;
+    v = m.amount;
+    if (v != null) r.amount = readInt(v) ?? r.amount;
+    v = m.chargeType;
+    if (v != null) r.chargeType = readInt(v) ?? r.chargeType;
+    v = m.productId;
+    if (v != null) r.productId = readInt(v) ?? r.productId;
+    v = m.productName;
+    if (v != null) r.productName = readText(v) ?? r.productName;
+    v = m.salePrice;
+    if (v != null) r.salePrice = readInt(v) ?? r.salePrice;
+    v = m.totalPrice;
+    if (v != null) r.totalPrice = readInt(v) ?? r.totalPrice;
+    v = m.orderId;
+    if (v != null) r.orderId = readInt(v) ?? r.orderId;
+    v = m.payTotalPrice;
+    if (v != null) r.payTotalPrice = readInt(v) ?? r.payTotalPrice;
+    v = m.refundStatus;
+    if (v != null) r.refundStatus = readText(v) ?? r.refundStatus;
+    v = m.imgUrl;
+    if (v != null) r.imgUrl = readText(v) ?? r.imgUrl;
   },
 };
