@@ -44,17 +44,22 @@ function baseLines(entries: readonly FieldEntry[]): string[] {
 }
 
 /**
- * Reading one field: an absent or null value gives nothing whatever the kind,
- * so it is passed over without a call; a converted null keeps the field as it
- * is. A required field has no value to keep before it is stored.
+ * Reading one field into a new record: an absent or null value gives nothing
+ * whatever the kind, so it is passed over without a call. A converted null
+ * keeps the field's start value: null itself for most fields, written over
+ * only when a value came; a required field has no start value at all.
  */
 function fieldLines(e: FieldEntry, i: number): string[] {
   const fast = FAST_READERS[e.field.kind];
   const read = fast ? `${fast}(v)` : `readEntry(f[${i}], v)`;
   const target = member("r", e.prop);
-  const store = e.field.isRequired
-    ? ["    if (v != null) {", `      v = ${read};`, `      if (v !== null) ${target} = v;`, "    }"]
-    : [`    if (v != null) ${target} = ${read} ?? ${target};`];
+  const start = startOf(e);
+  const store =
+    start === "null"
+      ? [`    if (v != null) ${target} = ${read};`]
+      : start === "default"
+        ? [`    if (v != null) ${target} = ${read} ?? ${target};`]
+        : ["    if (v != null) {", `      v = ${read};`, `      if (v !== null) ${target} = v;`, "    }"];
   return [`    v = ${member("m", e.key)};`, ...store];
 }
 

@@ -12,6 +12,7 @@ export interface RecordShape {
   readonly sign: string;
   /** The record's base class; `defaults[i]` is the start value of field i. */
   base(defaults: readonly unknown[]): new () => object;
+  /** Fills a record just made by `base` (its fields at their start values) from a map. */
   read(record: Slots, map: JsonMap, fields: readonly FieldEntry[]): void;
 }
 

@@ -29,29 +29,29 @@ export const AIFoodEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readText(v) ?? r.id;
+    if (v != null) r.id = readText(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.status;
-    if (v != null) r.status = readText(v) ?? r.status;
+    if (v != null) r.status = readText(v);
     v = m.categoryId;
-    if (v != null) r.categoryId = readInt(v) ?? r.categoryId;
+    if (v != null) r.categoryId = readInt(v);
     v = m.perfect;
-    if (v != null) r.perfect = readInt(v) ?? r.perfect;
+    if (v != null) r.perfect = readInt(v);
     v = m.materials;
-    if (v != null) r.materials = readEntry(f[5], v) ?? r.materials;
+    if (v != null) r.materials = readEntry(f[5], v);
     v = m.bestTemperature;
-    if (v != null) r.bestTemperature = readInt(v) ?? r.bestTemperature;
+    if (v != null) r.bestTemperature = readInt(v);
     v = m.reason;
-    if (v != null) r.reason = readText(v) ?? r.reason;
+    if (v != null) r.reason = readText(v);
     v = m.errorReason;
-    if (v != null) r.errorReason = readText(v) ?? r.errorReason;
+    if (v != null) r.errorReason = readText(v);
     v = m.taboo;
-    if (v != null) r.taboo = readEntry(f[9], v) ?? r.taboo;
+    if (v != null) r.taboo = readEntry(f[9], v);
     v = m.isSelected;
     if (v != null) r.isSelected = readBool(v) ?? r.isSelected;
     v = m.debugUrl;
-    if (v != null) r.debugUrl = readText(v) ?? r.debugUrl;
+    if (v != null) r.debugUrl = readText(v);
   },
 };
 
@@ -72,15 +72,15 @@ export const AiResDataEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.alias;
-    if (v != null) r.alias = readEntry(f[0], v) ?? r.alias;
+    if (v != null) r.alias = readEntry(f[0], v);
     v = m.origin;
-    if (v != null) r.origin = readEntry(f[1], v) ?? r.origin;
+    if (v != null) r.origin = readEntry(f[1], v);
     v = m.output;
-    if (v != null) r.output = readText(v) ?? r.output;
+    if (v != null) r.output = readText(v);
     v = m.sort;
-    if (v != null) r.sort = readEntry(f[3], v) ?? r.sort;
+    if (v != null) r.sort = readEntry(f[3], v);
     v = m.taboo;
-    if (v != null) r.taboo = readEntry(f[4], v) ?? r.taboo;
+    if (v != null) r.taboo = readEntry(f[4], v);
   },
 };
 
@@ -100,13 +100,13 @@ export const AiResDataOriginShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.bestTemperature;
-    if (v != null) r.bestTemperature = readInt(v) ?? r.bestTemperature;
+    if (v != null) r.bestTemperature = readInt(v);
     v = m.materialRatio;
-    if (v != null) r.materialRatio = readEntry(f[1], v) ?? r.materialRatio;
+    if (v != null) r.materialRatio = readEntry(f[1], v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.reason;
-    if (v != null) r.reason = readText(v) ?? r.reason;
+    if (v != null) r.reason = readText(v);
   },
 };
 
@@ -124,9 +124,9 @@ export const AiResDataOriginMaterialRatioShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.weight;
-    if (v != null) r.weight = readText(v) ?? r.weight;
+    if (v != null) r.weight = readText(v);
   },
 };
 
@@ -146,12 +146,12 @@ export const MaterialEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.weight;
-    if (v != null) r.weight = readText(v) ?? r.weight;
+    if (v != null) r.weight = readText(v);
     v = m.weightNum;
-    if (v != null) r.weightNum = readEntry(f[2], v) ?? r.weightNum;
+    if (v != null) r.weightNum = readEntry(f[2], v);
     v = m.similar;
-    if (v != null) r.similar = readEntry(f[3], v) ?? r.similar;
+    if (v != null) r.similar = readEntry(f[3], v);
   },
 };

@@ -24,19 +24,19 @@ export const CacheMessageEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.userId;
-    if (v != null) r.userId = readText(v) ?? r.userId;
+    if (v != null) r.userId = readText(v);
     v = m.userName;
-    if (v != null) r.userName = readText(v) ?? r.userName;
+    if (v != null) r.userName = readText(v);
     v = m.userType;
-    if (v != null) r.userType = readText(v) ?? r.userType;
+    if (v != null) r.userType = readText(v);
     v = m.message;
-    if (v != null) r.message = readText(v) ?? r.message;
+    if (v != null) r.message = readText(v);
     v = m.createdAt;
-    if (v != null) r.createdAt = readText(v) ?? r.createdAt;
+    if (v != null) r.createdAt = readText(v);
     v = m.endNodeData;
-    if (v != null) r.endNodeData = readText(v) ?? r.endNodeData;
+    if (v != null) r.endNodeData = readText(v);
   },
 };
 
@@ -61,23 +61,23 @@ export const CozenConversationMessageEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readText(v) ?? r.id;
+    if (v != null) r.id = readText(v);
     v = m.conversation_id;
-    if (v != null) r.conversation_id = readText(v) ?? r.conversation_id;
+    if (v != null) r.conversation_id = readText(v);
     v = m.role;
-    if (v != null) r.role = readText(v) ?? r.role;
+    if (v != null) r.role = readText(v);
     v = m.type;
-    if (v != null) r.type = readText(v) ?? r.type;
+    if (v != null) r.type = readText(v);
     v = m.content;
-    if (v != null) r.content = readText(v) ?? r.content;
+    if (v != null) r.content = readText(v);
     v = m.content_type;
-    if (v != null) r.content_type = readText(v) ?? r.content_type;
+    if (v != null) r.content_type = readText(v);
     v = m.chat_id;
-    if (v != null) r.chat_id = readText(v) ?? r.chat_id;
+    if (v != null) r.chat_id = readText(v);
     v = m.section_id;
-    if (v != null) r.section_id = readText(v) ?? r.section_id;
+    if (v != null) r.section_id = readText(v);
     v = m.created_at;
-    if (v != null) r.created_at = readInt(v) ?? r.created_at;
+    if (v != null) r.created_at = readInt(v);
   },
 };
 
@@ -97,13 +97,13 @@ export const CozenCreateActivityResultEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.code;
-    if (v != null) r.code = readInt(v) ?? r.code;
+    if (v != null) r.code = readInt(v);
     v = m.data;
-    if (v != null) r.data = readEntry(f[1], v) ?? r.data;
+    if (v != null) r.data = readEntry(f[1], v);
     v = m.ext;
-    if (v != null) r.ext = readEntry(f[2], v) ?? r.ext;
+    if (v != null) r.ext = readEntry(f[2], v);
     v = m.msg;
-    if (v != null) r.msg = readText(v) ?? r.msg;
+    if (v != null) r.msg = readText(v);
   },
 };
 
@@ -128,23 +128,23 @@ export const CozenCreateActivityResultDataShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.activity_days;
-    if (v != null) r.activity_days = readEntry(f[0], v) ?? r.activity_days;
+    if (v != null) r.activity_days = readEntry(f[0], v);
     v = m.activity_period;
-    if (v != null) r.activity_period = readEntry(f[1], v) ?? r.activity_period;
+    if (v != null) r.activity_period = readEntry(f[1], v);
     v = m.activity_time_limit;
-    if (v != null) r.activity_time_limit = readInt(v) ?? r.activity_time_limit;
+    if (v != null) r.activity_time_limit = readInt(v);
     v = m.activity_time_slot;
-    if (v != null) r.activity_time_slot = readEntry(f[3], v) ?? r.activity_time_slot;
+    if (v != null) r.activity_time_slot = readEntry(f[3], v);
     v = m.coupon_days;
-    if (v != null) r.coupon_days = readEntry(f[4], v) ?? r.coupon_days;
+    if (v != null) r.coupon_days = readEntry(f[4], v);
     v = m.coupon_period;
-    if (v != null) r.coupon_period = readEntry(f[5], v) ?? r.coupon_period;
+    if (v != null) r.coupon_period = readEntry(f[5], v);
     v = m.coupon_time_limit;
-    if (v != null) r.coupon_time_limit = readInt(v) ?? r.coupon_time_limit;
+    if (v != null) r.coupon_time_limit = readInt(v);
     v = m.coupon_time_slot;
-    if (v != null) r.coupon_time_slot = readEntry(f[7], v) ?? r.coupon_time_slot;
+    if (v != null) r.coupon_time_slot = readEntry(f[7], v);
     v = m.discount_information;
-    if (v != null) r.discount_information = readEntry(f[8], v) ?? r.discount_information;
+    if (v != null) r.discount_information = readEntry(f[8], v);
   },
 };
 
@@ -162,9 +162,9 @@ export const CozenCreateActivityResultDataActivityPeriodShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.end;
-    if (v != null) r.end = readText(v) ?? r.end;
+    if (v != null) r.end = readText(v);
     v = m.start;
-    if (v != null) r.start = readText(v) ?? r.start;
+    if (v != null) r.start = readText(v);
   },
 };
 
@@ -182,9 +182,9 @@ export const CozenCreateActivityResultDataActivityTimeSlotShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.end;
-    if (v != null) r.end = readText(v) ?? r.end;
+    if (v != null) r.end = readText(v);
     v = m.start;
-    if (v != null) r.start = readText(v) ?? r.start;
+    if (v != null) r.start = readText(v);
   },
 };
 
@@ -203,11 +203,11 @@ export const CozenCreateActivityResultDataCouponPeriodShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.date_value;
-    if (v != null) r.date_value = readEntry(f[0], v) ?? r.date_value;
+    if (v != null) r.date_value = readEntry(f[0], v);
     v = m.hours_value;
-    if (v != null) r.hours_value = readInt(v) ?? r.hours_value;
+    if (v != null) r.hours_value = readInt(v);
     v = m.type;
-    if (v != null) r.type = readText(v) ?? r.type;
+    if (v != null) r.type = readText(v);
   },
 };
 
@@ -225,9 +225,9 @@ export const CozenCreateActivityResultDataCouponPeriodDateValueShape: RecordShap
   read(r, m) {
     let v: unknown;
     v = m.end;
-    if (v != null) r.end = readText(v) ?? r.end;
+    if (v != null) r.end = readText(v);
     v = m.start;
-    if (v != null) r.start = readText(v) ?? r.start;
+    if (v != null) r.start = readText(v);
   },
 };
 
@@ -245,9 +245,9 @@ export const CozenCreateActivityResultDataCouponTimeSlotShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.end;
-    if (v != null) r.end = readText(v) ?? r.end;
+    if (v != null) r.end = readText(v);
     v = m.start;
-    if (v != null) r.start = readText(v) ?? r.start;
+    if (v != null) r.start = readText(v);
   },
 };
 
@@ -265,9 +265,9 @@ export const CozenCreateActivityResultDataDiscountInformationShape: RecordShape 
   read(r, m) {
     let v: unknown;
     v = m.discount;
-    if (v != null) r.discount = readInt(v) ?? r.discount;
+    if (v != null) r.discount = readInt(v);
     v = m.type;
-    if (v != null) r.type = readText(v) ?? r.type;
+    if (v != null) r.type = readText(v);
   },
 };
 
@@ -291,21 +291,21 @@ export const CozenCreateActivityResultExtShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.activity_barriers;
-    if (v != null) r.activity_barriers = readInt(v) ?? r.activity_barriers;
+    if (v != null) r.activity_barriers = readInt(v);
     v = m.activity_total_limit;
-    if (v != null) r.activity_total_limit = readInt(v) ?? r.activity_total_limit;
+    if (v != null) r.activity_total_limit = readInt(v);
     v = m.activity_type;
-    if (v != null) r.activity_type = readText(v) ?? r.activity_type;
+    if (v != null) r.activity_type = readText(v);
     v = m.activity_user_total_;
-    if (v != null) r.activity_user_total_ = readInt(v) ?? r.activity_user_total_;
+    if (v != null) r.activity_user_total_ = readInt(v);
     v = m.coupon_barriers;
-    if (v != null) r.coupon_barriers = readInt(v) ?? r.coupon_barriers;
+    if (v != null) r.coupon_barriers = readInt(v);
     v = m.out_part_amount;
-    if (v != null) r.out_part_amount = readInt(v) ?? r.out_part_amount;
+    if (v != null) r.out_part_amount = readInt(v);
     v = m.scene;
-    if (v != null) r.scene = readEntry(f[6], v) ?? r.scene;
+    if (v != null) r.scene = readEntry(f[6], v);
     v = m.user_group;
-    if (v != null) r.user_group = readText(v) ?? r.user_group;
+    if (v != null) r.user_group = readText(v);
   },
 };
 
@@ -325,13 +325,13 @@ export const CozenWorkflowAsyncResEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.code;
-    if (v != null) r.code = readInt(v) ?? r.code;
+    if (v != null) r.code = readInt(v);
     v = m.debug_url;
-    if (v != null) r.debug_url = readText(v) ?? r.debug_url;
+    if (v != null) r.debug_url = readText(v);
     v = m.execute_id;
-    if (v != null) r.execute_id = readText(v) ?? r.execute_id;
+    if (v != null) r.execute_id = readText(v);
     v = m.msg;
-    if (v != null) r.msg = readText(v) ?? r.msg;
+    if (v != null) r.msg = readText(v);
   },
 };
 
@@ -349,9 +349,9 @@ export const CozenWorkflowStreamErrorEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.error_code;
-    if (v != null) r.error_code = readInt(v) ?? r.error_code;
+    if (v != null) r.error_code = readInt(v);
     v = m.error_message;
-    if (v != null) r.error_message = readText(v) ?? r.error_message;
+    if (v != null) r.error_message = readText(v);
   },
 };
 
@@ -369,9 +369,9 @@ export const CozenWorkflowStreamInterruptDataEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.interrupt_data;
-    if (v != null) r.interrupt_data = readEntry(f[0], v) ?? r.interrupt_data;
+    if (v != null) r.interrupt_data = readEntry(f[0], v);
     v = m.node_title;
-    if (v != null) r.node_title = readText(v) ?? r.node_title;
+    if (v != null) r.node_title = readText(v);
   },
 };
 
@@ -390,11 +390,11 @@ export const CozenWorkflowStreamInterruptDataInterruptDataShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.data;
-    if (v != null) r.data = readText(v) ?? r.data;
+    if (v != null) r.data = readText(v);
     v = m.event_id;
-    if (v != null) r.event_id = readText(v) ?? r.event_id;
+    if (v != null) r.event_id = readText(v);
     v = m.type;
-    if (v != null) r.type = readInt(v) ?? r.type;
+    if (v != null) r.type = readInt(v);
   },
 };
 
@@ -414,13 +414,13 @@ export const CozenWorkflowStreamMessageEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.content;
-    if (v != null) r.content = readText(v) ?? r.content;
+    if (v != null) r.content = readText(v);
     v = m.node_is_finish;
-    if (v != null) r.node_is_finish = readBool(v) ?? r.node_is_finish;
+    if (v != null) r.node_is_finish = readBool(v);
     v = m.node_seq_id;
-    if (v != null) r.node_seq_id = readText(v) ?? r.node_seq_id;
+    if (v != null) r.node_seq_id = readText(v);
     v = m.node_title;
-    if (v != null) r.node_title = readText(v) ?? r.node_title;
+    if (v != null) r.node_title = readText(v);
   },
 };
 
@@ -442,16 +442,16 @@ export const CozenWorkflowSyncResEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.code;
-    if (v != null) r.code = readInt(v) ?? r.code;
+    if (v != null) r.code = readInt(v);
     v = m.cost;
-    if (v != null) r.cost = readText(v) ?? r.cost;
+    if (v != null) r.cost = readText(v);
     v = m.data;
-    if (v != null) r.data = readText(v) ?? r.data;
+    if (v != null) r.data = readText(v);
     v = m.debug_url;
-    if (v != null) r.debug_url = readText(v) ?? r.debug_url;
+    if (v != null) r.debug_url = readText(v);
     v = m.msg;
-    if (v != null) r.msg = readText(v) ?? r.msg;
+    if (v != null) r.msg = readText(v);
     v = m.token;
-    if (v != null) r.token = readInt(v) ?? r.token;
+    if (v != null) r.token = readInt(v);
   },
 };

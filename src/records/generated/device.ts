@@ -24,19 +24,19 @@ export const CocosDeviceEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.position;
-    if (v != null) r.position = readInt(v) ?? r.position;
+    if (v != null) r.position = readInt(v);
     v = m.ip;
-    if (v != null) r.ip = readText(v) ?? r.ip;
+    if (v != null) r.ip = readText(v);
     v = m.mac;
-    if (v != null) r.mac = readText(v) ?? r.mac;
+    if (v != null) r.mac = readText(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.group;
-    if (v != null) r.group = readText(v) ?? r.group;
+    if (v != null) r.group = readText(v);
     v = m.foodEntity;
-    if (v != null) r.foodEntity = readEntry(f[6], v) ?? r.foodEntity;
+    if (v != null) r.foodEntity = readEntry(f[6], v);
   },
 };
 
@@ -60,21 +60,21 @@ export const FoodEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.position;
-    if (v != null) r.position = readInt(v) ?? r.position;
+    if (v != null) r.position = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.imageUrl;
-    if (v != null) r.imageUrl = readText(v) ?? r.imageUrl;
+    if (v != null) r.imageUrl = readText(v);
     v = m.price;
-    if (v != null) r.price = readDouble(v) ?? r.price;
+    if (v != null) r.price = readDouble(v);
     v = m.memberPrice;
-    if (v != null) r.memberPrice = readDouble(v) ?? r.memberPrice;
+    if (v != null) r.memberPrice = readDouble(v);
     v = m.unit;
-    if (v != null) r.unit = readText(v) ?? r.unit;
+    if (v != null) r.unit = readText(v);
     v = m.category;
-    if (v != null) r.category = readText(v) ?? r.category;
+    if (v != null) r.category = readText(v);
   },
 };
 
@@ -92,9 +92,9 @@ export const PositionLocationEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.position;
-    if (v != null) r.position = readInt(v) ?? r.position;
+    if (v != null) r.position = readInt(v);
     v = m.location;
-    if (v != null) r.location = readEntry(f[1], v) ?? r.location;
+    if (v != null) r.location = readEntry(f[1], v);
   },
 };
 
@@ -113,11 +113,11 @@ export const PositionLocationLocationShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.x;
-    if (v != null) r.x = readInt(v) ?? r.x;
+    if (v != null) r.x = readInt(v);
     v = m.y;
-    if (v != null) r.y = readInt(v) ?? r.y;
+    if (v != null) r.y = readInt(v);
     v = m.z;
-    if (v != null) r.z = readInt(v) ?? r.z;
+    if (v != null) r.z = readInt(v);
   },
 };
 
@@ -141,21 +141,21 @@ export const QiniuFileEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.key;
-    if (v != null) r.key = readText(v) ?? r.key;
+    if (v != null) r.key = readText(v);
     v = m.hash;
-    if (v != null) r.hash = readText(v) ?? r.hash;
+    if (v != null) r.hash = readText(v);
     v = m.fsize;
-    if (v != null) r.fsize = readInt(v) ?? r.fsize;
+    if (v != null) r.fsize = readInt(v);
     v = m.mimeType;
-    if (v != null) r.mimeType = readText(v) ?? r.mimeType;
+    if (v != null) r.mimeType = readText(v);
     v = m.putTime;
-    if (v != null) r.putTime = readInt(v) ?? r.putTime;
+    if (v != null) r.putTime = readInt(v);
     v = m.md5;
-    if (v != null) r.md5 = readText(v) ?? r.md5;
+    if (v != null) r.md5 = readText(v);
     v = m.type;
-    if (v != null) r.type = readInt(v) ?? r.type;
+    if (v != null) r.type = readInt(v);
     v = m.status;
-    if (v != null) r.status = readInt(v) ?? r.status;
+    if (v != null) r.status = readInt(v);
   },
 };
 
@@ -176,15 +176,15 @@ export const DeviceCategoryEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.createdTime;
-    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    if (v != null) r.createdTime = readText(v);
     v = m.createdTimestamp;
-    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v);
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
   },
 };
 
@@ -234,73 +234,73 @@ export const DeviceEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.createdTime;
-    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    if (v != null) r.createdTime = readText(v);
     v = m.createdTimestamp;
-    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v);
     v = m.id;
-    if (v != null) r.id = readText(v) ?? r.id;
+    if (v != null) r.id = readText(v);
     v = m.mallId;
-    if (v != null) r.mallId = readInt(v) ?? r.mallId;
+    if (v != null) r.mallId = readInt(v);
     v = m.mallName;
-    if (v != null) r.mallName = readText(v) ?? r.mallName;
+    if (v != null) r.mallName = readText(v);
     v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    if (v != null) r.merchantId = readInt(v);
     v = m.merchantName;
-    if (v != null) r.merchantName = readText(v) ?? r.merchantName;
+    if (v != null) r.merchantName = readText(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.canteenName;
-    if (v != null) r.canteenName = readText(v) ?? r.canteenName;
+    if (v != null) r.canteenName = readText(v);
     v = m.mac;
-    if (v != null) r.mac = readText(v) ?? r.mac;
+    if (v != null) r.mac = readText(v);
     v = m.activate;
-    if (v != null) r.activate = readBool(v) ?? r.activate;
+    if (v != null) r.activate = readBool(v);
     v = m.activateTime;
-    if (v != null) r.activateTime = readText(v) ?? r.activateTime;
+    if (v != null) r.activateTime = readText(v);
     v = m.iotDeviceSecret;
-    if (v != null) r.iotDeviceSecret = readText(v) ?? r.iotDeviceSecret;
+    if (v != null) r.iotDeviceSecret = readText(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.groupName;
-    if (v != null) r.groupName = readText(v) ?? r.groupName;
+    if (v != null) r.groupName = readText(v);
     v = m.ip;
-    if (v != null) r.ip = readText(v) ?? r.ip;
+    if (v != null) r.ip = readText(v);
     v = m.groupId;
-    if (v != null) r.groupId = readInt(v) ?? r.groupId;
+    if (v != null) r.groupId = readInt(v);
     v = m.maxDishNum;
-    if (v != null) r.maxDishNum = readInt(v) ?? r.maxDishNum;
+    if (v != null) r.maxDishNum = readInt(v);
     v = m.volume;
-    if (v != null) r.volume = readInt(v) ?? r.volume;
+    if (v != null) r.volume = readInt(v);
     v = m.deviceType;
-    if (v != null) r.deviceType = readInt(v) ?? r.deviceType;
+    if (v != null) r.deviceType = readInt(v);
     v = m.versionName;
-    if (v != null) r.versionName = readText(v) ?? r.versionName;
+    if (v != null) r.versionName = readText(v);
     v = m.serialNo;
-    if (v != null) r.serialNo = readText(v) ?? r.serialNo;
+    if (v != null) r.serialNo = readText(v);
     v = m.status;
-    if (v != null) r.status = readInt(v) ?? r.status;
+    if (v != null) r.status = readInt(v);
     v = m.productName;
-    if (v != null) r.productName = readText(v) ?? r.productName;
+    if (v != null) r.productName = readText(v);
     v = m.productId;
-    if (v != null) r.productId = readInt(v) ?? r.productId;
+    if (v != null) r.productId = readInt(v);
     v = m.plateId;
-    if (v != null) r.plateId = readInt(v) ?? r.plateId;
+    if (v != null) r.plateId = readInt(v);
     v = m.plateName;
-    if (v != null) r.plateName = readText(v) ?? r.plateName;
+    if (v != null) r.plateName = readText(v);
     v = m.heartbeatTime;
-    if (v != null) r.heartbeatTime = readText(v) ?? r.heartbeatTime;
+    if (v != null) r.heartbeatTime = readText(v);
     v = m.isOnline;
-    if (v != null) r.isOnline = readBool(v) ?? r.isOnline;
+    if (v != null) r.isOnline = readBool(v);
     v = m.isWithdrawable;
-    if (v != null) r.isWithdrawable = readBool(v) ?? r.isWithdrawable;
+    if (v != null) r.isWithdrawable = readBool(v);
     v = m.productSettingType;
-    if (v != null) r.productSettingType = readInt(v) ?? r.productSettingType;
+    if (v != null) r.productSettingType = readInt(v);
     v = m.heartbeatTimeText;
-    if (v != null) r.heartbeatTimeText = readText(v) ?? r.heartbeatTimeText;
+    if (v != null) r.heartbeatTimeText = readText(v);
     v = m.statusText;
-    if (v != null) r.statusText = readText(v) ?? r.statusText;
+    if (v != null) r.statusText = readText(v);
     v = m.deviceTypeText;
-    if (v != null) r.deviceTypeText = readText(v) ?? r.deviceTypeText;
+    if (v != null) r.deviceTypeText = readText(v);
   },
 };
 
@@ -319,11 +319,11 @@ export const DeviceGroupEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.canteenName;
-    if (v != null) r.canteenName = readText(v) ?? r.canteenName;
+    if (v != null) r.canteenName = readText(v);
     v = m.list;
-    if (v != null) r.list = readEntry(f[2], v) ?? r.list;
+    if (v != null) r.list = readEntry(f[2], v);
   },
 };
 
@@ -344,15 +344,15 @@ export const DeviceGroupItemShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.createdTime;
-    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    if (v != null) r.createdTime = readText(v);
     v = m.createdTimestamp;
-    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v);
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
   },
 };
 
@@ -406,80 +406,80 @@ export const DeviceSaleEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.deviceName;
-    if (v != null) r.deviceName = readText(v) ?? r.deviceName;
+    if (v != null) r.deviceName = readText(v);
     v = m.deviceId;
-    if (v != null) r.deviceId = readText(v) ?? r.deviceId;
+    if (v != null) r.deviceId = readText(v);
     v = m.deviceGroupName;
-    if (v != null) r.deviceGroupName = readText(v) ?? r.deviceGroupName;
+    if (v != null) r.deviceGroupName = readText(v);
     v = m.productId;
-    if (v != null) r.productId = readText(v) ?? r.productId;
+    if (v != null) r.productId = readText(v);
     v = m.productName;
-    if (v != null) r.productName = readText(v) ?? r.productName;
+    if (v != null) r.productName = readText(v);
     v = m.chargeType;
-    if (v != null) r.chargeType = readInt(v) ?? r.chargeType;
+    if (v != null) r.chargeType = readInt(v);
     v = m.totalPrice;
-    if (v != null) r.totalPrice = readDouble(v) ?? r.totalPrice;
+    if (v != null) r.totalPrice = readDouble(v);
     v = m.payTotalPrice;
-    if (v != null) r.payTotalPrice = readDouble(v) ?? r.payTotalPrice;
+    if (v != null) r.payTotalPrice = readDouble(v);
     v = m.amount;
-    if (v != null) r.amount = readInt(v) ?? r.amount;
+    if (v != null) r.amount = readInt(v);
     v = m.times;
-    if (v != null) r.times = readInt(v) ?? r.times;
+    if (v != null) r.times = readInt(v);
     v = m.totalPriceText;
-    if (v != null) r.totalPriceText = readText(v) ?? r.totalPriceText;
+    if (v != null) r.totalPriceText = readText(v);
     v = m.payTotalPriceText;
-    if (v != null) r.payTotalPriceText = readText(v) ?? r.payTotalPriceText;
+    if (v != null) r.payTotalPriceText = readText(v);
     v = m.amountText;
-    if (v != null) r.amountText = readText(v) ?? r.amountText;
+    if (v != null) r.amountText = readText(v);
     v = m.payTotalPrice1;
-    if (v != null) r.payTotalPrice1 = readDouble(v) ?? r.payTotalPrice1;
+    if (v != null) r.payTotalPrice1 = readDouble(v);
     v = m.payTotalPrice11;
-    if (v != null) r.payTotalPrice11 = readDouble(v) ?? r.payTotalPrice11;
+    if (v != null) r.payTotalPrice11 = readDouble(v);
     v = m.amount1;
-    if (v != null) r.amount1 = readInt(v) ?? r.amount1;
+    if (v != null) r.amount1 = readInt(v);
     v = m.times1;
-    if (v != null) r.times1 = readInt(v) ?? r.times1;
+    if (v != null) r.times1 = readInt(v);
     v = m.payTotalPrice2;
-    if (v != null) r.payTotalPrice2 = readDouble(v) ?? r.payTotalPrice2;
+    if (v != null) r.payTotalPrice2 = readDouble(v);
     v = m.payTotalPrice22;
-    if (v != null) r.payTotalPrice22 = readDouble(v) ?? r.payTotalPrice22;
+    if (v != null) r.payTotalPrice22 = readDouble(v);
     v = m.amount2;
-    if (v != null) r.amount2 = readInt(v) ?? r.amount2;
+    if (v != null) r.amount2 = readInt(v);
     v = m.times2;
-    if (v != null) r.times2 = readInt(v) ?? r.times2;
+    if (v != null) r.times2 = readInt(v);
     v = m.payTotalPrice3;
-    if (v != null) r.payTotalPrice3 = readDouble(v) ?? r.payTotalPrice3;
+    if (v != null) r.payTotalPrice3 = readDouble(v);
     v = m.payTotalPrice33;
-    if (v != null) r.payTotalPrice33 = readDouble(v) ?? r.payTotalPrice33;
+    if (v != null) r.payTotalPrice33 = readDouble(v);
     v = m.amount3;
-    if (v != null) r.amount3 = readInt(v) ?? r.amount3;
+    if (v != null) r.amount3 = readInt(v);
     v = m.times3;
-    if (v != null) r.times3 = readInt(v) ?? r.times3;
+    if (v != null) r.times3 = readInt(v);
     v = m.payTotalPrice4;
-    if (v != null) r.payTotalPrice4 = readDouble(v) ?? r.payTotalPrice4;
+    if (v != null) r.payTotalPrice4 = readDouble(v);
     v = m.payTotalPrice44;
-    if (v != null) r.payTotalPrice44 = readDouble(v) ?? r.payTotalPrice44;
+    if (v != null) r.payTotalPrice44 = readDouble(v);
     v = m.amount4;
-    if (v != null) r.amount4 = readInt(v) ?? r.amount4;
+    if (v != null) r.amount4 = readInt(v);
     v = m.times4;
-    if (v != null) r.times4 = readInt(v) ?? r.times4;
+    if (v != null) r.times4 = readInt(v);
     v = m.payTotalPrice5;
-    if (v != null) r.payTotalPrice5 = readDouble(v) ?? r.payTotalPrice5;
+    if (v != null) r.payTotalPrice5 = readDouble(v);
     v = m.payTotalPrice55;
-    if (v != null) r.payTotalPrice55 = readDouble(v) ?? r.payTotalPrice55;
+    if (v != null) r.payTotalPrice55 = readDouble(v);
     v = m.amount5;
-    if (v != null) r.amount5 = readInt(v) ?? r.amount5;
+    if (v != null) r.amount5 = readInt(v);
     v = m.times5;
-    if (v != null) r.times5 = readInt(v) ?? r.times5;
+    if (v != null) r.times5 = readInt(v);
     v = m.payTotalPrice6;
-    if (v != null) r.payTotalPrice6 = readDouble(v) ?? r.payTotalPrice6;
+    if (v != null) r.payTotalPrice6 = readDouble(v);
     v = m.payTotalPrice66;
-    if (v != null) r.payTotalPrice66 = readDouble(v) ?? r.payTotalPrice66;
+    if (v != null) r.payTotalPrice66 = readDouble(v);
     v = m.amount6;
-    if (v != null) r.amount6 = readInt(v) ?? r.amount6;
+    if (v != null) r.amount6 = readInt(v);
     v = m.times6;
-    if (v != null) r.times6 = readInt(v) ?? r.times6;
+    if (v != null) r.times6 = readInt(v);
   },
 };

@@ -26,23 +26,23 @@ export const MemberEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.createdTime;
-    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    if (v != null) r.createdTime = readText(v);
     v = m.lastOrderTimeText;
-    if (v != null) r.lastOrderTimeText = readText(v) ?? r.lastOrderTimeText;
+    if (v != null) r.lastOrderTimeText = readText(v);
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.mobile;
-    if (v != null) r.mobile = readText(v) ?? r.mobile;
+    if (v != null) r.mobile = readText(v);
     v = m.registerSourceText;
-    if (v != null) r.registerSourceText = readText(v) ?? r.registerSourceText;
+    if (v != null) r.registerSourceText = readText(v);
     v = m.customerTypeText;
-    if (v != null) r.customerTypeText = readText(v) ?? r.customerTypeText;
+    if (v != null) r.customerTypeText = readText(v);
     v = m.statusText;
-    if (v != null) r.statusText = readText(v) ?? r.statusText;
+    if (v != null) r.statusText = readText(v);
     v = m.wechatHeadImgUrl;
-    if (v != null) r.wechatHeadImgUrl = readText(v) ?? r.wechatHeadImgUrl;
+    if (v != null) r.wechatHeadImgUrl = readText(v);
   },
 };
 
@@ -67,23 +67,23 @@ export const OrganizationEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.createdTime;
-    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    if (v != null) r.createdTime = readText(v);
     v = m.createdTimestamp;
-    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v);
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.mallId;
-    if (v != null) r.mallId = readInt(v) ?? r.mallId;
+    if (v != null) r.mallId = readInt(v);
     v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    if (v != null) r.merchantId = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.type;
-    if (v != null) r.type = readText(v) ?? r.type;
+    if (v != null) r.type = readText(v);
     v = m.parentId;
-    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    if (v != null) r.parentId = readInt(v);
     v = m.departments;
-    if (v != null) r.departments = readEntry(f[8], v) ?? r.departments;
+    if (v != null) r.departments = readEntry(f[8], v);
   },
 };
 
@@ -107,21 +107,21 @@ export const OrganizationDepartmantsShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.createdTime;
-    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    if (v != null) r.createdTime = readText(v);
     v = m.createdTimestamp;
-    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v);
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.mallId;
-    if (v != null) r.mallId = readInt(v) ?? r.mallId;
+    if (v != null) r.mallId = readInt(v);
     v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    if (v != null) r.merchantId = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.type;
-    if (v != null) r.type = readText(v) ?? r.type;
+    if (v != null) r.type = readText(v);
     v = m.parentId;
-    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    if (v != null) r.parentId = readInt(v);
   },
 };
 
@@ -160,51 +160,51 @@ export const StaffEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    if (v != null) r.merchantId = readInt(v);
     v = m.customerId;
-    if (v != null) r.customerId = readInt(v) ?? r.customerId;
+    if (v != null) r.customerId = readInt(v);
     v = m.organizationId;
-    if (v != null) r.organizationId = readInt(v) ?? r.organizationId;
+    if (v != null) r.organizationId = readInt(v);
     v = m.departmentId;
-    if (v != null) r.departmentId = readInt(v) ?? r.departmentId;
+    if (v != null) r.departmentId = readInt(v);
     v = m.sn;
-    if (v != null) r.sn = readText(v) ?? r.sn;
+    if (v != null) r.sn = readText(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.mobile;
-    if (v != null) r.mobile = readText(v) ?? r.mobile;
+    if (v != null) r.mobile = readText(v);
     v = m.cardNo;
-    if (v != null) r.cardNo = readText(v) ?? r.cardNo;
+    if (v != null) r.cardNo = readText(v);
     v = m.cardStatusText;
-    if (v != null) r.cardStatusText = readText(v) ?? r.cardStatusText;
+    if (v != null) r.cardStatusText = readText(v);
     v = m.cardStatus;
-    if (v != null) r.cardStatus = readText(v) ?? r.cardStatus;
+    if (v != null) r.cardStatus = readText(v);
     v = m.rfid;
-    if (v != null) r.rfid = readText(v) ?? r.rfid;
+    if (v != null) r.rfid = readText(v);
     v = m.status;
-    if (v != null) r.status = readText(v) ?? r.status;
+    if (v != null) r.status = readText(v);
     v = m.createdTime;
-    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    if (v != null) r.createdTime = readText(v);
     v = m.organizationName;
-    if (v != null) r.organizationName = readText(v) ?? r.organizationName;
+    if (v != null) r.organizationName = readText(v);
     v = m.departmentName;
-    if (v != null) r.departmentName = readText(v) ?? r.departmentName;
+    if (v != null) r.departmentName = readText(v);
     v = m.relativeMobiles;
-    if (v != null) r.relativeMobiles = readEntry(f[16], v) ?? r.relativeMobiles;
+    if (v != null) r.relativeMobiles = readEntry(f[16], v);
     v = m.selected;
-    if (v != null) r.selected = readBool(v) ?? r.selected;
+    if (v != null) r.selected = readBool(v);
     v = m.forceCancel;
-    if (v != null) r.forceCancel = readBool(v) ?? r.forceCancel;
+    if (v != null) r.forceCancel = readBool(v);
     v = m.useAlipay;
-    if (v != null) r.useAlipay = readBool(v) ?? r.useAlipay;
+    if (v != null) r.useAlipay = readBool(v);
     v = m.useWechat;
-    if (v != null) r.useWechat = readBool(v) ?? r.useWechat;
+    if (v != null) r.useWechat = readBool(v);
     v = m.statusText;
-    if (v != null) r.statusText = readText(v) ?? r.statusText;
+    if (v != null) r.statusText = readText(v);
     v = m.remark;
-    if (v != null) r.remark = readText(v) ?? r.remark;
+    if (v != null) r.remark = readText(v);
   },
 };
 
@@ -238,41 +238,41 @@ export const UnpairedCardEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    if (v != null) r.merchantId = readInt(v);
     v = m.customerId;
-    if (v != null) r.customerId = readInt(v) ?? r.customerId;
+    if (v != null) r.customerId = readInt(v);
     v = m.employeeId;
-    if (v != null) r.employeeId = readInt(v) ?? r.employeeId;
+    if (v != null) r.employeeId = readInt(v);
     v = m.rfid;
-    if (v != null) r.rfid = readText(v) ?? r.rfid;
+    if (v != null) r.rfid = readText(v);
     v = m.cardNo;
-    if (v != null) r.cardNo = readText(v) ?? r.cardNo;
+    if (v != null) r.cardNo = readText(v);
     v = m.status;
-    if (v != null) r.status = readText(v) ?? r.status;
+    if (v != null) r.status = readText(v);
     v = m.pairedAt;
-    if (v != null) r.pairedAt = readInt(v) ?? r.pairedAt;
+    if (v != null) r.pairedAt = readInt(v);
     v = m.activatedAt;
-    if (v != null) r.activatedAt = readInt(v) ?? r.activatedAt;
+    if (v != null) r.activatedAt = readInt(v);
     v = m.integrated3rd;
-    if (v != null) r.integrated3rd = readBool(v) ?? r.integrated3rd;
+    if (v != null) r.integrated3rd = readBool(v);
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.version;
-    if (v != null) r.version = readInt(v) ?? r.version;
+    if (v != null) r.version = readInt(v);
     v = m.deleted;
-    if (v != null) r.deleted = readBool(v) ?? r.deleted;
+    if (v != null) r.deleted = readBool(v);
     v = m.createTime;
-    if (v != null) r.createTime = readText(v) ?? r.createTime;
+    if (v != null) r.createTime = readText(v);
     v = m.modifyTime;
-    if (v != null) r.modifyTime = readText(v) ?? r.modifyTime;
+    if (v != null) r.modifyTime = readText(v);
     v = m.createdAt;
-    if (v != null) r.createdAt = readInt(v) ?? r.createdAt;
+    if (v != null) r.createdAt = readInt(v);
     v = m.updatedAt;
-    if (v != null) r.updatedAt = readInt(v) ?? r.updatedAt;
+    if (v != null) r.updatedAt = readInt(v);
     v = m.pageNo;
-    if (v != null) r.pageNo = readInt(v) ?? r.pageNo;
+    if (v != null) r.pageNo = readInt(v);
     v = m.pageSize;
-    if (v != null) r.pageSize = readInt(v) ?? r.pageSize;
+    if (v != null) r.pageSize = readInt(v);
   },
 };
 
@@ -291,11 +291,11 @@ export const UserBalanceAllowancesEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.allowanceManagementName;
-    if (v != null) r.allowanceManagementName = readText(v) ?? r.allowanceManagementName;
+    if (v != null) r.allowanceManagementName = readText(v);
     v = m.balance;
-    if (v != null) r.balance = readDouble(v) ?? r.balance;
+    if (v != null) r.balance = readDouble(v);
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
   },
 };
 
@@ -321,25 +321,25 @@ export const UserBalanceEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.commonBalance;
-    if (v != null) r.commonBalance = readDouble(v) ?? r.commonBalance;
+    if (v != null) r.commonBalance = readDouble(v);
     v = m.donationBalance;
-    if (v != null) r.donationBalance = readDouble(v) ?? r.donationBalance;
+    if (v != null) r.donationBalance = readDouble(v);
     v = m.donationBalanceId;
-    if (v != null) r.donationBalanceId = readInt(v) ?? r.donationBalanceId;
+    if (v != null) r.donationBalanceId = readInt(v);
     v = m.commonBalanceId;
-    if (v != null) r.commonBalanceId = readInt(v) ?? r.commonBalanceId;
+    if (v != null) r.commonBalanceId = readInt(v);
     v = m.allowanceItems;
-    if (v != null) r.allowanceItems = readEntry(f[4], v) ?? r.allowanceItems;
+    if (v != null) r.allowanceItems = readEntry(f[4], v);
     v = m.allowances;
-    if (v != null) r.allowances = readEntry(f[5], v) ?? r.allowances;
+    if (v != null) r.allowances = readEntry(f[5], v);
     v = m.customerName;
-    if (v != null) r.customerName = readText(v) ?? r.customerName;
+    if (v != null) r.customerName = readText(v);
     v = m.customerMobile;
-    if (v != null) r.customerMobile = readText(v) ?? r.customerMobile;
+    if (v != null) r.customerMobile = readText(v);
     v = m.wechatHeadImgUrl;
-    if (v != null) r.wechatHeadImgUrl = readText(v) ?? r.wechatHeadImgUrl;
+    if (v != null) r.wechatHeadImgUrl = readText(v);
     v = m.outsideBalance;
-    if (v != null) r.outsideBalance = readDouble(v) ?? r.outsideBalance;
+    if (v != null) r.outsideBalance = readDouble(v);
   },
 };
 
@@ -358,11 +358,11 @@ export const UserBalanceAllowanceItemsShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.allowanceManagementName;
-    if (v != null) r.allowanceManagementName = readText(v) ?? r.allowanceManagementName;
+    if (v != null) r.allowanceManagementName = readText(v);
     v = m.balance;
-    if (v != null) r.balance = readDouble(v) ?? r.balance;
+    if (v != null) r.balance = readDouble(v);
   },
 };
 
@@ -381,10 +381,10 @@ export const WithdrawConfigEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.withdrawalAuditType;
-    if (v != null) r.withdrawalAuditType = readText(v) ?? r.withdrawalAuditType;
+    if (v != null) r.withdrawalAuditType = readText(v);
     v = m.withdrawalEnable;
-    if (v != null) r.withdrawalEnable = readBool(v) ?? r.withdrawalEnable;
+    if (v != null) r.withdrawalEnable = readBool(v);
   },
 };

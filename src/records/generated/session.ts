@@ -29,29 +29,29 @@ export const ButtonMapEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.frontendUrl;
-    if (v != null) r.frontendUrl = readText(v) ?? r.frontendUrl;
+    if (v != null) r.frontendUrl = readText(v);
     v = m.backendUrl;
-    if (v != null) r.backendUrl = readText(v) ?? r.backendUrl;
+    if (v != null) r.backendUrl = readText(v);
     v = m.parentId;
-    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    if (v != null) r.parentId = readInt(v);
     v = m.sort;
-    if (v != null) r.sort = readInt(v) ?? r.sort;
+    if (v != null) r.sort = readInt(v);
     v = m.type;
-    if (v != null) r.type = readText(v) ?? r.type;
+    if (v != null) r.type = readText(v);
     v = m.systemType;
-    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    if (v != null) r.systemType = readText(v);
     v = m.icon;
-    if (v != null) r.icon = readText(v) ?? r.icon;
+    if (v != null) r.icon = readText(v);
     v = m.title;
-    if (v != null) r.title = readText(v) ?? r.title;
+    if (v != null) r.title = readText(v);
     v = m.key;
-    if (v != null) r.key = readText(v) ?? r.key;
+    if (v != null) r.key = readText(v);
     v = m.children;
-    if (v != null) r.children = readEntry(f[11], v) ?? r.children;
+    if (v != null) r.children = readEntry(f[11], v);
   },
 };
 
@@ -79,29 +79,29 @@ export const ButtonMapChildrenShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.frontendUrl;
-    if (v != null) r.frontendUrl = readText(v) ?? r.frontendUrl;
+    if (v != null) r.frontendUrl = readText(v);
     v = m.backendUrl;
-    if (v != null) r.backendUrl = readText(v) ?? r.backendUrl;
+    if (v != null) r.backendUrl = readText(v);
     v = m.parentId;
-    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    if (v != null) r.parentId = readInt(v);
     v = m.sort;
-    if (v != null) r.sort = readInt(v) ?? r.sort;
+    if (v != null) r.sort = readInt(v);
     v = m.type;
-    if (v != null) r.type = readText(v) ?? r.type;
+    if (v != null) r.type = readText(v);
     v = m.systemType;
-    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    if (v != null) r.systemType = readText(v);
     v = m.icon;
-    if (v != null) r.icon = readText(v) ?? r.icon;
+    if (v != null) r.icon = readText(v);
     v = m.title;
-    if (v != null) r.title = readText(v) ?? r.title;
+    if (v != null) r.title = readText(v);
     v = m.key;
-    if (v != null) r.key = readText(v) ?? r.key;
+    if (v != null) r.key = readText(v);
     v = m.children;
-    if (v != null) r.children = readEntry(f[11], v) ?? r.children;
+    if (v != null) r.children = readEntry(f[11], v);
   },
 };
 
@@ -120,11 +120,11 @@ export const CanteenConfigEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.waimai;
-    if (v != null) r.waimai = readBool(v) ?? r.waimai;
+    if (v != null) r.waimai = readBool(v);
     v = m.orderFoodEnable;
-    if (v != null) r.orderFoodEnable = readBool(v) ?? r.orderFoodEnable;
+    if (v != null) r.orderFoodEnable = readBool(v);
     v = m.orderMeal;
-    if (v != null) r.orderMeal = readBool(v) ?? r.orderMeal;
+    if (v != null) r.orderMeal = readBool(v);
   },
 };
 
@@ -145,15 +145,15 @@ export const CanteenEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    if (v != null) r.merchantId = readInt(v);
     v = m.merchantName;
-    if (v != null) r.merchantName = readText(v) ?? r.merchantName;
+    if (v != null) r.merchantName = readText(v);
     v = m.domain;
-    if (v != null) r.domain = readText(v) ?? r.domain;
+    if (v != null) r.domain = readText(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.canteenName;
-    if (v != null) r.canteenName = readText(v) ?? r.canteenName;
+    if (v != null) r.canteenName = readText(v);
   },
 };
 
@@ -204,31 +204,31 @@ export const MealEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.createdTime;
-    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    if (v != null) r.createdTime = readText(v);
     v = m.createdTimestamp;
-    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v);
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.mallId;
-    if (v != null) r.mallId = readInt(v) ?? r.mallId;
+    if (v != null) r.mallId = readInt(v);
     v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    if (v != null) r.merchantId = readInt(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.startTime;
-    if (v != null) r.startTime = readText(v) ?? r.startTime;
+    if (v != null) r.startTime = readText(v);
     v = m.endTime;
-    if (v != null) r.endTime = readText(v) ?? r.endTime;
+    if (v != null) r.endTime = readText(v);
     v = m.memo;
-    if (v != null) r.memo = readText(v) ?? r.memo;
+    if (v != null) r.memo = readText(v);
     v = m.seq;
-    if (v != null) r.seq = readInt(v) ?? r.seq;
+    if (v != null) r.seq = readInt(v);
     v = m.activate;
-    if (v != null) r.activate = readBool(v) ?? r.activate;
+    if (v != null) r.activate = readBool(v);
     v = m.time;
-    if (v != null) r.time = readBool(v) ?? r.time;
+    if (v != null) r.time = readBool(v);
   },
 };
 
@@ -257,31 +257,31 @@ export const MerchantEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.domain;
-    if (v != null) r.domain = readText(v) ?? r.domain;
+    if (v != null) r.domain = readText(v);
     v = m.createdTime;
-    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    if (v != null) r.createdTime = readText(v);
     v = m.createdTimestamp;
-    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v);
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.status;
-    if (v != null) r.status = readText(v) ?? r.status;
+    if (v != null) r.status = readText(v);
     v = m.mallId;
-    if (v != null) r.mallId = readInt(v) ?? r.mallId;
+    if (v != null) r.mallId = readInt(v);
     v = m.mallName;
-    if (v != null) r.mallName = readText(v) ?? r.mallName;
+    if (v != null) r.mallName = readText(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.companyName;
-    if (v != null) r.companyName = readText(v) ?? r.companyName;
+    if (v != null) r.companyName = readText(v);
     v = m.accountingSplitRate;
-    if (v != null) r.accountingSplitRate = readDouble(v) ?? r.accountingSplitRate;
+    if (v != null) r.accountingSplitRate = readDouble(v);
     v = m.autoRefund;
-    if (v != null) r.autoRefund = readBool(v) ?? r.autoRefund;
+    if (v != null) r.autoRefund = readBool(v);
     v = m.adminUserId;
-    if (v != null) r.adminUserId = readInt(v) ?? r.adminUserId;
+    if (v != null) r.adminUserId = readInt(v);
     v = m.canteenList;
-    if (v != null) r.canteenList = readEntry(f[12], v) ?? r.canteenList;
+    if (v != null) r.canteenList = readEntry(f[12], v);
   },
 };
 
@@ -312,35 +312,35 @@ export const SessionEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.username;
-    if (v != null) r.username = readText(v) ?? r.username;
+    if (v != null) r.username = readText(v);
     v = m.mobile;
-    if (v != null) r.mobile = readText(v) ?? r.mobile;
+    if (v != null) r.mobile = readText(v);
     v = m.status;
-    if (v != null) r.status = readText(v) ?? r.status;
+    if (v != null) r.status = readText(v);
     v = m.headImg;
-    if (v != null) r.headImg = readText(v) ?? r.headImg;
+    if (v != null) r.headImg = readText(v);
     v = m.accessToken;
-    if (v != null) r.accessToken = readText(v) ?? r.accessToken;
+    if (v != null) r.accessToken = readText(v);
     v = m.domain;
-    if (v != null) r.domain = readText(v) ?? r.domain;
+    if (v != null) r.domain = readText(v);
     v = m.systemType;
-    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    if (v != null) r.systemType = readText(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.canteenIds;
-    if (v != null) r.canteenIds = readEntry(f[9], v) ?? r.canteenIds;
+    if (v != null) r.canteenIds = readEntry(f[9], v);
     v = m.resourceList;
-    if (v != null) r.resourceList = readEntry(f[10], v) ?? r.resourceList;
+    if (v != null) r.resourceList = readEntry(f[10], v);
     v = m.userAppPermission;
-    if (v != null) r.userAppPermission = readEntry(f[11], v) ?? r.userAppPermission;
+    if (v != null) r.userAppPermission = readEntry(f[11], v);
     v = m.buttonMap;
-    if (v != null) r.buttonMap = readEntry(f[12], v) ?? r.buttonMap;
+    if (v != null) r.buttonMap = readEntry(f[12], v);
     v = m.canteenConfig;
-    if (v != null) r.canteenConfig = readEntry(f[13], v) ?? r.canteenConfig;
+    if (v != null) r.canteenConfig = readEntry(f[13], v);
     v = m.menuList;
-    if (v != null) r.menuList = readEntry(f[14], v) ?? r.menuList;
+    if (v != null) r.menuList = readEntry(f[14], v);
   },
 };
 
@@ -368,29 +368,29 @@ export const SessionResourceListShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.frontendUrl;
-    if (v != null) r.frontendUrl = readText(v) ?? r.frontendUrl;
+    if (v != null) r.frontendUrl = readText(v);
     v = m.backendUrl;
-    if (v != null) r.backendUrl = readText(v) ?? r.backendUrl;
+    if (v != null) r.backendUrl = readText(v);
     v = m.parentId;
-    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    if (v != null) r.parentId = readInt(v);
     v = m.sort;
-    if (v != null) r.sort = readInt(v) ?? r.sort;
+    if (v != null) r.sort = readInt(v);
     v = m.type;
-    if (v != null) r.type = readText(v) ?? r.type;
+    if (v != null) r.type = readText(v);
     v = m.systemType;
-    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    if (v != null) r.systemType = readText(v);
     v = m.icon;
-    if (v != null) r.icon = readText(v) ?? r.icon;
+    if (v != null) r.icon = readText(v);
     v = m.title;
-    if (v != null) r.title = readText(v) ?? r.title;
+    if (v != null) r.title = readText(v);
     v = m.key;
-    if (v != null) r.key = readText(v) ?? r.key;
+    if (v != null) r.key = readText(v);
     v = m.children;
-    if (v != null) r.children = readEntry(f[11], v) ?? r.children;
+    if (v != null) r.children = readEntry(f[11], v);
   },
 };
 
@@ -418,29 +418,29 @@ export const SessionResourceListChildrenShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.frontendUrl;
-    if (v != null) r.frontendUrl = readText(v) ?? r.frontendUrl;
+    if (v != null) r.frontendUrl = readText(v);
     v = m.backendUrl;
-    if (v != null) r.backendUrl = readText(v) ?? r.backendUrl;
+    if (v != null) r.backendUrl = readText(v);
     v = m.parentId;
-    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    if (v != null) r.parentId = readInt(v);
     v = m.sort;
-    if (v != null) r.sort = readInt(v) ?? r.sort;
+    if (v != null) r.sort = readInt(v);
     v = m.type;
-    if (v != null) r.type = readText(v) ?? r.type;
+    if (v != null) r.type = readText(v);
     v = m.systemType;
-    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    if (v != null) r.systemType = readText(v);
     v = m.icon;
-    if (v != null) r.icon = readText(v) ?? r.icon;
+    if (v != null) r.icon = readText(v);
     v = m.title;
-    if (v != null) r.title = readText(v) ?? r.title;
+    if (v != null) r.title = readText(v);
     v = m.key;
-    if (v != null) r.key = readText(v) ?? r.key;
+    if (v != null) r.key = readText(v);
     v = m.children;
-    if (v != null) r.children = readEntry(f[11], v) ?? r.children;
+    if (v != null) r.children = readEntry(f[11], v);
   },
 };
 
@@ -469,31 +469,31 @@ export const SessionMenuListShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.frontendUrl;
-    if (v != null) r.frontendUrl = readText(v) ?? r.frontendUrl;
+    if (v != null) r.frontendUrl = readText(v);
     v = m.backendUrl;
-    if (v != null) r.backendUrl = readText(v) ?? r.backendUrl;
+    if (v != null) r.backendUrl = readText(v);
     v = m.parentId;
-    if (v != null) r.parentId = readInt(v) ?? r.parentId;
+    if (v != null) r.parentId = readInt(v);
     v = m.sort;
-    if (v != null) r.sort = readInt(v) ?? r.sort;
+    if (v != null) r.sort = readInt(v);
     v = m.type;
-    if (v != null) r.type = readText(v) ?? r.type;
+    if (v != null) r.type = readText(v);
     v = m.systemType;
-    if (v != null) r.systemType = readText(v) ?? r.systemType;
+    if (v != null) r.systemType = readText(v);
     v = m.icon;
-    if (v != null) r.icon = readText(v) ?? r.icon;
+    if (v != null) r.icon = readText(v);
     v = m.title;
-    if (v != null) r.title = readText(v) ?? r.title;
+    if (v != null) r.title = readText(v);
     v = m.key;
-    if (v != null) r.key = readText(v) ?? r.key;
+    if (v != null) r.key = readText(v);
     v = m.children;
-    if (v != null) r.children = readEntry(f[11], v) ?? r.children;
+    if (v != null) r.children = readEntry(f[11], v);
     v = m.buttonMap;
-    if (v != null) r.buttonMap = readEntry(f[12], v) ?? r.buttonMap;
+    if (v != null) r.buttonMap = readEntry(f[12], v);
   },
 };
 
@@ -525,37 +525,37 @@ export const SpacesNodeEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.space_id;
-    if (v != null) r.space_id = readText(v) ?? r.space_id;
+    if (v != null) r.space_id = readText(v);
     v = m.node_token;
-    if (v != null) r.node_token = readText(v) ?? r.node_token;
+    if (v != null) r.node_token = readText(v);
     v = m.obj_token;
-    if (v != null) r.obj_token = readText(v) ?? r.obj_token;
+    if (v != null) r.obj_token = readText(v);
     v = m.obj_type;
-    if (v != null) r.obj_type = readText(v) ?? r.obj_type;
+    if (v != null) r.obj_type = readText(v);
     v = m.parent_node_token;
-    if (v != null) r.parent_node_token = readText(v) ?? r.parent_node_token;
+    if (v != null) r.parent_node_token = readText(v);
     v = m.node_type;
-    if (v != null) r.node_type = readText(v) ?? r.node_type;
+    if (v != null) r.node_type = readText(v);
     v = m.origin_node_token;
-    if (v != null) r.origin_node_token = readText(v) ?? r.origin_node_token;
+    if (v != null) r.origin_node_token = readText(v);
     v = m.origin_space_id;
-    if (v != null) r.origin_space_id = readText(v) ?? r.origin_space_id;
+    if (v != null) r.origin_space_id = readText(v);
     v = m.has_child;
-    if (v != null) r.has_child = readBool(v) ?? r.has_child;
+    if (v != null) r.has_child = readBool(v);
     v = m.title;
-    if (v != null) r.title = readText(v) ?? r.title;
+    if (v != null) r.title = readText(v);
     v = m.obj_create_time;
-    if (v != null) r.obj_create_time = readText(v) ?? r.obj_create_time;
+    if (v != null) r.obj_create_time = readText(v);
     v = m.obj_edit_time;
-    if (v != null) r.obj_edit_time = readText(v) ?? r.obj_edit_time;
+    if (v != null) r.obj_edit_time = readText(v);
     v = m.node_create_time;
-    if (v != null) r.node_create_time = readText(v) ?? r.node_create_time;
+    if (v != null) r.node_create_time = readText(v);
     v = m.creator;
-    if (v != null) r.creator = readText(v) ?? r.creator;
+    if (v != null) r.creator = readText(v);
     v = m.owner;
-    if (v != null) r.owner = readText(v) ?? r.owner;
+    if (v != null) r.owner = readText(v);
     v = m.node_creator;
-    if (v != null) r.node_creator = readText(v) ?? r.node_creator;
+    if (v != null) r.node_creator = readText(v);
   },
 };
 
@@ -571,7 +571,7 @@ export const TestEntityShape: RecordShape = {
     },
   read(r, m) {
     const v = m.test;
-    if (v != null) r.test = readText(v) ?? r.test;
+    if (v != null) r.test = readText(v);
   },
 };
 
@@ -593,17 +593,17 @@ export const UserAppPermissionEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.appeal;
-    if (v != null) r.appeal = readBool(v) ?? r.appeal;
+    if (v != null) r.appeal = readBool(v);
     v = m.refund;
-    if (v != null) r.refund = readBool(v) ?? r.refund;
+    if (v != null) r.refund = readBool(v);
     v = m.waimaiRefund;
-    if (v != null) r.waimaiRefund = readBool(v) ?? r.waimaiRefund;
+    if (v != null) r.waimaiRefund = readBool(v);
     v = m.orderFoodRefund;
-    if (v != null) r.orderFoodRefund = readBool(v) ?? r.orderFoodRefund;
+    if (v != null) r.orderFoodRefund = readBool(v);
     v = m.orderMealRefund;
-    if (v != null) r.orderMealRefund = readBool(v) ?? r.orderMealRefund;
+    if (v != null) r.orderMealRefund = readBool(v);
   },
 };
 
@@ -621,9 +621,9 @@ export const UserEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.token;
-    if (v != null) r.token = readText(v) ?? r.token;
+    if (v != null) r.token = readText(v);
   },
 };
 
@@ -650,26 +650,26 @@ export const VersionInfoEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.client;
-    if (v != null) r.client = readInt(v) ?? r.client;
+    if (v != null) r.client = readInt(v);
     v = m.content;
-    if (v != null) r.content = readText(v) ?? r.content;
+    if (v != null) r.content = readText(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.patch;
-    if (v != null) r.patch = readBool(v) ?? r.patch;
+    if (v != null) r.patch = readBool(v);
     v = m.versionNo;
-    if (v != null) r.versionNo = readInt(v) ?? r.versionNo;
+    if (v != null) r.versionNo = readInt(v);
     v = m.urlAndroid;
-    if (v != null) r.urlAndroid = readText(v) ?? r.urlAndroid;
+    if (v != null) r.urlAndroid = readText(v);
     v = m.urlIos;
-    if (v != null) r.urlIos = readText(v) ?? r.urlIos;
+    if (v != null) r.urlIos = readText(v);
     v = m.versionCode;
-    if (v != null) r.versionCode = readInt(v) ?? r.versionCode;
+    if (v != null) r.versionCode = readInt(v);
     v = m.needUpgrade;
-    if (v != null) r.needUpgrade = readInt(v) ?? r.needUpgrade;
+    if (v != null) r.needUpgrade = readInt(v);
     v = m.releaseVersion;
-    if (v != null) r.releaseVersion = readInt(v) ?? r.releaseVersion;
+    if (v != null) r.releaseVersion = readInt(v);
   },
 };

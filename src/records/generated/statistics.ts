@@ -45,63 +45,63 @@ export const DailyOperationStatEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.totalOrderPrice;
-    if (v != null) r.totalOrderPrice = readDouble(v) ?? r.totalOrderPrice;
+    if (v != null) r.totalOrderPrice = readDouble(v);
     v = m.totalOrderNum;
-    if (v != null) r.totalOrderNum = readInt(v) ?? r.totalOrderNum;
+    if (v != null) r.totalOrderNum = readInt(v);
     v = m.totalCustomerNum;
-    if (v != null) r.totalCustomerNum = readInt(v) ?? r.totalCustomerNum;
+    if (v != null) r.totalCustomerNum = readInt(v);
     v = m.statDateText;
-    if (v != null) r.statDateText = readText(v) ?? r.statDateText;
+    if (v != null) r.statDateText = readText(v);
     v = m.dateTextShort;
-    if (v != null) r.dateTextShort = readText(v) ?? r.dateTextShort;
+    if (v != null) r.dateTextShort = readText(v);
     v = m.breakfastOrderPrice;
-    if (v != null) r.breakfastOrderPrice = readDouble(v) ?? r.breakfastOrderPrice;
+    if (v != null) r.breakfastOrderPrice = readDouble(v);
     v = m.breakfastOrderNum;
-    if (v != null) r.breakfastOrderNum = readInt(v) ?? r.breakfastOrderNum;
+    if (v != null) r.breakfastOrderNum = readInt(v);
     v = m.breakfastCustomerNum;
-    if (v != null) r.breakfastCustomerNum = readInt(v) ?? r.breakfastCustomerNum;
+    if (v != null) r.breakfastCustomerNum = readInt(v);
     v = m.breakfastGuestUnitPrice;
-    if (v != null) r.breakfastGuestUnitPrice = readDouble(v) ?? r.breakfastGuestUnitPrice;
+    if (v != null) r.breakfastGuestUnitPrice = readDouble(v);
     v = m.lunchOrderPrice;
-    if (v != null) r.lunchOrderPrice = readDouble(v) ?? r.lunchOrderPrice;
+    if (v != null) r.lunchOrderPrice = readDouble(v);
     v = m.lunchOrderNum;
-    if (v != null) r.lunchOrderNum = readInt(v) ?? r.lunchOrderNum;
+    if (v != null) r.lunchOrderNum = readInt(v);
     v = m.lunchCustomerNum;
-    if (v != null) r.lunchCustomerNum = readInt(v) ?? r.lunchCustomerNum;
+    if (v != null) r.lunchCustomerNum = readInt(v);
     v = m.lunchGuestUnitPrice;
-    if (v != null) r.lunchGuestUnitPrice = readDouble(v) ?? r.lunchGuestUnitPrice;
+    if (v != null) r.lunchGuestUnitPrice = readDouble(v);
     v = m.afternoonOrderPrice;
-    if (v != null) r.afternoonOrderPrice = readDouble(v) ?? r.afternoonOrderPrice;
+    if (v != null) r.afternoonOrderPrice = readDouble(v);
     v = m.afternoonOrderNum;
-    if (v != null) r.afternoonOrderNum = readInt(v) ?? r.afternoonOrderNum;
+    if (v != null) r.afternoonOrderNum = readInt(v);
     v = m.afternoonCustomerNum;
-    if (v != null) r.afternoonCustomerNum = readInt(v) ?? r.afternoonCustomerNum;
+    if (v != null) r.afternoonCustomerNum = readInt(v);
     v = m.afternoonGuestUnitPrice;
-    if (v != null) r.afternoonGuestUnitPrice = readDouble(v) ?? r.afternoonGuestUnitPrice;
+    if (v != null) r.afternoonGuestUnitPrice = readDouble(v);
     v = m.dinnerOrderPrice;
-    if (v != null) r.dinnerOrderPrice = readDouble(v) ?? r.dinnerOrderPrice;
+    if (v != null) r.dinnerOrderPrice = readDouble(v);
     v = m.dinnerOrderNum;
-    if (v != null) r.dinnerOrderNum = readInt(v) ?? r.dinnerOrderNum;
+    if (v != null) r.dinnerOrderNum = readInt(v);
     v = m.dinnerCustomerNum;
-    if (v != null) r.dinnerCustomerNum = readInt(v) ?? r.dinnerCustomerNum;
+    if (v != null) r.dinnerCustomerNum = readInt(v);
     v = m.dinnerGuestUnitPrice;
-    if (v != null) r.dinnerGuestUnitPrice = readDouble(v) ?? r.dinnerGuestUnitPrice;
+    if (v != null) r.dinnerGuestUnitPrice = readDouble(v);
     v = m.nightOrderPrice;
-    if (v != null) r.nightOrderPrice = readDouble(v) ?? r.nightOrderPrice;
+    if (v != null) r.nightOrderPrice = readDouble(v);
     v = m.nightOrderNum;
-    if (v != null) r.nightOrderNum = readInt(v) ?? r.nightOrderNum;
+    if (v != null) r.nightOrderNum = readInt(v);
     v = m.nightCustomerNum;
-    if (v != null) r.nightCustomerNum = readInt(v) ?? r.nightCustomerNum;
+    if (v != null) r.nightCustomerNum = readInt(v);
     v = m.nightGuestUnitPrice;
-    if (v != null) r.nightGuestUnitPrice = readDouble(v) ?? r.nightGuestUnitPrice;
+    if (v != null) r.nightGuestUnitPrice = readDouble(v);
     v = m.otherOrderPrice;
-    if (v != null) r.otherOrderPrice = readDouble(v) ?? r.otherOrderPrice;
+    if (v != null) r.otherOrderPrice = readDouble(v);
     v = m.otherOrderNum;
-    if (v != null) r.otherOrderNum = readInt(v) ?? r.otherOrderNum;
+    if (v != null) r.otherOrderNum = readInt(v);
     v = m.otherCustomerNum;
-    if (v != null) r.otherCustomerNum = readInt(v) ?? r.otherCustomerNum;
+    if (v != null) r.otherCustomerNum = readInt(v);
     v = m.otherGuestUnitPrice;
-    if (v != null) r.otherGuestUnitPrice = readDouble(v) ?? r.otherGuestUnitPrice;
+    if (v != null) r.otherGuestUnitPrice = readDouble(v);
   },
 };
 
@@ -127,25 +127,25 @@ export const DashBoardDetailEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.totalPrice;
-    if (v != null) r.totalPrice = readDouble(v) ?? r.totalPrice;
+    if (v != null) r.totalPrice = readDouble(v);
     v = m.payTotalPrice;
-    if (v != null) r.payTotalPrice = readDouble(v) ?? r.payTotalPrice;
+    if (v != null) r.payTotalPrice = readDouble(v);
     v = m.discountTotalPrice;
-    if (v != null) r.discountTotalPrice = readDouble(v) ?? r.discountTotalPrice;
+    if (v != null) r.discountTotalPrice = readDouble(v);
     v = m.num;
-    if (v != null) r.num = readInt(v) ?? r.num;
+    if (v != null) r.num = readInt(v);
     v = m.customerNum;
-    if (v != null) r.customerNum = readInt(v) ?? r.customerNum;
+    if (v != null) r.customerNum = readInt(v);
     v = m.dailyMealTimes;
-    if (v != null) r.dailyMealTimes = readInt(v) ?? r.dailyMealTimes;
+    if (v != null) r.dailyMealTimes = readInt(v);
     v = m.payFailedNum;
-    if (v != null) r.payFailedNum = readInt(v) ?? r.payFailedNum;
+    if (v != null) r.payFailedNum = readInt(v);
     v = m.refundNum;
-    if (v != null) r.refundNum = readInt(v) ?? r.refundNum;
+    if (v != null) r.refundNum = readInt(v);
     v = m.complaintNum;
-    if (v != null) r.complaintNum = readInt(v) ?? r.complaintNum;
+    if (v != null) r.complaintNum = readInt(v);
     v = m.wechatComplaintNum;
-    if (v != null) r.wechatComplaintNum = readInt(v) ?? r.wechatComplaintNum;
+    if (v != null) r.wechatComplaintNum = readInt(v);
   },
 };
 
@@ -166,15 +166,15 @@ export const DashBoardRechargeDetailEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.amountTotal;
-    if (v != null) r.amountTotal = readDouble(v) ?? r.amountTotal;
+    if (v != null) r.amountTotal = readDouble(v);
     v = m.donationTotal;
-    if (v != null) r.donationTotal = readDouble(v) ?? r.donationTotal;
+    if (v != null) r.donationTotal = readDouble(v);
     v = m.chargeNum;
-    if (v != null) r.chargeNum = readInt(v) ?? r.chargeNum;
+    if (v != null) r.chargeNum = readInt(v);
     v = m.chargePeople;
-    if (v != null) r.chargePeople = readInt(v) ?? r.chargePeople;
+    if (v != null) r.chargePeople = readInt(v);
     v = m.amountAvgTotal;
-    if (v != null) r.amountAvgTotal = readDouble(v) ?? r.amountAvgTotal;
+    if (v != null) r.amountAvgTotal = readDouble(v);
   },
 };
 
@@ -233,7 +233,7 @@ export const MealDailyEntityShape: RecordShape = {
     v = m.totalOrderNum;
     if (v != null) r.totalOrderNum = readInt(v) ?? r.totalOrderNum;
     v = m.statDateStr;
-    if (v != null) r.statDateStr = readText(v) ?? r.statDateStr;
+    if (v != null) r.statDateStr = readText(v);
   },
 };
 
@@ -253,13 +253,13 @@ export const MealDailyLineMetaEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.title;
-    if (v != null) r.title = readText(v) ?? r.title;
+    if (v != null) r.title = readText(v);
     v = m.seq;
-    if (v != null) r.seq = readInt(v) ?? r.seq;
+    if (v != null) r.seq = readInt(v);
     v = m.orderNumColumn;
-    if (v != null) r.orderNumColumn = readText(v) ?? r.orderNumColumn;
+    if (v != null) r.orderNumColumn = readText(v);
     v = m.orderPriceColumn;
-    if (v != null) r.orderPriceColumn = readText(v) ?? r.orderPriceColumn;
+    if (v != null) r.orderPriceColumn = readText(v);
   },
 };
 
@@ -284,23 +284,23 @@ export const MealDataEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    if (v != null) r.merchantId = readInt(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.seq;
-    if (v != null) r.seq = readInt(v) ?? r.seq;
+    if (v != null) r.seq = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.startTime;
-    if (v != null) r.startTime = readText(v) ?? r.startTime;
+    if (v != null) r.startTime = readText(v);
     v = m.endTime;
-    if (v != null) r.endTime = readText(v) ?? r.endTime;
+    if (v != null) r.endTime = readText(v);
     v = m.activate;
-    if (v != null) r.activate = readBool(v) ?? r.activate;
+    if (v != null) r.activate = readBool(v);
     v = m.memo;
-    if (v != null) r.memo = readText(v) ?? r.memo;
+    if (v != null) r.memo = readText(v);
     v = m.time;
-    if (v != null) r.time = readBool(v) ?? r.time;
+    if (v != null) r.time = readBool(v);
   },
 };
 
@@ -325,23 +325,23 @@ export const NewUserTrendEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.createdTime;
-    if (v != null) r.createdTime = readText(v) ?? r.createdTime;
+    if (v != null) r.createdTime = readText(v);
     v = m.createdTimestamp;
-    if (v != null) r.createdTimestamp = readText(v) ?? r.createdTimestamp;
+    if (v != null) r.createdTimestamp = readText(v);
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.mallId;
-    if (v != null) r.mallId = readInt(v) ?? r.mallId;
+    if (v != null) r.mallId = readInt(v);
     v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    if (v != null) r.merchantId = readInt(v);
     v = m.registerCount;
-    if (v != null) r.registerCount = readInt(v) ?? r.registerCount;
+    if (v != null) r.registerCount = readInt(v);
     v = m.date;
-    if (v != null) r.date = readText(v) ?? r.date;
+    if (v != null) r.date = readText(v);
     v = m.dateText;
-    if (v != null) r.dateText = readText(v) ?? r.dateText;
+    if (v != null) r.dateText = readText(v);
     v = m.dateTextShort;
-    if (v != null) r.dateTextShort = readText(v) ?? r.dateTextShort;
+    if (v != null) r.dateTextShort = readText(v);
   },
 };
 
@@ -375,41 +375,41 @@ export const OrderChartEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.statDate;
-    if (v != null) r.statDate = readText(v) ?? r.statDate;
+    if (v != null) r.statDate = readText(v);
     v = m.seq;
-    if (v != null) r.seq = readDouble(v) ?? r.seq;
+    if (v != null) r.seq = readDouble(v);
     v = m.price;
-    if (v != null) r.price = readDouble(v) ?? r.price;
+    if (v != null) r.price = readDouble(v);
     v = m.allowance;
-    if (v != null) r.allowance = readDouble(v) ?? r.allowance;
+    if (v != null) r.allowance = readDouble(v);
     v = m.orderNum;
-    if (v != null) r.orderNum = readDouble(v) ?? r.orderNum;
+    if (v != null) r.orderNum = readDouble(v);
     v = m.peopleNum;
-    if (v != null) r.peopleNum = readDouble(v) ?? r.peopleNum;
+    if (v != null) r.peopleNum = readDouble(v);
     v = m.customerNum;
-    if (v != null) r.customerNum = readDouble(v) ?? r.customerNum;
+    if (v != null) r.customerNum = readDouble(v);
     v = m.pricePerPeople;
-    if (v != null) r.pricePerPeople = readDouble(v) ?? r.pricePerPeople;
+    if (v != null) r.pricePerPeople = readDouble(v);
     v = m.pricePerPeople0;
-    if (v != null) r.pricePerPeople0 = readDouble(v) ?? r.pricePerPeople0;
+    if (v != null) r.pricePerPeople0 = readDouble(v);
     v = m.pricePerPeople1;
-    if (v != null) r.pricePerPeople1 = readDouble(v) ?? r.pricePerPeople1;
+    if (v != null) r.pricePerPeople1 = readDouble(v);
     v = m.pricePerPeople2;
-    if (v != null) r.pricePerPeople2 = readDouble(v) ?? r.pricePerPeople2;
+    if (v != null) r.pricePerPeople2 = readDouble(v);
     v = m.pricePerPeople3;
-    if (v != null) r.pricePerPeople3 = readDouble(v) ?? r.pricePerPeople3;
+    if (v != null) r.pricePerPeople3 = readDouble(v);
     v = m.pricePerPeople4;
-    if (v != null) r.pricePerPeople4 = readDouble(v) ?? r.pricePerPeople4;
+    if (v != null) r.pricePerPeople4 = readDouble(v);
     v = m.pricePerPeople5;
-    if (v != null) r.pricePerPeople5 = readDouble(v) ?? r.pricePerPeople5;
+    if (v != null) r.pricePerPeople5 = readDouble(v);
     v = m.pricePerPeople6;
-    if (v != null) r.pricePerPeople6 = readDouble(v) ?? r.pricePerPeople6;
+    if (v != null) r.pricePerPeople6 = readDouble(v);
     v = m.hasContent;
-    if (v != null) r.hasContent = readBool(v) ?? r.hasContent;
+    if (v != null) r.hasContent = readBool(v);
     v = m.dateTextShort;
-    if (v != null) r.dateTextShort = readText(v) ?? r.dateTextShort;
+    if (v != null) r.dateTextShort = readText(v);
     v = m.dateText;
-    if (v != null) r.dateText = readText(v) ?? r.dateText;
+    if (v != null) r.dateText = readText(v);
   },
 };
 
@@ -435,25 +435,25 @@ export const ProductSaleEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.productName;
-    if (v != null) r.productName = readText(v) ?? r.productName;
+    if (v != null) r.productName = readText(v);
     v = m.amount;
-    if (v != null) r.amount = readText(v) ?? r.amount;
+    if (v != null) r.amount = readText(v);
     v = m.payTotalPrice;
-    if (v != null) r.payTotalPrice = readText(v) ?? r.payTotalPrice;
+    if (v != null) r.payTotalPrice = readText(v);
     v = m.weightAmount;
-    if (v != null) r.weightAmount = readText(v) ?? r.weightAmount;
+    if (v != null) r.weightAmount = readText(v);
     v = m.unitAmount;
-    if (v != null) r.unitAmount = readText(v) ?? r.unitAmount;
+    if (v != null) r.unitAmount = readText(v);
     v = m.canteenName;
-    if (v != null) r.canteenName = readText(v) ?? r.canteenName;
+    if (v != null) r.canteenName = readText(v);
     v = m.categoryId;
-    if (v != null) r.categoryId = readInt(v) ?? r.categoryId;
+    if (v != null) r.categoryId = readInt(v);
     v = m.productId;
-    if (v != null) r.productId = readInt(v) ?? r.productId;
+    if (v != null) r.productId = readInt(v);
     v = m.categoryName;
-    if (v != null) r.categoryName = readText(v) ?? r.categoryName;
+    if (v != null) r.categoryName = readText(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
   },
 };
 
@@ -481,29 +481,29 @@ export const ProductTopEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.productName;
-    if (v != null) r.productName = readText(v) ?? r.productName;
+    if (v != null) r.productName = readText(v);
     v = m.amount;
-    if (v != null) r.amount = readText(v) ?? r.amount;
+    if (v != null) r.amount = readText(v);
     v = m.payTotalPrice;
-    if (v != null) r.payTotalPrice = readText(v) ?? r.payTotalPrice;
+    if (v != null) r.payTotalPrice = readText(v);
     v = m.totalPrice;
-    if (v != null) r.totalPrice = readText(v) ?? r.totalPrice;
+    if (v != null) r.totalPrice = readText(v);
     v = m.weightAmount;
-    if (v != null) r.weightAmount = readText(v) ?? r.weightAmount;
+    if (v != null) r.weightAmount = readText(v);
     v = m.unitAmount;
-    if (v != null) r.unitAmount = readText(v) ?? r.unitAmount;
+    if (v != null) r.unitAmount = readText(v);
     v = m.priceRatio;
-    if (v != null) r.priceRatio = readText(v) ?? r.priceRatio;
+    if (v != null) r.priceRatio = readText(v);
     v = m.canteenName;
-    if (v != null) r.canteenName = readText(v) ?? r.canteenName;
+    if (v != null) r.canteenName = readText(v);
     v = m.categoryId;
-    if (v != null) r.categoryId = readInt(v) ?? r.categoryId;
+    if (v != null) r.categoryId = readInt(v);
     v = m.categoryName;
-    if (v != null) r.categoryName = readText(v) ?? r.categoryName;
+    if (v != null) r.categoryName = readText(v);
     v = m.productId;
-    if (v != null) r.productId = readInt(v) ?? r.productId;
+    if (v != null) r.productId = readInt(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
   },
 };
 
@@ -523,13 +523,13 @@ export const TodayOrderSummaryEntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.totalAmount;
-    if (v != null) r.totalAmount = readDouble(v) ?? r.totalAmount;
+    if (v != null) r.totalAmount = readDouble(v);
     v = m.num;
-    if (v != null) r.num = readInt(v) ?? r.num;
+    if (v != null) r.num = readInt(v);
     v = m.customerNum;
-    if (v != null) r.customerNum = readInt(v) ?? r.customerNum;
+    if (v != null) r.customerNum = readInt(v);
     v = m.dailyMealTimes;
-    if (v != null) r.dailyMealTimes = readInt(v) ?? r.dailyMealTimes;
+    if (v != null) r.dailyMealTimes = readInt(v);
   },
 };
 
@@ -557,28 +557,28 @@ export const Top30EntityShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.productName;
-    if (v != null) r.productName = readText(v) ?? r.productName;
+    if (v != null) r.productName = readText(v);
     v = m.amount;
-    if (v != null) r.amount = readText(v) ?? r.amount;
+    if (v != null) r.amount = readText(v);
     v = m.payTotalPrice;
-    if (v != null) r.payTotalPrice = readText(v) ?? r.payTotalPrice;
+    if (v != null) r.payTotalPrice = readText(v);
     v = m.totalPrice;
-    if (v != null) r.totalPrice = readText(v) ?? r.totalPrice;
+    if (v != null) r.totalPrice = readText(v);
     v = m.weightAmount;
-    if (v != null) r.weightAmount = readText(v) ?? r.weightAmount;
+    if (v != null) r.weightAmount = readText(v);
     v = m.unitAmount;
-    if (v != null) r.unitAmount = readText(v) ?? r.unitAmount;
+    if (v != null) r.unitAmount = readText(v);
     v = m.priceRatio;
-    if (v != null) r.priceRatio = readText(v) ?? r.priceRatio;
+    if (v != null) r.priceRatio = readText(v);
     v = m.canteenName;
-    if (v != null) r.canteenName = readText(v) ?? r.canteenName;
+    if (v != null) r.canteenName = readText(v);
     v = m.categoryId;
-    if (v != null) r.categoryId = readInt(v) ?? r.categoryId;
+    if (v != null) r.categoryId = readInt(v);
     v = m.categoryName;
-    if (v != null) r.categoryName = readText(v) ?? r.categoryName;
+    if (v != null) r.categoryName = readText(v);
     v = m.productId;
-    if (v != null) r.productId = readInt(v) ?? r.productId;
+    if (v != null) r.productId = readInt(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
   },
 };

@@ -27,25 +27,25 @@ export const OrderFoodEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.refundStatus;
-    if (v != null) r.refundStatus = readText(v) ?? r.refundStatus;
+    if (v != null) r.refundStatus = readText(v);
     v = m.refundOrder;
-    if (v != null) r.refundOrder = readBool(v) ?? r.refundOrder;
+    if (v != null) r.refundOrder = readBool(v);
     v = m.tableNo;
-    if (v != null) r.tableNo = readText(v) ?? r.tableNo;
+    if (v != null) r.tableNo = readText(v);
     v = m.customerName;
-    if (v != null) r.customerName = readText(v) ?? r.customerName;
+    if (v != null) r.customerName = readText(v);
     v = m.customerMobile;
-    if (v != null) r.customerMobile = readText(v) ?? r.customerMobile;
+    if (v != null) r.customerMobile = readText(v);
     v = m.scanState;
-    if (v != null) r.scanState = readInt(v) ?? r.scanState;
+    if (v != null) r.scanState = readInt(v);
     v = m.remark;
-    if (v != null) r.remark = readText(v) ?? r.remark;
+    if (v != null) r.remark = readText(v);
     v = m.items;
-    if (v != null) r.items = readEntry(f[9], v) ?? r.items;
+    if (v != null) r.items = readEntry(f[9], v);
   },
 };
 
@@ -72,27 +72,27 @@ export const OrderFoodItemsShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.amount;
-    if (v != null) r.amount = readInt(v) ?? r.amount;
+    if (v != null) r.amount = readInt(v);
     v = m.chargeType;
-    if (v != null) r.chargeType = readInt(v) ?? r.chargeType;
+    if (v != null) r.chargeType = readInt(v);
     v = m.productId;
-    if (v != null) r.productId = readInt(v) ?? r.productId;
+    if (v != null) r.productId = readInt(v);
     v = m.productName;
-    if (v != null) r.productName = readText(v) ?? r.productName;
+    if (v != null) r.productName = readText(v);
     v = m.salePrice;
-    if (v != null) r.salePrice = readDouble(v) ?? r.salePrice;
+    if (v != null) r.salePrice = readDouble(v);
     v = m.totalPrice;
-    if (v != null) r.totalPrice = readDouble(v) ?? r.totalPrice;
+    if (v != null) r.totalPrice = readDouble(v);
     v = m.orderId;
-    if (v != null) r.orderId = readInt(v) ?? r.orderId;
+    if (v != null) r.orderId = readInt(v);
     v = m.payTotalPrice;
-    if (v != null) r.payTotalPrice = readDouble(v) ?? r.payTotalPrice;
+    if (v != null) r.payTotalPrice = readDouble(v);
     v = m.refundStatus;
-    if (v != null) r.refundStatus = readText(v) ?? r.refundStatus;
+    if (v != null) r.refundStatus = readText(v);
     v = m.imgUrl;
-    if (v != null) r.imgUrl = readText(v) ?? r.imgUrl;
+    if (v != null) r.imgUrl = readText(v);
   },
 };
 
@@ -121,31 +121,31 @@ export const TakeoutFoodConfigDataEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    if (v != null) r.merchantId = readInt(v);
     v = m.open;
-    if (v != null) r.open = readBool(v) ?? r.open;
+    if (v != null) r.open = readBool(v);
     v = m.distance;
-    if (v != null) r.distance = readDouble(v) ?? r.distance;
+    if (v != null) r.distance = readDouble(v);
     v = m.openTime;
-    if (v != null) r.openTime = readText(v) ?? r.openTime;
+    if (v != null) r.openTime = readText(v);
     v = m.minPrice;
-    if (v != null) r.minPrice = readDouble(v) ?? r.minPrice;
+    if (v != null) r.minPrice = readDouble(v);
     v = m.shippingFee;
-    if (v != null) r.shippingFee = readDouble(v) ?? r.shippingFee;
+    if (v != null) r.shippingFee = readDouble(v);
     v = m.deliveryList;
-    if (v != null) r.deliveryList = readEntry(f[8], v) ?? r.deliveryList;
+    if (v != null) r.deliveryList = readEntry(f[8], v);
     v = m.openTimeStr;
-    if (v != null) r.openTimeStr = readText(v) ?? r.openTimeStr;
+    if (v != null) r.openTimeStr = readText(v);
     v = m.weekStr;
-    if (v != null) r.weekStr = readText(v) ?? r.weekStr;
+    if (v != null) r.weekStr = readText(v);
     v = m.takenWay;
-    if (v != null) r.takenWay = readText(v) ?? r.takenWay;
+    if (v != null) r.takenWay = readText(v);
     v = m.store;
-    if (v != null) r.store = readInt(v) ?? r.store;
+    if (v != null) r.store = readInt(v);
   },
 };
 
@@ -166,15 +166,15 @@ export const TakeoutFoodConfigDataDeliveryListShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.address;
-    if (v != null) r.address = readText(v) ?? r.address;
+    if (v != null) r.address = readText(v);
     v = m.price;
-    if (v != null) r.price = readDouble(v) ?? r.price;
+    if (v != null) r.price = readDouble(v);
     v = m.configId;
-    if (v != null) r.configId = readInt(v) ?? r.configId;
+    if (v != null) r.configId = readInt(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
   },
 };
 
@@ -195,15 +195,15 @@ export const TakeoutFoodGroupProductEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.seq;
-    if (v != null) r.seq = readInt(v) ?? r.seq;
+    if (v != null) r.seq = readInt(v);
     v = m.list;
-    if (v != null) r.list = readEntry(f[3], v) ?? r.list;
+    if (v != null) r.list = readEntry(f[3], v);
     v = m.pageSize;
-    if (v != null) r.pageSize = readInt(v) ?? r.pageSize;
+    if (v != null) r.pageSize = readInt(v);
   },
 };
 
@@ -236,39 +236,39 @@ export const TakeoutFoodGroupProductListShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v) ?? r.merchantId;
+    if (v != null) r.merchantId = readInt(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.seq;
-    if (v != null) r.seq = readInt(v) ?? r.seq;
+    if (v != null) r.seq = readInt(v);
     v = m.costPrice;
-    if (v != null) r.costPrice = readInt(v) ?? r.costPrice;
+    if (v != null) r.costPrice = readInt(v);
     v = m.salePrice;
-    if (v != null) r.salePrice = readInt(v) ?? r.salePrice;
+    if (v != null) r.salePrice = readInt(v);
     v = m.memberPrice;
-    if (v != null) r.memberPrice = readInt(v) ?? r.memberPrice;
+    if (v != null) r.memberPrice = readInt(v);
     v = m.status;
-    if (v != null) r.status = readInt(v) ?? r.status;
+    if (v != null) r.status = readInt(v);
     v = m.groupId;
-    if (v != null) r.groupId = readInt(v) ?? r.groupId;
+    if (v != null) r.groupId = readInt(v);
     v = m.productCode;
-    if (v != null) r.productCode = readText(v) ?? r.productCode;
+    if (v != null) r.productCode = readText(v);
     v = m.imgUrl;
-    if (v != null) r.imgUrl = readText(v) ?? r.imgUrl;
+    if (v != null) r.imgUrl = readText(v);
     v = m.productId;
-    if (v != null) r.productId = readInt(v) ?? r.productId;
+    if (v != null) r.productId = readInt(v);
     v = m.store;
-    if (v != null) r.store = readInt(v) ?? r.store;
+    if (v != null) r.store = readInt(v);
     v = m.dayStore;
-    if (v != null) r.dayStore = readInt(v) ?? r.dayStore;
+    if (v != null) r.dayStore = readInt(v);
     v = m.day;
-    if (v != null) r.day = readInt(v) ?? r.day;
+    if (v != null) r.day = readInt(v);
     v = m.openSell;
-    if (v != null) r.openSell = readBool(v) ?? r.openSell;
+    if (v != null) r.openSell = readBool(v);
   },
 };
 
@@ -298,33 +298,33 @@ export const TakeoutInfoEntityShape: RecordShape = {
   read(r, m, f) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.orderId;
-    if (v != null) r.orderId = readInt(v) ?? r.orderId;
+    if (v != null) r.orderId = readInt(v);
     v = m.addressId;
-    if (v != null) r.addressId = readInt(v) ?? r.addressId;
+    if (v != null) r.addressId = readInt(v);
     v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v) ?? r.canteenId;
+    if (v != null) r.canteenId = readInt(v);
     v = m.remark;
-    if (v != null) r.remark = readText(v) ?? r.remark;
+    if (v != null) r.remark = readText(v);
     v = m.customerId;
-    if (v != null) r.customerId = readInt(v) ?? r.customerId;
+    if (v != null) r.customerId = readInt(v);
     v = m.errorDesc;
-    if (v != null) r.errorDesc = readText(v) ?? r.errorDesc;
+    if (v != null) r.errorDesc = readText(v);
     v = m.mobile;
-    if (v != null) r.mobile = readText(v) ?? r.mobile;
+    if (v != null) r.mobile = readText(v);
     v = m.seq;
-    if (v != null) r.seq = readText(v) ?? r.seq;
+    if (v != null) r.seq = readText(v);
     v = m.address;
-    if (v != null) r.address = readText(v) ?? r.address;
+    if (v != null) r.address = readText(v);
     v = m.name;
-    if (v != null) r.name = readText(v) ?? r.name;
+    if (v != null) r.name = readText(v);
     v = m.deliveryState;
-    if (v != null) r.deliveryState = readInt(v) ?? r.deliveryState;
+    if (v != null) r.deliveryState = readInt(v);
     v = m.refundOrder;
-    if (v != null) r.refundOrder = readBool(v) ?? r.refundOrder;
+    if (v != null) r.refundOrder = readBool(v);
     v = m.items;
-    if (v != null) r.items = readEntry(f[13], v) ?? r.items;
+    if (v != null) r.items = readEntry(f[13], v);
   },
 };
 
@@ -351,26 +351,26 @@ export const TakeoutInfoItemsShape: RecordShape = {
   read(r, m) {
     let v: unknown;
     v = m.id;
-    if (v != null) r.id = readInt(v) ?? r.id;
+    if (v != null) r.id = readInt(v);
     v = m.amount;
-    if (v != null) r.amount = readInt(v) ?? r.amount;
+    if (v != null) r.amount = readInt(v);
     v = m.chargeType;
-    if (v != null) r.chargeType = readInt(v) ?? r.chargeType;
+    if (v != null) r.chargeType = readInt(v);
     v = m.productId;
-    if (v != null) r.productId = readInt(v) ?? r.productId;
+    if (v != null) r.productId = readInt(v);
     v = m.productName;
-    if (v != null) r.productName = readText(v) ?? r.productName;
+    if (v != null) r.productName = readText(v);
     v = m.salePrice;
-    if (v != null) r.salePrice = readInt(v) ?? r.salePrice;
+    if (v != null) r.salePrice = readInt(v);
     v = m.totalPrice;
-    if (v != null) r.totalPrice = readInt(v) ?? r.totalPrice;
+    if (v != null) r.totalPrice = readInt(v);
     v = m.orderId;
-    if (v != null) r.orderId = readInt(v) ?? r.orderId;
+    if (v != null) r.orderId = readInt(v);
     v = m.payTotalPrice;
-    if (v != null) r.payTotalPrice = readInt(v) ?? r.payTotalPrice;
+    if (v != null) r.payTotalPrice = readInt(v);
     v = m.refundStatus;
-    if (v != null) r.refundStatus = readText(v) ?? r.refundStatus;
+    if (v != null) r.refundStatus = readText(v);
     v = m.imgUrl;
-    if (v != null) r.imgUrl = readText(v) ?? r.imgUrl;
+    if (v != null) r.imgUrl = readText(v);
   },
 };
