@@ -237,12 +237,12 @@ export function convertScalar(kind: ScalarKind, value: unknown): unknown {
 // Readers of the common field kinds for the written-out record readers: the
 // decoded forms are taken at once, everything else goes through convertScalar.
 
-/** convertScalar("text", value). */
+/** A text field's value: the same as `convertScalar("text", value)`. */
 export function readText(value: unknown): unknown {
   return typeof value === "string" ? value : convertScalar("text", value);
 }
 
-/** convertScalar("int", value). */
+/** A int field's value: the same as `convertScalar("int", value)`. */
 export function readInt(value: unknown): unknown {
   if (value instanceof LosslessNumber) {
     const whole = integerOf(value.value);
@@ -251,7 +251,7 @@ export function readInt(value: unknown): unknown {
   return convertScalar("int", value);
 }
 
-/** convertScalar("double", value). */
+/** A double field's value: the same as `convertScalar("double", value)`. */
 export function readDouble(value: unknown): unknown {
   if (value instanceof LosslessNumber) {
     const n = Number(value.value);
@@ -261,7 +261,7 @@ export function readDouble(value: unknown): unknown {
   return convertScalar("double", value);
 }
 
-/** convertScalar("bool", value). */
+/** A bool field's value: the same as `convertScalar("bool", value)`. */
 export function readBool(value: unknown): unknown {
   return typeof value === "boolean" ? value : convertScalar("bool", value);
 }
