@@ -69,7 +69,9 @@ function losslessNumber(text: string): LosslessNumber {
  * so integers and reals stay apart and 64-bit ids keep their digits. It reads
  * the text with `charCodeAt` and slices strings and numbers out of it, which
  * keeps it within a small factor of `JSON.parse`. A repeated key keeps its
- * last value; a `__proto__` key is an ordinary own property.
+ * last value; a `__proto__` key is an ordinary own property. Long texts are
+ * slices of the answer, so a kept value keeps the answer's text alive: fine
+ * for answers, whose values are kept together or dropped together.
  */
 class JsonDecoder {
   private pos = 0;
