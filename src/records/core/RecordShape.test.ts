@@ -6,8 +6,8 @@ import { decodeJson, isLosslessNumber, type JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import { JsonConvertClassCollection } from "@/records/JsonConvertClassCollection";
 import { GENERATED, RECORDS_DIR, recordFolders, shapeSources } from "../../../scripts/records/shapeSource";
-import { baseByTable } from "./defineRecord";
-import type { Field, RecordClassLike } from "./Field";
+import { baseByTable, defineRecord } from "./defineRecord";
+import { F, type Field, type RecordClassLike } from "./Field";
 import { readFieldsByTable, readRecord } from "./readRecord";
 
 // Tests run from the repository root.
@@ -153,6 +153,14 @@ describe("written-out record shapes", () => {
     expect(written.sort()).toEqual([...files.keys()].map((p) => p.slice(GENERATED.length + 1)).sort());
     for (const [path, source] of files)
       expect(readFileSync(join(ROOT, RECORDS_DIR, path), "utf8")).toBe(source);
+  });
+
+  it("are passed over for a table that changed since they were written", () => {
+    // The written-out shape of TestEntity knows only its field `test`.
+    class Changed extends defineRecord("TestEntity", { other: F.int, test: F.text }) {}
+    const record = Changed.fromJson({ test: "t", other: decodeJson("7") as JsonMap[string] });
+    expect(Object.keys(record)).toEqual(["other", "test"]);
+    expect([record.other, record.test]).toEqual([7, "t"]);
   });
 
   it.each(classes.map((cls) => [cls.recordName, cls] as const))(
