@@ -1,6 +1,6 @@
 /**
- * Writes the record shapes (constructors and readers with literal property
- * names) from the field tables into src/records/generated/. Run with
+ * Writes the record shapes (constructors that read a map, with literal
+ * property names) from the field tables into src/records/generated/. Run with
  * `npm run gen:records` after changing a record's table.
  */
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";

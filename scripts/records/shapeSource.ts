@@ -27,50 +27,52 @@ function member(object: string, name: string): string {
   return IDENTIFIER.test(name) ? `${object}.${name}` : `${object}[${JSON.stringify(name)}]`;
 }
 
-function baseLines(entries: readonly FieldEntry[]): string[] {
-  const starts = entries.flatMap((e, i) => {
-    const start = startOf(e);
-    if (start === "required") return [];
-    return [`        ${member("this", e.prop)} = ${start === "null" ? "null" : `d[${i}]`};`];
-  });
-  const param = entries.some((e) => startOf(e) === "default") ? "(d)" : "()";
-  return [
-    `  base: ${param} =>`,
-    "    class {",
-    "      [field: string]: unknown;",
-    ...(starts.length > 0 ? ["      constructor() {", ...starts, "      }"] : []),
-    "    },",
-  ];
-}
-
 /**
- * Reading one field into a new record: an absent or null value gives nothing
- * whatever the kind, so it is passed over without a call. A converted null
- * keeps the field's start value: null itself for most fields, written over
- * only when a value came; a required field has no start value at all.
+ * Starting and reading one field in table order. An absent or null value
+ * gives nothing whatever the kind, so it is passed over without a call, and a
+ * converted null leaves the start value: null, the field's default, or for a
+ * required field nothing at all (it is stored only when a value came).
  */
 function fieldLines(e: FieldEntry, i: number): string[] {
   const fast = FAST_READERS[e.field.kind];
   const read = fast ? `${fast}(v)` : `readEntry(f[${i}], v)`;
-  const target = member("r", e.prop);
+  const target = member("this", e.prop);
   const start = startOf(e);
   const store =
     start === "null"
-      ? [`    if (v != null) ${target} = ${read};`]
+      ? [`        ${target} = v == null ? null : ${read};`]
       : start === "default"
-        ? [`    if (v != null) ${target} = ${read} ?? ${target};`]
-        : ["    if (v != null) {", `      v = ${read};`, `      if (v !== null) ${target} = v;`, "    }"];
-  return [`    v = ${member("m", e.key)};`, ...store];
+        ? [`        ${target} = v == null ? d[${i}] : (${read} ?? d[${i}]);`]
+        : [
+            "        if (v != null) {",
+            `          v = ${read};`,
+            `          if (v !== null) ${target} = v;`,
+            "        }",
+          ];
+  return [`        v = ${member("m", e.key)};`, ...store];
 }
 
-function readLines(entries: readonly FieldEntry[]): string[] {
-  if (entries.length === 0) return ["  read() {},"];
-  const params = entries.some((e) => !FAST_READERS[e.field.kind]) ? "r, m, f" : "r, m";
+function constructorLines(entries: readonly FieldEntry[]): string[] {
+  if (entries.length === 0) return [];
   const lines = entries.flatMap(fieldLines);
-  if (entries.length === 1 && !entries[0].field.isRequired) {
-    return [`  read(${params}) {`, lines[0].replace("v =", "const v ="), ...lines.slice(1), "  },"];
-  }
-  return [`  read(${params}) {`, "    let v: unknown;", ...lines, "  },"];
+  const single = entries.length === 1 && !entries[0].field.isRequired;
+  const body = single
+    ? [lines[0].replace("v =", "const v ="), ...lines.slice(1)]
+    : ["        let v: unknown;", ...lines];
+  return ["      constructor(m: JsonMap = {}) {", ...body, "      }"];
+}
+
+function baseLines(entries: readonly FieldEntry[]): string[] {
+  const needsFields = entries.some((e) => !FAST_READERS[e.field.kind]);
+  const needsDefaults = entries.some((e) => startOf(e) === "default");
+  const params = needsDefaults ? `(${needsFields ? "f" : "_"}, d)` : needsFields ? "(f)" : "()";
+  return [
+    `  base: ${params} =>`,
+    "    class {",
+    "      [field: string]: unknown;",
+    ...constructorLines(entries),
+    "    },",
+  ];
 }
 
 function shapeLines(cls: RecordClassLike): string[] {
@@ -80,7 +82,6 @@ function shapeLines(cls: RecordClassLike): string[] {
     `  name: ${JSON.stringify(cls.recordName)},`,
     `  sign: "${shapeSign(entries)}",`,
     ...baseLines(entries),
-    ...readLines(entries),
     "};",
   ];
 }
@@ -93,6 +94,9 @@ function importLines(classes: readonly RecordClassLike[]): string[] {
     .sort();
   const general = [...kinds].some((k) => !FAST_READERS[k]);
   return [
+    ...(classes.some((c) => c.fieldList.length > 0)
+      ? ['import type { JsonMap } from "@/lib/json/Json";']
+      : []),
     'import type { RecordShape } from "@/records/core/RecordShape";',
     ...(general ? ['import { readEntry } from "@/records/core/readRecord";'] : []),
     ...(fast.length > 0 ? [`import { ${fast.join(", ")} } from "@/records/core/scalars";`] : []),

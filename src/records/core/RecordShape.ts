@@ -1,19 +1,18 @@
 import type { JsonMap } from "@/lib/json/Json";
 import type { FieldEntry } from "./Field";
-import type { Slots } from "./readRecord";
 
 /**
- * A record's constructor and reader written out from its field table with
- * literal property names (`scripts/gen-records.ts`), so V8 keeps records as
- * fast objects of one hidden class. `sign` is the table's sign when written.
+ * A record's constructor written out from its field table with literal
+ * property names (`scripts/gen-records.ts`), so V8 keeps records as fast
+ * objects of one hidden class. Given a map, the constructor reads it field by
+ * field in table order, as the general reader does; without one it starts
+ * every field. `sign` is the table's sign when written.
  */
 export interface RecordShape {
   readonly name: string;
   readonly sign: string;
-  /** The record's base class; `defaults[i]` is the start value of field i. */
-  base(defaults: readonly unknown[]): new () => object;
-  /** Fills a record just made by `base` (its fields at their start values) from a map. */
-  read(record: Slots, map: JsonMap, fields: readonly FieldEntry[]): void;
+  /** The record's base class; `fields` is the table and `defaults[i]` the start value of field i. */
+  base(fields: readonly FieldEntry[], defaults: readonly unknown[]): new (map?: JsonMap) => object;
 }
 
 /** How a field is started: with null, with its default, or not at all (a required field). */

@@ -103,8 +103,8 @@ function defineRequired(proto: object, entries: FieldEntry[], recordName: string
 export interface RecordStatics {
   readonly recordName: string;
   readonly fieldList: readonly FieldEntry[];
-  /** Fills a new record from a map, field by field in table order. */
-  readonly readFields: (record: object, map: JsonMap) => void;
+  /** A new record read from a map, field by field in table order. */
+  readNew(map: JsonMap): object;
   /** Reads a record from a map; throws `RecordReadError` where a list or map field is malformed. */
   fromJson<C extends abstract new () => object>(this: C, map: JsonMap): InstanceType<C>;
 }
@@ -137,14 +137,22 @@ function makeRecordClass(name: string, fields: FieldTable) {
   const entries = resolveFields(name, fields);
   // A table changed since the shapes were written is served by the general reader until they are rewritten.
   const shape = shapeFor(name, entries);
-  const Base = shape ? shape.base(entries.map((e) => e.field.defaultValue)) : baseByTable(entries);
-  const readFields = shape
-    ? (record: object, map: JsonMap) => shape.read(slots(record), map, entries)
-    : readFieldsByTable(entries);
+  const Base = shape
+    ? shape.base(
+        entries,
+        entries.map((e) => e.field.defaultValue),
+      )
+    : baseByTable(entries);
+  const readByTable = shape ? null : readFieldsByTable(entries);
   class RecordBase extends Base {
     static readonly recordName = name;
     static readonly fieldList: readonly FieldEntry[] = entries;
-    static readonly readFields = readFields;
+    static readNew(this: new (map?: JsonMap) => object, map: JsonMap): object {
+      if (readByTable === null) return new this(map);
+      const record = new this();
+      readByTable(record, map);
+      return record;
+    }
     static fromJson(this: RecordClassLike, map: JsonMap): object {
       // biome-ignore lint/complexity/noThisInStatic: reads into the subclass the call is made on
       return readRecord(this, map);

@@ -91,7 +91,5 @@ export function readFieldsByTable(entries: readonly FieldEntry[]): (record: obje
 
 /** Reads a new record from a map; throws `RecordReadError` on a bad list or map. */
 export function readRecord<R extends object>(cls: RecordClassLike<R>, map: JsonMap): R {
-  const record = new cls();
-  cls.readFields(record, map);
-  return record;
+  return cls.readNew(map) as R;
 }

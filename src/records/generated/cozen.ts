@@ -1,6 +1,7 @@
 // Written by scripts/gen-records.ts from the record field tables: do not edit.
 // Run `npm run gen:records` after changing a table.
 
+import type { JsonMap } from "@/lib/json/Json";
 import type { RecordShape } from "@/records/core/RecordShape";
 import { readEntry } from "@/records/core/readRecord";
 import { readBool, readInt, readText } from "@/records/core/scalars";
@@ -11,33 +12,24 @@ export const CacheMessageEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.id = null;
-        this.userId = null;
-        this.userName = null;
-        this.userType = null;
-        this.message = null;
-        this.createdAt = null;
-        this.endNodeData = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.id;
+        this.id = v == null ? null : readInt(v);
+        v = m.userId;
+        this.userId = v == null ? null : readText(v);
+        v = m.userName;
+        this.userName = v == null ? null : readText(v);
+        v = m.userType;
+        this.userType = v == null ? null : readText(v);
+        v = m.message;
+        this.message = v == null ? null : readText(v);
+        v = m.createdAt;
+        this.createdAt = v == null ? null : readText(v);
+        v = m.endNodeData;
+        this.endNodeData = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.id;
-    if (v != null) r.id = readInt(v);
-    v = m.userId;
-    if (v != null) r.userId = readText(v);
-    v = m.userName;
-    if (v != null) r.userName = readText(v);
-    v = m.userType;
-    if (v != null) r.userType = readText(v);
-    v = m.message;
-    if (v != null) r.message = readText(v);
-    v = m.createdAt;
-    if (v != null) r.createdAt = readText(v);
-    v = m.endNodeData;
-    if (v != null) r.endNodeData = readText(v);
-  },
 };
 
 export const CozenConversationMessageEntityShape: RecordShape = {
@@ -46,106 +38,78 @@ export const CozenConversationMessageEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.id = null;
-        this.conversation_id = null;
-        this.role = null;
-        this.type = null;
-        this.content = null;
-        this.content_type = null;
-        this.chat_id = null;
-        this.section_id = null;
-        this.created_at = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.id;
+        this.id = v == null ? null : readText(v);
+        v = m.conversation_id;
+        this.conversation_id = v == null ? null : readText(v);
+        v = m.role;
+        this.role = v == null ? null : readText(v);
+        v = m.type;
+        this.type = v == null ? null : readText(v);
+        v = m.content;
+        this.content = v == null ? null : readText(v);
+        v = m.content_type;
+        this.content_type = v == null ? null : readText(v);
+        v = m.chat_id;
+        this.chat_id = v == null ? null : readText(v);
+        v = m.section_id;
+        this.section_id = v == null ? null : readText(v);
+        v = m.created_at;
+        this.created_at = v == null ? null : readInt(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.id;
-    if (v != null) r.id = readText(v);
-    v = m.conversation_id;
-    if (v != null) r.conversation_id = readText(v);
-    v = m.role;
-    if (v != null) r.role = readText(v);
-    v = m.type;
-    if (v != null) r.type = readText(v);
-    v = m.content;
-    if (v != null) r.content = readText(v);
-    v = m.content_type;
-    if (v != null) r.content_type = readText(v);
-    v = m.chat_id;
-    if (v != null) r.chat_id = readText(v);
-    v = m.section_id;
-    if (v != null) r.section_id = readText(v);
-    v = m.created_at;
-    if (v != null) r.created_at = readInt(v);
-  },
 };
 
 export const CozenCreateActivityResultEntityShape: RecordShape = {
   name: "CozenCreateActivityResultEntity",
   sign: "fdbccfb5",
-  base: () =>
+  base: (f) =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.code = null;
-        this.data = null;
-        this.ext = null;
-        this.msg = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.code;
+        this.code = v == null ? null : readInt(v);
+        v = m.data;
+        this.data = v == null ? null : readEntry(f[1], v);
+        v = m.ext;
+        this.ext = v == null ? null : readEntry(f[2], v);
+        v = m.msg;
+        this.msg = v == null ? null : readText(v);
       }
     },
-  read(r, m, f) {
-    let v: unknown;
-    v = m.code;
-    if (v != null) r.code = readInt(v);
-    v = m.data;
-    if (v != null) r.data = readEntry(f[1], v);
-    v = m.ext;
-    if (v != null) r.ext = readEntry(f[2], v);
-    v = m.msg;
-    if (v != null) r.msg = readText(v);
-  },
 };
 
 export const CozenCreateActivityResultDataShape: RecordShape = {
   name: "CozenCreateActivityResultData",
   sign: "fd1d9121",
-  base: () =>
+  base: (f) =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.activity_days = null;
-        this.activity_period = null;
-        this.activity_time_limit = null;
-        this.activity_time_slot = null;
-        this.coupon_days = null;
-        this.coupon_period = null;
-        this.coupon_time_limit = null;
-        this.coupon_time_slot = null;
-        this.discount_information = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.activity_days;
+        this.activity_days = v == null ? null : readEntry(f[0], v);
+        v = m.activity_period;
+        this.activity_period = v == null ? null : readEntry(f[1], v);
+        v = m.activity_time_limit;
+        this.activity_time_limit = v == null ? null : readInt(v);
+        v = m.activity_time_slot;
+        this.activity_time_slot = v == null ? null : readEntry(f[3], v);
+        v = m.coupon_days;
+        this.coupon_days = v == null ? null : readEntry(f[4], v);
+        v = m.coupon_period;
+        this.coupon_period = v == null ? null : readEntry(f[5], v);
+        v = m.coupon_time_limit;
+        this.coupon_time_limit = v == null ? null : readInt(v);
+        v = m.coupon_time_slot;
+        this.coupon_time_slot = v == null ? null : readEntry(f[7], v);
+        v = m.discount_information;
+        this.discount_information = v == null ? null : readEntry(f[8], v);
       }
     },
-  read(r, m, f) {
-    let v: unknown;
-    v = m.activity_days;
-    if (v != null) r.activity_days = readEntry(f[0], v);
-    v = m.activity_period;
-    if (v != null) r.activity_period = readEntry(f[1], v);
-    v = m.activity_time_limit;
-    if (v != null) r.activity_time_limit = readInt(v);
-    v = m.activity_time_slot;
-    if (v != null) r.activity_time_slot = readEntry(f[3], v);
-    v = m.coupon_days;
-    if (v != null) r.coupon_days = readEntry(f[4], v);
-    v = m.coupon_period;
-    if (v != null) r.coupon_period = readEntry(f[5], v);
-    v = m.coupon_time_limit;
-    if (v != null) r.coupon_time_limit = readInt(v);
-    v = m.coupon_time_slot;
-    if (v != null) r.coupon_time_slot = readEntry(f[7], v);
-    v = m.discount_information;
-    if (v != null) r.discount_information = readEntry(f[8], v);
-  },
 };
 
 export const CozenCreateActivityResultDataActivityPeriodShape: RecordShape = {
@@ -154,18 +118,14 @@ export const CozenCreateActivityResultDataActivityPeriodShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.end = null;
-        this.start = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.end;
+        this.end = v == null ? null : readText(v);
+        v = m.start;
+        this.start = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.end;
-    if (v != null) r.end = readText(v);
-    v = m.start;
-    if (v != null) r.start = readText(v);
-  },
 };
 
 export const CozenCreateActivityResultDataActivityTimeSlotShape: RecordShape = {
@@ -174,41 +134,32 @@ export const CozenCreateActivityResultDataActivityTimeSlotShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.end = null;
-        this.start = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.end;
+        this.end = v == null ? null : readText(v);
+        v = m.start;
+        this.start = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.end;
-    if (v != null) r.end = readText(v);
-    v = m.start;
-    if (v != null) r.start = readText(v);
-  },
 };
 
 export const CozenCreateActivityResultDataCouponPeriodShape: RecordShape = {
   name: "CozenCreateActivityResultDataCouponPeriod",
   sign: "6a2e1db3",
-  base: () =>
+  base: (f) =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.date_value = null;
-        this.hours_value = null;
-        this.type = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.date_value;
+        this.date_value = v == null ? null : readEntry(f[0], v);
+        v = m.hours_value;
+        this.hours_value = v == null ? null : readInt(v);
+        v = m.type;
+        this.type = v == null ? null : readText(v);
       }
     },
-  read(r, m, f) {
-    let v: unknown;
-    v = m.date_value;
-    if (v != null) r.date_value = readEntry(f[0], v);
-    v = m.hours_value;
-    if (v != null) r.hours_value = readInt(v);
-    v = m.type;
-    if (v != null) r.type = readText(v);
-  },
 };
 
 export const CozenCreateActivityResultDataCouponPeriodDateValueShape: RecordShape = {
@@ -217,18 +168,14 @@ export const CozenCreateActivityResultDataCouponPeriodDateValueShape: RecordShap
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.end = null;
-        this.start = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.end;
+        this.end = v == null ? null : readText(v);
+        v = m.start;
+        this.start = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.end;
-    if (v != null) r.end = readText(v);
-    v = m.start;
-    if (v != null) r.start = readText(v);
-  },
 };
 
 export const CozenCreateActivityResultDataCouponTimeSlotShape: RecordShape = {
@@ -237,18 +184,14 @@ export const CozenCreateActivityResultDataCouponTimeSlotShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.end = null;
-        this.start = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.end;
+        this.end = v == null ? null : readText(v);
+        v = m.start;
+        this.start = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.end;
-    if (v != null) r.end = readText(v);
-    v = m.start;
-    if (v != null) r.start = readText(v);
-  },
 };
 
 export const CozenCreateActivityResultDataDiscountInformationShape: RecordShape = {
@@ -257,56 +200,42 @@ export const CozenCreateActivityResultDataDiscountInformationShape: RecordShape 
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.discount = null;
-        this.type = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.discount;
+        this.discount = v == null ? null : readInt(v);
+        v = m.type;
+        this.type = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.discount;
-    if (v != null) r.discount = readInt(v);
-    v = m.type;
-    if (v != null) r.type = readText(v);
-  },
 };
 
 export const CozenCreateActivityResultExtShape: RecordShape = {
   name: "CozenCreateActivityResultExt",
   sign: "4d1201d2",
-  base: () =>
+  base: (f) =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.activity_barriers = null;
-        this.activity_total_limit = null;
-        this.activity_type = null;
-        this.activity_user_total_ = null;
-        this.coupon_barriers = null;
-        this.out_part_amount = null;
-        this.scene = null;
-        this.user_group = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.activity_barriers;
+        this.activity_barriers = v == null ? null : readInt(v);
+        v = m.activity_total_limit;
+        this.activity_total_limit = v == null ? null : readInt(v);
+        v = m.activity_type;
+        this.activity_type = v == null ? null : readText(v);
+        v = m.activity_user_total_;
+        this.activity_user_total_ = v == null ? null : readInt(v);
+        v = m.coupon_barriers;
+        this.coupon_barriers = v == null ? null : readInt(v);
+        v = m.out_part_amount;
+        this.out_part_amount = v == null ? null : readInt(v);
+        v = m.scene;
+        this.scene = v == null ? null : readEntry(f[6], v);
+        v = m.user_group;
+        this.user_group = v == null ? null : readText(v);
       }
     },
-  read(r, m, f) {
-    let v: unknown;
-    v = m.activity_barriers;
-    if (v != null) r.activity_barriers = readInt(v);
-    v = m.activity_total_limit;
-    if (v != null) r.activity_total_limit = readInt(v);
-    v = m.activity_type;
-    if (v != null) r.activity_type = readText(v);
-    v = m.activity_user_total_;
-    if (v != null) r.activity_user_total_ = readInt(v);
-    v = m.coupon_barriers;
-    if (v != null) r.coupon_barriers = readInt(v);
-    v = m.out_part_amount;
-    if (v != null) r.out_part_amount = readInt(v);
-    v = m.scene;
-    if (v != null) r.scene = readEntry(f[6], v);
-    v = m.user_group;
-    if (v != null) r.user_group = readText(v);
-  },
 };
 
 export const CozenWorkflowAsyncResEntityShape: RecordShape = {
@@ -315,24 +244,18 @@ export const CozenWorkflowAsyncResEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.code = null;
-        this.debug_url = null;
-        this.execute_id = null;
-        this.msg = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.code;
+        this.code = v == null ? null : readInt(v);
+        v = m.debug_url;
+        this.debug_url = v == null ? null : readText(v);
+        v = m.execute_id;
+        this.execute_id = v == null ? null : readText(v);
+        v = m.msg;
+        this.msg = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.code;
-    if (v != null) r.code = readInt(v);
-    v = m.debug_url;
-    if (v != null) r.debug_url = readText(v);
-    v = m.execute_id;
-    if (v != null) r.execute_id = readText(v);
-    v = m.msg;
-    if (v != null) r.msg = readText(v);
-  },
 };
 
 export const CozenWorkflowStreamErrorEntityShape: RecordShape = {
@@ -341,38 +264,30 @@ export const CozenWorkflowStreamErrorEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.error_code = null;
-        this.error_message = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.error_code;
+        this.error_code = v == null ? null : readInt(v);
+        v = m.error_message;
+        this.error_message = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.error_code;
-    if (v != null) r.error_code = readInt(v);
-    v = m.error_message;
-    if (v != null) r.error_message = readText(v);
-  },
 };
 
 export const CozenWorkflowStreamInterruptDataEntityShape: RecordShape = {
   name: "CozenWorkflowStreamInterruptDataEntity",
   sign: "ebee0ef7",
-  base: () =>
+  base: (f) =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.interrupt_data = null;
-        this.node_title = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.interrupt_data;
+        this.interrupt_data = v == null ? null : readEntry(f[0], v);
+        v = m.node_title;
+        this.node_title = v == null ? null : readText(v);
       }
     },
-  read(r, m, f) {
-    let v: unknown;
-    v = m.interrupt_data;
-    if (v != null) r.interrupt_data = readEntry(f[0], v);
-    v = m.node_title;
-    if (v != null) r.node_title = readText(v);
-  },
 };
 
 export const CozenWorkflowStreamInterruptDataInterruptDataShape: RecordShape = {
@@ -381,21 +296,16 @@ export const CozenWorkflowStreamInterruptDataInterruptDataShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.data = null;
-        this.event_id = null;
-        this.type = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.data;
+        this.data = v == null ? null : readText(v);
+        v = m.event_id;
+        this.event_id = v == null ? null : readText(v);
+        v = m.type;
+        this.type = v == null ? null : readInt(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.data;
-    if (v != null) r.data = readText(v);
-    v = m.event_id;
-    if (v != null) r.event_id = readText(v);
-    v = m.type;
-    if (v != null) r.type = readInt(v);
-  },
 };
 
 export const CozenWorkflowStreamMessageEntityShape: RecordShape = {
@@ -404,24 +314,18 @@ export const CozenWorkflowStreamMessageEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.content = null;
-        this.node_is_finish = null;
-        this.node_seq_id = null;
-        this.node_title = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.content;
+        this.content = v == null ? null : readText(v);
+        v = m.node_is_finish;
+        this.node_is_finish = v == null ? null : readBool(v);
+        v = m.node_seq_id;
+        this.node_seq_id = v == null ? null : readText(v);
+        v = m.node_title;
+        this.node_title = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.content;
-    if (v != null) r.content = readText(v);
-    v = m.node_is_finish;
-    if (v != null) r.node_is_finish = readBool(v);
-    v = m.node_seq_id;
-    if (v != null) r.node_seq_id = readText(v);
-    v = m.node_title;
-    if (v != null) r.node_title = readText(v);
-  },
 };
 
 export const CozenWorkflowSyncResEntityShape: RecordShape = {
@@ -430,28 +334,20 @@ export const CozenWorkflowSyncResEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.code = null;
-        this.cost = null;
-        this.data = null;
-        this.debug_url = null;
-        this.msg = null;
-        this.token = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.code;
+        this.code = v == null ? null : readInt(v);
+        v = m.cost;
+        this.cost = v == null ? null : readText(v);
+        v = m.data;
+        this.data = v == null ? null : readText(v);
+        v = m.debug_url;
+        this.debug_url = v == null ? null : readText(v);
+        v = m.msg;
+        this.msg = v == null ? null : readText(v);
+        v = m.token;
+        this.token = v == null ? null : readInt(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.code;
-    if (v != null) r.code = readInt(v);
-    v = m.cost;
-    if (v != null) r.cost = readText(v);
-    v = m.data;
-    if (v != null) r.data = readText(v);
-    v = m.debug_url;
-    if (v != null) r.debug_url = readText(v);
-    v = m.msg;
-    if (v != null) r.msg = readText(v);
-    v = m.token;
-    if (v != null) r.token = readInt(v);
-  },
 };

@@ -1,6 +1,7 @@
 // Written by scripts/gen-records.ts from the record field tables: do not edit.
 // Run `npm run gen:records` after changing a table.
 
+import type { JsonMap } from "@/lib/json/Json";
 import type { RecordShape } from "@/records/core/RecordShape";
 import { readEntry } from "@/records/core/readRecord";
 import { readBool, readDouble, readInt, readText } from "@/records/core/scalars";
@@ -8,102 +9,71 @@ import { readBool, readDouble, readInt, readText } from "@/records/core/scalars"
 export const AllowanceEntityShape: RecordShape = {
   name: "AllowanceEntity",
   sign: "f7794f6d",
-  base: () =>
+  base: (f) =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.id = null;
-        this.allowance = null;
-        this.allowanceDay = null;
-        this.allowanceTime = null;
-        this.allowanceStatus = null;
-        this.allowanceType = null;
-        this.clear = null;
-        this.clearDay = null;
-        this.endDate = null;
-        this.merchantId = null;
-        this.name = null;
-        this.startDate = null;
-        this.clearTime = null;
-        this.clearTimesAfterExpire = null;
-        this.receiveWeekDays = null;
-        this.receiveTimeStr = null;
-        this.receiveAllowanceStr = null;
-        this.receiveLimitTimes = null;
-        this.clearTimeStr = null;
-        this.allowanceDayText = null;
-        this.clearDayText = null;
-        this.canteenList = null;
-        this.isClearMonth = null;
-        this.grantType = null;
-        this.grantTypeText = null;
-        this.createdAt = null;
-        this.createdTime = null;
-        this.statusText = null;
-        this.typeText = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.id;
+        this.id = v == null ? null : readInt(v);
+        v = m.allowance;
+        this.allowance = v == null ? null : readDouble(v);
+        v = m.allowanceDay;
+        this.allowanceDay = v == null ? null : readText(v);
+        v = m.allowanceTime;
+        this.allowanceTime = v == null ? null : readText(v);
+        v = m.allowanceStatus;
+        this.allowanceStatus = v == null ? null : readText(v);
+        v = m.allowanceType;
+        this.allowanceType = v == null ? null : readText(v);
+        v = m.clear;
+        this.clear = v == null ? null : readBool(v);
+        v = m.clearDay;
+        this.clearDay = v == null ? null : readText(v);
+        v = m.endDate;
+        this.endDate = v == null ? null : readText(v);
+        v = m.merchantId;
+        this.merchantId = v == null ? null : readInt(v);
+        v = m.name;
+        this.name = v == null ? null : readText(v);
+        v = m.startDate;
+        this.startDate = v == null ? null : readText(v);
+        v = m.clearTime;
+        this.clearTime = v == null ? null : readText(v);
+        v = m.clearTimesAfterExpire;
+        this.clearTimesAfterExpire = v == null ? null : readInt(v);
+        v = m.receiveWeekDays;
+        this.receiveWeekDays = v == null ? null : readText(v);
+        v = m.receiveTimeStr;
+        this.receiveTimeStr = v == null ? null : readText(v);
+        v = m.receiveAllowanceStr;
+        this.receiveAllowanceStr = v == null ? null : readText(v);
+        v = m.receiveLimitTimes;
+        this.receiveLimitTimes = v == null ? null : readInt(v);
+        v = m.clearTimeStr;
+        this.clearTimeStr = v == null ? null : readText(v);
+        v = m.allowanceDayText;
+        this.allowanceDayText = v == null ? null : readText(v);
+        v = m.clearDayText;
+        this.clearDayText = v == null ? null : readText(v);
+        v = m.canteenList;
+        this.canteenList = v == null ? null : readEntry(f[21], v);
+        v = m.isClearMonth;
+        this.isClearMonth = v == null ? null : readText(v);
+        v = m.grantType;
+        this.grantType = v == null ? null : readText(v);
+        v = m.grantTypeText;
+        this.grantTypeText = v == null ? null : readText(v);
+        v = m.createdAt;
+        this.createdAt = v == null ? null : readInt(v);
+        v = m.createdTime;
+        this.createdTime = v == null ? null : readText(v);
+        v = m.statusText;
+        this.statusText = v == null ? null : readText(v);
+        v = m.typeText;
+        this.typeText = v == null ? null : readText(v);
       }
     },
-  read(r, m, f) {
-    let v: unknown;
-    v = m.id;
-    if (v != null) r.id = readInt(v);
-    v = m.allowance;
-    if (v != null) r.allowance = readDouble(v);
-    v = m.allowanceDay;
-    if (v != null) r.allowanceDay = readText(v);
-    v = m.allowanceTime;
-    if (v != null) r.allowanceTime = readText(v);
-    v = m.allowanceStatus;
-    if (v != null) r.allowanceStatus = readText(v);
-    v = m.allowanceType;
-    if (v != null) r.allowanceType = readText(v);
-    v = m.clear;
-    if (v != null) r.clear = readBool(v);
-    v = m.clearDay;
-    if (v != null) r.clearDay = readText(v);
-    v = m.endDate;
-    if (v != null) r.endDate = readText(v);
-    v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v);
-    v = m.name;
-    if (v != null) r.name = readText(v);
-    v = m.startDate;
-    if (v != null) r.startDate = readText(v);
-    v = m.clearTime;
-    if (v != null) r.clearTime = readText(v);
-    v = m.clearTimesAfterExpire;
-    if (v != null) r.clearTimesAfterExpire = readInt(v);
-    v = m.receiveWeekDays;
-    if (v != null) r.receiveWeekDays = readText(v);
-    v = m.receiveTimeStr;
-    if (v != null) r.receiveTimeStr = readText(v);
-    v = m.receiveAllowanceStr;
-    if (v != null) r.receiveAllowanceStr = readText(v);
-    v = m.receiveLimitTimes;
-    if (v != null) r.receiveLimitTimes = readInt(v);
-    v = m.clearTimeStr;
-    if (v != null) r.clearTimeStr = readText(v);
-    v = m.allowanceDayText;
-    if (v != null) r.allowanceDayText = readText(v);
-    v = m.clearDayText;
-    if (v != null) r.clearDayText = readText(v);
-    v = m.canteenList;
-    if (v != null) r.canteenList = readEntry(f[21], v);
-    v = m.isClearMonth;
-    if (v != null) r.isClearMonth = readText(v);
-    v = m.grantType;
-    if (v != null) r.grantType = readText(v);
-    v = m.grantTypeText;
-    if (v != null) r.grantTypeText = readText(v);
-    v = m.createdAt;
-    if (v != null) r.createdAt = readInt(v);
-    v = m.createdTime;
-    if (v != null) r.createdTime = readText(v);
-    v = m.statusText;
-    if (v != null) r.statusText = readText(v);
-    v = m.typeText;
-    if (v != null) r.typeText = readText(v);
-  },
 };
 
 export const AllowanceCanteenListShape: RecordShape = {
@@ -112,30 +82,22 @@ export const AllowanceCanteenListShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.id = null;
-        this.addressDetail = null;
-        this.allowanceId = null;
-        this.canteenId = null;
-        this.canteenName = null;
-        this.createTime = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.id;
+        this.id = v == null ? null : readInt(v);
+        v = m.addressDetail;
+        this.addressDetail = v == null ? null : readText(v);
+        v = m.allowanceId;
+        this.allowanceId = v == null ? null : readInt(v);
+        v = m.canteenId;
+        this.canteenId = v == null ? null : readInt(v);
+        v = m.canteenName;
+        this.canteenName = v == null ? null : readText(v);
+        v = m.createTime;
+        this.createTime = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.id;
-    if (v != null) r.id = readInt(v);
-    v = m.addressDetail;
-    if (v != null) r.addressDetail = readText(v);
-    v = m.allowanceId;
-    if (v != null) r.allowanceId = readInt(v);
-    v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v);
-    v = m.canteenName;
-    if (v != null) r.canteenName = readText(v);
-    v = m.createTime;
-    if (v != null) r.createTime = readText(v);
-  },
 };
 
 export const AllowanceObjEntityShape: RecordShape = {
@@ -144,57 +106,40 @@ export const AllowanceObjEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.createdTime = null;
-        this.createdTimestamp = null;
-        this.id = null;
-        this.allowanceId = null;
-        this.employeeId = null;
-        this.customerId = null;
-        this.sn = null;
-        this.organizationId = null;
-        this.organizationName = null;
-        this.departmentId = null;
-        this.departmentName = null;
-        this.mobile = null;
-        this.name = null;
-        this.allowance = null;
-        this.allowanceReceived = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.createdTime;
+        this.createdTime = v == null ? null : readText(v);
+        v = m.createdTimestamp;
+        this.createdTimestamp = v == null ? null : readText(v);
+        v = m.id;
+        this.id = v == null ? null : readInt(v);
+        v = m.allowanceId;
+        this.allowanceId = v == null ? null : readInt(v);
+        v = m.employeeId;
+        this.employeeId = v == null ? null : readInt(v);
+        v = m.customerId;
+        this.customerId = v == null ? null : readInt(v);
+        v = m.sn;
+        this.sn = v == null ? null : readText(v);
+        v = m.organizationId;
+        this.organizationId = v == null ? null : readInt(v);
+        v = m.organizationName;
+        this.organizationName = v == null ? null : readText(v);
+        v = m.departmentId;
+        this.departmentId = v == null ? null : readInt(v);
+        v = m.departmentName;
+        this.departmentName = v == null ? null : readText(v);
+        v = m.mobile;
+        this.mobile = v == null ? null : readText(v);
+        v = m.name;
+        this.name = v == null ? null : readText(v);
+        v = m.allowance;
+        this.allowance = v == null ? null : readDouble(v);
+        v = m.allowanceReceived;
+        this.allowanceReceived = v == null ? null : readDouble(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.createdTime;
-    if (v != null) r.createdTime = readText(v);
-    v = m.createdTimestamp;
-    if (v != null) r.createdTimestamp = readText(v);
-    v = m.id;
-    if (v != null) r.id = readInt(v);
-    v = m.allowanceId;
-    if (v != null) r.allowanceId = readInt(v);
-    v = m.employeeId;
-    if (v != null) r.employeeId = readInt(v);
-    v = m.customerId;
-    if (v != null) r.customerId = readInt(v);
-    v = m.sn;
-    if (v != null) r.sn = readText(v);
-    v = m.organizationId;
-    if (v != null) r.organizationId = readInt(v);
-    v = m.organizationName;
-    if (v != null) r.organizationName = readText(v);
-    v = m.departmentId;
-    if (v != null) r.departmentId = readInt(v);
-    v = m.departmentName;
-    if (v != null) r.departmentName = readText(v);
-    v = m.mobile;
-    if (v != null) r.mobile = readText(v);
-    v = m.name;
-    if (v != null) r.name = readText(v);
-    v = m.allowance;
-    if (v != null) r.allowance = readDouble(v);
-    v = m.allowanceReceived;
-    if (v != null) r.allowanceReceived = readDouble(v);
-  },
 };
 
 export const ConsumptionSummaryEntityShape: RecordShape = {
@@ -203,53 +148,40 @@ export const ConsumptionSummaryEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.sumPayAmount = null;
-        this.avgPayAmount = null;
-        this.totalOrderTimes = null;
-        this.recentPayAmount = null;
-        this.customerId = null;
-        this.recentTime = null;
-        this.recentTimeText = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.sumPayAmount;
+        this.sumPayAmount = v == null ? null : readDouble(v);
+        v = m.avgPayAmount;
+        this.avgPayAmount = v == null ? null : readDouble(v);
+        v = m.totalOrderTimes;
+        this.totalOrderTimes = v == null ? null : readInt(v);
+        v = m.recentPayAmount;
+        this.recentPayAmount = v == null ? null : readDouble(v);
+        v = m.customerId;
+        this.customerId = v == null ? null : readInt(v);
+        v = m.recentTime;
+        this.recentTime = v == null ? null : readText(v);
+        v = m.recentTimeText;
+        this.recentTimeText = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.sumPayAmount;
-    if (v != null) r.sumPayAmount = readDouble(v);
-    v = m.avgPayAmount;
-    if (v != null) r.avgPayAmount = readDouble(v);
-    v = m.totalOrderTimes;
-    if (v != null) r.totalOrderTimes = readInt(v);
-    v = m.recentPayAmount;
-    if (v != null) r.recentPayAmount = readDouble(v);
-    v = m.customerId;
-    if (v != null) r.customerId = readInt(v);
-    v = m.recentTime;
-    if (v != null) r.recentTime = readText(v);
-    v = m.recentTimeText;
-    if (v != null) r.recentTimeText = readText(v);
-  },
 };
 
 export const ContractFreePaymentEntityShape: RecordShape = {
   name: "ContractFreePaymentEntity",
   sign: "03d95dc9",
-  base: () =>
+  base: (f) =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.inList = null;
-        this.outList = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.inList;
+        this.inList = v == null ? null : readEntry(f[0], v);
+        v = m.outList;
+        this.outList = v == null ? null : readEntry(f[1], v);
       }
     },
-  read(r, m, f) {
-    let v: unknown;
-    v = m.inList;
-    if (v != null) r.inList = readEntry(f[0], v);
-    v = m.outList;
-    if (v != null) r.outList = readEntry(f[1], v);
-  },
 };
 
 export const ContractInfoShape: RecordShape = {
@@ -258,161 +190,112 @@ export const ContractInfoShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.amount = null;
-        this.amountUsed = null;
-        this.childId = null;
-        this.ext = null;
-        this.id = null;
-        this.payerId = null;
-        this.cardNo = null;
-        this.name = null;
-        this.mobile = null;
-        this.state = null;
-        this.useAlipay = null;
-        this.useBalance = null;
-        this.faceUrl = null;
-        this.useWechatPay = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.amount;
+        this.amount = v == null ? null : readDouble(v);
+        v = m.amountUsed;
+        this.amountUsed = v == null ? null : readDouble(v);
+        v = m.childId;
+        this.childId = v == null ? null : readInt(v);
+        v = m.ext;
+        this.ext = v == null ? null : readText(v);
+        v = m.id;
+        this.id = v == null ? null : readInt(v);
+        v = m.payerId;
+        this.payerId = v == null ? null : readInt(v);
+        v = m.cardNo;
+        this.cardNo = v == null ? null : readText(v);
+        v = m.name;
+        this.name = v == null ? null : readText(v);
+        v = m.mobile;
+        this.mobile = v == null ? null : readText(v);
+        v = m.state;
+        this.state = v == null ? null : readInt(v);
+        v = m.useAlipay;
+        this.useAlipay = v == null ? null : readBool(v);
+        v = m.useBalance;
+        this.useBalance = v == null ? null : readBool(v);
+        v = m.faceUrl;
+        this.faceUrl = v == null ? null : readText(v);
+        v = m.useWechatPay;
+        this.useWechatPay = v == null ? null : readBool(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.amount;
-    if (v != null) r.amount = readDouble(v);
-    v = m.amountUsed;
-    if (v != null) r.amountUsed = readDouble(v);
-    v = m.childId;
-    if (v != null) r.childId = readInt(v);
-    v = m.ext;
-    if (v != null) r.ext = readText(v);
-    v = m.id;
-    if (v != null) r.id = readInt(v);
-    v = m.payerId;
-    if (v != null) r.payerId = readInt(v);
-    v = m.cardNo;
-    if (v != null) r.cardNo = readText(v);
-    v = m.name;
-    if (v != null) r.name = readText(v);
-    v = m.mobile;
-    if (v != null) r.mobile = readText(v);
-    v = m.state;
-    if (v != null) r.state = readInt(v);
-    v = m.useAlipay;
-    if (v != null) r.useAlipay = readBool(v);
-    v = m.useBalance;
-    if (v != null) r.useBalance = readBool(v);
-    v = m.faceUrl;
-    if (v != null) r.faceUrl = readText(v);
-    v = m.useWechatPay;
-    if (v != null) r.useWechatPay = readBool(v);
-  },
 };
 
 export const CustomerAccountLogEntityShape: RecordShape = {
   name: "CustomerAccountLogEntity",
   sign: "68050a04",
-  base: () =>
+  base: (f) =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.createdTime = null;
-        this.id = null;
-        this.accountId = null;
-        this.mallId = null;
-        this.merchantId = null;
-        this.customerId = null;
-        this.oldBalance = null;
-        this.newBalance = null;
-        this.accountType = null;
-        this.logType = null;
-        this.allowanceManagementId = null;
-        this.allowanceManagementName = null;
-        this.departmentId = null;
-        this.afterChangeBalance = null;
-        this.transactionId = null;
-        this.name = null;
-        this.mobile = null;
-        this.createdAtStr = null;
-        this.sn = null;
-        this.departmentName = null;
-        this.allowance = null;
-        this.organizationId = null;
-        this.organizationName = null;
-        this.employeeMobile = null;
-        this.employeeName = null;
-        this.logTypeText = null;
-        this.logTypeStr = null;
-        this.chargeAmount = null;
-        this.accountTypeStr = null;
-        this.noteText = null;
-        this.canteens = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.createdTime;
+        this.createdTime = v == null ? null : readText(v);
+        v = m.id;
+        this.id = v == null ? null : readInt(v);
+        v = m.accountId;
+        this.accountId = v == null ? null : readInt(v);
+        v = m.mallId;
+        this.mallId = v == null ? null : readInt(v);
+        v = m.merchantId;
+        this.merchantId = v == null ? null : readInt(v);
+        v = m.customerId;
+        this.customerId = v == null ? null : readInt(v);
+        v = m.oldBalance;
+        this.oldBalance = v == null ? null : readDouble(v);
+        v = m.newBalance;
+        this.newBalance = v == null ? null : readDouble(v);
+        v = m.accountType;
+        this.accountType = v == null ? null : readText(v);
+        v = m.logType;
+        this.logType = v == null ? null : readText(v);
+        v = m.allowanceManagementId;
+        this.allowanceManagementId = v == null ? null : readInt(v);
+        v = m.allowanceManagementName;
+        this.allowanceManagementName = v == null ? null : readText(v);
+        v = m.departmentId;
+        this.departmentId = v == null ? null : readInt(v);
+        v = m.afterChangeBalance;
+        this.afterChangeBalance = v == null ? null : readDouble(v);
+        v = m.transactionId;
+        this.transactionId = v == null ? null : readInt(v);
+        v = m.name;
+        this.name = v == null ? null : readText(v);
+        v = m.mobile;
+        this.mobile = v == null ? null : readText(v);
+        v = m.createdAtStr;
+        this.createdAtStr = v == null ? null : readText(v);
+        v = m.sn;
+        this.sn = v == null ? null : readText(v);
+        v = m.departmentName;
+        this.departmentName = v == null ? null : readText(v);
+        v = m.allowance;
+        this.allowance = v == null ? null : readDouble(v);
+        v = m.organizationId;
+        this.organizationId = v == null ? null : readInt(v);
+        v = m.organizationName;
+        this.organizationName = v == null ? null : readText(v);
+        v = m.employeeMobile;
+        this.employeeMobile = v == null ? null : readText(v);
+        v = m.employeeName;
+        this.employeeName = v == null ? null : readText(v);
+        v = m.logTypeText;
+        this.logTypeText = v == null ? null : readText(v);
+        v = m.logTypeStr;
+        this.logTypeStr = v == null ? null : readText(v);
+        v = m.chargeAmount;
+        this.chargeAmount = v == null ? null : readDouble(v);
+        v = m.accountTypeStr;
+        this.accountTypeStr = v == null ? null : readText(v);
+        v = m.noteText;
+        this.noteText = v == null ? null : readText(v);
+        v = m.canteens;
+        this.canteens = v == null ? null : readEntry(f[30], v);
       }
     },
-  read(r, m, f) {
-    let v: unknown;
-    v = m.createdTime;
-    if (v != null) r.createdTime = readText(v);
-    v = m.id;
-    if (v != null) r.id = readInt(v);
-    v = m.accountId;
-    if (v != null) r.accountId = readInt(v);
-    v = m.mallId;
-    if (v != null) r.mallId = readInt(v);
-    v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v);
-    v = m.customerId;
-    if (v != null) r.customerId = readInt(v);
-    v = m.oldBalance;
-    if (v != null) r.oldBalance = readDouble(v);
-    v = m.newBalance;
-    if (v != null) r.newBalance = readDouble(v);
-    v = m.accountType;
-    if (v != null) r.accountType = readText(v);
-    v = m.logType;
-    if (v != null) r.logType = readText(v);
-    v = m.allowanceManagementId;
-    if (v != null) r.allowanceManagementId = readInt(v);
-    v = m.allowanceManagementName;
-    if (v != null) r.allowanceManagementName = readText(v);
-    v = m.departmentId;
-    if (v != null) r.departmentId = readInt(v);
-    v = m.afterChangeBalance;
-    if (v != null) r.afterChangeBalance = readDouble(v);
-    v = m.transactionId;
-    if (v != null) r.transactionId = readInt(v);
-    v = m.name;
-    if (v != null) r.name = readText(v);
-    v = m.mobile;
-    if (v != null) r.mobile = readText(v);
-    v = m.createdAtStr;
-    if (v != null) r.createdAtStr = readText(v);
-    v = m.sn;
-    if (v != null) r.sn = readText(v);
-    v = m.departmentName;
-    if (v != null) r.departmentName = readText(v);
-    v = m.allowance;
-    if (v != null) r.allowance = readDouble(v);
-    v = m.organizationId;
-    if (v != null) r.organizationId = readInt(v);
-    v = m.organizationName;
-    if (v != null) r.organizationName = readText(v);
-    v = m.employeeMobile;
-    if (v != null) r.employeeMobile = readText(v);
-    v = m.employeeName;
-    if (v != null) r.employeeName = readText(v);
-    v = m.logTypeText;
-    if (v != null) r.logTypeText = readText(v);
-    v = m.logTypeStr;
-    if (v != null) r.logTypeStr = readText(v);
-    v = m.chargeAmount;
-    if (v != null) r.chargeAmount = readDouble(v);
-    v = m.accountTypeStr;
-    if (v != null) r.accountTypeStr = readText(v);
-    v = m.noteText;
-    if (v != null) r.noteText = readText(v);
-    v = m.canteens;
-    if (v != null) r.canteens = readEntry(f[30], v);
-  },
 };
 
 export const DistributionCardEntityShape: RecordShape = {
@@ -421,64 +304,44 @@ export const DistributionCardEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.id = null;
-        this.createdAt = null;
-        this.updatedAt = null;
-        this.rfid = null;
-        this.canteenId = null;
-        this.merchantId = null;
-        this.activate = null;
-        this.cardNo = null;
-        this.mobile = null;
-        this.name = null;
-        this.canteenName = null;
-        this.merchantName = null;
-        this.bindingTime = null;
-        this.status = null;
-        this.cardType = null;
-        this.createTime = null;
-        this.modifyTime = null;
-        this.statusText = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.id;
+        this.id = v == null ? null : readInt(v);
+        v = m.createdAt;
+        this.createdAt = v == null ? null : readInt(v);
+        v = m.updatedAt;
+        this.updatedAt = v == null ? null : readInt(v);
+        v = m.rfid;
+        this.rfid = v == null ? null : readText(v);
+        v = m.canteenId;
+        this.canteenId = v == null ? null : readInt(v);
+        v = m.merchantId;
+        this.merchantId = v == null ? null : readInt(v);
+        v = m.activate;
+        this.activate = v == null ? null : readBool(v);
+        v = m.cardNo;
+        this.cardNo = v == null ? null : readText(v);
+        v = m.mobile;
+        this.mobile = v == null ? null : readText(v);
+        v = m.name;
+        this.name = v == null ? null : readText(v);
+        v = m.canteenName;
+        this.canteenName = v == null ? null : readText(v);
+        v = m.merchantName;
+        this.merchantName = v == null ? null : readText(v);
+        v = m.bindingTime;
+        this.bindingTime = v == null ? null : readInt(v);
+        v = m.status;
+        this.status = v == null ? null : readInt(v);
+        v = m.cardType;
+        this.cardType = v == null ? null : readInt(v);
+        v = m.createTime;
+        this.createTime = v == null ? null : readText(v);
+        v = m.modifyTime;
+        this.modifyTime = v == null ? null : readText(v);
+        v = m.statusText;
+        this.statusText = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.id;
-    if (v != null) r.id = readInt(v);
-    v = m.createdAt;
-    if (v != null) r.createdAt = readInt(v);
-    v = m.updatedAt;
-    if (v != null) r.updatedAt = readInt(v);
-    v = m.rfid;
-    if (v != null) r.rfid = readText(v);
-    v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v);
-    v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v);
-    v = m.activate;
-    if (v != null) r.activate = readBool(v);
-    v = m.cardNo;
-    if (v != null) r.cardNo = readText(v);
-    v = m.mobile;
-    if (v != null) r.mobile = readText(v);
-    v = m.name;
-    if (v != null) r.name = readText(v);
-    v = m.canteenName;
-    if (v != null) r.canteenName = readText(v);
-    v = m.merchantName;
-    if (v != null) r.merchantName = readText(v);
-    v = m.bindingTime;
-    if (v != null) r.bindingTime = readInt(v);
-    v = m.status;
-    if (v != null) r.status = readInt(v);
-    v = m.cardType;
-    if (v != null) r.cardType = readInt(v);
-    v = m.createTime;
-    if (v != null) r.createTime = readText(v);
-    v = m.modifyTime;
-    if (v != null) r.modifyTime = readText(v);
-    v = m.statusText;
-    if (v != null) r.statusText = readText(v);
-  },
 };

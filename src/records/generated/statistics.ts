@@ -1,6 +1,7 @@
 // Written by scripts/gen-records.ts from the record field tables: do not edit.
 // Run `npm run gen:records` after changing a table.
 
+import type { JsonMap } from "@/lib/json/Json";
 import type { RecordShape } from "@/records/core/RecordShape";
 import { readBool, readDouble, readInt, readText } from "@/records/core/scalars";
 
@@ -10,99 +11,68 @@ export const DailyOperationStatEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.totalOrderPrice = null;
-        this.totalOrderNum = null;
-        this.totalCustomerNum = null;
-        this.statDateText = null;
-        this.dateTextShort = null;
-        this.breakfastOrderPrice = null;
-        this.breakfastOrderNum = null;
-        this.breakfastCustomerNum = null;
-        this.breakfastGuestUnitPrice = null;
-        this.lunchOrderPrice = null;
-        this.lunchOrderNum = null;
-        this.lunchCustomerNum = null;
-        this.lunchGuestUnitPrice = null;
-        this.afternoonOrderPrice = null;
-        this.afternoonOrderNum = null;
-        this.afternoonCustomerNum = null;
-        this.afternoonGuestUnitPrice = null;
-        this.dinnerOrderPrice = null;
-        this.dinnerOrderNum = null;
-        this.dinnerCustomerNum = null;
-        this.dinnerGuestUnitPrice = null;
-        this.nightOrderPrice = null;
-        this.nightOrderNum = null;
-        this.nightCustomerNum = null;
-        this.nightGuestUnitPrice = null;
-        this.otherOrderPrice = null;
-        this.otherOrderNum = null;
-        this.otherCustomerNum = null;
-        this.otherGuestUnitPrice = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.totalOrderPrice;
+        this.totalOrderPrice = v == null ? null : readDouble(v);
+        v = m.totalOrderNum;
+        this.totalOrderNum = v == null ? null : readInt(v);
+        v = m.totalCustomerNum;
+        this.totalCustomerNum = v == null ? null : readInt(v);
+        v = m.statDateText;
+        this.statDateText = v == null ? null : readText(v);
+        v = m.dateTextShort;
+        this.dateTextShort = v == null ? null : readText(v);
+        v = m.breakfastOrderPrice;
+        this.breakfastOrderPrice = v == null ? null : readDouble(v);
+        v = m.breakfastOrderNum;
+        this.breakfastOrderNum = v == null ? null : readInt(v);
+        v = m.breakfastCustomerNum;
+        this.breakfastCustomerNum = v == null ? null : readInt(v);
+        v = m.breakfastGuestUnitPrice;
+        this.breakfastGuestUnitPrice = v == null ? null : readDouble(v);
+        v = m.lunchOrderPrice;
+        this.lunchOrderPrice = v == null ? null : readDouble(v);
+        v = m.lunchOrderNum;
+        this.lunchOrderNum = v == null ? null : readInt(v);
+        v = m.lunchCustomerNum;
+        this.lunchCustomerNum = v == null ? null : readInt(v);
+        v = m.lunchGuestUnitPrice;
+        this.lunchGuestUnitPrice = v == null ? null : readDouble(v);
+        v = m.afternoonOrderPrice;
+        this.afternoonOrderPrice = v == null ? null : readDouble(v);
+        v = m.afternoonOrderNum;
+        this.afternoonOrderNum = v == null ? null : readInt(v);
+        v = m.afternoonCustomerNum;
+        this.afternoonCustomerNum = v == null ? null : readInt(v);
+        v = m.afternoonGuestUnitPrice;
+        this.afternoonGuestUnitPrice = v == null ? null : readDouble(v);
+        v = m.dinnerOrderPrice;
+        this.dinnerOrderPrice = v == null ? null : readDouble(v);
+        v = m.dinnerOrderNum;
+        this.dinnerOrderNum = v == null ? null : readInt(v);
+        v = m.dinnerCustomerNum;
+        this.dinnerCustomerNum = v == null ? null : readInt(v);
+        v = m.dinnerGuestUnitPrice;
+        this.dinnerGuestUnitPrice = v == null ? null : readDouble(v);
+        v = m.nightOrderPrice;
+        this.nightOrderPrice = v == null ? null : readDouble(v);
+        v = m.nightOrderNum;
+        this.nightOrderNum = v == null ? null : readInt(v);
+        v = m.nightCustomerNum;
+        this.nightCustomerNum = v == null ? null : readInt(v);
+        v = m.nightGuestUnitPrice;
+        this.nightGuestUnitPrice = v == null ? null : readDouble(v);
+        v = m.otherOrderPrice;
+        this.otherOrderPrice = v == null ? null : readDouble(v);
+        v = m.otherOrderNum;
+        this.otherOrderNum = v == null ? null : readInt(v);
+        v = m.otherCustomerNum;
+        this.otherCustomerNum = v == null ? null : readInt(v);
+        v = m.otherGuestUnitPrice;
+        this.otherGuestUnitPrice = v == null ? null : readDouble(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.totalOrderPrice;
-    if (v != null) r.totalOrderPrice = readDouble(v);
-    v = m.totalOrderNum;
-    if (v != null) r.totalOrderNum = readInt(v);
-    v = m.totalCustomerNum;
-    if (v != null) r.totalCustomerNum = readInt(v);
-    v = m.statDateText;
-    if (v != null) r.statDateText = readText(v);
-    v = m.dateTextShort;
-    if (v != null) r.dateTextShort = readText(v);
-    v = m.breakfastOrderPrice;
-    if (v != null) r.breakfastOrderPrice = readDouble(v);
-    v = m.breakfastOrderNum;
-    if (v != null) r.breakfastOrderNum = readInt(v);
-    v = m.breakfastCustomerNum;
-    if (v != null) r.breakfastCustomerNum = readInt(v);
-    v = m.breakfastGuestUnitPrice;
-    if (v != null) r.breakfastGuestUnitPrice = readDouble(v);
-    v = m.lunchOrderPrice;
-    if (v != null) r.lunchOrderPrice = readDouble(v);
-    v = m.lunchOrderNum;
-    if (v != null) r.lunchOrderNum = readInt(v);
-    v = m.lunchCustomerNum;
-    if (v != null) r.lunchCustomerNum = readInt(v);
-    v = m.lunchGuestUnitPrice;
-    if (v != null) r.lunchGuestUnitPrice = readDouble(v);
-    v = m.afternoonOrderPrice;
-    if (v != null) r.afternoonOrderPrice = readDouble(v);
-    v = m.afternoonOrderNum;
-    if (v != null) r.afternoonOrderNum = readInt(v);
-    v = m.afternoonCustomerNum;
-    if (v != null) r.afternoonCustomerNum = readInt(v);
-    v = m.afternoonGuestUnitPrice;
-    if (v != null) r.afternoonGuestUnitPrice = readDouble(v);
-    v = m.dinnerOrderPrice;
-    if (v != null) r.dinnerOrderPrice = readDouble(v);
-    v = m.dinnerOrderNum;
-    if (v != null) r.dinnerOrderNum = readInt(v);
-    v = m.dinnerCustomerNum;
-    if (v != null) r.dinnerCustomerNum = readInt(v);
-    v = m.dinnerGuestUnitPrice;
-    if (v != null) r.dinnerGuestUnitPrice = readDouble(v);
-    v = m.nightOrderPrice;
-    if (v != null) r.nightOrderPrice = readDouble(v);
-    v = m.nightOrderNum;
-    if (v != null) r.nightOrderNum = readInt(v);
-    v = m.nightCustomerNum;
-    if (v != null) r.nightCustomerNum = readInt(v);
-    v = m.nightGuestUnitPrice;
-    if (v != null) r.nightGuestUnitPrice = readDouble(v);
-    v = m.otherOrderPrice;
-    if (v != null) r.otherOrderPrice = readDouble(v);
-    v = m.otherOrderNum;
-    if (v != null) r.otherOrderNum = readInt(v);
-    v = m.otherCustomerNum;
-    if (v != null) r.otherCustomerNum = readInt(v);
-    v = m.otherGuestUnitPrice;
-    if (v != null) r.otherGuestUnitPrice = readDouble(v);
-  },
 };
 
 export const DashBoardDetailEntityShape: RecordShape = {
@@ -111,42 +81,30 @@ export const DashBoardDetailEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.totalPrice = null;
-        this.payTotalPrice = null;
-        this.discountTotalPrice = null;
-        this.num = null;
-        this.customerNum = null;
-        this.dailyMealTimes = null;
-        this.payFailedNum = null;
-        this.refundNum = null;
-        this.complaintNum = null;
-        this.wechatComplaintNum = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.totalPrice;
+        this.totalPrice = v == null ? null : readDouble(v);
+        v = m.payTotalPrice;
+        this.payTotalPrice = v == null ? null : readDouble(v);
+        v = m.discountTotalPrice;
+        this.discountTotalPrice = v == null ? null : readDouble(v);
+        v = m.num;
+        this.num = v == null ? null : readInt(v);
+        v = m.customerNum;
+        this.customerNum = v == null ? null : readInt(v);
+        v = m.dailyMealTimes;
+        this.dailyMealTimes = v == null ? null : readInt(v);
+        v = m.payFailedNum;
+        this.payFailedNum = v == null ? null : readInt(v);
+        v = m.refundNum;
+        this.refundNum = v == null ? null : readInt(v);
+        v = m.complaintNum;
+        this.complaintNum = v == null ? null : readInt(v);
+        v = m.wechatComplaintNum;
+        this.wechatComplaintNum = v == null ? null : readInt(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.totalPrice;
-    if (v != null) r.totalPrice = readDouble(v);
-    v = m.payTotalPrice;
-    if (v != null) r.payTotalPrice = readDouble(v);
-    v = m.discountTotalPrice;
-    if (v != null) r.discountTotalPrice = readDouble(v);
-    v = m.num;
-    if (v != null) r.num = readInt(v);
-    v = m.customerNum;
-    if (v != null) r.customerNum = readInt(v);
-    v = m.dailyMealTimes;
-    if (v != null) r.dailyMealTimes = readInt(v);
-    v = m.payFailedNum;
-    if (v != null) r.payFailedNum = readInt(v);
-    v = m.refundNum;
-    if (v != null) r.refundNum = readInt(v);
-    v = m.complaintNum;
-    if (v != null) r.complaintNum = readInt(v);
-    v = m.wechatComplaintNum;
-    if (v != null) r.wechatComplaintNum = readInt(v);
-  },
 };
 
 export const DashBoardRechargeDetailEntityShape: RecordShape = {
@@ -155,86 +113,62 @@ export const DashBoardRechargeDetailEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.amountTotal = null;
-        this.donationTotal = null;
-        this.chargeNum = null;
-        this.chargePeople = null;
-        this.amountAvgTotal = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.amountTotal;
+        this.amountTotal = v == null ? null : readDouble(v);
+        v = m.donationTotal;
+        this.donationTotal = v == null ? null : readDouble(v);
+        v = m.chargeNum;
+        this.chargeNum = v == null ? null : readInt(v);
+        v = m.chargePeople;
+        this.chargePeople = v == null ? null : readInt(v);
+        v = m.amountAvgTotal;
+        this.amountAvgTotal = v == null ? null : readDouble(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.amountTotal;
-    if (v != null) r.amountTotal = readDouble(v);
-    v = m.donationTotal;
-    if (v != null) r.donationTotal = readDouble(v);
-    v = m.chargeNum;
-    if (v != null) r.chargeNum = readInt(v);
-    v = m.chargePeople;
-    if (v != null) r.chargePeople = readInt(v);
-    v = m.amountAvgTotal;
-    if (v != null) r.amountAvgTotal = readDouble(v);
-  },
 };
 
 export const MealDailyEntityShape: RecordShape = {
   name: "MealDailyEntity",
   sign: "2988b6ed",
-  base: (d) =>
+  base: (_, d) =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.breakfastOrderPrice = d[0];
-        this.breakfastOrderNum = d[1];
-        this.lunchOrderPrice = d[2];
-        this.lunchOrderNum = d[3];
-        this.afternoonOrderPrice = d[4];
-        this.afternoonOrderNum = d[5];
-        this.dinnerOrderPrice = d[6];
-        this.dinnerOrderNum = d[7];
-        this.nightOrderPrice = d[8];
-        this.nightOrderNum = d[9];
-        this.otherOrderPrice = d[10];
-        this.otherOrderNum = d[11];
-        this.totalOrderPrice = d[12];
-        this.totalOrderNum = d[13];
-        this.statDateStr = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.breakfastOrderPrice;
+        this.breakfastOrderPrice = v == null ? d[0] : (readDouble(v) ?? d[0]);
+        v = m.breakfastOrderNum;
+        this.breakfastOrderNum = v == null ? d[1] : (readInt(v) ?? d[1]);
+        v = m.lunchOrderPrice;
+        this.lunchOrderPrice = v == null ? d[2] : (readDouble(v) ?? d[2]);
+        v = m.lunchOrderNum;
+        this.lunchOrderNum = v == null ? d[3] : (readInt(v) ?? d[3]);
+        v = m.afternoonOrderPrice;
+        this.afternoonOrderPrice = v == null ? d[4] : (readDouble(v) ?? d[4]);
+        v = m.afternoonOrderNum;
+        this.afternoonOrderNum = v == null ? d[5] : (readInt(v) ?? d[5]);
+        v = m.dinnerOrderPrice;
+        this.dinnerOrderPrice = v == null ? d[6] : (readDouble(v) ?? d[6]);
+        v = m.dinnerOrderNum;
+        this.dinnerOrderNum = v == null ? d[7] : (readInt(v) ?? d[7]);
+        v = m.nightOrderPrice;
+        this.nightOrderPrice = v == null ? d[8] : (readDouble(v) ?? d[8]);
+        v = m.nightOrderNum;
+        this.nightOrderNum = v == null ? d[9] : (readInt(v) ?? d[9]);
+        v = m.otherOrderPrice;
+        this.otherOrderPrice = v == null ? d[10] : (readDouble(v) ?? d[10]);
+        v = m.otherOrderNum;
+        this.otherOrderNum = v == null ? d[11] : (readInt(v) ?? d[11]);
+        v = m.totalOrderPrice;
+        this.totalOrderPrice = v == null ? d[12] : (readDouble(v) ?? d[12]);
+        v = m.totalOrderNum;
+        this.totalOrderNum = v == null ? d[13] : (readInt(v) ?? d[13]);
+        v = m.statDateStr;
+        this.statDateStr = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.breakfastOrderPrice;
-    if (v != null) r.breakfastOrderPrice = readDouble(v) ?? r.breakfastOrderPrice;
-    v = m.breakfastOrderNum;
-    if (v != null) r.breakfastOrderNum = readInt(v) ?? r.breakfastOrderNum;
-    v = m.lunchOrderPrice;
-    if (v != null) r.lunchOrderPrice = readDouble(v) ?? r.lunchOrderPrice;
-    v = m.lunchOrderNum;
-    if (v != null) r.lunchOrderNum = readInt(v) ?? r.lunchOrderNum;
-    v = m.afternoonOrderPrice;
-    if (v != null) r.afternoonOrderPrice = readDouble(v) ?? r.afternoonOrderPrice;
-    v = m.afternoonOrderNum;
-    if (v != null) r.afternoonOrderNum = readInt(v) ?? r.afternoonOrderNum;
-    v = m.dinnerOrderPrice;
-    if (v != null) r.dinnerOrderPrice = readDouble(v) ?? r.dinnerOrderPrice;
-    v = m.dinnerOrderNum;
-    if (v != null) r.dinnerOrderNum = readInt(v) ?? r.dinnerOrderNum;
-    v = m.nightOrderPrice;
-    if (v != null) r.nightOrderPrice = readDouble(v) ?? r.nightOrderPrice;
-    v = m.nightOrderNum;
-    if (v != null) r.nightOrderNum = readInt(v) ?? r.nightOrderNum;
-    v = m.otherOrderPrice;
-    if (v != null) r.otherOrderPrice = readDouble(v) ?? r.otherOrderPrice;
-    v = m.otherOrderNum;
-    if (v != null) r.otherOrderNum = readInt(v) ?? r.otherOrderNum;
-    v = m.totalOrderPrice;
-    if (v != null) r.totalOrderPrice = readDouble(v) ?? r.totalOrderPrice;
-    v = m.totalOrderNum;
-    if (v != null) r.totalOrderNum = readInt(v) ?? r.totalOrderNum;
-    v = m.statDateStr;
-    if (v != null) r.statDateStr = readText(v);
-  },
 };
 
 export const MealDailyLineMetaEntityShape: RecordShape = {
@@ -243,24 +177,18 @@ export const MealDailyLineMetaEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.title = null;
-        this.seq = null;
-        this.orderNumColumn = null;
-        this.orderPriceColumn = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.title;
+        this.title = v == null ? null : readText(v);
+        v = m.seq;
+        this.seq = v == null ? null : readInt(v);
+        v = m.orderNumColumn;
+        this.orderNumColumn = v == null ? null : readText(v);
+        v = m.orderPriceColumn;
+        this.orderPriceColumn = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.title;
-    if (v != null) r.title = readText(v);
-    v = m.seq;
-    if (v != null) r.seq = readInt(v);
-    v = m.orderNumColumn;
-    if (v != null) r.orderNumColumn = readText(v);
-    v = m.orderPriceColumn;
-    if (v != null) r.orderPriceColumn = readText(v);
-  },
 };
 
 export const MealDataEntityShape: RecordShape = {
@@ -269,39 +197,28 @@ export const MealDataEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.merchantId = null;
-        this.canteenId = null;
-        this.seq = null;
-        this.name = null;
-        this.startTime = null;
-        this.endTime = null;
-        this.activate = null;
-        this.memo = null;
-        this.time = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.merchantId;
+        this.merchantId = v == null ? null : readInt(v);
+        v = m.canteenId;
+        this.canteenId = v == null ? null : readInt(v);
+        v = m.seq;
+        this.seq = v == null ? null : readInt(v);
+        v = m.name;
+        this.name = v == null ? null : readText(v);
+        v = m.startTime;
+        this.startTime = v == null ? null : readText(v);
+        v = m.endTime;
+        this.endTime = v == null ? null : readText(v);
+        v = m.activate;
+        this.activate = v == null ? null : readBool(v);
+        v = m.memo;
+        this.memo = v == null ? null : readText(v);
+        v = m.time;
+        this.time = v == null ? null : readBool(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v);
-    v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v);
-    v = m.seq;
-    if (v != null) r.seq = readInt(v);
-    v = m.name;
-    if (v != null) r.name = readText(v);
-    v = m.startTime;
-    if (v != null) r.startTime = readText(v);
-    v = m.endTime;
-    if (v != null) r.endTime = readText(v);
-    v = m.activate;
-    if (v != null) r.activate = readBool(v);
-    v = m.memo;
-    if (v != null) r.memo = readText(v);
-    v = m.time;
-    if (v != null) r.time = readBool(v);
-  },
 };
 
 export const NewUserTrendEntityShape: RecordShape = {
@@ -310,39 +227,28 @@ export const NewUserTrendEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.createdTime = null;
-        this.createdTimestamp = null;
-        this.id = null;
-        this.mallId = null;
-        this.merchantId = null;
-        this.registerCount = null;
-        this.date = null;
-        this.dateText = null;
-        this.dateTextShort = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.createdTime;
+        this.createdTime = v == null ? null : readText(v);
+        v = m.createdTimestamp;
+        this.createdTimestamp = v == null ? null : readText(v);
+        v = m.id;
+        this.id = v == null ? null : readInt(v);
+        v = m.mallId;
+        this.mallId = v == null ? null : readInt(v);
+        v = m.merchantId;
+        this.merchantId = v == null ? null : readInt(v);
+        v = m.registerCount;
+        this.registerCount = v == null ? null : readInt(v);
+        v = m.date;
+        this.date = v == null ? null : readText(v);
+        v = m.dateText;
+        this.dateText = v == null ? null : readText(v);
+        v = m.dateTextShort;
+        this.dateTextShort = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.createdTime;
-    if (v != null) r.createdTime = readText(v);
-    v = m.createdTimestamp;
-    if (v != null) r.createdTimestamp = readText(v);
-    v = m.id;
-    if (v != null) r.id = readInt(v);
-    v = m.mallId;
-    if (v != null) r.mallId = readInt(v);
-    v = m.merchantId;
-    if (v != null) r.merchantId = readInt(v);
-    v = m.registerCount;
-    if (v != null) r.registerCount = readInt(v);
-    v = m.date;
-    if (v != null) r.date = readText(v);
-    v = m.dateText;
-    if (v != null) r.dateText = readText(v);
-    v = m.dateTextShort;
-    if (v != null) r.dateTextShort = readText(v);
-  },
 };
 
 export const OrderChartEntityShape: RecordShape = {
@@ -351,66 +257,46 @@ export const OrderChartEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.statDate = null;
-        this.seq = null;
-        this.price = null;
-        this.allowance = null;
-        this.orderNum = null;
-        this.peopleNum = null;
-        this.customerNum = null;
-        this.pricePerPeople = null;
-        this.pricePerPeople0 = null;
-        this.pricePerPeople1 = null;
-        this.pricePerPeople2 = null;
-        this.pricePerPeople3 = null;
-        this.pricePerPeople4 = null;
-        this.pricePerPeople5 = null;
-        this.pricePerPeople6 = null;
-        this.hasContent = null;
-        this.dateTextShort = null;
-        this.dateText = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.statDate;
+        this.statDate = v == null ? null : readText(v);
+        v = m.seq;
+        this.seq = v == null ? null : readDouble(v);
+        v = m.price;
+        this.price = v == null ? null : readDouble(v);
+        v = m.allowance;
+        this.allowance = v == null ? null : readDouble(v);
+        v = m.orderNum;
+        this.orderNum = v == null ? null : readDouble(v);
+        v = m.peopleNum;
+        this.peopleNum = v == null ? null : readDouble(v);
+        v = m.customerNum;
+        this.customerNum = v == null ? null : readDouble(v);
+        v = m.pricePerPeople;
+        this.pricePerPeople = v == null ? null : readDouble(v);
+        v = m.pricePerPeople0;
+        this.pricePerPeople0 = v == null ? null : readDouble(v);
+        v = m.pricePerPeople1;
+        this.pricePerPeople1 = v == null ? null : readDouble(v);
+        v = m.pricePerPeople2;
+        this.pricePerPeople2 = v == null ? null : readDouble(v);
+        v = m.pricePerPeople3;
+        this.pricePerPeople3 = v == null ? null : readDouble(v);
+        v = m.pricePerPeople4;
+        this.pricePerPeople4 = v == null ? null : readDouble(v);
+        v = m.pricePerPeople5;
+        this.pricePerPeople5 = v == null ? null : readDouble(v);
+        v = m.pricePerPeople6;
+        this.pricePerPeople6 = v == null ? null : readDouble(v);
+        v = m.hasContent;
+        this.hasContent = v == null ? null : readBool(v);
+        v = m.dateTextShort;
+        this.dateTextShort = v == null ? null : readText(v);
+        v = m.dateText;
+        this.dateText = v == null ? null : readText(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.statDate;
-    if (v != null) r.statDate = readText(v);
-    v = m.seq;
-    if (v != null) r.seq = readDouble(v);
-    v = m.price;
-    if (v != null) r.price = readDouble(v);
-    v = m.allowance;
-    if (v != null) r.allowance = readDouble(v);
-    v = m.orderNum;
-    if (v != null) r.orderNum = readDouble(v);
-    v = m.peopleNum;
-    if (v != null) r.peopleNum = readDouble(v);
-    v = m.customerNum;
-    if (v != null) r.customerNum = readDouble(v);
-    v = m.pricePerPeople;
-    if (v != null) r.pricePerPeople = readDouble(v);
-    v = m.pricePerPeople0;
-    if (v != null) r.pricePerPeople0 = readDouble(v);
-    v = m.pricePerPeople1;
-    if (v != null) r.pricePerPeople1 = readDouble(v);
-    v = m.pricePerPeople2;
-    if (v != null) r.pricePerPeople2 = readDouble(v);
-    v = m.pricePerPeople3;
-    if (v != null) r.pricePerPeople3 = readDouble(v);
-    v = m.pricePerPeople4;
-    if (v != null) r.pricePerPeople4 = readDouble(v);
-    v = m.pricePerPeople5;
-    if (v != null) r.pricePerPeople5 = readDouble(v);
-    v = m.pricePerPeople6;
-    if (v != null) r.pricePerPeople6 = readDouble(v);
-    v = m.hasContent;
-    if (v != null) r.hasContent = readBool(v);
-    v = m.dateTextShort;
-    if (v != null) r.dateTextShort = readText(v);
-    v = m.dateText;
-    if (v != null) r.dateText = readText(v);
-  },
 };
 
 export const ProductSaleEntityShape: RecordShape = {
@@ -419,42 +305,30 @@ export const ProductSaleEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.productName = null;
-        this.amount = null;
-        this.payTotalPrice = null;
-        this.weightAmount = null;
-        this.unitAmount = null;
-        this.canteenName = null;
-        this.categoryId = null;
-        this.productId = null;
-        this.categoryName = null;
-        this.canteenId = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.productName;
+        this.productName = v == null ? null : readText(v);
+        v = m.amount;
+        this.amount = v == null ? null : readText(v);
+        v = m.payTotalPrice;
+        this.payTotalPrice = v == null ? null : readText(v);
+        v = m.weightAmount;
+        this.weightAmount = v == null ? null : readText(v);
+        v = m.unitAmount;
+        this.unitAmount = v == null ? null : readText(v);
+        v = m.canteenName;
+        this.canteenName = v == null ? null : readText(v);
+        v = m.categoryId;
+        this.categoryId = v == null ? null : readInt(v);
+        v = m.productId;
+        this.productId = v == null ? null : readInt(v);
+        v = m.categoryName;
+        this.categoryName = v == null ? null : readText(v);
+        v = m.canteenId;
+        this.canteenId = v == null ? null : readInt(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.productName;
-    if (v != null) r.productName = readText(v);
-    v = m.amount;
-    if (v != null) r.amount = readText(v);
-    v = m.payTotalPrice;
-    if (v != null) r.payTotalPrice = readText(v);
-    v = m.weightAmount;
-    if (v != null) r.weightAmount = readText(v);
-    v = m.unitAmount;
-    if (v != null) r.unitAmount = readText(v);
-    v = m.canteenName;
-    if (v != null) r.canteenName = readText(v);
-    v = m.categoryId;
-    if (v != null) r.categoryId = readInt(v);
-    v = m.productId;
-    if (v != null) r.productId = readInt(v);
-    v = m.categoryName;
-    if (v != null) r.categoryName = readText(v);
-    v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v);
-  },
 };
 
 export const ProductTopEntityShape: RecordShape = {
@@ -463,48 +337,34 @@ export const ProductTopEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.productName = null;
-        this.amount = null;
-        this.payTotalPrice = null;
-        this.totalPrice = null;
-        this.weightAmount = null;
-        this.unitAmount = null;
-        this.priceRatio = null;
-        this.canteenName = null;
-        this.categoryId = null;
-        this.categoryName = null;
-        this.productId = null;
-        this.canteenId = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.productName;
+        this.productName = v == null ? null : readText(v);
+        v = m.amount;
+        this.amount = v == null ? null : readText(v);
+        v = m.payTotalPrice;
+        this.payTotalPrice = v == null ? null : readText(v);
+        v = m.totalPrice;
+        this.totalPrice = v == null ? null : readText(v);
+        v = m.weightAmount;
+        this.weightAmount = v == null ? null : readText(v);
+        v = m.unitAmount;
+        this.unitAmount = v == null ? null : readText(v);
+        v = m.priceRatio;
+        this.priceRatio = v == null ? null : readText(v);
+        v = m.canteenName;
+        this.canteenName = v == null ? null : readText(v);
+        v = m.categoryId;
+        this.categoryId = v == null ? null : readInt(v);
+        v = m.categoryName;
+        this.categoryName = v == null ? null : readText(v);
+        v = m.productId;
+        this.productId = v == null ? null : readInt(v);
+        v = m.canteenId;
+        this.canteenId = v == null ? null : readInt(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.productName;
-    if (v != null) r.productName = readText(v);
-    v = m.amount;
-    if (v != null) r.amount = readText(v);
-    v = m.payTotalPrice;
-    if (v != null) r.payTotalPrice = readText(v);
-    v = m.totalPrice;
-    if (v != null) r.totalPrice = readText(v);
-    v = m.weightAmount;
-    if (v != null) r.weightAmount = readText(v);
-    v = m.unitAmount;
-    if (v != null) r.unitAmount = readText(v);
-    v = m.priceRatio;
-    if (v != null) r.priceRatio = readText(v);
-    v = m.canteenName;
-    if (v != null) r.canteenName = readText(v);
-    v = m.categoryId;
-    if (v != null) r.categoryId = readInt(v);
-    v = m.categoryName;
-    if (v != null) r.categoryName = readText(v);
-    v = m.productId;
-    if (v != null) r.productId = readInt(v);
-    v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v);
-  },
 };
 
 export const TodayOrderSummaryEntityShape: RecordShape = {
@@ -513,24 +373,18 @@ export const TodayOrderSummaryEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.totalAmount = null;
-        this.num = null;
-        this.customerNum = null;
-        this.dailyMealTimes = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.totalAmount;
+        this.totalAmount = v == null ? null : readDouble(v);
+        v = m.num;
+        this.num = v == null ? null : readInt(v);
+        v = m.customerNum;
+        this.customerNum = v == null ? null : readInt(v);
+        v = m.dailyMealTimes;
+        this.dailyMealTimes = v == null ? null : readInt(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.totalAmount;
-    if (v != null) r.totalAmount = readDouble(v);
-    v = m.num;
-    if (v != null) r.num = readInt(v);
-    v = m.customerNum;
-    if (v != null) r.customerNum = readInt(v);
-    v = m.dailyMealTimes;
-    if (v != null) r.dailyMealTimes = readInt(v);
-  },
 };
 
 export const Top30EntityShape: RecordShape = {
@@ -539,46 +393,32 @@ export const Top30EntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor() {
-        this.productName = null;
-        this.amount = null;
-        this.payTotalPrice = null;
-        this.totalPrice = null;
-        this.weightAmount = null;
-        this.unitAmount = null;
-        this.priceRatio = null;
-        this.canteenName = null;
-        this.categoryId = null;
-        this.categoryName = null;
-        this.productId = null;
-        this.canteenId = null;
+      constructor(m: JsonMap = {}) {
+        let v: unknown;
+        v = m.productName;
+        this.productName = v == null ? null : readText(v);
+        v = m.amount;
+        this.amount = v == null ? null : readText(v);
+        v = m.payTotalPrice;
+        this.payTotalPrice = v == null ? null : readText(v);
+        v = m.totalPrice;
+        this.totalPrice = v == null ? null : readText(v);
+        v = m.weightAmount;
+        this.weightAmount = v == null ? null : readText(v);
+        v = m.unitAmount;
+        this.unitAmount = v == null ? null : readText(v);
+        v = m.priceRatio;
+        this.priceRatio = v == null ? null : readText(v);
+        v = m.canteenName;
+        this.canteenName = v == null ? null : readText(v);
+        v = m.categoryId;
+        this.categoryId = v == null ? null : readInt(v);
+        v = m.categoryName;
+        this.categoryName = v == null ? null : readText(v);
+        v = m.productId;
+        this.productId = v == null ? null : readInt(v);
+        v = m.canteenId;
+        this.canteenId = v == null ? null : readInt(v);
       }
     },
-  read(r, m) {
-    let v: unknown;
-    v = m.productName;
-    if (v != null) r.productName = readText(v);
-    v = m.amount;
-    if (v != null) r.amount = readText(v);
-    v = m.payTotalPrice;
-    if (v != null) r.payTotalPrice = readText(v);
-    v = m.totalPrice;
-    if (v != null) r.totalPrice = readText(v);
-    v = m.weightAmount;
-    if (v != null) r.weightAmount = readText(v);
-    v = m.unitAmount;
-    if (v != null) r.unitAmount = readText(v);
-    v = m.priceRatio;
-    if (v != null) r.priceRatio = readText(v);
-    v = m.canteenName;
-    if (v != null) r.canteenName = readText(v);
-    v = m.categoryId;
-    if (v != null) r.categoryId = readInt(v);
-    v = m.categoryName;
-    if (v != null) r.categoryName = readText(v);
-    v = m.productId;
-    if (v != null) r.productId = readInt(v);
-    v = m.canteenId;
-    if (v != null) r.canteenId = readInt(v);
-  },
 };
