@@ -54,10 +54,10 @@ function middle(values: number[]): number {
 }
 
 /**
- * Median times in ms of each run. The runs take turns within every round, so
- * a machine busy for a while slows them alike.
+ * Times in ms of each run, round by round. The runs take turns within every
+ * round, so a machine busy for a while slows them alike.
  */
-function medians(runs: readonly (() => unknown)[]): number[] {
+function roundTimes(runs: readonly (() => unknown)[]): number[][] {
   for (let i = 0; i < WARM_UP_ROUNDS; i++) for (const run of runs) run();
   const times = runs.map((): number[] => []);
   for (let round = 0; round < ROUNDS; round++) {
@@ -67,7 +67,12 @@ function medians(runs: readonly (() => unknown)[]): number[] {
       times[i].push(performance.now() - start);
     });
   }
-  return times.map(middle);
+  return times;
+}
+
+/** The median over the rounds of one run's time against another's in the same round. */
+function roundRatio(times: number[], base: number[]): number {
+  return middle(times.map((t, i) => t / base[i]));
 }
 
 /** The heap the value made by `run` keeps alive, in bytes. */
@@ -88,13 +93,18 @@ const records = () => JsonConvert.fromJsonAsT(T.listOf(OrderInfoEntityType), dec
 
 const row = (label: string, value: string) => console.log(`${label.padEnd(36)} ${value}`);
 row("answer", `${ORDERS} orders, ${(text.length / MB).toFixed(2)} MB of text`);
-const times = medians([plain, decoded, records]);
-row("JSON.parse", `${times[0].toFixed(1)} ms`);
-row("decodeJson", `${times[1].toFixed(1)} ms (${(times[1] / times[0]).toFixed(1)}x)`);
+const rounds = roundTimes([plain, decoded, records]);
+const times = rounds.map(middle);
 const ratio = times[2] / times[0];
 const verdict = ratio <= GOAL_RATIO ? "met" : "NOT met";
+row("JSON.parse", `${times[0].toFixed(1)} ms`);
+row("decodeJson", `${times[1].toFixed(1)} ms (${(times[1] / times[0]).toFixed(1)}x)`);
 row("decodeJson + fromJsonAsT(orders)", `${times[2].toFixed(1)} ms (${ratio.toFixed(1)}x)`);
-row("decode + conversion ratio", `${ratio.toFixed(1)}x, goal at most ${GOAL_RATIO}x: ${verdict}`);
+row(
+  "decode + conversion ratio",
+  `${ratio.toFixed(1)}x of the medians, goal at most ${GOAL_RATIO}x: ${verdict}`,
+);
+row("  the same, median of each round's", `${roundRatio(rounds[2], rounds[0]).toFixed(1)}x`);
 const heap = [plain, decoded, records].map(retained);
 row("heap kept: JSON.parse", `${(heap[0] / MB).toFixed(1)} MB`);
 row("heap kept: decodeJson", `${(heap[1] / MB).toFixed(1)} MB`);
