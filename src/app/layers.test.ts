@@ -49,7 +49,11 @@ function importsOf(file: string, text: string): string[] {
   for (const m of text.matchAll(IMPORT)) {
     const spec = m[1] ?? m[2] ?? m[3];
     if (spec.startsWith("@/")) out.push(join(spec.slice(2)));
-    else if (spec.startsWith(".")) out.push(relative(SRC, resolve(dirname(join(SRC, file)), spec)));
+    else if (spec.startsWith(".")) {
+      const to = relative(SRC, resolve(dirname(join(SRC, file)), spec));
+      // Tools outside src/ (the record generator) are no layer of the app.
+      if (!to.startsWith("..")) out.push(to);
+    }
   }
   return out;
 }

@@ -122,8 +122,8 @@ import {
   TakeoutFoodGroupProductList,
 } from "@/records/takeout/TakeoutFoodGroupProductEntity";
 import { TakeoutInfoEntity, TakeoutInfoItems } from "@/records/takeout/TakeoutInfoEntity";
-import { readRecord } from "./core/defineRecord";
 import type { RecordClassLike } from "./core/Field";
+import { readRecord } from "./core/readRecord";
 import type { TypeDesc } from "./T";
 
 /** Every record type of the system, in the order in which a list conversion tries them. */

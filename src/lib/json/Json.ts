@@ -1,4 +1,5 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from "lossless-json";
+import { isLosslessNumber, LosslessNumber, stringify } from "lossless-json";
+import { decodeJsonText } from "./JsonDecoder";
 
 /**
  * Decoded JSON as every answer, stored value and route argument carries it.
@@ -18,7 +19,7 @@ export { isLosslessNumber, LosslessNumber };
 
 /** Decodes JSON text losslessly; throws on text that is not JSON. A repeated key keeps its last value. */
 export function decodeJson(text: string): unknown {
-  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+  return decodeJsonText(text);
 }
 
 /**

@@ -9,6 +9,8 @@ export interface RecordClassLike<R extends object = object> {
   new (): R;
   readonly recordName: string;
   readonly fieldList: readonly FieldEntry[];
+  /** A new record (an `R`) read from a map, field by field in table order. */
+  readNew(map: JsonMap): object;
 }
 
 /** One row of a record's field table, resolved: property name, JSON key and type. */

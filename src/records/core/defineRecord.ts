@@ -1,95 +1,13 @@
 import { encodeJson, type JsonMap, LosslessNumber } from "@/lib/json/Json";
+import { recordShapes } from "@/records/generated/recordShapes";
 import { T, type TypeDesc } from "@/records/T";
 import type { Field, FieldEntry, FieldTable, RecordClassLike, RecordValues } from "./Field";
-import {
-  convertScalar,
-  doubleText,
-  isPlainMap,
-  logConversionFailure,
-  type ScalarKind,
-  textForm,
-} from "./scalars";
-
-/** A record's reader met a list or map it cannot hold; the record cannot be read. */
-export class RecordReadError extends Error {
-  override name = "RecordReadError";
-}
-
-type Slots = Record<string, unknown>;
-
-function slots(record: object): Slots {
-  return record as Slots;
-}
+import { type RecordShape, shapeSign } from "./RecordShape";
+import { readFieldsByTable, readRecord, slots } from "./readRecord";
+import { doubleText, isPlainMap, textForm } from "./scalars";
 
 function classOf(record: object): RecordClassLike {
   return record.constructor as RecordClassLike;
-}
-
-/** Reads a nested record; failures become one log line and null. */
-function convertRecord(cls: RecordClassLike, value: unknown): object | null {
-  if (value === null || value === undefined) return null;
-  if (value instanceof cls) return value;
-  try {
-    if (!isPlainMap(value)) throw new RecordReadError(`${cls.recordName} needs a map`);
-    return readRecord(cls, value);
-  } catch (error) {
-    logConversionFailure(cls.recordName, error);
-    return null;
-  }
-}
-
-/** One element or entry value converted to its field type; null when it gives nothing. */
-function convertElement(field: Field<unknown, boolean>, value: unknown, where: string): unknown {
-  switch (field.kind) {
-    case "any":
-      return value ?? null;
-    case "record":
-      return convertRecord(field.recordClass, value);
-    case "map":
-    case "mapOf":
-    case "list":
-      if (value === null || value === undefined) return null;
-      return readContainer(field, value, where);
-    default:
-      return convertScalar(field.kind as ScalarKind, value);
-  }
-}
-
-function readContainer(field: Field<unknown, boolean>, value: unknown, where: string): unknown {
-  const element = field.element;
-  if (field.kind === "list") {
-    if (!Array.isArray(value)) throw new RecordReadError(`${where} is not a list`);
-    if (element === null || element.kind === "any") return value.map((e) => e ?? null);
-    return value.map((e, i) => {
-      const converted = convertElement(element, e, `${where}[${i}]`);
-      if (converted === null) throw new RecordReadError(`${where}[${i}] gives no value`);
-      return converted;
-    });
-  }
-  if (!isPlainMap(value)) throw new RecordReadError(`${where} is not a map`);
-  if (field.kind === "map" || element === null) return { ...value };
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    let converted: unknown = null;
-    try {
-      converted = convertElement(element, v, `${where}.${k}`);
-    } catch (error) {
-      logConversionFailure(element.kind === "record" ? element.recordClass.recordName : element.kind, error);
-    }
-    out[k] = converted;
-  }
-  return out;
-}
-
-/** The generic reader: fills a new record field by field; throws `RecordReadError` on a bad list or map. */
-export function readRecord<R extends object>(cls: RecordClassLike<R>, map: JsonMap): R {
-  const record = new cls();
-  const target = slots(record);
-  for (const entry of cls.fieldList) {
-    const value = convertElement(entry.field, map[entry.key], entry.path);
-    if (value !== null) target[entry.prop] = value;
-  }
-  return record;
 }
 
 function writeNumberish(field: Field<unknown, boolean>, value: unknown): unknown {
@@ -185,6 +103,8 @@ function defineRequired(proto: object, entries: FieldEntry[], recordName: string
 export interface RecordStatics {
   readonly recordName: string;
   readonly fieldList: readonly FieldEntry[];
+  /** A new record read from a map, field by field in table order. */
+  readNew(map: JsonMap): object;
   /** Reads a record from a map; throws `RecordReadError` where a list or map field is malformed. */
   fromJson<C extends abstract new () => object>(this: C, map: JsonMap): InstanceType<C>;
 }
@@ -196,15 +116,42 @@ export type RecordCtor<F extends FieldTable> = (new () => RecordValues<F> & { to
 /** A record class without a writer. */
 export type ReadOnlyRecordCtor<F extends FieldTable> = (new () => RecordValues<F>) & RecordStatics;
 
-function makeRecordClass(name: string, fields: FieldTable) {
-  const entries = resolveFields(name, fields);
+/** The base class that starts every field by the table: each optional field at its default. */
+export function baseByTable(entries: readonly FieldEntry[]): new () => object {
   const optional = entries.filter((e) => !e.field.isRequired);
-  class RecordBase {
-    static readonly recordName = name;
-    static readonly fieldList: readonly FieldEntry[] = entries;
+  return class {
     constructor() {
       const target = slots(this);
       for (const { prop, field } of optional) target[prop] = field.defaultValue;
+    }
+  };
+}
+
+/** The written-out shape of a record, when it was written from this very table. */
+function shapeFor(name: string, entries: readonly FieldEntry[]): RecordShape | null {
+  const shape = recordShapes.get(name);
+  return shape !== undefined && shape.sign === shapeSign(entries) ? shape : null;
+}
+
+function makeRecordClass(name: string, fields: FieldTable) {
+  const entries = resolveFields(name, fields);
+  // A table changed since the shapes were written is served by the general reader until they are rewritten.
+  const shape = shapeFor(name, entries);
+  const Base = shape
+    ? shape.base(
+        entries,
+        entries.map((e) => e.field.defaultValue),
+      )
+    : baseByTable(entries);
+  const readByTable = shape ? null : readFieldsByTable(entries);
+  class RecordBase extends Base {
+    static readonly recordName = name;
+    static readonly fieldList: readonly FieldEntry[] = entries;
+    static readNew(this: new (map?: JsonMap) => object, map: JsonMap): object {
+      if (readByTable === null) return new this(map);
+      const record = new this();
+      readByTable(record, map);
+      return record;
     }
     static fromJson(this: RecordClassLike, map: JsonMap): object {
       // biome-ignore lint/complexity/noThisInStatic: reads into the subclass the call is made on
@@ -215,7 +162,7 @@ function makeRecordClass(name: string, fields: FieldTable) {
   return RecordBase;
 }
 
-/** Declares a record once as a field table; one generic reader and writer serve it. */
+/** Declares a record once as a field table; its reader comes from the table, one generic writer serves all. */
 export function defineRecord<F extends FieldTable>(name: string, fields: F): RecordCtor<F> {
   const base = makeRecordClass(name, fields);
   Object.defineProperty(base.prototype, "toJson", {

@@ -1,4 +1,4 @@
-import { type Int, isIntegerText, isLosslessNumber, realText } from "@/lib/json/Json";
+import { type Int, isIntegerText, isLosslessNumber, LosslessNumber, realText } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 
 /** A value that cannot become the requested type. Messages never quote the value. */
@@ -41,11 +41,42 @@ export function isDecodedNumber(value: unknown): boolean {
   return isLosslessNumber(value) || typeof value === "number" || typeof value === "bigint";
 }
 
+const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
 /** An integer as records hold it: a number while safe, else a bigint. */
 export function normInt(n: number | bigint): Int {
-  if (typeof n === "bigint")
-    return n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
+  if (typeof n === "bigint") return n >= MIN_SAFE && n <= MAX_SAFE ? Number(n) : n;
   return Number.isSafeInteger(n) ? n + 0 : BigInt(n);
+}
+
+const MINUS = 0x2d;
+const ZERO = 0x30;
+const NINE = 0x39;
+
+/** Up to this many digits an integer is exact when summed up digit by digit as a number. */
+const SAFE_DIGITS = 15;
+
+/**
+ * The integer of a decoded number's text ("12", "-0", a 64-bit id), or
+ * undefined when the text is not an integer. Safe integers skip the bigint.
+ */
+export function integerOf(text: string): Int | undefined {
+  const negative = text.charCodeAt(0) === MINUS;
+  const start = negative ? 1 : 0;
+  if (start === text.length) return undefined;
+  let sum = 0;
+  for (let i = start; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < ZERO || code > NINE) return undefined;
+    sum = sum * 10 + (code - ZERO);
+  }
+  const digits = text.length - start;
+  if (digits <= SAFE_DIGITS) return negative ? 0 - sum : sum;
+  if (digits > SAFE_DIGITS + 1) return BigInt(text);
+  // Sixteen digits: rounding keeps a number beyond 2^53 beyond it, so an unsafe result needs a bigint.
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : BigInt(text);
 }
 
 function pad(n: number, width = 2): string {
@@ -149,17 +180,14 @@ export function alreadyScalar(kind: ScalarKind, value: unknown): unknown {
     case "dateTime":
       return value instanceof Date ? value : undefined;
     case "int":
-      if (isLosslessNumber(value))
-        return isIntegerText(value.value) ? normInt(BigInt(value.value)) : undefined;
+      if (isLosslessNumber(value)) return integerOf(value.value);
       if (typeof value === "bigint") return normInt(value);
       return typeof value === "number" && Number.isInteger(value) ? normInt(value) : undefined;
     case "double":
       if (isLosslessNumber(value)) return isIntegerText(value.value) ? undefined : Number(value.value);
       return typeof value === "number" && !Number.isInteger(value) ? value : undefined;
     case "number":
-      if (isLosslessNumber(value)) {
-        return isIntegerText(value.value) ? normInt(BigInt(value.value)) : Number(value.value);
-      }
+      if (isLosslessNumber(value)) return integerOf(value.value) ?? Number(value.value);
       if (typeof value === "bigint") return normInt(value);
       return typeof value === "number" ? value : undefined;
   }
@@ -204,4 +232,36 @@ export function convertScalar(kind: ScalarKind, value: unknown): unknown {
     logConversionFailure(SCALAR_TYPE_NAMES[kind], error);
     return null;
   }
+}
+
+// Readers of the common field kinds for the written-out record readers: the
+// decoded forms are taken at once, everything else goes through convertScalar.
+
+/** A text field's value: the same as `convertScalar("text", value)`. */
+export function readText(value: unknown): unknown {
+  return typeof value === "string" ? value : convertScalar("text", value);
+}
+
+/** A int field's value: the same as `convertScalar("int", value)`. */
+export function readInt(value: unknown): unknown {
+  if (value instanceof LosslessNumber) {
+    const whole = integerOf(value.value);
+    if (whole !== undefined) return whole;
+  }
+  return convertScalar("int", value);
+}
+
+/** A double field's value: the same as `convertScalar("double", value)`. */
+export function readDouble(value: unknown): unknown {
+  if (value instanceof LosslessNumber) {
+    const n = Number(value.value);
+    // Zero has a sign that depends on how it was written; leave it to the general rules.
+    if (n !== 0) return n;
+  }
+  return convertScalar("double", value);
+}
+
+/** A bool field's value: the same as `convertScalar("bool", value)`. */
+export function readBool(value: unknown): unknown {
+  return typeof value === "boolean" ? value : convertScalar("bool", value);
 }

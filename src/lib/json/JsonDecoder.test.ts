@@ -1,0 +1,134 @@
+import fc from "fast-check";
+import { parse, stringify } from "lossless-json";
+import { describe, expect, it } from "vitest";
+import { decodeJsonText } from "./JsonDecoder";
+
+/** The general lossless reader, as decoding worked before: the reference. */
+function reference(text: string): unknown {
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+}
+
+/** Keys in order and numbers by their text, so two decodings compare exactly. */
+function dump(value: unknown): string {
+  return stringify(value) ?? "undefined";
+}
+
+function outcome(decode: (text: string) => unknown, text: string): string {
+  try {
+    return `value ${dump(decode(text))}`;
+  } catch (error) {
+    return error instanceof SyntaxError ? "syntax error" : `other error ${String(error)}`;
+  }
+}
+
+const blank = fc.stringMatching(/^[ \t\n\r]{0,2}$/);
+const numberText = fc.oneof(
+  fc.stringMatching(/^-?(0|[1-9]\d{0,21})(\.\d{1,6})?([eE][+-]?\d{1,3})?$/),
+  fc.constantFrom("0", "-0", "12", "12.0", "9007199254740993", "1790123456789012345", "-0.0", "1e400"),
+);
+const stringPiece = fc.oneof(
+  fc.string({ unit: "binary" }).map((s) => JSON.stringify(s).slice(1, -1)),
+  fc.constantFrom("\\/", "\\u00e9", "\\uD83D\\uDE00", "\\uDE00", "\\b\\f\\n\\r\\t", '\\"', "\\\\", "食堂"),
+);
+const stringText = fc.array(stringPiece, { maxLength: 4 }).map((pieces) => `"${pieces.join("")}"`);
+const keyText = fc.oneof(
+  stringText,
+  fc.constantFrom('"id"', '"__proto__"', '"constructor"', '"1"', '"10"', '""', '"toString"'),
+);
+
+const { value: jsonText } = fc.letrec<{ value: string }>((tie) => ({
+  value: fc
+    .tuple(
+      blank,
+      fc.oneof(
+        { depthSize: "small", withCrossShrink: true },
+        numberText,
+        stringText,
+        fc.constantFrom("true", "false", "null"),
+        fc.array(tie("value"), { maxLength: 4 }).map((items) => `[${items.join(",")}]`),
+        fc
+          .array(fc.tuple(keyText, blank, tie("value")), { maxLength: 5 })
+          .map((members) => `{${members.map(([k, b, v]) => `${k}${b}:${v}`).join(",")}}`),
+      ),
+      blank,
+    )
+    .map(([before, text, after]) => `${before}${text}${after}`),
+}));
+
+describe("decodeJsonText", () => {
+  it("decodes every JSON text exactly as the general lossless reader does", () => {
+    fc.assert(
+      fc.property(jsonText, (text) => {
+        expect(dump(decodeJsonText(text))).toBe(dump(reference(text)));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it("accepts and refuses broken texts as the general reader does", () => {
+    const damaged = fc
+      .tuple(
+        jsonText,
+        fc.nat(),
+        fc.constantFrom("", ",", "}", "]", '"', "\\", "-", ".", "e", "0", "\n", "\u0001"),
+      )
+      .map(([text, at, insert]) => {
+        const i = at % (text.length + 1);
+        return `${text.slice(0, i)}${insert}${text.slice(i + (insert === "" ? 1 : 0))}`;
+      });
+    fc.assert(
+      fc.property(damaged, (text) => {
+        expect(outcome(decodeJsonText, text)).toBe(outcome(reference, text));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    "",
+    " ",
+    "{",
+    "[1,]",
+    '{"a":1,}',
+    "01",
+    "-",
+    "-a",
+    "1.",
+    ".5",
+    "1e",
+    "1e+",
+    "+1",
+    "NaN",
+    '"abc',
+    '"\\x"',
+    '"\\u12G4"',
+    '"\\u12"',
+    '"a\nb"',
+    "tru",
+    "nul",
+    '{"a" 1}',
+    "{a:1}",
+    "[1 2]",
+    "1 2",
+    '{"a":}',
+    "[",
+  ])("refuses %j with a syntax error", (text) => {
+    expect(() => decodeJsonText(text)).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['[{"a\\\\":1},{"a\\"b":2},{"a\\\\":3}]', '[{"a\\\\":1},{"a\\"b":2},{"a\\\\":3}]'],
+    ['[{"a":1},{"\\u0061":2},{"a":3,"\\u0061b":4}]', '[{"a":1},{"a":2},{"a":3,"ab":4}]'],
+    ['[{"id":1},{"id":2,"idx":3},{"ix":4,"id":5}]', '[{"id":1},{"id":2,"idx":3},{"ix":4,"id":5}]'],
+  ])("reads repeated and escaped keys exactly: %s", (text, expected) => {
+    expect(dump(decodeJsonText(text))).toBe(expected);
+    expect(dump(reference(text))).toBe(expected);
+  });
+
+  it("keeps a __proto__ key as an own entry and the last value of a repeated key", () => {
+    const value = decodeJsonText('{"__proto__":{"polluted":1},"a":1,"a":2}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(dump(value)).toBe('{"__proto__":{"polluted":1},"a":2}');
+  });
+});

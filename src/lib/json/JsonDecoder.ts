@@ -1,0 +1,289 @@
+import { LosslessNumber } from "lossless-json";
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const ZERO = 0x30;
+const NINE = 0x39;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+const LOWER_T = 0x74;
+const LOWER_F = 0x66;
+const LOWER_N = 0x6e;
+const FIRST_PLAIN_CHAR = 0x20;
+/** Slots of each cache of repeated texts (a power of two). */
+const SLOTS = 1024;
+/** Texts up to this length are looked up in a cache. */
+const SHORT_TEXT = 16;
+
+const ESCAPES: Readonly<Record<string, string>> = {
+  '"': '"',
+  "\\": "\\",
+  "/": "/",
+  b: "\b",
+  f: "\f",
+  n: "\n",
+  r: "\r",
+  t: "\t",
+};
+
+function isDigit(code: number): boolean {
+  return code >= ZERO && code <= NINE;
+}
+
+/** The cache slot of a text: from its length and its first and last characters. */
+function slotOf(text: string, start: number, end: number): number {
+  const length = end - start;
+  if (length === 0) return 0;
+  return (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & (SLOTS - 1);
+}
+
+function isBlank(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+}
+
+const NUMBER_PROTO: object = LosslessNumber.prototype;
+
+/**
+ * A `LosslessNumber` of text this reader has already checked against the
+ * number grammar; its constructor would check it once more (a third of the
+ * cost of a number). The own fields are those the constructor makes, in order.
+ */
+function losslessNumber(text: string): LosslessNumber {
+  const number: { value?: string; isLosslessNumber?: boolean } = Object.create(NUMBER_PROTO);
+  number.value = text;
+  number.isLosslessNumber = true;
+  return number as LosslessNumber;
+}
+
+/**
+ * A one-pass JSON reader that keeps every number's text (`LosslessNumber`),
+ * so integers and reals stay apart and 64-bit ids keep their digits. It reads
+ * the text with `charCodeAt` and slices strings and numbers out of it, which
+ * keeps it within a small factor of `JSON.parse`. A repeated key keeps its
+ * last value; a `__proto__` key is an ordinary own property. Long texts are
+ * slices of the answer, so a kept value keeps the answer's text alive: fine
+ * for answers, whose values are kept together or dropped together.
+ */
+class JsonDecoder {
+  private pos = 0;
+  private readonly keys: (string | undefined)[] = new Array(SLOTS);
+  private readonly values: (string | undefined)[] = new Array(SLOTS);
+  private readonly numbers: (string | undefined)[] = new Array(SLOTS);
+
+  constructor(private readonly text: string) {}
+
+  decode(): unknown {
+    const value = this.value();
+    if (this.skipBlanks() !== this.text.length) this.fail("end of input expected");
+    return value;
+  }
+
+  private fail(what: string): never {
+    const at = this.pos < this.text.length ? `'${this.text[this.pos]}'` : "end of input";
+    throw new SyntaxError(`JSON: ${what}, got ${at} at position ${this.pos}`);
+  }
+
+  /** Skips blanks and returns the position of the next character. */
+  private skipBlanks(): number {
+    const text = this.text;
+    let pos = this.pos;
+    while (isBlank(text.charCodeAt(pos))) pos++;
+    this.pos = pos;
+    return pos;
+  }
+
+  private value(): unknown {
+    const code = this.text.charCodeAt(this.skipBlanks());
+    switch (code) {
+      case QUOTE:
+        return this.string();
+      case OPEN_BRACE:
+        return this.object();
+      case OPEN_BRACKET:
+        return this.array();
+      case LOWER_T:
+        return this.word("true", true);
+      case LOWER_F:
+        return this.word("false", false);
+      case LOWER_N:
+        return this.word("null", null);
+      default:
+        return this.number();
+    }
+  }
+
+  private word<V>(word: string, value: V): V {
+    if (!this.text.startsWith(word, this.pos)) this.fail("value expected");
+    this.pos += word.length;
+    return value;
+  }
+
+  private object(): Record<string, unknown> {
+    const object: Record<string, unknown> = {};
+    this.pos++;
+    if (this.text.charCodeAt(this.skipBlanks()) === CLOSE_BRACE) {
+      this.pos++;
+      return object;
+    }
+    for (;;) {
+      if (this.text.charCodeAt(this.skipBlanks()) !== QUOTE) this.fail("quoted key expected");
+      const key = this.key();
+      if (this.text.charCodeAt(this.skipBlanks()) !== COLON) this.fail("':' expected");
+      this.pos++;
+      const value = this.value();
+      if (key === "__proto__") {
+        Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+      } else {
+        object[key] = value;
+      }
+      const next = this.text.charCodeAt(this.skipBlanks());
+      this.pos++;
+      if (next === CLOSE_BRACE) return object;
+      if (next !== COMMA) this.fail("',' or '}' expected");
+    }
+  }
+
+  private array(): unknown[] {
+    const array: unknown[] = [];
+    this.pos++;
+    if (this.text.charCodeAt(this.skipBlanks()) === CLOSE_BRACKET) {
+      this.pos++;
+      return array;
+    }
+    for (;;) {
+      array.push(this.value());
+      const next = this.text.charCodeAt(this.skipBlanks());
+      this.pos++;
+      if (next === CLOSE_BRACKET) return array;
+      if (next !== COMMA) this.fail("',' or ']' expected");
+    }
+  }
+
+  private string(): string {
+    const text = this.text;
+    const start = this.pos + 1;
+    const end = text.length;
+    for (let pos = start; pos < end; pos++) {
+      const code = text.charCodeAt(pos);
+      if (code === QUOTE) {
+        this.pos = pos + 1;
+        return this.shortText(this.values, start, pos);
+      }
+      if (code === BACKSLASH || code < FIRST_PLAIN_CHAR) {
+        this.pos = pos;
+        return text.slice(start, pos) + this.escapedRest();
+      }
+    }
+    this.pos = end;
+    return this.fail("'\"' expected");
+  }
+
+  /** An object key; keys without escapes come from a cache, which keeps them internalised. */
+  private key(): string {
+    const text = this.text;
+    const start = this.pos + 1;
+    const end = text.indexOf('"', start);
+    if (end < 0) return this.string();
+    const known = this.keys[slotOf(text, start, end)];
+    if (known !== undefined && known.length === end - start && text.startsWith(known, start)) {
+      this.pos = end + 1;
+      return known;
+    }
+    const key = this.string();
+    // Only a key without escapes is kept (an escape makes the key shorter than its text), so a key
+    // found in the cache never holds a backslash and its text cannot run past an escaped quote.
+    if (key.length === end - start) this.keys[slotOf(text, start, end)] = key;
+    return key;
+  }
+
+  /**
+   * The text from `start` to `end`, which holds no escapes. Answers repeat
+   * short texts (codes, names, small numbers) thousands of times; one string
+   * per text saves memory and the collector's time.
+   */
+  private shortText(cache: (string | undefined)[], start: number, end: number): string {
+    const text = this.text;
+    if (end - start > SHORT_TEXT) return text.slice(start, end);
+    const slot = slotOf(text, start, end);
+    const known = cache[slot];
+    if (known !== undefined && known.length === end - start && text.startsWith(known, start)) return known;
+    const fresh = text.slice(start, end);
+    cache[slot] = fresh;
+    return fresh;
+  }
+
+  /** The rest of a string from its first escape, control character or the end of the text. */
+  private escapedRest(): string {
+    const text = this.text;
+    let out = "";
+    for (;;) {
+      if (this.pos >= text.length) this.fail("'\"' expected");
+      const code = text.charCodeAt(this.pos);
+      if (code === QUOTE) break;
+      if (code < FIRST_PLAIN_CHAR) this.fail("character not allowed in a string");
+      if (code === BACKSLASH) {
+        out += this.escape();
+      } else {
+        out += text[this.pos];
+        this.pos++;
+      }
+    }
+    this.pos++;
+    return out;
+  }
+
+  private escape(): string {
+    const letter = this.text[this.pos + 1] ?? "";
+    const simple = Object.hasOwn(ESCAPES, letter) ? ESCAPES[letter] : undefined;
+    if (simple !== undefined) {
+      this.pos += 2;
+      return simple;
+    }
+    const hex = this.text.slice(this.pos + 2, this.pos + 6);
+    if (letter !== "u" || !/^[0-9a-fA-F]{4}$/.test(hex)) this.fail("escape expected");
+    this.pos += 6;
+    return String.fromCharCode(Number.parseInt(hex, 16));
+  }
+
+  private digits(): void {
+    const text = this.text;
+    if (!isDigit(text.charCodeAt(this.pos))) this.fail("digit expected");
+    let pos = this.pos + 1;
+    while (isDigit(text.charCodeAt(pos))) pos++;
+    this.pos = pos;
+  }
+
+  private number(): LosslessNumber {
+    const text = this.text;
+    const start = this.pos;
+    if (text.charCodeAt(this.pos) === MINUS) this.pos++;
+    if (text.charCodeAt(this.pos) === ZERO) this.pos++;
+    else if (isDigit(text.charCodeAt(this.pos)) || this.pos > start) this.digits();
+    else this.fail("value expected");
+    if (text.charCodeAt(this.pos) === DOT) {
+      this.pos++;
+      this.digits();
+    }
+    const e = text.charCodeAt(this.pos);
+    if (e === LOWER_E || e === UPPER_E) {
+      const sign = text.charCodeAt(++this.pos);
+      if (sign === PLUS || sign === MINUS) this.pos++;
+      this.digits();
+    }
+    return losslessNumber(this.shortText(this.numbers, start, this.pos));
+  }
+}
+
+/** Decodes JSON text losslessly; throws a `SyntaxError` on text that is not JSON. */
+export function decodeJsonText(text: string): unknown {
+  return new JsonDecoder(text).decode();
+}
