@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
+import { stringify } from "lossless-json";
 import { type Envelope, fail } from "./envelope";
 import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
@@ -65,7 +66,8 @@ function parseQuery(url: URL): Record<string, string | string[]> {
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { ...CORS_HEADERS, "content-type": "application/json; charset=utf-8" });
-  res.end(JSON.stringify(value));
+  // Lossless, so reals the seed writes with a point (12.0) reach the app as reals.
+  res.end(stringify(value) ?? "null");
 }
 
 function serveStatic(root: string, path: string, res: ServerResponse): void {

@@ -1,3 +1,5 @@
+import { type SheetData, seedSheetData } from "./seed/sheets";
+
 /** A fault a test asks for: applied to the next matching requests. */
 export interface Fault {
   /** Path the fault applies to (exact, query excluded). */
@@ -53,6 +55,8 @@ export class SandboxState {
   documentTokens = new Set<string>();
   canteens: Canteen[] = [];
   accounts: Account[] = [];
+  /** Orders, refunds, appeals and dishes of the detail sheets. */
+  sheets: SheetData = seedSheetData();
 
   constructor() {
     this.reset();
@@ -66,6 +70,7 @@ export class SandboxState {
     this.version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
     this.canteens = seedCanteens();
     this.accounts = seedAccounts();
+    this.sheets = seedSheetData();
   }
 
   takeFault(path: string): Fault | null {

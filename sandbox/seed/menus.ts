@@ -67,6 +67,13 @@ export function adminMenus(): MenuNode[] {
   return [
     homeEntry(true),
     node("菜单", "/menusList", { children: [orderGroup(), memberGroup(), operationGroup()] }),
+    ...sheetEntries([
+      "/canteen/order/modal",
+      "/canteen/order_refund/modal",
+      "/canteen/order_appeal/modal",
+      "/canteen/dish/modal",
+      "/canteen/dish/update",
+    ]),
   ];
 }
 
@@ -74,10 +81,34 @@ export function adminMenus(): MenuNode[] {
 export function clerkMenus(): MenuNode[] {
   const orders = orderGroup();
   orders.children = orders.children?.slice(0, 2);
-  return [homeEntry(false), node("菜单", "/menusList", { children: [orders] })];
+  return [
+    homeEntry(false),
+    node("菜单", "/menusList", { children: [orders] }),
+    ...sheetEntries(["/canteen/order/modal", "/canteen/order_refund/modal"]),
+  ];
 }
 
+/** Button rights: deciding refunds and appeals, asking for a repayment, printing a ticket again. */
+export const SheetRights = {
+  refund: "order:refund",
+  appeal: "order:appeal",
+  retryPay: "/canteen/order/modal/retry_pay",
+  reprint: "/canteen/order/print_ticket",
+} as const;
+
+/** Pages opened from rows: reachable only with their address among the session's front-end URLs. */
+const sheetEntries = (paths: string[]) => paths.map((p) => node("详情", p));
+
 export function buttonMap(admin: boolean): Record<string, MenuNode> {
-  const keys = admin ? ["order:refund", "order:appeal", "member:charge", "staff:add"] : ["order:refund"];
+  const keys = admin
+    ? [
+        SheetRights.refund,
+        SheetRights.appeal,
+        SheetRights.retryPay,
+        SheetRights.reprint,
+        "member:charge",
+        "staff:add",
+      ]
+    : [SheetRights.refund];
   return Object.fromEntries(keys.map((k) => [k, node(k, "", {})]));
 }

@@ -3,6 +3,7 @@ import { LoginPage } from "@/features/login/LoginPage";
 import { WelcomePage } from "@/features/login/WelcomePage";
 import { MainPage } from "@/features/main/MainPage";
 import { SettingsPage } from "@/features/settings/SettingsPage";
+import { sheetPages } from "@/features/sheets/sheetPages";
 import { ImageEditorPage } from "@/widgets/image-editor/ImageEditorPage";
 import type { JsonPageBuilder } from "./PatternRoutes";
 import { setJsonPageBuilder } from "./PatternRoutes";
@@ -28,6 +29,7 @@ export const routePages: RoutePageTable = {
   HOME: Page.plain(() => <MainPage />),
   SETTINGS: Page.plain(() => <SettingsPage />),
   IMAGE_EDITOR: Page.withMap((args) => <ImageEditorPage args={args} />),
+  ...sheetPages,
 };
 
 /** The page engine's builder of the "/canteen/…" description pages; without one they show the placeholder. */
