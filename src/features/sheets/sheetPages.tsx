@@ -1,8 +1,10 @@
 import { Page } from "@/core/router/RouteArgs";
 import type { RoutePageTable } from "@/core/router/RoutePages";
 import { OrderDetailModal } from "./order/OrderDetailModal";
+import { RefundItemModal } from "./refund/RefundItemModal";
 
 /** The order, refund, appeal and dish sheets by route name; each opens by its route with an id alone. */
 export const sheetPages: RoutePageTable = {
   ORDER_LIST_MODAL: Page.withMap((args) => <OrderDetailModal args={args} />),
+  REFUND_ORDER_LIST_MODAL: Page.withMap((args) => <RefundItemModal args={args} />),
 };

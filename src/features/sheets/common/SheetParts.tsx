@@ -228,3 +228,22 @@ export function statusColor(text: string | null | undefined, colours: Readonly<R
 export function rightHeaders(...views: ReactNode[]): ReactNode[] {
   return [<span key="spacer" style={{ flex: 1 }} />, ...views];
 }
+
+/** The grey column titles above the lines of a refund or appeal, 3 : 2 : 2, and a divider. */
+export function LinesHeader({ titles }: { titles: readonly [string, string, string] }) {
+  const cell = (flex: number, centred: boolean): CSSProperties => ({
+    flex,
+    textAlign: centred ? "center" : "left",
+    color: AppColors.grey,
+    fontSize: sp(14),
+  });
+  return (
+    <div style={{ borderBottom: `1px solid ${AppColors.grey300}`, paddingBottom: h(6) }}>
+      <div style={{ display: "flex" }}>
+        <span style={cell(3, false)}>{titles[0]}</span>
+        <span style={cell(2, true)}>{titles[1]}</span>
+        <span style={cell(2, true)}>{titles[2]}</span>
+      </div>
+    </div>
+  );
+}
