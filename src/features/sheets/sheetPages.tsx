@@ -1,5 +1,6 @@
 import { Page } from "@/core/router/RouteArgs";
 import type { RoutePageTable } from "@/core/router/RoutePages";
+import { AppealItemModal } from "./appeal/AppealItemModal";
 import { OrderDetailModal } from "./order/OrderDetailModal";
 import { RefundItemModal } from "./refund/RefundItemModal";
 
@@ -7,4 +8,5 @@ import { RefundItemModal } from "./refund/RefundItemModal";
 export const sheetPages: RoutePageTable = {
   ORDER_LIST_MODAL: Page.withMap((args) => <OrderDetailModal args={args} />),
   REFUND_ORDER_LIST_MODAL: Page.withMap((args) => <RefundItemModal args={args} />),
+  APPEAL_LIST_MODAL: Page.withMap((args) => <AppealItemModal args={args} />),
 };

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
-import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { jsonReal } from "@/lib/json/Json";
@@ -10,8 +9,8 @@ import {
   RefundOrderEntityType,
   type RefundOrderItems,
 } from "@/records/refund/RefundOrderEntity";
-import { T } from "@/records/T";
 import { parseAmount, totalText } from "../common/amountRules";
+import { sendDecision } from "../common/sendDecision";
 import { invalidIdError } from "../common/sheetArgs";
 import { canSubmitRefund, isDecidable, type RefundEntry, refundProblem } from "./refundItems";
 
@@ -85,7 +84,7 @@ export class RefundItemController {
     void DialogManager.showConfirmDialog(
       () => {
         DialogManager.closeTop();
-        void this.send(REFUND_RESOLVE_PATH, this.approveBody(refund), "提交成功");
+        void sendDecision(REFUND_RESOLVE_PATH, this.approveBody(refund), "提交成功");
       },
       { title: "确认提交", message: `当前订单将退款${total}元，确定吗?` },
     );
@@ -100,7 +99,7 @@ export class RefundItemController {
     void DialogManager.showConfirmDialog(
       () => {
         DialogManager.closeTop();
-        void this.send(REFUND_REJECT_PATH, { id: refund.id, refundMemo: this.refundMemo }, "已驳回");
+        void sendDecision(REFUND_REJECT_PATH, { id: refund.id, refundMemo: this.refundMemo }, "已驳回");
       },
       { title: "确认驳回", message: `驳回处理，则将按照订单中原价进行扣款${overdue}` },
     );
@@ -116,16 +115,5 @@ export class RefundItemController {
         actualRefundAmount: e.actualRefundAmount == null ? null : jsonReal(e.actualRefundAmount),
       })),
     };
-  }
-
-  private async send(path: string, body: Record<string, unknown>, done: string): Promise<void> {
-    try {
-      await APIHelper.postElseToast(path, T.object, body);
-    } catch {
-      // The request layer has shown its error; the sheet keeps what was entered.
-      return;
-    }
-    Toast.showStatus(done);
-    Routers.backToRefresh({ needPop: true });
   }
 }
