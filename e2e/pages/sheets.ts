@@ -38,5 +38,7 @@ export async function openByRoute(page: Page, sandbox: SandboxControl, path: str
 export function sheetRow(page: Page, label: string) {
   return topPage(page)
     .getByTestId("views.listItem.row")
-    .filter({ has: page.getByTestId("views.listItem.label").getByText(`${label}：`, { exact: true }) });
+    .filter({
+      has: page.getByTestId("views.listItem.label").filter({ hasText: new RegExp(`^${label}：$`) }),
+    });
 }
