@@ -20,32 +20,38 @@ import { OrderRefundSection } from "./OrderRefundSection";
 export const RETRY_PAY_PERMISSION = "/canteen/order/modal/retry_pay";
 export const PRINT_TICKET_PERMISSION = "/canteen/order/print_ticket";
 
+/** The one action an order offers, with the button permission it needs; null for none. */
+function actionOf(order: OrderInfoEntity, controller: OrderDetailController) {
+  if (order.status === "FAIL")
+    return {
+      permission: RETRY_PAY_PERMISSION,
+      text: "重新支付",
+      onTap: () => controller.confirmRetryPay(order),
+    };
+  if (order.ableReprint === true)
+    return {
+      permission: PRINT_TICKET_PERMISSION,
+      text: "打印小票",
+      onTap: () => controller.confirmReprint(order),
+    };
+  return null;
+}
+
 function ActionButton({ order, controller }: { order: OrderInfoEntity; controller: OrderDetailController }) {
-  const [route, text, onTap] =
-    order.status === "FAIL"
-      ? [RETRY_PAY_PERMISSION, "重新支付", () => controller.confirmRetryPay(order)]
-      : order.ableReprint === true
-        ? [PRINT_TICKET_PERMISSION, "打印小票", () => controller.confirmReprint(order)]
-        : [null, "", () => {}];
-  if (route == null) return null;
+  const action = actionOf(order, controller);
+  if (!action) return null;
+  const bottom = `calc(env(safe-area-inset-bottom, 0px) + ${h(32)}px)`;
   return (
-    <PermissionButton route={route}>
-      <div
-        style={{
-          position: "absolute",
-          left: 24,
-          right: 24,
-          bottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(32)}px)`,
-        }}
-      >
+    <PermissionButton route={action.permission}>
+      <div style={{ position: "absolute", left: 24, right: 24, bottom }}>
         <Button
           data-testid={SheetTestIds.action}
           block
           color="primary"
           style={{ borderRadius: 25, height: 48 }}
-          onClick={onTap}
+          onClick={action.onTap}
         >
-          {text}
+          {action.text}
         </Button>
       </div>
     </PermissionButton>
