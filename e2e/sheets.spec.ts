@@ -126,3 +126,10 @@ test("the dish sheet shows its cards and opens by route", async ({ page, sandbox
   await expect(sheetRow(page, "忌口食材")).toContainText("猪肉，大豆");
   await expect(sheetRow(page, "纳")).toContainText("- mg");
 });
+
+test("an expired login offers 去登录 instead of a retry", async ({ page, sandbox }) => {
+  sandbox.fault({ path: `${P}/order_refund/detail`, code: "109", desc: "登录失效" });
+  await openByRoute(page, sandbox, "/canteen/order_refund/modal", { orderId: "1001" });
+  await expect(topPage(page).getByTestId(StateTestIds.login)).toBeVisible();
+  await expect(topPage(page).getByTestId(StateTestIds.retry)).toHaveCount(0);
+});
