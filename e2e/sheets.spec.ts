@@ -133,3 +133,25 @@ test("an expired login offers 去登录 instead of a retry", async ({ page, sand
   await expect(topPage(page).getByTestId(StateTestIds.login)).toBeVisible();
   await expect(topPage(page).getByTestId(StateTestIds.retry)).toHaveCount(0);
 });
+
+test("a reprint closes the sheet; a repayment reloads the order a second later", async ({
+  page,
+  sandbox,
+}) => {
+  await openByRoute(page, sandbox, "/canteen/order/modal", { id: "1001" });
+  await topPage(page).getByTestId(SheetTestIds.action).tap();
+  await page.getByRole("button", { name: "确定" }).tap();
+  await expect(toastTexts(page)).toContainText("打印成功");
+  await expect(topPage(page)).not.toHaveAttribute("data-path", "/canteen/order/modal");
+  expect(sandbox.received(`${P}/order_print/reprint`).map((r) => r.query.id)).toEqual(["1001"]);
+
+  await openByRoute(page, sandbox, "/canteen/order/modal", { id: "1002" });
+  await topPage(page).getByTestId(SheetTestIds.action).tap();
+  await page.getByRole("button", { name: "确定" }).tap();
+  await expect(toastTexts(page).filter({ hasText: "操作成功" })).toHaveText(
+    "操作成功，请稍后确认是否支付成功",
+  );
+  // Paid now: the reloaded order offers the ticket instead.
+  await expect(topPage(page).getByTestId(SheetTestIds.action)).toHaveText("打印小票");
+  expect(sandbox.received(`${P}/order/detail`).filter((r) => r.query.id === "1002")).toHaveLength(2);
+});
