@@ -1,4 +1,5 @@
 import { SheetTestIds } from "../src/features/sheets/common/SheetTestIds";
+import { PhotoTestIds } from "../src/widgets/photo/PhotoTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { toastTexts } from "./pages/login";
@@ -154,4 +155,23 @@ test("a reprint closes the sheet; a repayment reloads the order a second later",
   // Paid now: the reloaded order offers the ticket instead.
   await expect(topPage(page).getByTestId(SheetTestIds.action)).toHaveText("打印小票");
   expect(sandbox.received(`${P}/order/detail`).filter((r) => r.query.id === "1002")).toHaveLength(2);
+});
+
+test("an appeal's screenshots open in the photo viewer, and its track card opens the order's steps", async ({
+  page,
+  sandbox,
+}) => {
+  await openByRoute(page, sandbox, "/canteen/order_appeal/modal", { id: 802 });
+  const thumbnails = topPage(page).getByTestId(SheetTestIds.thumbnails).locator("img");
+  await expect(thumbnails).toHaveCount(2);
+  // The sandbox draws the pictures itself: both load.
+  await expect
+    .poll(() => thumbnails.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
+  await topPage(page).getByTestId(SheetTestIds.thumbnails).tap();
+  await expect(page.getByTestId(PhotoTestIds.counter)).toHaveText("1/2");
+  await page.getByTestId(PhotoTestIds.close).tap();
+  await expect(page.getByTestId(PhotoTestIds.viewer)).toHaveCount(0);
+  await topPage(page).getByTestId(SheetTestIds.trackCard).tap();
+  await expect(topPage(page)).toHaveAttribute("data-path", "/canteen/order/take_step");
 });
