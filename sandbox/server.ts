@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
+import { stringify } from "lossless-json";
 import { type Envelope, fail } from "./envelope";
 import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
@@ -103,7 +104,8 @@ function parseQuery(url: URL): Record<string, string | string[]> {
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { ...CORS_HEADERS, "content-type": "application/json; charset=utf-8" });
-  res.end(JSON.stringify(value));
+  // Lossless, so reals the seed writes with a point (12.0) reach the app as reals.
+  res.end(stringify(value) ?? "null");
 }
 
 /** Whether a resolved file lies inside the folder (a sibling "dist-e2e" is not inside "dist"). */

@@ -5,6 +5,7 @@ import {
   seedDayMenus,
   todayNumber,
 } from "./seed/dayMenus";
+import { type SheetData, seedSheetData } from "./seed/sheets";
 
 /** A fault a test asks for: applied to the next matching requests. */
 export interface Fault {
@@ -68,6 +69,8 @@ export class SandboxState {
   /** While true a menu copy counts as running: copyQuery answers "101" and menu changes are refused. */
   copyRunning = false;
   private lastId = 0;
+  /** Orders, refunds, appeals and dishes of the detail sheets. */
+  sheets: SheetData = seedSheetData();
 
   constructor() {
     this.reset();
@@ -91,6 +94,7 @@ export class SandboxState {
   newId(): number {
     this.lastId += 1;
     return this.lastId;
+    this.sheets = seedSheetData();
   }
 
   takeFault(path: string): Fault | null {

@@ -4,11 +4,13 @@ import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
+import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
+import { sheetRoutes } from "./sheets";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
-  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes, dayMenuRoutes];
+  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes, dayMenuRoutes, sheetRoutes];
   const out: RouteTable = {};
   for (const t of tables) {
     for (const [k, h] of Object.entries(t)) {
@@ -20,4 +22,8 @@ export function allRoutes(): RouteTable {
 }
 
 /** The outside services the sandbox stands in for, with their own answer shapes. */
-export const rawRoutes = (state: SandboxState): RawRoute[] => [documentRoutes(state), downloadRoutes];
+export const rawRoutes = (state: SandboxState): RawRoute[] => [
+  documentRoutes(state),
+  downloadRoutes,
+  pictureRoutes,
+];

@@ -74,6 +74,13 @@ export function adminMenus(): MenuNode[] {
   return [
     homeEntry(true),
     node("菜单", "/menusList", { children: [orderGroup(), memberGroup(), operationGroup()] }),
+    ...sheetEntries([
+      "/canteen/order/modal",
+      "/canteen/order_refund/modal",
+      "/canteen/order_appeal/modal",
+      "/canteen/dish/modal",
+      "/canteen/dish/update",
+    ]),
   ];
 }
 
@@ -81,7 +88,11 @@ export function adminMenus(): MenuNode[] {
 export function clerkMenus(): MenuNode[] {
   const orders = orderGroup();
   orders.children = orders.children?.slice(0, 2);
-  return [homeEntry(false), node("菜单", "/menusList", { children: [orders] })];
+  return [
+    homeEntry(false),
+    node("菜单", "/menusList", { children: [orders] }),
+    ...sheetEntries(["/canteen/order/modal", "/canteen/order_refund/modal"]),
+  ];
 }
 
 const DAY_MENU_BUTTONS = [
@@ -92,9 +103,28 @@ const DAY_MENU_BUTTONS = [
   "/canteen/daily_menu_remove_all",
 ];
 
+/** Button rights: deciding refunds and appeals, asking for a repayment, printing a ticket again. */
+export const SheetRights = {
+  refund: "order:refund",
+  appeal: "order:appeal",
+  retryPay: "/canteen/order/modal/retry_pay",
+  reprint: "/canteen/order/print_ticket",
+} as const;
+
+/** Pages opened from rows: reachable only with their address among the session's front-end URLs. */
+const sheetEntries = (paths: string[]) => paths.map((p) => node("详情", p));
+
 export function buttonMap(admin: boolean): Record<string, MenuNode> {
   const keys = admin
-    ? ["order:refund", "order:appeal", "member:charge", "staff:add", ...DAY_MENU_BUTTONS]
-    : ["order:refund"];
+    ? [
+        SheetRights.refund,
+        SheetRights.appeal,
+        SheetRights.retryPay,
+        SheetRights.reprint,
+        "member:charge",
+        "staff:add",
+        ...DAY_MENU_BUTTONS,
+      ]
+    : [SheetRights.refund];
   return Object.fromEntries(keys.map((k) => [k, node(k, "", {})]));
 }

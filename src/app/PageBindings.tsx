@@ -22,6 +22,18 @@ const dailyMenuAdd = lazyView(() =>
 const dailyMenuEditGroup = lazyView(() =>
   import("@/features/daily-menu/EditDailyMenusGroupPage").then((m) => m.EditDailyMenusGroupPage),
 );
+const orderSheet = lazyView(() =>
+  import("@/features/sheets/order/OrderDetailModal").then((m) => m.OrderDetailModal),
+);
+const refundSheet = lazyView(() =>
+  import("@/features/sheets/refund/RefundItemModal").then((m) => m.RefundItemModal),
+);
+const appealSheet = lazyView(() =>
+  import("@/features/sheets/appeal/AppealItemModal").then((m) => m.AppealItemModal),
+);
+const dishSheet = lazyView(() =>
+  import("@/features/sheets/dish/ProductInfoModal").then((m) => m.ProductInfoModal),
+);
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -69,4 +81,9 @@ export const routePages: RoutePageTable = {
   DAILY_MENU: Page.plain(() => dailyMenu.render({})),
   DAILY_MENU_ADD: Page.mapOrNone((args) => dailyMenuAdd.render({ args })),
   DAILY_MENU_EDIT_GROUP: Page.plain(() => dailyMenuEditGroup.render({})),
+  // Detail sheets: each opens by its route with an id alone.
+  ORDER_LIST_MODAL: Page.withMap((args) => orderSheet.render({ args })),
+  REFUND_ORDER_LIST_MODAL: Page.withMap((args) => refundSheet.render({ args })),
+  APPEAL_LIST_MODAL: Page.withMap((args) => appealSheet.render({ args })),
+  PRODUCT_DISH_MODAL: Page.withMap((args) => dishSheet.render({ args })),
 };

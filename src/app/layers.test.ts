@@ -6,14 +6,16 @@ const SRC = resolve(__dirname, "..");
 
 /**
  * The layers from the bottom up. Folders on one level are peers: each may import its own
- * folder and any lower level, never its peer (widgets and engine do not import each other).
+ * folder and any lower level, never its peer. The page engine draws with the shared widgets,
+ * so it sits above them.
  */
 const LEVELS: readonly (readonly string[])[] = [
   ["lib"],
   ["platform"],
   ["records"],
   ["core"],
-  ["widgets", "engine"],
+  ["widgets"],
+  ["engine"],
   ["features"],
   ["app"],
 ];
@@ -82,8 +84,8 @@ describe("layer check", () => {
   it.each([
     ["core/http/Http.ts", "app/AppLogReporter", "core imports the higher layer app"],
     ["core/router/RoutePages.tsx", "features/login/LoginPage", "core imports the higher layer features"],
-    ["widgets/date/DateWidget.tsx", "engine/duration/x", "widgets imports its peer engine"],
-    ["engine/pages/Page.tsx", "widgets/list/PagedList", "engine imports its peer widgets"],
+    ["widgets/date/DateWidget.tsx", "engine/duration/x", "widgets imports the higher layer engine"],
+    ["engine/pages/Page.tsx", "widgets/list/PagedList", null],
     ["lib/json/Json.ts", "assets/NoDataPicture", null],
     ["features/login/LoginPage.tsx", "features/home/HomeWidgetInfo", null],
     ["app/appStart.tsx", "features/main/MainPage", null],
