@@ -177,7 +177,7 @@ test.describe("kit widgets", () => {
 });
 
 test.describe("menu tab", () => {
-  test("every placeholder page shows its tile's title", async ({ page }) => {
+  test("every tile's page shows its tile's title", async ({ page }) => {
     await openMenuTab(page);
     const tiles = await page.getByTestId(MenuTestIds.tile).evaluateAll((els) =>
       els.map((t) => ({
@@ -188,7 +188,8 @@ test.describe("menu tab", () => {
     expect(tiles.length).toBeGreaterThan(8);
     for (const { route, title } of tiles) {
       await page.locator(`[data-testid="${MenuTestIds.tile}"][data-route="${route}"]`).tap();
-      await expect(pageAt(page, route).getByTestId(RouterTestIds.placeholderTitle)).toHaveText(title);
+      // Placeholder pages title themselves from the tile; built pages carry the same title in their bar.
+      await expect(pageAt(page, route)).toContainText(title);
       await page.goBack();
       await expect(pageAt(page, route)).toHaveCount(0);
     }

@@ -88,13 +88,13 @@ export class SandboxState {
     this.copyRunning = false;
     this.lastId = 7000;
     this.dayMenus = seedDayMenus(this.catalogue, 11, todayNumber(), () => this.newId());
+    this.sheets = seedSheetData();
   }
 
   /** A fresh id for a group or a menu item. */
   newId(): number {
     this.lastId += 1;
     return this.lastId;
-    this.sheets = seedSheetData();
   }
 
   takeFault(path: string): Fault | null {
