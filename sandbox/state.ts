@@ -1,3 +1,4 @@
+import { type SeedOrder, seedOrders } from "./seed/orders";
 /** A fault a test asks for: applied to the next matching requests. */
 export interface Fault {
   /** Path the fault applies to (exact, query excluded). */
@@ -53,6 +54,7 @@ export class SandboxState {
   documentTokens = new Set<string>();
   canteens: Canteen[] = [];
   accounts: Account[] = [];
+  orders: SeedOrder[] = [];
 
   constructor() {
     this.reset();
@@ -66,6 +68,7 @@ export class SandboxState {
     this.version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
     this.canteens = seedCanteens();
     this.accounts = seedAccounts();
+    this.orders = seedOrders();
   }
 
   takeFault(path: string): Fault | null {

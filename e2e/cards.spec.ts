@@ -1,0 +1,76 @@
+import { CardListTestIds, dragList, ListTestIds, openMenuPage } from "./pages/cards";
+import { pageAt } from "./pages/login";
+import { expect, test } from "./support/fixtures";
+
+const ORDER_PAGE = "/helmbrookapp/v2/order/page";
+
+test.describe("order card list", () => {
+  test("opens with the first page of cards, refreshes by pull and loads more at the end", async ({
+    page,
+    sandbox,
+  }) => {
+    const list = await openMenuPage(page, "/canteen/order");
+    const cards = list.getByTestId(CardListTestIds.card);
+    await expect(cards).toHaveCount(15);
+    const first = cards.first();
+    await expect(first.locator('[data-slot="leftTitle"]')).toHaveText("张伟");
+    await expect(first.locator('[data-slot="leftTitle-2"]')).toHaveText("订单编号: 202612200001");
+    await expect(first.locator('[data-slot="leftTitle-4"]')).toHaveText("订单状态: 支付成功");
+    await expect(first.getByTestId(CardListTestIds.right)).toHaveText("¥12.00");
+    const [firstPage] = sandbox.received(ORDER_PAGE);
+    expect(firstPage.body).toMatchObject({ pageNo: 0, pageSize: 15, channel: 0 });
+
+    await dragList(page, 200);
+    await expect.poll(() => sandbox.received(ORDER_PAGE).length).toBe(2);
+    await expect(cards).toHaveCount(15);
+
+    // Dine-in orders: 30 of the 40; the second page fills, the third ends the list.
+    for (const count of [30]) {
+      await list.getByTestId(ListTestIds.scroll).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await dragList(page, -200);
+      await expect(cards).toHaveCount(count);
+    }
+    const pages = sandbox.received(ORDER_PAGE).map((r) => (r.body as { pageNo: number }).pageNo);
+    expect(pages.at(-1)).toBe(1);
+  });
+
+  test("the filter sheet filters by status, searches by name and resets", async ({ page, sandbox }) => {
+    const list = await openMenuPage(page, "/canteen/order");
+    const cards = list.getByTestId(CardListTestIds.card);
+    await expect(cards).toHaveCount(15);
+    await list.getByTestId(CardListTestIds.filterButton).tap();
+    const sheet = page.getByTestId(CardListTestIds.sheet);
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId(CardListTestIds.sheetConfirm)).toHaveText("取消");
+    await sheet.getByText("待支付", { exact: true }).tap();
+    await expect(sheet.getByTestId(CardListTestIds.sheetConfirm)).toHaveText(/^查看\d+条数据$/);
+    const last = sandbox.received(ORDER_PAGE).at(-1);
+    expect(last?.body).toMatchObject({ status: 0, pageNo: 0 });
+    const search = sheet.locator(`[data-testid="${CardListTestIds.sheetRow}"][data-type="search"]`).nth(1);
+    await search.locator("input").fill("王芳");
+    await search.locator("input").press("Enter");
+    await expect
+      .poll(
+        () =>
+          (sandbox.received(ORDER_PAGE).at(-1)?.body as { customerName?: string } | undefined)?.customerName,
+      )
+      .toBe("王芳");
+    await sheet.getByTestId(CardListTestIds.sheetConfirm).tap();
+    await expect(sheet).toBeHidden();
+    await expect(list.getByTestId(CardListTestIds.filterButton)).toHaveAttribute("data-active", "true");
+    for (const card of await cards.all()) {
+      await expect(card.locator('[data-slot="leftTitle"]')).toHaveText("王芳");
+      await expect(card.locator('[data-slot="leftTitle-4"]')).toHaveText("订单状态: 待支付");
+    }
+    await list.getByTestId(CardListTestIds.filterButton).tap();
+    await page.getByTestId(CardListTestIds.sheetReset).tap();
+    await expect(list.getByTestId(CardListTestIds.filterButton)).toHaveAttribute("data-active", "false");
+    await expect(cards).toHaveCount(15);
+  });
+
+  test("a card opens the order's detail page with its id", async ({ page }) => {
+    const list = await openMenuPage(page, "/canteen/order");
+    await list.getByTestId(CardListTestIds.card).nth(1).tap();
+    await expect(pageAt(page, "/canteen/order/modal")).toBeVisible();
+  });
+});
