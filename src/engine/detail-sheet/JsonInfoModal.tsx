@@ -210,12 +210,16 @@ export const JsonInfoModal = observer(function JsonInfoModal({ args }: { args: J
         <AppBarRouterTitle />
       </NavBar>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <NetworkStateBuilder
-          request={sheet.load}
-          controller={sheet.stateController}
-          allowLoading
-          builder={() => <Content sheet={sheet} />}
-        />
+        {sheet ? (
+          <NetworkStateBuilder
+            request={sheet.load}
+            controller={sheet.stateController}
+            allowLoading
+            builder={() => <Content sheet={sheet} />}
+          />
+        ) : (
+          <NetworkStateView state={new NetWorkState(NetWorkKind.empty, BAD_DESCRIPTION_TEXT)} />
+        )}
       </div>
     </div>
   );
