@@ -257,9 +257,9 @@ function InputRow({
   };
   return (
     <RowHost form={form} rowKey={rowKey}>
-      {() => (
+      {(revision) => (
         <InputFormItem
-          key={inner}
+          key={`${inner}.${revision}`}
           title={text(row, "title")}
           subTitle={text(row, "subTitle")}
           maxLines={optionalInt(row, "maxLines", "form row")}
