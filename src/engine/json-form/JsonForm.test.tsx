@@ -174,7 +174,7 @@ describe("row kinds", () => {
     expect(() => form.viewSetState("nobody")).not.toThrow();
   });
 
-  it("the hint map overrides a row's hint", () => {
+  it("the hint map overrides a row's hint; viewSetState redraws the row from the data", async () => {
     const form = new JsonForm();
     const data: FormData = {};
     render(
@@ -184,5 +184,8 @@ describe("row kinds", () => {
     );
     const field = screen.getByTestId(TextTestIds.formField);
     expect(field.getAttribute("placeholder")).toBe("点击生成");
+    data.code = "A01";
+    await act(async () => form.viewSetState("code"));
+    expect((screen.getByTestId(TextTestIds.formField) as HTMLInputElement).value).toBe("A01");
   });
 });

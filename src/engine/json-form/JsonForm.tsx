@@ -221,9 +221,10 @@ const RowHost = observer(function RowHost({
 }: {
   form: JsonForm;
   rowKey: number;
-  children: () => ReactNode;
+  children: (revision: number) => ReactNode;
 }) {
-  return <div data-revision={form.revision(rowKey)}>{children()}</div>;
+  const revision = form.revision(rowKey);
+  return <div data-revision={revision}>{children(revision)}</div>;
 });
 
 interface RowProps {
