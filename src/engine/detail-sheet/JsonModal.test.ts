@@ -142,16 +142,16 @@ describe("detail sheet buttons", () => {
     });
     await c.jsonModal.request();
     const before = transport.calls.length;
-    let confirm: (() => void) | null = null;
+    const confirms: (() => void)[] = [];
     vi.spyOn(DialogManager, "showConfirmDialog").mockImplementation((onConfirm) => {
-      confirm = onConfirm;
+      confirms.push(onConfirm);
       return Promise.resolve(null);
     });
     const run = vi.spyOn(c, "run").mockResolvedValue();
     c.press(c.note(c.buttonsFilter()[0]));
     expect(run).not.toHaveBeenCalled();
     expect(transport.calls.length).toBe(before);
-    confirm?.();
+    for (const confirm of confirms) confirm();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
@@ -164,10 +164,10 @@ describe("detail sheet buttons", () => {
         buttons: [{ title: "坏", buttonType, request: { url: `${P}/x`, params: { id: "%data.name" } } }],
       });
       await c.jsonModal.request();
-      vi.spyOn(c.jsonModal.requests?.[0] ?? c, "request");
       const reload = vi.spyOn(c.stateController, "request");
       const noted = c.note(c.buttonsFilter()[0]);
-      vi.spyOn(noted.request ?? c, "request").mockRejectedValue(new Error("参数有误"));
+      if (!noted.request) throw new Error("the button has a request");
+      vi.spyOn(noted.request, "request").mockRejectedValue(new Error("参数有误"));
       await c.run(noted);
       expect(text).toHaveBeenCalledWith("参数有误");
       expect(reload).toHaveBeenCalled();
