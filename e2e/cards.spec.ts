@@ -1,3 +1,4 @@
+import { DetailSheetTestIds } from "../src/engine/detail-sheet/DetailSheetTestIds";
 import { CardListTestIds, dragList, ListTestIds, openMenuPage } from "./pages/cards";
 import { pageAt } from "./pages/login";
 import { expect, test } from "./support/fixtures";
@@ -72,5 +73,37 @@ test.describe("order card list", () => {
     const list = await openMenuPage(page, "/canteen/order");
     await list.getByTestId(CardListTestIds.card).nth(1).tap();
     await expect(pageAt(page, "/canteen/order/modal")).toBeVisible();
+  });
+});
+
+test.describe("a described detail sheet", () => {
+  test("shows its cards, asks before cancelling, and the list below drops the cancelled order", async ({
+    page,
+    sandbox,
+  }) => {
+    const list = await openMenuPage(page, "/canteen/order_review");
+    const cards = list.getByTestId(CardListTestIds.card);
+    await expect(cards).toHaveCount(7);
+    const firstId = await cards.first().locator('[data-slot="leftTitle-1"]').textContent();
+    await cards.first().tap();
+    const sheet = pageAt(page, "/canteen/order_review/modal");
+    await expect(sheet.getByTestId(DetailSheetTestIds.card).first()).toBeVisible();
+    await expect(sheet.locator('[data-title="备注"]')).toContainText("无备注");
+    await expect(sheet.locator('[data-title="金额"]')).toContainText("¥");
+    await expect(
+      sheet.locator(`[data-testid="${DetailSheetTestIds.card}"][data-title="已取消"]`),
+    ).toHaveCount(0);
+    const [detail] = sandbox.received("/helmbrookapp/v2/order/detail");
+    expect(detail.query).toMatchObject({ id: firstId });
+
+    await sheet.getByTestId(DetailSheetTestIds.button).tap();
+    await page.getByRole("button", { name: "取消", exact: true }).tap();
+    expect(sandbox.received("/helmbrookapp/v2/order/cancel")).toHaveLength(0);
+    await sheet.getByTestId(DetailSheetTestIds.button).tap();
+    await page.getByRole("button", { name: "确定" }).tap();
+    await expect(page.getByText("已取消", { exact: true })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(cards).toHaveCount(6);
+    await expect(cards.first().locator('[data-slot="leftTitle-1"]')).not.toHaveText(firstId ?? "");
   });
 });

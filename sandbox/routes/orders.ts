@@ -1,4 +1,4 @@
-import { ok, page } from "../envelope";
+import { fail, ok, page } from "../envelope";
 import { ORGANIZATIONS, type SeedOrder } from "../seed/orders";
 import type { RequestContext, RouteTable } from "../server";
 import { isEnvelope, requireLogin } from "./session";
@@ -49,6 +49,22 @@ export const orderRoutes: RouteTable = {
   [`POST ${P}/order/page`]: (ctx) => {
     const account = requireLogin(ctx);
     return isEnvelope(account) ? account : orderPage(ctx);
+  },
+  [`GET ${P}/order/detail`]: (ctx) => {
+    const account = requireLogin(ctx);
+    if (isEnvelope(account)) return account;
+    const order = ctx.state.orders.find((o) => o.id === String(ctx.query.id ?? ""));
+    return order ? ok(order) : fail("0", "订单不存在");
+  },
+  [`POST ${P}/order/cancel`]: (ctx) => {
+    const account = requireLogin(ctx);
+    if (isEnvelope(account)) return account;
+    if (!account.admin) return fail("0", "无权限操作");
+    const order = ctx.state.orders.find((o) => o.id === String(ctx.body.id ?? ""));
+    if (order?.status !== 0) return fail("0", "订单不可取消");
+    order.status = 3;
+    order.statusText = "已取消";
+    return ok(true);
   },
   [`GET ${P}/organization/tree`]: (ctx) => {
     const account = requireLogin(ctx);
