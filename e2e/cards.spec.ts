@@ -1,4 +1,5 @@
 import { DetailSheetTestIds } from "../src/engine/detail-sheet/DetailSheetTestIds";
+import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { CardListTestIds, dragList, ListTestIds, openMenuPage } from "./pages/cards";
 import { pageAt } from "./pages/login";
 import { expect, test } from "./support/fixtures";
@@ -67,6 +68,26 @@ test.describe("order card list", () => {
     await page.getByTestId(CardListTestIds.sheetReset).tap();
     await expect(list.getByTestId(CardListTestIds.filterButton)).toHaveAttribute("data-active", "false");
     await expect(cards).toHaveCount(15);
+  });
+
+  test("a date range picked in the filter sheet goes out as its two bounds", async ({ page, sandbox }) => {
+    await page.clock.setFixedTime(new Date("2026-12-20T18:00:00+08:00"));
+    const list = await openMenuPage(page, "/canteen/order");
+    await expect(list.getByTestId(CardListTestIds.card)).toHaveCount(15);
+    await list.getByTestId(CardListTestIds.filterButton).tap();
+    const created = page
+      .getByTestId(CardListTestIds.sheetRow)
+      .filter({ hasText: "创建时间" })
+      .getByTestId(CardListTestIds.sheetBox);
+    await expect(created).toHaveText("创建时间");
+    await created.tap();
+    await page.getByTestId(DateTestIds.tag).filter({ hasText: "今天" }).tap();
+    await expect(created).toHaveText("2026-12-20 00:00:00 至 2026-12-20 23:59:59");
+    const body = sandbox.received(ORDER_PAGE).at(-1)?.body as Record<string, unknown>;
+    expect(body.startCreatedAt).toBe(String(new Date("2026-12-20T00:00:00+08:00").getTime()));
+    expect(body.endCreatedAt).toBe(String(new Date("2026-12-20T23:59:59+08:00").getTime()));
+    await page.getByTestId(CardListTestIds.sheetConfirm).tap();
+    await expect(list.getByTestId(CardListTestIds.card)).toHaveCount(3);
   });
 
   test("a card opens the order's detail page with its id", async ({ page }) => {
