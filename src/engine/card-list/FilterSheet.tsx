@@ -213,6 +213,60 @@ const Row = observer(function Row({ model, row }: { model: FilterSheetModel; row
   );
 });
 
+function halfButton(width: number, background: string, borderRadius: string) {
+  return {
+    width: sw(width),
+    height: h(45),
+    background,
+    color: "#fff",
+    border: "none",
+    borderRadius,
+    fontSize: sp(15),
+  };
+}
+
+const SheetButtons = observer(function SheetButtons({
+  model,
+  close,
+}: {
+  model: FilterSheetModel;
+  close: () => void;
+}) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: h(16),
+        display: "flex",
+        justifyContent: "center",
+      }}
+    >
+      <Button
+        data-testid={CardListTestIds.sheetReset}
+        style={halfButton(0.3, "#FFC400", `${r(20)}px 0 0 ${r(20)}px`)}
+        onClick={() => {
+          model.reset();
+          close();
+        }}
+      >
+        重置
+      </Button>
+      <Button
+        data-testid={CardListTestIds.sheetConfirm}
+        style={halfButton(0.6, "#FF9800", `0 ${r(20)}px ${r(20)}px 0`)}
+        onClick={() => {
+          close();
+          model.page.requestScrollTop();
+        }}
+      >
+        {model.confirmText}
+      </Button>
+    </div>
+  );
+});
+
 const FilterSheetView = observer(function FilterSheetView({
   model,
   sheet,
@@ -249,55 +303,8 @@ const FilterSheetView = observer(function FilterSheetView({
           {rows.map((row) => (
             <Row key={row.col.dataIndex + row.col.title} model={model} row={row} />
           ))}
-          <div style={{ height: h(150) }} />
         </div>
-        <div
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: h(16),
-            display: "flex",
-            justifyContent: "center",
-          }}
-        >
-          <Button
-            data-testid={CardListTestIds.sheetReset}
-            style={{
-              width: sw(0.3),
-              height: h(45),
-              background: "#FFC400",
-              color: "#fff",
-              border: "none",
-              borderRadius: `${r(20)}px 0 0 ${r(20)}px`,
-              fontSize: sp(15),
-            }}
-            onClick={() => {
-              model.reset();
-              close();
-            }}
-          >
-            重置
-          </Button>
-          <Button
-            data-testid={CardListTestIds.sheetConfirm}
-            style={{
-              width: sw(0.6),
-              height: h(45),
-              background: "#FF9800",
-              color: "#fff",
-              border: "none",
-              borderRadius: `0 ${r(20)}px ${r(20)}px 0`,
-              fontSize: sp(15),
-            }}
-            onClick={() => {
-              close();
-              model.page.requestScrollTop();
-            }}
-          >
-            {model.confirmText}
-          </Button>
-        </div>
+        <SheetButtons model={model} close={close} />
       </div>
     </div>
   );

@@ -199,9 +199,47 @@ const CheckAllRow = observer(function CheckAllRow({ page }: { page: JsonListPage
   );
 });
 
-const CardList = observer(function CardList({ page }: { page: JsonListPageController }) {
-  const source = page.jsonSource;
-  const rc = source.refreshController;
+/** The white card around a row's content, with its blue marker on the left edge. */
+function CardFrame({
+  page,
+  index,
+  children,
+}: {
+  page: JsonListPageController;
+  index: number;
+  children: ReactNode;
+}) {
+  const card = {
+    display: "block",
+    width: `calc(100% - ${2 * r(12)}px)`,
+    margin: `${r(8)}px ${r(12)}px`,
+    background: "#fff",
+    borderRadius: 4,
+    boxShadow: "0 1px 3px rgba(0,0,0,0.12)",
+    position: "relative",
+    padding: `${h(10)}px ${w(4)}px ${h(10)}px ${w(12)}px`,
+    textAlign: "left",
+  } as const;
+  const marker = {
+    position: "absolute",
+    left: 0,
+    top: h(15),
+    width: r(2.5),
+    height: h(20),
+    borderRadius: r(2),
+    background: BLUE,
+  } as const;
+  return (
+    <Tappable testId={CardListTestIds.card} onTap={() => void page.tapCard(index)} style={card}>
+      <span style={marker} />
+      {children}
+    </Tappable>
+  );
+}
+
+/** Keeps the list's refresh controller bound to the page while the list is shown. */
+function useRefreshBinding(page: JsonListPageController): void {
+  const rc = page.jsonSource.refreshController;
   useEffect(
     () =>
       rc.bind({
@@ -211,6 +249,12 @@ const CardList = observer(function CardList({ page }: { page: JsonListPageContro
       }),
     [rc, page],
   );
+}
+
+const CardList = observer(function CardList({ page }: { page: JsonListPageController }) {
+  const source = page.jsonSource;
+  const rc = source.refreshController;
+  useRefreshBinding(page);
   const holder = useRef<HTMLDivElement>(null);
   const scrollRequests = page.scrollTopRequests;
   useEffect(() => {
@@ -227,34 +271,9 @@ const CardList = observer(function CardList({ page }: { page: JsonListPageContro
           paddingBottom={h(16)}
           empty={null}
           itemBuilder={(index) => (
-            <Tappable
-              testId={CardListTestIds.card}
-              onTap={() => void page.tapCard(index)}
-              style={{
-                display: "block",
-                width: `calc(100% - ${2 * r(12)}px)`,
-                margin: `${r(8)}px ${r(12)}px`,
-                background: "#fff",
-                borderRadius: 4,
-                boxShadow: "0 1px 3px rgba(0,0,0,0.12)",
-                position: "relative",
-                padding: `${h(10)}px ${w(4)}px ${h(10)}px ${w(12)}px`,
-                textAlign: "left",
-              }}
-            >
-              <span
-                style={{
-                  position: "absolute",
-                  left: 0,
-                  top: h(15),
-                  width: r(2.5),
-                  height: h(20),
-                  borderRadius: r(2),
-                  background: BLUE,
-                }}
-              />
+            <CardFrame page={page} index={index}>
               <CardItem source={source} slots={slots} index={index} isClickable={isClickable} />
-            </Tappable>
+            </CardFrame>
           )}
         />
       </SmartRefresher>
