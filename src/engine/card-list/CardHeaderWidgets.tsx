@@ -13,6 +13,7 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { Views } from "@/widgets/views/Views";
 import { CardListTestIds } from "./CardListTestIds";
 import { badgeCounts, cardChoices, leftOptions, periodText, personOf, summaryParts } from "./cardHeader";
+import { objectKey } from "./objectKey";
 
 interface HeaderProps {
   table: JsonTable;
@@ -130,63 +131,65 @@ export const CardHeaderWidgets = observer(function CardHeaderWidgets({ table, re
   );
 });
 
+const TWO_LINES = {
+  overflow: "hidden",
+  display: "-webkit-box",
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: "vertical",
+} as const;
+
+function LeftOption({ label, isSelected, onTap }: { label: string; isSelected: boolean; onTap: () => void }) {
+  const style = {
+    height: h(48),
+    width: "100%",
+    padding: r(2),
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    background: isSelected ? "#42a5f5" : "transparent",
+    color: isSelected ? "#fff" : "#455a64",
+    fontSize: sp(14),
+  } as const;
+  return (
+    <Tappable
+      testId={CardListTestIds.leftOption}
+      data-selected={String(isSelected)}
+      onTap={onTap}
+      style={style}
+    >
+      <span style={TWO_LINES}>{label}</span>
+    </Tappable>
+  );
+}
+
+const LEFT_COLUMN = { background: "#fff", overflowY: "auto" } as const;
+
 const LeftColumn = observer(function LeftColumn({ w, refresh }: { w: JsonWidget; refresh: () => void }) {
   const options = leftOptions(w);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new option list takes its first option
   useEffect(() => {
     runInAction(() => normaliseLeftColumn(w));
   }, [w, options.length]);
-  const selected = isDict(w.value) ? dictGet(w.value, "label") : null;
+  const selected = textOf((isDict(w.value) ? dictGet(w.value, "label") : null) ?? null);
+  const choose = (o: Record<string, unknown>) => {
+    runInAction(() => {
+      w.value = o;
+    });
+    refresh();
+  };
   return (
     <div
       data-testid={CardListTestIds.leftColumn}
-      style={{
-        width: sw(0.25),
-        margin: `${r(14)}px 0`,
-        background: "#fff",
-        borderTopRightRadius: r(4),
-        overflowY: "auto",
-      }}
+      style={{ ...LEFT_COLUMN, width: sw(0.25), margin: `${r(14)}px 0`, borderTopRightRadius: r(4) }}
     >
-      {options.map((o, i) => {
-        const isSelected = textOf(o.label ?? null) === textOf(selected ?? null);
-        return (
-          <Tappable
-            // biome-ignore lint/suspicious/noArrayIndexKey: options have no identity but their place
-            key={i}
-            testId={CardListTestIds.leftOption}
-            data-selected={String(isSelected)}
-            onTap={() => {
-              runInAction(() => {
-                w.value = o;
-              });
-              refresh();
-            }}
-            style={{
-              height: h(48),
-              width: "100%",
-              padding: r(2),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              background: isSelected ? "#42a5f5" : "transparent",
-              color: isSelected ? "#fff" : "#455a64",
-              fontSize: sp(14),
-            }}
-          >
-            <span
-              style={{
-                overflow: "hidden",
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-              }}
-            >
-              {textOf(o.label ?? null)}
-            </span>
-          </Tappable>
-        );
-      })}
+      {options.map((o) => (
+        <LeftOption
+          key={objectKey(o)}
+          label={textOf(o.label ?? null)}
+          isSelected={textOf(o.label ?? null) === selected}
+          onTap={() => choose(o)}
+        />
+      ))}
     </div>
   );
 });

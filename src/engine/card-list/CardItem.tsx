@@ -55,7 +55,7 @@ function Line({ line }: { line: CardLine }) {
         style={{ display: "flex", alignItems: "baseline", marginBottom: h(LINE_GAP) }}
       >
         {line.label && (
-          <span style={{ color: argb(line.lineColor), fontSize: sp(TEXT_SIZE), whiteSpace: "nowrap" }}>
+          <span style={{ color: argb(line.lineColor), fontSize: sp(TEXT_SIZE), whiteSpace: "pre" }}>
             {line.label}
           </span>
         )}

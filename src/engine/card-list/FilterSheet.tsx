@@ -50,15 +50,17 @@ const ICONS: Record<string, ReactNode> = {
   "sort:ASC": <UpOutline />,
 };
 
-const boxStyle = {
-  background: GREY_200,
-  borderRadius: r(6),
-  height: h(34),
-  display: "flex",
-  alignItems: "center",
-  padding: `0 ${r(8)}px`,
-  fontSize: sp(13),
-} as const;
+/** Sizes follow the screen, so the style is made when drawn. */
+const boxStyle = () =>
+  ({
+    background: GREY_200,
+    borderRadius: r(6),
+    height: h(34),
+    display: "flex",
+    alignItems: "center",
+    padding: `0 ${r(8)}px`,
+    fontSize: sp(13),
+  }) as const;
 
 function keyboardOf(inputType: string | null): KeyboardKind {
   const kind = KEYBOARDS.find((k) => k === inputType);
@@ -140,7 +142,7 @@ const DateRow = observer(function DateRow({ model, row }: { model: FilterSheetMo
         <div
           data-testid={CardListTestIds.sheetBox}
           style={{
-            ...boxStyle,
+            ...boxStyle(),
             minWidth: sw(0.5),
             display: "inline-flex",
             color: text ? BLUE : BLUE_GREY,
@@ -164,7 +166,7 @@ function Control({ model, row }: { model: FilterSheetModel; row: FilterRow }) {
     <Tappable
       testId={CardListTestIds.sheetBox}
       onTap={() => void model.tapBox(row)}
-      style={{ ...boxStyle, width: sw(0.5), color: BLUE_GREY, fontSize: sp(14) }}
+      style={{ ...boxStyle(), width: sw(0.5), color: BLUE_GREY, fontSize: sp(14) }}
     >
       {row.col.title}
     </Tappable>
