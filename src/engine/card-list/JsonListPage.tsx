@@ -313,25 +313,10 @@ const PageButtons = observer(function PageButtons({ page }: { page: JsonListPage
   );
 });
 
-interface JsonListPageProps {
-  description: JsonMap;
-  args: JsonMap | null;
-}
-
-/** A described page shown as cards that page by pulling, with its header, filter sheet and row taps. */
-export const JsonListPage = observer(function JsonListPage({ description, args }: JsonListPageProps) {
-  const [page] = useState(() => new JsonListPageController(description, args));
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void page.start();
-    }
-    return () => page.dispose();
-  }, [page]);
-  useBackInterceptor(() => page.handleBack());
+/** The header widgets above a row of the left column and the cards, clear of a selecting bar. */
+const PageBody = observer(function PageBody({ page }: { page: JsonListPageController }) {
   const refresh = () => void page.jsonSource.firstPageRequest();
-  const body: ReactNode = (
+  return (
     <div
       style={{
         position: "absolute",
@@ -353,6 +338,25 @@ export const JsonListPage = observer(function JsonListPage({ description, args }
       </div>
     </div>
   );
+});
+
+interface JsonListPageProps {
+  description: JsonMap;
+  args: JsonMap | null;
+}
+
+/** A described page shown as cards that page by pulling, with its header, filter sheet and row taps. */
+export const JsonListPage = observer(function JsonListPage({ description, args }: JsonListPageProps) {
+  const [page] = useState(() => new JsonListPageController(description, args));
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      void page.start();
+    }
+    return () => page.dispose();
+  }, [page]);
+  useBackInterceptor(() => page.handleBack());
   return (
     <div
       data-testid={CardListTestIds.page}
@@ -366,7 +370,7 @@ export const JsonListPage = observer(function JsonListPage({ description, args }
         <Title page={page} />
       </NavBar>
       <div style={{ flex: 1, position: "relative", minHeight: 0 }}>
-        {body}
+        <PageBody page={page} />
         <PageButtons page={page} />
       </div>
       <Menu page={page} />
