@@ -199,3 +199,19 @@ describe("card content", () => {
     ]);
   });
 });
+
+describe("a pull-down refresh", () => {
+  it("keeps its header turning until the new rows are in, even after the list had ended", async () => {
+    total = 7;
+    const s = source();
+    await s.request(0);
+    expect(s.refreshController.footerStatus).toBe(LoadStatus.noMore);
+    s.refreshController.requestRefresh();
+    const pending = s.request(0);
+    expect(s.refreshController.headerStatus).toBe("refreshing");
+    expect(s.refreshController.footerStatus).toBe(LoadStatus.idle);
+    await pending;
+    expect(s.refreshController.headerStatus).toBe("completed");
+    s.dispose();
+  });
+});

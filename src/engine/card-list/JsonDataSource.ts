@@ -56,7 +56,8 @@ export class JsonDataSource {
     if (pageNo === 0) {
       this.dataSource = [];
       this.displayRows = [];
-      if (rc.footerStatus === LoadStatus.noMore) rc.refreshCompleted();
+      // Only the footer's end is reset: a pull-down in progress keeps its header until the rows are in.
+      if (rc.footerStatus === LoadStatus.noMore) rc.footerStatus = LoadStatus.idle;
       if (req) req.lastError = new NetWorkState(NetWorkKind.loading);
     } else if (table.lastResult?.totalCount == null) {
       rc.refreshCompleted();
