@@ -5,6 +5,7 @@ import {
   seedDayMenus,
   todayNumber,
 } from "./seed/dayMenus";
+import { type SeedOrder, seedOrders } from "./seed/orders";
 import { type SheetData, seedSheetData } from "./seed/sheets";
 
 /** A fault a test asks for: applied to the next matching requests. */
@@ -71,6 +72,7 @@ export class SandboxState {
   private lastId = 0;
   /** Orders, refunds, appeals and dishes of the detail sheets. */
   sheets: SheetData = seedSheetData();
+  orders: SeedOrder[] = [];
 
   constructor() {
     this.reset();
@@ -89,6 +91,7 @@ export class SandboxState {
     this.lastId = 7000;
     this.dayMenus = seedDayMenus(this.catalogue, 11, todayNumber(), () => this.newId());
     this.sheets = seedSheetData();
+    this.orders = seedOrders();
   }
 
   /** A fresh id for a group or a menu item. */

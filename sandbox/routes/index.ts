@@ -4,13 +4,14 @@ import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
+import { orderRoutes } from "./orders";
 import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
 import { sheetRoutes } from "./sheets";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
-  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes, dayMenuRoutes, sheetRoutes];
+  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes, dayMenuRoutes, sheetRoutes, orderRoutes];
   const out: RouteTable = {};
   for (const t of tables) {
     for (const [k, h] of Object.entries(t)) {

@@ -1,3 +1,5 @@
+import { describedBackendUrl } from "./reviewPage";
+
 /** Menu trees of the seeded accounts, shaped as the back end's session carries them. */
 interface MenuNode {
   id: number;
@@ -36,10 +38,17 @@ function homeEntry(withDaily: boolean): MenuNode {
 const orderGroup = () =>
   node("订单管理", "/menus/order", {
     children: [
-      page("订单列表", "/canteen/order", "e8b0", "#FF2196F3"),
+      {
+        ...page("订单列表", "/canteen/order", "e8b0", "#FF2196F3"),
+        children: [node("订单明细", "/canteen/order/modal")],
+      },
       page("退款订单", "/canteen/order_refund", "e8a1", "#FFF44336"),
       page("申诉订单", "/canteen/order_appeal", "e0b7", "#FFFF9800"),
       page("投诉信息", "/canteen/complaint", "e87f", "#FF9C27B0"),
+      node("待支付订单", "/canteen/order_review", {
+        backendUrl: describedBackendUrl("icon:e8b5,#FF009688"),
+        children: [node("待支付订单详情", "/canteen/order_review/modal")],
+      }),
     ],
   });
 

@@ -3,6 +3,7 @@ import { Page } from "@/core/router/RouteArgs";
 import type { RoutePageTable } from "@/core/router/RoutePages";
 import { prefetchKitViews } from "@/core/ui/kitViews";
 import { lazyView } from "@/core/ui/lazyView";
+import { jsonPageBuilder } from "@/engine/pages/jsonPageBuilder";
 import { LoginPage } from "@/features/login/LoginPage";
 import { WelcomePage } from "@/features/login/WelcomePage";
 
@@ -33,6 +34,10 @@ const appealSheet = lazyView(() =>
 );
 const dishSheet = lazyView(() =>
   import("@/features/sheets/dish/ProductInfoModal").then((m) => m.ProductInfoModal),
+);
+const jsonListPage = lazyView(() => import("@/engine/card-list/JsonListPage").then((m) => m.JsonListPage));
+const jsonInfoModal = lazyView(() =>
+  import("@/engine/detail-sheet/JsonInfoModal").then((m) => m.JsonInfoModal),
 );
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
@@ -87,3 +92,9 @@ export const routePages: RoutePageTable = {
   APPEAL_LIST_MODAL: Page.withMap((args) => appealSheet.render({ args })),
   PRODUCT_DISH_MODAL: Page.withMap((args) => dishSheet.render({ args })),
 };
+
+/** The described pages under "/canteen/…": card lists and detail sheets, each a route chunk. */
+export const jsonPages = jsonPageBuilder({
+  listPage: (props) => jsonListPage.render(props),
+  infoModal: (props) => jsonInfoModal.render(props),
+});

@@ -9,7 +9,7 @@ import { bindApp } from "./AppBindings";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import type { AppLogReporter } from "./AppLogReporter";
 import { AppWidget } from "./AppWidget";
-import { routePages } from "./PageBindings";
+import { jsonPages, routePages } from "./PageBindings";
 import { SDK } from "./SDK";
 import "antd-mobile/es/global";
 import "./theme.css";
@@ -41,7 +41,7 @@ export function createAppStart(reporter: () => AppLogReporter, rootElement: HTML
     SDK.checkInit();
     const onError = (e: unknown) => reporter().handleToolkitError(e);
     const Gallery = await galleryPage();
-    if (!Gallery) startNavigator({ pages: routePages, onPageError: onError });
+    if (!Gallery) startNavigator({ pages: routePages, jsonPages, onPageError: onError });
     createRoot(rootElement).render(
       <AppErrorBoundary onError={onError}>
         <AppWidget>{Gallery ? <Gallery /> : <RootView />}</AppWidget>
