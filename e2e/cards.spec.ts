@@ -13,7 +13,9 @@ test.describe("order card list", () => {
   }) => {
     const list = await openMenuPage(page, "/canteen/order");
     const cards = list.getByTestId(CardListTestIds.card);
-    await expect(cards).toHaveCount(15);
+    // The list draws only the cards in view; what it holds is on its rows box.
+    const held = list.getByTestId(ListTestIds.rows);
+    await expect(held).toHaveAttribute("data-count", "15");
     const first = cards.first();
     await expect(first.locator('[data-slot="leftTitle"]')).toHaveText("张伟");
     await expect(first.locator('[data-slot="leftTitle-2"]')).toHaveText("订单编号: 202612200001");
@@ -24,13 +26,13 @@ test.describe("order card list", () => {
 
     await dragList(page, 200);
     await expect.poll(() => sandbox.received(ORDER_PAGE).length).toBe(2);
-    await expect(cards).toHaveCount(15);
+    await expect(held).toHaveAttribute("data-count", "15");
 
     // Dine-in orders: 30 of the 40; the second page fills, the third ends the list.
     for (const count of [30]) {
       await list.getByTestId(ListTestIds.scroll).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await dragList(page, -200);
-      await expect(cards).toHaveCount(count);
+      await expect(held).toHaveAttribute("data-count", String(count));
     }
     const pages = sandbox.received(ORDER_PAGE).map((r) => (r.body as { pageNo: number }).pageNo);
     expect(pages.at(-1)).toBe(1);
@@ -39,7 +41,8 @@ test.describe("order card list", () => {
   test("the filter sheet filters by status, searches by name and resets", async ({ page, sandbox }) => {
     const list = await openMenuPage(page, "/canteen/order");
     const cards = list.getByTestId(CardListTestIds.card);
-    await expect(cards).toHaveCount(15);
+    const held = list.getByTestId(ListTestIds.rows);
+    await expect(held).toHaveAttribute("data-count", "15");
     await list.getByTestId(CardListTestIds.filterButton).tap();
     const sheet = page.getByTestId(CardListTestIds.sheet);
     await expect(sheet).toBeVisible();
@@ -67,13 +70,13 @@ test.describe("order card list", () => {
     await list.getByTestId(CardListTestIds.filterButton).tap();
     await page.getByTestId(CardListTestIds.sheetReset).tap();
     await expect(list.getByTestId(CardListTestIds.filterButton)).toHaveAttribute("data-active", "false");
-    await expect(cards).toHaveCount(15);
+    await expect(held).toHaveAttribute("data-count", "15");
   });
 
   test("a date range picked in the filter sheet goes out as its two bounds", async ({ page, sandbox }) => {
     await page.clock.setFixedTime(new Date("2026-12-20T18:00:00+08:00"));
     const list = await openMenuPage(page, "/canteen/order");
-    await expect(list.getByTestId(CardListTestIds.card)).toHaveCount(15);
+    await expect(list.getByTestId(ListTestIds.rows)).toHaveAttribute("data-count", "15");
     await list.getByTestId(CardListTestIds.filterButton).tap();
     const created = page
       .getByTestId(CardListTestIds.sheetRow)
