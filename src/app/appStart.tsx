@@ -2,10 +2,11 @@ import type { ComponentType } from "react";
 import { createRoot } from "react-dom/client";
 import { startNavigator } from "@/core/router/startNavigator";
 import { Global } from "@/core/session/Global";
+import { installNetworkStateReporter } from "@/engine/network-state/NetworkStateModel";
 import { ContainerName, openContainer } from "@/platform/kv/Containers";
 import { loadPackageInfo } from "@/platform/package/PackageInfo";
 import { AppErrorBoundary } from "./AppErrorBoundary";
-import type { AppLogReporter } from "./AppLogReporter";
+import { AppLogReporter } from "./AppLogReporter";
 import { AppWidget } from "./AppWidget";
 import { RootView } from "./RootView";
 import { SDK } from "./SDK";
@@ -24,6 +25,7 @@ async function galleryPage(): Promise<ComponentType | null> {
 /** The start sequence; each step finishes before the next. */
 export function createAppStart(reporter: () => AppLogReporter, rootElement: HTMLElement) {
   return async (): Promise<void> => {
+    installNetworkStateReporter(AppLogReporter);
     Global.setPackageInfo(await loadPackageInfo());
     await Global.init();
     await openContainer(ContainerName.productPlans);
