@@ -3,11 +3,12 @@ import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
+import { homeRoutes } from "./home";
 import { sessionRoutes } from "./session";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
-  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes];
+  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes, homeRoutes];
   const out: RouteTable = {};
   for (const t of tables) {
     for (const [k, h] of Object.entries(t)) {
