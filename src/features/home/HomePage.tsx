@@ -114,7 +114,7 @@ const HomeBody = observer(function HomeBody({ controller }: { controller: HomePa
 });
 
 /** The home tab: canteen and date, today's totals, the boards, the period tabs and the granted widgets. */
-export default function HomePage() {
+export function HomePage() {
   return (
     <GetXView type={HomePageController} init={() => new HomePageController()}>
       {(controller) => <HomeBody controller={controller} />}

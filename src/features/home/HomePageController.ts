@@ -22,10 +22,14 @@ export class HomePageController implements Controller {
     makeAutoObservable<HomePageController, "bus">(this, { bus: false, subscription: false });
   }
 
-  /** This week's period goes out before anything listens; the board then waits for a refresh. */
+  /**
+   * This week's period goes out before anything listens. The board loads once as well: the refresh
+   * after login may have gone out before this page was built, and would leave it empty until a turn.
+   */
   onReady(): void {
     this.onTabChanged(0);
     this.subscription = this.bus.add("HomeDashBoard", (m) => void this.onEvent(m));
+    void this.loadBoard();
   }
 
   onTabChanged(index: number): void {
@@ -39,6 +43,10 @@ export class HomePageController implements Controller {
     const method = message.method;
     const isInit = method === "request" && message.type === "init";
     if (!isInit && !BOARD_METHODS.includes(String(method))) return;
+    await this.loadBoard();
+  }
+
+  async loadBoard(): Promise<void> {
     const result = await APIHelper.get(ORDER_STATISTICS_URL, T.listOf(DashBoardDetailEntityType));
     runInAction(() => {
       this.board = periodPair(result.data);

@@ -2,7 +2,7 @@ import "@fontsource/material-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { useBackInterceptor } from "@/core/router/PageContext";
-import { HomeTab } from "@/features/home/HomeTab";
+import { HomePage } from "@/features/home/HomePage";
 import { screen } from "@/lib/screen/SizeExtension";
 import { AnimationController } from "@/widgets/animate/AnimationController";
 import { BottomBarView } from "@/widgets/bottom-bar/BottomBarView";
@@ -68,7 +68,7 @@ export const MainPage = observer(function MainPage() {
   return (
     <div data-testid="main.page" data-tab={c.tabIndex} style={{ position: "relative", height: "100%" }}>
       <div style={pane(HOME_TAB)}>
-        <HomeTab />
+        <HomePage />
       </div>
       <div style={pane(MENU_TAB)}>
         <MenuPage animation={animation} />
