@@ -1,3 +1,4 @@
+import { DailyOperationStatePage } from "@/features/home/daily/DailyOperationStatePage";
 import { CanteenListPage } from "@/features/login/CanteenListPage";
 import { LoginPage } from "@/features/login/LoginPage";
 import { WelcomePage } from "@/features/login/WelcomePage";
@@ -27,6 +28,7 @@ export const routePages: RoutePageTable = {
   CANTEEN_LIST: Page.plain(() => <CanteenListPage />),
   HOME: Page.plain(() => <MainPage />),
   SETTINGS: Page.plain(() => <SettingsPage />),
+  DAILY: Page.plain(() => <DailyOperationStatePage />),
   IMAGE_EDITOR: Page.withMap((args) => <ImageEditorPage args={args} />),
 };
 

@@ -13,6 +13,7 @@ import { SummaryCard } from "./board/SummaryCard";
 import { HomePageController, PERIOD_TABS } from "./HomePageController";
 import { HomeTestIds } from "./HomeTestIds";
 import { HomeWidgetController } from "./HomeWidgetController";
+import { SLOT_MARGIN } from "./homeLayout";
 
 const WEEKDAYS = ["星期日", "星期一", "星期二", "星期三", "星期四", "星期五", "星期六"];
 const HEADER_HEIGHT = 290;
@@ -81,7 +82,7 @@ const Widgets = observer(function Widgets() {
           // biome-ignore lint/suspicious/noArrayIndexKey: a slot stands for its place in the granted list
           key={i}
           style={{
-            padding: `${h(6)}px ${r(6)}px`,
+            padding: `${h(6)}px ${SLOT_MARGIN}px`,
             borderTop: i > 0 ? `8px solid ${PAGE_BACKGROUND}` : undefined,
           }}
         >

@@ -30,7 +30,7 @@ export const TitleDataTiles = observer(function TitleDataTiles({
   const tiles = (widgets ?? []).filter((w) => w.name === TITLE_DATA);
   if (tiles.length === 0) return null;
   return (
-    <div style={{ display: "flex", flexWrap: "wrap", gap: r(8), margin: `${h(8)}px 0` }}>
+    <div style={{ display: "flex", gap: r(8), margin: `${h(8)}px 0` }}>
       {tiles.flatMap((w) =>
         (w.values ?? []).map((entry, i) => (
           <div
@@ -38,7 +38,8 @@ export const TitleDataTiles = observer(function TitleDataTiles({
             key={`${w.name}-${i}`}
             data-testid={HomeTestIds.chartTile}
             style={{
-              flex: "1 0 28%",
+              flex: "1 1 0",
+              minWidth: 0,
               background: AppColors.grey100,
               borderRadius: r(8),
               padding: `${h(8)}px ${r(10)}px`,

@@ -24,7 +24,7 @@ function seriesOf(title: string, axis: YAxis | undefined, values: number[], hasR
   if (axis?.type === "bar") {
     return { ...base, type: "bar", barWidth: BAR_WIDTH, animationDuration: BAR_ANIMATION_MS };
   }
-  const line = { ...base, type: "line" as const, smooth: true, showSymbol: false };
+  const line = { ...base, type: "line" as const, smooth: true, smoothMonotone: "x", showSymbol: false };
   if (axis?.type === "line") return { ...line, lineStyle: { color, width: 2.5 } };
   const fade = cssColor(withOpacity(axis?.color ?? 0, 0.1));
   const gradient = {

@@ -10,11 +10,13 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { Views } from "@/widgets/views/Views";
 import { WidgetTitle } from "../chart/BeautyLineChartWidget";
 import { HomeTestIds } from "../HomeTestIds";
+import { SLOT_MARGIN } from "../homeLayout";
 import { useHomeWidgetState } from "../useHomeWidgetState";
 import { ProductTopState, RANKING_TITLE } from "./ProductTopState";
 
 const HEADERS = ["排名", "菜品名称", "销售金额", "实付金额", "金额占比", "订单数量", "销售重量", "销售数量"];
 const TOP_BADGE = 3;
+const SIDE_MARGIN = 16;
 const cells = (row: Top30Entity): (string | null)[] => [
   row.productName,
   row.totalPrice,
@@ -83,10 +85,13 @@ function Badge({ rank }: { rank: number }) {
 const RankingBlock = observer(function RankingBlock({ state }: { state: ProductTopState }) {
   return (
     <>
-      {Views.createCupertinoSegmentedControl(state.sortIndex, (i) => void state.onValueChanged(i), [
-        "销售金额排行",
-        "订单数排行",
-      ])}
+      {/* The segments share the screen's width, so they reach past the card's margins to its edges. */}
+      <div style={{ margin: `0 ${-SIDE_MARGIN}px` }}>
+        {Views.createCupertinoSegmentedControl(state.sortIndex, (i) => void state.onValueChanged(i), [
+          "销售金额排行",
+          "订单数排行",
+        ])}
+      </div>
       <div style={{ overflowX: "auto", minHeight: h(240), marginTop: h(10) }}>
         <Row rank={HEADERS[0]} values={HEADERS.slice(1)} isHeader />
         {state.shownRows.map((row, i) => (
@@ -99,7 +104,16 @@ const RankingBlock = observer(function RankingBlock({ state }: { state: ProductT
         <Tappable
           testId={HomeTestIds.rankingToggle}
           onTap={() => state.toggle()}
-          style={{ width: "100%", minHeight: 44, color: AppColors.blue, fontSize: sp(14) }}
+          style={{
+            width: "100%",
+            minHeight: 44,
+            color: AppColors.blue,
+            fontSize: sp(14),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 4,
+          }}
         >
           {state.expanded ? "收缩" : "展开"} {state.expanded ? <UpOutline /> : <DownOutline />}
         </Tappable>
@@ -113,7 +127,7 @@ export const ProductTop = observer(function ProductTop() {
   const state = useHomeWidgetState(() => new ProductTopState());
   const request = useCallback(() => state.requestData(), [state]);
   return (
-    <div data-testid={HomeTestIds.ranking} style={{ padding: `${h(8)}px ${r(10)}px` }}>
+    <div data-testid={HomeTestIds.ranking} style={{ padding: `${h(8)}px ${SIDE_MARGIN - SLOT_MARGIN}px` }}>
       <WidgetTitle title={RANKING_TITLE} />
       <div style={{ height: h(10) }} />
       <NetworkStateBuilder request={request} builder={() => <RankingBlock state={state} />} />
