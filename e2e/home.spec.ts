@@ -1,29 +1,25 @@
 import type { Page } from "@playwright/test";
+import { API, addDays, appNow, mondayOf, period, tabIn } from "./pages/home";
 import { loginToHome, toastTexts } from "./pages/login";
 import { expect, test } from "./support/fixtures";
 
-const P = "/helmbrookapp/v2";
-const pad = (n: number) => String(n).padStart(2, "0");
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const P = API;
 
-/** This and last week's Monday-to-Sunday, as the period tabs send them. */
-function weekOf(offsetWeeks: number): { startTime: string; endTime: string } {
-  const now = new Date();
-  const weekday = now.getDay() === 0 ? 7 : now.getDay();
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - (weekday - 1) + offsetWeeks * 7);
-  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
-  return { startTime: `${ymd(monday)} 00:00:00`, endTime: `${ymd(sunday)} 23:59:59` };
+/** This week (0) or an earlier one, Monday to Sunday. */
+function weekOf(offsetWeeks: number) {
+  const monday = addDays(mondayOf(appNow()), offsetWeeks * 7);
+  return period(monday, addDays(monday, 6));
 }
 
-function lastMonth(): { startTime: string; endTime: string } {
-  const now = new Date();
-  const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-  const last = new Date(now.getFullYear(), now.getMonth(), 0);
-  return { startTime: `${ymd(first)} 00:00:00`, endTime: `${ymd(last)} 23:59:59` };
+function lastMonth() {
+  const now = appNow();
+  return period(
+    new Date(now.getFullYear(), now.getMonth() - 1, 1),
+    new Date(now.getFullYear(), now.getMonth(), 0),
+  );
 }
 
-const tab = (page: Page, title: string) =>
-  page.getByTestId("home.period").getByRole("button", { name: title, exact: true });
+const tab = (page: Page, title: string) => tabIn(page, "home.period", title);
 
 test.describe("home tab", () => {
   test("shows the header, the boards and every granted widget of the demo account in order", async ({

@@ -7,7 +7,9 @@ test("shots", async ({ page }) => {
   await page.waitForTimeout(1500);
   await page.screenshot({ path: "/tmp/home-1.png" });
   const body = page.getByTestId("home.page");
-  await body.evaluate((el) => { el.scrollTop = 560; });
+  await body.evaluate((el) => {
+    el.scrollTop = 560;
+  });
   await page.waitForTimeout(500);
   await page.screenshot({ path: "/tmp/home-2.png" });
   await page.getByTestId("home.chart").nth(0).scrollIntoViewIfNeeded();

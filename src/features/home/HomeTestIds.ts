@@ -23,6 +23,7 @@ export const HomeTestIds = {
   dailyTotal: "daily.total",
   dailyWeekCard: "daily.week",
   dailyMonthCard: "daily.month",
+  dailyDay: "daily.day",
   dailyPrev: "daily.prev",
   dailyNext: "daily.next",
   dailyShown: "daily.shown",

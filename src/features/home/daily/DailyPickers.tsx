@@ -1,4 +1,3 @@
-import { CalendarPickerView } from "antd-mobile";
 import { LeftOutline, RightOutline } from "antd-mobile-icons";
 import dayjs from "dayjs";
 import { observer } from "mobx-react-lite";
@@ -9,7 +8,7 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { HomeTestIds } from "../HomeTestIds";
 import type { DailyOperationStatePageController } from "./DailyOperationStatePageController";
 import { DateTimeRange, getWeekRangesInCurrentMonth } from "./DateTimeRange";
-import { canGoForward, monthCards, STEP_DAYS } from "./pickerSteps";
+import { canGoForward, monthCards, monthDays, STEP_DAYS } from "./pickerSteps";
 
 const SELECTED = "#1d78e8";
 const LIGHT = "#f0f2f5";
@@ -77,7 +76,7 @@ function Card({
       testId={testId}
       onTap={isDisabled ? () => undefined : onTap}
       style={{
-        minHeight: 52,
+        minHeight: 44,
         borderRadius: r(8),
         whiteSpace: "pre-line",
         fontSize: sp(14),
@@ -163,22 +162,49 @@ export const MonthPicker = observer(function MonthPicker({
   );
 });
 
-/** A month calendar up to today. */
+const WEEK_TITLES = ["一", "二", "三", "四", "五", "六", "日"];
+
+/** A month calendar, single choice, from 1900 up to today. */
 export const DayPicker = observer(function DayPicker({
   controller,
 }: {
   controller: DailyOperationStatePageController;
 }) {
+  const selected = controller.range.start;
+  const [month, setMonth] = useState(dayjs(selected).startOf("month"));
+  const today = dayjs().startOf("day");
+  const canForward = month.isBefore(today.startOf("month"));
+  const canBack = month.isAfter(dayjs(FIRST_DAY));
   return (
-    <CalendarPickerView
-      selectionMode="single"
-      value={controller.range.start}
-      min={FIRST_DAY}
-      max={new Date()}
-      defaultValue={controller.range.start}
-      onChange={(day) => {
-        if (day) void controller.choose(DateTimeRange.fromDay(day)).catch(() => undefined);
-      }}
-    />
+    <div>
+      <Arrows
+        label={month.format("YYYY年M月")}
+        onBack={() => canBack && setMonth(month.subtract(1, "month"))}
+        onForward={() => canForward && setMonth(month.add(1, "month"))}
+        canForward={canForward}
+      />
+      <div style={{ ...grid, gridTemplateColumns: "repeat(7, 1fr)", gap: r(4) }}>
+        {WEEK_TITLES.map((t) => (
+          <span key={t} style={{ textAlign: "center", color: AppColors.grey, fontSize: sp(13) }}>
+            {t}
+          </span>
+        ))}
+        {monthDays(month.toDate()).map((day, i) =>
+          day == null ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: blanks before the first day
+            <span key={`blank-${i}`} />
+          ) : (
+            <Card
+              key={day.getTime()}
+              testId={HomeTestIds.dailyDay}
+              text={String(day.getDate())}
+              isSelected={dayjs(day).isSame(selected, "day")}
+              isDisabled={dayjs(day).isAfter(today)}
+              onTap={() => void controller.choose(DateTimeRange.fromDay(day)).catch(() => undefined)}
+            />
+          ),
+        )}
+      </div>
+    </div>
   );
 });

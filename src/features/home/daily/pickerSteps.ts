@@ -18,3 +18,14 @@ export function monthCards(year: number, now: Date): { month: number; text: stri
     text: isThisYear && month === now.getMonth() ? `${month + 1}月\n(本月)` : `${month + 1}月`,
   }));
 }
+
+/** The days of a month in Monday-first weeks, null for the blanks before the first. */
+export function monthDays(month: Date): (Date | null)[] {
+  const first = new Date(month.getFullYear(), month.getMonth(), 1);
+  const blanks = (first.getDay() + 6) % 7;
+  const count = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  return [
+    ...Array.from({ length: blanks }, () => null),
+    ...Array.from({ length: count }, (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1)),
+  ];
+}
