@@ -14,7 +14,10 @@ async function openDaily(page: Page) {
 }
 
 test.describe("daily statistics", () => {
-  test("opens on today with a row per meal and the 汇总 row; a day of the calendar loads that day", async ({ page, sandbox }) => {
+  test("opens on today with a row per meal and the 汇总 row; a day of the calendar loads that day", async ({
+    page,
+    sandbox,
+  }) => {
     await openDaily(page);
     await expect(page.getByTestId("daily.row")).toHaveCount(3);
     await expect(page.getByTestId("daily.total")).toContainText("汇总");

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { JsonMap } from "@/lib/json/Json";
+import { HomeWidgetController } from "../HomeWidgetController";
 import { HomeWidgetEventState, periodOf } from "../HomeWidgetEventState";
 import type { ChartData } from "./ChartData";
 import { createJsonChartData, JsonChart } from "./JsonChart";
@@ -12,11 +13,13 @@ export class JsonChartWidgetState {
   private isDisposed = false;
   readonly events: HomeWidgetEventState;
 
-  constructor(json: JsonMap) {
+  constructor(json: JsonMap, bus: HomeWidgetController = HomeWidgetController.instance) {
     this.jsonChart = JsonChart.fromMap(json);
     this.chartData = createJsonChartData(this.jsonChart);
-    this.events = new HomeWidgetEventState(this.jsonChart.title ?? "JsonChart", (method, message) =>
-      this.onEvent(method, message),
+    this.events = new HomeWidgetEventState(
+      this.jsonChart.title ?? "JsonChart",
+      (method, message) => this.onEvent(method, message),
+      bus,
     );
     makeAutoObservable<JsonChartWidgetState, "isDisposed">(this, {
       jsonChart: false,
