@@ -86,7 +86,14 @@ const RankingBlock = observer(function RankingBlock({ state }: { state: ProductT
   return (
     <>
       {/* The segments share the screen's width, so they reach past the card's margins to its edges. */}
-      <div style={{ margin: `0 ${-SIDE_MARGIN}px` }}>
+      <div
+        style={{
+          margin: `0 ${-SIDE_MARGIN}px`,
+          display: "flex",
+          justifyContent: "center",
+          overflow: "hidden",
+        }}
+      >
         {Views.createCupertinoSegmentedControl(state.sortIndex, (i) => void state.onValueChanged(i), [
           "销售金额排行",
           "订单数排行",
