@@ -4,6 +4,7 @@ import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
+import { homeRoutes } from "./home";
 import { orderRoutes } from "./orders";
 import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
@@ -11,7 +12,14 @@ import { sheetRoutes } from "./sheets";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
-  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes, dayMenuRoutes, sheetRoutes, orderRoutes];
+  const tables: RouteTable[] = [
+    sessionRoutes,
+    documentTokenRoutes,
+    dayMenuRoutes,
+    sheetRoutes,
+    orderRoutes,
+    homeRoutes,
+  ];
   const out: RouteTable = {};
   for (const t of tables) {
     for (const [k, h] of Object.entries(t)) {

@@ -28,6 +28,10 @@ function homeEntry(withDaily: boolean): MenuNode {
     node("营业趋势", "/home/chart/order", { sort: 2 }),
     node("就餐人数", "/home/chart/mealListChart", { sort: 3 }),
   ];
+  if (withDaily) {
+    children.push(node("会员分析", "/home/chart/UserTrendChart", { sort: 4 }));
+    children.push(node("各类订单", "/home/chart/someOrderCountData", { sort: 5 }));
+  }
   if (withDaily) children.push(node("日营业额统计", "/home/daily"));
   return node("首页", "/home", {
     backendUrl: JSON.stringify(["pdf:https://docs.example.com/manual-v2.pdf"]),

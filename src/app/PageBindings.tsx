@@ -39,6 +39,9 @@ const jsonListPage = lazyView(() => import("@/engine/card-list/JsonListPage").th
 const jsonInfoModal = lazyView(() =>
   import("@/engine/detail-sheet/JsonInfoModal").then((m) => m.JsonInfoModal),
 );
+const daily = lazyView(() =>
+  import("@/features/home/daily/DailyOperationStatePage").then((m) => m.DailyOperationStatePage),
+);
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -82,6 +85,7 @@ export const routePages: RoutePageTable = {
   CANTEEN_LIST: Page.plain(() => canteenList.render({})),
   HOME: Page.plain(() => main.render({})),
   SETTINGS: Page.plain(() => settings.render({})),
+  DAILY: Page.plain(() => daily.render({})),
   IMAGE_EDITOR: Page.withMap((args) => imageEditor.render({ args })),
   DAILY_MENU: Page.plain(() => dailyMenu.render({})),
   DAILY_MENU_ADD: Page.mapOrNone((args) => dailyMenuAdd.render({ args })),

@@ -1,15 +1,7 @@
-import { Card } from "antd-mobile";
 import type { ReactElement } from "react";
 import type { JsonMap } from "@/lib/json/Json";
-
-/** Stands where a home widget's chart or ranking will be drawn. */
-function HomeWidgetSlot({ title }: { title: string }) {
-  return (
-    <Card title={title} data-testid="home.widget">
-      <div style={{ color: "#999", fontSize: 13 }}>统计图表建设中</div>
-    </Card>
-  );
-}
+import { JsonChartWidget } from "./chart/JsonChartWidget";
+import { ProductTop } from "./ranking/ProductTop";
 
 /** One entry of the home page's widget list. */
 export class HomeWidgetInfo {
@@ -19,13 +11,11 @@ export class HomeWidgetInfo {
 
   static fromJsonChart(description: JsonMap): HomeWidgetInfo {
     const title = typeof description.title === "string" ? description.title : "JsonChart";
-    return new HomeWidgetInfo(() => <HomeWidgetSlot key={`chart-${title}`} title={title} />);
+    return new HomeWidgetInfo(() => <JsonChartWidget key={`chart-${title}`} json={description} />);
   }
 
   static get productTopInfo(): HomeWidgetInfo {
-    HomeWidgetInfo._productTopInfo ??= new HomeWidgetInfo(() => (
-      <HomeWidgetSlot key="top" title="菜品排名TOP50" />
-    ));
+    HomeWidgetInfo._productTopInfo ??= new HomeWidgetInfo(() => <ProductTop key="top" />);
     return HomeWidgetInfo._productTopInfo;
   }
 }

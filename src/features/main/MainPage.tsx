@@ -3,6 +3,7 @@ import { autorun, reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useBackInterceptor } from "@/core/router/PageContext";
+import { HomePage } from "@/features/home/HomePage";
 import { screen } from "@/lib/screen/SizeExtension";
 import { AnimationController } from "@/widgets/animate/AnimationController";
 import { BottomBarView } from "@/widgets/bottom-bar/BottomBarView";
@@ -13,7 +14,6 @@ import {
   InsertChartOutlinedIcon,
 } from "@/widgets/bottom-bar/TabBarIcons";
 import { TabIconData } from "@/widgets/bottom-bar/TabIconData";
-import { HomeTabPlaceholder } from "./HomeTabPlaceholder";
 import { HOME_TAB, MainPageController, MENU_TAB, TAB_FADE_MS } from "./MainPageController";
 import { MenuPage } from "./MenuPage";
 
@@ -84,7 +84,7 @@ export const MainPage = observer(function MainPage() {
   return (
     <div data-testid="main.page" data-tab={c.tabIndex} style={{ position: "relative", height: "100%" }}>
       <div style={pane(HOME_TAB)}>
-        <HomeTabPlaceholder />
+        <HomePage />
       </div>
       <div style={pane(MENU_TAB)}>
         <MenuPage animation={animation} />

@@ -1,0 +1,106 @@
+import type { Page } from "@playwright/test";
+import { API, addDays, appNow, mondayOf, period, tabIn } from "./pages/home";
+import { loginToHome, toastTexts } from "./pages/login";
+import { expect, test } from "./support/fixtures";
+
+const P = API;
+
+/** This week (0) or an earlier one, Monday to Sunday. */
+function weekOf(offsetWeeks: number) {
+  const monday = addDays(mondayOf(appNow()), offsetWeeks * 7);
+  return period(monday, addDays(monday, 6));
+}
+
+function lastMonth() {
+  const now = appNow();
+  return period(
+    new Date(now.getFullYear(), now.getMonth() - 1, 1),
+    new Date(now.getFullYear(), now.getMonth(), 0),
+  );
+}
+
+const tab = (page: Page, title: string) => tabIn(page, "home.period", title);
+
+test.describe("home tab", () => {
+  test("shows the header, the boards and every granted widget of the demo account in order", async ({
+    page,
+  }) => {
+    await loginToHome(page);
+    await expect(page.getByTestId("home.canteen")).toContainText("第一食堂");
+    await expect(page.getByTestId("home.summary.total")).toHaveText("¥4,811.45");
+    await expect(page.getByTestId("home.summary.change")).toContainText("7%");
+    await expect(page.getByTestId("home.ranking")).toBeVisible();
+    const charts = page.getByTestId("home.chart");
+    await expect(charts).toHaveCount(4);
+    await expect(charts.nth(0)).toContainText("营业趋势");
+    await expect(charts.nth(3)).toContainText("各类订单数量");
+    await expect(page.getByTestId("home.ranking.row")).toHaveCount(10);
+    await page.getByTestId("home.ranking.toggle").tap();
+    await expect(page.getByTestId("home.ranking.row")).toHaveCount(25);
+    await expect(page.getByTestId("home.ranking.toggle")).toContainText("收缩");
+    await expect(charts.nth(0).getByTestId("home.chart.tile.value")).not.toHaveText("¥0.00");
+    await page.screenshot({ path: "/tmp/home-tab.png" });
+  });
+
+  test("a period change sends the period's startTime and endTime to the ranking and the charts", async ({
+    page,
+    sandbox,
+  }) => {
+    await loginToHome(page);
+    await expect(page.getByTestId("home.chart")).toHaveCount(4);
+    const first = sandbox.received(`${P}/chart/saleStatistics`).at(-1);
+    expect(first?.query).toEqual(weekOf(0));
+    await tab(page, "上周").tap();
+    await expect
+      .poll(() => sandbox.received(`${P}/chart/customerStatistics`).at(-1)?.query)
+      .toEqual(weekOf(-1));
+    expect(sandbox.received(`${P}/order/productTopThirty`).at(-1)?.query).toEqual({
+      ...weekOf(-1),
+      sort: "desc",
+      sortBy: "totalPrice",
+    });
+    await tab(page, "上月").tap();
+    await expect.poll(() => sandbox.received(`${P}/chart/orderRatio`).at(-1)?.query).toEqual(lastMonth());
+  });
+
+  test("pull to refresh reloads the boards and every widget for the chosen period", async ({
+    page,
+    sandbox,
+  }) => {
+    await loginToHome(page);
+    await expect(page.getByTestId("home.chart")).toHaveCount(4);
+    await tab(page, "上月").tap();
+    await expect.poll(() => sandbox.received(`${P}/chart/orderRatio`).at(-1)?.query).toEqual(lastMonth());
+    const before = sandbox.received(`${P}/statistics_order/home`).length;
+    const charts = sandbox.received(`${P}/chart/saleStatistics`).length;
+    const body = page.getByTestId("home.page");
+    const box = await body.boundingBox();
+    if (!box) throw new Error("home page not laid out");
+    const cdp = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    const points = (y: number) => [{ x, y }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: points(box.y + 120) });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: points(box.y + 120 + i * 25),
+      });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(() => sandbox.received(`${P}/statistics_order/home`).length).toBeGreaterThan(before);
+    await expect.poll(() => sandbox.received(`${P}/chart/saleStatistics`).length).toBeGreaterThan(charts);
+    expect(sandbox.received(`${P}/chart/saleStatistics`).at(-1)?.query).toEqual(lastMonth());
+  });
+
+  test("a failed chart request shows its error and clears that chart's tiles", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    const chart = page.getByTestId("home.chart").nth(0);
+    const tile = chart.getByTestId("home.chart.tile.value");
+    await expect(tile).not.toHaveText("¥0.00");
+    sandbox.fault({ path: `${P}/chart/saleStatistics`, status: 502, times: 2 });
+    await tab(page, "上周").tap();
+    await expect(toastTexts(page).first()).toContainText("网络异常:502");
+    await expect(tile).toHaveText("¥0.00");
+    await expect(chart.getByTestId("home.chart.canvas")).toHaveAttribute("data-series", "1");
+  });
+});

@@ -1,0 +1,55 @@
+import { observer } from "mobx-react-lite";
+import { lazy, Suspense, useMemo } from "react";
+import { h, r, sp, sw } from "@/lib/screen/SizeExtension";
+import { AppColors } from "@/widgets/style/AppColors";
+import { HomeTestIds } from "../HomeTestIds";
+import type { ChartData } from "./ChartData";
+import { chartOption } from "./chartOption";
+import { TitleDataTiles } from "./TitleDataTiles";
+
+// The chart library comes in its own chunk with the first chart.
+const EChart = lazy(() => import("./EChart"));
+const WIDGET_RATIO_SHIFT = 0.35;
+
+/** The title row of a home widget: a short blue bar and the title. */
+export function WidgetTitle({ title }: { title: string }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: r(8), minHeight: 28 }}>
+      <span style={{ width: 4, height: h(16), borderRadius: 2, background: AppColors.blue }} />
+      <span style={{ fontWeight: 700, fontSize: sp(16), color: AppColors.black }}>{title}</span>
+    </div>
+  );
+}
+
+/** A chart card: title, the header value tiles and the chart of one chart model. */
+export const BeautyLineChartWidget = observer(function BeautyLineChartWidget({
+  chartData,
+  aspectRatio,
+}: {
+  chartData: ChartData;
+  aspectRatio: number;
+}) {
+  const option = useMemo(() => chartOption(chartData), [chartData]);
+  const hasWidgets = (chartData.widgets?.length ?? 0) > 0;
+  const ratio = aspectRatio - (hasWidgets ? WIDGET_RATIO_SHIFT : 0);
+  return (
+    <div
+      data-testid={HomeTestIds.chart}
+      style={{
+        height: sw(1) / ratio,
+        display: "flex",
+        flexDirection: "column",
+        padding: `${h(8)}px ${r(10)}px`,
+        boxSizing: "border-box",
+      }}
+    >
+      {chartData.switches.showTitle && <WidgetTitle title={chartData.title} />}
+      <TitleDataTiles widgets={chartData.widgets} />
+      <div style={{ flex: 1, minHeight: 0, marginRight: r(6) }}>
+        <Suspense fallback={null}>
+          <EChart option={option} testId={HomeTestIds.chartCanvas} />
+        </Suspense>
+      </div>
+    </div>
+  );
+});

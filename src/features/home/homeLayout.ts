@@ -1,0 +1,2 @@
+/** Side margin of a widget slot on the home tab. */
+export const SLOT_MARGIN = 6;
