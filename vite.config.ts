@@ -13,4 +13,10 @@ export default defineConfig({
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD_NUMBER ?? "1"),
   },
   server: { port: 5173 },
+  build: {
+    rollupOptions: {
+      // decimal.js only defines its class, so a bundle whose code does not use it leaves it out.
+      treeshake: { moduleSideEffects: (id) => !/[\\/]node_modules[\\/]decimal\.js[\\/]/.test(id) },
+    },
+  },
 });

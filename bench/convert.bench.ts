@@ -86,6 +86,8 @@ function retained(run: () => unknown): number {
   return after - before;
 }
 
+// The app converts orders only once the registry of every record is in.
+await JsonConvert.complete();
 const text = answerText();
 const plain = () => JSON.parse(text);
 const decoded = () => decodeJson(text);

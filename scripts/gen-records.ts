@@ -1,7 +1,9 @@
 /**
  * Writes the record shapes (constructors that read a map, with literal
- * property names) from the field tables into src/records/generated/. Run with
- * `npm run gen:records` after changing a record's table.
+ * property names) from the field tables into src/records/generated/, one module per
+ * record folder, which its records hand to `defineRecord`. Run with
+ * `npm run gen:records` after changing a record's table; a record in a new folder
+ * hands `{}` until its folder's module has been written.
  */
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";

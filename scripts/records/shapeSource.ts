@@ -7,7 +7,6 @@ import { shapeSign, startOf } from "@/records/core/RecordShape";
 export const RECORDS_DIR = "src/records";
 /** The folder of the written-out shapes, inside the records folder. */
 export const GENERATED = "generated";
-const INDEX = "recordShapes";
 
 const HEADER = [
   "// Written by scripts/gen-records.ts from the record field tables: do not edit.",
@@ -109,27 +108,6 @@ export function folderSource(classes: readonly RecordClassLike[]): string {
   return `${[...HEADER, "", ...importLines(classes)].join("\n")}\n\n${blocks.join("\n\n")}\n`;
 }
 
-/** The source of the index that gathers every folder's shapes by record name. */
-export function indexSource(folders: readonly string[]): string {
-  const names = folders.map((f) => f.replace(/-(\w)/g, (_, c: string) => c.toUpperCase()));
-  return [
-    ...HEADER,
-    "",
-    'import type { RecordShape } from "@/records/core/RecordShape";',
-    ...folders.map((f, i) => `import * as ${names[i]} from "./${f}";`),
-    "",
-    "const folders: readonly Readonly<Record<string, RecordShape>>[] = [",
-    ...names.map((n) => `  ${n},`),
-    "];",
-    "",
-    "/** Every written-out record shape by record name. */",
-    "export const recordShapes: ReadonlyMap<string, RecordShape> = new Map(",
-    "  folders.flatMap((shapes) => Object.values(shapes).map((shape) => [shape.name, shape] as const)),",
-    ");",
-    "",
-  ].join("\n");
-}
-
 const DEFINITION = /define(?:ReadOnly)?Record\(\s*"(\w+)"/g;
 
 /** Record name to the folder its table is written in, from the record sources under `root`. */
@@ -162,6 +140,5 @@ export function shapeSources(
   const files = new Map<string, string>();
   for (const folder of names)
     files.set(`${GENERATED}/${folder}.ts`, folderSource(byFolder.get(folder) ?? []));
-  files.set(`${GENERATED}/${INDEX}.ts`, indexSource(names));
   return files;
 }

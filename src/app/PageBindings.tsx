@@ -1,45 +1,54 @@
-import { type ReactNode, useEffect } from "react";
+import { type ComponentType, type ReactNode, useEffect } from "react";
 import { Page } from "@/core/router/RouteArgs";
 import type { RoutePageTable } from "@/core/router/RoutePages";
 import { prefetchKitViews } from "@/core/ui/kitViews";
-import { lazyView } from "@/core/ui/lazyView";
+import { type LazyView, lazyView } from "@/core/ui/lazyView";
 import { jsonPageBuilder } from "@/engine/pages/jsonPageBuilder";
 import { LoginPage } from "@/features/login/LoginPage";
 import { WelcomePage } from "@/features/login/WelcomePage";
+import { JsonConvert } from "@/records/JsonConvert";
+
+/**
+ * A page after login: a route chunk of its own, drawn once the registry of every record is in too,
+ * so its code can convert any record at once.
+ */
+function pageView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  return lazyView(() => Promise.all([load(), JsonConvert.complete()]).then(([page]) => page));
+}
 
 // The pages before login are in the first bundle; each page after it is a route chunk of its own.
-const canteenList = lazyView(() => import("@/features/login/CanteenListPage").then((m) => m.CanteenListPage));
-const main = lazyView(() => import("@/features/main/MainPage").then((m) => m.MainPage));
-const settings = lazyView(() => import("@/features/settings/SettingsPage").then((m) => m.SettingsPage));
-const imageEditor = lazyView(() =>
+const canteenList = pageView(() => import("@/features/login/CanteenListPage").then((m) => m.CanteenListPage));
+const main = pageView(() => import("@/features/main/MainPage").then((m) => m.MainPage));
+const settings = pageView(() => import("@/features/settings/SettingsPage").then((m) => m.SettingsPage));
+const imageEditor = pageView(() =>
   import("@/widgets/image-editor/ImageEditorPage").then((m) => m.ImageEditorPage),
 );
-const dailyMenu = lazyView(() =>
+const dailyMenu = pageView(() =>
   import("@/features/daily-menu/DailyProductPage").then((m) => m.DailyProductPage),
 );
-const dailyMenuAdd = lazyView(() =>
+const dailyMenuAdd = pageView(() =>
   import("@/features/daily-menu/AddDailyProductPage").then((m) => m.AddDailyProductPage),
 );
-const dailyMenuEditGroup = lazyView(() =>
+const dailyMenuEditGroup = pageView(() =>
   import("@/features/daily-menu/EditDailyMenusGroupPage").then((m) => m.EditDailyMenusGroupPage),
 );
-const orderSheet = lazyView(() =>
+const orderSheet = pageView(() =>
   import("@/features/sheets/order/OrderDetailModal").then((m) => m.OrderDetailModal),
 );
-const refundSheet = lazyView(() =>
+const refundSheet = pageView(() =>
   import("@/features/sheets/refund/RefundItemModal").then((m) => m.RefundItemModal),
 );
-const appealSheet = lazyView(() =>
+const appealSheet = pageView(() =>
   import("@/features/sheets/appeal/AppealItemModal").then((m) => m.AppealItemModal),
 );
-const dishSheet = lazyView(() =>
+const dishSheet = pageView(() =>
   import("@/features/sheets/dish/ProductInfoModal").then((m) => m.ProductInfoModal),
 );
-const jsonListPage = lazyView(() => import("@/engine/card-list/JsonListPage").then((m) => m.JsonListPage));
-const jsonInfoModal = lazyView(() =>
+const jsonListPage = pageView(() => import("@/engine/card-list/JsonListPage").then((m) => m.JsonListPage));
+const jsonInfoModal = pageView(() =>
   import("@/engine/detail-sheet/JsonInfoModal").then((m) => m.JsonInfoModal),
 );
-const daily = lazyView(() =>
+const daily = pageView(() =>
   import("@/features/home/daily/DailyOperationStatePage").then((m) => m.DailyOperationStatePage),
 );
 export const photoViewer = lazyView(() =>

@@ -1,5 +1,5 @@
 import { Http } from "@/core/http/Http";
-import { TavuPushManager } from "@/core/services/push/TavuPushManager";
+import { loadPushManager } from "@/core/services/push/loadPushManager";
 import { Global } from "@/core/session/Global";
 import { HomeWidgetManager } from "@/features/home/HomeWidgetManager";
 import { connectivity } from "@/platform/connectivity/Connectivity";
@@ -21,7 +21,7 @@ export class SDK {
   static async init(): Promise<void> {
     if (SDK.initialized) return;
     SDK.initialized = true;
-    void TavuPushManager.init();
+    void loadPushManager().then((push) => push.init());
     void HomeWidgetManager.init();
     void SDK.loadDeviceInfo();
     connectivity.get().onChange((state) => {

@@ -248,12 +248,16 @@ describe("record readers", () => {
 });
 
 describe("the generic writer", () => {
-  class Probe extends defineRecord("Probe", {
-    at: F.dateTime,
-    rate: F.double,
-    rates: F.listOf(F.double),
-    seen: F.number,
-  }) {}
+  class Probe extends defineRecord(
+    "Probe",
+    {},
+    {
+      at: F.dateTime,
+      rate: F.double,
+      rates: F.listOf(F.double),
+      seen: F.number,
+    },
+  ) {}
 
   it("writes reals with a point, non-finite reals as null, date-times as ISO text and numbers by kind", () => {
     const probe = read(Probe, '{"at":"2024-05-01T04:30:00Z","rate":"NaN","rates":[1,"2.5"],"seen":7}');

@@ -10,7 +10,8 @@ import {
   type ScalarKind,
   UNIMPLEMENTED,
 } from "./core/scalars";
-import { JsonConvertClassCollection } from "./JsonConvertClassCollection";
+import type { RecordRegistry } from "./RecordRegistry";
+import { RegistryState } from "./RegistryState";
 import type { TypeDesc } from "./T";
 
 const SCALARS: ReadonlySet<string> = new Set<ScalarKind>([
@@ -26,19 +27,30 @@ function isScalar(kind: string): kind is ScalarKind {
   return SCALARS.has(kind);
 }
 
+/** The one registry state of the app, shared by every converter. */
+const registries = new RegistryState();
+
 /**
  * Turns decoded JSON into the type a descriptor asks for: scalars by fixed
  * rules, records through the registry by class name, lists of records element
  * by element. `convert` never throws; `fromJsonAsT` lets a bad list element
- * through to its caller.
+ * through to its caller. The registry holds the session's records from the
+ * start and every record once `JsonConvert.complete` has loaded the rest.
  */
 export class JsonConvert {
-  private collection: JsonConvertClassCollection | null = null;
+  /** The registry as it stands. */
+  get registry(): RecordRegistry {
+    return registries.current;
+  }
 
-  /** The registry, built on first use and never changed. */
-  get registry(): JsonConvertClassCollection {
-    this.collection ??= new JsonConvertClassCollection();
-    return this.collection;
+  /** Loads the registry of every record (the pages after login await it); a failed load is tried again. */
+  static complete(): Promise<void> {
+    return registries.complete();
+  }
+
+  /** Whether a conversion to this type can run now: true once every record is registered. */
+  static isReadyFor(desc: TypeDesc<unknown>): boolean {
+    return registries.isReadyFor(desc);
   }
 
   /** One value as the requested type, or null; a failure is one debug line. */
@@ -138,5 +150,5 @@ export class JsonConvert {
   }
 }
 
-/** The one converter of the app; its registry is built on first use. */
+/** The one converter of the app. */
 export const jsonConvert = new JsonConvert();

@@ -308,3 +308,66 @@ describe("callbacks", () => {
     expect(finished).toHaveBeenCalledWith(null, expect.objectContaining({ code: NetWorkKind.transport }));
   });
 });
+
+describe("answers before the registry of every record is in", () => {
+  /** The request layer and converter as the app starts them: only the session's records registered. */
+  async function freshStart() {
+    vi.resetModules();
+    const [http, convert, order, canteen, reporter] = await Promise.all([
+      import("./Http"),
+      import("@/records/JsonConvert"),
+      import("@/records/order/OrderInfoEntity"),
+      import("@/records/session/CanteenEntity"),
+      import("./ErrorReporter"),
+    ]);
+    const fresh = new FakeTransport();
+    http.Http.transport = fresh;
+    const reported: unknown[] = [];
+    reporter.ErrorReporter.register((error) => reported.push(error));
+    return { Http: http.Http, JsonConvert: convert.JsonConvert, order, canteen, transport: fresh, reported };
+  }
+
+  it("reads a session record at once and another record once the rest of the registry has loaded", async () => {
+    const start = await freshStart();
+    const { OrderInfoEntityType } = start.order;
+    start.transport.answer(
+      FakeTransport.json({ code: "1", data: [{ canteenId: 3, canteenName: "一食堂" }] }),
+    );
+    const canteens = await start.Http.request("/c", T.listOf(start.canteen.CanteenEntityType));
+    expect(canteens.data?.[0]).toBeInstanceOf(start.canteen.CanteenEntity);
+    expect(start.JsonConvert.isReadyFor(OrderInfoEntityType)).toBe(false);
+
+    start.transport.answer(FakeTransport.json({ code: "1", data: { list: [{ id: 7 }, { id: 8 }] } }));
+    const orders = await start.Http.request("/o", T.listOf(OrderInfoEntityType));
+    expect(orders.data?.map((o) => [o instanceof start.order.OrderInfoEntity, o.id])).toEqual([
+      [true, 7],
+      [true, 8],
+    ]);
+    expect(start.JsonConvert.isReadyFor(OrderInfoEntityType)).toBe(true);
+  });
+
+  it("reads a name no record has as the full registry does: no data", async () => {
+    const start = await freshStart();
+    start.transport.answer(FakeTransport.json({ code: "1", data: { id: 1 } }));
+    const result = await start.Http.request("/x", T.record<object>("NoSuchEntity"));
+    expect([result.data, start.JsonConvert.isReadyFor(T.record("NoSuchEntity"))]).toEqual([null, true]);
+  });
+
+  it("fails as a lost connection while the registry cannot load, and loads it for the next answer", async () => {
+    const start = await freshStart();
+    vi.doMock("@/records/JsonConvertClassCollection", () => {
+      throw new Error("chunk failed");
+    });
+    start.transport.always(FakeTransport.json({ code: "1", data: { id: 5 } }));
+    // A state of the fresh request layer, so not an instance of the one imported above.
+    await expect(start.Http.request("/o", start.order.OrderInfoEntityType)).rejects.toMatchObject({
+      code: NetWorkKind.transport,
+      message: "网络异常,请检查网络",
+    });
+    expect(start.reported).toHaveLength(1);
+    vi.doUnmock("@/records/JsonConvertClassCollection");
+    start.Http.maybeOffline = false;
+    const read = await start.Http.request("/o", start.order.OrderInfoEntityType);
+    expect(read.data).toBeInstanceOf(start.order.OrderInfoEntity);
+  });
+});

@@ -4,6 +4,7 @@ import { formatDateTime } from "@/lib/date/DateFormat";
 import { encodeJson, isLosslessNumber, type JsonMap } from "@/lib/json/Json";
 import { Settings } from "@/lib/settings/Settings";
 import { connectivity } from "@/platform/connectivity/Connectivity";
+import { JsonConvert } from "@/records/JsonConvert";
 import type { TypeDesc } from "@/records/T";
 import { ErrorReporter } from "./ErrorReporter";
 import { FetchTransport } from "./FetchTransport";
@@ -125,6 +126,7 @@ export class Http {
       if (res.status !== 200) {
         throw new NetWorkState(NetWorkKind.badResponse, `网络异常:${res.status}`);
       }
+      if (!JsonConvert.isReadyFor(type)) await Http.completeRecords();
       isReading = true;
       result = HttpResult.fromJson(type, res.bodyText);
       isReading = false;
@@ -143,6 +145,15 @@ export class Http {
       options.onError?.(state);
       options.onFinished?.(result, state);
       throw state;
+    }
+  }
+
+  /** Loads the registry of every record for an answer that needs it; a chunk that cannot load is a failed connection. */
+  private static async completeRecords(): Promise<void> {
+    try {
+      await JsonConvert.complete();
+    } catch {
+      throw new TransportError("connection", "");
     }
   }
 

@@ -2,7 +2,7 @@ import { action, makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { ReactElement } from "react";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
-import { TavuPushManager } from "@/core/services/push/TavuPushManager";
+import { loadPushManager } from "@/core/services/push/loadPushManager";
 import { Toast } from "@/core/ui/Toast";
 import { Lock } from "@/lib/async/Lock";
 import type { Int, JsonMap } from "@/lib/json/Json";
@@ -35,6 +35,14 @@ export const SYSTEM_TYPE = "HELMBROOKAPP";
 async function decrypted(store: KeyValueContainer, key: string): Promise<string | null> {
   const v = store.readText(key);
   return v == null ? null : Aes.decrypt(v);
+}
+
+/** Binds this device to the user for pushes; a push chunk that cannot load leaves it unbound. */
+function bindPushAlias(alias: string): void {
+  loadPushManager().then(
+    (push) => push.setAlias(alias),
+    () => logger.warn("push: setAlias failed, the push services did not load"),
+  );
 }
 
 /** Shown when the browser cannot keep anything for this app (private mode, no space, a broken store). */
@@ -146,7 +154,7 @@ class GlobalStore {
     if (account != null) this.username = account;
     if (password != null) this.password = password;
     this.isLogin = true;
-    if (session?.id != null) TavuPushManager.setAlias(String(session.id));
+    if (session?.id != null) bindPushAlias(String(session.id));
     const plain = [this.username ?? "", this.password ?? "", session?.accessToken ?? ""];
     return this.writes.synchronized(async () => {
       const [a, p, t] = await Promise.all(plain.map((v) => Aes.encrypt(v)));

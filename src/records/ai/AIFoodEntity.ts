@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/ai";
 
 /** One material of an AI-suggested dish. */
-export class MaterialEntity extends defineRecord("MaterialEntity", {
+export class MaterialEntity extends defineRecord("MaterialEntity", shapes, {
   name: F.text,
   weight: F.text,
   weightNum: F.number,
@@ -12,7 +13,7 @@ export class MaterialEntity extends defineRecord("MaterialEntity", {
 export const MaterialEntityType = recordType(MaterialEntity);
 
 /** A dish suggested by the AI. */
-export class AIFoodEntity extends defineRecord("AIFoodEntity", {
+export class AIFoodEntity extends defineRecord("AIFoodEntity", shapes, {
   id: F.text,
   name: F.text,
   status: F.text,

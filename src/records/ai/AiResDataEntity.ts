@@ -1,5 +1,6 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/ai";
 
 export const aiResDataOriginMaterialRatioFields = {
   name: F.text,
@@ -9,13 +10,14 @@ export const aiResDataOriginMaterialRatioFields = {
 /** One ingredient share. */
 export class AiResDataOriginMaterialRatio extends defineRecord(
   "AiResDataOriginMaterialRatio",
+  shapes,
   aiResDataOriginMaterialRatioFields,
 ) {}
 
 export const AiResDataOriginMaterialRatioType = recordType(AiResDataOriginMaterialRatio);
 
 /** The recognised dish. */
-export class AiResDataOrigin extends defineRecord("AiResDataOrigin", {
+export class AiResDataOrigin extends defineRecord("AiResDataOrigin", shapes, {
   bestTemperature: F.int,
   materialRatio: F.listOf(F.record(AiResDataOriginMaterialRatio)),
   name: F.text,
@@ -25,7 +27,7 @@ export class AiResDataOrigin extends defineRecord("AiResDataOrigin", {
 export const AiResDataOriginType = recordType(AiResDataOrigin);
 
 /** One AI recognition result. */
-export class AiResDataEntity extends defineRecord("AiResDataEntity", {
+export class AiResDataEntity extends defineRecord("AiResDataEntity", shapes, {
   alias: F.listOf(F.text),
   origin: F.record(AiResDataOrigin),
   output: F.text,

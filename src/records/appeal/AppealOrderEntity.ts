@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/appeal";
 
 /** One disputed dish line of an appeal. */
-export class AppealOrderItems extends defineRecord("AppealOrderItems", {
+export class AppealOrderItems extends defineRecord("AppealOrderItems", shapes, {
   id: F.int,
   amount: F.int,
   diagnosisAmount: F.int,
@@ -24,7 +25,7 @@ export class AppealOrderItems extends defineRecord("AppealOrderItems", {
 export const AppealOrderItemsType = recordType(AppealOrderItems);
 
 /** One appeal against an order, with its disputed lines. */
-export class AppealOrderEntity extends defineRecord("AppealOrderEntity", {
+export class AppealOrderEntity extends defineRecord("AppealOrderEntity", shapes, {
   id: F.int,
   createdAt: F.int,
   updatedAt: F.int,
@@ -59,7 +60,7 @@ export class AppealOrderEntity extends defineRecord("AppealOrderEntity", {
 export const AppealOrderEntityType = recordType(AppealOrderEntity);
 
 /** Another shape of a disputed dish line. */
-export class AppealOrderItemEntity extends defineRecord("AppealOrderItemEntity", {
+export class AppealOrderItemEntity extends defineRecord("AppealOrderItemEntity", shapes, {
   createdTime: F.text,
   createdTimestamp: F.text,
   id: F.int,

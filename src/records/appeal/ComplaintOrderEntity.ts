@@ -1,32 +1,37 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/appeal";
 
 /** One dish line of a complaint order. */
-export class ComplaintOrderComplaintOrderItem extends defineRecord("ComplaintOrderComplaintOrderItem", {
-  createdTime: F.text,
-  createdTimestamp: F.text,
-  id: F.int,
-  orderId: F.int,
-  tempItemId: F.text,
-  dishId: F.text,
-  productId: F.int,
-  productName: F.text,
-  price: F.double,
-  gramPerUnit: F.int,
-  unitName: F.text,
-  unit: F.text,
-  amount: F.int,
-  totalPrice: F.double,
-  diagnosisAmount: F.int,
-  diagnosisTotalPrice: F.double,
-  resolvedAmount: F.int,
-  resolvedTotalPrice: F.double,
-}) {}
+export class ComplaintOrderComplaintOrderItem extends defineRecord(
+  "ComplaintOrderComplaintOrderItem",
+  shapes,
+  {
+    createdTime: F.text,
+    createdTimestamp: F.text,
+    id: F.int,
+    orderId: F.int,
+    tempItemId: F.text,
+    dishId: F.text,
+    productId: F.int,
+    productName: F.text,
+    price: F.double,
+    gramPerUnit: F.int,
+    unitName: F.text,
+    unit: F.text,
+    amount: F.int,
+    totalPrice: F.double,
+    diagnosisAmount: F.int,
+    diagnosisTotalPrice: F.double,
+    resolvedAmount: F.int,
+    resolvedTotalPrice: F.double,
+  },
+) {}
 
 export const ComplaintOrderComplaintOrderItemType = recordType(ComplaintOrderComplaintOrderItem);
 
 /** A complaint order of the same service, with its lines. */
-export class ComplaintOrderEntity extends defineRecord("ComplaintOrderEntity", {
+export class ComplaintOrderEntity extends defineRecord("ComplaintOrderEntity", shapes, {
   createdTime: F.text,
   createdTimestamp: F.text,
   id: F.int,

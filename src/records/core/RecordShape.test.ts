@@ -4,6 +4,7 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { decodeJson, isLosslessNumber, type JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
+import * as sessionShapes from "@/records/generated/session";
 import { JsonConvertClassCollection } from "@/records/JsonConvertClassCollection";
 import { GENERATED, RECORDS_DIR, recordFolders, shapeSources } from "../../../scripts/records/shapeSource";
 import { baseByTable, defineRecord } from "./defineRecord";
@@ -157,11 +158,24 @@ describe("written-out record shapes", () => {
 
   it("are passed over for a table that changed since they were written", () => {
     // The written-out shape of TestEntity knows only its field `test`.
-    class Changed extends defineRecord("TestEntity", { other: F.int, test: F.text }) {}
+    class Changed extends defineRecord("TestEntity", sessionShapes, { other: F.int, test: F.text }) {}
     const record = Changed.fromJson({ test: "t", other: decodeJson("7") as JsonMap[string] });
     expect(Object.keys(record)).toEqual(["other", "test"]);
     expect([record.other, record.test]).toEqual([7, "t"]);
   });
+
+  it.each(classes.map((cls) => [cls.recordName, cls] as const))(
+    "%s is built on its written-out constructor, which alone reads the map handed to `new`",
+    (_, cls) => {
+      fc.assert(
+        fc.property(mapOf(cls, 0), (map) => {
+          const made = reading(() => Reflect.construct(cls, [map]));
+          expect(made).toEqual(reading(() => readRecord(cls, map)));
+        }),
+        { numRuns: 10 },
+      );
+    },
+  );
 
   it.each(classes.map((cls) => [cls.recordName, cls] as const))(
     "%s is made and read exactly as the general constructor and reader of its table do",

@@ -1,5 +1,4 @@
 import { encodeJson, type JsonMap, LosslessNumber } from "@/lib/json/Json";
-import { recordShapes } from "@/records/generated/recordShapes";
 import { T, type TypeDesc } from "@/records/T";
 import type { Field, FieldEntry, FieldTable, RecordClassLike, RecordValues } from "./Field";
 import { type RecordShape, shapeSign } from "./RecordShape";
@@ -127,16 +126,19 @@ export function baseByTable(entries: readonly FieldEntry[]): new () => object {
   };
 }
 
+/** The written-out shapes of one record folder, by export name; `{}` for a record without any. */
+export type ShapeTable = Readonly<Record<string, RecordShape>>;
+
 /** The written-out shape of a record, when it was written from this very table. */
-function shapeFor(name: string, entries: readonly FieldEntry[]): RecordShape | null {
-  const shape = recordShapes.get(name);
+function shapeFor(name: string, entries: readonly FieldEntry[], shapes: ShapeTable): RecordShape | null {
+  const shape = Object.values(shapes).find((s) => s.name === name);
   return shape !== undefined && shape.sign === shapeSign(entries) ? shape : null;
 }
 
-function makeRecordClass(name: string, fields: FieldTable) {
+function makeRecordClass(name: string, fields: FieldTable, shapes: ShapeTable) {
   const entries = resolveFields(name, fields);
   // A table changed since the shapes were written is served by the general reader until they are rewritten.
-  const shape = shapeFor(name, entries);
+  const shape = shapeFor(name, entries, shapes);
   const Base = shape
     ? shape.base(
         entries,
@@ -162,9 +164,17 @@ function makeRecordClass(name: string, fields: FieldTable) {
   return RecordBase;
 }
 
-/** Declares a record once as a field table; its reader comes from the table, one generic writer serves all. */
-export function defineRecord<F extends FieldTable>(name: string, fields: F): RecordCtor<F> {
-  const base = makeRecordClass(name, fields);
+/**
+ * Declares a record once as a field table; its reader comes from the table, one generic writer serves all.
+ * `shapes` are the written-out shapes of the record's folder (its module in `generated/`), handed in so
+ * that each folder's shapes load with its records only.
+ */
+export function defineRecord<F extends FieldTable>(
+  name: string,
+  shapes: ShapeTable,
+  fields: F,
+): RecordCtor<F> {
+  const base = makeRecordClass(name, fields, shapes);
   Object.defineProperty(base.prototype, "toJson", {
     value(this: object) {
       return writeRecord(this);
@@ -176,8 +186,12 @@ export function defineRecord<F extends FieldTable>(name: string, fields: F): Rec
 }
 
 /** Declares a record that is read but never written back. */
-export function defineReadOnlyRecord<F extends FieldTable>(name: string, fields: F): ReadOnlyRecordCtor<F> {
-  return makeRecordClass(name, fields) as unknown as ReadOnlyRecordCtor<F>;
+export function defineReadOnlyRecord<F extends FieldTable>(
+  name: string,
+  shapes: ShapeTable,
+  fields: F,
+): ReadOnlyRecordCtor<F> {
+  return makeRecordClass(name, fields, shapes) as unknown as ReadOnlyRecordCtor<F>;
 }
 
 /** The converter's descriptor of a record class: `T.listOf(recordType(CanteenEntity))`. */

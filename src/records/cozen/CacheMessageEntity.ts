@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/cozen";
 
 /** One message of the assistant's in-memory chat cache. */
-export class CacheMessageEntity extends defineRecord("CacheMessageEntity", {
+export class CacheMessageEntity extends defineRecord("CacheMessageEntity", shapes, {
   id: F.int,
   userId: F.text,
   userName: F.text,

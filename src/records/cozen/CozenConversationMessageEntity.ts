@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/cozen";
 
 /** Payload of a chat message event, a whole message or a piece (delta) of one. */
-export class CozenConversationMessageEntity extends defineRecord("CozenConversationMessageEntity", {
+export class CozenConversationMessageEntity extends defineRecord("CozenConversationMessageEntity", shapes, {
   id: F.text,
   conversation_id: F.text,
   role: F.text,

@@ -1,5 +1,6 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/cozen";
 
 /** A period or a time slot: its end, then its start. */
 const spanFields = {
@@ -10,6 +11,7 @@ const spanFields = {
 /** Validity of the activity. */
 export class CozenCreateActivityResultDataActivityPeriod extends defineRecord(
   "CozenCreateActivityResultDataActivityPeriod",
+  shapes,
   spanFields,
 ) {}
 
@@ -20,6 +22,7 @@ export const CozenCreateActivityResultDataActivityPeriodType = recordType(
 /** One time slot of the activity. */
 export class CozenCreateActivityResultDataActivityTimeSlot extends defineRecord(
   "CozenCreateActivityResultDataActivityTimeSlot",
+  shapes,
   spanFields,
 ) {}
 
@@ -30,6 +33,7 @@ export const CozenCreateActivityResultDataActivityTimeSlotType = recordType(
 /** The dates of a coupon period of type "date". */
 export class CozenCreateActivityResultDataCouponPeriodDateValue extends defineRecord(
   "CozenCreateActivityResultDataCouponPeriodDateValue",
+  shapes,
   spanFields,
 ) {}
 
@@ -40,6 +44,7 @@ export const CozenCreateActivityResultDataCouponPeriodDateValueType = recordType
 /** One time slot of the coupon. */
 export class CozenCreateActivityResultDataCouponTimeSlot extends defineRecord(
   "CozenCreateActivityResultDataCouponTimeSlot",
+  shapes,
   spanFields,
 ) {}
 
@@ -50,6 +55,7 @@ export const CozenCreateActivityResultDataCouponTimeSlotType = recordType(
 /** Validity of the coupon: dates when `type` is "date", a number of hours when it is "hours". */
 export class CozenCreateActivityResultDataCouponPeriod extends defineRecord(
   "CozenCreateActivityResultDataCouponPeriod",
+  shapes,
   {
     date_value: F.record(CozenCreateActivityResultDataCouponPeriodDateValue),
     hours_value: F.int,
@@ -64,6 +70,7 @@ export const CozenCreateActivityResultDataCouponPeriodType = recordType(
 /** The coupon's kind and discount. */
 export class CozenCreateActivityResultDataDiscountInformation extends defineRecord(
   "CozenCreateActivityResultDataDiscountInformation",
+  shapes,
   {
     discount: F.int,
     type: F.text,
@@ -75,7 +82,7 @@ export const CozenCreateActivityResultDataDiscountInformationType = recordType(
 );
 
 /** The activity's periods, days, slots and coupon. */
-export class CozenCreateActivityResultData extends defineRecord("CozenCreateActivityResultData", {
+export class CozenCreateActivityResultData extends defineRecord("CozenCreateActivityResultData", shapes, {
   activity_days: F.listOf(F.text),
   activity_period: F.record(CozenCreateActivityResultDataActivityPeriod),
   activity_time_limit: F.int,
@@ -90,7 +97,7 @@ export class CozenCreateActivityResultData extends defineRecord("CozenCreateActi
 export const CozenCreateActivityResultDataType = recordType(CozenCreateActivityResultData);
 
 /** Further settings of a created activity. */
-export class CozenCreateActivityResultExt extends defineRecord("CozenCreateActivityResultExt", {
+export class CozenCreateActivityResultExt extends defineRecord("CozenCreateActivityResultExt", shapes, {
   activity_barriers: F.int,
   activity_total_limit: F.int,
   activity_type: F.text,
@@ -105,7 +112,7 @@ export class CozenCreateActivityResultExt extends defineRecord("CozenCreateActiv
 export const CozenCreateActivityResultExtType = recordType(CozenCreateActivityResultExt);
 
 /** What the activity-creating workflow returns; `code` 0 means the activity was created. */
-export class CozenCreateActivityResultEntity extends defineRecord("CozenCreateActivityResultEntity", {
+export class CozenCreateActivityResultEntity extends defineRecord("CozenCreateActivityResultEntity", shapes, {
   code: F.int,
   data: F.record(CozenCreateActivityResultData),
   ext: F.record(CozenCreateActivityResultExt),

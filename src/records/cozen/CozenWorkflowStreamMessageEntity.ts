@@ -2,16 +2,21 @@ import { decodeJson, isJsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/cozen";
 import { JsonConvert } from "@/records/JsonConvert";
 import type { TypeDesc } from "@/records/T";
 
 /** Payload of a "Message" event of a streamed workflow run. */
-export class CozenWorkflowStreamMessageEntity extends defineRecord("CozenWorkflowStreamMessageEntity", {
-  content: F.text,
-  node_is_finish: F.bool,
-  node_seq_id: F.text,
-  node_title: F.text,
-}) {
+export class CozenWorkflowStreamMessageEntity extends defineRecord(
+  "CozenWorkflowStreamMessageEntity",
+  shapes,
+  {
+    content: F.text,
+    node_is_finish: F.bool,
+    node_seq_id: F.text,
+    node_title: F.text,
+  },
+) {
   /**
    * The content read as a JSON object and converted to the requested type
    * (a map, or a record) by a converter of its own; nothing when the content
@@ -35,7 +40,7 @@ export class CozenWorkflowStreamMessageEntity extends defineRecord("CozenWorkflo
 export const CozenWorkflowStreamMessageEntityType = recordType(CozenWorkflowStreamMessageEntity);
 
 /** Payload of an "Error" event. */
-export class CozenWorkflowStreamErrorEntity extends defineRecord("CozenWorkflowStreamErrorEntity", {
+export class CozenWorkflowStreamErrorEntity extends defineRecord("CozenWorkflowStreamErrorEntity", shapes, {
   error_code: F.int,
   error_message: F.text,
 }) {}
@@ -45,6 +50,7 @@ export const CozenWorkflowStreamErrorEntityType = recordType(CozenWorkflowStream
 /** The inner interrupt data. */
 export class CozenWorkflowStreamInterruptDataInterruptData extends defineRecord(
   "CozenWorkflowStreamInterruptDataInterruptData",
+  shapes,
   {
     data: F.text,
     event_id: F.text,
@@ -59,6 +65,7 @@ export const CozenWorkflowStreamInterruptDataInterruptDataType = recordType(
 /** Payload of an "Interrupt" event. */
 export class CozenWorkflowStreamInterruptDataEntity extends defineRecord(
   "CozenWorkflowStreamInterruptDataEntity",
+  shapes,
   {
     interrupt_data: F.record(CozenWorkflowStreamInterruptDataInterruptData),
     node_title: F.text,

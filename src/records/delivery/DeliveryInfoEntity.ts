@@ -1,5 +1,6 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/delivery";
 
 export const deliveryInfoItemsFields = {
   id: F.int,
@@ -16,12 +17,12 @@ export const deliveryInfoItemsFields = {
 };
 
 /** One dish line of a delivery order. */
-export class DeliveryInfoItems extends defineRecord("DeliveryInfoItems", deliveryInfoItemsFields) {}
+export class DeliveryInfoItems extends defineRecord("DeliveryInfoItems", shapes, deliveryInfoItemsFields) {}
 
 export const DeliveryInfoItemsType = recordType(DeliveryInfoItems);
 
 /** The detail of one delivery order. */
-export class DeliveryInfoEntity extends defineRecord("DeliveryInfoEntity", {
+export class DeliveryInfoEntity extends defineRecord("DeliveryInfoEntity", shapes, {
   id: F.int,
   customerId: F.int,
   customerMobile: F.text,

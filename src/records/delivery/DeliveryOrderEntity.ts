@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/delivery";
 
 /** The delivery summary of one meal of the day. */
-export class DeliveryOrderEntity extends defineRecord("DeliveryOrderEntity", {
+export class DeliveryOrderEntity extends defineRecord("DeliveryOrderEntity", shapes, {
   total: F.int,
   deliveryPlaceSum: F.int,
   toDeliverySum: F.int,
@@ -20,7 +21,7 @@ export class DeliveryOrderEntity extends defineRecord("DeliveryOrderEntity", {
 export const DeliveryOrderEntityType = recordType(DeliveryOrderEntity);
 
 /** One delivery order in the delivery lists. */
-export class DeliveryOrderAlreayEntity extends defineRecord("DeliveryOrderAlreayEntity", {
+export class DeliveryOrderAlreayEntity extends defineRecord("DeliveryOrderAlreayEntity", shapes, {
   id: F.int,
   title: F.text,
   refundStatus: F.text,

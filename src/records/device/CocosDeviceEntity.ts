@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/device";
 
 /** A dish of the three-dimensional canteen scene. */
-export class FoodEntity extends defineRecord("FoodEntity", {
+export class FoodEntity extends defineRecord("FoodEntity", shapes, {
   id: F.int,
   position: F.int,
   name: F.text,
@@ -16,7 +17,7 @@ export class FoodEntity extends defineRecord("FoodEntity", {
 export const FoodEntityType = recordType(FoodEntity);
 
 /** A device placed in the three-dimensional canteen scene. */
-export class CocosDeviceEntity extends defineRecord("CocosDeviceEntity", {
+export class CocosDeviceEntity extends defineRecord("CocosDeviceEntity", shapes, {
   id: F.int,
   position: F.int,
   ip: F.text,
@@ -29,7 +30,7 @@ export class CocosDeviceEntity extends defineRecord("CocosDeviceEntity", {
 export const CocosDeviceEntityType = recordType(CocosDeviceEntity);
 
 /** Three coordinates. */
-export class PositionLocationLocation extends defineRecord("PositionLocationLocation", {
+export class PositionLocationLocation extends defineRecord("PositionLocationLocation", shapes, {
   x: F.int,
   y: F.int,
   z: F.int,
@@ -38,7 +39,7 @@ export class PositionLocationLocation extends defineRecord("PositionLocationLoca
 export const PositionLocationLocationType = recordType(PositionLocationLocation);
 
 /** Where a cell position lies in the scene. */
-export class PositionLocationEntity extends defineRecord("PositionLocationEntity", {
+export class PositionLocationEntity extends defineRecord("PositionLocationEntity", shapes, {
   position: F.int,
   location: F.record(PositionLocationLocation),
 }) {}

@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/device";
 
 /** A canteen device. */
-export class DeviceEntity extends defineRecord("DeviceEntity", {
+export class DeviceEntity extends defineRecord("DeviceEntity", shapes, {
   createdTime: F.text,
   createdTimestamp: F.text,
   id: F.text,
@@ -51,17 +52,21 @@ export const deviceCategoryEntityFields = {
 };
 
 /** A device category of a canteen. */
-export class DeviceCategoryEntity extends defineRecord("DeviceCategoryEntity", deviceCategoryEntityFields) {}
+export class DeviceCategoryEntity extends defineRecord(
+  "DeviceCategoryEntity",
+  shapes,
+  deviceCategoryEntityFields,
+) {}
 
 export const DeviceCategoryEntityType = recordType(DeviceCategoryEntity);
 
 /** One device group; it has the fields of a device category. */
-export class DeviceGroupItem extends defineRecord("DeviceGroupItem", deviceCategoryEntityFields) {}
+export class DeviceGroupItem extends defineRecord("DeviceGroupItem", shapes, deviceCategoryEntityFields) {}
 
 export const DeviceGroupItemType = recordType(DeviceGroupItem);
 
 /** The device groups of one canteen. */
-export class DeviceGroupEntity extends defineRecord("DeviceGroupEntity", {
+export class DeviceGroupEntity extends defineRecord("DeviceGroupEntity", shapes, {
   canteenId: F.int,
   canteenName: F.text,
   list: F.listOf(F.record(DeviceGroupItem)),

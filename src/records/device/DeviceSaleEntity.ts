@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/device";
 
 /** The sales of one device, or of one dish on a device, over a period, in total and per meal group. */
-export class DeviceSaleEntity extends defineRecord("DeviceSaleEntity", {
+export class DeviceSaleEntity extends defineRecord("DeviceSaleEntity", shapes, {
   canteenId: F.int,
   deviceName: F.text,
   deviceId: F.text,

@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/device";
 
 /** One entry of the storage vendor's object listing (the entries of the listing answer's "items" list). */
-export class QiniuFileEntity extends defineRecord("QiniuFileEntity", {
+export class QiniuFileEntity extends defineRecord("QiniuFileEntity", shapes, {
   key: F.text,
   hash: F.text,
   fsize: F.int,

@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/dish";
 
 /** One food material of the back end's standard food-composition table, with its nutrient contents. */
-export class FoodCompositionEntity extends defineRecord("FoodCompositionEntity", {
+export class FoodCompositionEntity extends defineRecord("FoodCompositionEntity", shapes, {
   id: F.int,
   createdAt: F.int,
   updatedAt: F.int,

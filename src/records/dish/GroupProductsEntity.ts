@@ -1,8 +1,9 @@
 import { defineRecord, recordJsonText, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/dish";
 
 /** One dish in a daily-menu group. */
-export class GroupProductsProducts extends defineRecord("GroupProductsProducts", {
+export class GroupProductsProducts extends defineRecord("GroupProductsProducts", shapes, {
   canteenId: F.int,
   id: F.int,
   day: F.int,
@@ -22,7 +23,7 @@ export class GroupProductsProducts extends defineRecord("GroupProductsProducts",
 export const GroupProductsProductsType = recordType(GroupProductsProducts);
 
 /** One named group of a daily menu (one canteen, one day, one meal) with its dishes. */
-export class GroupProductsEntity extends defineRecord("GroupProductsEntity", {
+export class GroupProductsEntity extends defineRecord("GroupProductsEntity", shapes, {
   canteenId: F.int,
   id: F.int,
   day: F.int,

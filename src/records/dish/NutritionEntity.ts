@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/dish";
 
 /** Standard nutrition values of one dish name, a candidate of the nutrition matching. */
-export class NutritionEntity extends defineRecord("NutritionEntity", {
+export class NutritionEntity extends defineRecord("NutritionEntity", shapes, {
   protein: F.double,
   createdAt: F.int,
   sodium: F.double,

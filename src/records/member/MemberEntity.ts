@@ -1,8 +1,9 @@
 import { defineReadOnlyRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/member";
 
 /** One member (a canteen customer) as the user detail sheet shows it; read only, it has no writer. */
-export class MemberEntity extends defineReadOnlyRecord("MemberEntity", {
+export class MemberEntity extends defineReadOnlyRecord("MemberEntity", shapes, {
   createdTime: F.text,
   lastOrderTimeText: F.text,
   id: F.int,

@@ -1,5 +1,6 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/member";
 
 /** The keys that an organization and each of its departments share. */
 const organizationNodeFields = {
@@ -16,13 +17,14 @@ const organizationNodeFields = {
 /** One department of an organization (the class name is spelt so; its list's key is `departments`). */
 export class OrganizationDepartmants extends defineRecord(
   "OrganizationDepartmants",
+  shapes,
   organizationNodeFields,
 ) {}
 
 export const OrganizationDepartmantsType = recordType(OrganizationDepartmants);
 
 /** One organization (unit) of the merchant with its departments. */
-export class OrganizationEntity extends defineRecord("OrganizationEntity", {
+export class OrganizationEntity extends defineRecord("OrganizationEntity", shapes, {
   ...organizationNodeFields,
   departments: F.listOf(F.record(OrganizationDepartmants)),
 }) {}

@@ -1,9 +1,10 @@
 import type { JsonMap } from "@/lib/json/Json";
 import { defineRecord, recordType, writeRecord } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/member";
 
 /** One staff member of the merchant with the member card and the member account linked to it (answer of employee/info). */
-export class StaffEntity extends defineRecord("StaffEntity", {
+export class StaffEntity extends defineRecord("StaffEntity", shapes, {
   id: F.int,
   merchantId: F.int,
   customerId: F.int,

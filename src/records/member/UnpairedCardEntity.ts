@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/member";
 
 /** One member card that is not yet paired with a person (element of the list answer of employee/search_unpaired_card). */
-export class UnpairedCardEntity extends defineRecord("UnpairedCardEntity", {
+export class UnpairedCardEntity extends defineRecord("UnpairedCardEntity", shapes, {
   merchantId: F.int,
   customerId: F.int,
   employeeId: F.int,

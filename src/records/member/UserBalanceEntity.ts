@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/member";
 
 /** One allowance balance, element of allowances. */
-export class UserBalanceAllowancesEntity extends defineRecord("UserBalanceAllowancesEntity", {
+export class UserBalanceAllowancesEntity extends defineRecord("UserBalanceAllowancesEntity", shapes, {
   allowanceManagementName: F.text,
   balance: F.double,
   id: F.int,
@@ -11,7 +12,7 @@ export class UserBalanceAllowancesEntity extends defineRecord("UserBalanceAllowa
 export const UserBalanceAllowancesEntityType = recordType(UserBalanceAllowancesEntity);
 
 /** One allowance balance, element of allowanceItems. */
-export class UserBalanceAllowanceItems extends defineRecord("UserBalanceAllowanceItems", {
+export class UserBalanceAllowanceItems extends defineRecord("UserBalanceAllowanceItems", shapes, {
   id: F.int,
   allowanceManagementName: F.text,
   balance: F.double,
@@ -20,7 +21,7 @@ export class UserBalanceAllowanceItems extends defineRecord("UserBalanceAllowanc
 export const UserBalanceAllowanceItemsType = recordType(UserBalanceAllowanceItems);
 
 /** The balances of one customer (answer of customer/account_info). */
-export class UserBalanceEntity extends defineRecord("UserBalanceEntity", {
+export class UserBalanceEntity extends defineRecord("UserBalanceEntity", shapes, {
   commonBalance: F.double,
   donationBalance: F.double,
   donationBalanceId: F.int,

@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/money";
 
 /** One canteen where a subsidy applies. */
-export class AllowanceCanteenList extends defineRecord("AllowanceCanteenList", {
+export class AllowanceCanteenList extends defineRecord("AllowanceCanteenList", shapes, {
   id: F.int,
   addressDetail: F.text,
   allowanceId: F.int,
@@ -14,7 +15,7 @@ export class AllowanceCanteenList extends defineRecord("AllowanceCanteenList", {
 export const AllowanceCanteenListType = recordType(AllowanceCanteenList);
 
 /** One subsidy scheme. */
-export class AllowanceEntity extends defineRecord("AllowanceEntity", {
+export class AllowanceEntity extends defineRecord("AllowanceEntity", shapes, {
   id: F.int,
   allowance: F.double,
   allowanceDay: F.text,
@@ -49,7 +50,7 @@ export class AllowanceEntity extends defineRecord("AllowanceEntity", {
 export const AllowanceEntityType = recordType(AllowanceEntity);
 
 /** One recipient of a subsidy ("补贴对象"). */
-export class AllowanceObjEntity extends defineRecord("AllowanceObjEntity", {
+export class AllowanceObjEntity extends defineRecord("AllowanceObjEntity", shapes, {
   createdTime: F.text,
   createdTimestamp: F.text,
   id: F.int,

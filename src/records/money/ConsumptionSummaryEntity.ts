@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/money";
 
 /** A diner's consumption summary. */
-export class ConsumptionSummaryEntity extends defineRecord("ConsumptionSummaryEntity", {
+export class ConsumptionSummaryEntity extends defineRecord("ConsumptionSummaryEntity", shapes, {
   sumPayAmount: F.double,
   avgPayAmount: F.double,
   totalOrderTimes: F.int,

@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/money";
 
 /** One pay-on-behalf contract, seen from the other account. */
-export class ContractInfo extends defineRecord("ContractInfo", {
+export class ContractInfo extends defineRecord("ContractInfo", shapes, {
   amount: F.double,
   amountUsed: F.double,
   childId: F.int,
@@ -22,7 +23,7 @@ export class ContractInfo extends defineRecord("ContractInfo", {
 export const ContractInfoType = recordType(ContractInfo);
 
 /** A diner's pay-on-behalf contracts, split by direction. */
-export class ContractFreePaymentEntity extends defineRecord("ContractFreePaymentEntity", {
+export class ContractFreePaymentEntity extends defineRecord("ContractFreePaymentEntity", shapes, {
   inList: F.listOf(F.record(ContractInfo)),
   outList: F.listOf(F.record(ContractInfo)),
 }) {}

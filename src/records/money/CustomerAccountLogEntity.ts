@@ -2,10 +2,11 @@ import type { JsonMap } from "@/lib/json/Json";
 import { AppUtils } from "@/lib/money/AppUtils";
 import { defineRecord, recordType, writeRecord } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/money";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
 
 /** One line of a diner's balance log ("余额流水"). */
-export class CustomerAccountLogEntity extends defineRecord("CustomerAccountLogEntity", {
+export class CustomerAccountLogEntity extends defineRecord("CustomerAccountLogEntity", shapes, {
   createdTime: F.text,
   id: F.int,
   accountId: F.int,

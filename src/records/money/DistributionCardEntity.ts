@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/money";
 
 /** One dish-replenishment card of a canteen. */
-export class DistributionCardEntity extends defineRecord("DistributionCardEntity", {
+export class DistributionCardEntity extends defineRecord("DistributionCardEntity", shapes, {
   id: F.int,
   createdAt: F.int,
   updatedAt: F.int,

@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/order";
 
 /** One appealed line (element of items of OrderInfoComplaintOrders). */
-export class OrderInfoComplaintOrdersItems extends defineRecord("OrderInfoComplaintOrdersItems", {
+export class OrderInfoComplaintOrdersItems extends defineRecord("OrderInfoComplaintOrdersItems", shapes, {
   id: F.int,
   amount: F.int,
   diagnosisAmount: F.int,
@@ -26,7 +27,7 @@ export class OrderInfoComplaintOrdersItems extends defineRecord("OrderInfoCompla
 export const OrderInfoComplaintOrdersItemsType = recordType(OrderInfoComplaintOrdersItems);
 
 /** One appeal against the order (element of complaintOrders). */
-export class OrderInfoComplaintOrders extends defineRecord("OrderInfoComplaintOrders", {
+export class OrderInfoComplaintOrders extends defineRecord("OrderInfoComplaintOrders", shapes, {
   id: F.int,
   createdAt: F.int,
   updatedAt: F.int,

@@ -1,10 +1,11 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/order";
 import { OrderInfoComplaintOrders } from "@/records/order/OrderInfoComplaintOrders";
 import { OrderInfoOrderRefund } from "@/records/order/OrderInfoOrderRefund";
 
 /** One line of the order (element of itemExtends), with its prices, the device and the nutrition values of the dish. */
-export class OrderInfoItemExtends extends defineRecord("OrderInfoItemExtends", {
+export class OrderInfoItemExtends extends defineRecord("OrderInfoItemExtends", shapes, {
   id: F.int,
   createTime: F.text,
   createdAt: F.int,
@@ -68,7 +69,7 @@ export class OrderInfoItemExtends extends defineRecord("OrderInfoItemExtends", {
 export const OrderInfoItemExtendsType = recordType(OrderInfoItemExtends);
 
 /** One order with its lines, its refund and its appeals (answer of order/detail). */
-export class OrderInfoEntity extends defineRecord("OrderInfoEntity", {
+export class OrderInfoEntity extends defineRecord("OrderInfoEntity", shapes, {
   id: F.int,
   createTime: F.text,
   createdAt: F.int,

@@ -1,5 +1,6 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/order";
 import { RefundOrderImgs } from "@/records/refund/RefundOrderImgs";
 
 export const orderInfoOrderRefundItemsFields = {
@@ -51,13 +52,14 @@ export const orderInfoOrderRefundItemsFields = {
 /** One refunded line (element of items of OrderInfoOrderRefund). */
 export class OrderInfoOrderRefundItems extends defineRecord(
   "OrderInfoOrderRefundItems",
+  shapes,
   orderInfoOrderRefundItemsFields,
 ) {}
 
 export const OrderInfoOrderRefundItemsType = recordType(OrderInfoOrderRefundItems);
 
 /** The refund application of the order (orderRefund). */
-export class OrderInfoOrderRefund extends defineRecord("OrderInfoOrderRefund", {
+export class OrderInfoOrderRefund extends defineRecord("OrderInfoOrderRefund", shapes, {
   id: F.int,
   createdAt: F.int,
   updatedAt: F.int,

@@ -1,15 +1,20 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/refund";
 import { orderInfoOrderRefundItemsFields } from "@/records/order/OrderInfoOrderRefund";
 import { RefundOrderImgs } from "@/records/refund/RefundOrderImgs";
 
 /** One refunded line of a refund application. */
-export class RefundOrderItems extends defineRecord("RefundOrderItems", orderInfoOrderRefundItemsFields) {}
+export class RefundOrderItems extends defineRecord(
+  "RefundOrderItems",
+  shapes,
+  orderInfoOrderRefundItemsFields,
+) {}
 
 export const RefundOrderItemsType = recordType(RefundOrderItems);
 
 /** One refund application with the refunded order's data, its lines and its photos (answer of order_refund/detail). */
-export class RefundOrderEntity extends defineRecord("RefundOrderEntity", {
+export class RefundOrderEntity extends defineRecord("RefundOrderEntity", shapes, {
   id: F.int,
   createdAt: F.int,
   updatedAt: F.int,

@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/session";
 
 /** A canteen that the logged-in account can manage. */
-export class CanteenEntity extends defineRecord("CanteenEntity", {
+export class CanteenEntity extends defineRecord("CanteenEntity", shapes, {
   merchantId: F.int,
   merchantName: F.text,
   domain: F.text,
@@ -13,7 +14,7 @@ export class CanteenEntity extends defineRecord("CanteenEntity", {
 export const CanteenEntityType = recordType(CanteenEntity);
 
 /** A merchant with its canteens. */
-export class MerchantEntity extends defineRecord("MerchantEntity", {
+export class MerchantEntity extends defineRecord("MerchantEntity", shapes, {
   domain: F.text,
   createdTime: F.text,
   createdTimestamp: F.text,

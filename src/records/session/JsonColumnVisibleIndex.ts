@@ -1,13 +1,14 @@
 import type { Int } from "@/lib/json/Json";
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/session";
 
 /**
  * Whether one data-table column is shown, and its place. Both fields are
  * required: reading one that was never set (directly or by writing the
  * record) throws.
  */
-export class JsonColumnVisibleIndex extends defineRecord("JsonColumnVisibleIndex", {
+export class JsonColumnVisibleIndex extends defineRecord("JsonColumnVisibleIndex", shapes, {
   visible: F.bool.required(),
   index: F.int.required(),
 }) {

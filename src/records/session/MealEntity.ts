@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/session";
 
 /** A meal of the current canteen: a named period of the day with its start and end. */
-export class MealEntity extends defineRecord("MealEntity", {
+export class MealEntity extends defineRecord("MealEntity", shapes, {
   createdTime: F.text,
   createdTimestamp: F.text,
   id: F.int,

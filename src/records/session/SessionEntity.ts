@@ -1,5 +1,6 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F, type RecordClassLike } from "@/records/core/Field";
+import * as shapes from "@/records/generated/session";
 
 /** The keys that every node of the server's menu, resource and button trees starts with. */
 const menuNodeFields = {
@@ -20,7 +21,7 @@ const menuNodeFields = {
 };
 
 /** A child of a button node; its own children stay plain JSON values. */
-export class ButtonMapChildren extends defineRecord("ButtonMapChildren", {
+export class ButtonMapChildren extends defineRecord("ButtonMapChildren", shapes, {
   ...menuNodeFields,
   children: F.listOf(F.any),
 }) {}
@@ -28,7 +29,7 @@ export class ButtonMapChildren extends defineRecord("ButtonMapChildren", {
 export const ButtonMapChildrenType = recordType(ButtonMapChildren);
 
 /** One button-permission node, a value of a menu node's `buttonMap`. */
-export class ButtonMapEntity extends defineRecord("ButtonMapEntity", {
+export class ButtonMapEntity extends defineRecord("ButtonMapEntity", shapes, {
   ...menuNodeFields,
   children: F.listOf(F.record(ButtonMapChildren)),
 }) {}
@@ -36,7 +37,7 @@ export class ButtonMapEntity extends defineRecord("ButtonMapEntity", {
 export const ButtonMapEntityType = recordType(ButtonMapEntity);
 
 /** A node of the menu tree, and the value type of the session's `buttonMap`. */
-export class SessionMenuList extends defineRecord("SessionMenuList", {
+export class SessionMenuList extends defineRecord("SessionMenuList", shapes, {
   ...menuNodeFields,
   children: F.listOf(F.lazyRecord((): RecordClassLike<SessionMenuList> => SessionMenuList)),
   buttonMap: F.mapOf(F.record(ButtonMapEntity)),
@@ -45,7 +46,7 @@ export class SessionMenuList extends defineRecord("SessionMenuList", {
 export const SessionMenuListType = recordType(SessionMenuList);
 
 /** A child of a resource-tree node; its own children stay plain JSON values. */
-export class SessionResourceListChildren extends defineRecord("SessionResourceListChildren", {
+export class SessionResourceListChildren extends defineRecord("SessionResourceListChildren", shapes, {
   ...menuNodeFields,
   children: F.listOf(F.any),
 }) {}
@@ -53,7 +54,7 @@ export class SessionResourceListChildren extends defineRecord("SessionResourceLi
 export const SessionResourceListChildrenType = recordType(SessionResourceListChildren);
 
 /** A node of the resource tree. */
-export class SessionResourceList extends defineRecord("SessionResourceList", {
+export class SessionResourceList extends defineRecord("SessionResourceList", shapes, {
   ...menuNodeFields,
   children: F.listOf(F.record(SessionResourceListChildren)),
 }) {}
@@ -61,7 +62,7 @@ export class SessionResourceList extends defineRecord("SessionResourceList", {
 export const SessionResourceListType = recordType(SessionResourceList);
 
 /** The business switches of the current canteen. */
-export class CanteenConfigEntity extends defineRecord("CanteenConfigEntity", {
+export class CanteenConfigEntity extends defineRecord("CanteenConfigEntity", shapes, {
   waimai: F.bool,
   orderFoodEnable: F.bool,
   orderMeal: F.bool,
@@ -70,7 +71,7 @@ export class CanteenConfigEntity extends defineRecord("CanteenConfigEntity", {
 export const CanteenConfigEntityType = recordType(CanteenConfigEntity);
 
 /** The app permission flags of the user; data tables look permissions up in its writer's map. */
-export class UserAppPermissionEntity extends defineRecord("UserAppPermissionEntity", {
+export class UserAppPermissionEntity extends defineRecord("UserAppPermissionEntity", shapes, {
   id: F.int,
   appeal: F.bool,
   refund: F.bool,
@@ -82,7 +83,7 @@ export class UserAppPermissionEntity extends defineRecord("UserAppPermissionEnti
 export const UserAppPermissionEntityType = recordType(UserAppPermissionEntity);
 
 /** The session of a logged-in user for the current canteen: the user, the token, menus and permissions. */
-export class SessionEntity extends defineRecord("SessionEntity", {
+export class SessionEntity extends defineRecord("SessionEntity", shapes, {
   id: F.int,
   username: F.text,
   mobile: F.text,

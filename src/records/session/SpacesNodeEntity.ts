@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/session";
 
 /** A node of a wiki space of the online-document service. */
-export class SpacesNodeEntity extends defineRecord("SpacesNodeEntity", {
+export class SpacesNodeEntity extends defineRecord("SpacesNodeEntity", shapes, {
   space_id: F.text,
   node_token: F.text,
   obj_token: F.text,

@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/session";
 
 /** An app version, as the version check of the back end reports it. */
-export class VersionInfoEntity extends defineRecord("VersionInfoEntity", {
+export class VersionInfoEntity extends defineRecord("VersionInfoEntity", shapes, {
   id: F.int,
   client: F.int,
   content: F.text,

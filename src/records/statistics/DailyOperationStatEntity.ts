@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/statistics";
 
 /** One day's operation statistics, in total and per meal. */
-export class DailyOperationStatEntity extends defineRecord("DailyOperationStatEntity", {
+export class DailyOperationStatEntity extends defineRecord("DailyOperationStatEntity", shapes, {
   totalOrderPrice: F.double,
   totalOrderNum: F.int,
   totalCustomerNum: F.int,

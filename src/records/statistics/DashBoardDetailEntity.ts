@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/statistics";
 
 /** Order statistics of one period. */
-export class DashBoardDetailEntity extends defineRecord("DashBoardDetailEntity", {
+export class DashBoardDetailEntity extends defineRecord("DashBoardDetailEntity", shapes, {
   totalPrice: F.double,
   payTotalPrice: F.double,
   discountTotalPrice: F.double,
@@ -18,7 +19,7 @@ export class DashBoardDetailEntity extends defineRecord("DashBoardDetailEntity",
 export const DashBoardDetailEntityType = recordType(DashBoardDetailEntity);
 
 /** Recharge statistics of one period. */
-export class DashBoardRechargeDetailEntity extends defineRecord("DashBoardRechargeDetailEntity", {
+export class DashBoardRechargeDetailEntity extends defineRecord("DashBoardRechargeDetailEntity", shapes, {
   amountTotal: F.double,
   donationTotal: F.double,
   chargeNum: F.int,

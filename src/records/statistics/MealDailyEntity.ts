@@ -1,8 +1,9 @@
 import { defineRecord, recordText, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/statistics";
 
 /** The order amount and the number of orders of one day, per meal and in total. */
-export class MealDailyEntity extends defineRecord("MealDailyEntity", {
+export class MealDailyEntity extends defineRecord("MealDailyEntity", shapes, {
   breakfastOrderPrice: F.double.withDefault(0),
   breakfastOrderNum: F.int.withDefault(0),
   lunchOrderPrice: F.double.withDefault(0),
@@ -27,7 +28,7 @@ export class MealDailyEntity extends defineRecord("MealDailyEntity", {
 export const MealDailyEntityType = recordType(MealDailyEntity);
 
 /** The description of one line of a per-meal chart: its title, its place among the lines, and the names of the columns that hold its number of orders and its order amount. */
-export class MealDailyLineMetaEntity extends defineRecord("MealDailyLineMetaEntity", {
+export class MealDailyLineMetaEntity extends defineRecord("MealDailyLineMetaEntity", shapes, {
   title: F.text,
   seq: F.int,
   orderNumColumn: F.text,
@@ -41,7 +42,7 @@ export class MealDailyLineMetaEntity extends defineRecord("MealDailyLineMetaEnti
 export const MealDailyLineMetaEntityType = recordType(MealDailyLineMetaEntity);
 
 /** One meal period of a canteen. */
-export class MealDataEntity extends defineRecord("MealDataEntity", {
+export class MealDataEntity extends defineRecord("MealDataEntity", shapes, {
   merchantId: F.int,
   canteenId: F.int,
   seq: F.int,

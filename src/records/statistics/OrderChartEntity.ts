@@ -1,8 +1,9 @@
 import { defineRecord, recordText, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/statistics";
 
 /** The order figures of one day of an order chart. */
-export class OrderChartEntity extends defineRecord("OrderChartEntity", {
+export class OrderChartEntity extends defineRecord("OrderChartEntity", shapes, {
   statDate: F.text,
   seq: F.double,
   price: F.double,
@@ -30,7 +31,7 @@ export class OrderChartEntity extends defineRecord("OrderChartEntity", {
 export const OrderChartEntityType = recordType(OrderChartEntity);
 
 /** The new members of one day. */
-export class NewUserTrendEntity extends defineRecord("NewUserTrendEntity", {
+export class NewUserTrendEntity extends defineRecord("NewUserTrendEntity", shapes, {
   createdTime: F.text,
   createdTimestamp: F.text,
   id: F.int,

@@ -1,8 +1,9 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/statistics";
 
 /** The order summary of one day. */
-export class TodayOrderSummaryEntity extends defineRecord("TodayOrderSummaryEntity", {
+export class TodayOrderSummaryEntity extends defineRecord("TodayOrderSummaryEntity", shapes, {
   totalAmount: F.double,
   num: F.int,
   customerNum: F.int,

@@ -1,5 +1,6 @@
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/statistics";
 
 /** Ranking figures arrive as texts and stay texts. */
 export const top30EntityFields = {
@@ -18,17 +19,17 @@ export const top30EntityFields = {
 };
 
 /** One row of the dish ranking of the home tab (element of the list answer of order/productTopThirty). */
-export class Top30Entity extends defineRecord("Top30Entity", top30EntityFields) {}
+export class Top30Entity extends defineRecord("Top30Entity", shapes, top30EntityFields) {}
 
 export const Top30EntityType = recordType(Top30Entity);
 
 /** One row of a product ranking. */
-export class ProductTopEntity extends defineRecord("ProductTopEntity", top30EntityFields) {}
+export class ProductTopEntity extends defineRecord("ProductTopEntity", shapes, top30EntityFields) {}
 
 export const ProductTopEntityType = recordType(ProductTopEntity);
 
 /** The sales of one product. */
-export class ProductSaleEntity extends defineRecord("ProductSaleEntity", {
+export class ProductSaleEntity extends defineRecord("ProductSaleEntity", shapes, {
   productName: F.text,
   amount: F.text,
   payTotalPrice: F.text,

@@ -1,15 +1,20 @@
 import { copyRecord, defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/takeout";
 
 /** One extra delivery place of the take-out settings. */
-export class TakeoutFoodConfigDataDeliveryList extends defineRecord("TakeoutFoodConfigDataDeliveryList", {
-  id: F.int,
-  address: F.text,
-  /** Delivery fee to this place, in yuan. */
-  price: F.double,
-  configId: F.int,
-  canteenId: F.int,
-}) {
+export class TakeoutFoodConfigDataDeliveryList extends defineRecord(
+  "TakeoutFoodConfigDataDeliveryList",
+  shapes,
+  {
+    id: F.int,
+    address: F.text,
+    /** Delivery fee to this place, in yuan. */
+    price: F.double,
+    configId: F.int,
+    canteenId: F.int,
+  },
+) {
   /** A new record with the same fields; lists are shared, not copied. */
   copyWith(): TakeoutFoodConfigDataDeliveryList {
     return copyRecord(this);
@@ -19,7 +24,7 @@ export class TakeoutFoodConfigDataDeliveryList extends defineRecord("TakeoutFood
 export const TakeoutFoodConfigDataDeliveryListType = recordType(TakeoutFoodConfigDataDeliveryList);
 
 /** The take-out settings of the current canteen. */
-export class TakeoutFoodConfigDataEntity extends defineRecord("TakeoutFoodConfigDataEntity", {
+export class TakeoutFoodConfigDataEntity extends defineRecord("TakeoutFoodConfigDataEntity", shapes, {
   id: F.int,
   canteenId: F.int,
   merchantId: F.int,

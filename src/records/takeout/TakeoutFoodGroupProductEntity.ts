@@ -1,8 +1,9 @@
 import { defineRecord, recordJsonText, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
+import * as shapes from "@/records/generated/takeout";
 
 /** One food of the take-out menu; its prices are integers in fen. */
-export class TakeoutFoodGroupProductList extends defineRecord("TakeoutFoodGroupProductList", {
+export class TakeoutFoodGroupProductList extends defineRecord("TakeoutFoodGroupProductList", shapes, {
   id: F.int,
   canteenId: F.int,
   merchantId: F.int,
@@ -30,7 +31,7 @@ export class TakeoutFoodGroupProductList extends defineRecord("TakeoutFoodGroupP
 export const TakeoutFoodGroupProductListType = recordType(TakeoutFoodGroupProductList);
 
 /** One group of the take-out menu with its foods. */
-export class TakeoutFoodGroupProductEntity extends defineRecord("TakeoutFoodGroupProductEntity", {
+export class TakeoutFoodGroupProductEntity extends defineRecord("TakeoutFoodGroupProductEntity", shapes, {
   id: F.int,
   name: F.text,
   seq: F.int,

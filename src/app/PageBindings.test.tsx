@@ -1,0 +1,14 @@
+import { describe, expect, it, vi } from "vitest";
+
+describe("prefetchRouteChunks", () => {
+  it("loads the registry of every record with the pages after login", async () => {
+    // A fresh start: only the session's records are registered.
+    vi.resetModules();
+    const { JsonConvert } = await import("@/records/JsonConvert");
+    const { OrderInfoEntityType } = await import("@/records/order/OrderInfoEntity");
+    const { prefetchRouteChunks } = await import("./PageBindings");
+    expect(JsonConvert.isReadyFor(OrderInfoEntityType)).toBe(false);
+    await prefetchRouteChunks();
+    expect(JsonConvert.isReadyFor(OrderInfoEntityType)).toBe(true);
+  });
+});
