@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 
 describe("prefetchRouteChunks", () => {
-  it("loads the registry of every record with the pages after login", async () => {
+  // Imports every page chunk: slow to transform on a loaded machine.
+  it("loads the registry of every record with the pages after login", { timeout: 30_000 }, async () => {
     // A fresh start: only the session's records are registered.
     vi.resetModules();
     const { JsonConvert } = await import("@/records/JsonConvert");

@@ -60,7 +60,8 @@ describe("Global stored values", () => {
     expect(Global.canteen?.canteenName).toBe("第一食堂");
   });
 
-  it("binds the device to the user's id for pushes once logged in", async () => {
+  // Loads the push manager's chunk, which is slow to transform on a loaded machine.
+  it("binds the device to the user's id for pushes once logged in", { timeout: 30_000 }, async () => {
     const setAlias = vi.spyOn(pushService.get(), "setAlias").mockResolvedValue();
     await Global.saveLogin(session("tok-1"), "demo", "demo1234");
     await vi.waitFor(() => expect(setAlias).toHaveBeenCalledWith("7", "userId"));

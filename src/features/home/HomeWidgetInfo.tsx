@@ -1,7 +1,10 @@
-import type { ReactElement } from "react";
+import { Fragment, type ReactElement } from "react";
+import { lazyView } from "@/core/ui/lazyView";
 import type { JsonMap } from "@/lib/json/Json";
-import { JsonChartWidget } from "./chart/JsonChartWidget";
-import { ProductTop } from "./ranking/ProductTop";
+
+// The widgets come with the home tab's code, not with the start that reads the session's menus.
+const chartWidget = lazyView(() => import("./chart/JsonChartWidget").then((m) => m.JsonChartWidget));
+const productTop = lazyView(() => import("./ranking/ProductTop").then((m) => m.ProductTop));
 
 /** One entry of the home page's widget list. */
 export class HomeWidgetInfo {
@@ -11,11 +14,15 @@ export class HomeWidgetInfo {
 
   static fromJsonChart(description: JsonMap): HomeWidgetInfo {
     const title = typeof description.title === "string" ? description.title : "JsonChart";
-    return new HomeWidgetInfo(() => <JsonChartWidget key={`chart-${title}`} json={description} />);
+    return new HomeWidgetInfo(() => (
+      <Fragment key={`chart-${title}`}>{chartWidget.render({ json: description })}</Fragment>
+    ));
   }
 
   static get productTopInfo(): HomeWidgetInfo {
-    HomeWidgetInfo._productTopInfo ??= new HomeWidgetInfo(() => <ProductTop key="top" />);
+    HomeWidgetInfo._productTopInfo ??= new HomeWidgetInfo(() => (
+      <Fragment key="top">{productTop.render({})}</Fragment>
+    ));
     return HomeWidgetInfo._productTopInfo;
   }
 }
