@@ -191,8 +191,8 @@ function TileRow({ widget }: { widget: JsonWidget }) {
       }}
     >
       {tiles.map((tile, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: tiles keep their described order
         <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: tiles keep their described order
           key={i}
           data-testid={TableTestIds.widgetTile}
           style={{ padding: `0 ${fixed(8)}px`, textAlign: "center" }}
