@@ -1,13 +1,14 @@
 import type { RawRoute } from "../push/RawRoutes";
 import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
+import { deviceSalesRoutes } from "./deviceSales";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { sessionRoutes } from "./session";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
-  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes];
+  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes, deviceSalesRoutes];
   const out: RouteTable = {};
   for (const t of tables) {
     for (const [k, h] of Object.entries(t)) {

@@ -62,11 +62,16 @@ const operationGroup = () =>
     ],
   });
 
+const reportGroup = () =>
+  node("统计报表", "/menus/report", {
+    children: [page("设备销售列表", "/canteen/report_device_sales", "e8b5", "#FF009688")],
+  });
+
 /** The demo administrator: every group, the daily statistics and the manual. */
 export function adminMenus(): MenuNode[] {
   return [
     homeEntry(true),
-    node("菜单", "/menusList", { children: [orderGroup(), memberGroup(), operationGroup()] }),
+    node("菜单", "/menusList", { children: [orderGroup(), memberGroup(), operationGroup(), reportGroup()] }),
   ];
 }
 

@@ -1,3 +1,4 @@
+import { tablePageBuilder } from "@/engine/table/tablePageBuilder";
 import { CanteenListPage } from "@/features/login/CanteenListPage";
 import { LoginPage } from "@/features/login/LoginPage";
 import { WelcomePage } from "@/features/login/WelcomePage";
@@ -31,7 +32,7 @@ export const routePages: RoutePageTable = {
 };
 
 /** The page engine's builder of the "/canteen/…" description pages; without one they show the placeholder. */
-export const jsonPages: JsonPageBuilder | null = null;
+export const jsonPages: JsonPageBuilder | null = tablePageBuilder;
 
 /** Binds the real pages to their routes; a page written for other arguments throws. */
 export function installRoutePages(
