@@ -99,11 +99,10 @@ function salesPage({ body }: RequestContext) {
   const pageSize = numberParam(body.pageSize) ?? DEFAULT_PAGE_SIZE;
   const sum = (k: "totalPrice" | "payTotalPrice") =>
     (Math.round(rows.reduce((n, r) => n + r[k], 0) * 100) / 100).toFixed(2);
-  const answer = page(rows, pageNo, pageSize);
-  return {
-    ...answer,
-    extraData: { ext: { totalPrice: sum("totalPrice"), payTotalPrice: sum("payTotalPrice") } },
-  };
+  // A paged answer carries its extra maps beside the list; the client reads them as the extra data.
+  return page(rows, pageNo, pageSize, {
+    ext: { totalPrice: sum("totalPrice"), payTotalPrice: sum("payTotalPrice") },
+  });
 }
 
 /** The device-sales report and its group filter. */

@@ -109,6 +109,16 @@ const PeriodParts = observer(function PeriodParts({
   );
 });
 
+/** The segments span the screen; in a narrower box they are drawn smaller to fit it. */
+function SegmentedFit({ width, children }: { width: number; children: ReactNode }) {
+  const scale = Math.min(1, width / screen.screenWidth);
+  return (
+    <span style={{ display: "inline-block", transform: `scale(${scale})`, transformOrigin: "left center" }}>
+      {children}
+    </span>
+  );
+}
+
 const TabRowView = observer(function TabRowView({ row, refresh }: { row: TabRow; refresh: () => void }) {
   const holder = useRef<HTMLDivElement>(null);
   const widget = row.widget;
@@ -132,14 +142,16 @@ const TabRowView = observer(function TabRowView({ row, refresh }: { row: TabRow;
     >
       <span style={{ width: boxWidth, flex: "none", display: "inline-flex", justifyContent: "center" }}>
         {row.labels.length >= 2 && (
-          <SegmentedControl
-            titles={row.labels}
-            selectedIndex={widget.channel}
-            onValueChanged={(p) => {
-              runInAction(() => widget.onClickTab(p, row.visible[p] ?? p));
-              refresh();
-            }}
-          />
+          <SegmentedFit width={boxWidth}>
+            <SegmentedControl
+              titles={row.labels}
+              selectedIndex={widget.channel}
+              onValueChanged={(p) => {
+                runInAction(() => widget.onClickTab(p, row.visible[p] ?? p));
+                refresh();
+              }}
+            />
+          </SegmentedFit>
         )}
       </span>
       {period && <PeriodParts row={row} refresh={refresh} holder={holder} />}
@@ -147,7 +159,13 @@ const TabRowView = observer(function TabRowView({ row, refresh }: { row: TabRow;
   );
 });
 
-function SummaryRow({ summary, period }: { summary: JsonWidget | null; period: JsonWidget | null }) {
+const SummaryRow = observer(function SummaryRow({
+  summary,
+  period,
+}: {
+  summary: JsonWidget | null;
+  period: JsonWidget | null;
+}) {
   const base = argb(BLUE_GREY_80);
   const range = period ? periodText(period) : null;
   return (
@@ -178,9 +196,9 @@ function SummaryRow({ summary, period }: { summary: JsonWidget | null; period: J
       )}
     </div>
   );
-}
+});
 
-function TileRow({ widget }: { widget: JsonWidget }) {
+const TileRow = observer(function TileRow({ widget }: { widget: JsonWidget }) {
   const tiles = (widget.values ?? []).filter(isJsonMap);
   return (
     <div
@@ -206,7 +224,7 @@ function TileRow({ widget }: { widget: JsonWidget }) {
       ))}
     </div>
   );
-}
+});
 
 /** The header above a table's grid: tab rows, the summary line, then the tile rows. */
 export const TableHeaderWidgets = observer(function TableHeaderWidgets({

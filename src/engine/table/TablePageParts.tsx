@@ -1,4 +1,5 @@
 import { AppstoreOutline } from "antd-mobile-icons";
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { Routers } from "@/core/router/Routers";
@@ -60,7 +61,11 @@ export const TableGrid = observer(function TableGrid({
 }) {
   const table = page.jsonTable;
   const source = page.jsonSource;
-  const columns = getCols(table, page.titleSizes);
+  // Building the columns rebuilds the filters' options, which the headers read: done as an action, so this
+  // view follows only the choices and the column settings, not the options it writes itself.
+  const columns = runInAction(() => getCols(table, page.titleSizes));
+  for (const c of table.cols()) void [c.action?.value, c.action?.sortOrder];
+  void source.revision;
   const state = page.footerState;
   const footer =
     state === null ? null : (
