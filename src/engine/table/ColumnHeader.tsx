@@ -147,12 +147,16 @@ function TreeControl({ g, menus }: { g: GridColumn; menus: ColumnMenus }) {
 
 /** The header of one grid column: its action's icon and control over a light grey ground. */
 export const ColumnHeader = observer(function ColumnHeader({
-  g,
+  g: column,
+  width,
   menus,
 }: {
   g: GridColumn;
+  /** The width the grid gives the column, at least its header's. */
+  width: number;
   menus: ColumnMenus;
 }) {
+  const g = width === column.width ? column : { ...column, width };
   const key = headerKey(g.column);
   const values = g.column.action?.values;
   const noOptions = (key === "filter" || key === "filters") && (values == null || values.size === 0);

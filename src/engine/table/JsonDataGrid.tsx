@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type VirtualItem } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useImperativeHandle, useMemo, useRef } from "react";
 import { h, r, screen, sp, sw } from "@/lib/screen/SizeExtension";
@@ -58,6 +58,63 @@ const cellText = {
   textAlign: "center",
   wordBreak: "break-all",
 } as const;
+
+interface GridRowProps {
+  source: JsonDataSource;
+  index: number;
+  top: number;
+  height: number;
+  width: number;
+  columns: readonly VirtualItem[];
+  /** Grid row index of the first data row (header rows come first). */
+  firstGridRow: number;
+}
+
+/** One drawn row; it draws again only when its columns in view, its highlight or the rows change. */
+const GridRow = observer(function GridRow({
+  source,
+  index,
+  top,
+  height,
+  width,
+  columns,
+  firstGridRow,
+}: GridRowProps) {
+  void source.revision;
+  const isHighlighted = source.isHighlighted(index);
+  return (
+    <div
+      data-testid={TableTestIds.row}
+      data-index={index}
+      data-highlighted={isHighlighted ? "true" : undefined}
+      style={{ position: "absolute", top, height, width, background: isHighlighted ? HIGHLIGHT : undefined }}
+    >
+      {columns.map((vc) => (
+        <div
+          key={vc.index}
+          data-testid={TableTestIds.cell}
+          data-grid-row={index + firstGridRow}
+          data-grid-column={vc.index}
+          style={{
+            position: "absolute",
+            left: vc.start,
+            width: vc.size,
+            height,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            padding: `0 ${r(8)}px`,
+            borderRight: LINE,
+            borderBottom: LINE,
+            boxSizing: "border-box",
+          }}
+        >
+          <span style={cellText}>{source.cellText(index, vc.index)}</span>
+        </div>
+      ))}
+    </div>
+  );
+});
 
 /** The data grid: only the rows and columns in view are drawn; headers stay on top while rows scroll. */
 export const JsonDataGrid = observer(function JsonDataGrid(p: JsonDataGridProps) {
@@ -174,50 +231,23 @@ export const JsonDataGrid = observer(function JsonDataGrid(p: JsonDataGridProps)
                 padding: `0 ${r(8)}px`,
               }}
             >
-              <ColumnHeader g={{ ...g, width: vc.size }} menus={p.menus} />
+              <ColumnHeader g={g} width={vc.size} menus={p.menus} />
             </div>
           );
         })}
       </div>
       <div style={{ position: "relative", width: totalWidth, height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((vr) => (
-          <div
+          <GridRow
             key={vr.index}
-            data-testid={TableTestIds.row}
-            data-index={vr.index}
-            data-highlighted={source.isHighlighted(vr.index) ? "true" : undefined}
-            style={{
-              position: "absolute",
-              top: vr.start - headerTotal,
-              height: rowHeight,
-              width: totalWidth,
-              background: source.isHighlighted(vr.index) ? HIGHLIGHT : undefined,
-            }}
-          >
-            {visibleCols.map((vc) => (
-              <div
-                key={vc.index}
-                data-testid={TableTestIds.cell}
-                data-grid-row={vr.index + 1 + stackRows}
-                data-grid-column={vc.index}
-                style={{
-                  position: "absolute",
-                  left: vc.start,
-                  width: vc.size,
-                  height: rowHeight,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  padding: `0 ${r(8)}px`,
-                  borderRight: LINE,
-                  borderBottom: LINE,
-                  boxSizing: "border-box",
-                }}
-              >
-                <span style={cellText}>{source.cellText(vr.index, vc.index)}</span>
-              </div>
-            ))}
-          </div>
+            source={source}
+            index={vr.index}
+            top={vr.start - headerTotal}
+            height={rowHeight}
+            width={totalWidth}
+            columns={visibleCols}
+            firstGridRow={1 + stackRows}
+          />
         ))}
       </div>
       {p.footerHeight > 0 && (
