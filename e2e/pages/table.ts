@@ -41,12 +41,16 @@ async function pointer(target: Locator, type: "pointerdown" | "pointerup") {
   });
 }
 
-/** Two taps in quick succession, as one gesture. */
+/** Two taps in quick succession, sent in one go so that a loaded machine cannot part them. */
 export async function doubleTap(target: Locator) {
-  for (let i = 0; i < 2; i++) {
-    await pointer(target, "pointerdown");
-    await pointer(target, "pointerup");
-  }
+  await target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const at = { bubbles: true, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
+    for (let i = 0; i < 2; i++) {
+      el.dispatchEvent(new PointerEvent("pointerdown", at));
+      el.dispatchEvent(new PointerEvent("pointerup", at));
+    }
+  });
 }
 
 /** Presses until the copy toast shows, then lifts. */
