@@ -59,19 +59,15 @@ const operationGroup = () =>
       page("菜品列表", "/canteen/dish", "e56c", "#FFE91E63"),
       page("设备列表", "/canteen/device", "e1b1", "#FF607D8B"),
       page("提现管理", "/canteen/withdraw", "e850", "#FF795548"),
+      page("设备销售列表", "/canteen/report_device_sales", "e8b5", "#FF009688"),
     ],
-  });
-
-const reportGroup = () =>
-  node("统计报表", "/menus/report", {
-    children: [page("设备销售列表", "/canteen/report_device_sales", "e8b5", "#FF009688")],
   });
 
 /** The demo administrator: every group, the daily statistics and the manual. */
 export function adminMenus(): MenuNode[] {
   return [
     homeEntry(true),
-    node("菜单", "/menusList", { children: [orderGroup(), memberGroup(), operationGroup(), reportGroup()] }),
+    node("菜单", "/menusList", { children: [orderGroup(), memberGroup(), operationGroup()] }),
   ];
 }
 
