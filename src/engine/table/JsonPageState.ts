@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { computed, makeObservable, observable, runInAction } from "mobx";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { currentPath, toNamed } from "@/core/router/NavigationHelpers";
 import { Toast } from "@/core/ui/Toast";
@@ -53,14 +53,7 @@ export class JsonPageState {
     for (const w of this.jsonTable.widgets) w.channel = channel;
     this.jsonSource = new JsonDataSource(this.jsonTable);
     this.menus = new ColumnMenus(this.jsonTable, this.jsonSource, (p) => this.scrollToColumn(p));
-    makeAutoObservable<this, "grid">(this, {
-      jsonTable: false,
-      jsonSource: false,
-      menus: false,
-      titleSizes: false,
-      args: false,
-      grid: false,
-    });
+    makeObservable(this, { loading: observable, footerState: computed });
   }
 
   /** Reads the stored column settings and runs the first request, without waiting for either. */
@@ -71,7 +64,9 @@ export class JsonPageState {
 
   /** The widgets' first requests, then the first page; the pager follows the page opened. */
   async request(): Promise<void> {
-    this.loading = true;
+    runInAction(() => {
+      this.loading = true;
+    });
     const close = Toast.showLoading();
     try {
       await this.jsonTable.initRequest();
