@@ -158,7 +158,8 @@ export const JsonDataGrid = observer(function JsonDataGrid(p: JsonDataGridProps)
     onDoubleTap: (row) => p.onDoubleTap(row),
     onLongPress: (row, column) => p.onLongPress(row, column),
   });
-  const starts = widths.reduce<number[]>((acc, wd, i) => [...acc, (acc[i] ?? 0) + wd], [0]);
+  const starts = [0];
+  for (const wd of widths) starts.push((starts[starts.length - 1] ?? 0) + wd);
   const totalWidth = starts[widths.length] ?? 0;
   const visibleCols = cols.getVirtualItems();
   const headerRow = 1 + stackRows - 1;
