@@ -2,6 +2,7 @@ import type { RawRoute } from "../push/RawRoutes";
 import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
+import { deviceSalesRoutes } from "./deviceSales";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { homeRoutes } from "./home";
@@ -19,6 +20,7 @@ export function allRoutes(): RouteTable {
     sheetRoutes,
     orderRoutes,
     homeRoutes,
+    deviceSalesRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {

@@ -79,6 +79,7 @@ const operationGroup = () =>
       }),
       page("设备列表", "/canteen/device", "e1b1", "#FF607D8B"),
       page("提现管理", "/canteen/withdraw", "e850", "#FF795548"),
+      page("设备销售列表", "/canteen/report_device_sales", "e8b5", "#FF009688"),
     ],
   });
 

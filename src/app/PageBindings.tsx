@@ -45,6 +45,10 @@ const dishSheet = pageView(() =>
   import("@/features/sheets/dish/ProductInfoModal").then((m) => m.ProductInfoModal),
 );
 const jsonListPage = pageView(() => import("@/engine/card-list/JsonListPage").then((m) => m.JsonListPage));
+const jsonTablePage = pageView(() => import("@/engine/table/MobileJsonPage").then((m) => m.MobileJsonPage));
+const jsonLandscapePage = pageView(() =>
+  import("@/engine/table/MobileJsonLandscapePage").then((m) => m.MobileJsonLandscapePage),
+);
 const jsonInfoModal = pageView(() =>
   import("@/engine/detail-sheet/JsonInfoModal").then((m) => m.JsonInfoModal),
 );
@@ -106,8 +110,10 @@ export const routePages: RoutePageTable = {
   PRODUCT_DISH_MODAL: Page.withMap((args) => dishSheet.render({ args })),
 };
 
-/** The described pages under "/canteen/…": card lists and detail sheets, each a route chunk. */
+/** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */
 export const jsonPages = jsonPageBuilder({
   listPage: (props) => jsonListPage.render(props),
+  tablePage: (props) => jsonTablePage.render(props),
+  landscapePage: (props) => jsonLandscapePage.render(props),
   infoModal: (props) => jsonInfoModal.render(props),
 });

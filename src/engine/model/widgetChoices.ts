@@ -116,7 +116,8 @@ export function refEntry(map: unknown, key: unknown): unknown {
 
 const PLACEHOLDER = /\{(.+?)\}/g;
 
-function placeholderText(v: unknown): string {
+/** A placeholder's text: a real number with two decimals, anything else as written, nothing as "". */
+export function placeholderText(v: unknown): string {
   if (v == null) return "";
   const n = numberOf(v);
   const isReal =

@@ -6,6 +6,8 @@ import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 /** How the engine's pages are drawn: the app hands in views that load with their own chunks. */
 export interface JsonPageViews {
   listPage(props: { description: JsonMap; args: JsonMap | null }): ReactNode;
+  tablePage(props: { description: JsonMap; args: JsonMap | null }): ReactNode;
+  landscapePage(props: { description: JsonMap; args: JsonMap | null }): ReactNode;
   infoModal(props: { args: JsonMap }): ReactNode;
 }
 
@@ -16,7 +18,10 @@ function hasCardSlots(description: JsonMap): boolean {
   );
 }
 
-/** The pages of the descriptions: card lists and detail sheets; other forms show the placeholder. */
+/**
+ * The pages of the descriptions: a card list when a column has card slots, else a table;
+ * "/table" and "/landscape" always the table; "/modal" the detail sheet.
+ */
 export const jsonPageBuilder =
   (views: JsonPageViews): JsonPageBuilder =>
   ({ form, key, args }) => {
@@ -27,11 +32,12 @@ export const jsonPageBuilder =
         builder: () => views.infoModal({ args }),
       };
     }
-    if (form !== "list" || key == null) return null;
+    if (key == null) return null;
     const description = descriptionOf(key);
-    if (!description || !hasCardSlots(description)) return null;
-    return {
-      title: typeof description.title === "string" ? description.title : null,
-      builder: () => views.listPage({ description, args }),
-    };
+    if (!description) return null;
+    const title = typeof description.title === "string" ? description.title : null;
+    const props = { description, args };
+    if (form === "landscape") return { title, builder: () => views.landscapePage(props) };
+    if (form === "list" && hasCardSlots(description)) return { title, builder: () => views.listPage(props) };
+    return { title, builder: () => views.tablePage(props) };
   };

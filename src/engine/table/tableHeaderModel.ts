@@ -1,0 +1,134 @@
+import { type JsonValue, query } from "jsonpath-rfc9535";
+import { colorConvert } from "@/engine/convert/colorConvert";
+import { dictEntries, dictGet, isDict } from "@/engine/model/JsonValue";
+import { DurationType, type JsonWidget } from "@/engine/model/JsonWidget";
+import {
+  type ChoiceContext,
+  normaliseTableTab,
+  placeholderText,
+  visibleChoices,
+} from "@/engine/model/widgetChoices";
+import { formatDateTime } from "@/lib/date/DateFormat";
+import { getDurationByName } from "@/lib/date/getDurationByName";
+import { isJsonMap, type JsonMap, toPlain } from "@/lib/json/Json";
+import { AppUtils } from "@/lib/money/AppUtils";
+
+const PLACEHOLDER = /\{(.+?)\}/g;
+const PERIOD_PATTERN = "y-MM-dd";
+const PERIOD_JOIN = " ~ ";
+const SAME_SECOND_MS = 1000;
+
+/** A tab row as drawn: the positions of its visible choices and their labels. */
+export interface TabRow {
+  readonly widget: JsonWidget;
+  readonly visible: readonly number[];
+  readonly labels: readonly string[];
+  /** The selection moved off a hidden choice: the page must be requested again once drawn. */
+  readonly moved: boolean;
+  /** A period tab whose range is one of its presets (false also without a range). */
+  readonly matched: boolean;
+}
+
+function rangeOf(w: JsonWidget): [Date, Date] | null {
+  if (!isDict(w.value)) return null;
+  const dates = dictEntries(w.value).map(([, v]) => v);
+  const [start, end] = [dates[0], dates[1]];
+  return start instanceof Date && end instanceof Date ? [start, end] : null;
+}
+
+function equalsPreset(label: string | undefined, w: JsonWidget, range: [Date, Date]): boolean {
+  if (label === undefined) return false;
+  const p = getDurationByName(label, w.type === DurationType.noToday);
+  if (!p) return false;
+  const near = (a: Date, b: Date) => Math.abs(a.getTime() - b.getTime()) < SAME_SECOND_MS;
+  return near(p.start, range[0]) && near(p.end, range[1]);
+}
+
+/** Whether a period selection is one of the presets; the last equal preset becomes the selected one. */
+export function matchPeriod(w: JsonWidget, labels: readonly string[]): boolean {
+  const range = rangeOf(w);
+  if (range === null) return false;
+  if (equalsPreset(labels[w.channel], w, range)) return true;
+  let matched = false;
+  labels.forEach((label, i) => {
+    if (!equalsPreset(label, w, range)) return;
+    w.channel = i;
+    matched = true;
+  });
+  return matched;
+}
+
+/** Prepares a "tab" widget's row for drawing, as each header build does. */
+export function tabRow(w: JsonWidget, ctx: ChoiceContext): TabRow {
+  const visible = visibleChoices(w, ctx, false);
+  const moved = normaliseTableTab(w, ctx);
+  const all = (w.title ?? "").split(",");
+  const labels = visible.map((p) => all[p] ?? "");
+  const matched = w.isDurationType ? matchPeriod(w, labels) : false;
+  return { widget: w, visible, labels, moved, matched };
+}
+
+/** A stretch of the summary line: literal text, or a filled placeholder in its colour. */
+export interface SummaryPiece {
+  readonly text: string;
+  /** The placeholder's colour; null for literal text. */
+  readonly colour: number | null;
+}
+
+/** The summary line cut at its placeholders, each filled from the summary's value. */
+export function summaryPieces(w: JsonWidget, defaultColour: number): SummaryPiece[] {
+  const title = w.title ?? "";
+  const out: SummaryPiece[] = [];
+  let last = 0;
+  for (const m of title.matchAll(PLACEHOLDER)) {
+    const at = m.index ?? 0;
+    if (at > last) out.push({ text: title.slice(last, at), colour: null });
+    const name = m[1];
+    const v = isDict(w.value) ? dictGet(w.value, name) : null;
+    const colour = colorConvert(w.titleColor, 0, defaultColour, { convertValue: name });
+    out.push({ text: placeholderText(v ?? null), colour });
+    last = at + m[0].length;
+  }
+  if (last < title.length) out.push({ text: title.slice(last), colour: null });
+  return out;
+}
+
+/** The chosen period as two dates, or null without a range. */
+export function periodText(w: JsonWidget): string | null {
+  if (!isDict(w.value)) return null;
+  const dates = dictEntries(w.value)
+    .map(([, v]) => v)
+    .filter((d): d is Date => d instanceof Date);
+  if (dates.length === 0) return null;
+  return dates.map((d) => formatDateTime(d, PERIOD_PATTERN)).join(PERIOD_JOIN);
+}
+
+/** A decoded JSON map, as the query reads it. */
+function isQueryable(v: unknown): v is JsonValue {
+  return isJsonMap(v);
+}
+
+/** The first match of a JSONPath expression in the page answer; undefined for none or a broken path. */
+function firstMatch(answer: JsonMap, path: string): unknown {
+  try {
+    const plain = toPlain(answer);
+    if (!isQueryable(plain)) return undefined;
+    const found = query(plain, path);
+    return found.length > 0 ? found[0] : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The value text of one tile of a "titleData" row. */
+export function tileText(tile: JsonMap, answer: JsonMap | null): string {
+  const path = tile.value;
+  let v: unknown = answer && typeof path === "string" ? firstMatch(answer, path) : undefined;
+  if (v === null) v = "";
+  if (v === undefined) v = tile.defaultValue ?? "";
+  if (tile.format === "money") {
+    const money = typeof v === "number" || typeof v === "string" ? v : String(v);
+    return AppUtils.formatMoney(money);
+  }
+  return typeof v === "object" ? JSON.stringify(v) : String(v);
+}
