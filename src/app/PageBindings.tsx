@@ -22,6 +22,14 @@ const dailyMenuAdd = lazyView(() =>
 const dailyMenuEditGroup = lazyView(() =>
   import("@/features/daily-menu/EditDailyMenusGroupPage").then((m) => m.EditDailyMenusGroupPage),
 );
+// The dish catalogue and its batch pages.
+const dishList = lazyView(() => import("@/features/dishes/FoodListPage").then((m) => m.FoodListPage));
+const dishBatchPrice = lazyView(() =>
+  import("@/features/dishes/BatchUpdateFoodPages").then((m) => m.BatchUpdateFoodPrice),
+);
+const dishBatchTemp = lazyView(() =>
+  import("@/features/dishes/BatchUpdateFoodPages").then((m) => m.BatchUpdateFoodTemp),
+);
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -69,4 +77,7 @@ export const routePages: RoutePageTable = {
   DAILY_MENU: Page.plain(() => dailyMenu.render({})),
   DAILY_MENU_ADD: Page.mapOrNone((args) => dailyMenuAdd.render({ args })),
   DAILY_MENU_EDIT_GROUP: Page.plain(() => dailyMenuEditGroup.render({})),
+  PRODUCT_DISH_LIST: Page.plain(() => dishList.render({})),
+  BATCH_UPDATE_FOOD_PRICE_PAGE: Page.withMap((args) => dishBatchPrice.render({ args })),
+  BATCH_UPDATE_FOOD_TEMP_PAGE: Page.withMap((args) => dishBatchTemp.render({ args })),
 };
