@@ -2,13 +2,15 @@ import type { RawRoute } from "../push/RawRoutes";
 import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
+import { dishRoutes } from "./dishes";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
+import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
-  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes, dayMenuRoutes];
+  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes, dayMenuRoutes, dishRoutes];
   const out: RouteTable = {};
   for (const t of tables) {
     for (const [k, h] of Object.entries(t)) {
@@ -20,4 +22,8 @@ export function allRoutes(): RouteTable {
 }
 
 /** The outside services the sandbox stands in for, with their own answer shapes. */
-export const rawRoutes = (state: SandboxState): RawRoute[] => [documentRoutes(state), downloadRoutes];
+export const rawRoutes = (state: SandboxState): RawRoute[] => [
+  documentRoutes(state),
+  downloadRoutes,
+  pictureRoutes,
+];

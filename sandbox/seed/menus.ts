@@ -92,9 +92,20 @@ const DAY_MENU_BUTTONS = [
   "/canteen/daily_menu_remove_all",
 ];
 
-export function buttonMap(admin: boolean): Record<string, MenuNode> {
+export const DISH_BUTTONS = [
+  "/canteen/dish/remove",
+  "/canteen/dish/batchUpdatePrice",
+  "/canteen/dish/batchUpdateTemp",
+];
+
+/** The buttons of an account, without those a test withholds. */
+export function buttonKeys(admin: boolean, withheld: readonly string[] = []): string[] {
   const keys = admin
-    ? ["order:refund", "order:appeal", "member:charge", "staff:add", ...DAY_MENU_BUTTONS]
+    ? ["order:refund", "order:appeal", "member:charge", "staff:add", ...DAY_MENU_BUTTONS, ...DISH_BUTTONS]
     : ["order:refund"];
-  return Object.fromEntries(keys.map((k) => [k, node(k, "", {})]));
+  return keys.filter((k) => !withheld.includes(k));
+}
+
+export function buttonMap(admin: boolean, withheld: readonly string[] = []): Record<string, MenuNode> {
+  return Object.fromEntries(buttonKeys(admin, withheld).map((k) => [k, node(k, "", {})]));
 }
