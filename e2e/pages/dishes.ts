@@ -11,7 +11,11 @@ export { Ids };
 export async function openDishList(page: Page) {
   await loginToHome(page);
   await page.getByTestId(BottomBarTestIds.tab(1)).tap();
-  await page.locator("div").filter({ hasText: /^菜品列表$/ }).last().tap();
+  await page
+    .locator("div")
+    .filter({ hasText: /^菜品列表$/ })
+    .last()
+    .tap();
   await expect(pageAt(page, "/canteen/dish")).toBeVisible();
   await expect(page.getByTestId(Ids.category).first()).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type RefObject, useEffect, useRef } from "react";
+import { type RefObject, useRef } from "react";
 import type { JsonMap } from "@/lib/json/Json";
 import { r, sp, sw, w } from "@/lib/screen/SizeExtension";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
@@ -116,20 +116,6 @@ function rowHeight(page: FoodListPageController, index: number): number {
   return row instanceof RowFoodHead ? HEAD_HEIGHT : Views.rightItemHeight();
 }
 
-/** Marks the following scroll as the user's own while a finger or wheel is on the column. */
-function useUserScroll(holder: RefObject<HTMLDivElement>, page: FoodListPageController) {
-  useEffect(() => {
-    const el = holder.current;
-    if (!el) return;
-    const mark = () => page.grid.setUserScroll(true);
-    const events = ["touchstart", "wheel", "mousedown"] as const;
-    for (const e of events) el.addEventListener(e, mark, { passive: true });
-    return () => {
-      for (const e of events) el.removeEventListener(e, mark);
-    };
-  }, [holder, page]);
-}
-
 const DishRows = observer(function DishRows({
   page,
   holder,
@@ -141,11 +127,16 @@ const DishRows = observer(function DishRows({
   onScroll: () => void;
 }) {
   const grid = page.grid;
+  const markUser = () => grid.setUserScroll(true);
   return (
     <div
       ref={holder}
       data-testid={DishTestIds.dishColumn}
       onScroll={onScroll}
+      // A finger or wheel on the column makes the following scroll the user's own.
+      onTouchStart={markUser}
+      onWheel={markUser}
+      onMouseDown={markUser}
       style={{ flex: 1, minWidth: 0, overflowY: "auto", background: DishColors.lightGrey }}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
@@ -198,15 +189,14 @@ function useColumns(page: FoodListPageController) {
     overscan: 4,
     initialRect: { width: sw(1) - LEFT_WIDTH(), height: 800 },
   });
-  useUserScroll(right, page);
   const jump = (i: number) => {
     grid.setUserScroll(false);
     grid.setCategoryIndex(i);
     rightList.scrollToIndex(grid.groups[i]?.startIndex ?? 0, { align: "start" });
   };
   const handleScroll = () => {
-    const offset = rightList.scrollOffset ?? 0;
-    const top = rightList.getVirtualItems().find((v) => v.end > offset + 1);
+    // Read the element itself: the list's own scroll listener may not have run yet.
+    const top = rightList.getVirtualItemForOffset((right.current?.scrollTop ?? 0) + 1);
     if (top && grid.followTopRow(top.index)) {
       leftList.scrollToIndex(grid.categoryIndex, { align: "start", behavior: "smooth" });
     }
