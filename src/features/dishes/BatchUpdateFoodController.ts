@@ -80,16 +80,14 @@ export class BatchUpdateFoodController implements Controller {
     else if (INTEGER.test(text)) row.temperature = Number(text);
   }
 
+  /** Every row with the keys of its kind; a missing value is sent as null. */
   get body(): JsonMap {
-    const list =
-      this.kind === "price"
-        ? this.data.map((r) => ({
-            id: r.id,
-            costPrice: r.costPrice,
-            memberPrice: r.memberPrice,
-            salePrice: r.salePrice,
-          }))
-        : this.data.map((r) => ({ id: r.id, temperature: r.temperature }));
+    const keys = this.kind === "price" ? PRICE_KEYS : (["temperature"] as const);
+    const list = this.data.map((row) => {
+      const out: JsonMap = { id: row.id ?? null };
+      for (const k of keys) out[k] = row[k] ?? null;
+      return out;
+    });
     return { list, changeType: ChangeType[this.kind] };
   }
 
