@@ -73,7 +73,8 @@ export function pictureUrl(name: string, n: number): string {
 
 /** The named dishes of the daily menus first, then generated ones spread over the other categories. */
 export function seedFullCatalogue(): CatalogueDish[] {
-  const dishes = seedCatalogue();
+  // Served pictures rather than inline ones, so the picture resize query applies to them too.
+  const dishes = seedCatalogue().map((d, i) => ({ ...d, imgUrl: pictureUrl(d.name, i + 1) }));
   const extra = seedCategories().slice(CATEGORIES.length);
   const perCategory = Math.ceil((CATALOGUE_SIZE - dishes.length) / extra.length);
   for (let k = 0; dishes.length < CATALOGUE_SIZE; k++) {

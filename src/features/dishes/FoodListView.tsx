@@ -74,13 +74,22 @@ const HeadRow = observer(function HeadRow({ page, gi }: Props & { gi: number }) 
       data-name={g.name}
       style={{ height: HEAD_HEIGHT, display: "flex", alignItems: "center", padding: `0 ${r(10)}px` }}
     >
-      <span style={{ flex: 1, fontSize: sp(18), fontWeight: 700, color: "#000" }}>{g.name}</span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: sp(18), fontWeight: 700, color: "#000" }}>{g.name}</span>
       {page.isEditMode && g.foods.length > 0 && (
         <Tappable
           testId={DishTestIds.headAll}
           data-checked={String(isAll)}
           onTap={() => page.grid.addCheckedList(g.foods, !isAll)}
-          style={{ display: "flex", alignItems: "center", gap: 4, minHeight: TOUCH, color: DishColors.blue }}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: 4,
+            width: "auto",
+            marginLeft: "auto",
+            minHeight: TOUCH,
+            flexShrink: 0,
+            color: DishColors.blue,
+          }}
         >
           <CircleMark checked={isAll} />
           <span style={{ fontSize: sp(18) }}> 全选</span>
