@@ -11,10 +11,11 @@ export const pictureRoutes: RawRoute = (req): RawAnswer | null => {
   const char = String.fromCodePoint(Number(m[2]));
   const escaped = char.replace(/[<>&"']/g, "");
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150" viewBox="0 0 200 150">` +
-    `<rect width="200" height="150" fill="${tint}" opacity="0.25"/>` +
-    `<circle cx="100" cy="75" r="46" fill="${tint}" opacity="0.55"/>` +
-    `<text x="100" y="92" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${escaped}</text>` +
+    // As wide as twice its height: the shape of a dish card's picture.
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100" viewBox="0 0 200 100">` +
+    `<rect width="200" height="100" fill="${tint}" opacity="0.25"/>` +
+    `<circle cx="100" cy="50" r="36" fill="${tint}" opacity="0.55"/>` +
+    `<text x="100" y="64" font-size="38" text-anchor="middle" fill="#fff" font-family="sans-serif">${escaped}</text>` +
     `</svg>`;
   return {
     status: 200,

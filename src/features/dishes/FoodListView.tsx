@@ -72,7 +72,14 @@ const HeadRow = observer(function HeadRow({ page, gi }: Props & { gi: number }) 
     <div
       data-testid={DishTestIds.head}
       data-name={g.name}
-      style={{ height: HEAD_HEIGHT, display: "flex", alignItems: "center", padding: `0 ${r(10)}px` }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: HEAD_HEIGHT,
+        display: "flex",
+        alignItems: "center",
+        padding: `0 ${r(10)}px`,
+      }}
     >
       <span style={{ flex: 1, minWidth: 0, fontSize: sp(18), fontWeight: 700, color: "#000" }}>{g.name}</span>
       {page.isEditMode && g.foods.length > 0 && (
