@@ -16,6 +16,8 @@ type Props = { page: FoodListPageController };
 const LEFT_WIDTH = () => w(100);
 const HEAD_HEIGHT = 48;
 const CATEGORY_HEIGHT = 56;
+/** Room under the last row for the mode bar laid over the grid. */
+const BAR_SPACE = 72;
 
 const CategoryColumn = observer(function CategoryColumn({
   page,
@@ -155,7 +157,12 @@ const DishRows = observer(function DishRows({
       onMouseDown={markUser}
       style={{ flex: 1, minWidth: 0, overflowY: "auto", background: DishColors.lightGrey }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+      <div
+        style={{
+          height: virtualizer.getTotalSize() + (page.isEditMode ? BAR_SPACE : 0),
+          position: "relative",
+        }}
+      >
         {virtualizer.getVirtualItems().map((v) => {
           const gi = grid.groupIndexOf(v.index);
           const row = grid.groups[gi]?.getElse(v.index);
