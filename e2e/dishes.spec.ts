@@ -114,3 +114,28 @@ test.describe("dish list", () => {
     expect(bodiesOf(sandbox.state, "batchUpdateSome")).toHaveLength(0);
   });
 });
+
+test.describe("dish list rights and back", () => {
+  test("offers only the modes whose buttons the user holds", async ({ page, sandbox }) => {
+    sandbox.state.withheldButtons = ["/canteen/dish/remove", "/canteen/dish/batchUpdatePrice"];
+    await openDishList(page);
+    await page.getByTestId(Ids.more).tap();
+    await expect(page.getByTestId(Ids.menuEntry)).toHaveText(["批量修改温度"]);
+  });
+
+  test("back in a mode leaves the mode and keeps the page; a second back closes it", async ({
+    page,
+    sandbox,
+  }) => {
+    expect(sandbox.state.catalogue.length).toBeGreaterThan(0);
+    await openDishList(page);
+    await enterMode(page, "移除菜品");
+    await tapDish(page, "米饭");
+    await page.goBack();
+    await expect(page.getByTestId(Ids.title)).toHaveText("菜品列表");
+    await expect(page.getByTestId(Ids.bar)).toHaveCount(0);
+    await expect(dish(page, "米饭")).toHaveAttribute("data-checked", "false");
+    await page.goBack();
+    await expect(pageAt(page, "/canteen/dish")).toHaveCount(0);
+  });
+});
