@@ -1,10 +1,5 @@
-import {
-  type CatalogueDish,
-  type DayMenuGroup,
-  seedCatalogue,
-  seedDayMenus,
-  todayNumber,
-} from "./seed/dayMenus";
+import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
+import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
 import { type SeedOrder, seedOrders } from "./seed/orders";
 import { type SheetData, seedSheetData } from "./seed/sheets";
 
@@ -65,6 +60,11 @@ export class SandboxState {
   accounts: Account[] = [];
   /** The dish catalogue, shared by the canteens. */
   catalogue: CatalogueDish[] = [];
+  categories: DishCategory[] = [];
+  /** Dishes the removal check refuses outright (still sold in open orders). */
+  lockedProductIds = new Set<number>();
+  /** Button keys left out of every session, to try a user without them. */
+  withheldButtons: string[] = [];
   /** Daily-menu groups of every canteen, date and meal, each with its dishes. */
   dayMenus: DayMenuGroup[] = [];
   /** While true a menu copy counts as running: copyQuery answers "101" and menu changes are refused. */
@@ -86,7 +86,10 @@ export class SandboxState {
     this.version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
     this.canteens = seedCanteens();
     this.accounts = seedAccounts();
-    this.catalogue = seedCatalogue();
+    this.catalogue = seedFullCatalogue();
+    this.categories = seedCategories();
+    this.lockedProductIds = new Set();
+    this.withheldButtons = [];
     this.copyRunning = false;
     this.lastId = 7000;
     this.dayMenus = seedDayMenus(this.catalogue, 11, todayNumber(), () => this.newId());

@@ -1,6 +1,5 @@
 import { type Envelope, fail, ok, page } from "../envelope";
 import type { DayMenuGroup, DayMenuItem } from "../seed/dayMenus";
-import { CATEGORIES } from "../seed/dayMenus";
 import type { RequestContext, RouteTable } from "../server";
 import type { SandboxState } from "../state";
 import { requireLogin } from "./session";
@@ -213,5 +212,5 @@ export const dayMenuRoutes: RouteTable = {
     { changes: false },
   ),
 
-  [`GET ${DISHES}/category`]: guarded(() => ok(CATEGORIES), { changes: false }),
+  [`GET ${DISHES}/category`]: guarded(({ state }) => ok(state.categories), { changes: false }),
 };

@@ -3,6 +3,8 @@ import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
 import { deviceSalesRoutes } from "./deviceSales";
+import { dishRoutes } from "./dishes";
+import { dishPictureRoutes } from "./dishPictures";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { homeRoutes } from "./home";
@@ -21,6 +23,7 @@ export function allRoutes(): RouteTable {
     orderRoutes,
     homeRoutes,
     deviceSalesRoutes,
+    dishRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {
@@ -36,5 +39,6 @@ export function allRoutes(): RouteTable {
 export const rawRoutes = (state: SandboxState): RawRoute[] => [
   documentRoutes(state),
   downloadRoutes,
+  dishPictureRoutes,
   pictureRoutes,
 ];

@@ -17,7 +17,7 @@ function sessionOf(state: SandboxState, account: Account, canteenId: number, tok
     domain: canteen?.domain ?? null,
     canteenId,
     canteenIds: account.canteenIds,
-    buttonMap: buttonMap(account.admin),
+    buttonMap: buttonMap(account.admin, state.withheldButtons),
     menuList: account.admin ? adminMenus() : clerkMenus(),
   };
 }

@@ -128,7 +128,14 @@ export const SheetRights = {
 /** Pages opened from rows: reachable only with their address among the session's front-end URLs. */
 const sheetEntries = (paths: string[]) => paths.map((p) => node("详情", p));
 
-export function buttonMap(admin: boolean): Record<string, MenuNode> {
+export const DISH_BUTTONS = [
+  "/canteen/dish/remove",
+  "/canteen/dish/batchUpdatePrice",
+  "/canteen/dish/batchUpdateTemp",
+];
+
+/** The buttons of an account, without those a test withholds. */
+export function buttonKeys(admin: boolean, withheld: readonly string[] = []): string[] {
   const keys = admin
     ? [
         SheetRights.refund,
@@ -138,7 +145,12 @@ export function buttonMap(admin: boolean): Record<string, MenuNode> {
         "member:charge",
         "staff:add",
         ...DAY_MENU_BUTTONS,
+        ...DISH_BUTTONS,
       ]
     : [SheetRights.refund];
-  return Object.fromEntries(keys.map((k) => [k, node(k, "", {})]));
+  return keys.filter((k) => !withheld.includes(k));
+}
+
+export function buttonMap(admin: boolean, withheld: readonly string[] = []): Record<string, MenuNode> {
+  return Object.fromEntries(buttonKeys(admin, withheld).map((k) => [k, node(k, "", {})]));
 }

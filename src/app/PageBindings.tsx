@@ -55,6 +55,14 @@ const jsonInfoModal = pageView(() =>
 const daily = pageView(() =>
   import("@/features/home/daily/DailyOperationStatePage").then((m) => m.DailyOperationStatePage),
 );
+// The dish catalogue and its batch pages.
+const dishList = pageView(() => import("@/features/dishes/FoodListPage").then((m) => m.FoodListPage));
+const dishBatchPrice = pageView(() =>
+  import("@/features/dishes/BatchUpdateFoodPages").then((m) => m.BatchUpdateFoodPrice),
+);
+const dishBatchTemp = pageView(() =>
+  import("@/features/dishes/BatchUpdateFoodPages").then((m) => m.BatchUpdateFoodTemp),
+);
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -108,6 +116,9 @@ export const routePages: RoutePageTable = {
   REFUND_ORDER_LIST_MODAL: Page.withMap((args) => refundSheet.render({ args })),
   APPEAL_LIST_MODAL: Page.withMap((args) => appealSheet.render({ args })),
   PRODUCT_DISH_MODAL: Page.withMap((args) => dishSheet.render({ args })),
+  PRODUCT_DISH_LIST: Page.plain(() => dishList.render({})),
+  BATCH_UPDATE_FOOD_PRICE_PAGE: Page.withMap((args) => dishBatchPrice.render({ args })),
+  BATCH_UPDATE_FOOD_TEMP_PAGE: Page.withMap((args) => dishBatchTemp.render({ args })),
 };
 
 /** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */

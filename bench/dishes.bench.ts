@@ -1,0 +1,60 @@
+/**
+ * Dish list: time from the data to the first category shown, and the frame time while
+ * flinging through every category, for a catalogue of 5,000 dishes against 100, in Chromium.
+ * Run with `npx tsx bench/dishes.bench.ts`.
+ */
+import type { Browser } from "@playwright/test";
+import { median, openHarness } from "./support/harness";
+
+const SMALL = 100;
+const LARGE = 5000;
+const ROUNDS = 5;
+/** A fast fling: pixels a frame, the same for both catalogues. */
+const FLING_STEP = 400;
+
+interface Figures {
+  showMs: number;
+  frameMs: number;
+}
+
+async function measure(browser: Browser, url: string, count: number): Promise<Figures> {
+  const shows: number[] = [];
+  const frames: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const page = await browser.newPage({
+      viewport: { width: 428, height: 926 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => "dishBench" in window);
+    shows.push(await page.evaluate((n) => window.dishBench.show(n), count));
+    frames.push(await page.evaluate((f) => window.dishBench.fling(f), FLING_STEP));
+    await page.close();
+  }
+  return { showMs: median(shows), frameMs: median(frames) };
+}
+
+async function main(): Promise<void> {
+  // Frames run as fast as the page allows, so a frame's time is its work.
+  const { url, browser, close } = await openHarness("dishes-harness", [
+    "--disable-frame-rate-limit",
+    "--disable-gpu-vsync",
+  ]);
+  try {
+    const small = await measure(browser, url, SMALL);
+    const large = await measure(browser, url, LARGE);
+    console.log(`dish list: ${SMALL} against ${LARGE} dishes in 30 categories, median of ${ROUNDS} rounds`);
+    const line = (name: string, a: number, b: number, goal: string) =>
+      console.log(
+        `${name.padEnd(22)} ${a.toFixed(1).padStart(8)} ms → ${b.toFixed(1).padStart(8)} ms  ratio ${(b / a).toFixed(2)}x  goal ${goal}`,
+      );
+    line("first category shown", small.showMs, large.showMs, "≤ 2x");
+    line("fling frame", small.frameMs, large.frameMs, "≈ 1x");
+  } finally {
+    await close();
+  }
+  process.exit(0);
+}
+
+void main();

@@ -1,0 +1,40 @@
+import type { Page } from "@playwright/test";
+import { DishTestIds as Ids } from "../../src/features/dishes/DishTestIds";
+import { BottomBarTestIds } from "../../src/widgets/bottom-bar/BottomBarTestIds";
+import { ViewsTestIds } from "../../src/widgets/views/ViewsTestIds";
+import { expect } from "../support/fixtures";
+import { loginToHome, pageAt } from "./login";
+
+export { Ids };
+
+/** Logs in as the demo administrator and opens the dish list from the menu tab. */
+export async function openDishList(page: Page) {
+  await loginToHome(page);
+  await page.getByTestId(BottomBarTestIds.tab(1)).tap();
+  await page
+    .locator("div")
+    .filter({ hasText: /^菜品列表$/ })
+    .last()
+    .tap();
+  await expect(pageAt(page, "/canteen/dish")).toBeVisible();
+  await expect(page.getByTestId(Ids.category).first()).toBeVisible();
+}
+
+const named = (page: Page, id: string, name: string) =>
+  page.locator(`[data-testid="${id}"][data-name="${name}"]`);
+export const category = (page: Page, name: string) => named(page, Ids.category, name);
+export const head = (page: Page, name: string) => named(page, Ids.head, name);
+export const dish = (page: Page, name: string) => named(page, Ids.dish, name);
+export const batchCard = (page: Page, name: string) => named(page, Ids.batchCard, name);
+
+/** Opens the menu of modes and enters one. */
+export async function enterMode(page: Page, name: string) {
+  await page.getByTestId(Ids.more).tap();
+  await named(page, Ids.menuEntry, name).tap();
+  await expect(page.getByTestId(Ids.title)).toHaveText(name);
+}
+
+/** Taps a dish card inside its cell. */
+export async function tapDish(page: Page, name: string) {
+  await dish(page, name).getByTestId(ViewsTestIds.productCard).tap();
+}

@@ -1,0 +1,28 @@
+/** The back-end paths of the dish pages. */
+export const DishPaths = {
+  deleteCheck: "/helmbrookapp/v2/product/deleteCheck",
+  delete: "/helmbrookapp/v2/product/delete",
+  batchUpdate: "/helmbrookapp/v2/product/batchUpdateSome",
+  category: "/helmbrookapp/v2/product/category",
+  cautions: "/helmbrookapp/v2/product/list_all_caution",
+  nutritionMatching: "/helmbrookapp/v2/product/nutrition_matching_list",
+  foodComposition: "/helmbrookapp/v2/product/food_composition_page",
+} as const;
+
+/** Button permissions of the dish list's modes. */
+export const DishButtons = {
+  remove: "/canteen/dish/remove",
+  batchUpdatePrice: "/canteen/dish/batchUpdatePrice",
+  batchUpdateTemp: "/canteen/dish/batchUpdateTemp",
+} as const;
+
+/** One removal or batch edit takes at most this many dishes. */
+export const BATCH_LIMIT = 100;
+
+/** Answer codes of the removal check. */
+export const DeleteCheckCode = {
+  ok: "1",
+  warn: "1200",
+  refusedInMenu: "1201",
+  refusedInOrder: "1202",
+} as const;

@@ -1,0 +1,133 @@
+import { AddOutline, MoreOutline, SearchOutline, UnorderedListOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { Routers } from "@/core/router/Routers";
+import { r, sp, sw } from "@/lib/screen/SizeExtension";
+import { PermissionButton } from "@/widgets/permission/PermissionButton";
+import { TPermission } from "@/widgets/permission/TPermission";
+import { Tappable } from "@/widgets/tap/Tappable";
+import { DishButtons } from "./DishRequests";
+import { DishTestIds } from "./DishTestIds";
+import { DishColors, TOUCH } from "./dishStyles";
+import type { FoodListPageController, Modes } from "./FoodListPageController";
+import { showFoodSearch } from "./FoodSearch";
+
+type Props = { page: FoodListPageController };
+
+const ENTRIES: { text: string; permission: TPermission; mode: Modes }[] = [
+  {
+    text: "移除菜品",
+    permission: new TPermission(DishButtons.remove, false),
+    mode: { removeFoodMode: true },
+  },
+  {
+    text: "批量修改价格",
+    permission: new TPermission(DishButtons.batchUpdatePrice, false),
+    mode: { updatePriceMode: true },
+  },
+  {
+    text: "批量修改温度",
+    permission: new TPermission(DishButtons.batchUpdateTemp, false),
+    mode: { updateTemperatureMode: true },
+  },
+];
+const MODE_PERMISSIONS = ENTRIES.map((e) => e.permission);
+
+const iconButton = {
+  width: TOUCH,
+  height: TOUCH,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  fontSize: r(22),
+  color: DishColors.text,
+} as const;
+
+/** Search, the table view, add, and the menu of modes (only with one of their permissions). */
+export const FoodListActions = observer(function FoodListActions({ page }: Props) {
+  return (
+    <div style={{ display: "flex", justifyContent: "flex-end", marginRight: -r(8) }}>
+      <Tappable testId={DishTestIds.search} style={iconButton} onTap={() => showFoodSearch(page)}>
+        <SearchOutline />
+      </Tappable>
+      <Tappable
+        testId={DishTestIds.table}
+        style={iconButton}
+        onTap={() => void Routers.toNamed(`${Routers.PRODUCT_DISH_LIST.path}/table`)}
+      >
+        <UnorderedListOutline />
+      </Tappable>
+      <Tappable testId={DishTestIds.add} style={iconButton} onTap={() => void page.openAdd()}>
+        <AddOutline />
+      </Tappable>
+      <PermissionButton route={DishButtons.remove} orPermissionList={MODE_PERMISSIONS}>
+        <Tappable testId={DishTestIds.more} style={iconButton} onTap={() => page.toggleMenu()}>
+          <span
+            style={{
+              width: r(22),
+              height: r(22),
+              borderRadius: "50%",
+              border: "1.6px solid currentColor",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <MoreOutline style={{ fontSize: r(16) }} />
+          </span>
+        </Tappable>
+      </PermissionButton>
+    </div>
+  );
+});
+
+/** The menu of modes under the app bar, over a dimmed page; only the entries the user holds. */
+export const FoodListModeMenu = observer(function FoodListModeMenu({ page }: Props) {
+  if (!page.isMenuOpen) return null;
+  const shown = ENTRIES.filter((e) => e.permission.checkPermission());
+  return (
+    <div style={{ position: "absolute", inset: 0, zIndex: 20 }}>
+      <Tappable
+        testId={DishTestIds.menuMask}
+        onTap={() => page.closeMenu()}
+        style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.2)" }}
+      >
+        {null}
+      </Tappable>
+      <div
+        data-testid={DishTestIds.menu}
+        style={{
+          position: "absolute",
+          top: r(4),
+          right: r(8),
+          width: sw(0.4),
+          background: "#fff",
+          borderRadius: r(8),
+          boxShadow: "0 6px 20px rgba(0,0,0,0.15)",
+          overflow: "hidden",
+        }}
+      >
+        {shown.map((e, i) => (
+          <Tappable
+            key={e.text}
+            testId={DishTestIds.menuEntry}
+            data-name={e.text}
+            onTap={() => {
+              page.closeMenu();
+              page.edit(e.mode);
+            }}
+            style={{
+              width: "100%",
+              minHeight: TOUCH + 4,
+              textAlign: "center",
+              fontSize: sp(15),
+              color: DishColors.text,
+              borderTop: i === 0 ? "none" : `0.5px solid ${DishColors.border}`,
+            }}
+          >
+            {e.text}
+          </Tappable>
+        ))}
+      </div>
+    </div>
+  );
+});
