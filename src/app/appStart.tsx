@@ -3,11 +3,12 @@ import { createRoot } from "react-dom/client";
 import { RootView } from "@/core/router/RootView";
 import { startNavigator } from "@/core/router/startNavigator";
 import { Global } from "@/core/session/Global";
+import { installNetworkStateReporter } from "@/engine/network-state/NetworkStateModel";
 import { ContainerName, openContainer } from "@/platform/kv/Containers";
 import { loadPackageInfo } from "@/platform/package/PackageInfo";
 import { bindApp } from "./AppBindings";
 import { AppErrorBoundary } from "./AppErrorBoundary";
-import type { AppLogReporter } from "./AppLogReporter";
+import { AppLogReporter } from "./AppLogReporter";
 import { AppWidget } from "./AppWidget";
 import { routePages } from "./PageBindings";
 import { SDK } from "./SDK";
@@ -36,6 +37,7 @@ export async function openContainers(): Promise<void> {
 export function createAppStart(reporter: () => AppLogReporter, rootElement: HTMLElement) {
   return async (): Promise<void> => {
     bindApp();
+    installNetworkStateReporter(AppLogReporter);
     Global.setPackageInfo(await loadPackageInfo());
     await openContainers();
     SDK.checkInit();

@@ -1,0 +1,126 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import type { HttpResult } from "@/core/http/HttpResult";
+import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
+import { logger } from "@/lib/log/logger";
+import { NetworkStateEvent } from "./NetworkStateController";
+
+/** Reports a failure that is not a request error, under the track id it is shown with. */
+export interface NetworkStateReporter {
+  reportError(error: unknown, options: { uuid: string }): unknown;
+  createdUUid(): string;
+}
+
+let reporter: NetworkStateReporter = {
+  reportError: (error) => logger.error("network-state view failure", error),
+  createdUUid: () => crypto.randomUUID().split("-").at(-1) ?? "",
+};
+
+/** Set once by the composition root: unexpected failures go to the error reporter. */
+export function installNetworkStateReporter(r: NetworkStateReporter): void {
+  reporter = r;
+}
+
+/** Where a failure that is not a request error arose; only the error report reads it. */
+function traceText(error: unknown): string {
+  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+export type StateRequest<V> = () => Promise<HttpResult<V> | null | undefined>;
+
+/**
+ * What a network-state view shows: the last result, or a loading, empty or
+ * error state. Only the newest request counts; older outcomes are dropped.
+ */
+export class NetworkStateModel<V> {
+  result: HttpResult<V> | null = null;
+  state: NetWorkState | null = null;
+  allowLoading: boolean;
+  private token: object | null = null;
+
+  constructor(
+    private request: StateRequest<V>,
+    allowLoading: boolean,
+  ) {
+    this.allowLoading = allowLoading;
+    makeAutoObservable<this, "token" | "request">(this, { token: false, request: false });
+  }
+
+  /** Starts a request; the state turns to loading, the last result is kept. */
+  subscribe(): void {
+    const token = {};
+    this.token = token;
+    this.state = new NetWorkState(NetWorkKind.loading);
+    void this.run(token);
+  }
+
+  /**
+   * The retry of the error view: starts a request but leaves the error on
+   * screen until its outcome arrives.
+   */
+  retry(): void {
+    const shown = this.state;
+    this.subscribe();
+    this.state = shown;
+  }
+
+  /** A new request function replaces the current request: the state clears and it runs. */
+  replaceRequest(request: StateRequest<V>): void {
+    if (request === this.request) return;
+    this.request = request;
+    this.token = null;
+    this.state = null;
+    this.subscribe();
+  }
+
+  handleEvent(event: string): void {
+    switch (event) {
+      case NetworkStateEvent.request:
+        this.subscribe();
+        break;
+      case NetworkStateEvent.showEmptyView:
+        this.state = new NetWorkState(NetWorkKind.empty);
+        break;
+      case NetworkStateEvent.showLoading:
+        if (this.allowLoading) this.state = new NetWorkState(NetWorkKind.loading);
+        break;
+      case NetworkStateEvent.showError:
+        this.state = new NetWorkState(NetWorkKind.badResponse);
+        break;
+    }
+  }
+
+  setAllowLoading(allowLoading: boolean): void {
+    this.allowLoading = allowLoading;
+  }
+
+  /** Pending outcomes are ignored from now on. */
+  dispose(): void {
+    this.token = null;
+  }
+
+  private async run(token: object): Promise<void> {
+    try {
+      const result = await this.request();
+      runInAction(() => {
+        if (this.token !== token) return;
+        this.state = null;
+        this.result = result ?? null;
+      });
+    } catch (error) {
+      const state = this.token === token ? failureState(error) : null;
+      runInAction(() => {
+        if (this.token !== token || !state) return;
+        this.result = null;
+        this.state = state;
+      });
+    }
+  }
+}
+
+function failureState(error: unknown): NetWorkState {
+  if (error instanceof NetWorkState) return error;
+  const uuid = reporter.createdUUid();
+  reporter.reportError(error, { uuid });
+  return new NetWorkState(NetWorkKind.other, traceText(error), "0", uuid);
+}
