@@ -1,3 +1,5 @@
+import { type PeopleData, seedPeople } from "./seed/people";
+
 /** A fault a test asks for: applied to the next matching requests. */
 export interface Fault {
   /** Path the fault applies to (exact, query excluded). */
@@ -53,6 +55,7 @@ export class SandboxState {
   documentTokens = new Set<string>();
   canteens: Canteen[] = [];
   accounts: Account[] = [];
+  people: PeopleData = seedPeople();
 
   constructor() {
     this.reset();
@@ -66,6 +69,7 @@ export class SandboxState {
     this.version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
     this.canteens = seedCanteens();
     this.accounts = seedAccounts();
+    this.people = seedPeople();
   }
 
   takeFault(path: string): Fault | null {

@@ -3,11 +3,13 @@ import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
+import { moneyRoutes } from "./money";
+import { peopleRoutes } from "./people";
 import { sessionRoutes } from "./session";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
-  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes];
+  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes, peopleRoutes, moneyRoutes];
   const out: RouteTable = {};
   for (const t of tables) {
     for (const [k, h] of Object.entries(t)) {

@@ -62,11 +62,22 @@ const operationGroup = () =>
     ],
   });
 
+/** Pages that no menu shows but the administrator may open. */
+const peoplePages = () =>
+  node("页面权限", "/pages", {
+    children: [
+      node("添加职员", "/canteen/staff/add"),
+      node("编辑职员信息", "/canteen/staff/edit"),
+      node("提现设置", "/canteen/withdraw/setting"),
+    ],
+  });
+
 /** The demo administrator: every group, the daily statistics and the manual. */
 export function adminMenus(): MenuNode[] {
   return [
     homeEntry(true),
     node("菜单", "/menusList", { children: [orderGroup(), memberGroup(), operationGroup()] }),
+    peoplePages(),
   ];
 }
 
@@ -77,7 +88,26 @@ export function clerkMenus(): MenuNode[] {
   return [homeEntry(false), node("菜单", "/menusList", { children: [orders] })];
 }
 
+/** The button rights of the people pages: the administrator holds them all, the clerk none. */
+export const PEOPLE_RIGHTS = [
+  "/canteen/member/recharge",
+  "/canteen/staff/recharge",
+  "/canteen/member/balance",
+  "/canteen/staff/balance",
+  "/canteen/staff/activateCard",
+  "/canteen/staff/suspendCard",
+  "/canteen/staff/resumeCard",
+  "/canteen/staff/unpairCard",
+  "/canteen/staff/pair",
+  "/canteen/staff/delete",
+  "/canteen/staff/unpair",
+  "/canteen/staff/qr",
+  "/canteen/order/print",
+];
+
 export function buttonMap(admin: boolean): Record<string, MenuNode> {
-  const keys = admin ? ["order:refund", "order:appeal", "member:charge", "staff:add"] : ["order:refund"];
+  const keys = admin
+    ? ["order:refund", "order:appeal", "member:charge", "staff:add", ...PEOPLE_RIGHTS]
+    : ["order:refund"];
   return Object.fromEntries(keys.map((k) => [k, node(k, "", {})]));
 }

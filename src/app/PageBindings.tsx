@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { Page } from "@/core/router/RouteArgs";
 import type { RoutePageTable } from "@/core/router/RoutePages";
+import { Routers } from "@/core/router/Routers";
 import { prefetchKitViews } from "@/core/ui/kitViews";
 import { lazyView } from "@/core/ui/lazyView";
 import { LoginPage } from "@/features/login/LoginPage";
@@ -17,7 +18,19 @@ export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
 
-const AFTER_LOGIN = [canteenList, main, settings, imageEditor, photoViewer];
+// People and money: the member and staff sheet, balances, staff form and QR, ticket reprints, withdrawals.
+const userDetail = lazyView(() => import("@/features/people/UserDetailPage").then((m) => m.UserDetailPage));
+const peoplePages = {
+  MEMBER_LIST_MODAL: Page.withMap((args) => userDetail.render({ args })),
+  STAFF_LIST_MODAL: Page.withMap((args) => userDetail.render({ args })),
+} satisfies RoutePageTable;
+
+// The list pages that open these are described pages; browser tests open them by route and arguments.
+if (import.meta.env.VITE_DEV_GALLERY === "1") {
+  Reflect.set(window, "__openRoute", (path: string, args?: unknown) => Routers.toNamed(path, args));
+}
+
+const AFTER_LOGIN = [canteenList, main, settings, imageEditor, photoViewer, userDetail];
 
 /**
  * Loads the route chunks of the pages after login and the kit's dialog and spinner; a failed
@@ -57,4 +70,5 @@ export const routePages: RoutePageTable = {
   HOME: Page.plain(() => main.render({})),
   SETTINGS: Page.plain(() => settings.render({})),
   IMAGE_EDITOR: Page.withMap((args) => imageEditor.render({ args })),
+  ...peoplePages,
 };
