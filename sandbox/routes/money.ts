@@ -53,7 +53,8 @@ export const moneyRoutes: RouteTable = {
   [`GET ${P}/order_print/reprint`]: (ctx) => {
     const account = requireLogin(ctx);
     if (isEnvelope(account)) return account;
-    if (!Object.keys(buttonMap(account.admin)).includes("/canteen/order/print")) return fail("0", "无操作权限");
+    if (!Object.keys(buttonMap(account.admin)).includes("/canteen/order/print"))
+      return fail("0", "无操作权限");
     const count = ticketCount(ctx);
     if (count === 0) return fail("0", "该范围内没有可打印的小票");
     return ok({ totalCount: count });

@@ -25,7 +25,10 @@ function holds(account: Account, ...rights: string[]): boolean {
 }
 
 /** Runs the handler for a logged-in account holding one of the rights. */
-function guarded(rights: string[], run: (ctx: RequestContext) => Envelope): (ctx: RequestContext) => Envelope {
+function guarded(
+  rights: string[],
+  run: (ctx: RequestContext) => Envelope,
+): (ctx: RequestContext) => Envelope {
   return (ctx) => {
     const account = requireLogin(ctx);
     if (isEnvelope(account)) return account;
@@ -55,7 +58,11 @@ function balanceJson(b: Balances, m: { name: string; mobile: string; wechatHeadI
     commonBalanceId: b.commonId,
     donationBalance: yuan(b.donation),
     donationBalanceId: b.donationId,
-    allowances: b.allowances.map((a) => ({ id: a.id, allowanceManagementName: a.name, balance: yuan(a.cents) })),
+    allowances: b.allowances.map((a) => ({
+      id: a.id,
+      allowanceManagementName: a.name,
+      balance: yuan(a.cents),
+    })),
     allowanceItems: [],
     outsideBalance: yuan(b.outside),
   };
@@ -84,7 +91,13 @@ function pair(ctx: RequestContext): Envelope {
     const people = ctx.state.people;
     let member = people.members.find((m) => m.mobile === s.mobile);
     if (!member) {
-      member = { id: people.nextId++, name: s.name, mobile: s.mobile ?? "", wechatHeadImgUrl: null, createdTime: "2026-01-01 08:00:00" };
+      member = {
+        id: people.nextId++,
+        name: s.name,
+        mobile: s.mobile ?? "",
+        wechatHeadImgUrl: null,
+        createdTime: "2026-01-01 08:00:00",
+      };
       people.members.push(member);
       people.balances.set(member.id, {
         commonId: people.nextId++,
@@ -156,7 +169,9 @@ function contracts(ctx: RequestContext): Envelope {
 export const peopleRoutes: RouteTable = {
   [`GET ${P}/employee/info`]: guarded([], (ctx) => {
     const id = idOf(ctx);
-    const s = ctx.state.people.staff.find((x) => x.id === id) ?? ctx.state.people.staff.find((x) => x.customerId === id);
+    const s =
+      ctx.state.people.staff.find((x) => x.id === id) ??
+      ctx.state.people.staff.find((x) => x.customerId === id);
     return ok(s ? staffJson(s) : null);
   }),
   [`GET ${P}/customer/info`]: guarded([], (ctx) => {
@@ -172,7 +187,13 @@ export const peopleRoutes: RouteTable = {
     return ok(b && m ? balanceJson(b, m) : null);
   }),
   [`GET ${P}/customer/order_summary`]: guarded([], (ctx) =>
-    ok({ customerId: idOf(ctx), sumPayAmount: 1234.5, avgPayAmount: 15.43, recentPayAmount: 88, totalOrderTimes: 80 }),
+    ok({
+      customerId: idOf(ctx),
+      sumPayAmount: 1234.5,
+      avgPayAmount: 15.43,
+      recentPayAmount: 88,
+      totalOrderTimes: 80,
+    }),
   ),
   [`GET ${P}/contract_free_payment/list`]: guarded([], contracts),
   [`GET ${P}/employee/activateCard`]: cardStep(["UNACTIVATED"], "ACTIVATED", "/canteen/staff/activateCard"),
@@ -197,11 +218,21 @@ export const peopleRoutes: RouteTable = {
     }),
   ),
   [`GET ${P}/canteen/list`]: guarded([], (ctx) => ok(ctx.state.canteens)),
-  [`POST ${P}/customer_account/charge`]: guarded(["/canteen/member/recharge", "/canteen/staff/recharge"], charge),
-  [`POST ${P}/customer_account/rollback`]: guarded(["/canteen/member/recharge", "/canteen/staff/recharge"], rollback),
+  [`POST ${P}/customer_account/charge`]: guarded(
+    ["/canteen/member/recharge", "/canteen/staff/recharge"],
+    charge,
+  ),
+  [`POST ${P}/customer_account/rollback`]: guarded(
+    ["/canteen/member/recharge", "/canteen/staff/recharge"],
+    rollback,
+  ),
   [`GET ${P}/organization/tree`]: guarded([], () => ok(ORGANIZATIONS)),
   [`GET ${P}/employee/search_unpaired_card`]: guarded([], (ctx) => {
     const text = String(ctx.query.cardNo ?? "");
-    return ok(ctx.state.people.unpairedCards.filter((c) => c.includes(text)).map((cardNo, i) => ({ id: i + 1, cardNo })));
+    return ok(
+      ctx.state.people.unpairedCards
+        .filter((c) => c.includes(text))
+        .map((cardNo, i) => ({ id: i + 1, cardNo })),
+    );
   }),
 };

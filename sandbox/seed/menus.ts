@@ -66,6 +66,8 @@ const operationGroup = () =>
 const peoplePages = () =>
   node("页面权限", "/pages", {
     children: [
+      node("用户详情", "/canteen/member/modal"),
+      node("职员详情", "/canteen/staff/modal"),
       node("添加职员", "/canteen/staff/add"),
       node("编辑职员信息", "/canteen/staff/edit"),
       node("提现设置", "/canteen/withdraw/setting"),

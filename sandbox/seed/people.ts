@@ -64,8 +64,20 @@ export const CARD_STATUS_TEXT: Record<string, string> = {
 
 export function seedPeople(): PeopleData {
   const members: Member[] = [
-    { id: 2001, name: "张晓明", mobile: "13900000001", wechatHeadImgUrl: null, createdTime: "2024-03-02 09:12:00" },
-    { id: 2002, name: "张小雨", mobile: "13900000002", wechatHeadImgUrl: null, createdTime: "2024-03-05 18:40:00" },
+    {
+      id: 2001,
+      name: "张晓明",
+      mobile: "13900000001",
+      wechatHeadImgUrl: null,
+      createdTime: "2024-03-02 09:12:00",
+    },
+    {
+      id: 2002,
+      name: "张小雨",
+      mobile: "13900000002",
+      wechatHeadImgUrl: null,
+      createdTime: "2024-03-05 18:40:00",
+    },
   ];
   const staff: Staff[] = [
     {

@@ -20,7 +20,11 @@ export const photoViewer = lazyView(() =>
 
 // People and money: the member and staff sheet, balances, staff form and QR, ticket reprints, withdrawals.
 const userDetail = lazyView(() => import("@/features/people/UserDetailPage").then((m) => m.UserDetailPage));
+const personBalance = lazyView(() =>
+  import("@/features/people/PersonBalancePage").then((m) => m.PersonBalancePage),
+);
 const peoplePages = {
+  PERSON_BALANCE: Page.withMap((args) => personBalance.render({ args })),
   MEMBER_LIST_MODAL: Page.withMap((args) => userDetail.render({ args })),
   STAFF_LIST_MODAL: Page.withMap((args) => userDetail.render({ args })),
 } satisfies RoutePageTable;
@@ -30,7 +34,7 @@ if (import.meta.env.VITE_DEV_GALLERY === "1") {
   Reflect.set(window, "__openRoute", (path: string, args?: unknown) => Routers.toNamed(path, args));
 }
 
-const AFTER_LOGIN = [canteenList, main, settings, imageEditor, photoViewer, userDetail];
+const AFTER_LOGIN = [canteenList, main, settings, imageEditor, photoViewer, userDetail, personBalance];
 
 /**
  * Loads the route chunks of the pages after login and the kit's dialog and spinner; a failed

@@ -28,10 +28,22 @@ const CardSheet = observer(function CardSheet({
   const canUnpair = holds(PeopleRights.unpairCard);
   const canToggle = holds(isSuspended ? PeopleRights.resumeCard : PeopleRights.suspendCard);
   return (
-    <div style={{ height: 200, background: AppColors.white, borderRadius: "12px 12px 0 0", padding: "16px 24px", boxSizing: "border-box" }}>
+    <div
+      style={{
+        height: 200,
+        background: AppColors.white,
+        borderRadius: "12px 12px 0 0",
+        padding: "16px 24px",
+        boxSizing: "border-box",
+      }}
+    >
       <div style={{ display: "flex", alignItems: "center" }}>
         <span style={{ flex: 1, fontWeight: 700, fontSize: sp(17) }}>会员卡</span>
-        <Tappable testId={PeopleTestIds.cardSheetClose} style={{ width: 44, height: 44, display: "flex", alignItems: "center", justifyContent: "center" }} onTap={onClose}>
+        <Tappable
+          testId={PeopleTestIds.cardSheetClose}
+          style={{ width: 44, height: 44, display: "flex", alignItems: "center", justifyContent: "center" }}
+          onTap={onClose}
+        >
           <CloseOutline fontSize={20} color={AppColors.grey600} />
         </Tappable>
       </div>
@@ -40,7 +52,12 @@ const CardSheet = observer(function CardSheet({
       </div>
       <div style={{ display: "flex", gap: canUnpair && canToggle ? 24 : 0 }}>
         {canUnpair && (
-          <Button data-testid={PeopleTestIds.cardSheetButton} color="danger" style={SHEET_BUTTON} onClick={actions.unbindCard}>
+          <Button
+            data-testid={PeopleTestIds.cardSheetButton}
+            color="danger"
+            style={SHEET_BUTTON}
+            onClick={actions.unbindCard}
+          >
             解绑会员卡
           </Button>
         )}
@@ -82,7 +99,11 @@ export const CardStatusControl = observer(function CardStatusControl({
   if (status === "UNACTIVATED") {
     if (!holds(PeopleRights.activateCard)) return plain(staff.cardStatusText ?? "");
     return (
-      <Tappable testId={PeopleTestIds.activateLink} style={{ color: AppColors.linkBlue, textDecoration: "underline", fontSize: sp(14), minHeight: 24 }} onTap={actions.activateCard}>
+      <Tappable
+        testId={PeopleTestIds.activateLink}
+        style={{ color: AppColors.linkBlue, textDecoration: "underline", fontSize: sp(14), minHeight: 24 }}
+        onTap={actions.activateCard}
+      >
         点击激活会员卡
       </Tappable>
     );
@@ -95,7 +116,14 @@ export const CardStatusControl = observer(function CardStatusControl({
   return (
     <Tappable
       testId={PeopleTestIds.cardStatus}
-      style={{ color: AppColors.linkBlue, fontSize: sp(14), display: "inline-flex", alignItems: "center", gap: 4, minHeight: 24 }}
+      style={{
+        color: AppColors.linkBlue,
+        fontSize: sp(14),
+        display: "inline-flex",
+        alignItems: "center",
+        gap: 4,
+        minHeight: 24,
+      }}
       onTap={() => openCardSheet(isSuspended, actions)}
     >
       {text}

@@ -1,8 +1,8 @@
+import { DialogManager } from "@/core/ui/DialogManager";
+import { dialogView } from "@/core/ui/kitViews";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PeopleTestIds } from "./PeopleTestIds";
-import { DialogManager } from "@/core/ui/DialogManager";
-import { dialogView } from "@/core/ui/kitViews";
 
 export interface ConfirmTexts {
   title: string;
@@ -14,7 +14,10 @@ export interface ConfirmTexts {
  * "取消" and a red confirm button that runs the action; the action closes the dialog itself
  * once it succeeds, so a failed request leaves it open to try again.
  */
-export function showConfirmDialog({ title, message, confirm }: ConfirmTexts, onConfirm: () => void): Promise<unknown> {
+export function showConfirmDialog(
+  { title, message, confirm }: ConfirmTexts,
+  onConfirm: () => void,
+): Promise<unknown> {
   return DialogManager.showCustom((close) =>
     dialogView.render({
       title,
@@ -53,11 +56,20 @@ export function showChoiceDialog(
       messageWidget: (
         <div style={{ marginTop: 16, marginBottom: -12 }}>
           {choices.map((text, i) => (
-            <Tappable key={text} testId={PeopleTestIds.dialogChoice} style={{ ...CHOICE_STYLE, color: AppColors.red }} onTap={() => onChoice(i)}>
+            <Tappable
+              key={text}
+              testId={PeopleTestIds.dialogChoice}
+              style={{ ...CHOICE_STYLE, color: AppColors.red }}
+              onTap={() => onChoice(i)}
+            >
               {text}
             </Tappable>
           ))}
-          <Tappable testId={PeopleTestIds.dialogChoice} style={{ ...CHOICE_STYLE, color: AppColors.grey600 }} onTap={() => close(null)}>
+          <Tappable
+            testId={PeopleTestIds.dialogChoice}
+            style={{ ...CHOICE_STYLE, color: AppColors.grey600 }}
+            onTap={() => close(null)}
+          >
             取消
           </Tappable>
         </div>

@@ -23,7 +23,11 @@ const NOT_PAIRED = "必须关联职员后才能操作会员卡";
 export const CARD_ACTIONS = {
   activate: {
     url: PeopleApi.activateCard,
-    texts: { title: "会员卡激活", message: "请尽量由用户扫码激活，如需手动激活请确认信息后继续操作", confirm: "手动激活" },
+    texts: {
+      title: "会员卡激活",
+      message: "请尽量由用户扫码激活，如需手动激活请确认信息后继续操作",
+      confirm: "手动激活",
+    },
     done: "会员卡已激活",
     refused: "必须关联职员后才能激活会员卡",
     closes: 1,
@@ -112,11 +116,20 @@ export class StaffActions {
       Toast.showStatus("手机号/会员卡号未填", { errorStatus: true });
       return;
     }
-    const texts = { title: "确认关联", message: "请尽量由用户扫码关联职员信息\n如需手动关联，请点击确认", confirm: "确认" };
+    const texts = {
+      title: "确认关联",
+      message: "请尽量由用户扫码关联职员信息\n如需手动关联，请点击确认",
+      confirm: "确认",
+    };
     void showConfirmDialog(texts, async () => {
       let answer: unknown = null;
       const sent = await succeeds(async () => {
-        answer = (await APIHelper.getElseToast(PeopleApi.pair, T.any, { params: { id: staff.id }, signal: this.sheet.signal })).data;
+        answer = (
+          await APIHelper.getElseToast(PeopleApi.pair, T.any, {
+            params: { id: staff.id },
+            signal: this.sheet.signal,
+          })
+        ).data;
       });
       if (!sent) return;
       DialogManager.closeTop();

@@ -27,8 +27,16 @@ export const StaffBottomButtons = observer(function StaffBottomButtons({
   if (sheet.mode === "paired") {
     if (!holds(PeopleRights.unpairStaff)) return null;
     return (
-      <div data-testid={PeopleTestIds.bottomBar} style={{ display: "flex", padding: `0 ${r(32)}px ${r(24)}px` }}>
-        <Button data-testid={PeopleTestIds.bottomButton} color="primary" style={BUTTON_STYLE} onClick={actions.disconnectStaff}>
+      <div
+        data-testid={PeopleTestIds.bottomBar}
+        style={{ display: "flex", padding: `0 ${r(32)}px ${r(24)}px` }}
+      >
+        <Button
+          data-testid={PeopleTestIds.bottomButton}
+          color="primary"
+          style={BUTTON_STYLE}
+          onClick={actions.disconnectStaff}
+        >
           注销职员信息
         </Button>
       </div>
@@ -38,14 +46,28 @@ export const StaffBottomButtons = observer(function StaffBottomButtons({
   const canPair = holds(PeopleRights.pair);
   if (!canDelete && !canPair) return null;
   return (
-    <div data-testid={PeopleTestIds.bottomBar} style={{ display: "flex", gap: canDelete && canPair ? r(24) : 0, padding: `0 ${r(24)}px ${r(24)}px` }}>
+    <div
+      data-testid={PeopleTestIds.bottomBar}
+      style={{ display: "flex", gap: canDelete && canPair ? r(24) : 0, padding: `0 ${r(24)}px ${r(24)}px` }}
+    >
       {canDelete && (
-        <Button data-testid={PeopleTestIds.bottomButton} color="primary" fill="outline" style={BUTTON_STYLE} onClick={actions.deleteStaff}>
+        <Button
+          data-testid={PeopleTestIds.bottomButton}
+          color="primary"
+          fill="outline"
+          style={BUTTON_STYLE}
+          onClick={actions.deleteStaff}
+        >
           删除职员信息
         </Button>
       )}
       {canPair && (
-        <Button data-testid={PeopleTestIds.bottomButton} color="primary" style={BUTTON_STYLE} onClick={actions.connectStaff}>
+        <Button
+          data-testid={PeopleTestIds.bottomButton}
+          color="primary"
+          style={BUTTON_STYLE}
+          onClick={actions.connectStaff}
+        >
           关联职员信息
         </Button>
       )}

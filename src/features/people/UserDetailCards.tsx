@@ -17,22 +17,39 @@ import type { UserDetailController } from "./UserDetailController";
 
 const money = (v: MoneyValue) => AppUtils.formatMoney(v);
 const orNone = (v: unknown) => (v == null ? "无" : String(v));
-const item = (value: ReactNode, label: ReactNode, options: { copyable?: boolean; onTap?: (() => void) | null } = {}) =>
-  Views.listItem2(value, label, options);
+const item = (
+  value: ReactNode,
+  label: ReactNode,
+  options: { copyable?: boolean; onTap?: (() => void) | null } = {},
+) => Views.listItem2(value, label, options);
 
 function Items({ children }: { children: ReactNode[] }) {
   return <div style={{ display: "flex", flexWrap: "wrap" }}>{children}</div>;
 }
 
 function card(title: string, items: ReactNode[], headers: ReactNode[] = []): ReactNode {
-  return <div data-testid={PeopleTestIds.card} data-title={title.trim()}>{Views.infoCard([<Items key="items">{items}</Items>], title, { headers })}</div>;
+  return (
+    <div data-testid={PeopleTestIds.card} data-title={title.trim()}>
+      {Views.infoCard([<Items key="items">{items}</Items>], title, { headers })}
+    </div>
+  );
 }
 
 /** A header control at the card's right: text and an arrow, shown only with the right. */
 function headerLink(text: string, onTap: () => void): ReactNode {
   return (
     <span key={text} style={{ marginLeft: "auto" }}>
-      <Tappable testId={PeopleTestIds.headerLink} style={{ display: "inline-flex", alignItems: "center", minHeight: 32, color: AppColors.grey600, fontSize: sp(14) }} onTap={onTap}>
+      <Tappable
+        testId={PeopleTestIds.headerLink}
+        style={{
+          display: "inline-flex",
+          alignItems: "center",
+          minHeight: 32,
+          color: AppColors.grey600,
+          fontSize: sp(14),
+        }}
+        onTap={onTap}
+      >
         {text}
         <RightOutline fontSize={sp(14)} />
       </Tappable>
@@ -68,7 +85,13 @@ function relativeRows(list: ContractInfo[], isParent: boolean, sheet: UserDetail
   return list.map((c, i) => {
     const open = () => sheet.openRelativeBalance(isParent ? c.payerId : c.childId);
     const items = isParent
-      ? [item(c.name ?? "", "用户名"), item(c.mobile ?? "", "用户手机号"), item("查看余额", "余额信息", { onTap: open }), item(quota(c), "代付额度"), item(money(c.amountUsed), "本月代付")]
+      ? [
+          item(c.name ?? "", "用户名"),
+          item(c.mobile ?? "", "用户手机号"),
+          item("查看余额", "余额信息", { onTap: open }),
+          item(quota(c), "代付额度"),
+          item(money(c.amountUsed), "本月代付"),
+        ]
       : [
           item(c.name ?? "", "用户名"),
           item(orNone(c.cardNo), "会员卡号"),
@@ -102,7 +125,11 @@ function relativesCard(sheet: UserDetailController): ReactNode {
     outList.length > 0 && <ListHeader key="out" text="子账号" />,
     ...relativeRows(outList, false, sheet),
   ];
-  return <div data-testid={PeopleTestIds.card} data-title="亲属账户">{Views.infoCard(rows, " \u3000 亲属账户")}</div>;
+  return (
+    <div data-testid={PeopleTestIds.card} data-title="亲属账户">
+      {Views.infoCard(rows, " \u3000 亲属账户")}
+    </div>
+  );
 }
 
 function balanceCard(sheet: UserDetailController): ReactNode {
@@ -117,7 +144,12 @@ function balanceCard(sheet: UserDetailController): ReactNode {
       item(money(b.donationBalance), "赠送余额"),
       item(money(allowanceBalance(b)), Views.buildTipLabelWidget()),
     ],
-    [gated(right, headerLink("充值冲正", () => sheet.openPersonBalance()))],
+    [
+      gated(
+        right,
+        headerLink("充值冲正", () => sheet.openPersonBalance()),
+      ),
+    ],
   );
 }
 
@@ -136,7 +168,13 @@ function staffCard(sheet: UserDetailController, actions: StaffActions): ReactNod
       item(`${orNone(s.organizationName)} / ${orNone(s.departmentName)}`, "单位/部门", { copyable: true }),
       item(s.remark ?? "", "备注", { copyable: true }),
     ],
-    [gated(PeopleRights.staffEdit, headerLink("编辑职员信息", () => sheet.openStaffEdit()), true)],
+    [
+      gated(
+        PeopleRights.staffEdit,
+        headerLink("编辑职员信息", () => sheet.openStaffEdit()),
+        true,
+      ),
+    ],
   );
 }
 
@@ -154,7 +192,12 @@ function summaryCard(sheet: UserDetailController): ReactNode {
       item(money(s.avgPayAmount), "平均消费金额"),
       item(money(s.recentPayAmount), "近7天消费金额"),
     ],
-    [gated(right, headerLink("点击查看余额流水", () => sheet.openBalanceLog()))],
+    [
+      gated(
+        right,
+        headerLink("点击查看余额流水", () => sheet.openBalanceLog()),
+      ),
+    ],
   );
 }
 
@@ -166,15 +209,23 @@ export const UserDetailCards = observer(function UserDetailCards({
   sheet: UserDetailController;
   actions: StaffActions;
 }) {
-  const cards = [memberCard(sheet), relativesCard(sheet), balanceCard(sheet), staffCard(sheet, actions), summaryCard(sheet)];
+  const cards = [
+    memberCard(sheet),
+    relativesCard(sheet),
+    balanceCard(sheet),
+    staffCard(sheet, actions),
+    summaryCard(sheet),
+  ];
   return (
     <div data-testid={PeopleTestIds.sheetBody}>
-      {cards.filter((c) => c != null).map((c, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep a fixed order
-        <div key={i} style={{ marginTop: 8 }}>
-          {c}
-        </div>
-      ))}
+      {cards
+        .filter((c) => c != null)
+        .map((c, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the cards keep a fixed order
+          <div key={i} style={{ marginTop: 8 }}>
+            {c}
+          </div>
+        ))}
       <div style={{ height: 100 }} />
     </div>
   );

@@ -4,15 +4,18 @@ import { HttpResult } from "@/core/http/HttpResult";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import type { Int } from "@/lib/json/Json";
-import type { TypeDesc } from "@/records/T";
 import { type MemberEntity, MemberEntityType } from "@/records/member/MemberEntity";
 import { type StaffEntity, StaffEntityType } from "@/records/member/StaffEntity";
 import { type UserBalanceEntity, UserBalanceEntityType } from "@/records/member/UserBalanceEntity";
-import { type ConsumptionSummaryEntity, ConsumptionSummaryEntityType } from "@/records/money/ConsumptionSummaryEntity";
+import {
+  type ConsumptionSummaryEntity,
+  ConsumptionSummaryEntityType,
+} from "@/records/money/ConsumptionSummaryEntity";
 import {
   type ContractFreePaymentEntity,
   ContractFreePaymentEntityType,
 } from "@/records/money/ContractFreePaymentEntity";
+import type { TypeDesc } from "@/records/T";
 import { PeopleApi } from "./PeopleApi";
 import type { UserDetailIds } from "./UserDetailArgs";
 
@@ -66,7 +69,12 @@ export class UserDetailController {
    */
   request = async (): Promise<HttpResult<number>> => {
     const { id, customerId } = this;
-    const next: Loaded = { staff: this.staff, member: this.member, balance: this.balance, summary: this.summary };
+    const next: Loaded = {
+      staff: this.staff,
+      member: this.member,
+      balance: this.balance,
+      summary: this.summary,
+    };
     const staffKey = id ?? customerId;
     if (staffKey != null) next.staff = await this.get(PeopleApi.staffInfo, StaffEntityType, staffKey);
     if (customerId != null) {
@@ -127,7 +135,12 @@ export class UserDetailController {
 
   openPersonBalance(): void {
     const m = this.member;
-    const args = { id: this.customerId, mobile: m?.mobile ?? null, name: m?.name ?? null, imgUrl: m?.wechatHeadImgUrl ?? null };
+    const args = {
+      id: this.customerId,
+      mobile: m?.mobile ?? null,
+      name: m?.name ?? null,
+      imgUrl: m?.wechatHeadImgUrl ?? null,
+    };
     void onBackRefresh(Routers.PERSON_BALANCE.go(args, this.signal), () => void this.reload());
   }
 

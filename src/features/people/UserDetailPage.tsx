@@ -21,7 +21,10 @@ const Body = observer(function Body({ sheet }: { sheet: UserDetailController }) 
         <AppBarRouterTitle />
       </NavBar>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <NetworkStateBuilder request={sheet.request} builder={() => <UserDetailCards sheet={sheet} actions={actions} />} />
+        <NetworkStateBuilder
+          request={sheet.request}
+          builder={() => <UserDetailCards sheet={sheet} actions={actions} />}
+        />
       </div>
       <div style={{ flexShrink: 0 }}>
         <StaffBottomButtons sheet={sheet} actions={actions} />
@@ -33,7 +36,10 @@ const Body = observer(function Body({ sheet }: { sheet: UserDetailController }) 
 /** The member and staff sheet of one person, opened by the member or staff route with its ids. */
 export function UserDetailPage({ args }: { args: JsonMap }) {
   return (
-    <GetXView type={UserDetailController} init={(signal) => new UserDetailController(userDetailIds(args), signal)}>
+    <GetXView
+      type={UserDetailController}
+      init={(signal) => new UserDetailController(userDetailIds(args), signal)}
+    >
       {(sheet) => <Body sheet={sheet} />}
     </GetXView>
   );
