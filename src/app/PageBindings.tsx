@@ -23,7 +23,11 @@ const userDetail = lazyView(() => import("@/features/people/UserDetailPage").the
 const personBalance = lazyView(() =>
   import("@/features/people/PersonBalancePage").then((m) => m.PersonBalancePage),
 );
+const withdrawSetting = lazyView(() =>
+  import("@/features/withdraw/WithdrawSettingPage").then((m) => m.WithdrawSettingPage),
+);
 const peoplePages = {
+  WITHDRAW_SETTING: Page.plain(() => withdrawSetting.render({})),
   PERSON_BALANCE: Page.withMap((args) => personBalance.render({ args })),
   MEMBER_LIST_MODAL: Page.withMap((args) => userDetail.render({ args })),
   STAFF_LIST_MODAL: Page.withMap((args) => userDetail.render({ args })),
@@ -34,7 +38,16 @@ if (import.meta.env.VITE_DEV_GALLERY === "1") {
   Reflect.set(window, "__openRoute", (path: string, args?: unknown) => Routers.toNamed(path, args));
 }
 
-const AFTER_LOGIN = [canteenList, main, settings, imageEditor, photoViewer, userDetail, personBalance];
+const AFTER_LOGIN = [
+  canteenList,
+  main,
+  settings,
+  imageEditor,
+  photoViewer,
+  userDetail,
+  personBalance,
+  withdrawSetting,
+];
 
 /**
  * Loads the route chunks of the pages after login and the kit's dialog and spinner; a failed
