@@ -1,0 +1,148 @@
+import { loginToHome, pageAt, toastTexts } from "./pages/login";
+import { balanceLine, cardTitles, openRoute } from "./pages/people";
+import { expect, test } from "./support/fixtures";
+
+const STAFF_SHEET = { customerId: 2001, id: 3001, "modal-type": "staff" };
+
+test.describe("member and staff sheet", () => {
+  test("loads the person's records in order and shows their cards", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/staff/modal", STAFF_SHEET);
+    await expect(page.getByTestId("people.detail.card")).toHaveCount(5);
+    expect(await cardTitles(page)).toEqual(["基本信息", "亲属账户", "余额信息", "职员信息", "消费概况"]);
+    const order = sandbox
+      .received()
+      .map((r) => r.path.replace("/helmbrookapp/v2/", ""))
+      .filter((p) => /^(employee|customer|contract_free_payment)\//.test(p));
+    expect(order).toEqual([
+      "employee/info",
+      "customer/info",
+      "customer/account_info",
+      "customer/order_summary",
+      "contract_free_payment/list",
+    ]);
+    expect(sandbox.received("/helmbrookapp/v2/employee/info")[0].query.id).toBe("3001");
+    await expect(page.getByText("¥430.50")).toBeVisible();
+    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText(["注销职员信息"]);
+  });
+
+  test("suspends the card after confirmation and shows the state the back end returns", async ({
+    page,
+    sandbox,
+  }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/staff/modal", STAFF_SHEET);
+    await page.getByTestId("people.detail.cardStatus").tap();
+    await page.getByRole("button", { name: "挂失会员卡" }).tap();
+    await page.getByRole("button", { name: "确认挂失" }).tap();
+    await expect(toastTexts(page)).toContainText("挂失成功");
+    await expect(page.getByTestId("people.detail.cardStatus")).toHaveText("已挂失");
+    expect(sandbox.received("/helmbrookapp/v2/employee/suspendCard").map((r) => r.query.id)).toEqual([
+      "3001",
+    ]);
+  });
+
+  test("a staff record without member is paired and then offers unpairing", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/staff/modal", { id: 3002, "modal-type": "staff" });
+    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText([
+      "删除职员信息",
+      "关联职员信息",
+    ]);
+    expect(await cardTitles(page)).toEqual(["职员信息"]);
+    await page.getByRole("button", { name: "关联职员信息" }).tap();
+    await page.getByRole("button", { name: "确认", exact: true }).tap();
+    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText(["注销职员信息"]);
+    expect(await cardTitles(page)).toContain("基本信息");
+    await page.getByRole("button", { name: "注销职员信息" }).tap();
+    await page.getByText("注销并清零补贴", { exact: true }).tap();
+    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText([
+      "删除职员信息",
+      "关联职员信息",
+    ]);
+    const [unpair] = sandbox.received("/helmbrookapp/v2/employee/unpair");
+    expect(unpair.query).toMatchObject({ id: "3002", forceCancel: "false", clearAllowance: "true" });
+  });
+});
+
+test.describe("person balance", () => {
+  test("a charge changes the stored balance and the page shows it", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
+    await balanceLine(page, "充值余额").getByRole("button", { name: "充值" }).tap();
+    const submit = page.getByTestId("people.option.submit");
+    await expect(submit).toBeDisabled();
+    await page.getByTestId("people.option.amount").fill("12.34");
+    await expect(page.getByTestId("people.option.canteens")).toHaveCount(0);
+    await submit.tap();
+    await expect(toastTexts(page)).toContainText("充值成功");
+    await expect(balanceLine(page, "充值余额")).toContainText("¥132.84");
+    await expect(page.getByTestId("people.balance.total")).toHaveText("¥442.84");
+    const [charge] = sandbox.received("/helmbrookapp/v2/customer_account/charge");
+    expect(JSON.parse(charge.bodyText)).toEqual({
+      customerId: 2001,
+      balance: "12.34",
+      accountType: "COMMON",
+      canteenIds: [11],
+    });
+  });
+
+  test("a roll-back larger than the line is refused before any request", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
+    await balanceLine(page, "赠送余额").getByRole("button", { name: "冲正" }).tap();
+    await page.getByTestId("people.option.amount").fill("10.01");
+    await page.getByTestId("people.option.submit").tap();
+    await expect(toastTexts(page)).toContainText("冲正金额不能大于账户金额");
+    expect(sandbox.received("/helmbrookapp/v2/customer_account/rollback")).toHaveLength(0);
+  });
+
+  test("a clerk without the recharge right sees no buttons and a forged charge is refused", async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await loginToHome(page, { username: "clerk", password: "clerk1234" });
+    await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
+    await expect(balanceLine(page, "充值余额")).toContainText("¥120.50");
+    await expect(page.getByTestId("people.balance.button")).toHaveCount(0);
+
+    const login = await request.post(`${sandbox.url}/helmbrookapp/v2/sso/login`, {
+      data: { username: "clerk", password: "clerk1234", canteenId: 11 },
+    });
+    const token = (await login.json()).data.accessToken as string;
+    const forged = await request.post(`${sandbox.url}/helmbrookapp/v2/customer_account/charge`, {
+      headers: { access_token: token },
+      data: { customerId: 2001, balance: "100", accountType: "COMMON", canteenIds: [11] },
+    });
+    expect((await forged.json()).code).not.toBe("1");
+    // The clerk's own session comes back after the reload and the balance is as it was.
+    await page.reload();
+    await expect(pageAt(page, "/home")).toBeVisible({ timeout: 15_000 });
+    await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
+    await expect(balanceLine(page, "充值余额")).toContainText("¥120.50");
+  });
+});
+
+test("withdrawal switch and audit type are saved and loaded again", async ({ page, sandbox }) => {
+  await loginToHome(page);
+  await openRoute(page, "/canteen/withdraw/setting");
+  const row = page.getByTestId("withdraw.audit");
+  await expect(row).toHaveAttribute("data-enabled", "false");
+  await row.tap();
+  await expect(page.getByTestId("withdraw.audit.option")).toHaveCount(0);
+  await page.getByTestId("withdraw.switch").tap();
+  await expect(toastTexts(page)).toContainText("操作成功");
+  await expect(page.getByTestId("withdraw.audit")).toHaveAttribute("data-enabled", "true");
+  await page.getByTestId("withdraw.audit").tap();
+  await page.getByTestId("withdraw.audit.option").nth(1).tap();
+  await page.getByTestId("withdraw.audit.submit").tap();
+  await expect(page.getByTestId("withdraw.audit.value")).toHaveText("人工审核");
+  const posts = sandbox
+    .received("/helmbrookapp/v2/customer_account_withdrawal/config")
+    .map((r) => JSON.parse(r.bodyText));
+  expect(posts).toEqual([
+    { withdrawalEnable: true },
+    { withdrawalEnable: true, withdrawalAuditType: "MANUAL" },
+  ]);
+});
