@@ -26,7 +26,9 @@ const personBalance = lazyView(() =>
 const withdrawSetting = lazyView(() =>
   import("@/features/withdraw/WithdrawSettingPage").then((m) => m.WithdrawSettingPage),
 );
+const staffQr = lazyView(() => import("@/features/people/StaffQrModal").then((m) => m.StaffQrModal));
 const peoplePages = {
+  STAFF_LIST_QR_MODAL: Page.plain(() => staffQr.render({})),
   WITHDRAW_SETTING: Page.plain(() => withdrawSetting.render({})),
   PERSON_BALANCE: Page.withMap((args) => personBalance.render({ args })),
   MEMBER_LIST_MODAL: Page.withMap((args) => userDetail.render({ args })),
