@@ -1,6 +1,9 @@
+import type { Page } from "@playwright/test";
 import { loginToHome, pageAt, toastTexts } from "./pages/login";
 import { balanceLine, cardTitles, openRoute } from "./pages/people";
 import { expect, test } from "./support/fixtures";
+
+const toast = (page: Page, text: string) => toastTexts(page).filter({ hasText: text });
 
 const STAFF_SHEET = { customerId: 2001, id: 3001, "modal-type": "staff" };
 
@@ -35,7 +38,7 @@ test.describe("member and staff sheet", () => {
     await page.getByTestId("people.detail.cardStatus").tap();
     await page.getByRole("button", { name: "挂失会员卡" }).tap();
     await page.getByRole("button", { name: "确认挂失" }).tap();
-    await expect(toastTexts(page)).toContainText("挂失成功");
+    await expect(toast(page, "挂失成功")).toBeAttached();
     await expect(page.getByTestId("people.detail.cardStatus")).toHaveText("已挂失");
     expect(sandbox.received("/helmbrookapp/v2/employee/suspendCard").map((r) => r.query.id)).toEqual([
       "3001",
@@ -75,7 +78,7 @@ test.describe("person balance", () => {
     await page.getByTestId("people.option.amount").fill("12.34");
     await expect(page.getByTestId("people.option.canteens")).toHaveCount(0);
     await submit.tap();
-    await expect(toastTexts(page)).toContainText("充值成功");
+    await expect(toast(page, "充值成功")).toBeAttached();
     await expect(balanceLine(page, "充值余额")).toContainText("¥132.84");
     await expect(page.getByTestId("people.balance.total")).toHaveText("¥442.84");
     const [charge] = sandbox.received("/helmbrookapp/v2/customer_account/charge");
@@ -93,7 +96,7 @@ test.describe("person balance", () => {
     await balanceLine(page, "赠送余额").getByRole("button", { name: "冲正" }).tap();
     await page.getByTestId("people.option.amount").fill("10.01");
     await page.getByTestId("people.option.submit").tap();
-    await expect(toastTexts(page)).toContainText("冲正金额不能大于账户金额");
+    await expect(toast(page, "冲正金额不能大于账户金额")).toBeAttached();
     expect(sandbox.received("/helmbrookapp/v2/customer_account/rollback")).toHaveLength(0);
   });
 
@@ -132,7 +135,7 @@ test("withdrawal switch and audit type are saved and loaded again", async ({ pag
   await row.tap();
   await expect(page.getByTestId("withdraw.audit.option")).toHaveCount(0);
   await page.getByTestId("withdraw.switch").tap();
-  await expect(toastTexts(page)).toContainText("操作成功");
+  await expect(toast(page, "操作成功")).toBeAttached();
   await expect(page.getByTestId("withdraw.audit")).toHaveAttribute("data-enabled", "true");
   await page.getByTestId("withdraw.audit").tap();
   await page.getByTestId("withdraw.audit.option").nth(1).tap();
@@ -145,4 +148,50 @@ test("withdrawal switch and audit type are saved and loaded again", async ({ pag
     { withdrawalEnable: true },
     { withdrawalEnable: true, withdrawalAuditType: "MANUAL" },
   ]);
+});
+
+test.describe("batch ticket printing", () => {
+  test("a meal order counts the tickets of the day and meal, then reprints them", async ({
+    page,
+    sandbox,
+  }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/order/print_ticket");
+    await page.getByTestId("people.print.confirm").tap();
+    await expect(toast(page, "请选择订单类型")).toBeAttached();
+    await page.getByTestId("people.print.type").getByText("订餐").tap();
+    await page.getByTestId("people.print.range").tap();
+    await page.getByTestId("date.sheet.tag").getByText("明天", { exact: true }).tap();
+    await expect(page.getByTestId("date.period.sheet")).toHaveCount(0);
+    await expect(page.getByTestId("people.print.range")).toContainText(" 至 ");
+    await expect(page.getByTestId("people.print.count")).toHaveText("");
+    await page.getByTestId("people.print.meal").getByText("午餐").tap();
+    await expect(page.getByTestId("people.print.count")).toHaveText("选择此范围内将打印12张小票");
+    await page.getByTestId("people.print.confirm").tap();
+    await expect(toast(page, "打印成功，共12张小票")).toBeAttached();
+    await expect(page.getByTestId("people.print.confirm")).toHaveCount(0);
+    const [reprint] = sandbox.received("/helmbrookapp/v2/order_print/reprint");
+    expect(reprint.query).toMatchObject({ canteenId: "11", channel: "2", orderFoodMeal: "午餐" });
+    expect(reprint.query.orderFoodDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(reprint.query.timeStart).toBeUndefined();
+  });
+
+  test("switching the order type clears the day, the meal and the count", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/order/print_ticket");
+    await page.getByTestId("people.print.type").getByText("订餐").tap();
+    await page.getByTestId("people.print.range").tap();
+    await page.getByTestId("date.sheet.tag").getByText("明天", { exact: true }).tap();
+    await expect(page.getByTestId("date.period.sheet")).toHaveCount(0);
+    await page.getByTestId("people.print.meal").getByText("早餐").tap();
+    await expect(page.getByTestId("people.print.count")).toHaveText("选择此范围内将打印4张小票");
+    await page.getByTestId("people.print.type").getByText("点餐").tap();
+    await expect(page.getByTestId("people.print.count")).toHaveText("");
+    await expect(page.getByTestId("people.print.range")).toHaveText("请选择时间范围");
+    await expect(page.getByText("结算时间")).toBeVisible();
+    await expect(page.getByTestId("people.print.meal")).toHaveCount(0);
+    await page.getByTestId("people.print.confirm").tap();
+    await expect(toast(page, "请选择时间范围")).toBeAttached();
+    expect(sandbox.received("/helmbrookapp/v2/order_print/reprint")).toHaveLength(0);
+  });
 });

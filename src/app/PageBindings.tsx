@@ -27,7 +27,9 @@ const withdrawSetting = lazyView(() =>
   import("@/features/withdraw/WithdrawSettingPage").then((m) => m.WithdrawSettingPage),
 );
 const staffQr = lazyView(() => import("@/features/people/StaffQrModal").then((m) => m.StaffQrModal));
+const batchPrint = lazyView(() => import("@/features/people/BatchPrintModal").then((m) => m.BatchPrintModal));
 const peoplePages = {
+  ORDER_LIST_BATCH_PRINT_MODAL: Page.plain(() => batchPrint.render({})),
   STAFF_LIST_QR_MODAL: Page.plain(() => staffQr.render({})),
   WITHDRAW_SETTING: Page.plain(() => withdrawSetting.render({})),
   PERSON_BALANCE: Page.withMap((args) => personBalance.render({ args })),
