@@ -195,3 +195,48 @@ test.describe("batch ticket printing", () => {
     expect(sandbox.received("/helmbrookapp/v2/order_print/reprint")).toHaveLength(0);
   });
 });
+
+test.describe("staff form", () => {
+  test("adds a staff member with the tree picker and a searched card", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/staff/add");
+    await expect(page.getByTestId("page.appBar.title")).toHaveText("添加职员");
+    const row = (field: string) =>
+      page.locator(`[data-testid="staff.form.row"][data-field="${field}"]`).locator("input");
+    await row("sn").pressSequentially("HM 9");
+    await expect(toast(page, "请输入有效的工号")).toBeAttached();
+    await expect(row("sn")).toHaveValue("HM9");
+    await row("name").pressSequentially("李雷!");
+    await expect(row("name")).toHaveValue("李雷");
+    await page.getByTestId("staff.form.save").tap();
+    await expect(toast(page, "请选择部门单位")).toBeAttached();
+
+    await page.getByTestId("staff.form.unit").tap();
+    await page.getByTestId("people.org.search").fill("研发");
+    await expect(page.getByTestId("people.org.header")).toHaveText(["第二分公司"]);
+    await page.getByTestId("people.org.department").getByText("研发中心").tap();
+    await expect(page.getByTestId("staff.form.unit")).toContainText("第二分公司/研发中心");
+
+    await page.getByTestId("staff.form.card").tap();
+    await expect(page.getByTestId("people.card.option")).toHaveText(["无"]);
+    await page.getByTestId("people.card.search").fill("0102");
+    await expect(page.getByTestId("people.card.option")).toHaveText(["无", "88000102"]);
+    await page.getByTestId("people.card.option").getByText("88000102").tap();
+    await expect(page.getByTestId("staff.form.card")).toContainText("88000102");
+
+    await row("mobile").fill("1390000000");
+    await page.getByTestId("staff.form.save").tap();
+    await expect(toast(page, "请输入正确的手机号")).toBeAttached();
+    await row("mobile").fill("");
+    await page.getByTestId("staff.form.save").tap();
+    await expect(toast(page, "保存成功")).toBeAttached();
+    const [save] = sandbox.received("/helmbrookapp/v2/employee/save");
+    expect(JSON.parse(save.bodyText)).toEqual({
+      name: "李雷",
+      sn: "HM9",
+      cardNo: "88000102",
+      organizationId: 2,
+      departmentId: 21,
+    });
+  });
+});

@@ -165,6 +165,42 @@ function contracts(ctx: RequestContext): Envelope {
   return ok({ inList, outList });
 }
 
+/** Adds a staff record, or changes the one the id names. */
+function saveStaff(ctx: RequestContext): Envelope {
+  const b = ctx.body;
+  const people = ctx.state.people;
+  const org = ORGANIZATIONS.find((o) => o.id === Number(b.organizationId));
+  if (!b.sn || !b.name || !org?.departments.some((d) => d.id === Number(b.departmentId)))
+    return fail("0", "参数错误");
+  const text = (v: unknown) => (v == null ? null : String(v));
+  const fields = {
+    sn: String(b.sn),
+    name: String(b.name),
+    mobile: text(b.mobile),
+    cardNo: text(b.cardNo),
+    organizationId: org.id,
+    departmentId: Number(b.departmentId),
+    remark: text(b.remark),
+  };
+  if (b.id == null) {
+    const cardStatus = fields.cardNo ? "UNACTIVATED" : null;
+    people.staff.push({
+      id: people.nextId++,
+      customerId: null,
+      status: "UNPAIRED",
+      cardStatus,
+      forceCancel: false,
+      ...fields,
+    });
+    people.unpairedCards = people.unpairedCards.filter((c) => c !== fields.cardNo);
+    return ok(null);
+  }
+  const s = people.staff.find((x) => x.id === Number(b.id));
+  if (!s) return fail("0", "职员不存在");
+  Object.assign(s, fields);
+  return ok(null);
+}
+
 /** Members, staff, cards, balances and the organisation tree. */
 export const peopleRoutes: RouteTable = {
   [`GET ${P}/employee/info`]: guarded([], (ctx) => {
@@ -226,6 +262,11 @@ export const peopleRoutes: RouteTable = {
     ["/canteen/member/recharge", "/canteen/staff/recharge"],
     rollback,
   ),
+  [`POST ${P}/employee/save`]: (ctx) => {
+    const account = requireLogin(ctx);
+    if (isEnvelope(account)) return account;
+    return account.admin ? saveStaff(ctx) : NO_RIGHT;
+  },
   [`GET ${P}/organization/tree`]: guarded([], () => ok(ORGANIZATIONS)),
   [`GET ${P}/employee/search_unpaired_card`]: guarded([], (ctx) => {
     const text = String(ctx.query.cardNo ?? "");

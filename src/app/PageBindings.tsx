@@ -28,7 +28,10 @@ const withdrawSetting = lazyView(() =>
 );
 const staffQr = lazyView(() => import("@/features/people/StaffQrModal").then((m) => m.StaffQrModal));
 const batchPrint = lazyView(() => import("@/features/people/BatchPrintModal").then((m) => m.BatchPrintModal));
+const addStaff = lazyView(() => import("@/features/people/AddStaffPage").then((m) => m.AddStaffPage));
 const peoplePages = {
+  STAFF_ADD_PAGE: Page.mapOrNone((args) => addStaff.render({ args })),
+  STAFF_EDIT_PAGE: Page.mapOrNone((args) => addStaff.render({ args })),
   ORDER_LIST_BATCH_PRINT_MODAL: Page.plain(() => batchPrint.render({})),
   STAFF_LIST_QR_MODAL: Page.plain(() => staffQr.render({})),
   WITHDRAW_SETTING: Page.plain(() => withdrawSetting.render({})),

@@ -28,4 +28,17 @@ export const PeopleTestIds = {
   printCount: "people.print.count",
   printConfirm: "people.print.confirm",
   printClose: "people.print.close",
+  orgHeader: "people.org.header",
+  department: "people.org.department",
+  orgSearch: "people.org.search",
+  cardSearch: "people.card.search",
+  cardOption: "people.card.option",
+} as const;
+
+/** Test ids of the staff form and its pickers. */
+export const StaffFormTestIds = {
+  save: "staff.form.save",
+  row: "staff.form.row",
+  unitRow: "staff.form.unit",
+  cardRow: "staff.form.card",
 } as const;
