@@ -240,3 +240,24 @@ test.describe("staff form", () => {
     });
   });
 });
+
+test("the staff QR of the current canteen is saved as a picture four times its size", async ({ page }) => {
+  await loginToHome(page);
+  await openRoute(page, "/canteen/staff/qr_modal");
+  const picture = page.getByTestId("people.qr.capture");
+  await expect(picture).toHaveAttribute("data-ready", "true");
+  await expect(picture).toHaveAttribute("data-address", /\/customer\/v2\/canteen\/11\/bind\/employee$/);
+  const shown = await picture.boundingBox();
+  const download = page.waitForEvent("download");
+  await page.getByTestId("people.qr.save").tap();
+  const bytes = await (await download).createReadStream().then(async (stream) => {
+    const chunks: Buffer[] = [];
+    for await (const c of stream) chunks.push(c as Buffer);
+    return Buffer.concat(chunks);
+  });
+  await expect(toast(page, "保存成功")).toBeAttached();
+  // A PNG's header holds its width and height at bytes 16 and 20.
+  expect(bytes.subarray(1, 4).toString()).toBe("PNG");
+  expect(bytes.readUInt32BE(16)).toBe(Math.round((shown?.width ?? 0) * 4));
+  expect(bytes.readUInt32BE(20)).toBe(Math.round((shown?.height ?? 0) * 4));
+});

@@ -36,6 +36,7 @@ const CHOICE_STYLE = {
   display: "flex",
   alignItems: "center",
   justifyContent: "center",
+  width: "100%",
   minHeight: 48,
   fontSize: 17,
   borderTop: "0.5px solid #eeeeee",
