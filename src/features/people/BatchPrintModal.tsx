@@ -54,6 +54,9 @@ function TagRow({
           style={{
             minHeight: 36,
             minWidth: 72,
+            display: "inline-flex",
+            alignItems: "center",
+            justifyContent: "center",
             padding: "0 14px",
             borderRadius: 8,
             fontSize: sp(14),
@@ -115,6 +118,8 @@ const Dialog = observer(function Dialog({ print }: { print: BatchPrintController
           padding: "18px 20px 24px",
           minHeight: isMeal ? 472 : 372,
           boxSizing: "border-box",
+          display: "flex",
+          flexDirection: "column",
         }}
       >
         <Tappable
@@ -158,7 +163,8 @@ const Dialog = observer(function Dialog({ print }: { print: BatchPrintController
           data-testid={PeopleTestIds.printCount}
           style={{
             minHeight: 20,
-            margin: "20px 0 12px",
+            margin: "auto 0 12px",
+            paddingTop: 20,
             color: AppColors.grey600,
             fontSize: sp(13),
             textAlign: "center",
