@@ -108,67 +108,63 @@ const RangeBox = observer(function RangeBox({ print }: { print: BatchPrintContro
   );
 });
 
-const Dialog = observer(function Dialog({ print }: { print: BatchPrintController }) {
+const CLOSE_STYLE = {
+  position: "absolute",
+  top: 4,
+  right: 4,
+  width: 44,
+  height: 44,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+} as const;
+const COUNT_STYLE = { minHeight: 20, margin: "auto 0 12px", paddingTop: 20, textAlign: "center" } as const;
+
+const Choices = observer(function Choices({ print }: { print: BatchPrintController }) {
   const isMeal = print.orderType === MEAL_ORDER;
   return (
+    <>
+      <Section icon={<FilterOutline />} title="订单类型" />
+      <TagRow
+        tags={ORDER_TYPES.map((t) => t.label)}
+        chosen={print.orderType}
+        testId={PeopleTestIds.printType}
+        onChoose={(i) => print.chooseType(i)}
+      />
+      <Section icon={<CalendarOutline />} title={isMeal ? "送餐时间" : "结算时间"} />
+      <RangeBox print={print} />
+      {isMeal && <Section icon={<ShopbagOutline />} title="餐别" />}
+      {isMeal && (
+        <TagRow
+          tags={print.mealNames}
+          chosen={print.meal}
+          testId={PeopleTestIds.printMeal}
+          onChoose={(i) => print.chooseMeal(i)}
+        />
+      )}
+    </>
+  );
+});
+
+const Dialog = observer(function Dialog({ print }: { print: BatchPrintController }) {
+  const minHeight = print.orderType === MEAL_ORDER ? 472 : 372;
+  const body = {
+    position: "relative",
+    padding: "18px 20px 24px",
+    minHeight,
+    boxSizing: "border-box",
+  } as const;
+  return (
     <ModalCard width={Math.min(r(500), screen.screenWidth - 32)}>
-      <div
-        style={{
-          position: "relative",
-          padding: "18px 20px 24px",
-          minHeight: isMeal ? 472 : 372,
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        <Tappable
-          testId={PeopleTestIds.printClose}
-          style={{
-            position: "absolute",
-            top: 4,
-            right: 4,
-            width: 44,
-            height: 44,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-          onTap={() => Routers.pop()}
-        >
+      <div style={{ ...body, display: "flex", flexDirection: "column" }}>
+        <Tappable testId={PeopleTestIds.printClose} style={CLOSE_STYLE} onTap={() => Routers.pop()}>
           <CloseOutline fontSize={18} color={AppColors.grey600} />
         </Tappable>
         <div style={{ textAlign: "center", color: AppColors.grey600, fontSize: sp(15) }}>选择打印范围</div>
-        <Section icon={<FilterOutline />} title="订单类型" />
-        <TagRow
-          tags={ORDER_TYPES.map((t) => t.label)}
-          chosen={print.orderType}
-          testId={PeopleTestIds.printType}
-          onChoose={(i) => print.chooseType(i)}
-        />
-        <Section icon={<CalendarOutline />} title={isMeal ? "送餐时间" : "结算时间"} />
-        <RangeBox print={print} />
-        {isMeal && (
-          <>
-            <Section icon={<ShopbagOutline />} title="餐别" />
-            <TagRow
-              tags={print.mealNames}
-              chosen={print.meal}
-              testId={PeopleTestIds.printMeal}
-              onChoose={(i) => print.chooseMeal(i)}
-            />
-          </>
-        )}
+        <Choices print={print} />
         <div
           data-testid={PeopleTestIds.printCount}
-          style={{
-            minHeight: 20,
-            margin: "auto 0 12px",
-            paddingTop: 20,
-            color: AppColors.grey600,
-            fontSize: sp(13),
-            textAlign: "center",
-          }}
+          style={{ ...COUNT_STYLE, color: AppColors.grey600, fontSize: sp(13) }}
         >
           {print.ticketCount >= 1 ? `选择此范围内将打印${print.ticketCount}张小票` : ""}
         </div>

@@ -1,5 +1,6 @@
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { r } from "@/lib/screen/SizeExtension";
 import { PermissionButton } from "@/widgets/permission/PermissionButton";
 import { TPermission } from "@/widgets/permission/TPermission";
@@ -11,6 +12,39 @@ import type { UserDetailController } from "./UserDetailController";
 const holds = (right: string) => PermissionButton.checkPermission(new TPermission(right, false));
 
 const BUTTON_STYLE = { flex: 1, height: 48, fontSize: 16, borderRadius: 24 } as const;
+
+function Bar({ gap, side, children }: { gap: number; side: number; children: ReactNode }) {
+  return (
+    <div
+      data-testid={PeopleTestIds.bottomBar}
+      style={{ display: "flex", gap, padding: `0 ${r(side)}px ${r(24)}px` }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function BottomButton({
+  text,
+  isOutlined = false,
+  onTap,
+}: {
+  text: string;
+  isOutlined?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Button
+      data-testid={PeopleTestIds.bottomButton}
+      color="primary"
+      fill={isOutlined ? "outline" : "solid"}
+      style={BUTTON_STYLE}
+      onClick={onTap}
+    >
+      {text}
+    </Button>
+  );
+}
 
 /**
  * The buttons fixed at the bottom of the sheet, by the person's records: a staff record alone
@@ -27,50 +61,18 @@ export const StaffBottomButtons = observer(function StaffBottomButtons({
   if (sheet.mode === "paired") {
     if (!holds(PeopleRights.unpairStaff)) return null;
     return (
-      <div
-        data-testid={PeopleTestIds.bottomBar}
-        style={{ display: "flex", padding: `0 ${r(32)}px ${r(24)}px` }}
-      >
-        <Button
-          data-testid={PeopleTestIds.bottomButton}
-          color="primary"
-          style={BUTTON_STYLE}
-          onClick={actions.disconnectStaff}
-        >
-          注销职员信息
-        </Button>
-      </div>
+      <Bar gap={0} side={32}>
+        <BottomButton text="注销职员信息" onTap={actions.disconnectStaff} />
+      </Bar>
     );
   }
   const canDelete = holds(PeopleRights.deleteStaff) && sheet.staff?.id != null;
   const canPair = holds(PeopleRights.pair);
   if (!canDelete && !canPair) return null;
   return (
-    <div
-      data-testid={PeopleTestIds.bottomBar}
-      style={{ display: "flex", gap: canDelete && canPair ? r(24) : 0, padding: `0 ${r(24)}px ${r(24)}px` }}
-    >
-      {canDelete && (
-        <Button
-          data-testid={PeopleTestIds.bottomButton}
-          color="primary"
-          fill="outline"
-          style={BUTTON_STYLE}
-          onClick={actions.deleteStaff}
-        >
-          删除职员信息
-        </Button>
-      )}
-      {canPair && (
-        <Button
-          data-testid={PeopleTestIds.bottomButton}
-          color="primary"
-          style={BUTTON_STYLE}
-          onClick={actions.connectStaff}
-        >
-          关联职员信息
-        </Button>
-      )}
-    </div>
+    <Bar gap={canDelete && canPair ? r(24) : 0} side={24}>
+      {canDelete && <BottomButton text="删除职员信息" isOutlined onTap={actions.deleteStaff} />}
+      {canPair && <BottomButton text="关联职员信息" onTap={actions.connectStaff} />}
+    </Bar>
   );
 });
