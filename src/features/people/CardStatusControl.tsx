@@ -16,6 +16,37 @@ const holds = (right: string) => PermissionButton.checkPermission(new TPermissio
 
 const SHEET_BUTTON = { flex: 1, height: 44, borderRadius: 22, fontSize: 15 } as const;
 
+const SHEET_STYLE = {
+  height: 200,
+  background: AppColors.white,
+  borderRadius: "12px 12px 0 0",
+  padding: "16px 24px",
+  boxSizing: "border-box",
+} as const;
+const CLOSE_STYLE = {
+  width: 44,
+  height: 44,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+} as const;
+
+function SheetButton({
+  text,
+  color,
+  onTap,
+}: {
+  text: string;
+  color: "danger" | "primary";
+  onTap: () => void;
+}) {
+  return (
+    <Button data-testid={PeopleTestIds.cardSheetButton} color={color} style={SHEET_BUTTON} onClick={onTap}>
+      {text}
+    </Button>
+  );
+}
+
 const CardSheet = observer(function CardSheet({
   isSuspended,
   actions,
@@ -27,23 +58,12 @@ const CardSheet = observer(function CardSheet({
 }) {
   const canUnpair = holds(PeopleRights.unpairCard);
   const canToggle = holds(isSuspended ? PeopleRights.resumeCard : PeopleRights.suspendCard);
+  const toggle = isSuspended ? actions.cancelLossCard : actions.lossCard;
   return (
-    <div
-      style={{
-        height: 200,
-        background: AppColors.white,
-        borderRadius: "12px 12px 0 0",
-        padding: "16px 24px",
-        boxSizing: "border-box",
-      }}
-    >
+    <div style={SHEET_STYLE}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <span style={{ flex: 1, fontWeight: 700, fontSize: sp(17) }}>会员卡</span>
-        <Tappable
-          testId={PeopleTestIds.cardSheetClose}
-          style={{ width: 44, height: 44, display: "flex", alignItems: "center", justifyContent: "center" }}
-          onTap={onClose}
-        >
+        <Tappable testId={PeopleTestIds.cardSheetClose} style={CLOSE_STYLE} onTap={onClose}>
           <CloseOutline fontSize={20} color={AppColors.grey600} />
         </Tappable>
       </div>
@@ -51,25 +71,9 @@ const CardSheet = observer(function CardSheet({
         {isSuspended ? "您可选择取消挂失会员卡或解绑会员卡" : "您可选择挂失会员卡或解绑会员卡"}
       </div>
       <div style={{ display: "flex", gap: canUnpair && canToggle ? 24 : 0 }}>
-        {canUnpair && (
-          <Button
-            data-testid={PeopleTestIds.cardSheetButton}
-            color="danger"
-            style={SHEET_BUTTON}
-            onClick={actions.unbindCard}
-          >
-            解绑会员卡
-          </Button>
-        )}
+        {canUnpair && <SheetButton text="解绑会员卡" color="danger" onTap={actions.unbindCard} />}
         {canToggle && (
-          <Button
-            data-testid={PeopleTestIds.cardSheetButton}
-            color="primary"
-            style={SHEET_BUTTON}
-            onClick={isSuspended ? actions.cancelLossCard : actions.lossCard}
-          >
-            {isSuspended ? "取消挂失" : "挂失会员卡"}
-          </Button>
+          <SheetButton text={isSuspended ? "取消挂失" : "挂失会员卡"} color="primary" onTap={toggle} />
         )}
       </div>
     </div>
@@ -82,6 +86,16 @@ function openCardSheet(isSuspended: boolean, actions: StaffActions): void {
   ));
 }
 
+const LINK_STYLE = { color: AppColors.linkBlue, fontSize: sp(14), minHeight: 24 } as const;
+
+function plainStatus(text: string) {
+  return (
+    <div data-testid={PeopleTestIds.cardStatus} style={{ fontSize: sp(14), color: AppColors.darkText }}>
+      {text}
+    </div>
+  );
+}
+
 /** The value of "会员卡状态": a link, a tappable state or plain text, by the card's state and the user's rights. */
 export const CardStatusControl = observer(function CardStatusControl({
   staff,
@@ -90,40 +104,29 @@ export const CardStatusControl = observer(function CardStatusControl({
   staff: StaffEntity;
   actions: StaffActions;
 }) {
-  const plain = (text: string) => (
-    <div data-testid={PeopleTestIds.cardStatus} style={{ fontSize: sp(14), color: AppColors.darkText }}>
-      {text}
-    </div>
-  );
   const status = staff.cardStatus;
   if (status === "UNACTIVATED") {
-    if (!holds(PeopleRights.activateCard)) return plain(staff.cardStatusText ?? "");
+    if (!holds(PeopleRights.activateCard)) return plainStatus(staff.cardStatusText ?? "");
     return (
       <Tappable
         testId={PeopleTestIds.activateLink}
-        style={{ color: AppColors.linkBlue, textDecoration: "underline", fontSize: sp(14), minHeight: 24 }}
+        style={{ ...LINK_STYLE, textDecoration: "underline" }}
         onTap={actions.activateCard}
       >
         点击激活会员卡
       </Tappable>
     );
   }
-  if (status !== "ACTIVATED" && status !== "SUSPENDED") return plain(staff.cardStatusText ?? "无");
+  if (status !== "ACTIVATED" && status !== "SUSPENDED") return plainStatus(staff.cardStatusText ?? "无");
   const isSuspended = status === "SUSPENDED";
   const text = staff.cardStatusText ?? "已激活";
   const toggle = isSuspended ? PeopleRights.resumeCard : PeopleRights.suspendCard;
-  if (!holds(PeopleRights.unpairCard) && !holds(toggle)) return plain(text);
+  if (!holds(PeopleRights.unpairCard) && !holds(toggle)) return plainStatus(text);
+  const style = { ...LINK_STYLE, display: "inline-flex", alignItems: "center", gap: 4 } as const;
   return (
     <Tappable
       testId={PeopleTestIds.cardStatus}
-      style={{
-        color: AppColors.linkBlue,
-        fontSize: sp(14),
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 4,
-        minHeight: 24,
-      }}
+      style={style}
       onTap={() => openCardSheet(isSuspended, actions)}
     >
       {text}
