@@ -30,6 +30,47 @@ async function openOption(page: PersonBalanceController, line: BalanceLine, oper
   if (await showBalanceOptionDialog(option)) page.reload();
 }
 
+const LINE_STYLE = {
+  margin: "8px 12px 0",
+  padding: "12px 16px",
+  borderRadius: 8,
+  display: "flex",
+  alignItems: "center",
+  gap: 8,
+} as const;
+const HEADER_STYLE = {
+  margin: "8px 12px 0",
+  padding: 16,
+  borderRadius: 8,
+  background: AppColors.white,
+  display: "flex",
+  alignItems: "center",
+} as const;
+
+function LineButton({
+  operation,
+  page,
+  line,
+}: {
+  operation: BalanceOperation;
+  page: PersonBalanceController;
+  line: BalanceLine;
+}) {
+  const isCharge = operation === "充值";
+  return (
+    <Button
+      data-testid={PeopleTestIds.balanceButton}
+      size="small"
+      color={isCharge ? "primary" : "default"}
+      style={isCharge ? SMALL_BUTTON : { ...SMALL_BUTTON, background: AppColors.grey100 }}
+      onClick={() => void openOption(page, line, operation)}
+    >
+      {operation}
+    </Button>
+  );
+}
+
+/** One balance line; its buttons only for users who hold the recharge right. */
 const BalanceItem = observer(function BalanceItem({
   page,
   line,
@@ -42,46 +83,20 @@ const BalanceItem = observer(function BalanceItem({
   enable?: boolean;
 }) {
   const buttons = enable && page.canOperate;
+  const background = enable ? AppColors.white : AppColors.grey300;
   return (
     <div
       data-testid={PeopleTestIds.balanceLine}
       data-label={line.label}
-      style={{
-        margin: "8px 12px 0",
-        padding: "12px 16px",
-        borderRadius: 8,
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        background: enable ? AppColors.white : AppColors.grey300,
-      }}
+      style={{ ...LINE_STYLE, background }}
     >
       <span style={{ fontSize: sp(14), color: AppColors.darkText }}>{line.label}：</span>
       <span style={{ fontSize: sp(15), fontWeight: 700 }}>
         {AppUtils.formatMoney(decimalOf(line.amount))}
       </span>
       <span style={{ flex: 1 }} />
-      {buttons && (
-        <Button
-          data-testid={PeopleTestIds.balanceButton}
-          size="small"
-          style={{ ...SMALL_BUTTON, background: AppColors.grey100 }}
-          onClick={() => void openOption(page, line, "冲正")}
-        >
-          冲正
-        </Button>
-      )}
-      {buttons && canRecharge && (
-        <Button
-          data-testid={PeopleTestIds.balanceButton}
-          size="small"
-          color="primary"
-          style={SMALL_BUTTON}
-          onClick={() => void openOption(page, line, "充值")}
-        >
-          充值
-        </Button>
-      )}
+      {buttons && <LineButton operation="冲正" page={page} line={line} />}
+      {buttons && canRecharge && <LineButton operation="充值" page={page} line={line} />}
     </div>
   );
 });
@@ -92,30 +107,47 @@ const SectionLabel = ({ text }: { text: string }) => (
   </div>
 );
 
-function balanceContent(page: PersonBalanceController, b: UserBalanceEntity | null): ReactNode {
+function personHeader(page: PersonBalanceController, b: UserBalanceEntity | null): ReactNode {
   const avatar = page.hasImgUrlArgument ? page.imgUrl : b?.wechatHeadImgUrl;
-  const allowances = b?.allowances ?? [];
-  const items = b?.allowanceItems ?? [];
   const mobile = b?.customerMobile ? b.customerMobile : null;
   return (
-    <div>
-      <div
-        style={{
-          margin: "8px 12px 0",
-          padding: 16,
-          borderRadius: 8,
-          background: AppColors.white,
-          display: "flex",
-          alignItems: "center",
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {Views.listItemOfNameMobile(avatar || null, mobile, b?.customerName ?? "")}
-        </div>
-        <span data-testid={PeopleTestIds.balanceTotal} style={{ fontWeight: 700, fontSize: sp(18) }}>
-          {AppUtils.formatMoney(totalBalance(b))}
-        </span>
+    <div style={HEADER_STYLE}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {Views.listItemOfNameMobile(avatar || null, mobile, b?.customerName ?? "")}
       </div>
+      <span data-testid={PeopleTestIds.balanceTotal} style={{ fontWeight: 700, fontSize: sp(18) }}>
+        {AppUtils.formatMoney(totalBalance(b))}
+      </span>
+    </div>
+  );
+}
+
+function allowanceLines(page: PersonBalanceController, b: UserBalanceEntity | null): ReactNode[] {
+  const lineOf = (a: {
+    allowanceManagementName?: string | null;
+    balance?: number | null;
+    id?: BalanceLine["balanceId"];
+  }) => ({
+    label: a.allowanceManagementName ?? "",
+    amount: a.balance,
+    balanceId: a.id,
+  });
+  return [
+    ...(b?.allowances ?? []).map((a) => (
+      <BalanceItem key={`a${String(a.id)}`} page={page} line={lineOf(a)} />
+    )),
+    ...(b?.allowanceItems ?? []).map((a) => (
+      <BalanceItem key={`i${String(a.id)}`} page={page} canRecharge={false} line={lineOf(a)} />
+    )),
+  ];
+}
+
+function balanceContent(page: PersonBalanceController, b: UserBalanceEntity | null): ReactNode {
+  const allowances = allowanceLines(page, b);
+  const donation = { label: DONATION_LABEL, amount: b?.donationBalance, balanceId: b?.donationBalanceId };
+  return (
+    <div>
+      {personHeader(page, b)}
       <div style={{ height: 16 }} />
       <SectionLabel text="  充值（赠送）余额" />
       <BalanceItem
@@ -123,29 +155,11 @@ function balanceContent(page: PersonBalanceController, b: UserBalanceEntity | nu
         line={{ label: RECHARGE_LABEL, amount: b?.commonBalance, balanceId: b?.commonBalanceId }}
       />
       {decimalOf(b?.donationBalance).greaterThan(0) && (
-        <BalanceItem
-          page={page}
-          canRecharge={false}
-          line={{ label: DONATION_LABEL, amount: b?.donationBalance, balanceId: b?.donationBalanceId }}
-        />
+        <BalanceItem page={page} canRecharge={false} line={donation} />
       )}
       <div style={{ height: 24 }} />
-      {allowances.length + items.length > 0 && <SectionLabel text="  补贴余额" />}
-      {allowances.map((a) => (
-        <BalanceItem
-          key={`a${String(a.id)}`}
-          page={page}
-          line={{ label: a.allowanceManagementName ?? "", amount: a.balance, balanceId: a.id }}
-        />
-      ))}
-      {items.map((a) => (
-        <BalanceItem
-          key={`i${String(a.id)}`}
-          page={page}
-          canRecharge={false}
-          line={{ label: a.allowanceManagementName ?? "", amount: a.balance, balanceId: a.id }}
-        />
-      ))}
+      {allowances.length > 0 && <SectionLabel text="  补贴余额" />}
+      {allowances}
       <div style={{ height: 24 }} />
       <SectionLabel text="  不适用余额" />
       <BalanceItem
