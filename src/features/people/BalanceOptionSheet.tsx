@@ -21,20 +21,57 @@ const BOX = {
   borderRadius: 8,
 } as const;
 
+const ROW_TAP = { display: "flex", alignItems: "center", width: "100%", minHeight: 44 } as const;
+const PAGE_STYLE = {
+  height: "100%",
+  overflowY: "auto",
+  background: AppColors.white,
+  padding: "20px 20px 0",
+  boxSizing: "border-box",
+} as const;
+const AMOUNT_STYLE = {
+  width: sw(0.8),
+  height: 50,
+  border: "none",
+  outline: "none",
+  fontSize: sp(28),
+  fontWeight: 700,
+  color: AppColors.darkText,
+  background: "transparent",
+} as const;
+
+const CanteenRows = observer(function CanteenRows({ option }: { option: BalanceOption }) {
+  return (
+    <>
+      {option.shownCanteens.map((c) => (
+        <div
+          key={String(c.canteenId)}
+          data-testid={PeopleTestIds.optionCanteen}
+          style={{ ...ROW_TAP, width: "auto" }}
+        >
+          <Checkbox
+            checked={option.isSelected(c.canteenId)}
+            disabled={option.isCurrent(c.canteenId)}
+            onChange={() => option.toggleCanteen(c.canteenId)}
+            style={{ "--icon-size": "20px", "--font-size": `${sp(15)}px` }}
+          >
+            {c.canteenName ?? ""}
+          </Checkbox>
+        </div>
+      ))}
+    </>
+  );
+});
+
+/** The canteens an allowance charge may be spent in; the current one stays ticked. */
 const CanteenBox = observer(function CanteenBox({ option }: { option: BalanceOption }) {
+  const header = { ...ROW_TAP, fontSize: sp(15), color: AppColors.grey600 };
   return (
     <>
       <div style={{ height: 24 }} />
       <Tappable
         testId={PeopleTestIds.optionCanteenToggle}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          width: "100%",
-          minHeight: 44,
-          fontSize: sp(15),
-          color: AppColors.grey600,
-        }}
+        style={header}
         onTap={() => option.toggleCollapsed()}
       >
         <span style={{ flex: 1, textAlign: "left" }}> 适用餐厅</span>
@@ -42,32 +79,11 @@ const CanteenBox = observer(function CanteenBox({ option }: { option: BalanceOpt
       </Tappable>
       <div style={{ height: 4 }} />
       <div style={{ ...BOX, padding: "4px 12px" }}>
-        {option.shownCanteens.map((c) => (
-          <div
-            key={String(c.canteenId)}
-            data-testid={PeopleTestIds.optionCanteen}
-            style={{ minHeight: 44, display: "flex", alignItems: "center" }}
-          >
-            <Checkbox
-              checked={option.isSelected(c.canteenId)}
-              disabled={option.isCurrent(c.canteenId)}
-              onChange={() => option.toggleCanteen(c.canteenId)}
-              style={{ "--icon-size": "20px", "--font-size": `${sp(15)}px` }}
-            >
-              {c.canteenName ?? ""}
-            </Checkbox>
-          </div>
-        ))}
+        <CanteenRows option={option} />
         {option.showsCollapseArrow && (
           <Tappable
             testId={PeopleTestIds.optionCollapse}
-            style={{
-              width: "100%",
-              minHeight: 44,
-              display: "flex",
-              justifyContent: "center",
-              alignItems: "center",
-            }}
+            style={{ ...ROW_TAP, justifyContent: "center" }}
             onTap={() => option.toggleCollapsed()}
           >
             <UpOutline />
@@ -78,7 +94,7 @@ const CanteenBox = observer(function CanteenBox({ option }: { option: BalanceOpt
   );
 });
 
-const BalanceOptionView = observer(function BalanceOptionView({
+const SubmitRow = observer(function SubmitRow({
   option,
   onDone,
 }: {
@@ -89,28 +105,32 @@ const BalanceOptionView = observer(function BalanceOptionView({
     if (await option.submit()) onDone();
   };
   return (
-    <div
-      style={{
-        height: "100%",
-        overflowY: "auto",
-        background: AppColors.white,
-        padding: "20px 20px 0",
-        boxSizing: "border-box",
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <span style={{ flex: 1, fontSize: sp(18), color: AppColors.darkText }}>{option.operation}金额</span>
-        <Button
-          data-testid={PeopleTestIds.optionSubmit}
-          color="primary"
-          size="small"
-          disabled={!option.canSubmit}
-          onClick={() => void submit()}
-          style={{ minHeight: 36, minWidth: 72 }}
-        >
-          去{option.operation}
-        </Button>
-      </div>
+    <div style={{ display: "flex", alignItems: "center" }}>
+      <span style={{ flex: 1, fontSize: sp(18), color: AppColors.darkText }}>{option.operation}金额</span>
+      <Button
+        data-testid={PeopleTestIds.optionSubmit}
+        color="primary"
+        size="small"
+        disabled={!option.canSubmit}
+        onClick={() => void submit()}
+        style={{ minHeight: 36, minWidth: 72 }}
+      >
+        去{option.operation}
+      </Button>
+    </div>
+  );
+});
+
+const BalanceOptionView = observer(function BalanceOptionView({
+  option,
+  onDone,
+}: {
+  option: BalanceOption;
+  onDone: () => void;
+}) {
+  return (
+    <div style={PAGE_STYLE}>
+      <SubmitRow option={option} onDone={onDone} />
       <div style={{ display: "flex", alignItems: "center", marginTop: 16 }}>
         <span style={{ fontSize: sp(28), fontWeight: 700 }}>¥</span>
         <FormattedInput
@@ -121,16 +141,7 @@ const BalanceOptionView = observer(function BalanceOptionView({
           onChange={(text) => option.setAmountText(text)}
           placeholder={`请输入${option.operation}金额`}
           className="people-amount"
-          style={{
-            width: sw(0.8),
-            height: 50,
-            border: "none",
-            outline: "none",
-            fontSize: sp(28),
-            fontWeight: 700,
-            color: AppColors.darkText,
-            background: "transparent",
-          }}
+          style={AMOUNT_STYLE}
         />
       </div>
       <div style={{ height: 0.5, background: AppColors.grey400 }} />
