@@ -9,6 +9,42 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { AUDIT_LABELS, AUDIT_TYPES, type AuditType } from "./WithdrawSettingController";
 import { WithdrawTestIds } from "./WithdrawTestIds";
 
+const PANEL = {
+  background: AppColors.white,
+  borderRadius: "12px 12px 0 0",
+  padding: "12px 24px calc(24px + env(safe-area-inset-bottom))",
+  minHeight: 250,
+  boxSizing: "border-box",
+} as const;
+const OPTION = { display: "flex", alignItems: "center", width: "100%", minHeight: 56 } as const;
+
+function AuditOption({
+  type,
+  isChecked,
+  hasDivider,
+  onTap,
+}: {
+  type: AuditType;
+  isChecked: boolean;
+  hasDivider: boolean;
+  onTap: () => void;
+}) {
+  const divider = hasDivider ? `0.5px solid ${AppColors.grey300}` : undefined;
+  return (
+    <Tappable
+      testId={WithdrawTestIds.auditOption}
+      data-checked={String(isChecked)}
+      style={{ ...OPTION, borderBottom: divider }}
+      onTap={onTap}
+    >
+      <span style={{ flex: 1, textAlign: "left", fontSize: sp(18), color: AppColors.darkText }}>
+        {AUDIT_LABELS[type]}
+      </span>
+      <Checkbox checked={isChecked} onChange={onTap} style={{ "--icon-size": "22px" }} />
+    </Tappable>
+  );
+}
+
 const AuditTypeView = observer(function AuditTypeView({
   sheet,
   initial,
@@ -18,34 +54,15 @@ const AuditTypeView = observer(function AuditTypeView({
 }) {
   const [chosen, setChosen] = useState(initial);
   return (
-    <div
-      style={{
-        background: AppColors.white,
-        borderRadius: "12px 12px 0 0",
-        padding: "12px 24px calc(24px + env(safe-area-inset-bottom))",
-        minHeight: 250,
-        boxSizing: "border-box",
-      }}
-    >
+    <div style={PANEL}>
       {AUDIT_TYPES.map((type, i) => (
-        <Tappable
+        <AuditOption
           key={type}
-          testId={WithdrawTestIds.auditOption}
-          data-checked={String(chosen === i)}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            width: "100%",
-            minHeight: 56,
-            borderBottom: i === 0 ? `0.5px solid ${AppColors.grey300}` : undefined,
-          }}
+          type={type}
+          isChecked={chosen === i}
+          hasDivider={i === 0}
           onTap={() => setChosen(i)}
-        >
-          <span style={{ flex: 1, textAlign: "left", fontSize: sp(18), color: AppColors.darkText }}>
-            {AUDIT_LABELS[type]}
-          </span>
-          <Checkbox checked={chosen === i} onChange={() => setChosen(i)} style={{ "--icon-size": "22px" }} />
-        </Tappable>
+        />
       ))}
       <div style={{ height: 42 }} />
       <Button
