@@ -5,6 +5,7 @@ import { NoDataPicture } from "@/assets/NoDataPicture";
 import { Routers } from "@/core/router/Routers";
 import type { JsonMap } from "@/lib/json/Json";
 import { sp, sw } from "@/lib/screen/SizeExtension";
+import type { UnpairedCardEntity } from "@/records/member/UnpairedCardEntity";
 import { showBottomSheetDialog } from "@/widgets/sheet/BottomSheets";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
@@ -24,6 +25,46 @@ const SEARCH = {
 } as const;
 const DIVIDER = { borderTop: `0.5px solid ${AppColors.grey300}`, marginLeft: 16 } as const;
 
+const ORG_HEADER = {
+  display: "flex",
+  alignItems: "center",
+  width: "100%",
+  minHeight: 48,
+  padding: "0 16px",
+} as const;
+const DEPARTMENT = {
+  display: "block",
+  width: "100%",
+  minHeight: 44,
+  padding: "0 16px 0 52px",
+  textAlign: "left",
+  fontSize: sp(15),
+  color: AppColors.grey600,
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+} as const;
+const EMPTY = { display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 48 } as const;
+const SHEET = {
+  height: "100%",
+  background: AppColors.white,
+  display: "flex",
+  flexDirection: "column",
+} as const;
+const CARD_OPTION = {
+  display: "flex",
+  alignItems: "center",
+  width: "100%",
+  minHeight: 48,
+  padding: "0 16px",
+} as const;
+
+/** Choosing a department closes the picker with that unit. */
+function chooseDepartment(form: AddStaffController, org: JsonMap, department: JsonMap): void {
+  form.setUnit({ organization: org, department });
+  Routers.pop();
+}
+
 const Organisation = observer(function Organisation({
   org,
   form,
@@ -33,40 +74,22 @@ const Organisation = observer(function Organisation({
 }) {
   const [isOpen, setOpen] = useState(true);
   const departments = departmentsOf(org);
+  const arrow = isOpen ? <DownOutline color={AppColors.grey600} /> : <UpOutline color={AppColors.grey600} />;
   return (
     <div>
-      <Tappable
-        testId={PeopleTestIds.orgHeader}
-        style={{ display: "flex", alignItems: "center", width: "100%", minHeight: 48, padding: "0 16px" }}
-        onTap={() => setOpen(!isOpen)}
-      >
+      <Tappable testId={PeopleTestIds.orgHeader} style={ORG_HEADER} onTap={() => setOpen(!isOpen)}>
         <span style={{ flex: 1, textAlign: "left", fontSize: sp(16), color: AppColors.darkText }}>
           {String(org.name ?? "")}
         </span>
-        {departments.length > 0 &&
-          (isOpen ? <DownOutline color={AppColors.grey600} /> : <UpOutline color={AppColors.grey600} />)}
+        {departments.length > 0 && arrow}
       </Tappable>
       {isOpen &&
         departments.map((d) => (
           <Tappable
             key={String(d.id)}
             testId={PeopleTestIds.department}
-            style={{
-              display: "block",
-              width: "100%",
-              minHeight: 44,
-              padding: "0 16px 0 52px",
-              textAlign: "left",
-              fontSize: sp(15),
-              color: AppColors.grey600,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
-            onTap={() => {
-              form.setUnit({ organization: org, department: d });
-              Routers.pop();
-            }}
+            style={DEPARTMENT}
+            onTap={() => chooseDepartment(form, org, d)}
           >
             {String(d.name ?? "")}
           </Tappable>
@@ -75,6 +98,13 @@ const Organisation = observer(function Organisation({
   );
 });
 
+const NoUnit = () => (
+  <div style={{ ...EMPTY, color: AppColors.grey600, fontSize: sp(15) }}>
+    <NoDataPicture style={{ width: sw(0.3) }} />
+    未找到相关单位部门
+  </div>
+);
+
 const DepartmentSheet = observer(function DepartmentSheet({ form }: { form: AddStaffController }) {
   const [text, setText] = useState("");
   const [tree, setTree] = useState<JsonMap[] | null>(null);
@@ -82,39 +112,25 @@ const DepartmentSheet = observer(function DepartmentSheet({ form }: { form: AddS
     void form.getOrganizationTree().then(setTree);
   }, [form]);
   const shown = tree == null ? null : filterTree(tree, text);
+  const hint = form.unit ? unitText(form.unit) : "可搜索单位部门";
   return (
-    <div style={{ height: "100%", background: AppColors.white, display: "flex", flexDirection: "column" }}>
+    <div style={SHEET}>
       <div style={{ padding: 16 }}>
         <input
           data-testid={PeopleTestIds.orgSearch}
           style={SEARCH}
-          placeholder={form.unit ? unitText(form.unit) : "可搜索单位部门"}
+          placeholder={hint}
           onChange={(e) => setText(e.currentTarget.value)}
         />
       </div>
       <div style={{ flex: 1, overflowY: "auto" }}>
-        {shown != null && shown.length > 0
-          ? shown.map((org, i) => (
-              <div key={String(org.id)}>
-                {i > 0 && <div style={DIVIDER} />}
-                <Organisation org={org} form={form} />
-              </div>
-            ))
-          : shown != null && (
-              <div
-                style={{
-                  display: "flex",
-                  flexDirection: "column",
-                  alignItems: "center",
-                  paddingTop: 48,
-                  color: AppColors.grey600,
-                  fontSize: sp(15),
-                }}
-              >
-                <NoDataPicture style={{ width: sw(0.3) }} />
-                未找到相关单位部门
-              </div>
-            )}
+        {shown?.map((org, i) => (
+          <div key={String(org.id)}>
+            {i > 0 && <div style={DIVIDER} />}
+            <Organisation org={org} form={form} />
+          </div>
+        ))}
+        {shown?.length === 0 && <NoUnit />}
       </div>
     </div>
   );
@@ -125,6 +141,31 @@ export function showSelectDepartment(form: AddStaffController): Promise<unknown>
   return showBottomSheetDialog(<DepartmentSheet form={form} />, 0.8, { wrapper: false });
 }
 
+function chooseCard(form: AddStaffController, cardNo: string | null): void {
+  form.set("cardNo", cardNo);
+  Routers.pop();
+}
+
+const CardOption = observer(function CardOption({
+  form,
+  card,
+}: {
+  form: AddStaffController;
+  card: UnpairedCardEntity;
+}) {
+  const isChosen = !!card.cardNo && card.cardNo === form.cardNo;
+  return (
+    <Tappable
+      testId={PeopleTestIds.cardOption}
+      style={{ ...CARD_OPTION, fontSize: sp(16) }}
+      onTap={() => chooseCard(form, card.cardNo ?? null)}
+    >
+      <span style={{ flex: 1, textAlign: "left" }}>{card.cardNo ?? "无"}</span>
+      {isChosen && <CheckOutline fontSize={sp(18)} color="#4caf50" />}
+    </Tappable>
+  );
+});
+
 const CardSheet = observer(function CardSheet({ form }: { form: AddStaffController }) {
   const [text, setText] = useState("");
   useEffect(() => {
@@ -132,7 +173,7 @@ const CardSheet = observer(function CardSheet({ form }: { form: AddStaffControll
   }, [form, text]);
   const cards = form.cards;
   return (
-    <div style={{ height: "100%", background: AppColors.white, display: "flex", flexDirection: "column" }}>
+    <div style={SHEET}>
       <div style={{ padding: 16 }}>
         <input
           data-testid={PeopleTestIds.cardSearch}
@@ -143,33 +184,13 @@ const CardSheet = observer(function CardSheet({ form }: { form: AddStaffControll
         />
       </div>
       <div style={{ flex: 1, overflowY: "auto" }}>
-        {cards == null ? (
-          <div style={{ height: "50vh" }} />
-        ) : (
-          cards.map((c, i) => (
-            <div key={c.cardNo ?? "none"}>
-              {i > 0 && <div style={DIVIDER} />}
-              <Tappable
-                testId={PeopleTestIds.cardOption}
-                style={{
-                  display: "flex",
-                  alignItems: "center",
-                  width: "100%",
-                  minHeight: 48,
-                  padding: "0 16px",
-                  fontSize: sp(16),
-                }}
-                onTap={() => {
-                  form.set("cardNo", c.cardNo ?? null);
-                  Routers.pop();
-                }}
-              >
-                <span style={{ flex: 1, textAlign: "left" }}>{c.cardNo ?? "无"}</span>
-                {!!c.cardNo && c.cardNo === form.cardNo && <CheckOutline fontSize={sp(18)} color="#4caf50" />}
-              </Tappable>
-            </div>
-          ))
-        )}
+        {cards == null && <div style={{ height: "50vh" }} />}
+        {cards?.map((c, i) => (
+          <div key={c.cardNo ?? "none"}>
+            {i > 0 && <div style={DIVIDER} />}
+            <CardOption form={form} card={c} />
+          </div>
+        ))}
       </div>
     </div>
   );
