@@ -1,6 +1,7 @@
 import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
 import { type SeedOrder, seedOrders } from "./seed/orders";
+import { type PeopleData, seedPeople } from "./seed/people";
 import { type SheetData, seedSheetData } from "./seed/sheets";
 
 /** A fault a test asks for: applied to the next matching requests. */
@@ -73,6 +74,7 @@ export class SandboxState {
   /** Orders, refunds, appeals and dishes of the detail sheets. */
   sheets: SheetData = seedSheetData();
   orders: SeedOrder[] = [];
+  people: PeopleData = seedPeople();
 
   constructor() {
     this.reset();
@@ -95,6 +97,7 @@ export class SandboxState {
     this.dayMenus = seedDayMenus(this.catalogue, 11, todayNumber(), () => this.newId());
     this.sheets = seedSheetData();
     this.orders = seedOrders();
+    this.people = seedPeople();
   }
 
   /** A fresh id for a group or a menu item. */

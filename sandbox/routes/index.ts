@@ -8,7 +8,9 @@ import { dishPictureRoutes } from "./dishPictures";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { homeRoutes } from "./home";
+import { moneyRoutes } from "./money";
 import { orderRoutes } from "./orders";
+import { peopleRoutes } from "./people";
 import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
 import { sheetRoutes } from "./sheets";
@@ -24,6 +26,8 @@ export function allRoutes(): RouteTable {
     homeRoutes,
     deviceSalesRoutes,
     dishRoutes,
+    peopleRoutes,
+    moneyRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {

@@ -1,5 +1,5 @@
 import { fail, ok, page } from "../envelope";
-import { ORGANIZATIONS, type SeedOrder } from "../seed/orders";
+import type { SeedOrder } from "../seed/orders";
 import type { RequestContext, RouteTable } from "../server";
 import { isEnvelope, requireLogin } from "./session";
 
@@ -65,18 +65,5 @@ export const orderRoutes: RouteTable = {
     order.status = 3;
     order.statusText = "已取消";
     return ok(true);
-  },
-  [`GET ${P}/organization/tree`]: (ctx) => {
-    const account = requireLogin(ctx);
-    return isEnvelope(account) ? account : ok(ORGANIZATIONS);
-  },
-  [`GET ${P}/order/config`]: (ctx) => {
-    const account = requireLogin(ctx);
-    return isEnvelope(account)
-      ? account
-      : ok({
-          orderFoodMeals: [{ mealName: "午餐" }, { mealName: "晚餐" }],
-          deliveryPlaces: [{ deliveryPlace: "一号楼" }],
-        });
   },
 };

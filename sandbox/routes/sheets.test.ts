@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { RequestContext } from "../server";
 import { DEMO_ACCOUNT, LIMITED_ACCOUNT, SandboxState } from "../state";
-import { sheetRoutes } from "./sheets";
+import { allRoutes } from "./index";
 
 const P = "/helmbrookapp/v2";
 
@@ -16,7 +16,7 @@ function call(state: SandboxState, who: string | null, route: string, input: Rec
     body: method === "POST" ? input : {},
     auth: who ? { username: who, canteenId: 11 } : null,
   };
-  return sheetRoutes[route](ctx);
+  return allRoutes()[route](ctx);
 }
 
 const refundLines = [

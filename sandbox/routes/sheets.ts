@@ -121,6 +121,14 @@ function readable(ctx: RequestContext, rows: Row[], id: unknown, key = "id"): En
   return ok(rows.find((r) => r[key] === idOf(id)) ?? null);
 }
 
+/** One order's ticket printed again (the order sheet's "打印小票"); batch reprints share the path. */
+export const reprintOrder = (ctx: RequestContext): Envelope =>
+  orderAction(ctx, SheetRights.reprint, (order) => {
+    if (order.ableReprint !== true) return fail("0", "该订单不支持打印");
+    ctx.state.sheets.reprinted.push(order.id as number);
+    return ok(null);
+  });
+
 /** Order, refund, appeal and dish details, and the decisions taken on them, each checked against the session's rights. */
 export const sheetRoutes: RouteTable = {
   [`GET ${P}/order/detail`]: (ctx) => readable(ctx, ctx.state.sheets.orders, ctx.query.id),
@@ -128,12 +136,6 @@ export const sheetRoutes: RouteTable = {
     orderAction(ctx, SheetRights.retryPay, (order) => {
       if (order.status !== "FAIL") return fail("0", "订单无需重新支付");
       Object.assign(order, { status: "PAID", statusText: "已支付", errorMsg: null });
-      return ok(null);
-    }),
-  [`GET ${P}/order_print/reprint`]: (ctx) =>
-    orderAction(ctx, SheetRights.reprint, (order) => {
-      if (order.ableReprint !== true) return fail("0", "该订单不支持打印");
-      ctx.state.sheets.reprinted.push(order.id as number);
       return ok(null);
     }),
   [`GET ${P}/order_refund/detail`]: (ctx) => readable(ctx, ctx.state.sheets.refunds, ctx.query.id, "orderId"),

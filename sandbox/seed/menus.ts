@@ -83,6 +83,18 @@ const operationGroup = () =>
     ],
   });
 
+/** Pages that no menu shows but the administrator may open. */
+const peoplePages = () =>
+  node("页面权限", "/pages", {
+    children: [
+      node("用户详情", "/canteen/member/modal"),
+      node("职员详情", "/canteen/staff/modal"),
+      node("添加职员", "/canteen/staff/add"),
+      node("编辑职员信息", "/canteen/staff/edit"),
+      node("提现设置", "/canteen/withdraw/setting"),
+    ],
+  });
+
 /** The demo administrator: every group, the daily statistics and the manual. */
 export function adminMenus(): MenuNode[] {
   return [
@@ -95,6 +107,7 @@ export function adminMenus(): MenuNode[] {
       "/canteen/dish/modal",
       "/canteen/dish/update",
     ]),
+    peoplePages(),
   ];
 }
 
@@ -134,6 +147,23 @@ export const DISH_BUTTONS = [
   "/canteen/dish/batchUpdateTemp",
 ];
 
+/** The button rights of the people pages: the administrator holds them all, the clerk none. */
+export const PEOPLE_RIGHTS = [
+  "/canteen/member/recharge",
+  "/canteen/staff/recharge",
+  "/canteen/member/balance",
+  "/canteen/staff/balance",
+  "/canteen/staff/activateCard",
+  "/canteen/staff/suspendCard",
+  "/canteen/staff/resumeCard",
+  "/canteen/staff/unpairCard",
+  "/canteen/staff/pair",
+  "/canteen/staff/delete",
+  "/canteen/staff/unpair",
+  "/canteen/staff/qr",
+  "/canteen/order/print",
+];
+
 /** The buttons of an account, without those a test withholds. */
 export function buttonKeys(admin: boolean, withheld: readonly string[] = []): string[] {
   const keys = admin
@@ -146,6 +176,7 @@ export function buttonKeys(admin: boolean, withheld: readonly string[] = []): st
         "staff:add",
         ...DAY_MENU_BUTTONS,
         ...DISH_BUTTONS,
+        ...PEOPLE_RIGHTS,
       ]
     : [SheetRights.refund];
   return keys.filter((k) => !withheld.includes(k));

@@ -1,3 +1,5 @@
+import { ORGANIZATIONS } from "./people";
+
 /** Seeded orders of the order list, made the same way on every start. */
 export interface SeedOrder {
   id: string;
@@ -23,24 +25,8 @@ const NAMES = ["张伟", "王芳", "李娜", "刘洋", "陈静", "杨磊", "赵�
 const DISHES = ["红烧肉套餐", "番茄炒蛋饭", "宫保鸡丁", "鱼香肉丝", "清炒时蔬", "牛肉面"];
 const STATUS_TEXT = ["待支付", "支付成功", "支付失败", "已取消"];
 const SOURCES = ["ALIPAY_SHOPPING", "WECHAT_SHOPPING", "CARD_SHOPPING", "FACE_SHOPPING", "APP_SHOPPING"];
-export const ORGANIZATIONS = [
-  {
-    id: 11,
-    name: "研发中心",
-    departments: [
-      { id: 111, name: "前端组" },
-      { id: 112, name: "后端组" },
-    ],
-  },
-  {
-    id: 12,
-    name: "行政中心",
-    departments: [
-      { id: 121, name: "人事部" },
-      { id: 122, name: "财务部" },
-    ],
-  },
-];
+/** The canteen's one organisation tree; orders come from its organisations that have departments. */
+const ORDERING_ORGANIZATIONS = ORGANIZATIONS.filter((o) => o.departments.length > 0);
 const ORDER_COUNT = 40;
 const DAY_MS = 86_400_000;
 /** 2026-12-20 12:00 in Shanghai. */
@@ -48,8 +34,8 @@ const NEWEST_MS = Date.UTC(2026, 11, 20, 4, 0, 0);
 
 export function seedOrders(): SeedOrder[] {
   return Array.from({ length: ORDER_COUNT }, (_, i) => {
-    const org = ORGANIZATIONS[i % 2];
-    const dept = org.departments[(i >> 1) % 2];
+    const org = ORDERING_ORGANIZATIONS[i % ORDERING_ORGANIZATIONS.length];
+    const dept = org.departments[(i >> 1) % org.departments.length];
     // Most orders are paid; every fifth waits, every seventh failed, every eleventh was cancelled.
     const status = i % 11 === 10 ? 3 : i % 7 === 6 ? 2 : i % 5 === 4 ? 0 : 1;
     const price = 12 + ((i * 37) % 50) + 0.5 * (i % 2);

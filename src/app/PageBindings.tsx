@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect } from "react";
 import { Page } from "@/core/router/RouteArgs";
 import type { RoutePageTable } from "@/core/router/RoutePages";
+import { Routers } from "@/core/router/Routers";
 import { prefetchKitViews } from "@/core/ui/kitViews";
 import { type LazyView, lazyView } from "@/core/ui/lazyView";
 import { jsonPageBuilder } from "@/engine/pages/jsonPageBuilder";
@@ -67,7 +68,43 @@ export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
 
-const AFTER_LOGIN = [canteenList, main, settings, imageEditor, photoViewer];
+// People and money: the member and staff sheet, balances, staff form and QR, ticket reprints, withdrawals.
+const userDetail = pageView(() => import("@/features/people/UserDetailPage").then((m) => m.UserDetailPage));
+const personBalance = pageView(() =>
+  import("@/features/people/PersonBalancePage").then((m) => m.PersonBalancePage),
+);
+const withdrawSetting = pageView(() =>
+  import("@/features/withdraw/WithdrawSettingPage").then((m) => m.WithdrawSettingPage),
+);
+const staffQr = pageView(() => import("@/features/people/StaffQrModal").then((m) => m.StaffQrModal));
+const batchPrint = pageView(() => import("@/features/people/BatchPrintModal").then((m) => m.BatchPrintModal));
+const addStaff = pageView(() => import("@/features/people/AddStaffPage").then((m) => m.AddStaffPage));
+const peoplePages = {
+  STAFF_ADD_PAGE: Page.mapOrNone((args) => addStaff.render({ args })),
+  STAFF_EDIT_PAGE: Page.mapOrNone((args) => addStaff.render({ args })),
+  ORDER_LIST_BATCH_PRINT_MODAL: Page.plain(() => batchPrint.render({})),
+  STAFF_LIST_QR_MODAL: Page.plain(() => staffQr.render({})),
+  WITHDRAW_SETTING: Page.plain(() => withdrawSetting.render({})),
+  PERSON_BALANCE: Page.withMap((args) => personBalance.render({ args })),
+  MEMBER_LIST_MODAL: Page.withMap((args) => userDetail.render({ args })),
+  STAFF_LIST_MODAL: Page.withMap((args) => userDetail.render({ args })),
+} satisfies RoutePageTable;
+
+// The list pages that open these are described pages; browser tests open them by route and arguments.
+if (import.meta.env.VITE_DEV_GALLERY === "1") {
+  Reflect.set(window, "__openRoute", (path: string, args?: unknown) => Routers.toNamed(path, args));
+}
+
+const AFTER_LOGIN = [
+  canteenList,
+  main,
+  settings,
+  imageEditor,
+  photoViewer,
+  userDetail,
+  personBalance,
+  withdrawSetting,
+];
 
 /**
  * Loads the route chunks of the pages after login and the kit's dialog and spinner; a failed
@@ -119,6 +156,7 @@ export const routePages: RoutePageTable = {
   PRODUCT_DISH_LIST: Page.plain(() => dishList.render({})),
   BATCH_UPDATE_FOOD_PRICE_PAGE: Page.withMap((args) => dishBatchPrice.render({ args })),
   BATCH_UPDATE_FOOD_TEMP_PAGE: Page.withMap((args) => dishBatchTemp.render({ args })),
+  ...peoplePages,
 };
 
 /** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */

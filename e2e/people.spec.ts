@@ -1,0 +1,263 @@
+import type { Page } from "@playwright/test";
+import { loginToHome, pageAt, toastTexts } from "./pages/login";
+import { balanceLine, cardTitles, openRoute } from "./pages/people";
+import { expect, test } from "./support/fixtures";
+
+const toast = (page: Page, text: string) => toastTexts(page).filter({ hasText: text });
+
+const STAFF_SHEET = { customerId: 2001, id: 3001, "modal-type": "staff" };
+
+test.describe("member and staff sheet", () => {
+  test("loads the person's records in order and shows their cards", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/staff/modal", STAFF_SHEET);
+    await expect(page.getByTestId("people.detail.card")).toHaveCount(5);
+    expect(await cardTitles(page)).toEqual(["基本信息", "亲属账户", "余额信息", "职员信息", "消费概况"]);
+    const order = sandbox
+      .received()
+      .map((r) => r.path.replace("/helmbrookapp/v2/", ""))
+      .filter((p) => /^(employee|customer|contract_free_payment)\//.test(p));
+    expect(order).toEqual([
+      "employee/info",
+      "customer/info",
+      "customer/account_info",
+      "customer/order_summary",
+      "contract_free_payment/list",
+    ]);
+    expect(sandbox.received("/helmbrookapp/v2/employee/info")[0].query.id).toBe("3001");
+    await expect(page.getByText("¥430.50")).toBeVisible();
+    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText(["注销职员信息"]);
+  });
+
+  test("suspends the card after confirmation and shows the state the back end returns", async ({
+    page,
+    sandbox,
+  }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/staff/modal", STAFF_SHEET);
+    await page.getByTestId("people.detail.cardStatus").tap();
+    await page.getByRole("button", { name: "挂失会员卡" }).tap();
+    await page.getByRole("button", { name: "确认挂失" }).tap();
+    await expect(toast(page, "挂失成功")).toBeAttached();
+    await expect(page.getByTestId("people.detail.cardStatus")).toHaveText("已挂失");
+    expect(sandbox.received("/helmbrookapp/v2/employee/suspendCard").map((r) => r.query.id)).toEqual([
+      "3001",
+    ]);
+  });
+
+  test("a staff record without member is paired and then offers unpairing", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/staff/modal", { id: 3002, "modal-type": "staff" });
+    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText([
+      "删除职员信息",
+      "关联职员信息",
+    ]);
+    expect(await cardTitles(page)).toEqual(["职员信息"]);
+    await page.getByRole("button", { name: "关联职员信息" }).tap();
+    await page.getByRole("button", { name: "确认", exact: true }).tap();
+    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText(["注销职员信息"]);
+    expect(await cardTitles(page)).toContain("基本信息");
+    await page.getByRole("button", { name: "注销职员信息" }).tap();
+    await page.getByText("注销并清零补贴", { exact: true }).tap();
+    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText([
+      "删除职员信息",
+      "关联职员信息",
+    ]);
+    const [unpair] = sandbox.received("/helmbrookapp/v2/employee/unpair");
+    expect(unpair.query).toMatchObject({ id: "3002", forceCancel: "false", clearAllowance: "true" });
+  });
+});
+
+test.describe("person balance", () => {
+  test("a charge changes the stored balance and the page shows it", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
+    await balanceLine(page, "充值余额").getByRole("button", { name: "充值" }).tap();
+    const submit = page.getByTestId("people.option.submit");
+    await expect(submit).toBeDisabled();
+    await page.getByTestId("people.option.amount").fill("12.34");
+    await expect(page.getByTestId("people.option.canteens")).toHaveCount(0);
+    await submit.tap();
+    await expect(toast(page, "充值成功")).toBeAttached();
+    await expect(balanceLine(page, "充值余额")).toContainText("¥132.84");
+    await expect(page.getByTestId("people.balance.total")).toHaveText("¥442.84");
+    const [charge] = sandbox.received("/helmbrookapp/v2/customer_account/charge");
+    expect(JSON.parse(charge.bodyText)).toEqual({
+      customerId: 2001,
+      balance: "12.34",
+      accountType: "COMMON",
+      canteenIds: [11],
+    });
+  });
+
+  test("a roll-back larger than the line is refused before any request", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
+    await balanceLine(page, "赠送余额").getByRole("button", { name: "冲正" }).tap();
+    await page.getByTestId("people.option.amount").fill("10.01");
+    await page.getByTestId("people.option.submit").tap();
+    await expect(toast(page, "冲正金额不能大于账户金额")).toBeAttached();
+    expect(sandbox.received("/helmbrookapp/v2/customer_account/rollback")).toHaveLength(0);
+  });
+
+  test("a clerk without the recharge right sees no buttons and a forged charge is refused", async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    await loginToHome(page, { username: "clerk", password: "clerk1234" });
+    await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
+    await expect(balanceLine(page, "充值余额")).toContainText("¥120.50");
+    await expect(page.getByTestId("people.balance.button")).toHaveCount(0);
+
+    const login = await request.post(`${sandbox.url}/helmbrookapp/v2/sso/login`, {
+      data: { username: "clerk", password: "clerk1234", canteenId: 11 },
+    });
+    const token = (await login.json()).data.accessToken as string;
+    const forged = await request.post(`${sandbox.url}/helmbrookapp/v2/customer_account/charge`, {
+      headers: { access_token: token },
+      data: { customerId: 2001, balance: "100", accountType: "COMMON", canteenIds: [11] },
+    });
+    expect((await forged.json()).code).not.toBe("1");
+    // The clerk's own session comes back after the reload and the balance is as it was.
+    await page.reload();
+    await expect(pageAt(page, "/home")).toBeVisible({ timeout: 15_000 });
+    await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
+    await expect(balanceLine(page, "充值余额")).toContainText("¥120.50");
+  });
+});
+
+test("withdrawal switch and audit type are saved and loaded again", async ({ page, sandbox }) => {
+  await loginToHome(page);
+  await openRoute(page, "/canteen/withdraw/setting");
+  const row = page.getByTestId("withdraw.audit");
+  await expect(row).toHaveAttribute("data-enabled", "false");
+  await row.tap();
+  await expect(page.getByTestId("withdraw.audit.option")).toHaveCount(0);
+  await page.getByTestId("withdraw.switch").tap();
+  await expect(toast(page, "操作成功")).toBeAttached();
+  await expect(page.getByTestId("withdraw.audit")).toHaveAttribute("data-enabled", "true");
+  await page.getByTestId("withdraw.audit").tap();
+  await page.getByTestId("withdraw.audit.option").nth(1).tap();
+  await page.getByTestId("withdraw.audit.submit").tap();
+  await expect(page.getByTestId("withdraw.audit.value")).toHaveText("人工审核");
+  const posts = sandbox
+    .received("/helmbrookapp/v2/customer_account_withdrawal/config")
+    .map((r) => JSON.parse(r.bodyText));
+  expect(posts).toEqual([
+    { withdrawalEnable: true },
+    { withdrawalEnable: true, withdrawalAuditType: "MANUAL" },
+  ]);
+});
+
+test.describe("batch ticket printing", () => {
+  test("a meal order counts the tickets of the day and meal, then reprints them", async ({
+    page,
+    sandbox,
+  }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/order/print_ticket");
+    await page.getByTestId("people.print.confirm").tap();
+    await expect(toast(page, "请选择订单类型")).toBeAttached();
+    await page.getByTestId("people.print.type").getByText("订餐").tap();
+    await page.getByTestId("people.print.range").tap();
+    await page.getByTestId("date.sheet.tag").getByText("明天", { exact: true }).tap();
+    await expect(page.getByTestId("date.period.sheet")).toHaveCount(0);
+    await expect(page.getByTestId("people.print.range")).toContainText(" 至 ");
+    await expect(page.getByTestId("people.print.count")).toHaveText("");
+    await page.getByTestId("people.print.meal").getByText("午餐").tap();
+    await expect(page.getByTestId("people.print.count")).toHaveText("选择此范围内将打印12张小票");
+    await page.getByTestId("people.print.confirm").tap();
+    await expect(toast(page, "打印成功，共12张小票")).toBeAttached();
+    await expect(page.getByTestId("people.print.confirm")).toHaveCount(0);
+    const [reprint] = sandbox.received("/helmbrookapp/v2/order_print/reprint");
+    expect(reprint.query).toMatchObject({ canteenId: "11", channel: "2", orderFoodMeal: "午餐" });
+    expect(reprint.query.orderFoodDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(reprint.query.timeStart).toBeUndefined();
+  });
+
+  test("switching the order type clears the day, the meal and the count", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/order/print_ticket");
+    await page.getByTestId("people.print.type").getByText("订餐").tap();
+    await page.getByTestId("people.print.range").tap();
+    await page.getByTestId("date.sheet.tag").getByText("明天", { exact: true }).tap();
+    await expect(page.getByTestId("date.period.sheet")).toHaveCount(0);
+    await page.getByTestId("people.print.meal").getByText("早餐").tap();
+    await expect(page.getByTestId("people.print.count")).toHaveText("选择此范围内将打印4张小票");
+    await page.getByTestId("people.print.type").getByText("点餐").tap();
+    await expect(page.getByTestId("people.print.count")).toHaveText("");
+    await expect(page.getByTestId("people.print.range")).toHaveText("请选择时间范围");
+    await expect(page.getByText("结算时间")).toBeVisible();
+    await expect(page.getByTestId("people.print.meal")).toHaveCount(0);
+    await page.getByTestId("people.print.confirm").tap();
+    await expect(toast(page, "请选择时间范围")).toBeAttached();
+    expect(sandbox.received("/helmbrookapp/v2/order_print/reprint")).toHaveLength(0);
+  });
+});
+
+test.describe("staff form", () => {
+  test("adds a staff member with the tree picker and a searched card", async ({ page, sandbox }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/staff/add");
+    await expect(page.getByTestId("page.appBar.title")).toHaveText("添加职员");
+    const row = (field: string) =>
+      page.locator(`[data-testid="staff.form.row"][data-field="${field}"]`).locator("input");
+    await row("sn").pressSequentially("HM 9");
+    await expect(toast(page, "请输入有效的工号")).toBeAttached();
+    await expect(row("sn")).toHaveValue("HM9");
+    await row("name").pressSequentially("李雷!");
+    await expect(row("name")).toHaveValue("李雷");
+    await page.getByTestId("staff.form.save").tap();
+    await expect(toast(page, "请选择部门单位")).toBeAttached();
+
+    await page.getByTestId("staff.form.unit").tap();
+    await page.getByTestId("people.org.search").fill("研发");
+    await expect(page.getByTestId("people.org.header")).toHaveText(["第二分公司"]);
+    await page.getByTestId("people.org.department").getByText("研发中心").tap();
+    await expect(page.getByTestId("staff.form.unit")).toContainText("第二分公司/研发中心");
+
+    await page.getByTestId("staff.form.card").tap();
+    await expect(page.getByTestId("people.card.option")).toHaveText(["无"]);
+    await page.getByTestId("people.card.search").fill("0102");
+    await expect(page.getByTestId("people.card.option")).toHaveText(["无", "88000102"]);
+    await page.getByTestId("people.card.option").getByText("88000102").tap();
+    await expect(page.getByTestId("staff.form.card")).toContainText("88000102");
+
+    await row("mobile").fill("1390000000");
+    await page.getByTestId("staff.form.save").tap();
+    await expect(toast(page, "请输入正确的手机号")).toBeAttached();
+    await row("mobile").fill("");
+    await page.getByTestId("staff.form.save").tap();
+    await expect(toast(page, "保存成功")).toBeAttached();
+    const [save] = sandbox.received("/helmbrookapp/v2/employee/save");
+    expect(JSON.parse(save.bodyText)).toEqual({
+      name: "李雷",
+      sn: "HM9",
+      cardNo: "88000102",
+      organizationId: 2,
+      departmentId: 21,
+    });
+  });
+});
+
+test("the staff QR of the current canteen is saved as a picture four times its size", async ({ page }) => {
+  await loginToHome(page);
+  await openRoute(page, "/canteen/staff/qr_modal");
+  const picture = page.getByTestId("people.qr.capture");
+  await expect(picture).toHaveAttribute("data-ready", "true");
+  await expect(picture).toHaveAttribute("data-address", /\/customer\/v2\/canteen\/11\/bind\/employee$/);
+  const shown = await picture.boundingBox();
+  const download = page.waitForEvent("download");
+  await page.getByTestId("people.qr.save").tap();
+  const bytes = await (await download).createReadStream().then(async (stream) => {
+    const chunks: Buffer[] = [];
+    for await (const c of stream) chunks.push(c as Buffer);
+    return Buffer.concat(chunks);
+  });
+  await expect(toast(page, "保存成功")).toBeAttached();
+  // A PNG's header holds its width and height at bytes 16 and 20.
+  expect(bytes.subarray(1, 4).toString()).toBe("PNG");
+  expect(bytes.readUInt32BE(16)).toBe(Math.round((shown?.width ?? 0) * 4));
+  expect(bytes.readUInt32BE(20)).toBe(Math.round((shown?.height ?? 0) * 4));
+});

@@ -1,0 +1,171 @@
+import { APIHelper } from "@/core/http/APIHelper";
+import { Routers } from "@/core/router/Routers";
+import { DialogManager } from "@/core/ui/DialogManager";
+import { Toast } from "@/core/ui/Toast";
+import { isJsonMap } from "@/lib/json/Json";
+import { isDecodedNumber, parseIntegerText, textForm } from "@/records/core/scalars";
+import { T } from "@/records/T";
+import { PeopleApi } from "./PeopleApi";
+import { type ConfirmTexts, showChoiceDialog, showConfirmDialog } from "./PeopleDialogs";
+import type { UserDetailController } from "./UserDetailController";
+
+interface CardAction {
+  url: string;
+  texts: ConfirmTexts;
+  done: string;
+  refused: string;
+  /** Dialogs to close on success: the confirm dialog, and the card sheet beneath it. */
+  closes: number;
+}
+
+const NOT_PAIRED = "必须关联职员后才能操作会员卡";
+
+export const CARD_ACTIONS = {
+  activate: {
+    url: PeopleApi.activateCard,
+    texts: {
+      title: "会员卡激活",
+      message: "请尽量由用户扫码激活，如需手动激活请确认信息后继续操作",
+      confirm: "手动激活",
+    },
+    done: "会员卡已激活",
+    refused: "必须关联职员后才能激活会员卡",
+    closes: 1,
+  },
+  suspend: {
+    url: PeopleApi.suspendCard,
+    texts: { title: "挂失会员卡", message: "请确认是否挂失该会员卡", confirm: "确认挂失" },
+    done: "挂失成功",
+    refused: NOT_PAIRED,
+    closes: 2,
+  },
+  resume: {
+    url: PeopleApi.resumeCard,
+    texts: { title: "取消挂失", message: "请确认是否取消挂失", confirm: "确认" },
+    done: "会员卡已恢复使用",
+    refused: NOT_PAIRED,
+    closes: 2,
+  },
+  unpair: {
+    url: PeopleApi.unpairCard,
+    texts: { title: "解绑会员卡", message: "请确认是否解绑该会员卡", confirm: "解绑" },
+    done: "解绑成功",
+    refused: NOT_PAIRED,
+    closes: 2,
+  },
+} satisfies Record<string, CardAction>;
+
+const UNPAIR_TEXTS = {
+  normal: {
+    title: "确认注销",
+    message: "注销职员信息将同时解绑会员卡，该用户无法获得补贴发放和使用会员卡消费",
+    choices: ["仅注销", "注销并清零补贴"],
+  },
+  forced: {
+    title: "强制注销",
+    message: "当前职员有待支付或支付失败的订单建议处理后再进行注销",
+    choices: ["仅强制注销", "强制注销并清零补贴"],
+  },
+};
+
+/** A request's failure was shown by the request helper; the open dialog stays for another try. */
+async function succeeds(run: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function closeDialogs(count: number): void {
+  for (let i = 0; i < count; i += 1) DialogManager.closeTop();
+}
+
+/** The card and staff actions of the member sheet; each reloads the sheet after it succeeds. */
+export class StaffActions {
+  constructor(private readonly sheet: UserDetailController) {}
+
+  private send(url: string, params: Record<string, unknown>): Promise<unknown> {
+    return APIHelper.getElseToast(url, T.map, { params, signal: this.sheet.signal });
+  }
+
+  runCardAction(action: CardAction): void {
+    void showConfirmDialog(action.texts, async () => {
+      const staff = this.sheet.staff;
+      if (staff?.status !== "PAIRED") {
+        Toast.showStatus(action.refused, { errorStatus: true });
+        return;
+      }
+      if (!(await succeeds(() => this.send(action.url, { id: staff.id })))) return;
+      Toast.showStatus(action.done);
+      closeDialogs(action.closes);
+      Routers.backToRefresh();
+      await this.sheet.reload();
+    });
+  }
+
+  activateCard = () => this.runCardAction(CARD_ACTIONS.activate);
+  lossCard = () => this.runCardAction(CARD_ACTIONS.suspend);
+  cancelLossCard = () => this.runCardAction(CARD_ACTIONS.resume);
+  unbindCard = () => this.runCardAction(CARD_ACTIONS.unpair);
+
+  connectStaff = (): void => {
+    const staff = this.sheet.staff;
+    if (staff == null || (!staff.mobile && !staff.cardNo)) {
+      Toast.showStatus("手机号/会员卡号未填", { errorStatus: true });
+      return;
+    }
+    const texts = {
+      title: "确认关联",
+      message: "请尽量由用户扫码关联职员信息\n如需手动关联，请点击确认",
+      confirm: "确认",
+    };
+    void showConfirmDialog(texts, async () => {
+      let answer: unknown = null;
+      const sent = await succeeds(async () => {
+        answer = (
+          await APIHelper.getElseToast(PeopleApi.pair, T.any, {
+            params: { id: staff.id },
+            signal: this.sheet.signal,
+          })
+        ).data;
+      });
+      if (!sent) return;
+      DialogManager.closeTop();
+      Routers.backToRefresh();
+      Toast.showStatus("关联成功");
+      if (this.sheet.signal.aborted) return;
+      const raw = isJsonMap(answer) ? answer.customerId : null;
+      this.sheet.setCustomerId(isDecodedNumber(raw) ? parseIntegerText(textForm(raw)) : null);
+      await this.sheet.reload();
+    });
+  };
+
+  /** Deletes by the staff record's own id: the route's id may be a member's. */
+  deleteStaff = (): void => {
+    const id = this.sheet.staff?.id;
+    if (id == null) return;
+    const texts = { title: "删除职员信息", message: "确认删除职员信息", confirm: "删除" };
+    void showConfirmDialog(texts, async () => {
+      if (!(await succeeds(() => this.send(PeopleApi.deleteStaff, { id })))) return;
+      DialogManager.closeTop();
+      Toast.showStatus("删除成功");
+      Routers.backToRefresh({ needPop: true });
+    });
+  };
+
+  disconnectStaff = (): void => {
+    const staff = this.sheet.staff;
+    const forced = staff?.forceCancel ?? false;
+    void showChoiceDialog(forced ? UNPAIR_TEXTS.forced : UNPAIR_TEXTS.normal, async (index) => {
+      const params = { id: staff?.id, forceCancel: forced, clearAllowance: index === 1 };
+      if (!(await succeeds(() => this.send(PeopleApi.unpairStaff, params)))) return;
+      Toast.showStatus("注销成功");
+      DialogManager.closeTop();
+      Routers.backToRefresh();
+      this.sheet.clearMember();
+      await this.sheet.reload();
+    });
+  };
+}

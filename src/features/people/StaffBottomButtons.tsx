@@ -1,0 +1,78 @@
+import { Button } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { r } from "@/lib/screen/SizeExtension";
+import { PermissionButton } from "@/widgets/permission/PermissionButton";
+import { TPermission } from "@/widgets/permission/TPermission";
+import { PeopleRights } from "./PeopleApi";
+import { PeopleTestIds } from "./PeopleTestIds";
+import type { StaffActions } from "./StaffActions";
+import type { UserDetailController } from "./UserDetailController";
+
+const holds = (right: string) => PermissionButton.checkPermission(new TPermission(right, false));
+
+const BUTTON_STYLE = { flex: 1, height: 48, fontSize: 16, borderRadius: 24 } as const;
+
+function Bar({ gap, side, children }: { gap: number; side: number; children: ReactNode }) {
+  return (
+    <div
+      data-testid={PeopleTestIds.bottomBar}
+      style={{ display: "flex", gap, padding: `0 ${r(side)}px ${r(24)}px` }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function BottomButton({
+  text,
+  isOutlined = false,
+  onTap,
+}: {
+  text: string;
+  isOutlined?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Button
+      data-testid={PeopleTestIds.bottomButton}
+      color="primary"
+      fill={isOutlined ? "outline" : "solid"}
+      style={BUTTON_STYLE}
+      onClick={onTap}
+    >
+      {text}
+    </Button>
+  );
+}
+
+/**
+ * The buttons fixed at the bottom of the sheet, by the person's records: a staff record alone
+ * may be deleted or paired, a paired one unpaired; without a staff record there are none.
+ */
+export const StaffBottomButtons = observer(function StaffBottomButtons({
+  sheet,
+  actions,
+}: {
+  sheet: UserDetailController;
+  actions: StaffActions;
+}) {
+  if (sheet.mode === "none") return null;
+  if (sheet.mode === "paired") {
+    if (!holds(PeopleRights.unpairStaff)) return null;
+    return (
+      <Bar gap={0} side={32}>
+        <BottomButton text="注销职员信息" onTap={actions.disconnectStaff} />
+      </Bar>
+    );
+  }
+  const canDelete = holds(PeopleRights.deleteStaff) && sheet.staff?.id != null;
+  const canPair = holds(PeopleRights.pair);
+  if (!canDelete && !canPair) return null;
+  return (
+    <Bar gap={canDelete && canPair ? r(24) : 0} side={24}>
+      {canDelete && <BottomButton text="删除职员信息" isOutlined onTap={actions.deleteStaff} />}
+      {canPair && <BottomButton text="关联职员信息" onTap={actions.connectStaff} />}
+    </Bar>
+  );
+});
