@@ -185,7 +185,12 @@ export const couponTemplateList: JsonMap = {
   cols: [
     { title: "ID", dataIndex: "id" },
     { title: "券名称", dataIndex: "name", cardView: "leftTitle", action: search() },
-    { title: "卡券类型", dataIndex: "typeText", cardView: "action", action: filter("type", COUPON_TYPES) },
+    {
+      title: "卡券类型",
+      dataIndex: "typeText",
+      cardView: "action",
+      action: { paramName: "type", type: "filter", values: COUPON_TYPES },
+    },
     {
       title: "发行方",
       dataIndex: "issuerText",
@@ -214,7 +219,7 @@ export const couponTemplateList: JsonMap = {
       title: "开始时间",
       dataIndex: "startTime",
       cardView: "leftTitle-3",
-      action: dateRange("startTime", "endTime", FULL_TIME, { title: "活动时间", values: LONG_RANGE }),
+      action: { title: "活动时间", ...dateRange("startTime", "endTime", FULL_TIME), values: LONG_RANGE },
     },
     { title: "结束时间", dataIndex: "endTime", cardView: "leftTitle-4" },
   ],
@@ -367,7 +372,7 @@ export const promotionList: JsonMap = {
       title: "有效期-起始时间",
       dataIndex: "startTime",
       cardView: "leftTitle-3",
-      action: dateRange("startTime", "endTime", FULL_TIME, { title: "有效期", values: LONG_RANGE }),
+      action: { title: "有效期", ...dateRange("startTime", "endTime", FULL_TIME), values: LONG_RANGE },
     },
     { title: "有效期-截止时间", dataIndex: "endTime", cardView: "leftTitle-4" },
   ],
