@@ -5,6 +5,7 @@ import {
   seedDayMenus,
   todayNumber,
 } from "./seed/dayMenus";
+import { PageData } from "./seed/pageData";
 
 /** A fault a test asks for: applied to the next matching requests. */
 export interface Fault {
@@ -67,6 +68,8 @@ export class SandboxState {
   dayMenus: DayMenuGroup[] = [];
   /** While true a menu copy counts as running: copyQuery answers "101" and menu changes are refused. */
   copyRunning = false;
+  /** Rows of the built-in list and report pages. */
+  pages = new PageData();
   private lastId = 0;
 
   constructor() {
@@ -83,6 +86,7 @@ export class SandboxState {
     this.accounts = seedAccounts();
     this.catalogue = seedCatalogue();
     this.copyRunning = false;
+    this.pages = new PageData();
     this.lastId = 7000;
     this.dayMenus = seedDayMenus(this.catalogue, 11, todayNumber(), () => this.newId());
   }

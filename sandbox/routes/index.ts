@@ -4,11 +4,27 @@ import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
+import { devicePageRoutes } from "./pages/devicesDishes";
+import { marketingPageRoutes } from "./pages/marketing";
+import { moneyPageRoutes } from "./pages/money";
+import { orderPageRoutes } from "./pages/orders";
+import { peoplePageRoutes } from "./pages/people";
+import { reportPageRoutes } from "./pages/reports";
 import { sessionRoutes } from "./session";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
-  const tables: RouteTable[] = [sessionRoutes, documentTokenRoutes, dayMenuRoutes];
+  const tables: RouteTable[] = [
+    sessionRoutes,
+    documentTokenRoutes,
+    dayMenuRoutes,
+    orderPageRoutes,
+    peoplePageRoutes,
+    moneyPageRoutes,
+    marketingPageRoutes,
+    devicePageRoutes,
+    reportPageRoutes,
+  ];
   const out: RouteTable = {};
   for (const t of tables) {
     for (const [k, h] of Object.entries(t)) {

@@ -49,7 +49,37 @@ const memberGroup = () =>
       page("会员列表", "/canteen/member", "e7fb", "#FF4CAF50"),
       page("员工管理", "/canteen/staff", "e7ef", "#FF009688"),
       page("充值记录", "/canteen/recharge", "e227", "#FF3F51B5"),
-      page("补贴管理", "/canteen/allowance", "e263", "#FFFF5722"),
+      node("补贴管理", "/canteen/allowance", {
+        backendUrl: icon("e263", "#FFFF5722"),
+        children: [node("补贴对象", "/canteen/allowanceObjList")],
+      }),
+      page("补菜卡管理", "/canteen/distribution_card", "e870", "#FF00BCD4"),
+      node("余额流水", "/canteen/balance"),
+    ],
+  });
+
+const marketingGroup = () =>
+  node("营销管理", "/menus/marketing", {
+    children: [
+      page("活动列表", "/canteen/promotion", "e8f6", "#FFE91E63"),
+      page("促销列表", "/canteen/activity", "e54e", "#FFFF9800"),
+      page("卡券使用记录", "/canteen/coupon_usage", "e638", "#FF3F51B5"),
+      page("卡券领取记录", "/canteen/coupon_receipt", "e8b1", "#FF009688"),
+      page("充值活动管理", "/canteen/recharge_activity", "e263", "#FF4CAF50"),
+    ],
+  });
+
+const reportGroup = () =>
+  node("统计报表", "/menus/report", {
+    children: [
+      node("设备销售列表", "/canteen/report_device_sales", {
+        backendUrl: icon("e6c4", "#FF2196F3"),
+        children: [node("设备销售详情", "/canteen/device_sale_detail")],
+      }),
+      page("菜品销售列表", "/canteen/report_dish_sales", "e56c", "#FFFF5722"),
+      page("每日消费汇总", "/canteen/report_daily_consumption", "e916", "#FF4CAF50"),
+      page("部门消费统计", "/canteen/report_department_statistics", "e7ef", "#FF9C27B0"),
+      page("会员消费统计", "/canteen/report_member_consumption", "e7fb", "#FF795548"),
     ],
   });
 
@@ -65,6 +95,7 @@ const operationGroup = () =>
         ],
       }),
       page("设备列表", "/canteen/device", "e1b1", "#FF607D8B"),
+      page("补菜记录", "/canteen/distribution_order", "e889", "#FF8BC34A"),
       page("提现管理", "/canteen/withdraw", "e850", "#FF795548"),
     ],
   });
@@ -73,7 +104,9 @@ const operationGroup = () =>
 export function adminMenus(): MenuNode[] {
   return [
     homeEntry(true),
-    node("菜单", "/menusList", { children: [orderGroup(), memberGroup(), operationGroup()] }),
+    node("菜单", "/menusList", {
+      children: [orderGroup(), memberGroup(), operationGroup(), marketingGroup(), reportGroup()],
+    }),
   ];
 }
 
@@ -92,9 +125,30 @@ const DAY_MENU_BUTTONS = [
   "/canteen/daily_menu_remove_all",
 ];
 
-export function buttonMap(admin: boolean): Record<string, MenuNode> {
-  const keys = admin
-    ? ["order:refund", "order:appeal", "member:charge", "staff:add", ...DAY_MENU_BUTTONS]
+/** Button rights of the list pages' sheets and app bars. */
+export const WITHDRAW_RIGHT = "/canteen/withdraw/withdraw";
+const PAGE_BUTTONS = [WITHDRAW_RIGHT, "/canteen/order/print_ticket", "/canteen/staff/qr_modal"];
+
+/** The button rights of an account: the keys of its session's button map. */
+export function buttonRights(admin: boolean): string[] {
+  return admin
+    ? ["order:refund", "order:appeal", "member:charge", "staff:add", ...DAY_MENU_BUTTONS, ...PAGE_BUTTONS]
     : ["order:refund"];
-  return Object.fromEntries(keys.map((k) => [k, node(k, "", {})]));
+}
+
+export function buttonMap(admin: boolean): Record<string, MenuNode> {
+  return Object.fromEntries(buttonRights(admin).map((k) => [k, node(k, "", {})]));
+}
+
+/** Every front-end path a menu tree grants, its children's included. */
+export function grantedPaths(menus: MenuNode[]): Set<string> {
+  const out = new Set<string>();
+  const walk = (nodes: MenuNode[]) => {
+    for (const n of nodes) {
+      if (n.frontendUrl) out.add(n.frontendUrl);
+      walk(n.children ?? []);
+    }
+  };
+  walk(menus);
+  return out;
 }
