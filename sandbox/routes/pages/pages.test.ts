@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { adminMenus, grantedPaths } from "../../seed/menus";
+import { ok } from "../../envelope";
+import { adminMenus, grantedPaths, WITHDRAW_RIGHT } from "../../seed/menus";
 import { MEMBER_CONSUMPTION_ROWS } from "../../seed/reportRows";
-import { type Sandbox, startSandbox } from "../../server";
+import { type RequestContext, type Sandbox, startSandbox } from "../../server";
+import { forAction } from "./access";
 
 const P = "/helmbrookapp/v2";
 let sandbox: Sandbox;
@@ -84,6 +86,21 @@ describe("sandbox built-in pages: rights", () => {
       expect(answer.code).not.toBe("1");
     }
     expect(row).toEqual(before);
+  });
+
+  it("refuses an action to an account that holds the page but not the button right", () => {
+    const ctx = (username: string): RequestContext => ({
+      state: sandbox.state,
+      method: "POST",
+      path: "",
+      query: {},
+      headers: {},
+      body: {},
+      auth: { username, canteenId: 11 },
+    });
+    const action = forAction("/canteen/order_refund", WITHDRAW_RIGHT, () => ok("done"));
+    expect(action(ctx("clerk")).code).toBe("403");
+    expect(action(ctx("demo")).data).toBe("done");
   });
 
   it("answers a page only to a session whose menus hold it", async () => {
