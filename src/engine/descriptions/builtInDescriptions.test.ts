@@ -15,7 +15,10 @@ function answer(req: TransportRequest) {
   const path = new URL(req.url).pathname.replace("/helmbrookapp/v2", "");
   const data: Record<string, unknown> = {
     "/organization/tree": ORGANISATIONS,
-    "/order/config": { orderFoodMeals: [{ mealName: "午餐" }], deliveryPlaces: [{ deliveryPlace: "一号楼" }] },
+    "/order/config": {
+      orderFoodMeals: [{ mealName: "午餐" }],
+      deliveryPlaces: [{ deliveryPlace: "一号楼" }],
+    },
     "/order_refund/permission": { hall: 1, waimai: 2, orderFood: 0, scanOrder: 3, hallPower: true },
     "/canteen/wechat_complaint_order/number": { timeoutNoReply: 1, timeoutNotProcessed: 2 },
     "/canteen_device/config/pad_upgrade_param": { type: [{ text: "智能取餐机", code: 1 }] },
@@ -102,7 +105,8 @@ describe("exact texts", () => {
   });
 
   it("keep a line break followed by a blank in a sheet text", () => {
-    const sheet = ((builtInDescription("recharge_activity") as JsonMap).onClick as JsonMap).jsonModal as JsonMap;
+    const sheet = ((builtInDescription("recharge_activity") as JsonMap).onClick as JsonMap)
+      .jsonModal as JsonMap;
     const items = (sheet.cards as JsonMap[])[0].items as JsonMap[];
     const map = (items[7].dataTextMap as JsonMap).map as JsonMap;
     expect((map.APPOINT_TIME as JsonMap).text).toBe("{startDate} ~\n {endDate}");
