@@ -58,30 +58,25 @@ const memberGroup = () =>
     ],
   });
 
-const marketingGroup = () =>
-  node("营销管理", "/menus/marketing", {
-    children: [
-      page("活动列表", "/canteen/promotion", "e8f6", "#FFE91E63"),
-      page("促销列表", "/canteen/activity", "e54e", "#FFFF9800"),
-      page("卡券使用记录", "/canteen/coupon_usage", "e638", "#FF3F51B5"),
-      page("卡券领取记录", "/canteen/coupon_receipt", "e8b1", "#FF009688"),
-      page("充值活动管理", "/canteen/recharge_activity", "e263", "#FF4CAF50"),
-    ],
-  });
+/** Marketing and report pages sit in the operation group, which keeps the session at three groups. */
+const marketingPages = () => [
+  page("活动列表", "/canteen/promotion", "e8f6", "#FFE91E63"),
+  page("促销列表", "/canteen/activity", "e54e", "#FFFF9800"),
+  page("卡券使用记录", "/canteen/coupon_usage", "e638", "#FF3F51B5"),
+  page("卡券领取记录", "/canteen/coupon_receipt", "e8b1", "#FF009688"),
+  page("充值活动管理", "/canteen/recharge_activity", "e263", "#FF4CAF50"),
+];
 
-const reportGroup = () =>
-  node("统计报表", "/menus/report", {
-    children: [
-      node("设备销售列表", "/canteen/report_device_sales", {
-        backendUrl: icon("e6c4", "#FF2196F3"),
-        children: [node("设备销售详情", "/canteen/device_sale_detail")],
-      }),
-      page("菜品销售列表", "/canteen/report_dish_sales", "e56c", "#FFFF5722"),
-      page("每日消费汇总", "/canteen/report_daily_consumption", "e916", "#FF4CAF50"),
-      page("部门消费统计", "/canteen/report_department_statistics", "e7ef", "#FF9C27B0"),
-      page("会员消费统计", "/canteen/report_member_consumption", "e7fb", "#FF795548"),
-    ],
-  });
+const reportPages = () => [
+  node("设备销售列表", "/canteen/report_device_sales", {
+    backendUrl: icon("e6c4", "#FF2196F3"),
+    children: [node("设备销售详情", "/canteen/device_sale_detail")],
+  }),
+  page("菜品销售列表", "/canteen/report_dish_sales", "e56c", "#FFFF5722"),
+  page("每日消费汇总", "/canteen/report_daily_consumption", "e916", "#FF4CAF50"),
+  page("部门消费统计", "/canteen/report_department_statistics", "e7ef", "#FF9C27B0"),
+  page("会员消费统计", "/canteen/report_member_consumption", "e7fb", "#FF795548"),
+];
 
 const operationGroup = () =>
   node("运营管理", "/menus/operation", {
@@ -97,6 +92,8 @@ const operationGroup = () =>
       page("设备列表", "/canteen/device", "e1b1", "#FF607D8B"),
       page("补菜记录", "/canteen/distribution_order", "e889", "#FF8BC34A"),
       page("提现管理", "/canteen/withdraw", "e850", "#FF795548"),
+      ...marketingPages(),
+      ...reportPages(),
     ],
   });
 
@@ -105,7 +102,7 @@ export function adminMenus(): MenuNode[] {
   return [
     homeEntry(true),
     node("菜单", "/menusList", {
-      children: [orderGroup(), memberGroup(), operationGroup(), marketingGroup(), reportGroup()],
+      children: [orderGroup(), memberGroup(), operationGroup()],
     }),
   ];
 }
