@@ -150,6 +150,8 @@ describe("sandbox built-in pages: paging and filters", () => {
     ["/customer/page", { useWechat: false }, "useWechat", false],
     ["/canteenDistributionOrder/page", { distributionType: 1 }, "distributionType", 1],
     ["/canteen/recharge/order/page", { customerName: "王" }, "customerName", "王"],
+    ["/customer_statistics/page", { employeeOnly: "true" }, "employee", true],
+    ["/customer_statistics/page", { organizationName: "二分厂" }, "organizationName", "二分厂"],
   ])("%s keeps only rows matching %j", async (path, params, key, wanted) => {
     const answer = await call("demo", "POST", path, { pageNo: 0, pageSize: 100, ...params });
     const list = rowsOf(answer);

@@ -16,11 +16,6 @@ function salesTotals(rows: Row[]) {
   return { ext: { totalPrice: sum("totalPrice"), payTotalPrice: sum("payTotalPrice") } };
 }
 
-/** Keeps the rows of one organisation, or only staff when "employeeOnly" is "true". */
-function ofOrganisation(rows: Row[], body: Record<string, unknown>): Row[] {
-  return body.employeeOnly === "true" ? rows.filter((r) => r.employee === true) : rows;
-}
-
 /** The five statistics reports and the sales detail of one device. */
 export const reportPageRoutes: RouteTable = {
   [`POST ${API}/device_sales/page`]: forPage("/canteen/report_device_sales", (ctx) => {
@@ -48,6 +43,7 @@ export const reportPageRoutes: RouteTable = {
   [`POST ${API}/customer_statistics/page`]: forPage("/canteen/report_member_consumption", (ctx) => {
     const { employeeOnly, ...rest } = ctx.body;
     const rows = ctx.state.pages.rows("memberConsumption", memberConsumption);
-    return pageAnswer(ofOrganisation(rows, { employeeOnly }), rest);
+    // "全部职员" stands in for an organisation: staff only.
+    return pageAnswer(employeeOnly === "true" ? rows.filter((r) => r.employee === true) : rows, rest);
   }),
 };
