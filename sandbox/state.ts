@@ -1,6 +1,7 @@
 import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
 import { type SeedOrder, seedOrders } from "./seed/orders";
+import { PageData } from "./seed/pageData";
 import { type PeopleData, seedPeople } from "./seed/people";
 import { type SheetData, seedSheetData } from "./seed/sheets";
 
@@ -70,6 +71,8 @@ export class SandboxState {
   dayMenus: DayMenuGroup[] = [];
   /** While true a menu copy counts as running: copyQuery answers "101" and menu changes are refused. */
   copyRunning = false;
+  /** Rows of the built-in list and report pages. */
+  pages = new PageData();
   private lastId = 0;
   /** Orders, refunds, appeals and dishes of the detail sheets. */
   sheets: SheetData = seedSheetData();
@@ -93,6 +96,7 @@ export class SandboxState {
     this.lockedProductIds = new Set();
     this.withheldButtons = [];
     this.copyRunning = false;
+    this.pages = new PageData();
     this.lastId = 7000;
     this.dayMenus = seedDayMenus(this.catalogue, 11, todayNumber(), () => this.newId());
     this.sheets = seedSheetData();

@@ -10,6 +10,12 @@ import { downloadRoutes } from "./downloads";
 import { homeRoutes } from "./home";
 import { moneyRoutes } from "./money";
 import { orderRoutes } from "./orders";
+import { devicePageRoutes } from "./pages/devicesDishes";
+import { marketingPageRoutes } from "./pages/marketing";
+import { moneyPageRoutes } from "./pages/money";
+import { orderPageRoutes } from "./pages/orders";
+import { peoplePageRoutes } from "./pages/people";
+import { reportPageRoutes } from "./pages/reports";
 import { peopleRoutes } from "./people";
 import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
@@ -28,6 +34,12 @@ export function allRoutes(): RouteTable {
     dishRoutes,
     peopleRoutes,
     moneyRoutes,
+    orderPageRoutes,
+    peoplePageRoutes,
+    moneyPageRoutes,
+    marketingPageRoutes,
+    devicePageRoutes,
+    reportPageRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {

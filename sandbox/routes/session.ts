@@ -18,6 +18,14 @@ function sessionOf(state: SandboxState, account: Account, canteenId: number, tok
     canteenId,
     canteenIds: account.canteenIds,
     buttonMap: buttonMap(account.admin, state.withheldButtons),
+    userAppPermission: {
+      id: account.userId,
+      appeal: account.admin,
+      refund: true,
+      waimaiRefund: account.admin,
+      orderFoodRefund: account.admin,
+      orderMealRefund: account.admin,
+    },
     menuList: account.admin ? adminMenus() : clerkMenus(),
   };
 }

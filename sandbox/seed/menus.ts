@@ -62,9 +62,34 @@ const memberGroup = () =>
       page("会员列表", "/canteen/member", "e7fb", "#FF4CAF50"),
       page("员工管理", "/canteen/staff", "e7ef", "#FF009688"),
       page("充值记录", "/canteen/recharge", "e227", "#FF3F51B5"),
-      page("补贴管理", "/canteen/allowance", "e263", "#FFFF5722"),
+      node("补贴管理", "/canteen/allowance", {
+        backendUrl: icon("e263", "#FFFF5722"),
+        children: [node("补贴对象", "/canteen/allowanceObjList")],
+      }),
+      page("补菜卡管理", "/canteen/distribution_card", "e870", "#FF00BCD4"),
+      node("余额流水", "/canteen/balance"),
     ],
   });
+
+/** Marketing and report pages sit in the operation group, which keeps the session at three groups. */
+const marketingPages = () => [
+  page("活动列表", "/canteen/promotion", "e8f6", "#FFE91E63"),
+  page("促销列表", "/canteen/activity", "e54e", "#FFFF9800"),
+  page("卡券使用记录", "/canteen/coupon_usage", "e638", "#FF3F51B5"),
+  page("卡券领取记录", "/canteen/coupon_receipt", "e8b1", "#FF009688"),
+  page("充值活动管理", "/canteen/recharge_activity", "e263", "#FF4CAF50"),
+];
+
+const reportPages = () => [
+  node("设备销售列表", "/canteen/report_device_sales", {
+    backendUrl: icon("e6c4", "#FF2196F3"),
+    children: [node("设备销售详情", "/canteen/device_sale_detail")],
+  }),
+  page("菜品销售列表", "/canteen/report_dish_sales", "e56c", "#FFFF5722"),
+  page("每日消费汇总", "/canteen/report_daily_consumption", "e916", "#FF4CAF50"),
+  page("部门消费统计", "/canteen/report_department_statistics", "e7ef", "#FF9C27B0"),
+  page("会员消费统计", "/canteen/report_member_consumption", "e7fb", "#FF795548"),
+];
 
 const operationGroup = () =>
   node("运营管理", "/menus/operation", {
@@ -78,8 +103,10 @@ const operationGroup = () =>
         ],
       }),
       page("设备列表", "/canteen/device", "e1b1", "#FF607D8B"),
+      page("补菜记录", "/canteen/distribution_order", "e889", "#FF8BC34A"),
       page("提现管理", "/canteen/withdraw", "e850", "#FF795548"),
-      page("设备销售列表", "/canteen/report_device_sales", "e8b5", "#FF009688"),
+      ...marketingPages(),
+      ...reportPages(),
     ],
   });
 
@@ -164,6 +191,10 @@ export const PEOPLE_RIGHTS = [
   "/canteen/order/print",
 ];
 
+/** Button rights of the list pages' sheets and app bars. */
+export const WITHDRAW_RIGHT = "/canteen/withdraw/withdraw";
+const PAGE_BUTTONS = [WITHDRAW_RIGHT, "/canteen/staff/qr_modal"];
+
 /** The buttons of an account, without those a test withholds. */
 export function buttonKeys(admin: boolean, withheld: readonly string[] = []): string[] {
   const keys = admin
@@ -177,6 +208,7 @@ export function buttonKeys(admin: boolean, withheld: readonly string[] = []): st
         ...DAY_MENU_BUTTONS,
         ...DISH_BUTTONS,
         ...PEOPLE_RIGHTS,
+        ...PAGE_BUTTONS,
       ]
     : [SheetRights.refund];
   return keys.filter((k) => !withheld.includes(k));
@@ -184,4 +216,17 @@ export function buttonKeys(admin: boolean, withheld: readonly string[] = []): st
 
 export function buttonMap(admin: boolean, withheld: readonly string[] = []): Record<string, MenuNode> {
   return Object.fromEntries(buttonKeys(admin, withheld).map((k) => [k, node(k, "", {})]));
+}
+
+/** Every front-end path a menu tree grants, its children's included. */
+export function grantedPaths(menus: MenuNode[]): Set<string> {
+  const out = new Set<string>();
+  const walk = (nodes: MenuNode[]) => {
+    for (const n of nodes) {
+      if (n.frontendUrl) out.add(n.frontendUrl);
+      walk(n.children ?? []);
+    }
+  };
+  walk(menus);
+  return out;
 }

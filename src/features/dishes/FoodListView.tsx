@@ -147,6 +147,7 @@ const DishRows = observer(function DishRows({
   const grid = page.grid;
   const markUser = () => grid.setUserScroll(true);
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the handlers only note that the user scrolls, no action
     <div
       ref={holder}
       data-testid={DishTestIds.dishColumn}
