@@ -4,17 +4,20 @@ import type { RoutePageTable } from "@/core/router/RoutePages";
 import { Routers } from "@/core/router/Routers";
 import { prefetchKitViews } from "@/core/ui/kitViews";
 import { type LazyView, lazyView } from "@/core/ui/lazyView";
+import { loadBuiltInDescriptions } from "@/engine/descriptions/localJsonPages";
 import { jsonPageBuilder } from "@/engine/pages/jsonPageBuilder";
 import { LoginPage } from "@/features/login/LoginPage";
 import { WelcomePage } from "@/features/login/WelcomePage";
 import { JsonConvert } from "@/records/JsonConvert";
 
 /**
- * A page after login: a route chunk of its own, drawn once the registry of every record is in too,
- * so its code can convert any record at once.
+ * A page after login: a route chunk of its own, drawn once the registry of every record and the
+ * built-in page descriptions are in too, so its code can convert any record and open any page at once.
  */
 function pageView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  return lazyView(() => Promise.all([load(), JsonConvert.complete()]).then(([page]) => page));
+  return lazyView(() =>
+    Promise.all([load(), JsonConvert.complete(), loadBuiltInDescriptions()]).then(([page]) => page),
+  );
 }
 
 // The pages before login are in the first bundle; each page after it is a route chunk of its own.

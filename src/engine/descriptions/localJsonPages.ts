@@ -1,15 +1,15 @@
 import { remoteMenus } from "@/core/session/remoteMenus";
 import type { JsonMap } from "@/lib/json/Json";
-import { deviceSalesReportJson } from "./deviceSalesReport";
-import { orderListJson } from "./orderList";
 
-/** The page descriptions held by the app, by page path. */
-export const localJsonPages: ReadonlyMap<string, JsonMap> = new Map([
-  ["/canteen/order", orderListJson],
-  ["/canteen/report_device_sales", deviceSalesReportJson],
-]);
+// The built-in descriptions are a chunk of their own, loaded with the pages after login.
+let builtIns: ReadonlyMap<string, Readonly<JsonMap>> | null = null;
+
+/** Loads the built-in descriptions; the pages after login wait for it before they draw. */
+export async function loadBuiltInDescriptions(): Promise<void> {
+  builtIns ??= (await import("./builtInDescriptions")).BUILT_IN_DESCRIPTIONS;
+}
 
 /** The description of a page: the session's own first, else the built-in one. */
-export function descriptionOf(path: string): JsonMap | null {
-  return remoteMenus.get(path) ?? localJsonPages.get(path) ?? null;
+export function descriptionOf(path: string): Readonly<JsonMap> | null {
+  return remoteMenus.get(path) ?? builtIns?.get(path) ?? null;
 }

@@ -1,10 +1,12 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { deviceSalesReportJson } from "@/engine/descriptions/deviceSalesReport";
+import { builtInDescription } from "@/engine/descriptions/builtInDescriptions";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
 import { MobileJsonPage } from "./MobileJsonPage";
 import { TableTestIds } from "./TableTestIds";
+
+const deviceSales = builtInDescription("/canteen/report_device_sales") ?? {};
 
 let transport: FakeTransport;
 
@@ -29,7 +31,7 @@ describe("the portrait table page", () => {
         ? FakeTransport.json({ code: "1", data: { list: [{ name: "一楼" }] } })
         : rows(15, 40),
     );
-    render(<MobileJsonPage description={deviceSalesReportJson} args={null} />);
+    render(<MobileJsonPage description={deviceSales} args={null} />);
     await waitFor(() => expect(screen.getByTestId(TableTestIds.pager)).toBeTruthy());
     expect(screen.getByText("本列表数据统计截至昨日")).toBeTruthy();
     expect(screen.getByTestId(TableTestIds.pagerTotal).textContent).toBe("共3页");
@@ -45,7 +47,7 @@ describe("the portrait table page", () => {
         ? FakeTransport.json({ code: "1", data: { list: [] } })
         : FakeTransport.json({ code: "104", desc: "登录已过期" }),
     );
-    render(<MobileJsonPage description={deviceSalesReportJson} args={null} />);
+    render(<MobileJsonPage description={deviceSales} args={null} />);
     await waitFor(() => expect(screen.getByTestId(TableTestIds.empty).getAttribute("data-kind")).toBe("4"));
     expect(screen.getByText("去登录")).toBeTruthy();
     expect(screen.queryByText("暂无数据哟，晚点再来看看吧")).toBeNull();
