@@ -188,8 +188,10 @@ test.describe("menu tab", () => {
     expect(tiles.length).toBeGreaterThan(8);
     for (const { route, title } of tiles) {
       await page.locator(`[data-testid="${MenuTestIds.tile}"][data-route="${route}"]`).tap();
-      // Placeholder pages title themselves from the tile; built pages carry the same title in their bar.
-      await expect(pageAt(page, route)).toContainText(title);
+      // A page not built yet titles itself from its tile; built pages carry their own titles.
+      await expect(pageAt(page, route)).toBeVisible();
+      const placeholder = pageAt(page, route).getByTestId(RouterTestIds.placeholderTitle);
+      if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(title);
       await page.goBack();
       await expect(pageAt(page, route)).toHaveCount(0);
     }
