@@ -1,13 +1,14 @@
 import { AddCircleOutline, MoreOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { r, sp, sw } from "@/lib/screen/SizeExtension";
+import { r } from "@/lib/screen/SizeExtension";
+import { DropMenu } from "@/widgets/menu/DropMenu";
 import { PermissionButton } from "@/widgets/permission/PermissionButton";
 import { TPermission } from "@/widgets/permission/TPermission";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { confirmRemoveMeal } from "./DailyMenuDialogs";
 import { DailyMenuTestIds } from "./DailyMenuTestIds";
 import type { DailyProductController } from "./DailyProductController";
-import { MenuColors, TOUCH } from "./dailyMenuStyles";
+import { TOUCH } from "./dailyMenuStyles";
 import { showSyncDialog } from "./MenuSyncSheet";
 
 const ADD_PATH = "/canteen/daily_menu_add";
@@ -128,46 +129,14 @@ export const DailyMenuActionsMenu = observer(function DailyMenuActionsMenu({
   if (!daily.menuVisible) return null;
   const shown = ENTRIES.filter((e) => e.permission.checkPermission());
   return (
-    <div style={{ position: "absolute", inset: 0, zIndex: 20 }}>
-      <Tappable
-        testId={DailyMenuTestIds.menuMask}
-        onTap={() => daily.toggleMenu()}
-        style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.2)" }}
-      >
-        {null}
-      </Tappable>
-      <div
-        data-testid={DailyMenuTestIds.menu}
-        style={{
-          position: "absolute",
-          top: r(4),
-          right: r(8),
-          width: sw(0.4),
-          background: "#fff",
-          borderRadius: r(8),
-          boxShadow: "0 6px 20px rgba(0,0,0,0.15)",
-          overflow: "hidden",
-        }}
-      >
-        {shown.map((e, i) => (
-          <Tappable
-            key={e.text}
-            testId={DailyMenuTestIds.menuEntry}
-            data-name={e.text}
-            onTap={() => e.onTap(daily)}
-            style={{
-              width: "100%",
-              minHeight: TOUCH + 4,
-              textAlign: "center",
-              fontSize: sp(15),
-              color: MenuColors.text,
-              borderTop: i === 0 ? "none" : `0.5px solid ${MenuColors.border}`,
-            }}
-          >
-            {e.text}
-          </Tappable>
-        ))}
-      </div>
-    </div>
+    <DropMenu
+      entries={shown.map((e) => ({ text: e.text, onTap: () => e.onTap(daily) }))}
+      onClose={() => daily.toggleMenu()}
+      testIds={{
+        mask: DailyMenuTestIds.menuMask,
+        menu: DailyMenuTestIds.menu,
+        entry: DailyMenuTestIds.menuEntry,
+      }}
+    />
   );
 });

@@ -1,7 +1,8 @@
 import { AddOutline, MoreOutline, SearchOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Routers } from "@/core/router/Routers";
-import { r, sp, sw } from "@/lib/screen/SizeExtension";
+import { r } from "@/lib/screen/SizeExtension";
+import { DropMenu } from "@/widgets/menu/DropMenu";
 import { PermissionButton } from "@/widgets/permission/PermissionButton";
 import { TPermission } from "@/widgets/permission/TPermission";
 import { Tappable } from "@/widgets/tap/Tappable";
@@ -85,49 +86,16 @@ export const FoodListModeMenu = observer(function FoodListModeMenu({ page }: Pro
   if (!page.isMenuOpen) return null;
   const shown = ENTRIES.filter((e) => e.permission.checkPermission());
   return (
-    <div style={{ position: "absolute", inset: 0, zIndex: 20 }}>
-      <Tappable
-        testId={DishTestIds.menuMask}
-        onTap={() => page.closeMenu()}
-        style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.2)" }}
-      >
-        {null}
-      </Tappable>
-      <div
-        data-testid={DishTestIds.menu}
-        style={{
-          position: "absolute",
-          top: r(4),
-          right: r(8),
-          width: sw(0.4),
-          background: "#fff",
-          borderRadius: r(8),
-          boxShadow: "0 6px 20px rgba(0,0,0,0.15)",
-          overflow: "hidden",
-        }}
-      >
-        {shown.map((e, i) => (
-          <Tappable
-            key={e.text}
-            testId={DishTestIds.menuEntry}
-            data-name={e.text}
-            onTap={() => {
-              page.closeMenu();
-              page.edit(e.mode);
-            }}
-            style={{
-              width: "100%",
-              minHeight: TOUCH + 4,
-              textAlign: "center",
-              fontSize: sp(15),
-              color: DishColors.text,
-              borderTop: i === 0 ? "none" : `0.5px solid ${DishColors.border}`,
-            }}
-          >
-            {e.text}
-          </Tappable>
-        ))}
-      </div>
-    </div>
+    <DropMenu
+      entries={shown.map((e) => ({
+        text: e.text,
+        onTap: () => {
+          page.closeMenu();
+          page.edit(e.mode);
+        },
+      }))}
+      onClose={() => page.closeMenu()}
+      testIds={{ mask: DishTestIds.menuMask, menu: DishTestIds.menu, entry: DishTestIds.menuEntry }}
+    />
   );
 });
