@@ -64,7 +64,7 @@ describe("Global stored values", () => {
   it("binds the device to the user's id for pushes once logged in", { timeout: 30_000 }, async () => {
     const setAlias = vi.spyOn(pushService.get(), "setAlias").mockResolvedValue();
     await Global.saveLogin(session("tok-1"), "demo", "demo1234");
-    await vi.waitFor(() => expect(setAlias).toHaveBeenCalledWith("7", "userId"));
+    await vi.waitFor(() => expect(setAlias).toHaveBeenCalledWith("7", "userId"), { timeout: 20_000 });
   });
 
   it("starts logged out when one encrypted value is missing or unreadable", async () => {

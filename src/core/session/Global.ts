@@ -39,10 +39,9 @@ async function decrypted(store: KeyValueContainer, key: string): Promise<string 
 
 /** Binds this device to the user for pushes; a push chunk that cannot load leaves it unbound. */
 function bindPushAlias(alias: string): void {
-  loadPushManager().then(
-    (push) => push.setAlias(alias),
-    () => logger.warn("push: setAlias failed, the push services did not load"),
-  );
+  loadPushManager()
+    .then((push) => push.setAlias(alias))
+    .catch(() => logger.warn("push: setAlias failed, the push services did not load"));
 }
 
 /** Shown when the browser cannot keep anything for this app (private mode, no space, a broken store). */
