@@ -178,6 +178,8 @@ test.describe("kit widgets", () => {
 
 test.describe("menu tab", () => {
   test("every tile's page shows its tile's title", async ({ page }) => {
+    // Opens every tile's page in turn: some thirty pages.
+    test.setTimeout(120_000);
     await openMenuTab(page);
     const tiles = await page.getByTestId(MenuTestIds.tile).evaluateAll((els) =>
       els.map((t) => ({
