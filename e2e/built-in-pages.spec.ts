@@ -1,0 +1,116 @@
+import type { Page } from "@playwright/test";
+import { StateTestIds } from "../src/widgets/state/StateTestIds";
+import { CardListTestIds, ListTestIds } from "./pages/cards";
+import { loginToHome, pageAt } from "./pages/login";
+import { openMenuTab } from "./pages/main";
+import { TableTestIds } from "./pages/table";
+import { expect, test } from "./support/fixtures";
+
+/** A built-in page: its path and whether it opens as cards (with a table behind a button). */
+interface BuiltIn {
+  path: string;
+  cards: boolean;
+}
+
+const FAMILIES: { name: string; pages: BuiltIn[] }[] = [
+  {
+    name: "orders",
+    pages: [
+      { path: "/canteen/order", cards: true },
+      { path: "/canteen/order_refund", cards: true },
+      { path: "/canteen/order_appeal", cards: true },
+      { path: "/canteen/complaint", cards: true },
+    ],
+  },
+  {
+    name: "people",
+    pages: [
+      { path: "/canteen/member", cards: true },
+      { path: "/canteen/staff", cards: true },
+      { path: "/canteen/allowance", cards: true },
+      { path: "/canteen/distribution_card", cards: true },
+    ],
+  },
+  {
+    name: "money",
+    pages: [
+      { path: "/canteen/recharge", cards: true },
+      { path: "/canteen/withdraw", cards: true },
+      { path: "/canteen/balance", cards: true },
+      { path: "/canteen/recharge_activity", cards: true },
+    ],
+  },
+  {
+    name: "marketing",
+    pages: [
+      { path: "/canteen/coupon_usage", cards: true },
+      { path: "/canteen/coupon_receipt", cards: true },
+      { path: "/canteen/promotion", cards: true },
+      { path: "/canteen/activity", cards: true },
+    ],
+  },
+  {
+    name: "devices and dishes",
+    pages: [
+      { path: "/canteen/device", cards: true },
+      { path: "/canteen/dish", cards: true },
+      { path: "/canteen/distribution_order", cards: true },
+    ],
+  },
+  {
+    name: "reports",
+    pages: [
+      { path: "/canteen/report_device_sales", cards: false },
+      { path: "/canteen/report_dish_sales", cards: false },
+      { path: "/canteen/report_daily_consumption", cards: false },
+      { path: "/canteen/report_department_statistics", cards: false },
+      { path: "/canteen/report_member_consumption", cards: false },
+    ],
+  },
+];
+
+async function openTile(page: Page, path: string) {
+  const tile = page.locator(`[data-testid="menu.tile"][data-route="${path}"]`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
+  const shown = pageAt(page, path);
+  await expect(shown).toBeVisible();
+  return shown;
+}
+
+async function expectTableRows(page: Page, path: string) {
+  const table = pageAt(page, path);
+  await expect(table.getByTestId(TableTestIds.row).first()).toBeVisible();
+  await expect(table.getByTestId(StateTestIds.error)).toHaveCount(0);
+}
+
+async function expectCards(page: Page, path: string) {
+  const list = pageAt(page, path);
+  await expect(list.getByTestId(CardListTestIds.card).first()).toBeVisible();
+  await expect(list.getByTestId(ListTestIds.rows)).not.toHaveAttribute("data-count", "0");
+  await expect(list.getByTestId(StateTestIds.error)).toHaveCount(0);
+}
+
+test.describe("built-in pages", () => {
+  for (const family of FAMILIES) {
+    test(`the ${family.name} pages open with rows from the back end`, async ({ page }) => {
+      await openMenuTab(page);
+      for (const { path, cards } of family.pages) {
+        await test.step(path, async () => {
+          const shown = await openTile(page, path);
+          if (!cards) {
+            await expectTableRows(page, path);
+          } else {
+            await expectCards(page, path);
+            await shown.getByTestId(CardListTestIds.tableButton).tap();
+            await expectTableRows(page, `${path}/table`);
+            await page.goBack();
+            await expect(shown).toBeVisible();
+          }
+          await page.goBack();
+          await expect(shown).toHaveCount(0);
+        });
+      }
+    });
+  }
+});
