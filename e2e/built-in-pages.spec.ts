@@ -1,15 +1,20 @@
 import type { Page } from "@playwright/test";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { CardListTestIds, ListTestIds } from "./pages/cards";
-import { loginToHome, pageAt } from "./pages/login";
+import { pageAt } from "./pages/login";
 import { openMenuTab } from "./pages/main";
+import { openRoute } from "./pages/people";
 import { TableTestIds } from "./pages/table";
 import { expect, test } from "./support/fixtures";
 
-/** A built-in page: its path and whether it opens as cards (with a table behind a button). */
+/**
+ * A built-in page: its path, whether it opens as cards (with a table behind a button), and, for a page
+ * that has no menu tile, the arguments it is opened with by route.
+ */
 interface BuiltIn {
   path: string;
   cards: boolean;
+  byRoute?: Record<string, unknown>;
 }
 
 const FAMILIES: { name: string; pages: BuiltIn[] }[] = [
@@ -28,6 +33,7 @@ const FAMILIES: { name: string; pages: BuiltIn[] }[] = [
       { path: "/canteen/member", cards: true },
       { path: "/canteen/staff", cards: true },
       { path: "/canteen/allowance", cards: true },
+      { path: "/canteen/allowanceObjList", cards: true, byRoute: {} },
       { path: "/canteen/distribution_card", cards: true },
     ],
   },
@@ -36,7 +42,7 @@ const FAMILIES: { name: string; pages: BuiltIn[] }[] = [
     pages: [
       { path: "/canteen/recharge", cards: true },
       { path: "/canteen/withdraw", cards: true },
-      { path: "/canteen/balance", cards: true },
+      { path: "/canteen/balance", cards: true, byRoute: { customerId: 2001 } },
       { path: "/canteen/recharge_activity", cards: true },
     ],
   },
@@ -53,7 +59,8 @@ const FAMILIES: { name: string; pages: BuiltIn[] }[] = [
     name: "devices and dishes",
     pages: [
       { path: "/canteen/device", cards: true },
-      { path: "/canteen/dish", cards: true },
+      // The dish tile opens the catalogue; the described dish list is its table.
+      { path: "/canteen/dish/table", cards: false, byRoute: {} },
       { path: "/canteen/distribution_order", cards: true },
     ],
   },
@@ -65,6 +72,7 @@ const FAMILIES: { name: string; pages: BuiltIn[] }[] = [
       { path: "/canteen/report_daily_consumption", cards: false },
       { path: "/canteen/report_department_statistics", cards: false },
       { path: "/canteen/report_member_consumption", cards: false },
+      { path: "/canteen/device_sale_detail", cards: false, byRoute: { deviceId: 100001 } },
     ],
   },
 ];
@@ -76,6 +84,11 @@ async function openTile(page: Page, path: string) {
   const shown = pageAt(page, path);
   await expect(shown).toBeVisible();
   return shown;
+}
+
+async function openByRoute(page: Page, path: string, args: Record<string, unknown>) {
+  await openRoute(page, path, args);
+  return pageAt(page, path);
 }
 
 async function expectTableRows(page: Page, path: string) {
@@ -95,9 +108,9 @@ test.describe("built-in pages", () => {
   for (const family of FAMILIES) {
     test(`the ${family.name} pages open with rows from the back end`, async ({ page }) => {
       await openMenuTab(page);
-      for (const { path, cards } of family.pages) {
+      for (const { path, cards, byRoute } of family.pages) {
         await test.step(path, async () => {
-          const shown = await openTile(page, path);
+          const shown = byRoute ? await openByRoute(page, path, byRoute) : await openTile(page, path);
           if (!cards) {
             await expectTableRows(page, path);
           } else {
