@@ -1,11 +1,15 @@
 import type { Page } from "@playwright/test";
+import { DetailSheetTestIds } from "../src/engine/detail-sheet/DetailSheetTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { CardListTestIds, ListTestIds } from "./pages/cards";
 import { pageAt } from "./pages/login";
 import { openMenuTab } from "./pages/main";
 import { openRoute } from "./pages/people";
 import { TableTestIds } from "./pages/table";
-import { expect, test } from "./support/fixtures";
+import { expect, type SandboxControl, test } from "./support/fixtures";
+
+const WITHDRAW = "/canteen/withdraw";
+const WITHDRAW_API = "/helmbrookapp/v2/customer_account_withdrawal";
 
 /**
  * A built-in page: its path, whether it opens as cards (with a table behind a button), and, for a page
@@ -42,7 +46,7 @@ const FAMILIES: { name: string; pages: BuiltIn[] }[] = [
     pages: [
       { path: "/canteen/recharge", cards: true },
       { path: "/canteen/withdraw", cards: true },
-      { path: "/canteen/balance", cards: true, byRoute: { customerId: 2001 } },
+      { path: "/canteen/balance", cards: true, byRoute: { customerId: 6001 } },
       { path: "/canteen/recharge_activity", cards: true },
     ],
   },
@@ -126,4 +130,36 @@ test.describe("built-in pages", () => {
       }
     });
   }
+});
+
+test.describe("withdrawals", () => {
+  const settled = (sandbox: SandboxControl, id: number) =>
+    sandbox.state.pages.withdrawals.find((r) => r.id === id)?.status;
+
+  /** Opens the card at `index`, taps the sheet's button and confirms; the sandbox then holds `status`. */
+  async function settle(page: Page, sandbox: SandboxControl, id: number, button: string, status: string) {
+    const list = pageAt(page, WITHDRAW);
+    const card = list.getByTestId(CardListTestIds.card).filter({ hasText: NAMES.get(id) });
+    await card.first().tap();
+    const sheet = page.getByTestId(DetailSheetTestIds.page);
+    await sheet.getByTestId(DetailSheetTestIds.button).filter({ hasText: button }).tap();
+    await page.getByRole("button", { name: "确定" }).tap();
+    await expect.poll(() => settled(sandbox, id)).toBe(status);
+    await expect(sheet).toHaveCount(0);
+  }
+
+  const NAMES = new Map<number, string>();
+
+  test("are approved, rejected and retried through the sheet", async ({ page, sandbox }) => {
+    for (const r of sandbox.state.pages.withdrawals) NAMES.set(Number(r.id), String(r.customerName));
+    await openMenuTab(page);
+    await openTile(page, WITHDRAW);
+    await expectCards(page, WITHDRAW);
+    // The first two seeded requests wait for a decision, the third failed at the payment service.
+    await settle(page, sandbox, 1200, "通过", "SUCCESS");
+    await settle(page, sandbox, 1201, "驳回", "REJECTED");
+    await page.getByText("已处理", { exact: true }).tap();
+    await settle(page, sandbox, 1202, "重试", "SUCCESS");
+    expect(sandbox.received(`${WITHDRAW_API}/confirm`).map((r) => r.body)).toEqual([{ id: 1200 }, { id: 1202 }]);
+  });
 });
