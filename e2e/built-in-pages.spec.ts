@@ -12,60 +12,64 @@ const WITHDRAW = "/canteen/withdraw";
 const WITHDRAW_API = "/helmbrookapp/v2/customer_account_withdrawal";
 
 /**
- * A built-in page: its path, whether it opens as cards (with a table behind a button), and, for a page
- * that has no menu tile, the arguments it is opened with by route.
+ * A built-in page: its path, whether it opens as cards (with a table behind a button), the page its
+ * first card opens (its own described sheet when "modal"), and, for a page that has no menu tile, the
+ * arguments it is opened with by route.
  */
 interface BuiltIn {
   path: string;
   cards: boolean;
+  sheet?: string;
   byRoute?: Record<string, unknown>;
 }
+
+const MODAL = "modal";
 
 const FAMILIES: { name: string; pages: BuiltIn[] }[] = [
   {
     name: "orders",
     pages: [
-      { path: "/canteen/order", cards: true },
-      { path: "/canteen/order_refund", cards: true },
-      { path: "/canteen/order_appeal", cards: true },
-      { path: "/canteen/complaint", cards: true },
+      { path: "/canteen/order", cards: true, sheet: "/canteen/order/modal" },
+      { path: "/canteen/order_refund", cards: true, sheet: "/canteen/order_refund/modal" },
+      { path: "/canteen/order_appeal", cards: true, sheet: "/canteen/order_appeal/modal" },
+      { path: "/canteen/complaint", cards: true, sheet: MODAL },
     ],
   },
   {
     name: "people",
     pages: [
-      { path: "/canteen/member", cards: true },
-      { path: "/canteen/staff", cards: true },
-      { path: "/canteen/allowance", cards: true },
-      { path: "/canteen/allowanceObjList", cards: true, byRoute: {} },
-      { path: "/canteen/distribution_card", cards: true },
+      { path: "/canteen/member", cards: true, sheet: "/canteen/member/modal" },
+      { path: "/canteen/staff", cards: true, sheet: "/canteen/staff/modal" },
+      { path: "/canteen/allowance", cards: true, sheet: MODAL },
+      { path: "/canteen/allowanceObjList", cards: true, sheet: "/canteen/member/modal", byRoute: {} },
+      { path: "/canteen/distribution_card", cards: true, sheet: MODAL },
     ],
   },
   {
     name: "money",
     pages: [
-      { path: "/canteen/recharge", cards: true },
-      { path: "/canteen/withdraw", cards: true },
+      { path: "/canteen/recharge", cards: true, sheet: MODAL },
+      { path: "/canteen/withdraw", cards: true, sheet: MODAL },
       { path: "/canteen/balance", cards: true, byRoute: { customerId: 6001 } },
-      { path: "/canteen/recharge_activity", cards: true },
+      { path: "/canteen/recharge_activity", cards: true, sheet: MODAL },
     ],
   },
   {
     name: "marketing",
     pages: [
-      { path: "/canteen/coupon_usage", cards: true },
-      { path: "/canteen/coupon_receipt", cards: true },
-      { path: "/canteen/promotion", cards: true },
-      { path: "/canteen/activity", cards: true },
+      { path: "/canteen/coupon_usage", cards: true, sheet: MODAL },
+      { path: "/canteen/coupon_receipt", cards: true, sheet: MODAL },
+      { path: "/canteen/promotion", cards: true, sheet: MODAL },
+      { path: "/canteen/activity", cards: true, sheet: MODAL },
     ],
   },
   {
     name: "devices and dishes",
     pages: [
-      { path: "/canteen/device", cards: true },
+      { path: "/canteen/device", cards: true, sheet: MODAL },
       // The dish tile opens the catalogue; the described dish list is its table.
       { path: "/canteen/dish/table", cards: false, byRoute: {} },
-      { path: "/canteen/distribution_order", cards: true },
+      { path: "/canteen/distribution_order", cards: true, sheet: MODAL },
     ],
   },
   {
@@ -101,6 +105,19 @@ async function expectTableRows(page: Page, path: string) {
   await expect(table.getByTestId(StateTestIds.error)).toHaveCount(0);
 }
 
+/** Taps the first card; the page it opens shows without an error view, and back returns to the list. */
+async function expectCardOpens(page: Page, path: string, sheet: string) {
+  const list = pageAt(page, path);
+  await list.getByTestId(CardListTestIds.card).first().tap();
+  const shown = pageAt(page, sheet === MODAL ? `${path}/modal` : sheet);
+  await expect(shown).toBeVisible();
+  if (sheet === MODAL) await expect(shown.getByTestId(DetailSheetTestIds.card).first()).toBeVisible();
+  await expect(shown.getByTestId(StateTestIds.error)).toHaveCount(0);
+  await page.goBack();
+  await expect(shown).toHaveCount(0);
+  await expect(list).toBeVisible();
+}
+
 async function expectCards(page: Page, path: string) {
   const list = pageAt(page, path);
   await expect(list.getByTestId(CardListTestIds.card).first()).toBeVisible();
@@ -112,13 +129,14 @@ test.describe("built-in pages", () => {
   for (const family of FAMILIES) {
     test(`the ${family.name} pages open with rows from the back end`, async ({ page }) => {
       await openMenuTab(page);
-      for (const { path, cards, byRoute } of family.pages) {
+      for (const { path, cards, sheet, byRoute } of family.pages) {
         await test.step(path, async () => {
           const shown = byRoute ? await openByRoute(page, path, byRoute) : await openTile(page, path);
           if (!cards) {
             await expectTableRows(page, path);
           } else {
             await expectCards(page, path);
+            if (sheet) await expectCardOpens(page, path, sheet);
             await shown.getByTestId(CardListTestIds.tableButton).tap();
             await expectTableRows(page, `${path}/table`);
             await page.goBack();
@@ -160,6 +178,9 @@ test.describe("withdrawals", () => {
     await settle(page, sandbox, 1201, "驳回", "REJECTED");
     await page.getByText("已处理", { exact: true }).tap();
     await settle(page, sandbox, 1202, "重试", "SUCCESS");
-    expect(sandbox.received(`${WITHDRAW_API}/confirm`).map((r) => r.body)).toEqual([{ id: 1200 }, { id: 1202 }]);
+    expect(sandbox.received(`${WITHDRAW_API}/confirm`).map((r) => r.body)).toEqual([
+      { id: 1200 },
+      { id: 1202 },
+    ]);
   });
 });
