@@ -151,33 +151,33 @@ test.describe("built-in pages", () => {
 });
 
 test.describe("withdrawals", () => {
-  const settled = (sandbox: SandboxControl, id: number) =>
-    sandbox.state.pages.withdrawals.find((r) => r.id === id)?.status;
+  const row = (sandbox: SandboxControl, id: number) =>
+    sandbox.state.pages.withdrawals.find((r) => r.id === id);
 
-  /** Opens the card at `index`, taps the sheet's button and confirms; the sandbox then holds `status`. */
+  /** Opens the request's card, taps the sheet's button and confirms; gives the request's card. */
   async function settle(page: Page, sandbox: SandboxControl, id: number, button: string, status: string) {
-    const list = pageAt(page, WITHDRAW);
-    const card = list.getByTestId(CardListTestIds.card).filter({ hasText: NAMES.get(id) });
-    await card.first().tap();
+    const mobile = String(row(sandbox, id)?.customerMobile);
+    const card = pageAt(page, WITHDRAW).getByTestId(CardListTestIds.card).filter({ hasText: mobile });
+    await card.tap();
     const sheet = page.getByTestId(DetailSheetTestIds.page);
     await sheet.getByTestId(DetailSheetTestIds.button).filter({ hasText: button }).tap();
     await page.getByRole("button", { name: "确定" }).tap();
-    await expect.poll(() => settled(sandbox, id)).toBe(status);
+    await expect.poll(() => row(sandbox, id)?.status).toBe(status);
     await expect(sheet).toHaveCount(0);
+    return card;
   }
 
-  const NAMES = new Map<number, string>();
-
   test("are approved, rejected and retried through the sheet", async ({ page, sandbox }) => {
-    for (const r of sandbox.state.pages.withdrawals) NAMES.set(Number(r.id), String(r.customerName));
     await openMenuTab(page);
     await openTile(page, WITHDRAW);
     await expectCards(page, WITHDRAW);
     // The first two seeded requests wait for a decision, the third failed at the payment service.
-    await settle(page, sandbox, 1200, "通过", "SUCCESS");
-    await settle(page, sandbox, 1201, "驳回", "REJECTED");
+    // A decided request leaves the pending tab.
+    await expect(await settle(page, sandbox, 1200, "通过", "SUCCESS")).toHaveCount(0);
+    await expect(await settle(page, sandbox, 1201, "驳回", "REJECTED")).toHaveCount(0);
     await page.getByText("已处理", { exact: true }).tap();
     await settle(page, sandbox, 1202, "重试", "SUCCESS");
+    expect(row(sandbox, 1201)?.operatorName).toBeTruthy();
     expect(sandbox.received(`${WITHDRAW_API}/confirm`).map((r) => r.body)).toEqual([
       { id: 1200 },
       { id: 1202 },
