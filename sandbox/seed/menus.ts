@@ -122,6 +122,22 @@ const peoplePages = () =>
     ],
   });
 
+/** The described pages whose rows open a sheet drawn from the page's own description. */
+const DESCRIBED_SHEETS = [
+  "complaint",
+  "allowance",
+  "distribution_card",
+  "recharge",
+  "withdraw",
+  "recharge_activity",
+  "coupon_usage",
+  "coupon_receipt",
+  "promotion",
+  "activity",
+  "device",
+  "distribution_order",
+].map((page) => `/canteen/${page}/modal`);
+
 /** The demo administrator: every group, the daily statistics and the manual. */
 export function adminMenus(): MenuNode[] {
   return [
@@ -133,6 +149,7 @@ export function adminMenus(): MenuNode[] {
       "/canteen/order_appeal/modal",
       "/canteen/dish/modal",
       "/canteen/dish/update",
+      ...DESCRIBED_SHEETS,
     ]),
     peoplePages(),
   ];
