@@ -88,6 +88,23 @@ describe("loading a detail sheet", () => {
     expect((await JsonModal.fromMap({ cards: [] }).request()).data).toBe(false);
   });
 
+  it("a request that names its parameters sends only those, never the whole row", async () => {
+    const row = { id: 9, name: "李四", mobile: "13900000000", balance: 88 };
+    const m = JsonModal.fromMap({
+      params: row,
+      request: [
+        { url: `${P}/detail`, params: { id: "%params.id", kind: "withdraw" } },
+        { url: `${P}/detail`, name: "again" },
+      ],
+    });
+    await m.request();
+    // GET parameters travel as query texts.
+    expect(transport.calls.map(query)).toEqual([
+      { id: "9", kind: "withdraw" },
+      { id: "9", name: "李四", mobile: "13900000000", balance: "88" },
+    ]);
+  });
+
   it("a params request serves the sheet's own parameters as a source", async () => {
     const m = JsonModal.fromMap({ params: { a: 1 }, request: { type: "params", name: "p" } });
     await m.request();

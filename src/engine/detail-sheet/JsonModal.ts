@@ -5,6 +5,7 @@ import { JsonItemCondition, parseDataPath } from "@/engine/condition/JsonItemCon
 import { convertPlaceHolder, dataTextMap } from "@/engine/convert/convertRows";
 import { convertValueForType } from "@/engine/convert/convertValue";
 import { JsonRequest } from "@/engine/model/JsonRequest";
+import { describedParams } from "@/engine/model/JsonTable";
 import {
   DescriptionError,
   dictEntries,
@@ -178,7 +179,10 @@ export class JsonModal {
         continue;
       }
       const method = checkRequestTarget(req.url, req.method);
-      const result = await Http.request(req.url, T.any, { params: { ...(this.params ?? {}) }, method });
+      // A request that names its parameters sends only those, never the whole row the sheet came from.
+      const sheetParams = this.params ?? {};
+      const params = req.params ? describedParams(req.params, sheetParams, sheetParams) : { ...sheetParams };
+      const result = await Http.request(req.url, T.any, { params, method });
       const value = req.getResult(result.asMap());
       if (!isJsonMap(value)) throw new DescriptionError(`the result of "${req.name}" is not a map`);
       sources[req.name] = value;

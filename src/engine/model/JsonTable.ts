@@ -228,10 +228,15 @@ export class JsonTable extends JsonTableBase {
     if (spec === undefined || spec === null) return row;
     if (typeof spec === "string") return spec === "%data" ? copyParams(row) : {};
     if (!isJsonMap(spec)) return {};
-    const out: JsonMap = {};
-    for (const [k, v] of Object.entries(spec)) putParam(out, k, resolveReference(v, row, routeParams));
-    return out;
+    return describedParams(spec, row, routeParams);
   }
+}
+
+/** A described parameter map filled from a row ("%data.x") and the given parameters ("%params.x"). */
+export function describedParams(spec: JsonMap, row: JsonMap, routeParams: JsonMap | null): JsonMap {
+  const out: JsonMap = {};
+  for (const [k, v] of Object.entries(spec)) putParam(out, k, resolveReference(v, row, routeParams));
+  return out;
 }
 
 function resolveReference(v: unknown, row: JsonMap, routeParams: JsonMap | null): unknown {
