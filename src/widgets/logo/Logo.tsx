@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Device } from "@/lib/screen/Device";
 import { w } from "@/lib/screen/SizeExtension";
+import { CARD_RADIUS, GRADIENT_FROM } from "./LogoPainter";
 import { type LogoAnimateController, type LogoClock, LogoPhase, LogoState } from "./LogoState";
 import { logoSurface } from "./LogoSurface";
 import { LogoTestIds } from "./LogoTestIds";
@@ -28,6 +29,9 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
   const startsLoading = useRef(loading);
   // A new canvas (another size) is painted afresh.
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+  // A still card under the canvas until its painter has drawn: the browser counts it as the first
+  // contentful paint, which a canvas painted by a worker is not.
+  const still = useRef<SVGSVGElement>(null);
 
   useEffect(() => {
     state.mount();
@@ -56,7 +60,13 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
         pixelRatio,
       ),
     );
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        if (still.current) still.current.style.display = "none";
+      });
+    });
     return () => {
+      cancelAnimationFrame(frame);
       stop();
       surface.release();
     };
@@ -72,8 +82,18 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
         flexShrink: 0,
         boxShadow: `0 ${w(2)}px ${w(15)}px rgba(0, 0, 0, 0.12)`,
         borderRadius: state.animationPhase === LogoPhase.loading ? "50%" : 0,
+        position: "relative",
       }}
     >
+      <svg
+        ref={still}
+        aria-hidden="true"
+        width={size}
+        height={size}
+        style={{ position: "absolute", inset: 0 }}
+      >
+        <rect width={size} height={size} rx={CARD_RADIUS} fill={GRADIENT_FROM} />
+      </svg>
       <canvas
         // A canvas handed over for painting keeps its pixel size: another size is another canvas.
         key={`${size}@${ratio}`}
@@ -81,7 +101,7 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
         data-testid={LogoTestIds.canvas}
         width={Math.round(size * ratio)}
         height={Math.round(size * ratio)}
-        style={{ width: size, height: size, display: "block" }}
+        style={{ position: "relative", width: size, height: size, display: "block" }}
       />
     </div>
   );

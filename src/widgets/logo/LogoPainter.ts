@@ -6,12 +6,12 @@ export interface LogoValues {
   spin: number;
 }
 
-const GRADIENT_FROM = "#00b2f7";
+export const GRADIENT_FROM = "#00b2f7";
 const GRADIENT_TO = "#4a47fe";
 const WHITE = "#ffffff";
 const DOT_SIZE = 6;
 /** Fixed screen units in the drawing: they do not follow the logo's side. */
-const CARD_RADIUS = 25;
+export const CARD_RADIUS = 25;
 const MORPH_RADIUS = 75;
 const CLOUD_RADIUS = 100;
 const STROKE_FIXED_Y = 12;
