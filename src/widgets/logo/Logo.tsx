@@ -60,13 +60,12 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
         pixelRatio,
       ),
     );
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        if (still.current) still.current.style.display = "none";
-      });
+    let isCurrent = true;
+    void surface.painted.then(() => {
+      if (isCurrent && still.current) still.current.style.display = "none";
     });
     return () => {
-      cancelAnimationFrame(frame);
+      isCurrent = false;
       stop();
       surface.release();
     };

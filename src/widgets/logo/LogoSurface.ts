@@ -6,10 +6,18 @@ export type LogoMessage =
   | { kind: "paint"; id: number; values: LogoValues; size: number; ratio: number }
   | { kind: "detach"; id: number };
 
+/** What the logo worker tells the page: a canvas has its first frame. */
+export interface LogoPainted {
+  kind: "painted";
+  id: number;
+}
+
 /** Where a logo's frames are painted. */
 export interface LogoSurface {
   paint(values: LogoValues, size: number, ratio: number): void;
   release(): void;
+  /** Resolves once the first frame is on the canvas. */
+  readonly painted: Promise<void>;
 }
 
 let worker: Worker | null = null;
@@ -33,6 +41,14 @@ interface HandedOver {
 
 function handOver(canvas: HTMLCanvasElement): HandedOver {
   const id = nextId++;
+  const painted = new Promise<void>((resolve) => {
+    const listen = (event: MessageEvent<LogoPainted>) => {
+      if (event.data?.kind !== "painted" || event.data.id !== id) return;
+      logoWorker().removeEventListener("message", listen);
+      resolve();
+    };
+    logoWorker().addEventListener("message", listen);
+  });
   const offscreen = canvas.transferControlToOffscreen();
   const send = (message: LogoMessage, transfer: Transferable[] = []) =>
     logoWorker().postMessage(message, transfer);
@@ -40,6 +56,7 @@ function handOver(canvas: HTMLCanvasElement): HandedOver {
   const entry: HandedOver = {
     users: 0,
     surface: {
+      painted,
       paint: (values, size, ratio) => send({ kind: "paint", id, values, size, ratio }),
       release: () => {
         entry.users--;
@@ -58,9 +75,15 @@ function handOver(canvas: HTMLCanvasElement): HandedOver {
 
 function localSurface(canvas: HTMLCanvasElement): LogoSurface {
   const context = canvas.getContext("2d");
+  let markPainted = () => {};
+  const painted = new Promise<void>((resolve) => {
+    markPainted = resolve;
+  });
   return {
+    painted,
     paint: (values, size, ratio) => {
       if (context) paintLogoFrame(context, values, size, ratio);
+      markPainted();
     },
     release: () => {},
   };

@@ -3,9 +3,10 @@
  * their hand-off to the screen stay off the page's main thread.
  */
 import { paintLogoFrame } from "./LogoPainter";
-import type { LogoMessage } from "./LogoSurface";
+import type { LogoMessage, LogoPainted } from "./LogoSurface";
 
 const contexts = new Map<number, OffscreenCanvasRenderingContext2D>();
+const painted = new Set<number>();
 
 addEventListener("message", (event: MessageEvent<LogoMessage>) => {
   const message = event.data;
@@ -14,8 +15,14 @@ addEventListener("message", (event: MessageEvent<LogoMessage>) => {
     if (context) contexts.set(message.id, context);
   } else if (message.kind === "detach") {
     contexts.delete(message.id);
+    painted.delete(message.id);
   } else {
     const context = contexts.get(message.id);
-    if (context) paintLogoFrame(context, message.values, message.size, message.ratio);
+    if (!context) return;
+    paintLogoFrame(context, message.values, message.size, message.ratio);
+    if (!painted.has(message.id)) {
+      painted.add(message.id);
+      postMessage({ kind: "painted", id: message.id } satisfies LogoPainted);
+    }
   }
 });
