@@ -1,9 +1,9 @@
 import { autorun } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { Device } from "@/lib/screen/Device";
 import { w } from "@/lib/screen/SizeExtension";
-import { CARD_RADIUS, GRADIENT_FROM } from "./LogoPainter";
+import { CARD_RADIUS, GRADIENT_FROM, GRADIENT_TO } from "./LogoPainter";
 import { type LogoAnimateController, type LogoClock, LogoPhase, LogoState } from "./LogoState";
 import { logoSurface } from "./LogoSurface";
 import { LogoTestIds } from "./LogoTestIds";
@@ -32,6 +32,7 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
   // A still card under the canvas until its painter has drawn: the browser counts it as the first
   // contentful paint, which a canvas painted by a worker is not.
   const still = useRef<SVGSVGElement>(null);
+  const stillFill = `logo-still-${useId().replace(/[^a-zA-Z0-9-]/g, "")}`;
 
   useEffect(() => {
     state.mount();
@@ -91,7 +92,13 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
         height={size}
         style={{ position: "absolute", inset: 0 }}
       >
-        <rect width={size} height={size} rx={CARD_RADIUS} fill={GRADIENT_FROM} />
+        <defs>
+          <linearGradient id={stillFill} x1="0" y1="0" x2="1" y2="1">
+            <stop offset="0.4" stopColor={GRADIENT_FROM} />
+            <stop offset="1" stopColor={GRADIENT_TO} />
+          </linearGradient>
+        </defs>
+        <rect width={size} height={size} rx={CARD_RADIUS} fill={`url(#${stillFill})`} />
       </svg>
       <canvas
         // A canvas handed over for painting keeps its pixel size: another size is another canvas.

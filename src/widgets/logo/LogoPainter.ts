@@ -7,7 +7,7 @@ export interface LogoValues {
 }
 
 export const GRADIENT_FROM = "#00b2f7";
-const GRADIENT_TO = "#4a47fe";
+export const GRADIENT_TO = "#4a47fe";
 const WHITE = "#ffffff";
 const DOT_SIZE = 6;
 /** Fixed screen units in the drawing: they do not follow the logo's side. */
