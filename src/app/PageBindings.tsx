@@ -67,6 +67,10 @@ const dishBatchPrice = pageView(() =>
 const dishBatchTemp = pageView(() =>
   import("@/features/dishes/BatchUpdateFoodPages").then((m) => m.BatchUpdateFoodTemp),
 );
+const dishAdd = pageView(() => import("@/features/dishes/AddProductPage").then((m) => m.AddProductPage));
+const dishUpdate = pageView(() =>
+  import("@/features/dishes/UpdateProductPage").then((m) => m.UpdateProductPage),
+);
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -159,6 +163,8 @@ export const routePages: RoutePageTable = {
   PRODUCT_DISH_LIST: Page.plain(() => dishList.render({})),
   BATCH_UPDATE_FOOD_PRICE_PAGE: Page.withMap((args) => dishBatchPrice.render({ args })),
   BATCH_UPDATE_FOOD_TEMP_PAGE: Page.withMap((args) => dishBatchTemp.render({ args })),
+  ADD_PRODUCT_PAGE: Page.mapOrNone((args) => dishAdd.render({ args })),
+  UPDATE_PRODUCT_PAGE: Page.withMap((args) => dishUpdate.render({ args })),
   ...peoplePages,
 };
 

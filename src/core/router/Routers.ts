@@ -79,7 +79,7 @@ export const NamedRoutes = {
   ADD_PRODUCT_PAGE: TRoute.plain(
     PRODUCT_DISH_LIST.plus("/add"),
     "添加菜品",
-    Args.mapOrNone("ai_data", "name", "temperature", "mainMaterials", "foods"),
+    Args.mapOrNone("ai_data", "name", "temperature", "mainMaterials", "foods", "id"),
   ),
   /** The web view shows only http(s) addresses, whoever opens it. */
   WEB_VIEW: TRoute.plain("/webView", "", WEB_VIEW_ARGS).unauthorized(),
@@ -88,7 +88,7 @@ export const NamedRoutes = {
     "AI+菜品",
     Args.mapOrNone("data"),
   ).unauthorized(),
-  UPDATE_PRODUCT_PAGE: TRoute.plain(PRODUCT_DISH_LIST.plus("/update"), "更新菜品", Args.mapOrNone("id")),
+  UPDATE_PRODUCT_PAGE: TRoute.plain(PRODUCT_DISH_LIST.plus("/update"), "更新菜品", Args.map("id")),
   WITHDRAW_SETTING: TRoute.plain("/canteen/withdraw/setting", "提现设置", Args.none),
   TAKEOUT: TRoute.menuPage("/canteen/takeout", "外卖配送", Args.mapOrNone("tabIndex")),
   TAKEOUT_INFO: TRoute.plain("/canteen/takeout/info", "订单详情", ORDER_BY_DATA_ARGS).unauthorized(),

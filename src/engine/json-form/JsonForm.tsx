@@ -304,7 +304,7 @@ function ImageRow({ form, row, rowKey, oldData, newData }: RowProps) {
   );
 }
 
-/** Its clear empties only its own value of the record, never the rest of it. */
+/** Its clear empties only its own value of the record, never the rest of it, then tells the page. */
 function ButtonSelectRow({ form, row, rowKey, oldData }: RowProps) {
   const dataIndex = dataKeyOf(row);
   const [, redraw] = useState(0);
@@ -319,6 +319,7 @@ function ButtonSelectRow({ form, row, rowKey, oldData }: RowProps) {
           showClear={optionalBool(row, "showClear", "button row") === true && oldData?.[dataIndex] != null}
           onClear={() => {
             if (oldData) delete oldData[dataIndex];
+            callback<() => void>(row, "onClear")?.();
             redraw((n) => n + 1);
           }}
           onClick={callback(row, "onClick")}

@@ -1,18 +1,13 @@
 import { makeAutoObservable, observableRef } from "mobx";
-import { APIHelper } from "@/core/http/APIHelper";
-import { Routers } from "@/core/router/Routers";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { AppUtils } from "@/lib/money/AppUtils";
 import { yuanToFen } from "@/lib/money/Fen";
-import { T } from "@/records/T";
 import { TPermission } from "@/widgets/permission/TPermission";
 import { fenToYuan } from "@/widgets/views/ProductCard";
-import { DishButtons, DishPaths } from "./DishRequests";
-
-export const PRICE_KEYS = ["costPrice", "memberPrice", "salePrice"] as const;
-export type PriceKey = (typeof PRICE_KEYS)[number];
+import { DishButtons, DishPaths, postAndClose } from "./DishRequests";
+import { PRICE_KEYS, type PriceKey } from "./dishPrices";
 
 export const ChangeType = { price: 1, temperature: 2 } as const;
 export type BatchKind = keyof typeof ChangeType;
@@ -97,17 +92,7 @@ export class BatchUpdateFoodController implements Controller {
       Toast.showStatus(NO_RIGHT, { errorStatus: true });
       return false;
     }
-    try {
-      const r = await APIHelper.postElseToast(DishPaths.batchUpdate, T.any, this.body, {
-        signal: this.signal,
-      });
-      if (!r.isOk) return false;
-    } catch {
-      return false;
-    }
-    Toast.showStatus("提交成功");
-    Routers.backToRefresh({ needPop: true });
-    return true;
+    return postAndClose(DishPaths.batchUpdate, this.body, this.signal, "提交成功");
   }
 
   dispose(): void {}

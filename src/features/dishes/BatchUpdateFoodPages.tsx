@@ -6,13 +6,9 @@ import type { JsonMap } from "@/lib/json/Json";
 import { h, r, sp, sw, w } from "@/lib/screen/SizeExtension";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { Views } from "@/widgets/views/Views";
-import {
-  type BatchKind,
-  BatchUpdateFoodController,
-  batchRows,
-  type PriceKey,
-} from "./BatchUpdateFoodController";
+import { type BatchKind, BatchUpdateFoodController, batchRows } from "./BatchUpdateFoodController";
 import { DishTestIds } from "./DishTestIds";
+import type { PriceKey } from "./dishPrices";
 import { DishColors } from "./dishStyles";
 
 type Props = { batch: BatchUpdateFoodController; i: number };

@@ -74,6 +74,8 @@ export class DishNutrition {
   materialNutrition: JsonMap = {};
   matchedDish: JsonMap | null = null;
   manualMatch = false;
+  /** Bumped whenever the nutrition section should be drawn again. */
+  revision = 0;
 
   constructor(
     /** The entered values; the save request is a copy of it. */
@@ -81,7 +83,14 @@ export class DishNutrition {
     readonly aiData: JsonMap | null = null,
     private readonly signal: AbortSignal | null = null,
   ) {
-    makeAutoObservable(this, { matchedDish: observableRef, materialNutrition: observableRef });
+    // The entered values stay the page's own plain map, which the form writes into.
+    makeAutoObservable<DishNutrition, "signal">(this, {
+      newData: false,
+      aiData: false,
+      signal: false,
+      matchedDish: observableRef,
+      materialNutrition: observableRef,
+    });
   }
 
   get materials(): JsonMap[] {
@@ -97,6 +106,7 @@ export class DishNutrition {
       computed[key] = sums[key];
     }
     this.materialNutrition = computed;
+    this.revision += 1;
   }
 
   /** The standard value shown under a nutrient: what the materials give, 0 when nothing. */
@@ -140,6 +150,7 @@ export class DishNutrition {
     runInAction(() => {
       this.matchedDish = found[0] ?? null;
       this.takeValues(this.matchedDish);
+      this.revision += 1;
     });
   }
 
@@ -147,11 +158,13 @@ export class DishNutrition {
     this.matchedDish = dish;
     this.takeValues(dish);
     this.manualMatch = true;
+    this.revision += 1;
   }
 
   /** The clear mark: the match is emptied, not forgotten. */
   clearMatchedDish(): void {
     this.matchedDish = {};
+    this.revision += 1;
   }
 
   /** The material picker's result: null when closed without "确认". */

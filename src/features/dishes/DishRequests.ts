@@ -1,3 +1,9 @@
+import { APIHelper } from "@/core/http/APIHelper";
+import { Routers } from "@/core/router/Routers";
+import { Toast } from "@/core/ui/Toast";
+import type { JsonMap } from "@/lib/json/Json";
+import { T } from "@/records/T";
+
 /** The back-end paths of the dish pages. */
 export const DishPaths = {
   deleteCheck: "/helmbrookapp/v2/product/deleteCheck",
@@ -7,6 +13,9 @@ export const DishPaths = {
   cautions: "/helmbrookapp/v2/product/list_all_caution",
   nutritionMatching: "/helmbrookapp/v2/product/nutrition_matching_list",
   foodComposition: "/helmbrookapp/v2/product/food_composition_page",
+  save: "/helmbrookapp/v2/product/save",
+  update: "/helmbrookapp/v2/product/update",
+  detail: "/helmbrookapp/v2/product/detail",
 } as const;
 
 /** Button permissions of the dish list's modes. */
@@ -26,3 +35,21 @@ export const DeleteCheckCode = {
   refusedInMenu: "1201",
   refusedInOrder: "1202",
 } as const;
+
+/** Sends one change; once it is taken, says so and closes the page, marking the one below for reloading. */
+export async function postAndClose(
+  path: string,
+  body: JsonMap,
+  signal: AbortSignal | null,
+  done = "保存成功",
+): Promise<boolean> {
+  try {
+    const r = await APIHelper.postElseToast(path, T.any, body, { signal });
+    if (!r.isOk) return false;
+  } catch {
+    return false;
+  }
+  Toast.showStatus(done);
+  Routers.backToRefresh({ needPop: true });
+  return true;
+}

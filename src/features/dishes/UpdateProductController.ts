@@ -1,0 +1,148 @@
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { APIHelper } from "@/core/http/APIHelper";
+import type { Controller } from "@/core/ui/GetXView";
+import { Toast } from "@/core/ui/Toast";
+import { type FormRow, JsonForm } from "@/engine/json-form/JsonForm";
+import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import { T } from "@/records/T";
+import {
+  chargeTypeRow,
+  DishRowTexts,
+  MATERIALS_TITLE,
+  NO_MATERIALS_HINT,
+  nutrientRows,
+} from "./DishFormRows";
+import { DishPaths, postAndClose } from "./DishRequests";
+import { priceBody, yuanPrices } from "./dishPrices";
+
+const READ_ONLY = { enable: false } as const;
+
+/**
+ * The update dish page: the dish as the server has it, of which only the three prices and the
+ * serving temperature can be changed. Its photo row is read-only, since no photo is saved here.
+ */
+export class UpdateProductController implements Controller {
+  readonly jsonForm = new JsonForm();
+  detail: JsonMap | null = null;
+  readonly newData: JsonMap = {};
+  private isSaving = false;
+
+  constructor(
+    private readonly args: JsonMap,
+    private readonly signal: AbortSignal | null = null,
+  ) {
+    makeAutoObservable<UpdateProductController, "args" | "signal" | "isSaving">(this, {
+      jsonForm: false,
+      newData: false,
+      args: false,
+      signal: false,
+      isSaving: false,
+      detail: observableRef,
+    });
+  }
+
+  /** Loads the dish; the prices are shown in yuan, the cautions as one text. */
+  async request(): Promise<void> {
+    let detail: JsonMap | null;
+    try {
+      const r = await APIHelper.getElseToast(DishPaths.detail, T.map, {
+        params: { id: this.args.id },
+        signal: this.signal,
+      });
+      detail = r.data ?? null;
+    } catch {
+      return;
+    }
+    if (detail == null) return;
+    Object.assign(this.newData, yuanPrices(detail));
+    const cautions = Array.isArray(detail.cautions) ? detail.cautions.filter(isJsonMap) : null;
+    this.newData.cautionsText = cautions ? cautions.map((c) => String(c.category ?? "")).join("，") : null;
+    runInAction(() => {
+      this.detail = detail;
+    });
+  }
+
+  get materials(): JsonMap[] {
+    const foods = this.newData.foods ?? this.detail?.foods;
+    return Array.isArray(foods) ? foods.filter(isJsonMap) : [];
+  }
+
+  /** Rows of the basic section, in their order. */
+  get basicRows(): FormRow[] {
+    const t = DishRowTexts;
+    return [
+      { ...t.name, ...READ_ONLY },
+      { ...t.productCode, hint: "", ...READ_ONLY },
+      { ...t.imgUrl, ...READ_ONLY },
+      t.costPrice,
+      { ...t.salePrice, isRequire: true },
+      { ...t.memberPrice, isRequire: true },
+      chargeTypeRow(READ_ONLY, READ_ONLY),
+      { ...t.tolerance, ...READ_ONLY },
+      { ...t.categoryName, ...READ_ONLY },
+      t.temperature,
+    ];
+  }
+
+  get ingredientRows(): FormRow[] {
+    const t = DishRowTexts;
+    const cautions = this.newData.cautionsText != null ? [{ ...t.cautionsText, hint: "", ...READ_ONLY }] : [];
+    return [
+      ...cautions,
+      { ...t.mainMaterials, hint: "", ...READ_ONLY },
+      {
+        type: "textSelect",
+        title: MATERIALS_TITLE,
+        hint: this.materials.length === 0 ? NO_MATERIALS_HINT : "",
+        ...READ_ONLY,
+      },
+    ];
+  }
+
+  /** A read-only row per material, its amount in grams. */
+  get materialRows(): { row: FormRow; material: JsonMap }[] {
+    return this.materials.map((material) => ({
+      material,
+      row: {
+        type: "input",
+        title: `  ${String(material.foodName ?? "")}`,
+        dataIndex: "amount",
+        unit: "g",
+        hint: "-",
+        ...READ_ONLY,
+      },
+    }));
+  }
+
+  get nutritionRows(): FormRow[] {
+    return nutrientRows(() => ({ hint: "-", ...READ_ONLY }));
+  }
+
+  /** The body: the prices in whole fen, the dish's own charge type, and what was typed. */
+  private body(): JsonMap {
+    return {
+      ...this.newData,
+      id: this.args.id ?? null,
+      ...priceBody(this.newData),
+      chargeType: this.detail?.chargeType ?? null,
+    };
+  }
+
+  async save(): Promise<boolean> {
+    if (this.isSaving) return false;
+    if (!this.jsonForm.checkRequire()) {
+      Toast.showStatus("必填项不能为空");
+      return false;
+    }
+    this.isSaving = true;
+    try {
+      return await postAndClose(DishPaths.update, this.body(), this.signal);
+    } finally {
+      this.isSaving = false;
+    }
+  }
+
+  dispose(): void {
+    this.jsonForm.dispose();
+  }
+}
