@@ -9,6 +9,7 @@ import { sp, sw } from "@/lib/screen/SizeExtension";
 import { ImageSelectorFormItem } from "@/widgets/form/ImageSelectorFormItem";
 import { TextSelectorButtonFormItem } from "@/widgets/form/TextSelectorButtonFormItem";
 import { TextSwitcherFormItem } from "@/widgets/form/TextSwitcherFormItem";
+import { titleLead } from "@/widgets/input/text/BrnFormItemConfig";
 import { BrnFormTitle } from "@/widgets/input/text/BrnFormTitle";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { InputFormItem } from "./InputFormItem";
@@ -333,6 +334,7 @@ function TextSelectRow({ form, row, rowKey, oldData, newData }: RowProps) {
   const dataIndex = dataKeyOf(row);
   const title = requiredText(row, "title", "select row");
   const enable = optionalBool(row, "enable", "select row") ?? true;
+  const isRequire = optionalBool(row, "isRequire", "select row") ?? false;
   const onClick = callback<() => void>(row, "onClick");
   return (
     <RowHost form={form} rowKey={rowKey}>
@@ -347,11 +349,12 @@ function TextSelectRow({ form, row, rowKey, oldData, newData }: RowProps) {
               alignItems: "center",
               width: "100%",
               minHeight: 52,
-              padding: "14px 20px",
+              padding: "14px 20px 14px 0",
               background: "#fff",
             }}
           >
-            <BrnFormTitle title={title} isRequire={optionalBool(row, "isRequire", "select row") ?? false} />
+            <div style={{ width: titleLead(isRequire), flexShrink: 0 }} />
+            <BrnFormTitle title={title} isRequire={isRequire} />
             <span
               data-testid={JsonFormTestIds.textSelectValue}
               style={{ fontSize: sp(16), color: value == null ? "#ccc" : enable ? "#222" : "#999" }}

@@ -36,15 +36,13 @@ export function Built({ build }: { build: () => ReactNode }) {
 export function Divided({ children }: { children: ReactNode[] }) {
   return (
     <div style={{ background: "#fff" }}>
-      {children.map((child, i) => {
-        const divider = i > 0 ? { borderTop: `0.5px solid ${DishColors.border}`, marginLeft: r(20) } : {};
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are built in order and do not move
-          <div key={i} style={divider}>
-            {child}
-          </div>
-        );
-      })}
+      {children.map((child, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are built in order and do not move
+        <div key={i}>
+          {i > 0 && <div style={{ borderTop: `0.5px solid ${DishColors.border}`, marginLeft: r(20) }} />}
+          {child}
+        </div>
+      ))}
     </div>
   );
 }

@@ -2,8 +2,9 @@ import { AddOutline, MinusOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { DialogManager } from "@/core/ui/DialogManager";
-import { r, sp, w } from "@/lib/screen/SizeExtension";
+import { r, sp } from "@/lib/screen/SizeExtension";
 import { imagePicker } from "@/platform/files/ImagePicker";
+import { titleLead } from "@/widgets/input/text/BrnFormItemConfig";
 import { BrnFormTitle } from "@/widgets/input/text/BrnFormTitle";
 import { AppColors, argb } from "@/widgets/style/AppColors";
 import { FormRowNavigation } from "./FormRowNavigation";
@@ -87,7 +88,7 @@ export const ImageSelectorFormItem = observer(function ImageSelectorFormItem({
         padding: `${r(8)}px 0`,
       }}
     >
-      <div style={{ width: w(20), flexShrink: 0 }} />
+      <div style={{ width: titleLead(false), flexShrink: 0 }} />
       <BrnFormTitle title={title} />
       <PlainButton
         data-testid={FormTestIds.imageBox}
@@ -115,7 +116,7 @@ export const ImageSelectorFormItem = observer(function ImageSelectorFormItem({
           <AddOutline style={{ fontSize: r(24), color: AppColors.grey }} />
         )}
       </PlainButton>
-      <div style={{ width: w(20), flexShrink: 0 }} />
+      <div style={{ width: titleLead(false), flexShrink: 0 }} />
       {showDelete && (
         <PlainButton
           data-testid={FormTestIds.imageDelete}

@@ -2,6 +2,7 @@ import { CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { HorizontalSpace } from "@/lib/screen/Spaces";
+import { titleLead } from "@/widgets/input/text/BrnFormItemConfig";
 import { BrnFormTitle } from "@/widgets/input/text/BrnFormTitle";
 import { AppColors, argb } from "@/widgets/style/AppColors";
 import { oneLine } from "@/widgets/style/TextStyles";
@@ -36,7 +37,7 @@ export const TextSelectorButtonFormItem = observer(function TextSelectorButtonFo
       data-testid={FormTestIds.selectorRow}
       style={{ display: "flex", alignItems: "center", background: AppColors.white, padding: `${r(8)}px 0` }}
     >
-      <div style={{ width: w(20), flexShrink: 0 }} />
+      <div style={{ width: titleLead(false), flexShrink: 0 }} />
       <BrnFormTitle title={title} grows={false} />
       <span
         data-testid={FormTestIds.selectorValue}

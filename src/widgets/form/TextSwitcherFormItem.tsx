@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { HorizontalSpace } from "@/lib/screen/Spaces";
+import { titleLead } from "@/widgets/input/text/BrnFormItemConfig";
 import { BrnFormTitle } from "@/widgets/input/text/BrnFormTitle";
 import { AppColors, argb } from "@/widgets/style/AppColors";
 import { FormTestIds } from "./FormTestIds";
@@ -41,7 +42,7 @@ export const TextSwitcherFormItem = observer(function TextSwitcherFormItem({
       style={{ background: AppColors.white, padding: `${r(8)}px 0` }}
     >
       <div style={{ display: "flex", alignItems: "center" }}>
-        <div style={{ width: w(20), flexShrink: 0 }} />
+        <div style={{ width: titleLead(isRequire), flexShrink: 0 }} />
         <BrnFormTitle title={title} isRequire={isRequire} />
         <div
           style={{

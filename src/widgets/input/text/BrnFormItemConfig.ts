@@ -50,3 +50,8 @@ export const BrnPrefixIconType = {
 export function titleInset(prefixIconType: string, isRequire: boolean): number {
   return isRequire || prefixIconType !== BrnPrefixIconType.normal ? w(10) : w(20);
 }
+
+/** The space before the title of a row without an input, so its title lines up with the input rows'. */
+export function titleLead(isRequire: boolean): number {
+  return w(20) + titleInset(BrnPrefixIconType.normal, isRequire);
+}

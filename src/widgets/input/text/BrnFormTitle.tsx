@@ -15,7 +15,7 @@ interface BrnFormTitleProps {
   enable?: boolean;
   onRemoveTap?: () => void;
   style?: CSSProperties;
-  /** Takes the row's free width (true by default). */
+  /** Takes the row's free width (true by default); it is cut only when the row is too narrow for it. */
   grows?: boolean;
 }
 
@@ -31,7 +31,9 @@ export const BrnFormTitle = observer(function BrnFormTitle({
 }: BrnFormTitleProps) {
   const iconStyle: CSSProperties = { fontSize: sp(18), marginRight: w(6), flexShrink: 0 };
   return (
-    <div style={{ display: "flex", alignItems: "center", minWidth: 0, flex: grows ? 1 : "0 1 auto" }}>
+    <div
+      style={{ display: "flex", alignItems: "center", minWidth: 0, flex: grows ? "1 1 auto" : "0 1 auto" }}
+    >
       {prefixIconType === BrnPrefixIconType.remove && (
         <PlainButton
           data-testid={TextTestIds.formRemove}
