@@ -42,6 +42,17 @@ describe("Oss", () => {
     expect(headers.authorization).toMatch(/^OSS AK:/);
   });
 
+  it("takes the photo key prefix from the build setting", async () => {
+    transport.always(sts(creds));
+    vi.stubEnv("VITE_PRODUCT_IMAGE_PREFIX", "test/dishes/");
+    try {
+      const url = await Oss.saveProductImage(new Uint8Array([1]), "d.jpg");
+      expect(url).toBe("https://plans.oss-cn-hz.example.com/test/dishes/d.jpg");
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it("asks the back end for credentials on every operation", async () => {
     transport.always(sts(creds));
     expect(await Oss.getData("k.mapData")).toBe("plan-text");
