@@ -9,6 +9,7 @@ import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { homeRoutes } from "./home";
 import { moneyRoutes } from "./money";
+import { objectStoreRoute, ossStsRoutes } from "./objectStore";
 import { orderRoutes } from "./orders";
 import { devicePageRoutes } from "./pages/devicesDishes";
 import { marketingPageRoutes } from "./pages/marketing";
@@ -34,6 +35,7 @@ export function allRoutes(): RouteTable {
     dishRoutes,
     peopleRoutes,
     moneyRoutes,
+    ossStsRoutes,
     orderPageRoutes,
     peoplePageRoutes,
     moneyPageRoutes,
@@ -57,4 +59,5 @@ export const rawRoutes = (state: SandboxState): RawRoute[] => [
   downloadRoutes,
   dishPictureRoutes,
   pictureRoutes,
+  objectStoreRoute(state),
 ];
