@@ -4,6 +4,7 @@ import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
 import { deviceSalesRoutes } from "./deviceSales";
 import { dishRoutes } from "./dishes";
+import { dishFormRoutes } from "./dishForms";
 import { dishPictureRoutes } from "./dishPictures";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
@@ -33,6 +34,7 @@ export function allRoutes(): RouteTable {
     homeRoutes,
     deviceSalesRoutes,
     dishRoutes,
+    dishFormRoutes,
     peopleRoutes,
     moneyRoutes,
     ossStsRoutes,
