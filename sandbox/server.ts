@@ -42,15 +42,15 @@ const CORS_HEADERS = {
   "access-control-allow-origin": "*",
   "access-control-allow-methods": "GET, POST, PUT, DELETE, OPTIONS",
   "access-control-allow-headers":
-    "content-type, domain, access_token, versionNo, version, request-track-id, canteenId, canteenIds, authorization",
+    "content-type, domain, access_token, versionNo, version, request-track-id, canteenId, canteenIds, authorization, x-oss-date, x-oss-security-token",
   "access-control-max-age": "600",
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((res, rej) => {
     const chunks: Buffer[] = [];
     req.on("data", (c: Buffer) => chunks.push(c));
-    req.on("end", () => res(Buffer.concat(chunks).toString("utf8")));
+    req.on("end", () => res(Buffer.concat(chunks)));
     req.on("error", rej);
   });
 }
@@ -176,13 +176,15 @@ export async function startSandbox({
       res.writeHead(204, CORS_HEADERS).end();
       return;
     }
-    const bodyText = await readBody(req);
+    const bytes = await readBody(req);
+    const bodyText = bytes.toString("utf8");
     const rawRequest = {
       method,
       path: url.pathname,
       query: url.searchParams,
       headers: req.headers,
       bodyText,
+      bytes,
     };
     if (answerRaw(raw, state, rawRequest, res)) return;
     if (url.pathname.startsWith("/__sandbox/")) {

@@ -48,6 +48,23 @@ export interface Account {
   admin: boolean;
 }
 
+/** Temporary object-storage credentials the sandbox handed out. */
+export interface IssuedOssCredentials {
+  accessKeyId: string;
+  accessKeySecret: string;
+  bucket: string;
+  /** Milliseconds since the epoch after which they are refused. */
+  expiresAt: number;
+}
+
+/** An object in the stand-in storage. */
+export interface StoredObject {
+  bucket: string;
+  key: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
 /** Everything the sandbox remembers; a reset brings back the seed. */
 export class SandboxState {
   faults: Fault[] = [];
@@ -65,8 +82,13 @@ export class SandboxState {
   categories: DishCategory[] = [];
   /** Dishes the removal check refuses outright (still sold in open orders). */
   lockedProductIds = new Set<number>();
-  /** Button keys left out of every session, to try a user without them. */
+  /** Button keys left out of every session, to try a user without them; a dish form's page path
+   * listed here makes the sandbox refuse that form's save. */
   withheldButtons: string[] = [];
+  /** Storage credentials handed out, by security token. */
+  ossCredentials = new Map<string, IssuedOssCredentials>();
+  /** Stored objects by "bucket/key". */
+  objects = new Map<string, StoredObject>();
   /** Daily-menu groups of every canteen, date and meal, each with its dishes. */
   dayMenus: DayMenuGroup[] = [];
   /** While true a menu copy counts as running: copyQuery answers "101" and menu changes are refused. */
@@ -88,6 +110,8 @@ export class SandboxState {
     this.received = [];
     this.tokens.clear();
     this.documentTokens.clear();
+    this.ossCredentials.clear();
+    this.objects.clear();
     this.version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
     this.canteens = seedCanteens();
     this.accounts = seedAccounts();

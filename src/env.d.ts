@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_MAINTENANCE_ACCOUNT?: string;
   readonly VITE_MAINTENANCE_CODE_HASH?: string;
   readonly VITE_SERVICE_PHONE?: string;
+  readonly VITE_PRODUCT_IMAGE_PREFIX?: string;
+  readonly VITE_PICTURE_RESIZE_PARAM?: string;
 }
 
 interface ImportMeta {

@@ -7,7 +7,10 @@ export interface RawRequest {
   path: string;
   query: URLSearchParams;
   headers: IncomingMessage["headers"];
+  /** The body decoded as UTF-8, for the text services. */
   bodyText: string;
+  /** The body as received, for binary uploads. */
+  bytes: Buffer;
 }
 
 export interface RawAnswer {
@@ -50,9 +53,10 @@ export function answerRaw(
     const answer = route(req);
     if (!answer) continue;
     if (!req.path.startsWith("/__sandbox/")) {
+      const { method, path, headers, bodyText } = req;
       const query = Object.fromEntries(req.query.entries());
-      const body = parsedBody(req.bodyText);
-      state.received.push({ ...req, query, body, at: Date.now() });
+      const body = parsedBody(bodyText);
+      state.received.push({ method, path, headers, bodyText, query, body, at: Date.now() });
     }
     res.writeHead(answer.status, { "access-control-allow-origin": "*", ...answer.headers });
     res.end(answer.body);

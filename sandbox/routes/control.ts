@@ -1,6 +1,12 @@
 import type { Fault, SandboxState } from "../state";
 
-/** The test-control endpoints under /__sandbox/: faults, what was received, reset, a running menu copy. */
+/** Bytes of a stored object shown in the listing, enough to tell its file kind. */
+const HEAD_BYTES = 16;
+
+/**
+ * The test-control endpoints under /__sandbox/: faults, what was received, reset, a running menu
+ * copy, the stored objects.
+ */
 export function controlRoutes(state: SandboxState) {
   return (
     method: string,
@@ -23,6 +29,15 @@ export function controlRoutes(state: SandboxState) {
     if (method === "GET" && path === "/__sandbox/received") {
       const want = typeof query.path === "string" ? query.path : null;
       return state.received.filter((r) => want === null || r.path === want);
+    }
+    if (method === "GET" && path === "/__sandbox/objects") {
+      return [...state.objects.values()].map((o) => ({
+        bucket: o.bucket,
+        key: o.key,
+        contentType: o.contentType,
+        size: o.bytes.length,
+        head: o.bytes.subarray(0, HEAD_BYTES).toString("hex"),
+      }));
     }
     return null;
   };

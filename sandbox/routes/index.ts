@@ -4,11 +4,13 @@ import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
 import { deviceSalesRoutes } from "./deviceSales";
 import { dishRoutes } from "./dishes";
+import { dishFormRoutes } from "./dishForms";
 import { dishPictureRoutes } from "./dishPictures";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { homeRoutes } from "./home";
 import { moneyRoutes } from "./money";
+import { objectStoreRoute, ossStsRoutes } from "./objectStore";
 import { orderRoutes } from "./orders";
 import { devicePageRoutes } from "./pages/devicesDishes";
 import { marketingPageRoutes } from "./pages/marketing";
@@ -32,8 +34,10 @@ export function allRoutes(): RouteTable {
     homeRoutes,
     deviceSalesRoutes,
     dishRoutes,
+    dishFormRoutes,
     peopleRoutes,
     moneyRoutes,
+    ossStsRoutes,
     orderPageRoutes,
     peoplePageRoutes,
     moneyPageRoutes,
@@ -57,4 +61,5 @@ export const rawRoutes = (state: SandboxState): RawRoute[] => [
   downloadRoutes,
   dishPictureRoutes,
   pictureRoutes,
+  objectStoreRoute(state),
 ];

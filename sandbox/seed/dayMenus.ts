@@ -9,7 +9,7 @@ export interface CatalogueDish {
   imgUrl: string;
   salePrice: number;
   memberPrice: number;
-  costPrice: number;
+  costPrice: number | null;
   temperature: number;
 }
 

@@ -148,6 +148,7 @@ export function adminMenus(): MenuNode[] {
       "/canteen/order_refund/modal",
       "/canteen/order_appeal/modal",
       "/canteen/dish/modal",
+      "/canteen/dish/add",
       "/canteen/dish/update",
       ...DESCRIBED_SHEETS,
     ]),

@@ -1,5 +1,6 @@
 import { createHmac } from "node:crypto";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ErrorReporter } from "@/core/http/ErrorReporter";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
 import { contentTypeOf, Oss, objectUrl } from "./Oss";
@@ -42,6 +43,17 @@ describe("Oss", () => {
     expect(headers.authorization).toMatch(/^OSS AK:/);
   });
 
+  it("takes the photo key prefix from the build setting", async () => {
+    transport.always(sts(creds));
+    vi.stubEnv("VITE_PRODUCT_IMAGE_PREFIX", "test/dishes/");
+    try {
+      const url = await Oss.saveProductImage(new Uint8Array([1]), "d.jpg");
+      expect(url).toBe("https://plans.oss-cn-hz.example.com/test/dishes/d.jpg");
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it("asks the back end for credentials on every operation", async () => {
     transport.always(sts(creds));
     expect(await Oss.getData("k.mapData")).toBe("plan-text");
@@ -53,6 +65,21 @@ describe("Oss", () => {
     transport.always(sts(creds));
     fetchMock.mockResolvedValue(new Response("no", { status: 403 }));
     await expect(Oss.getData("k")).rejects.toThrow("403");
+  });
+
+  it("keeps the temporary credentials out of the log, the error reports and its errors", async () => {
+    const secret = "sk-Zq81-never-shown";
+    transport.always(sts({ ...creds, accessKeySecret: secret, stsToken: "st-Zq81-never-shown" }));
+    const written = vi.fn();
+    for (const level of ["debug", "info", "warn", "error", "log"] as const) {
+      vi.spyOn(console, level).mockImplementation(written);
+    }
+    const reported = vi.spyOn(ErrorReporter, "report");
+    await Oss.saveProductImage(new Uint8Array([1]), "a.jpg");
+    fetchMock.mockResolvedValue(new Response("SignatureDoesNotMatch", { status: 403 }));
+    const failure = await Oss.saveProductImage(new Uint8Array([1]), "a.jpg").catch((e: unknown) => e);
+    const seen = JSON.stringify([written.mock.calls, reported.mock.calls, String(failure)]);
+    expect(seen).not.toMatch(/Zq81/);
   });
 
   it.each([

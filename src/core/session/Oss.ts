@@ -1,10 +1,10 @@
 import { APIHelper } from "@/core/http/APIHelper";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import { setting } from "@/lib/settings/Settings";
 import { T } from "@/records/T";
 import { authorization, type OssCredentials } from "./OssSigner";
 
 const STS_PATH = "/helmbrookapp/v2/oss/sts";
-const PRODUCT_IMAGE_PREFIX = "prod/canteen/merchant/";
 
 const CONTENT_TYPES: Record<string, string> = {
   jpg: "image/jpeg",
@@ -94,6 +94,6 @@ export const Oss = {
   },
 
   saveProductImage(bytes: Uint8Array, fileName: string): Promise<string | null> {
-    return Oss.saveData(PRODUCT_IMAGE_PREFIX + fileName, bytes);
+    return Oss.saveData((setting("VITE_PRODUCT_IMAGE_PREFIX") ?? "") + fileName, bytes);
   },
 };

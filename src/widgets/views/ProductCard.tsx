@@ -5,23 +5,27 @@ import { isLosslessNumber } from "@/lib/json/Json";
 import { AppUtils } from "@/lib/money/AppUtils";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { VerticalSpace } from "@/lib/screen/Spaces";
+import { setting } from "@/lib/settings/Settings";
 import { AppColors } from "@/widgets/style/AppColors";
 import { oneLine } from "@/widgets/style/TextStyles";
 import { tapProps } from "./tapProps";
 import "./Views.css";
 import { ViewsTestIds } from "./ViewsTestIds";
 
-/** The object store's server-side resize to fit 200 by 200. */
-const RESIZE_PARAM = "x-oss-process=image/resize,m_lfit,h_200,w_200";
 const FEN_PER_YUAN = 100;
 
-/** A dish picture address with the resize parameter, joined with "&" when it has a query already. */
+/**
+ * A dish picture address with the object store's resize parameter, joined with "&" when it has a
+ * query already; unchanged when no parameter is set.
+ */
 export function ossResizeUrl(url: string): string {
+  const param = setting("VITE_PICTURE_RESIZE_PARAM");
+  if (param === undefined) return url;
   const hash = url.indexOf("#");
   const base = hash < 0 ? url : url.slice(0, hash);
   const fragment = hash < 0 ? "" : url.slice(hash);
   const joiner = base.includes("?") ? (base.endsWith("?") || base.endsWith("&") ? "" : "&") : "?";
-  return `${base}${joiner}${RESIZE_PARAM}${fragment}`;
+  return `${base}${joiner}${param}${fragment}`;
 }
 
 /** An amount in fen as yuan, exactly divided; null when the value is no number. */

@@ -140,6 +140,18 @@ describe("Views.productBuildItem", () => {
     expect(ossResizeUrl(url)).toBe(expected);
   });
 
+  it.each([
+    ["image/resize,w_100", "https://oss.example/a.jpg?v=2&image/resize,w_100"],
+    ["", "https://oss.example/a.jpg?v=2"],
+  ])("takes the resize parameter from the build setting (%j)", (param, expected) => {
+    vi.stubEnv("VITE_PICTURE_RESIZE_PARAM", param);
+    try {
+      expect(ossResizeUrl("https://oss.example/a.jpg?v=2")).toBe(expected);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
   it("divides fen exactly, and takes decoded JSON numbers", () => {
     expect([fenToYuan(1999), fenToYuan(new LosslessNumber("10")), fenToYuan(null), fenToYuan("x")]).toEqual([
       19.99,
