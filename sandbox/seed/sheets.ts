@@ -299,7 +299,7 @@ export function seedDishes(): Row[] {
       costPrice: 900,
       salePrice: 123456,
       memberPrice: 1650,
-      chargeType: "UNIT",
+      chargeType: "NUM",
       gramPerUnit: 250,
       tolerance: 5,
       categoryName: "热菜",
