@@ -343,7 +343,7 @@ function TextSelectRow({ form, row, rowKey, oldData, newData }: RowProps) {
         return (
           <Tappable
             testId={JsonFormTestIds.textSelect}
-            onTap={() => onClick?.()}
+            onTap={() => (enable ? onClick?.() : undefined)}
             style={{
               display: "flex",
               alignItems: "center",
@@ -361,7 +361,7 @@ function TextSelectRow({ form, row, rowKey, oldData, newData }: RowProps) {
             >
               {value ?? text(row, "hint") ?? `请选择${title}`}
             </span>
-            <RightOutline style={{ color: "#ccc", marginLeft: 4 }} />
+            {enable && <RightOutline style={{ color: "#ccc", marginLeft: 4 }} />}
           </Tappable>
         );
       }}

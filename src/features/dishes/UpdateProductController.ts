@@ -41,6 +41,10 @@ export class UpdateProductController implements Controller {
     });
   }
 
+  onReady(): void {
+    void this.request();
+  }
+
   /** Loads the dish; the prices are shown in yuan, the cautions as one text. */
   async request(): Promise<void> {
     let detail: JsonMap | null;

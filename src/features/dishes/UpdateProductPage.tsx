@@ -35,14 +35,7 @@ const UpdateProductView = observer(function UpdateProductView({ page }: Props) {
 /** Changes the prices and the serving temperature of one dish. */
 export function UpdateProductPage({ args }: { args: JsonMap }) {
   return (
-    <GetXView
-      type={UpdateProductController}
-      init={(signal) => {
-        const page = new UpdateProductController(args, signal);
-        void page.request();
-        return page;
-      }}
-    >
+    <GetXView type={UpdateProductController} init={(signal) => new UpdateProductController(args, signal)}>
       {(page) => <UpdateProductView page={page} />}
     </GetXView>
   );

@@ -1,0 +1,127 @@
+import type { Page } from "@playwright/test";
+import { JsonFormTestIds } from "../src/engine/json-form/JsonFormTestIds";
+import { SheetTestIds as DetailSheetIds } from "../src/features/sheets/common/SheetTestIds";
+import { FormTestIds } from "../src/widgets/form/FormTestIds";
+import { ImageEditorTestIds } from "../src/widgets/image-editor/ImageEditorTestIds";
+import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
+import { SheetTestIds } from "../src/widgets/sheet/SheetTestIds";
+import { Ids, openDishList } from "./pages/dishes";
+import { pageAt, toastTexts } from "./pages/login";
+import { openRoute } from "./pages/people";
+import { makeQuarteredPicture, openEditorWithPicture } from "./pages/pictures";
+import { expect, test } from "./support/fixtures";
+
+const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
+const selectRow = (page: Page, title: string) =>
+  page.getByTestId(JsonFormTestIds.textSelect).filter({ hasText: title });
+
+/** Waits until the sheet has slid in, so a tap is not taken for a drag. */
+async function settledSheet(page: Page, surface: string) {
+  const sheet = page.getByTestId(surface);
+  await expect(sheet).toHaveAttribute("data-settled", "true");
+  return sheet;
+}
+
+test("adds a dish with its photo, prices in fen, category, cautions and materials", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await openDishList(page);
+  await page.getByTestId(Ids.add).tap();
+  await expect(pageAt(page, "/canteen/dish/add")).toBeVisible();
+
+  await field(page, "请输入菜品名称").fill("鱼香肉丝盖饭");
+  await expect(field(page, "YXRSGF")).toBeVisible();
+
+  await makeQuarteredPicture(page);
+  await openEditorWithPicture(page, page.getByTestId(FormTestIds.imageBox).first());
+  await page.getByTestId(ImageEditorTestIds.done).tap();
+  await expect(page.getByTestId(FormTestIds.imageBox).first()).toHaveAttribute("data-has-image", "true");
+
+  await field(page, "请输入原价").fill("18.99");
+  await field(page, "请输入会员价").fill("16.5");
+  await field(page, "请输入").fill("350");
+  await field(page, "请输入允许误差").fill("5");
+
+  await selectRow(page, "菜品类目").tap();
+  const categories = await settledSheet(page, SheetTestIds.listDialog);
+  await categories
+    .getByTestId(Ids.categoryChip)
+    .filter({ hasText: /^主食$/ })
+    .tap();
+  await expect(selectRow(page, "菜品类目")).toContainText("主食");
+
+  await selectRow(page, "忌口食材").tap();
+  const cautions = await settledSheet(page, SheetTestIds.dialog);
+  await cautions.getByTestId(Ids.cautionKind).first().tap();
+  await cautions.getByTestId(Ids.cautionItem).nth(0).tap();
+  await cautions.getByTestId(Ids.cautionItem).nth(1).tap();
+  await expect(cautions.getByTestId(Ids.sheetBadge)).toHaveText("2");
+  await cautions.getByTestId(Ids.sheetConfirm).tap();
+  await expect(selectRow(page, "忌口食材")).toContainText(",");
+
+  await selectRow(page, "材料配比").tap();
+  const materials = await settledSheet(page, SheetTestIds.dialog);
+  await materials.getByTestId(Ids.material).first().tap();
+  await materials.getByTestId(Ids.sheetConfirm).tap();
+  await field(page, "请输入克数").fill("40");
+
+  await page.getByTestId(Ids.formSave).tap();
+  await expect(toastTexts(page).getByText("保存成功")).toBeVisible();
+  await expect(pageAt(page, "/canteen/dish")).toBeVisible();
+
+  const [saved] = sandbox.received("/helmbrookapp/v2/product/save");
+  expect(saved.body).toMatchObject({
+    name: "鱼香肉丝盖饭",
+    productCode: "YXRSGF",
+    salePrice: 1899,
+    memberPrice: 1650,
+    chargeType: "NUM",
+    gramPerUnit: "350",
+    temperature: 65,
+    categoryName: "主食",
+  });
+  const photos = [...sandbox.state.objects.values()];
+  expect(photos).toHaveLength(1);
+  expect(photos[0].key).toMatch(/^prod\/canteen\/merchant\/[0-9a-f-]{36}\.jpg$/);
+  expect(photos[0].contentType).toBe("image/jpeg");
+  expect([...photos[0].bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  expect(String((saved.body as { imgUrl?: unknown }).imgUrl)).toContain(photos[0].key);
+  expect(sandbox.state.catalogue.some((d) => d.name === "鱼香肉丝盖饭")).toBe(true);
+});
+
+test("refuses a dish without its required values and sends nothing", async ({ page, sandbox }) => {
+  await openDishList(page);
+  await page.getByTestId(Ids.add).tap();
+  await field(page, "请输入菜品名称").fill("红烧肉");
+  await page.getByTestId(Ids.formSave).tap();
+  await expect(toastTexts(page).getByText("必填项不能为空")).toBeVisible();
+  expect(sandbox.received("/helmbrookapp/v2/product/save")).toHaveLength(0);
+});
+
+test("updates a dish's prices and temperature from its sheet, which reloads", async ({ page, sandbox }) => {
+  await openDishList(page);
+  await openRoute(page, "/canteen/dish/modal", { id: 301 });
+  await page.getByTestId(DetailSheetIds.edit).tap();
+  await expect(pageAt(page, "/canteen/dish/update")).toBeVisible();
+  const sale = page.getByTestId(TextTestIds.formRow).filter({ hasText: "原价" }).locator("input");
+  await expect(sale).toHaveValue("1234.56");
+  await sale.fill("9.9");
+  await field(page, "65").fill("70");
+  await page.getByTestId(Ids.formSave).tap();
+  await expect(toastTexts(page).getByText("保存成功")).toBeVisible();
+  await expect(pageAt(page, "/canteen/dish/modal")).toBeVisible();
+
+  const [sent] = sandbox.received("/helmbrookapp/v2/product/update");
+  expect(sent.body).toEqual({
+    id: 301,
+    costPrice: 900,
+    salePrice: 990,
+    memberPrice: 1650,
+    chargeType: "NUM",
+    cautionsText: "猪肉，大豆",
+    temperature: "70",
+  });
+  await expect(page.getByText("9.90").first()).toBeVisible();
+});
