@@ -4,8 +4,8 @@ import { decodeJson, toPlain } from "@/lib/json/Json";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
 import { convert } from "../convert/convertRows";
+import { deviceList as deviceListDescription } from "../descriptions/devicesDishes";
 import { createWidgetValues } from "./columnOptions";
-import { deviceListDescription } from "./fixtures/deviceListDescription";
 import { JsonTable } from "./JsonTable";
 import { choiceLabels } from "./widgetChoices";
 
