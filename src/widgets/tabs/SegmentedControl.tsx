@@ -4,6 +4,7 @@ import { AppColors, argb } from "@/widgets/style/AppColors";
 import { TabsTestIds, titleIndex } from "./TabsTestIds";
 
 const SEGMENT_COLOR = argb(0xff4a6572);
+const BORDER = 1;
 
 /** A segment's label at 13 units whatever a data table's zoom (the size function divides, this multiplies back). */
 export const TabItem = observer(function TabItem({ title, width }: { title: string; width: number }) {
@@ -39,8 +40,9 @@ export const SegmentedControl = observer(function SegmentedControl({
   onValueChanged,
   titles,
 }: SegmentedControlProps) {
-  const width = screen.screenWidth / titles.length;
   const keys = [...new Set(titles.map((_, i) => titleIndex(titles, i)))];
+  // The borders count in the screen's width, so a full-width control is not cut at the edge.
+  const width = (screen.screenWidth - (keys.length + 1) * BORDER) / titles.length;
   return (
     <div
       data-testid={TabsTestIds.segmented}
@@ -49,7 +51,7 @@ export const SegmentedControl = observer(function SegmentedControl({
         width: "fit-content",
         maxWidth: "100%",
         boxSizing: "border-box",
-        border: `1px solid ${SEGMENT_COLOR}`,
+        border: `${BORDER}px solid ${SEGMENT_COLOR}`,
         borderRadius: 4,
         overflow: "hidden",
       }}

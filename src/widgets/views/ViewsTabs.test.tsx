@@ -26,11 +26,11 @@ describe("Views.createTags", () => {
 });
 
 describe("Views.createCupertinoSegmentedControl", () => {
-  it("makes segments a quarter of the screen wide for four titles", () => {
+  it("gives four titles a quarter each of the screen's width left by the five borders", () => {
     device.measure(400, 800);
     render(Views.createCupertinoSegmentedControl(0, () => {}, ["一", "二", "三", "四"]));
     const widths = all(TabsTestIds.segment).map((s) => (s.firstElementChild as HTMLElement).style.width);
-    expect(widths).toEqual(["100px", "100px", "100px", "100px"]);
+    expect(widths).toEqual(["98.75px", "98.75px", "98.75px", "98.75px"]);
     device.measure(428, 926);
   });
 
