@@ -15,8 +15,24 @@ interface BrnFormTitleProps {
   enable?: boolean;
   onRemoveTap?: () => void;
   style?: CSSProperties;
-  /** Takes the row's free width (true by default); it is cut only when the row is too narrow for it. */
+  /** Takes the row's free width (true by default). */
   grows?: boolean;
+}
+
+/** Titles up to this many characters are never cut; longer ones may be, down to this many. */
+const SHORT_TITLE = 4;
+const MARK_WIDTH = 0.6;
+
+function shortTitleWidth(
+  title: string,
+  style: CSSProperties | undefined,
+  isRequire: boolean,
+  hasIcon: boolean,
+) {
+  const size = typeof style?.fontSize === "number" ? style.fontSize : sp(16);
+  const mark = isRequire ? size * MARK_WIDTH + w(2) : 0;
+  const icon = hasIcon ? sp(18) + w(6) : 0;
+  return Math.min([...title].length, SHORT_TITLE) * size + mark + icon;
 }
 
 /** The kit's form-row title: the prefix icon, the red required mark, then the title cut with an ellipsis. */
@@ -30,10 +46,10 @@ export const BrnFormTitle = observer(function BrnFormTitle({
   grows = true,
 }: BrnFormTitleProps) {
   const iconStyle: CSSProperties = { fontSize: sp(18), marginRight: w(6), flexShrink: 0 };
+  const hasIcon = prefixIconType === BrnPrefixIconType.remove || prefixIconType === BrnPrefixIconType.add;
+  const minWidth = grows ? shortTitleWidth(title, style, isRequire, hasIcon) : 0;
   return (
-    <div
-      style={{ display: "flex", alignItems: "center", minWidth: 0, flex: grows ? "1 1 auto" : "0 1 auto" }}
-    >
+    <div style={{ display: "flex", alignItems: "center", minWidth, flex: grows ? 1 : "0 1 auto" }}>
       {prefixIconType === BrnPrefixIconType.remove && (
         <PlainButton
           data-testid={TextTestIds.formRemove}
