@@ -3,7 +3,7 @@ import * as Navigation from "@/core/router/NavigationHelpers";
 import { Toast } from "@/core/ui/Toast";
 import type { JsonMap } from "@/lib/json/Json";
 import { GroupProductsEntity } from "@/records/dish/GroupProductsEntity";
-import type { FakeTransport } from "@/test/FakeTransport";
+import { FakeTransport } from "@/test/FakeTransport";
 import { plainJson } from "@/test/json";
 import { AddDailyProductController } from "./AddDailyProductController";
 import type { DailyProductController } from "./DailyProductController";
@@ -86,11 +86,11 @@ describe("what is offered", () => {
     expect(add.products).toEqual([]);
   });
 
-  it("a failed catalogue load shows the error", async () => {
-    transport.answer(answer(null, "0"));
+  it("a failed catalogue load says the server failed, not the request error's own text", async () => {
+    transport.answer(FakeTransport.json({ code: "0", desc: "内部错误 NullPointerException", data: null }));
     const add = new AddDailyProductController(soup());
     await add.request();
-    expect(add.status.kind).toBe("error");
+    expect(add.status).toEqual({ kind: "error", message: "服务器错误，请稍后再试" });
   });
 
   it("searches names by plain case-sensitive substring, nothing for an empty key", async () => {

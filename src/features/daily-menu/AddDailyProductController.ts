@@ -12,7 +12,7 @@ import { DayMenuPath, sameId } from "./DayMenuRequests";
 
 /** At most this many dishes in one group. */
 export const GROUP_DISH_LIMIT = 100;
-export const LOAD_FAILED_TEXT = "服务器错误，请稍后再试";
+const LOAD_FAILED_TEXT = "服务器错误，请稍后再试";
 
 export type AddLoadStatus = { kind: "loading" } | { kind: "success" } | { kind: "error"; message: string };
 
@@ -52,9 +52,9 @@ export class AddDailyProductController implements Controller {
     try {
       const data = await this.service.getProductList();
       runInAction(() => this.takeCatalogue(data.products, data.categories));
-    } catch (e) {
+    } catch {
       runInAction(() => {
-        this.status = { kind: "error", message: String(e) };
+        this.status = { kind: "error", message: LOAD_FAILED_TEXT };
       });
     }
   }
