@@ -29,8 +29,6 @@ export interface TypeDesc<V> {
   readonly __value?: V;
 }
 
-export type ValueOf<D> = D extends TypeDesc<infer V> ? V : never;
-
 function desc<V>(kind: TypeKind, name: string, element?: TypeDesc<unknown>): TypeDesc<V> {
   return Object.freeze({ kind, name, element });
 }

@@ -79,11 +79,6 @@ export function jsonReal(n: number): LosslessNumber {
   return new LosslessNumber(realText(n));
 }
 
-/** A JS number to be written as a JSON number: integers as integers, others as reals. */
-export function jsonNumber(n: number): LosslessNumber {
-  return Number.isInteger(n) ? new LosslessNumber(String(n)) : jsonReal(n);
-}
-
 /**
  * Turns decoded JSON into plain JS values for code that only needs numbers:
  * integers become numbers (bigints beyond 2^53), reals become numbers.
