@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { Device } from "@/lib/screen/Device";
 import { w } from "@/lib/screen/SizeExtension";
-import { CARD_RADIUS, GRADIENT_FROM, GRADIENT_TO } from "./LogoPainter";
+import { CARD_GRADIENT_TURN_DEG, CARD_RADIUS, GRADIENT_FROM, GRADIENT_TO } from "./LogoPainter";
 import { type LogoAnimateController, type LogoClock, LogoPhase, LogoState } from "./LogoState";
 import { logoSurface } from "./LogoSurface";
 import { LogoTestIds } from "./LogoTestIds";
@@ -29,8 +29,10 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
   const startsLoading = useRef(loading);
   // A new canvas (another size) is painted afresh.
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
-  // A still card under the canvas until its painter has drawn: the browser counts it as the first
-  // contentful paint, which a canvas painted by a worker is not.
+  // A still card under the canvas: the browser counts it as the first contentful paint, which a
+  // canvas painted by a worker is not. The canvas's card covers it exactly, so it stays until the
+  // mark leaves the card's shape: a worker's frame can reach the screen later than the message
+  // that it was drawn, and hiding the card on that message would blink.
   const still = useRef<SVGSVGElement>(null);
   const stillFill = `logo-still-${useId().replace(/[^a-zA-Z0-9-]/g, "")}`;
 
@@ -49,7 +51,11 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
     if (!canvas) return;
     const surface = logoSurface(canvas);
     const pixelRatio = Device.pixelRatio;
-    const stop = autorun(() =>
+    let isPainted = false;
+    const showStill = () => {
+      if (still.current) still.current.style.display = isPainted && state.loadingMorph > 0 ? "none" : "";
+    };
+    const stop = autorun(() => {
       surface.paint(
         {
           cloudOffset: state.cloudOffset,
@@ -59,11 +65,13 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
         },
         size,
         pixelRatio,
-      ),
-    );
+      );
+      showStill();
+    });
     let isCurrent = true;
     void surface.painted.then(() => {
-      if (isCurrent && still.current) still.current.style.display = "none";
+      isPainted = true;
+      if (isCurrent) showStill();
     });
     return () => {
       isCurrent = false;
@@ -93,7 +101,15 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
         style={{ position: "absolute", inset: 0 }}
       >
         <defs>
-          <linearGradient id={stillFill} x1="0" y1="0" x2="1" y2="1">
+          {/* The canvas turns its card's gradient by 15° about the centre. */}
+          <linearGradient
+            id={stillFill}
+            x1="0"
+            y1="0"
+            x2="1"
+            y2="1"
+            gradientTransform={`rotate(${CARD_GRADIENT_TURN_DEG} 0.5 0.5)`}
+          >
             <stop offset="0.4" stopColor={GRADIENT_FROM} />
             <stop offset="1" stopColor={GRADIENT_TO} />
           </linearGradient>
