@@ -70,7 +70,8 @@ test.describe("the first frame", () => {
     await expect(page.getByTestId("logo.box").first()).toHaveAttribute("data-phase", /.+/);
     const frames = await page.evaluate(() => Reflect.get(window, "__frames") as string[]);
     expect(frames.length).toBeGreaterThan(1);
-    // The start page until the welcome page draws, then the welcome page: no frame without the card.
-    expect(frames.join(" ")).toMatch(/^(start )+(welcome ?)+$/);
+    // Blank only before the page has been read; then the start page until the welcome page
+    // draws, then the welcome page: no frame without the card.
+    expect(frames.join(" ")).toMatch(/^(none )*(start )+(welcome ?)+$/);
   });
 });

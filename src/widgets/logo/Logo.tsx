@@ -13,15 +13,24 @@ export interface LogoProps {
   size: number;
   /** Runs the loading animation as soon as the logo is shown. */
   loading?: boolean;
+  /** Shows the bare card until the controller's `start` assembles the mark on it. */
+  assembles?: boolean;
   controller?: LogoAnimateController | null;
   /** Tests give a fake clock. */
   clock?: LogoClock;
 }
 
 /** The app's logo, drawn at run time so it can assemble, turn into a spinning badge and back. */
-export const Logo = observer(function Logo({ size, loading = false, controller, clock }: LogoProps) {
+export const Logo = observer(function Logo({
+  size,
+  loading = false,
+  assembles = false,
+  controller,
+  clock,
+}: LogoProps) {
   const [state] = useState(() => {
     const s = new LogoState(clock);
+    if (assembles) s.showApart();
     controller?.bind(s);
     return s;
   });
