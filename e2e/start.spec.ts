@@ -74,4 +74,27 @@ test.describe("the first frame", () => {
     // draws, then the welcome page: no frame without the card.
     expect(frames.join(" ")).toMatch(/^(none )*(start )+(welcome ?)+$/);
   });
+
+  test("the pages after login start loading only once the welcome page is on screen", async ({ page }) => {
+    // The first frame that draws the welcome page; a frame's callback runs just before its paint.
+    await page.addInitScript(() => {
+      const note = () => {
+        if (document.querySelector('[data-testid="logo.box"]'))
+          Reflect.set(window, "__welcomeAt", performance.now());
+        else requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("logo.box").first()).toHaveAttribute("data-phase", /.+/);
+    const { welcomeAt, chunkStarts } = await page.evaluate(() => ({
+      welcomeAt: Reflect.get(window, "__welcomeAt") as number,
+      chunkStarts: performance
+        .getEntriesByType("resource")
+        .filter((e) => /\/(MainPage|CanteenListPage|SettingsPage)-/.test(e.name))
+        .map((e) => e.startTime),
+    }));
+    expect(chunkStarts.length).toBeGreaterThan(0);
+    expect(Math.min(...chunkStarts)).toBeGreaterThan(welcomeAt);
+  });
 });
