@@ -26,3 +26,75 @@ test("a refused request shows the error toast with its track id, and the report 
   const [report] = sandbox.received("/helmbrookapp/v2/app_feedback/info");
   expect(report.body).toMatchObject({ uuid: trackId, error: "服务繁忙", deviceParams: "" });
 });
+
+test.describe("the first frame", () => {
+  const sizes = [
+    { name: "a phone", width: 428, height: 926 },
+    { name: "a narrow phone", width: 360, height: 780 },
+    { name: "a wide screen", width: 926, height: 700 },
+  ];
+  for (const size of sizes) {
+    test(`on ${size.name}, the page drawn before the app's code lies where the welcome page draws its logo`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+      await page.goto("/");
+      const drawnFirst = await page.getByTestId("start.logo").boundingBox();
+      await page.unroute(/\/assets\/.*\.js$/);
+      await page.goto("/");
+      const welcomeLogo = await page.getByTestId("logo.box").first().boundingBox();
+      expect(drawnFirst).not.toBeNull();
+      expect(welcomeLogo).toEqual(drawnFirst);
+    });
+  }
+
+  test("every frame from the first paint until the logo starts to move shows the logo's card", async ({
+    page,
+  }) => {
+    // Each frame notes which card is on screen: the start page's, the welcome logo's, or none.
+    await page.addInitScript(() => {
+      const frames: string[] = [];
+      Reflect.set(window, "__frames", frames);
+      const shown = (el: Element | null) => el instanceof HTMLElement && el.getBoundingClientRect().width > 0;
+      const note = () => {
+        const welcome = document.querySelector('[data-testid="logo.box"]');
+        if (welcome?.getAttribute("data-phase")) return;
+        if (shown(welcome) && welcome?.querySelector("svg")?.style.display !== "none") frames.push("welcome");
+        else frames.push(shown(document.querySelector('[data-testid="start.logo"]')) ? "start" : "none");
+        requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("logo.box").first()).toHaveAttribute("data-phase", /.+/);
+    const frames = await page.evaluate(() => Reflect.get(window, "__frames") as string[]);
+    expect(frames.length).toBeGreaterThan(1);
+    // Blank only before the page has been read; then the start page until the welcome page
+    // draws, then the welcome page: no frame without the card.
+    expect(frames.join(" ")).toMatch(/^(none )*(start )+(welcome ?)+$/);
+  });
+
+  test("the pages after login start loading only once the welcome page is on screen", async ({ page }) => {
+    // The first frame that draws the welcome page; a frame's callback runs just before its paint.
+    await page.addInitScript(() => {
+      const note = () => {
+        if (document.querySelector('[data-testid="logo.box"]'))
+          Reflect.set(window, "__welcomeAt", performance.now());
+        else requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("logo.box").first()).toHaveAttribute("data-phase", /.+/);
+    const { welcomeAt, chunkStarts } = await page.evaluate(() => ({
+      welcomeAt: Reflect.get(window, "__welcomeAt") as number,
+      chunkStarts: performance
+        .getEntriesByType("resource")
+        .filter((e) => /\/(MainPage|CanteenListPage|SettingsPage)-/.test(e.name))
+        .map((e) => e.startTime),
+    }));
+    expect(chunkStarts.length).toBeGreaterThan(0);
+    expect(Math.min(...chunkStarts)).toBeGreaterThan(welcomeAt);
+  });
+});

@@ -22,7 +22,7 @@ screen.measure(window.innerWidth, window.innerHeight, window.devicePixelRatio);
 const controller = new LogoAnimateController();
 createRoot(document.getElementById("root") as HTMLElement).render(
   <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-    <Logo size={w(200)} controller={controller} />
+    <Logo size={w(200)} controller={controller} assembles />
   </div>,
 );
 

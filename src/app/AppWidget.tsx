@@ -1,7 +1,7 @@
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 import { OverlayHost } from "@/core/ui/OverlayHost";
 import { screen } from "@/lib/screen/SizeExtension";
 import { Config } from "./Config";
@@ -14,7 +14,9 @@ function measure(): void {
 /** The root view: adapts sizes to the screen, then draws the pages and the overlay layer above them. */
 export const AppWidget = observer(function AppWidget({ children }: { children: ReactNode }) {
   const [measured, setMeasured] = useState(false);
-  useEffect(() => {
+  // Measured before the first paint, so the first frame on screen is the first page (which
+  // replaces the start page of index.html) and never the empty root.
+  useLayoutEffect(() => {
     measure();
     setMeasured(true);
     window.addEventListener("resize", measure);

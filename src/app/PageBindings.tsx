@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode, useEffect } from "react";
 import { Page } from "@/core/router/RouteArgs";
 import type { RoutePageTable } from "@/core/router/RoutePages";
 import { Routers } from "@/core/router/Routers";
+import { afterNextPaint } from "@/core/ui/afterNextPaint";
 import { prefetchKitViews } from "@/core/ui/kitViews";
 import { type LazyView, lazyView } from "@/core/ui/lazyView";
 import { loadBuiltInDescriptions } from "@/engine/descriptions/localJsonPages";
@@ -122,11 +123,18 @@ export function prefetchRouteChunks(): Promise<unknown> {
   return Promise.all(loads.map((load) => load.catch(() => null)));
 }
 
-/** Starts the prefetch once the page holding it has shown. */
+/**
+ * Starts the prefetch once the page holding it is on screen: started with the first render, its
+ * chunks' scripts and style sheets would be taken in before the first paint.
+ */
 function PrefetchAfterShow({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    void prefetchRouteChunks();
-  }, []);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void prefetchRouteChunks();
+      }),
+    [],
+  );
   return <>{children}</>;
 }
 

@@ -32,7 +32,7 @@ export const WelcomePage = observer(function WelcomePage() {
       }}
     >
       <SharedElement tag={LOGO_TAG}>
-        <Logo size={w(200)} controller={logo} />
+        <Logo size={w(200)} controller={logo} assembles />
       </SharedElement>
     </div>
   );

@@ -3,7 +3,7 @@ import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Ticker } from "@/widgets/animate/AnimationController";
 import { Logo } from "./Logo";
-import type { LogoClock } from "./LogoState";
+import { LogoAnimateController, type LogoClock } from "./LogoState";
 
 const FRAME_MS = 16;
 const ticker: Ticker = {
@@ -44,5 +44,26 @@ describe("Logo", () => {
     expect(frames.count).toBeGreaterThan(60);
     // The box turns round once when loading begins; the frames themselves never render.
     expect(renders - rendersAtStart).toBeLessThanOrEqual(1);
+  });
+
+  it("keeps the still card under the canvas while the mark has the card's shape, and only then", async () => {
+    const { context } = countingContext();
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(context as CanvasRenderingContext2D);
+    const controller = new LogoAnimateController();
+    const { container } = render(<Logo size={100} controller={controller} clock={clock} />);
+    const still = () => container.querySelector("svg")?.style.display;
+    await act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
+    expect(still()).toBe("");
+    void controller.start();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(still()).toBe("");
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    void controller.loading();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(still()).toBe("none");
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    void controller.logo();
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(still()).toBe("");
   });
 });

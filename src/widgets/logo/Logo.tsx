@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { Device } from "@/lib/screen/Device";
 import { w } from "@/lib/screen/SizeExtension";
-import { CARD_RADIUS, GRADIENT_FROM, GRADIENT_TO } from "./LogoPainter";
+import { CARD_GRADIENT_TURN_DEG, CARD_RADIUS, GRADIENT_FROM, GRADIENT_TO } from "./LogoPainter";
 import { type LogoAnimateController, type LogoClock, LogoPhase, LogoState } from "./LogoState";
 import { logoSurface } from "./LogoSurface";
 import { LogoTestIds } from "./LogoTestIds";
@@ -13,15 +13,24 @@ export interface LogoProps {
   size: number;
   /** Runs the loading animation as soon as the logo is shown. */
   loading?: boolean;
+  /** Shows the bare card until the controller's `start` assembles the mark on it. */
+  assembles?: boolean;
   controller?: LogoAnimateController | null;
   /** Tests give a fake clock. */
   clock?: LogoClock;
 }
 
 /** The app's logo, drawn at run time so it can assemble, turn into a spinning badge and back. */
-export const Logo = observer(function Logo({ size, loading = false, controller, clock }: LogoProps) {
+export const Logo = observer(function Logo({
+  size,
+  loading = false,
+  assembles = false,
+  controller,
+  clock,
+}: LogoProps) {
   const [state] = useState(() => {
     const s = new LogoState(clock);
+    if (assembles) s.showApart();
     controller?.bind(s);
     return s;
   });
@@ -29,8 +38,10 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
   const startsLoading = useRef(loading);
   // A new canvas (another size) is painted afresh.
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
-  // A still card under the canvas until its painter has drawn: the browser counts it as the first
-  // contentful paint, which a canvas painted by a worker is not.
+  // A still card under the canvas: the browser counts it as the first contentful paint, which a
+  // canvas painted by a worker is not. The canvas's card covers it exactly, so it stays until the
+  // mark leaves the card's shape: a worker's frame can reach the screen later than the message
+  // that it was drawn, and hiding the card on that message would blink.
   const still = useRef<SVGSVGElement>(null);
   const stillFill = `logo-still-${useId().replace(/[^a-zA-Z0-9-]/g, "")}`;
 
@@ -49,7 +60,11 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
     if (!canvas) return;
     const surface = logoSurface(canvas);
     const pixelRatio = Device.pixelRatio;
-    const stop = autorun(() =>
+    let isPainted = false;
+    const showStill = () => {
+      if (still.current) still.current.style.display = isPainted && state.loadingMorph > 0 ? "none" : "";
+    };
+    const stop = autorun(() => {
       surface.paint(
         {
           cloudOffset: state.cloudOffset,
@@ -59,11 +74,13 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
         },
         size,
         pixelRatio,
-      ),
-    );
+      );
+      showStill();
+    });
     let isCurrent = true;
     void surface.painted.then(() => {
-      if (isCurrent && still.current) still.current.style.display = "none";
+      isPainted = true;
+      if (isCurrent) showStill();
     });
     return () => {
       isCurrent = false;
@@ -93,7 +110,15 @@ export const Logo = observer(function Logo({ size, loading = false, controller, 
         style={{ position: "absolute", inset: 0 }}
       >
         <defs>
-          <linearGradient id={stillFill} x1="0" y1="0" x2="1" y2="1">
+          {/* The canvas turns its card's gradient by 15° about the centre. */}
+          <linearGradient
+            id={stillFill}
+            x1="0"
+            y1="0"
+            x2="1"
+            y2="1"
+            gradientTransform={`rotate(${CARD_GRADIENT_TURN_DEG} 0.5 0.5)`}
+          >
             <stop offset="0.4" stopColor={GRADIENT_FROM} />
             <stop offset="1" stopColor={GRADIENT_TO} />
           </linearGradient>

@@ -13,6 +13,8 @@ const DOT_SIZE = 6;
 /** Fixed screen units in the drawing: they do not follow the logo's side. */
 export const CARD_RADIUS = 25;
 const MORPH_RADIUS = 75;
+/** The card's gradient runs top left to bottom right, turned this much about the centre. */
+export const CARD_GRADIENT_TURN_DEG = 15;
 const CLOUD_RADIUS = 100;
 const STROKE_FIXED_Y = 12;
 
@@ -70,8 +72,7 @@ export class LogoPainter {
   }
 
   private paintCard(c: LogoContext, w: number, h: number): void {
-    // Top-left to bottom-right, the whole gradient turned 15° about the centre.
-    const turn = Math.PI / 12;
+    const turn = (CARD_GRADIENT_TURN_DEG * Math.PI) / 180;
     const [x0, y0] = rotateAbout(0, 0, w / 2, h / 2, turn);
     const [x1, y1] = rotateAbout(w, h, w / 2, h / 2, turn);
     const gradient = c.createLinearGradient(x0, y0, x1, y1);

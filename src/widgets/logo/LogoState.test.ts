@@ -34,6 +34,17 @@ describe("LogoState", () => {
     expect([state.animationPhase, ...values(state)]).toEqual([LogoPhase.shown, 0, 0, 0, 0]);
   });
 
+  it("the bare card shown apart is where start begins, so the mark assembles without a jump", async () => {
+    const state = mounted();
+    state.showApart();
+    expect(values(state)).toEqual([1, 1, 0, 0]);
+    void state.start();
+    await vi.advanceTimersByTimeAsync(FRAME_MS);
+    const [cloud, figure, morph, spin] = values(state);
+    expect([figure, morph, spin]).toEqual([1, 0, 0]);
+    expect(cloud).toBeGreaterThan(0.95);
+  });
+
   it("loading morphs into the badge and keeps spinning; logo brings the mark back", async () => {
     const state = mounted();
     const loading = state.loading();

@@ -52,6 +52,11 @@ export class LogoState {
     return this.controller?.isAnimating ?? false;
   }
 
+  /** The bare card, as `start` begins: clouds and figure dropped out of it. */
+  showApart(): void {
+    this.setValues(1, 1, 0, 0);
+  }
+
   /** The mark assembles: clouds rise first, then the figure. */
   async start(): Promise<void> {
     this.animationPhase = LogoPhase.starting;
