@@ -98,7 +98,16 @@ describe("the update dish page", () => {
     const before = transport.calls.length;
     expect(await page.save()).toBe(false);
     expect(transport.calls).toHaveLength(before);
-    expect(Toast.showStatus).toHaveBeenCalledWith("必填项不能为空");
+    expect(Toast.showStatus).toHaveBeenCalledWith("必填项不能为空", { errorStatus: true });
+  });
+
+  it("shows a dish charged by weight as such, though the empty form before it chose by portion", async () => {
+    transport.answer(answer(dish()));
+    const page = new UpdateProductController({ id: 7 });
+    for (const row of page.basicRows) page.jsonForm.getViewByJson(row, page.detail, page.newData);
+    expect(page.newData.chargeType).toBe("NUM");
+    await page.request();
+    expect(page.newData.chargeType).toBe("WEIGHT");
   });
 
   it("stays open with its values after a refused update", async () => {

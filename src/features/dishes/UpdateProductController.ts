@@ -59,6 +59,8 @@ export class UpdateProductController implements Controller {
     }
     if (detail == null) return;
     Object.assign(this.newData, yuanPrices(detail));
+    // The empty form drawn before the dish came chose the first charge type; the dish's own holds.
+    this.newData.chargeType = detail.chargeType ?? null;
     const cautions = Array.isArray(detail.cautions) ? detail.cautions.filter(isJsonMap) : null;
     this.newData.cautionsText = cautions ? cautions.map((c) => String(c.category ?? "")).join("，") : null;
     runInAction(() => {
@@ -135,7 +137,7 @@ export class UpdateProductController implements Controller {
   async save(): Promise<boolean> {
     if (this.isSaving) return false;
     if (!this.jsonForm.checkRequire()) {
-      Toast.showStatus("必填项不能为空");
+      Toast.showStatus("必填项不能为空", { errorStatus: true });
       return false;
     }
     this.isSaving = true;

@@ -2,7 +2,7 @@ import { AddOutline, MinusOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { DialogManager } from "@/core/ui/DialogManager";
-import { r, sp } from "@/lib/screen/SizeExtension";
+import { r, sp, w } from "@/lib/screen/SizeExtension";
 import { imagePicker } from "@/platform/files/ImagePicker";
 import { titleLead } from "@/widgets/input/text/BrnFormItemConfig";
 import { BrnFormTitle } from "@/widgets/input/text/BrnFormTitle";
@@ -113,10 +113,11 @@ export const ImageSelectorFormItem = observer(function ImageSelectorFormItem({
             style={{ width: "100%", height: "100%", objectFit: "cover" }}
           />
         ) : (
-          <AddOutline style={{ fontSize: r(24), color: AppColors.grey }} />
+          // A read-only row offers nothing to add.
+          enable && <AddOutline style={{ fontSize: r(24), color: AppColors.grey }} />
         )}
       </PlainButton>
-      <div style={{ width: titleLead(false), flexShrink: 0 }} />
+      <div style={{ width: w(20), flexShrink: 0 }} />
       {showDelete && (
         <PlainButton
           data-testid={FormTestIds.imageDelete}
