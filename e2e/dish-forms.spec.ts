@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { FOOD_COMPOSITIONS } from "../sandbox/seed/catalogue";
 import { JsonFormTestIds } from "../src/engine/json-form/JsonFormTestIds";
 import { SheetTestIds as DetailSheetIds } from "../src/features/sheets/common/SheetTestIds";
 import { FormTestIds } from "../src/widgets/form/FormTestIds";
@@ -81,6 +82,9 @@ test("adds a dish with its photo, prices in fen, category, cautions and material
     gramPerUnit: "350",
     temperature: 65,
     categoryName: "主食",
+    // 40 g of the first material, whose 100 g hold 100 KJ, computed as the amount was typed.
+    quantityOfHeat: FOOD_COMPOSITIONS[0].energy * 0.4,
+    foods: [expect.objectContaining({ foodId: FOOD_COMPOSITIONS[0].id, amount: "40" })],
   });
   const photos = [...sandbox.state.objects.values()];
   expect(photos).toHaveLength(1);

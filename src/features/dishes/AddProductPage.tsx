@@ -65,7 +65,8 @@ function materialsList({ page }: Props) {
         dataType: "money",
         isRequire: true,
         prefixIconType: "type_remove",
-        onChange: (text: string) => nutrition.setAmount(m, text),
+        // The form writes the typed amount into the material itself.
+        onChange: () => nutrition.calcNutritionFromMaterialList(),
         onRemoveTap: () => void page.removeMaterial(m),
       },
       m,

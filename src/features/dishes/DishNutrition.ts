@@ -175,18 +175,9 @@ export class DishNutrition {
     this.calcNutritionFromMaterialList();
   }
 
-  /** An amount typed into a material row; an emptied one removes the key. */
-  setAmount(material: JsonMap, text: string): void {
-    if (text === "") delete material.amount;
-    else material.amount = text;
-    this.calcNutritionFromMaterialList();
-  }
-
   removeMaterial(material: JsonMap): void {
     const list = this.materials.filter((m) => m !== material);
     this.newData.foods = list;
     this.calcNutritionFromMaterialList();
   }
-
-  dispose(): void {}
 }
