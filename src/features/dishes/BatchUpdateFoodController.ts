@@ -3,9 +3,8 @@ import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { AppUtils } from "@/lib/money/AppUtils";
-import { yuanToFen } from "@/lib/money/Fen";
+import { fenToYuan, yuanToFen } from "@/lib/money/Fen";
 import { TPermission } from "@/widgets/permission/TPermission";
-import { fenToYuan } from "@/widgets/views/ProductCard";
 import { DishButtons, DishPaths, postAndClose } from "./DishRequests";
 import { PRICE_KEYS, type PriceKey } from "./dishPrices";
 

@@ -1,6 +1,5 @@
 import type { JsonMap } from "@/lib/json/Json";
-import { yuanToFen } from "@/lib/money/Fen";
-import { fenToYuan } from "@/widgets/views/ProductCard";
+import { fenToYuan, yuanToFen } from "@/lib/money/Fen";
 
 /** The three prices of a dish, as the back end names them. */
 export const PRICE_KEYS = ["costPrice", "memberPrice", "salePrice"] as const;

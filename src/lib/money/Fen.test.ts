@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { yuanToFen } from "./Fen";
+import { LosslessNumber } from "@/lib/json/Json";
+import { fenToYuan, yuanToFen } from "./Fen";
 
 describe("yuan to fen", () => {
   it.each([
@@ -17,5 +18,16 @@ describe("yuan to fen", () => {
     [null, null],
   ])("%j yuan is %j fen", (value, fen) => {
     expect(yuanToFen(value)).toBe(fen);
+  });
+});
+
+describe("fen to yuan", () => {
+  it("divides fen exactly, and takes decoded JSON numbers", () => {
+    expect([fenToYuan(1999), fenToYuan(new LosslessNumber("10")), fenToYuan(null), fenToYuan("x")]).toEqual([
+      19.99,
+      0.1,
+      null,
+      null,
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import Decimal from "decimal.js";
+import { isLosslessNumber } from "@/lib/json/Json";
 
 const FEN_PER_YUAN = 100;
 const YUAN_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
@@ -13,4 +14,13 @@ export function yuanToFen(value: unknown): number | null {
   const text = String(value);
   if (!YUAN_TEXT.test(text)) return null;
   return new Decimal(text.trim()).times(FEN_PER_YUAN).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+}
+
+/** An amount in fen as yuan, exactly divided; null when the value is no number. */
+export function fenToYuan(value: unknown): number | null {
+  let digits: string | null = null;
+  if (isLosslessNumber(value)) digits = value.value;
+  else if (typeof value === "bigint") digits = String(value);
+  else if (typeof value === "number" && Number.isFinite(value)) digits = String(value);
+  return digits == null ? null : new Decimal(digits).div(FEN_PER_YUAN).toNumber();
 }

@@ -1,8 +1,7 @@
 import { Checkbox } from "antd-mobile";
-import Decimal from "decimal.js";
 import { observer } from "mobx-react-lite";
-import { isLosslessNumber } from "@/lib/json/Json";
 import { AppUtils } from "@/lib/money/AppUtils";
+import { fenToYuan } from "@/lib/money/Fen";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { VerticalSpace } from "@/lib/screen/Spaces";
 import { setting } from "@/lib/settings/Settings";
@@ -11,8 +10,6 @@ import { oneLine } from "@/widgets/style/TextStyles";
 import { tapProps } from "./tapProps";
 import "./Views.css";
 import { ViewsTestIds } from "./ViewsTestIds";
-
-const FEN_PER_YUAN = 100;
 
 /**
  * A dish picture address with the object store's resize parameter, joined with "&" when it has a
@@ -26,15 +23,6 @@ export function ossResizeUrl(url: string): string {
   const fragment = hash < 0 ? "" : url.slice(hash);
   const joiner = base.includes("?") ? (base.endsWith("?") || base.endsWith("&") ? "" : "&") : "?";
   return `${base}${joiner}${param}${fragment}`;
-}
-
-/** An amount in fen as yuan, exactly divided; null when the value is no number. */
-export function fenToYuan(value: unknown): number | null {
-  let digits: string | null = null;
-  if (isLosslessNumber(value)) digits = value.value;
-  else if (typeof value === "bigint") digits = String(value);
-  else if (typeof value === "number" && Number.isFinite(value)) digits = String(value);
-  return digits == null ? null : new Decimal(digits).div(FEN_PER_YUAN).toNumber();
 }
 
 let rightItemHeightValue: number | null = null;

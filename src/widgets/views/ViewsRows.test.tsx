@@ -4,7 +4,7 @@ import { Toast } from "@/core/ui/Toast";
 import { LosslessNumber } from "@/lib/json/Json";
 import { type Clipboard, clipboard } from "@/platform/clipboard/Clipboard";
 import { compareRatioPart, tileValueText } from "./NumberTile";
-import { fenToYuan, ossResizeUrl } from "./ProductCard";
+import { ossResizeUrl } from "./ProductCard";
 import { ViewsRows as Views } from "./ViewsRows";
 import { ViewsTestIds } from "./ViewsTestIds";
 
@@ -150,15 +150,6 @@ describe("Views.productBuildItem", () => {
     } finally {
       vi.unstubAllEnvs();
     }
-  });
-
-  it("divides fen exactly, and takes decoded JSON numbers", () => {
-    expect([fenToYuan(1999), fenToYuan(new LosslessNumber("10")), fenToYuan(null), fenToYuan("x")]).toEqual([
-      19.99,
-      0.1,
-      null,
-      null,
-    ]);
   });
 
   it("shows the prices, the resized picture, and in edit mode a check box whose tap calls onTap once", () => {
