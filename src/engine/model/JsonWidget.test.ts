@@ -150,6 +150,27 @@ describe("references", () => {
     expect(w.refValues).toEqual([{ title: "早餐", dataIndexes: ["a"] }]);
   });
 
+  it("a reference resolved again after each page request neither grows nor reorders the source's data", () => {
+    const source = JsonWidget.fromMap({ name: "meals" });
+    source.data = [
+      { name: "午餐", order: 2 },
+      { name: "早餐", order: 1 },
+    ];
+    const w = JsonWidget.fromMap({
+      name: "mealTabs",
+      ref: {
+        name: "meals",
+        resultConvert: [
+          { name: "insertData", map: [{ name: "全部", order: 0 }] },
+          { name: "sort", map: { key: "order" } },
+        ],
+      },
+    });
+    for (let i = 0; i < 3; i++) w.checkRef([source, w]);
+    expect((w.refValues as { name: string }[]).map((m) => m.name)).toEqual(["全部", "早餐", "午餐"]);
+    expect((source.data as { name: string }[]).map((m) => m.name)).toEqual(["午餐", "早餐"]);
+  });
+
   it("a list reference keys data by each entry's widget value or name, booleans included", () => {
     const a = JsonWidget.fromMap({ name: "a" });
     const b = JsonWidget.fromMap({ name: "b" });

@@ -76,15 +76,16 @@ const listSteps: Record<string, Step> = {
       dataIndexes: fields.map((f) => textOf(get(e, f))),
     }));
   },
+  // The list steps give new lists: a reference runs its steps again on the other widget's own
+  // data after every page request, which must neither grow nor reorder.
   insertData: (data, arg) => {
     const list = data as unknown[];
-    if (Array.isArray(arg)) list.unshift(...arg.filter(isJsonMap));
-    return list;
+    return Array.isArray(arg) ? [...arg.filter(isJsonMap), ...list] : [...list];
   },
   sort: (data, arg) => {
     const key = isJsonMap(arg) ? arg.key : null;
     const rank = (e: unknown) => intOf(get(e, key)) ?? 0;
-    return (data as unknown[]).sort((a, b) => rank(a) - rank(b));
+    return [...(data as unknown[])].sort((a, b) => rank(a) - rank(b));
   },
   removeKeyByValue: (data, arg) => {
     const list = data as unknown[];
