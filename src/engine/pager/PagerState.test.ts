@@ -76,6 +76,17 @@ describe("the pager", () => {
     expect(state.currentIndex).toBe(2);
   });
 
+  it("ignores arrows while a change runs, so a slow page is not asked for twice", async () => {
+    const { table, state } = pager(10);
+    const first = state.handlePageItemTapped(2);
+    state.handleNext();
+    state.handlePrevious();
+    await table.release();
+    await first;
+    expect(table.asked).toEqual([2]);
+    expect(state.currentIndex).toBe(2);
+  });
+
   it("carries out the controller's next and previous, within the pages", async () => {
     const { controller, table, state } = pager(3);
     controller.previousPage();

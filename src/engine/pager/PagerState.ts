@@ -71,13 +71,18 @@ export class PagerState {
     if (!this.isLast) void this.handleProperty("next");
   }
 
-  /** A tap on a page number (from 0); refused while a page change runs. */
+  /** A tap on a page number (from 0). */
   async handlePageItemTapped(index: number): Promise<void> {
-    if (this.busy || index === this.currentIndex) return;
+    if (index !== this.currentIndex) await this.goTo(index);
+  }
+
+  /** One page change at a time, whether by number or by arrow. */
+  private async goTo(target: number): Promise<void> {
+    if (this.busy || target < 0) return;
     this.busy = true;
-    const accepted = await this.source.handlePageChange(index);
+    const accepted = await this.source.handlePageChange(target);
     runInAction(() => {
-      if (accepted) this.setCurrentPageIndex(index);
+      if (accepted) this.setCurrentPageIndex(target);
       this.busy = false;
     });
   }
@@ -88,14 +93,7 @@ export class PagerState {
       this.busy = false;
       return;
     }
-    const target = property === "previous" ? this.currentIndex - 1 : this.currentIndex + 1;
-    if (target < 0) return;
-    this.busy = true;
-    const accepted = await this.source.handlePageChange(target);
-    runInAction(() => {
-      if (accepted) this.setCurrentPageIndex(target);
-      this.busy = false;
-    });
+    await this.goTo(property === "previous" ? this.currentIndex - 1 : this.currentIndex + 1);
   }
 
   private setCurrentPageIndex(index: number): void {
