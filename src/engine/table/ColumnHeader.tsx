@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import type { JsonColumn } from "@/engine/model/JsonColumn";
-import { dictEntries, intOf, isDict, textOf } from "@/engine/model/JsonValue";
+import { dictEntries, intOf, isDict, sameValue, textOf } from "@/engine/model/JsonValue";
 import { h, r, sh, sp, sw } from "@/lib/screen/SizeExtension";
 import { DateWidget } from "@/widgets/date/DateWidget";
 import { FilterMenu } from "@/widgets/filter/FilterMenu";
@@ -17,7 +17,7 @@ import type { ColumnMenus } from "./ColumnMenus";
 import { headerIcon } from "./HeaderIcons";
 import { TableTestIds } from "./TableTestIds";
 import { showTreePicker } from "./TreePicker";
-import { type GridColumn, headerKey, isActive } from "./tableColumns";
+import { chosenLabel, type GridColumn, headerKey, isActive } from "./tableColumns";
 
 const ACTIVE = AppColors.linkBlue;
 const DEFAULT_LIMIT_DAYS = 31;
@@ -35,7 +35,7 @@ function options(col: JsonColumn, ticked: readonly unknown[] = []): MenuItemData
     ([key, value]) =>
       new MenuItemData(
         { key, value },
-        ticked.some((t) => t === value),
+        ticked.some((t) => sameValue(t, value)),
       ),
   );
 }
@@ -101,7 +101,7 @@ function control(key: string | null, g: GridColumn, menus: ColumnMenus): ReactNo
   if (key === "search") return <SearchControl g={g} menus={menus} />;
   if (key === "filter" && hasValues) {
     const values = a?.values ?? new Map<string, unknown>();
-    const chosen = [...values].find(([, v]) => v === a?.value)?.[0] ?? [...values.keys()][0];
+    const chosen = chosenLabel(values, a?.value) ?? [...values.keys()][0];
     return (
       <FilterMenu<unknown>
         title={chosen}

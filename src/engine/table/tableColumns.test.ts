@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonTable } from "@/engine/model/JsonTable";
-import { toPlain } from "@/lib/json/Json";
+import { LosslessNumber, toPlain } from "@/lib/json/Json";
 import { JsonColumnVisibleIndex } from "@/records/session/JsonColumnVisibleIndex";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
@@ -48,6 +48,7 @@ const sent = () => transport.calls.map((r) => toPlain(JSON.parse(r.body ?? "{}")
 describe("header titles and widths", () => {
   it.each([
     ["a chosen option shows its label", 1, "在线"],
+    ["a choice decoded from the route arguments matches by value", new LosslessNumber("1"), "在线"],
     ["no choice shows the column title", null, "状态"],
     ["a value no option holds measures the longest label", 7, "离线很久了"],
   ])("%s", (_, value, title) => {

@@ -21,6 +21,12 @@ export interface GridColumn {
   readonly fitsHeader: boolean;
 }
 
+/** The label of the option holding the value, compared by value (a route's choice is a decoded number). */
+export function chosenLabel(values: ReadonlyMap<string, unknown>, value: unknown): string | null {
+  for (const [label, v] of values) if (sameValue(v, value)) return label;
+  return null;
+}
+
 /** The header text of a column; a single-choice filter shows its chosen label, else its longest one. */
 export function headerTitle(col: JsonColumn, table: JsonTable): string {
   const a = col.action;
@@ -29,7 +35,8 @@ export function headerTitle(col: JsonColumn, table: JsonTable): string {
   if (a.input != null) matchOutIn(a, col, table);
   const values = a.values;
   if (a.type !== "filter" || values === null || values.size <= 1) return col.title;
-  for (const [label, v] of values) if (sameValue(v, a.value)) return label;
+  const chosen = chosenLabel(values, a.value);
+  if (chosen != null) return chosen;
   let longest = "";
   for (const label of values.keys()) if (label.length >= longest.length) longest = label;
   return longest;
