@@ -48,6 +48,14 @@ describe("the sort payload", () => {
     expect(text).toHaveBeenCalledWith("排序成功");
   });
 
+  it("reloads the meal once after a saved order, as the sort mode ends", async () => {
+    await daily.editMode({ isSort: true });
+    const before = sent("/dayMenu/list").length;
+    expect(await daily.edits.sortProductList()).toBe(true);
+    await daily.leaveEditMode();
+    expect(sent("/dayMenu/list").length - before).toBe(1);
+  });
+
   it("keeps 64-bit ids digit for digit", () => {
     const group = GroupProductsEntity.fromJson(
       decodeJson('{"id": 9007199254740993, "products": [{"id": 9007199254740995}]}') as Record<

@@ -45,7 +45,7 @@ export class DailyMenuEdits {
     const groups = this.daily.getGroupList(this.daily.currentTab);
     if (groups.length === 0) return false;
     if (!(await this.send(DayMenuPath.sort, sortPayload(groups)))) return false;
-    void this.daily.requestMenuData(this.daily.currentTab);
+    // Leaving the sort mode reloads the meal.
     Toast.showText("排序成功");
     return true;
   }
