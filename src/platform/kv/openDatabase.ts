@@ -7,7 +7,11 @@ export const OPEN_TIMEOUT_MS = 4000;
  */
 export function openDatabase(factory: IDBFactory, name: string, stores: string[]): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`opening ${name} timed out`)), OPEN_TIMEOUT_MS);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      reject(new Error(`opening ${name} timed out`));
+    }, OPEN_TIMEOUT_MS);
     const done = () => clearTimeout(timer);
     let req: IDBOpenDBRequest;
     try {
@@ -22,7 +26,9 @@ export function openDatabase(factory: IDBFactory, name: string, stores: string[]
     };
     req.onsuccess = () => {
       done();
-      resolve(req.result);
+      // Too late: nobody uses it, and an open connection would block later upgrades and deletes.
+      if (timedOut) req.result.close();
+      else resolve(req.result);
     };
     req.onerror = () => {
       done();

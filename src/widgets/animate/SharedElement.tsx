@@ -3,6 +3,7 @@ import { MOVING_LAYER_SELECTOR } from "@/core/router/pageMotionCss";
 
 /** As long as a page transition. */
 export const FLIGHT_MS = 300;
+const LANDING_MARGIN_MS = 100;
 const FLIGHT_CLASS = "shared-element-flight";
 const FLIGHT_CSS = `
 @keyframes shared-element-fly {
@@ -71,12 +72,18 @@ function fly(source: HTMLElement, target: HTMLElement): void {
   picture.style.setProperty("--fly-sy", String(to.height / from.height));
   source.style.visibility = "hidden";
   target.style.visibility = "hidden";
+  let landed = false;
   const land = () => {
+    if (landed) return;
+    landed = true;
+    clearTimeout(timer);
     picture.remove();
     source.style.visibility = "";
     target.style.visibility = "";
   };
   picture.addEventListener("animationend", land, { once: true });
+  // A hidden tab may never report the animation's end: the elements must not stay hidden.
+  const timer = setTimeout(land, FLIGHT_MS + LANDING_MARGIN_MS);
   doc.body.append(picture);
 }
 
