@@ -139,6 +139,23 @@ describe("dish ranking", () => {
     expect(transport.calls).toHaveLength(3);
   });
 
+  it("keeps the newer period's rows when the older period answers last", async () => {
+    let releaseOld: () => void = () => {};
+    transport.answer(
+      () =>
+        new Promise((done) => {
+          releaseOld = () => done(ok([{ productName: "上周菜" }]));
+        }),
+      ok([{ productName: "本周菜" }]),
+    );
+    const s = new ProductTopState();
+    const older = s.onEvent("request", { data: { startTime: "old" } });
+    await s.onEvent("request", { data: { startTime: "new" } });
+    releaseOld();
+    await older;
+    expect(s.shownRows.map((r) => r.productName)).toEqual(["本周菜"]);
+  });
+
   it.each([
     [10, 10, false],
     [0, 0, false],
@@ -179,6 +196,24 @@ describe("JSON chart widget", () => {
     await s.onEvent("request", { data: period });
     expect([...s.chartData.points.keys()]).toEqual([""]);
     expect(tile(s)).toBe("¥0.00");
+  });
+
+  it("keeps the newer period's rows and tile when the older period answers last", async () => {
+    let releaseOld: () => void = () => {};
+    transport.answer(
+      () =>
+        new Promise((done) => {
+          releaseOld = () => done(ok([{ dateTextShort: "04-21", price: 1 }], { priceSum: 1 }));
+        }),
+      ok([{ dateTextShort: "04-28", price: 2 }], { priceSum: 2 }),
+    );
+    const s = sale();
+    const older = s.onEvent("request", { data: { ...period, startTime: "2025-04-21 00:00:00" } });
+    await s.onEvent("request", { data: period });
+    releaseOld();
+    await older;
+    expect(s.chartData.points.get("订单总额")).toEqual([{ x: "04-28", y: 2 }]);
+    expect(tile(s)).toBe("¥2.00");
   });
 
   it("sends nothing without a period and keeps its rows; a disposed chart is not redrawn", async () => {

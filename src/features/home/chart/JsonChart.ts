@@ -23,6 +23,8 @@ export class JsonChart {
   request: JsonRequest | null = null;
   widgets: JsonWidget[] | null = null;
   axes: JsonAxis[] | null = null;
+  /** Counts the loads, so an older period's late answers never replace a newer one's. */
+  private generation = 0;
 
   static fromMap(map: JsonMap): JsonChart {
     const c = new JsonChart();
@@ -53,13 +55,17 @@ export class JsonChart {
   async requestData(period: JsonMap): Promise<boolean> {
     const request = this.request;
     if (request?.url == null) return false;
+    const generation = ++this.generation;
+    const isStale = () => generation !== this.generation;
     const chartAnswer = await request.request(ROWS, period);
+    if (isStale()) return this.data != null;
     for (const w of this.widgets ?? []) {
       if (!w.request || w.request.type === INIT_REQUEST) continue;
       const answer =
         w.request.url != null
           ? await w.request.request(ROWS, period, { showErrorToast: false })
           : chartAnswer;
+      if (isStale()) return this.data != null;
       const wr = w.request;
       runInAction(() => {
         w.data = answer?.data ?? null;

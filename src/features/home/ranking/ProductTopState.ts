@@ -17,12 +17,14 @@ export class ProductTopState {
   sortIndex = 0;
   params: JsonMap | null = null;
   rows: Top30Entity[] | null = null;
+  /** Counts the loads, so an older period's or sort's late answer never replaces a newer one. */
+  private generation = 0;
   readonly events = new HomeWidgetEventState(RANKING_TITLE, (method, message) =>
     this.onEvent(method, message),
   );
 
   constructor() {
-    makeAutoObservable(this, { events: false });
+    makeAutoObservable<ProductTopState, "generation">(this, { events: false, generation: false });
   }
 
   /** The rows drawn: at most ten until expanded. */
@@ -45,11 +47,14 @@ export class ProductTopState {
       sort: "desc",
       sortBy: SORT_BY[this.sortIndex === 0 ? 0 : 1],
     };
+    const generation = ++this.generation;
     const result = await APIHelper.get(PRODUCT_TOP_URL, T.listOf(Top30EntityType), { params: query });
-    runInAction(() => {
-      this.rows = result.data;
-    });
-    return HttpResult.fromData((result.data?.length ?? 0) > 0);
+    if (generation === this.generation) {
+      runInAction(() => {
+        this.rows = result.data;
+      });
+    }
+    return HttpResult.fromData((this.rows?.length ?? 0) > 0);
   }
 
   async onEvent(method: string, message: JsonMap | null): Promise<void> {
