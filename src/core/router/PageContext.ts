@@ -5,17 +5,6 @@ import { appNavigator, type BackInterceptor, type PageEntry } from "./Navigator"
 /** The stack entry a view is drawn in; null outside the navigator. */
 export const PageEntryContext = createContext<PageEntry | null>(null);
 
-const NEVER_ABORTED = new AbortController().signal;
-
-/**
- * The signal of the page a view is drawn in: it aborts when the page leaves the
- * stack, so requests and pushes given it are dropped with the page. Outside the
- * navigator it never aborts.
- */
-export function usePageSignal(): AbortSignal {
-  return useContext(PageEntryContext)?.signal ?? NEVER_ABORTED;
-}
-
 /**
  * Lets the page decide on back actions while the handler is given: it gets the
  * last word before the page is popped (true lets it go). Null removes it.

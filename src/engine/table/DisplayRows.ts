@@ -33,9 +33,4 @@ export class DisplayRows {
     }
     return rows[i - chunk * CHUNK] ?? null;
   }
-
-  /** Forgets the conversions, for when the columns' options changed. */
-  reset(): void {
-    this.chunks.clear();
-  }
 }
