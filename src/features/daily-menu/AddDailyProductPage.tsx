@@ -8,16 +8,16 @@ import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { r, sh, sp, w } from "@/lib/screen/SizeExtension";
 import { GroupProductsEntity } from "@/records/dish/GroupProductsEntity";
 import { TextEditingController } from "@/widgets/input/text/TextEditingController";
+import { VirtualRows } from "@/widgets/list/VirtualRows";
 import { Logo } from "@/widgets/logo/Logo";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { TCupertinoSearchTextField } from "@/widgets/search/TCupertinoSearchTextField";
+import { CircleCheck } from "@/widgets/select/CircleCheck";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { AddDailyProductController } from "./AddDailyProductController";
-import { CircleCheck } from "./CircleCheck";
 import { DailyMenuTestIds } from "./DailyMenuTestIds";
 import { MenuColors, oneLine, TOUCH } from "./dailyMenuStyles";
-import { VirtualRows } from "./VirtualRows";
 
 type Props = { add: AddDailyProductController };
 const ROW_HEIGHT = 52;
@@ -41,7 +41,7 @@ const DishRow = observer(function DishRow({ add, row }: Props & { row: JsonMap }
         borderBottom: divider,
       }}
     >
-      <CircleCheck checked={checked} />
+      <CircleCheck checked={checked} ring={MenuColors.border} />
       <span style={{ ...oneLine, flex: 1, textAlign: "left", fontSize: sp(15), color: "#000" }}>
         {String(row.name ?? "")}
       </span>
@@ -53,7 +53,8 @@ const DishRows = observer(function DishRows({ add, rows }: Props & { rows: JsonM
   return (
     <VirtualRows
       items={rows}
-      rowHeight={ROW_HEIGHT}
+      rowHeight={() => ROW_HEIGHT}
+      overscan={8}
       keyOf={(row, i) => String(row.productId ?? i)}
       render={(row) => <DishRow add={add} row={row} />}
     />
@@ -117,7 +118,7 @@ const PaneHeader = observer(function PaneHeader(
         onTap={() => add.addCheckedList(shown, !allChecked)}
         style={{ ...headerTap, flex: 1, gap: r(8), padding: `0 ${r(16)}px`, color: MenuColors.blue }}
       >
-        <CircleCheck checked={allChecked} />
+        <CircleCheck checked={allChecked} ring={MenuColors.border} />
         全选
       </Tappable>
       <span style={{ width: 1, height: 20, background: MenuColors.border }} />

@@ -3,8 +3,8 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import type { GroupProductsEntity, GroupProductsProducts } from "@/records/dish/GroupProductsEntity";
+import { CircleCheck } from "@/widgets/select/CircleCheck";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { CircleCheck } from "./CircleCheck";
 import { DailyMenuTestIds } from "./DailyMenuTestIds";
 import type { DailyProductController } from "./DailyProductController";
 import type { DailyProductListController } from "./DailyProductListController";
@@ -85,7 +85,7 @@ const SectionHeader = observer(function SectionHeader({
             fontSize: sp(15),
           }}
         >
-          <CircleCheck checked={all} />
+          <CircleCheck checked={all} ring={MenuColors.border} />
           &nbsp;全选
         </Tappable>
       )}

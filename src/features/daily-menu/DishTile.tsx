@@ -5,8 +5,8 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useState } from "react";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import type { GroupProductsProducts } from "@/records/dish/GroupProductsEntity";
+import { CircleCheck } from "@/widgets/select/CircleCheck";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { CircleCheck } from "./CircleCheck";
 import { DailyMenuTestIds } from "./DailyMenuTestIds";
 import { MenuColors, oneLine } from "./dailyMenuStyles";
 
@@ -51,7 +51,7 @@ function TileBody({ dish, mark, isChecked }: DishTileProps) {
         <span style={{ ...oneLine, flex: 1, fontSize: sp(14), color: MenuColors.text, textAlign: "left" }}>
           {dish.productName}
         </span>
-        {mark === "check" && <CircleCheck checked={isChecked} />}
+        {mark === "check" && <CircleCheck checked={isChecked} ring={MenuColors.border} />}
         {mark === "handle" && (
           <UnorderedListOutline
             data-testid={DailyMenuTestIds.dishHandle}

@@ -8,9 +8,9 @@ import { NetworkStateBuilder } from "@/engine/network-state/NetworkStateBuilder"
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { T } from "@/records/T";
+import { CircleCheck } from "@/widgets/select/CircleCheck";
 import { showBottomSheetDialog, showRRectBottomSheetListDialog } from "@/widgets/sheet/BottomSheets";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { CircleMark } from "./CircleMark";
 import type { CategoryPicker, CautionPicker } from "./DishPickers";
 import { DishPaths } from "./DishRequests";
 import { ConfirmBar, SheetSearch } from "./DishSheetParts";
@@ -110,7 +110,7 @@ const CautionBox = observer(function CautionBox({ picker, item }: { picker: Caut
           {String(item.sample ?? "")}
         </span>
       </span>
-      <CircleMark checked={isChosen} />
+      <CircleCheck checked={isChosen} />
     </Tappable>
   );
 });

@@ -3,11 +3,11 @@ import { observer } from "mobx-react-lite";
 import { type RefObject, useRef } from "react";
 import type { JsonMap } from "@/lib/json/Json";
 import { r, sp, sw, w } from "@/lib/screen/SizeExtension";
+import { CircleCheck } from "@/widgets/select/CircleCheck";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { Views } from "@/widgets/views/Views";
 import { RowFoodHead } from "./CategoryFoods";
-import { CircleMark } from "./CircleMark";
 import { DishTestIds } from "./DishTestIds";
 import { DishColors, TOUCH } from "./dishStyles";
 import type { FoodListPageController } from "./FoodListPageController";
@@ -100,7 +100,7 @@ const HeadRow = observer(function HeadRow({ page, gi }: Props & { gi: number }) 
             color: DishColors.blue,
           }}
         >
-          <CircleMark checked={isAll} />
+          <CircleCheck checked={isAll} />
           <span style={{ fontSize: sp(18) }}> 全选</span>
         </Tappable>
       )}

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { JsonMap } from "@/lib/json/Json";
 import { h, r, sp, sw, w } from "@/lib/screen/SizeExtension";
+import { VirtualRows } from "@/widgets/list/VirtualRows";
 import { Search, showSearch } from "@/widgets/search/Search";
 import { Views } from "@/widgets/views/Views";
 import { DishTestIds } from "./DishTestIds";
 import type { FoodListPageController } from "./FoodListPageController";
-import { VirtualRows } from "./VirtualRows";
 
 export type SearchCell = { type: "title"; title?: string } | { type: "dish"; dish: JsonMap };
 

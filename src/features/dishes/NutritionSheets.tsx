@@ -10,10 +10,10 @@ import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import { T } from "@/records/T";
 import { PullToRefreshListView } from "@/widgets/list/PullToRefreshListView";
+import { CircleCheck } from "@/widgets/select/CircleCheck";
 import { showBottomSheetDialog } from "@/widgets/sheet/BottomSheets";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { CircleMark } from "./CircleMark";
 import { NUTRIENTS, NUTRITION_KEYS, type NutritionKey } from "./DishNutrition";
 import { DishPaths } from "./DishRequests";
 import { ConfirmBar, SheetSearch } from "./DishSheetParts";
@@ -143,7 +143,7 @@ const MaterialRow = observer(function MaterialRow({
       }}
     >
       <span style={{ flex: 1, textAlign: "left" }}>{String(record.name ?? "")}</span>
-      <CircleMark checked={isChosen} />
+      <CircleCheck checked={isChosen} />
     </Tappable>
   );
 });

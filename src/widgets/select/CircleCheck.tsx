@@ -1,15 +1,22 @@
 import { CheckCircleFill } from "antd-mobile-icons";
 import { r } from "@/lib/screen/SizeExtension";
-import { MenuColors } from "./dailyMenuStyles";
+
+const TICK_BLUE = "#1677ff";
 
 /** A round tick box as drawn; the row around it takes the tap. */
-export function CircleCheck({ checked, size = r(20) }: { checked: boolean; size?: number }) {
+export function CircleCheck({
+  checked,
+  size = r(20),
+  ring = "#8c8c8c",
+}: {
+  checked: boolean;
+  size?: number;
+  /** The colour of the empty box's ring. */
+  ring?: string;
+}) {
   if (checked)
     return (
-      <CheckCircleFill
-        data-checked="true"
-        style={{ fontSize: size, color: MenuColors.blue, flexShrink: 0 }}
-      />
+      <CheckCircleFill data-checked="true" style={{ fontSize: size, color: TICK_BLUE, flexShrink: 0 }} />
     );
   return (
     <span
@@ -18,7 +25,7 @@ export function CircleCheck({ checked, size = r(20) }: { checked: boolean; size?
         width: size,
         height: size,
         borderRadius: "50%",
-        border: `1.5px solid ${MenuColors.border}`,
+        border: `1.5px solid ${ring}`,
         boxSizing: "border-box",
         flexShrink: 0,
         display: "inline-block",

@@ -8,11 +8,14 @@ export function VirtualRows<T>({
   rowHeight,
   keyOf,
   render,
+  overscan = 6,
 }: {
   items: readonly T[];
   rowHeight: (item: T) => number;
   keyOf: (item: T, index: number) => string;
   render: (item: T) => ReactNode;
+  /** Rows drawn beyond each end of the view. */
+  overscan?: number;
 }) {
   const holder = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -20,7 +23,7 @@ export function VirtualRows<T>({
     getScrollElement: () => holder.current,
     estimateSize: (i) => rowHeight(items[i]),
     getItemKey: (i) => keyOf(items[i], i),
-    overscan: 6,
+    overscan,
     initialRect: { width: sw(1), height: 800 },
   });
   return (
