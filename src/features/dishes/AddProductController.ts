@@ -5,7 +5,13 @@ import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { type FormRow, JsonForm } from "@/engine/json-form/JsonForm";
 import type { JsonMap } from "@/lib/json/Json";
-import { chargeTypeRow, DEFAULT_TEMPERATURE, DishRowTexts, WEIGHT_GRAMS } from "./DishFormRows";
+import {
+  chargeTypeRow,
+  DEFAULT_TEMPERATURE,
+  DishRowTexts,
+  REQUIRED_TEXT,
+  WEIGHT_GRAMS,
+} from "./DishFormRows";
 import { DishNutrition } from "./DishNutrition";
 import { CategoryPicker, CautionPicker } from "./DishPickers";
 import { DishPaths, postAndClose } from "./DishRequests";
@@ -28,7 +34,6 @@ export interface AddProductSheets {
 }
 
 const AI_KEYS = ["name", "temperature", "mainMaterials", "foods"] as const;
-const REQUIRED = "必填项不能为空";
 
 /** The add dish page: one form of the dish's basic, material and nutrition values, saved in one request. */
 export class AddProductController implements Controller {
@@ -200,7 +205,7 @@ export class AddProductController implements Controller {
     try {
       if (this.upload) await this.waitForUpload(this.upload);
       if (!this.jsonForm.checkRequire()) {
-        Toast.showStatus(REQUIRED, { errorStatus: true });
+        Toast.showStatus(REQUIRED_TEXT, { errorStatus: true });
         delete this.newData.productCode;
         return false;
       }

@@ -3,7 +3,7 @@ import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { AddProductController, type AddProductSheets } from "./AddProductController";
 import { Built, DishFormScaffold, Divided, FormSection } from "./DishFormParts";
-import { MATERIALS_TITLE, NO_MATERIALS_HINT, nutrientRows } from "./DishFormRows";
+import { MATERIALS_TITLE, materialRow, NO_MATERIALS_HINT, nutrientRows } from "./DishFormRows";
 import { showCategorySheet, showCautionSheet } from "./DishFormSheets";
 import { confirmRemoveMaterial, showMatchSheet, showMaterialSheet } from "./NutritionSheets";
 
@@ -56,11 +56,7 @@ function materialsList({ page }: Props) {
   );
   const rows = materials.map((m) =>
     jsonForm.getViewByJson(
-      {
-        type: "input",
-        title: String(m.foodName ?? ""),
-        dataIndex: "amount",
-        unit: "g",
+      materialRow(m, {
         hint: "请输入克数",
         dataType: "money",
         isRequire: true,
@@ -68,7 +64,7 @@ function materialsList({ page }: Props) {
         // The form writes the typed amount into the material itself.
         onChange: () => nutrition.calcNutritionFromMaterialList(),
         onRemoveTap: () => void page.removeMaterial(m),
-      },
+      }),
       m,
       m,
     ),

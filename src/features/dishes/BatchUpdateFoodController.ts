@@ -1,18 +1,18 @@
 import { makeAutoObservable, observableRef } from "mobx";
+import { NO_PERMISSION_TEXT } from "@/core/router/RouteInterceptor";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { AppUtils } from "@/lib/money/AppUtils";
 import { fenToYuan, yuanToFen } from "@/lib/money/Fen";
 import { TPermission } from "@/widgets/permission/TPermission";
+import { DEFAULT_TEMPERATURE } from "./DishFormRows";
 import { DishButtons, DishPaths, postAndClose } from "./DishRequests";
 import { PRICE_KEYS, type PriceKey } from "./dishPrices";
 
 export const ChangeType = { price: 1, temperature: 2 } as const;
 export type BatchKind = keyof typeof ChangeType;
 
-const DEFAULT_TEMPERATURE = "65";
-const NO_RIGHT = "您暂无权限访问，请联系管理员";
 const INTEGER = /^\s*\d+\s*$/;
 
 const PERMISSION: Record<BatchKind, TPermission> = {
@@ -52,7 +52,7 @@ export class BatchUpdateFoodController implements Controller {
 
   temperatureHint(i: number): string {
     const t = this.oldData[i]?.temperature;
-    return t == null ? DEFAULT_TEMPERATURE : String(t);
+    return String(t ?? DEFAULT_TEMPERATURE);
   }
 
   /** A typed price in whole fen; a cleared field puts back the opening value. */
@@ -88,7 +88,7 @@ export class BatchUpdateFoodController implements Controller {
   /** Sends every row; checks the button right first, whatever opened the page. True when saved. */
   async save(): Promise<boolean> {
     if (!PERMISSION[this.kind].checkPermission()) {
-      Toast.showStatus(NO_RIGHT, { errorStatus: true });
+      Toast.showStatus(NO_PERMISSION_TEXT, { errorStatus: true });
       return false;
     }
     return postAndClose(DishPaths.batchUpdate, this.body, this.signal, "提交成功");

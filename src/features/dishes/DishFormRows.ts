@@ -1,4 +1,5 @@
 import type { FormRow } from "@/engine/json-form/JsonForm";
+import type { JsonMap } from "@/lib/json/Json";
 import { NUTRIENTS, NUTRITION_KEYS } from "./DishNutrition";
 
 /** The charge types of a dish, as the switcher offers them. */
@@ -7,6 +8,8 @@ export const WEIGHT_GRAMS = 50;
 export const DEFAULT_TEMPERATURE = 65;
 export const MATERIALS_TITLE = "材料配比（每100g部分）";
 export const NO_MATERIALS_HINT = "请完善食材配比";
+/** The toast of a save with a required row left empty. */
+export const REQUIRED_TEXT = "必填项不能为空";
 
 /** The texts of the dish form's rows, shared by the add and the update page. */
 export const DishRowTexts = {
@@ -62,4 +65,9 @@ export function nutrientRows(extra: (key: (typeof NUTRITION_KEYS)[number]) => Fo
     dataType: "money",
     ...extra(key),
   }));
+}
+
+/** A material's row: its grams in 100 g of the dish, with what each page adds. */
+export function materialRow(material: JsonMap, extra: FormRow): FormRow {
+  return { type: "input", title: String(material.foodName ?? ""), dataIndex: "amount", unit: "g", ...extra };
 }

@@ -34,6 +34,12 @@ export function readNumber(value: unknown): number | null {
   return parseDecimalText(String(value));
 }
 
+/** The materials of a dish: the entered ones, else those it came with. */
+export function materialsOf(entered: JsonMap, given: JsonMap | null): JsonMap[] {
+  const foods = entered.foods ?? given?.foods;
+  return Array.isArray(foods) ? foods.filter(isJsonMap) : [];
+}
+
 /** A material entry from a food composition record (or from an entry already made). */
 export function materialEntry(record: JsonMap): JsonMap {
   const entry: JsonMap = {};
@@ -94,8 +100,7 @@ export class DishNutrition {
   }
 
   get materials(): JsonMap[] {
-    const foods = this.newData.foods ?? this.aiData?.foods;
-    return Array.isArray(foods) ? foods.filter(isJsonMap) : [];
+    return materialsOf(this.newData, this.aiData);
   }
 
   calcNutritionFromMaterialList(): void {
@@ -129,7 +134,6 @@ export class DishNutrition {
   }
 
   private takeValues(dish: JsonMap | null): void {
-    for (const key of NUTRITION_KEYS) delete this.newData[key];
     for (const key of NUTRITION_KEYS) this.newData[key] = dish?.[key] ?? null;
   }
 

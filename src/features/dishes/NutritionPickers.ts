@@ -56,7 +56,7 @@ export class MaterialSelection {
       return;
     }
     if (this.chosen.size >= BATCH_LIMIT) {
-      Toast.showText("最多选择100种材料");
+      Toast.showText(`最多选择${BATCH_LIMIT}种材料`);
       return;
     }
     // A material kept from before stays as it was, with its amount.

@@ -9,9 +9,12 @@ import {
   chargeTypeRow,
   DishRowTexts,
   MATERIALS_TITLE,
+  materialRow,
   NO_MATERIALS_HINT,
   nutrientRows,
+  REQUIRED_TEXT,
 } from "./DishFormRows";
+import { materialsOf } from "./DishNutrition";
 import { DishPaths, postAndClose } from "./DishRequests";
 import { priceBody, yuanPrices } from "./dishPrices";
 
@@ -69,8 +72,7 @@ export class UpdateProductController implements Controller {
   }
 
   get materials(): JsonMap[] {
-    const foods = this.newData.foods ?? this.detail?.foods;
-    return Array.isArray(foods) ? foods.filter(isJsonMap) : [];
+    return materialsOf(this.newData, this.detail);
   }
 
   /** Rows of the basic section, in their order. */
@@ -109,14 +111,7 @@ export class UpdateProductController implements Controller {
   get materialRows(): { row: FormRow; material: JsonMap }[] {
     return this.materials.map((material) => ({
       material,
-      row: {
-        type: "input",
-        title: `  ${String(material.foodName ?? "")}`,
-        dataIndex: "amount",
-        unit: "g",
-        hint: "-",
-        ...READ_ONLY,
-      },
+      row: materialRow(material, { title: `  ${String(material.foodName ?? "")}`, hint: "-", ...READ_ONLY }),
     }));
   }
 
@@ -137,7 +132,7 @@ export class UpdateProductController implements Controller {
   async save(): Promise<boolean> {
     if (this.isSaving) return false;
     if (!this.jsonForm.checkRequire()) {
-      Toast.showStatus("必填项不能为空", { errorStatus: true });
+      Toast.showStatus(REQUIRED_TEXT, { errorStatus: true });
       return false;
     }
     this.isSaving = true;
