@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import type { SandboxState } from "../sandbox/state";
 import { SearchTestIds } from "../src/widgets/search/SearchTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { batchCard, category, dish, enterMode, head, Ids, openDishList, tapDish } from "./pages/dishes";
@@ -9,8 +8,7 @@ import { expect, test } from "./support/fixtures";
 const expectToast = (page: Page, text: string) =>
   expect(toastTexts(page).getByText(text).first()).toBeVisible();
 
-const bodiesOf = (state: SandboxState, path: string) =>
-  state.received.filter((r) => r.path === `/helmbrookapp/v2/product/${path}`);
+const PRODUCT = "/helmbrookapp/v2/product";
 
 /** Wheels over an element, which counts as the user's own scroll. */
 async function wheelOver(page: Page, testId: string, dy: number) {
@@ -22,8 +20,8 @@ async function wheelOver(page: Page, testId: string, dy: number) {
 
 test.describe("dish list", () => {
   test.beforeEach(async ({ page, sandbox }) => {
-    // The sandbox is reset before the login, so the session stays valid.
-    expect(sandbox.state.catalogue.length).toBeGreaterThan(0);
+    // Asked for so the sandbox is reset before the login, and the session stays valid.
+    void sandbox;
     await openDishList(page);
   });
 
@@ -66,7 +64,7 @@ test.describe("dish list", () => {
     await expectToast(page, "删除成功");
     await expect(page.getByTestId(Ids.title)).toHaveText("菜品列表");
     await expect(dish(page, "红烧肉")).toHaveCount(0);
-    const [del] = bodiesOf(sandbox.state, "delete");
+    const [del] = sandbox.received(`${PRODUCT}/delete`);
     expect(del.body).toEqual({ ids: [3001, 3005], again: true });
     expect(sandbox.state.catalogue.some((d) => d.name === "番茄炒蛋")).toBe(false);
   });
@@ -89,7 +87,7 @@ test.describe("dish list", () => {
     await expectToast(page, "提交成功");
     await expect(pageAt(page, "/canteen/dish")).toBeVisible();
     await expect(page.getByTestId(Ids.title)).toHaveText("菜品列表");
-    const [save] = bodiesOf(sandbox.state, "batchUpdateSome");
+    const [save] = sandbox.received(`${PRODUCT}/batchUpdateSome`);
     expect(save.bodyText).toContain('"salePrice":1899');
     expect(save.body).toMatchObject({
       changeType: 1,
@@ -111,7 +109,7 @@ test.describe("dish list", () => {
     await expect(dish(page, "米饭")).toHaveAttribute("data-checked", "true");
     await page.getByTestId(Ids.confirm).tap();
     await expect(page.getByTestId(ViewsTestIds.intInput)).toHaveAttribute("placeholder", "65");
-    expect(bodiesOf(sandbox.state, "batchUpdateSome")).toHaveLength(0);
+    expect(sandbox.received(`${PRODUCT}/batchUpdateSome`)).toHaveLength(0);
   });
 });
 
@@ -127,7 +125,7 @@ test.describe("dish list rights and back", () => {
     page,
     sandbox,
   }) => {
-    expect(sandbox.state.catalogue.length).toBeGreaterThan(0);
+    void sandbox; // reset before the login
     await openDishList(page);
     await enterMode(page, "移除菜品");
     await tapDish(page, "米饭");

@@ -1,5 +1,5 @@
 /** The full seeded dish catalogue (about 5,000 dishes in 30 categories) and the dish pickers' data. */
-import { CATEGORIES, type CatalogueDish, seedCatalogue } from "./dayMenus";
+import { CATEGORIES, type CatalogueDish, pictureUrl, seedCatalogue } from "./dayMenus";
 
 export interface DishCategory {
   id: number;
@@ -59,22 +59,15 @@ const MAINS = [
 const WAYS = ["红烧", "清炒", "香煎", "酱爆", "干锅", "清蒸", "麻辣", "糖醋", "蒜蓉", "椒盐"];
 /** Dishes in all, the named ones of the daily menus included. */
 export const CATALOGUE_SIZE = 5000;
-const TINTS = 6;
 
 export function seedCategories(): DishCategory[] {
   const named = CATEGORIES.map((c) => ({ id: c.id, name: c.name }));
   return [...named, ...MORE_CATEGORIES.map((name, i) => ({ id: CATEGORIES.length + 1 + i, name }))];
 }
 
-/** A drawn tile served by the sandbox itself, so no outside picture is needed. */
-export function pictureUrl(name: string, n: number): string {
-  return `/__pictures/dish-${n % TINTS}-${name.codePointAt(0) ?? 0}.svg`;
-}
-
 /** The named dishes of the daily menus first, then generated ones spread over the other categories. */
 export function seedFullCatalogue(): CatalogueDish[] {
-  // Served pictures rather than inline ones, so the picture resize query applies to them too.
-  const dishes = seedCatalogue().map((d, i) => ({ ...d, imgUrl: pictureUrl(d.name, i + 1) }));
+  const dishes = seedCatalogue();
   const extra = seedCategories().slice(CATEGORIES.length);
   const perCategory = Math.ceil((CATALOGUE_SIZE - dishes.length) / extra.length);
   for (let k = 0; dishes.length < CATALOGUE_SIZE; k++) {

@@ -60,18 +60,12 @@ const NAMES: Record<number, string[]> = {
   4: ["紫菜蛋花汤", "玉米排骨汤", "酸辣汤", "冬瓜汤"],
 };
 
-const TINTS = ["#F5A623", "#7ED321", "#4A90E2", "#D0021B", "#9013FE", "#50E3C2"];
+/** How many tints the sandbox's drawn dish pictures come in. */
+const PICTURE_TINTS = 6;
 
-/** A plain drawn tile with the dish's first character, so no outside picture is needed. */
-function dishPicture(name: string, index: number): string {
-  const tint = TINTS[index % TINTS.length];
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150" viewBox="0 0 200 150">` +
-    `<rect width="200" height="150" fill="${tint}" opacity="0.25"/>` +
-    `<circle cx="100" cy="75" r="46" fill="${tint}" opacity="0.55"/>` +
-    `<text x="100" y="92" font-size="44" text-anchor="middle" fill="#fff" font-family="sans-serif">${name[0]}</text>` +
-    `</svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+/** A drawn tile served by the sandbox itself (`/__pictures/…`), so no outside picture is needed. */
+export function pictureUrl(name: string, n: number): string {
+  return `/__pictures/dish-${n % PICTURE_TINTS}-${name.codePointAt(0) ?? 0}.svg`;
 }
 
 export function seedCatalogue(): CatalogueDish[] {
@@ -85,7 +79,7 @@ export function seedCatalogue(): CatalogueDish[] {
         name,
         categoryId: c.id,
         categoryName: c.name,
-        imgUrl: dishPicture(name, n),
+        imgUrl: pictureUrl(name, n),
         salePrice: 1200 + n * 50,
         memberPrice: 1000 + n * 50,
         costPrice: 600 + n * 20,
