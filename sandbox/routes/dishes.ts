@@ -1,9 +1,8 @@
 import { type Envelope, fail, ok, page } from "../envelope";
 import { CAUTION_KINDS, FOOD_COMPOSITIONS, STANDARD_DISHES } from "../seed/catalogue";
-import { buttonKeys } from "../seed/menus";
 import type { RequestContext, RouteTable } from "../server";
 import type { Account, SandboxState } from "../state";
-import { isEnvelope, requireLogin } from "./session";
+import { holdsButton, isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2/product";
 const BATCH_LIMIT = 100;
@@ -22,7 +21,7 @@ function authorised(handler: Handler, button: ((ctx: RequestContext) => string |
     const account = requireLogin(ctx);
     if (isEnvelope(account)) return account;
     const key = button?.(ctx) ?? null;
-    if (key != null && !buttonKeys(account.admin, ctx.state.withheldButtons).includes(key)) {
+    if (key != null && !holdsButton(ctx, account, key)) {
       return fail("403", NO_RIGHT);
     }
     return handler(ctx, account);

@@ -1,9 +1,7 @@
 import { type Envelope, fail, ok } from "../envelope";
-import { buttonMap } from "../seed/menus";
 import { type Balances, CARD_STATUS_TEXT, ORGANIZATIONS, type Staff } from "../seed/people";
 import type { RequestContext, RouteTable } from "../server";
-import type { Account } from "../state";
-import { isEnvelope, requireLogin } from "./session";
+import { holdsButton, isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2";
 const NO_RIGHT = fail("0", "无操作权限");
@@ -19,11 +17,6 @@ function cents(value: unknown): number | null {
   return Number(whole) * 100 + Number(part.padEnd(2, "0"));
 }
 
-function holds(account: Account, ...rights: string[]): boolean {
-  const keys = Object.keys(buttonMap(account.admin));
-  return rights.some((r) => keys.includes(r));
-}
-
 /** Runs the handler for a logged-in account holding one of the rights. */
 function guarded(
   rights: string[],
@@ -32,7 +25,7 @@ function guarded(
   return (ctx) => {
     const account = requireLogin(ctx);
     if (isEnvelope(account)) return account;
-    if (rights.length > 0 && !holds(account, ...rights)) return NO_RIGHT;
+    if (rights.length > 0 && !rights.some((r) => holdsButton(ctx, account, r))) return NO_RIGHT;
     return run(ctx);
   };
 }

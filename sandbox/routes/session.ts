@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { type Envelope, fail, ok } from "../envelope";
-import { adminMenus, buttonMap, clerkMenus } from "../seed/menus";
+import { adminMenus, buttonKeys, buttonMap, clerkMenus } from "../seed/menus";
 import type { RequestContext, RouteTable } from "../server";
 import type { Account, SandboxState } from "../state";
 
@@ -37,6 +37,11 @@ export function requireLogin(ctx: RequestContext): Account | Envelope {
 }
 
 export const isEnvelope = (v: Account | Envelope): v is Envelope => "code" in v;
+
+/** Whether the account holds the button right, as its session shows it: withheld rights are not held. */
+export function holdsButton(ctx: RequestContext, account: Account, right: string): boolean {
+  return buttonKeys(account.admin, ctx.state.withheldButtons).includes(right);
+}
 
 /** Login, canteens, the version check and error reports. */
 export const sessionRoutes: RouteTable = {

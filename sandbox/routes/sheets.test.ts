@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SheetRights } from "../seed/menus";
 import type { RequestContext } from "../server";
 import { DEMO_ACCOUNT, LIMITED_ACCOUNT, SandboxState } from "../state";
 import { allRoutes } from "./index";
@@ -48,6 +49,13 @@ describe("sheet endpoints of the sandbox", () => {
     if (!clerkMay) expect(asClerk.desc).toBe("无操作权限");
     expect((await call(new SandboxState(), DEMO_ACCOUNT.username, route, input)).code).toBe("1");
     expect((await call(new SandboxState(), null, route, input)).code).toBe("104");
+  });
+
+  it("refuses the admin a right the session withholds, as his screen shows it", async () => {
+    const state = new SandboxState();
+    state.withheldButtons.push(SheetRights.refund);
+    const answer = await call(state, DEMO_ACCOUNT.username, `POST ${P}/order_refund/reject`, { id: 501 });
+    expect(answer.desc).toBe("无操作权限");
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { type Envelope, fail, ok } from "../envelope";
-import { buttonMap, SheetRights } from "../seed/menus";
+import { SheetRights } from "../seed/menus";
 import { type Row, real } from "../seed/sheets";
 import type { RequestContext, RouteTable } from "../server";
 import type { Account } from "../state";
-import { isEnvelope, requireLogin } from "./session";
+import { holdsButton, isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2";
 const NO_RIGHT = fail("0", "无操作权限");
@@ -13,7 +13,7 @@ const NOT_FOUND = fail("0", "记录不存在");
 function withRight(ctx: RequestContext, right: string): Account | Envelope {
   const account = requireLogin(ctx);
   if (isEnvelope(account)) return account;
-  return right in buttonMap(account.admin) ? account : NO_RIGHT;
+  return holdsButton(ctx, account, right) ? account : NO_RIGHT;
 }
 
 const idOf = (v: unknown) => (typeof v === "string" || typeof v === "number" ? Number(v) : Number.NaN);
