@@ -70,7 +70,7 @@ describe("menus", () => {
       "/menus/empty",
       "/other",
     ]);
-    expect(Global.menuColors["订单列表"]).toBe("#FF4CAF50");
+    expect(Global.menuColors.订单列表).toBe("#FF4CAF50");
   });
 
   it("defaults icon and colour without an icon text", () => {

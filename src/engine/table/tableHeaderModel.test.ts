@@ -89,6 +89,12 @@ describe("tiles", () => {
   const answer: JsonMap = isJsonMap(decoded) ? decoded : {};
   it.each([
     ["a found value", { value: "$.extraData.ext.sum" }, answer, "1234.5"],
+    [
+      "a path ending in a blank, as the home charts write them",
+      { value: "$.extraData.ext.sum " },
+      answer,
+      "1234.5",
+    ],
     ["money", { value: "$.extraData.ext.sum", format: "money" }, answer, "¥1,234.50"],
     ["a JSON null", { value: "$.extraData.ext.none", defaultValue: "-" }, answer, ""],
     ["no match", { value: "$.extraData.nothing", defaultValue: "-" }, answer, "-"],

@@ -1,7 +1,7 @@
-import { type JsonValue, query } from "jsonpath-rfc9535";
 import { colorConvert } from "@/engine/convert/colorConvert";
 import { dictEntries, dictGet, isDict } from "@/engine/model/JsonValue";
 import { DurationType, type JsonWidget } from "@/engine/model/JsonWidget";
+import { readJsonPath } from "@/engine/model/jsonPath";
 import {
   type ChoiceContext,
   normaliseTableTab,
@@ -10,7 +10,7 @@ import {
 } from "@/engine/model/widgetChoices";
 import { formatDateTime } from "@/lib/date/DateFormat";
 import { getDurationByName } from "@/lib/date/getDurationByName";
-import { isJsonMap, type JsonMap, toPlain } from "@/lib/json/Json";
+import { type JsonMap, toPlain } from "@/lib/json/Json";
 import { AppUtils } from "@/lib/money/AppUtils";
 
 const PLACEHOLDER = /\{(.+?)\}/g;
@@ -103,27 +103,12 @@ export function periodText(w: JsonWidget): string | null {
   return dates.map((d) => formatDateTime(d, PERIOD_PATTERN)).join(PERIOD_JOIN);
 }
 
-/** A decoded JSON map, as the query reads it. */
-function isQueryable(v: unknown): v is JsonValue {
-  return isJsonMap(v);
-}
-
-/** The first match of a JSONPath expression in the page answer; undefined for none or a broken path. */
-function firstMatch(answer: JsonMap, path: string): unknown {
-  try {
-    const plain = toPlain(answer);
-    if (!isQueryable(plain)) return undefined;
-    const found = query(plain, path);
-    return found.length > 0 ? found[0] : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The value text of one tile of a "titleData" row. */
 export function tileText(tile: JsonMap, answer: JsonMap | null): string {
   const path = tile.value;
-  let v: unknown = answer && typeof path === "string" ? firstMatch(answer, path) : undefined;
+  const found = answer && typeof path === "string" ? readJsonPath(answer, path) : undefined;
+  // Only the value found is made plain, not the whole answer.
+  let v: unknown = found === undefined ? undefined : toPlain(found);
   if (v === null) v = "";
   if (v === undefined) v = tile.defaultValue ?? "";
   if (tile.format === "money") {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { readJsonPath } from "@/engine/model/jsonPath";
 import { HOME_CHARTS } from "../homeCharts";
 import { FALLBACK_SERIES_COLOR, parseColor } from "./chartColor";
 import { chartOption } from "./chartOption";
 import { createJsonChartData, JsonChart } from "./JsonChart";
-import { readJsonPath } from "./jsonPath";
 
 const chartOf = (map: Record<string, unknown>) => createJsonChartData(JsonChart.fromMap(map));
 

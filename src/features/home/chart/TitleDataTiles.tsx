@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { textOf } from "@/engine/model/JsonValue";
 import type { JsonWidget } from "@/engine/model/JsonWidget";
+import { readJsonPath } from "@/engine/model/jsonPath";
 import { isJsonMap } from "@/lib/json/Json";
 import { AppUtils } from "@/lib/money/AppUtils";
 import { h, r, sp } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
 import { HomeTestIds } from "../HomeTestIds";
-import { readJsonPath } from "./jsonPath";
 
 const TITLE_DATA = "titleData";
 

@@ -1,4 +1,4 @@
-import { dictGet, isDict } from "@/engine/model/JsonValue";
+import { dictGet, isDict } from "./JsonValue";
 
 /**
  * The first value at a "$."-path of dotted keys and [index] steps ("$.extraData.priceSum",
@@ -6,7 +6,7 @@ import { dictGet, isDict } from "@/engine/model/JsonValue";
  */
 export function readJsonPath(root: unknown, path: string): unknown {
   const text = path.trim();
-  if (!text.startsWith("$")) return undefined;
+  if (!/^\$(\.|$)/.test(text)) return undefined;
   let value: unknown = root;
   for (const raw of text.slice(1).split(".").slice(1)) {
     const m = /^\s*([^[\]\s]*)\s*((?:\[\s*\d+\s*\])*)\s*$/.exec(raw);
