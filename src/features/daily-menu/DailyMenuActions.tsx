@@ -1,5 +1,6 @@
 import { AddCircleOutline, MoreOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { Routers } from "@/core/router/Routers";
 import { r } from "@/lib/screen/SizeExtension";
 import { DropMenu } from "@/widgets/menu/DropMenu";
 import { PermissionButton } from "@/widgets/permission/PermissionButton";
@@ -11,8 +12,8 @@ import type { DailyProductController } from "./DailyProductController";
 import { TOUCH } from "./dailyMenuStyles";
 import { showSyncDialog } from "./MenuSyncSheet";
 
-const ADD_PATH = "/canteen/daily_menu_add";
-const EDIT_GROUP_PATH = "/canteen/daily_menu_edit_group";
+const ADD_PATH = Routers.DAILY_MENU_ADD.path;
+const EDIT_GROUP_PATH = Routers.DAILY_MENU_EDIT_GROUP.path;
 const Button = {
   editProduct: "/canteen/daily_menu_edit_product",
   sort: "/canteen/daily_menu_sort",

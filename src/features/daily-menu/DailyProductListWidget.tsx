@@ -1,5 +1,6 @@
 import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, w } from "@/lib/screen/SizeExtension";
 import { PermissionButton } from "@/widgets/permission/PermissionButton";
@@ -11,7 +12,7 @@ import { DishColumn } from "./DishColumn";
 import { MenuColors } from "./dailyMenuStyles";
 import { GroupColumn } from "./GroupColumn";
 
-const EDIT_GROUP_PATH = "/canteen/daily_menu_edit_group";
+const EDIT_GROUP_PATH = Routers.DAILY_MENU_EDIT_GROUP.path;
 
 const MealGroups = observer(function MealGroups({
   daily,
