@@ -3,6 +3,7 @@
  * The bench calls `window.dishBench` to show it and to fling through it, and reads the figures.
  */
 import { createRoot } from "react-dom/client";
+import type { ProductListService } from "@/core/services/ProductListService";
 import { DishTestIds } from "@/features/dishes/DishTestIds";
 import { FoodListPageController } from "@/features/dishes/FoodListPageController";
 import { FoodListView } from "@/features/dishes/FoodListView";
@@ -48,10 +49,12 @@ window.dishBench = {
   async show(count) {
     const { categories, products } = catalogue(count);
     const start = performance.now();
-    const page = new FoodListPageController();
-    page.categories = categories;
-    page.products = products;
-    page.grid.init(categories, products);
+    // The page's own load path, over a service that hands the catalogue at once.
+    const service = {
+      getProductList: async () => ({ categories, products }),
+    } as unknown as ProductListService;
+    const page = new FoodListPageController(null, service);
+    await page.request();
     root.render(
       <div style={{ height: "100vh" }}>
         <FoodListView page={page} />

@@ -24,7 +24,6 @@ export const REMOVE_WARNING = "移除菜品可能会影响菜单计划\n确定�
 /** The dish list page: the catalogue, the modes and the remove flow. */
 export class FoodListPageController implements Controller {
   products: JsonMap[] = [];
-  categories: JsonMap[] = [];
   isMenuOpen = false;
   removeFoodMode = false;
   updatePriceMode = false;
@@ -36,7 +35,7 @@ export class FoodListPageController implements Controller {
     private readonly signal: AbortSignal | null = null,
     private readonly service = new ProductListService(),
   ) {
-    makeAutoObservable(this, { products: observableRef, categories: observableRef });
+    makeAutoObservable(this, { products: observableRef });
   }
 
   get isEditMode(): boolean {
@@ -73,7 +72,6 @@ export class FoodListPageController implements Controller {
   async request(): Promise<void> {
     const { products, categories } = await this.service.getProductList();
     runInAction(() => {
-      this.categories = categories;
       this.products = products;
       this.grid.init(categories, products);
     });
