@@ -130,8 +130,8 @@ export class JsonDataSource implements PageChanger {
   }
 
   setSelectIndex(i: number): void {
+    // The rows observe the index itself: a highlight redraws no other row and refits no width.
     this.selectIndex = i === this.selectIndex ? -1 : i;
-    this.revision += 1;
   }
 
   getItem(i: number): JsonMap | null {
