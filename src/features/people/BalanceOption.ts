@@ -5,10 +5,10 @@ import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
 import type { Int, JsonMap } from "@/lib/json/Json";
+import { exactAmount } from "@/lib/money/Amounts";
 import { parseDecimalText } from "@/records/core/scalars";
 import type { CanteenEntity } from "@/records/session/CanteenEntity";
 import { T } from "@/records/T";
-import { decimalOf } from "./balanceSums";
 import { PeopleApi } from "./PeopleApi";
 
 export type BalanceOperation = "充值" | "冲正";
@@ -129,7 +129,7 @@ export class BalanceOption {
     const amount = this.amount;
     if (amount == null || !amount.greaterThan(0)) return false;
     const isRollback = this.operation === "冲正";
-    if (isRollback && amount.greaterThan(decimalOf(this.line.amount))) {
+    if (isRollback && amount.greaterThan(exactAmount(this.line.amount))) {
       Toast.showStatus("冲正金额不能大于账户金额", { errorStatus: true });
       return false;
     }

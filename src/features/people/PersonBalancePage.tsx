@@ -5,6 +5,7 @@ import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { NetworkStateBuilder } from "@/engine/network-state/NetworkStateBuilder";
 import type { JsonMap } from "@/lib/json/Json";
+import { exactAmount } from "@/lib/money/Amounts";
 import { AppUtils } from "@/lib/money/AppUtils";
 import { sp } from "@/lib/screen/SizeExtension";
 import type { UserBalanceEntity } from "@/records/member/UserBalanceEntity";
@@ -19,7 +20,7 @@ import {
   RECHARGE_LABEL,
 } from "./BalanceOption";
 import { showBalanceOptionDialog } from "./BalanceOptionSheet";
-import { decimalOf, totalBalance } from "./balanceSums";
+import { totalBalance } from "./balanceSums";
 import { PeopleTestIds } from "./PeopleTestIds";
 import { PersonBalanceController } from "./PersonBalanceController";
 
@@ -92,7 +93,7 @@ const BalanceItem = observer(function BalanceItem({
     >
       <span style={{ fontSize: sp(14), color: AppColors.darkText }}>{line.label}：</span>
       <span style={{ fontSize: sp(15), fontWeight: 700 }}>
-        {AppUtils.formatMoney(decimalOf(line.amount))}
+        {AppUtils.formatMoney(exactAmount(line.amount))}
       </span>
       <span style={{ flex: 1 }} />
       {buttons && <LineButton operation="冲正" page={page} line={line} />}
@@ -154,7 +155,7 @@ function balanceContent(page: PersonBalanceController, b: UserBalanceEntity | nu
         page={page}
         line={{ label: RECHARGE_LABEL, amount: b?.commonBalance, balanceId: b?.commonBalanceId }}
       />
-      {decimalOf(b?.donationBalance).greaterThan(0) && (
+      {exactAmount(b?.donationBalance).greaterThan(0) && (
         <BalanceItem page={page} canRecharge={false} line={donation} />
       )}
       <div style={{ height: 24 }} />

@@ -1,4 +1,5 @@
-import Decimal from "decimal.js";
+import type Decimal from "decimal.js";
+import { exactAmount, sumAmounts } from "@/lib/money/Amounts";
 
 interface BalanceLike {
   commonBalance?: number | null;
@@ -7,11 +8,7 @@ interface BalanceLike {
   allowanceItems?: ReadonlyArray<{ balance?: number | null } | null> | null;
 }
 
-/** A balance read as a decimal; the shortest text of the double keeps 0.1 + 0.2 exact. */
-export const decimalOf = (n: number | null | undefined): Decimal => new Decimal(n == null ? 0 : String(n));
-
-const sum = (list: BalanceLike["allowances"]): Decimal =>
-  (list ?? []).reduce((acc, e) => acc.plus(decimalOf(e?.balance)), new Decimal(0));
+const sum = (list: BalanceLike["allowances"]): Decimal => sumAmounts((list ?? []).map((e) => e?.balance));
 
 /** The allowance balance: every allowance and allowance item; missing values count 0. */
 export function allowanceBalance(b: BalanceLike | null | undefined): Decimal {
@@ -20,5 +17,5 @@ export function allowanceBalance(b: BalanceLike | null | undefined): Decimal {
 
 /** The total: recharge, donation and allowance balances. */
 export function totalBalance(b: BalanceLike | null | undefined): Decimal {
-  return decimalOf(b?.commonBalance).plus(decimalOf(b?.donationBalance)).plus(allowanceBalance(b));
+  return exactAmount(b?.commonBalance).plus(exactAmount(b?.donationBalance)).plus(allowanceBalance(b));
 }

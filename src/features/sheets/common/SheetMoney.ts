@@ -1,5 +1,6 @@
-import Decimal from "decimal.js";
+import type Decimal from "decimal.js";
 import type { Int } from "@/lib/json/Json";
+import { exactAmount } from "@/lib/money/Amounts";
 import { AppUtils } from "@/lib/money/AppUtils";
 
 type Amount = number | null | undefined;
@@ -9,19 +10,9 @@ export function money(value: Amount | Decimal): string {
   return AppUtils.formatMoney(value);
 }
 
-/** The exact decimal of an amount; a missing amount counts 0. */
-export function decimalOf(value: Amount): Decimal {
-  return value == null || !Number.isFinite(value) ? new Decimal(0) : new Decimal(String(value));
-}
-
-/** The exact sum of amounts, missing ones counting 0. */
-export function sumOf(values: readonly Amount[]): Decimal {
-  return values.reduce<Decimal>((sum, v) => sum.plus(decimalOf(v)), new Decimal(0));
-}
-
 /** The exact difference a − b, missing amounts counting 0. */
 export function minus(a: Amount, b: Amount): Decimal {
-  return decimalOf(a).minus(decimalOf(b));
+  return exactAmount(a).minus(exactAmount(b));
 }
 
 /** The price unit of a dish line: "份/250克" for portions, else "500克". */

@@ -1,4 +1,4 @@
-import Decimal from "decimal.js";
+import { sumAmounts } from "@/lib/money/Amounts";
 
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
@@ -8,14 +8,7 @@ export function parseAmount(text: string): number | null {
   return DECIMAL_TEXT.test(t) ? Number(t) : null;
 }
 
-/** The exact decimal of a typed or stored amount; a missing one counts 0. */
-export function exact(amount: number | null | undefined): Decimal {
-  return amount == null || !Number.isFinite(amount) ? new Decimal(0) : new Decimal(String(amount));
-}
-
 /** The exact sum of amounts written with two decimals ("1.50"), missing ones counting 0. */
 export function totalText(amounts: Iterable<number | null | undefined>): string {
-  let sum = new Decimal(0);
-  for (const a of amounts) sum = sum.plus(exact(a));
-  return sum.toFixed(2);
+  return sumAmounts(amounts).toFixed(2);
 }

@@ -1,11 +1,12 @@
 import type Decimal from "decimal.js";
+import { sumAmounts } from "@/lib/money/Amounts";
 import type { OrderInfoEntity, OrderInfoItemExtends } from "@/records/order/OrderInfoEntity";
 import type { OrderInfoOrderRefund } from "@/records/order/OrderInfoOrderRefund";
-import { minus, sumOf } from "../common/SheetMoney";
+import { minus } from "../common/SheetMoney";
 
 /** Everything taken off the order: member, promotion, activity and third-party discounts. */
 export function discountSum(order: OrderInfoEntity): Decimal {
-  return sumOf([
+  return sumAmounts([
     order.memberDiscount,
     order.discountTotalPrice,
     order.couponTotalPrice,

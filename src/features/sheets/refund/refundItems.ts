@@ -1,5 +1,5 @@
 import type { Int } from "@/lib/json/Json";
-import { exact } from "../common/amountRules";
+import { exactAmount } from "@/lib/money/Amounts";
 
 /** The amount granted for one refund line, as the approval sends it. */
 export interface RefundEntry {
@@ -28,13 +28,13 @@ export function canSubmitRefund(
   if (status === RefundStatus.failure) return true;
   if (entries.length !== lineCount) return false;
   const amounts = entries.map((e) => e.actualRefundAmount);
-  if (amounts.some((a) => a == null || exact(a).isNegative())) return false;
-  return amounts.some((a) => exact(a).greaterThan(0));
+  if (amounts.some((a) => a == null || exactAmount(a).isNegative())) return false;
+  return amounts.some((a) => exactAmount(a).greaterThan(0));
 }
 
 /** Why an approval may not be sent, checked line by line in order; null when it may. */
 export function refundProblem(entries: readonly RefundEntry[]): string | null {
   if (entries.length === 0) return "请填写退款金额";
-  const over = entries.find((e) => exact(e.actualRefundAmount).greaterThan(exact(e.price)));
+  const over = entries.find((e) => exactAmount(e.actualRefundAmount).greaterThan(exactAmount(e.price)));
   return over ? "退款金额不能大于需付金额" : null;
 }
