@@ -62,14 +62,21 @@ export const DialogManager = {
    */
   showConfirmDialog(
     onConfirm: () => void,
-    { confirm = "确定", ...content }: DialogContent & { confirm?: string } = {},
+    {
+      confirm = "确定",
+      danger = false,
+      ...content
+    }: DialogContent & {
+      confirm?: string /** A red confirm button, for what cannot be undone. */;
+      danger?: boolean;
+    } = {},
   ): Promise<unknown> {
     return openDialog((close) =>
       dialogView.render({
         ...content,
         actions: [
           { key: "cancel", text: "取消" },
-          { key: "confirm", text: confirm, bold: true },
+          { key: "confirm", text: confirm, bold: true, danger },
         ],
         onAction: (a) => (a.key === "cancel" ? close(null) : onConfirm()),
         onMaskClick: () => close(null),

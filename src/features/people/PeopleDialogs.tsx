@@ -18,18 +18,7 @@ export function showConfirmDialog(
   { title, message, confirm }: ConfirmTexts,
   onConfirm: () => void,
 ): Promise<unknown> {
-  return DialogManager.showCustom((close) =>
-    dialogView.render({
-      title,
-      message,
-      actions: [
-        { key: "cancel", text: "取消" },
-        { key: "confirm", text: confirm, danger: true, bold: true },
-      ],
-      onAction: (a) => (a.key === "cancel" ? close(null) : onConfirm()),
-      onMaskClick: () => close(null),
-    }),
-  );
+  return DialogManager.showConfirmDialog(onConfirm, { title, message, confirm, danger: true });
 }
 
 const CHOICE_STYLE = {
