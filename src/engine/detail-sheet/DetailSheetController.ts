@@ -7,7 +7,7 @@ import { JsonTable } from "@/engine/model/JsonTable";
 import { NetworkStateController } from "@/engine/network-state/NetworkStateController";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
-import { TPermission } from "@/widgets/permission/TPermission";
+import { holdsButton } from "@/widgets/permission/TPermission";
 import { type JsonCardItem, JsonModal, mergeSources } from "./JsonModal";
 
 /** What a tap needs of the page it was made on. */
@@ -41,9 +41,7 @@ export class DetailSheetController {
       const shown =
         b.showCondition == null ||
         JsonItemCondition.canShowFromShowCondition(b.showCondition, "", this.sources);
-      return (
-        shown && (typeof b.permission !== "string" || new TPermission(b.permission, false).checkPermission())
-      );
+      return shown && (typeof b.permission !== "string" || holdsButton(b.permission));
     });
   }
 

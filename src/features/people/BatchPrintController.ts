@@ -8,8 +8,7 @@ import { formatDate, formatDateTime } from "@/lib/date/DateFormat";
 import type { DatePeriod } from "@/lib/date/getDurationByName";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
-import { PermissionButton } from "@/widgets/permission/PermissionButton";
-import { TPermission } from "@/widgets/permission/TPermission";
+import { holdsButton } from "@/widgets/permission/TPermission";
 import { PeopleApi, PeopleRights } from "./PeopleApi";
 
 /** The order types, in tag order, with the channel each sends. */
@@ -142,7 +141,7 @@ export class BatchPrintController {
 
   /** Reprinting needs the order list's print right, whoever opened the sheet. */
   get mayPrint(): boolean {
-    return PermissionButton.checkPermission(new TPermission(PeopleRights.printTickets, false));
+    return holdsButton(PeopleRights.printTickets);
   }
 
   async printTicket(): Promise<void> {

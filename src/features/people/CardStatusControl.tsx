@@ -3,16 +3,13 @@ import { CloseOutline, EditSOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { sp } from "@/lib/screen/SizeExtension";
 import type { StaffEntity } from "@/records/member/StaffEntity";
-import { PermissionButton } from "@/widgets/permission/PermissionButton";
-import { TPermission } from "@/widgets/permission/TPermission";
+import { holdsButton } from "@/widgets/permission/TPermission";
 import { showModalBottomSheet } from "@/widgets/sheet/showModalBottomSheet";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PeopleRights } from "./PeopleApi";
 import { PeopleTestIds } from "./PeopleTestIds";
 import type { StaffActions } from "./StaffActions";
-
-const holds = (right: string) => PermissionButton.checkPermission(new TPermission(right, false));
 
 const SHEET_BUTTON = { flex: 1, height: 44, borderRadius: 22, fontSize: 15 } as const;
 
@@ -56,8 +53,8 @@ const CardSheet = observer(function CardSheet({
   actions: StaffActions;
   onClose: () => void;
 }) {
-  const canUnpair = holds(PeopleRights.unpairCard);
-  const canToggle = holds(isSuspended ? PeopleRights.resumeCard : PeopleRights.suspendCard);
+  const canUnpair = holdsButton(PeopleRights.unpairCard);
+  const canToggle = holdsButton(isSuspended ? PeopleRights.resumeCard : PeopleRights.suspendCard);
   const toggle = isSuspended ? actions.cancelLossCard : actions.lossCard;
   return (
     <div style={SHEET_STYLE}>
@@ -106,7 +103,7 @@ export const CardStatusControl = observer(function CardStatusControl({
 }) {
   const status = staff.cardStatus;
   if (status === "UNACTIVATED") {
-    if (!holds(PeopleRights.activateCard)) return plainStatus(staff.cardStatusText ?? "");
+    if (!holdsButton(PeopleRights.activateCard)) return plainStatus(staff.cardStatusText ?? "");
     return (
       <Tappable
         testId={PeopleTestIds.activateLink}
@@ -121,7 +118,7 @@ export const CardStatusControl = observer(function CardStatusControl({
   const isSuspended = status === "SUSPENDED";
   const text = staff.cardStatusText ?? "已激活";
   const toggle = isSuspended ? PeopleRights.resumeCard : PeopleRights.suspendCard;
-  if (!holds(PeopleRights.unpairCard) && !holds(toggle)) return plainStatus(text);
+  if (!holdsButton(PeopleRights.unpairCard) && !holdsButton(toggle)) return plainStatus(text);
   const style = { ...LINK_STYLE, display: "inline-flex", alignItems: "center", gap: 4 } as const;
   return (
     <Tappable

@@ -6,8 +6,7 @@ import type { JsonMap } from "@/lib/json/Json";
 import { type UserBalanceEntity, UserBalanceEntityType } from "@/records/member/UserBalanceEntity";
 import { type CanteenEntity, CanteenEntityType } from "@/records/session/CanteenEntity";
 import { T } from "@/records/T";
-import { PermissionButton } from "@/widgets/permission/PermissionButton";
-import { TPermission } from "@/widgets/permission/TPermission";
+import { holdsButton } from "@/widgets/permission/TPermission";
 import { PeopleApi, PeopleRights } from "./PeopleApi";
 
 /** The canteens with the current one first, the others in the order received. */
@@ -49,8 +48,7 @@ export class PersonBalanceController {
 
   /** Charging and rolling back need the recharge right here, whichever page opened this one. */
   get canOperate(): boolean {
-    const holds = (right: string) => PermissionButton.checkPermission(new TPermission(right, false));
-    return holds(PeopleRights.memberRecharge) || holds(PeopleRights.staffRecharge);
+    return holdsButton(PeopleRights.memberRecharge) || holdsButton(PeopleRights.staffRecharge);
   }
 
   get imgUrl(): string | null {

@@ -2,14 +2,11 @@ import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { r } from "@/lib/screen/SizeExtension";
-import { PermissionButton } from "@/widgets/permission/PermissionButton";
-import { TPermission } from "@/widgets/permission/TPermission";
+import { holdsButton } from "@/widgets/permission/TPermission";
 import { PeopleRights } from "./PeopleApi";
 import { PeopleTestIds } from "./PeopleTestIds";
 import type { StaffActions } from "./StaffActions";
 import type { UserDetailController } from "./UserDetailController";
-
-const holds = (right: string) => PermissionButton.checkPermission(new TPermission(right, false));
 
 const BUTTON_STYLE = { flex: 1, height: 48, fontSize: 16, borderRadius: 24 } as const;
 
@@ -59,15 +56,15 @@ export const StaffBottomButtons = observer(function StaffBottomButtons({
 }) {
   if (sheet.mode === "none") return null;
   if (sheet.mode === "paired") {
-    if (!holds(PeopleRights.unpairStaff)) return null;
+    if (!holdsButton(PeopleRights.unpairStaff)) return null;
     return (
       <Bar gap={0} side={32}>
         <BottomButton text="注销职员信息" onTap={actions.disconnectStaff} />
       </Bar>
     );
   }
-  const canDelete = holds(PeopleRights.deleteStaff) && sheet.staff?.id != null;
-  const canPair = holds(PeopleRights.pair);
+  const canDelete = holdsButton(PeopleRights.deleteStaff) && sheet.staff?.id != null;
+  const canPair = holdsButton(PeopleRights.pair);
   if (!canDelete && !canPair) return null;
   return (
     <Bar gap={canDelete && canPair ? r(24) : 0} side={24}>

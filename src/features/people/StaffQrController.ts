@@ -3,8 +3,7 @@ import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
 import { Settings } from "@/lib/settings/Settings";
 import { photoGallery } from "@/platform/gallery/PhotoGallery";
-import { PermissionButton } from "@/widgets/permission/PermissionButton";
-import { TPermission } from "@/widgets/permission/TPermission";
+import { holdsButton } from "@/widgets/permission/TPermission";
 import { PeopleRights } from "./PeopleApi";
 import { paintStaffQr, type QrMatrix, qrMatrixOf } from "./StaffQrPainter";
 
@@ -47,7 +46,7 @@ export class StaffQrController {
 
   /** Opening the route needs no right, showing the code needs the staff list's QR right. */
   get mayShow(): boolean {
-    return PermissionButton.checkPermission(new TPermission(PeopleRights.staffQr, false));
+    return holdsButton(PeopleRights.staffQr);
   }
 
   async encode(): Promise<QrMatrix> {

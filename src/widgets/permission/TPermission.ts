@@ -1,6 +1,11 @@
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 
+/** Whether the current user holds the button right. */
+export function holdsButton(right: string): boolean {
+  return new TPermission(right, false).checkPermission();
+}
+
 /** One permission: a page path (looked up in the front-end URLs) or a button key (in the session's button map). */
 export class TPermission {
   constructor(
