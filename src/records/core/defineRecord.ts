@@ -131,8 +131,9 @@ export type ShapeTable = Readonly<Record<string, RecordShape>>;
 
 /** The written-out shape of a record, when it was written from this very table. */
 function shapeFor(name: string, entries: readonly FieldEntry[], shapes: ShapeTable): RecordShape | null {
-  const shape = Object.values(shapes).find((s) => s.name === name);
-  return shape !== undefined && shape.sign === shapeSign(entries) ? shape : null;
+  // Written out under "<record>Shape"; the name and the sign guard against anything else.
+  const shape: RecordShape | undefined = shapes[`${name}Shape`];
+  return shape !== undefined && shape.name === name && shape.sign === shapeSign(entries) ? shape : null;
 }
 
 function makeRecordClass(name: string, fields: FieldTable, shapes: ShapeTable) {
