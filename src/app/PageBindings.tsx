@@ -72,6 +72,9 @@ const dishAdd = pageView(() => import("@/features/dishes/AddProductPage").then((
 const dishUpdate = pageView(() =>
   import("@/features/dishes/UpdateProductPage").then((m) => m.UpdateProductPage),
 );
+const testScreen = pageView(() =>
+  import("@/features/test-screen/TestScreenPage").then((m) => m.TestScreenPage),
+);
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -159,6 +162,7 @@ export const routePages: RoutePageTable = {
   HOME: Page.plain(() => main.render({})),
   SETTINGS: Page.plain(() => settings.render({})),
   DAILY: Page.plain(() => daily.render({})),
+  test: Page.plain(() => testScreen.render({})),
   IMAGE_EDITOR: Page.withMap((args) => imageEditor.render({ args })),
   DAILY_MENU: Page.plain(() => dailyMenu.render({})),
   DAILY_MENU_ADD: Page.mapOrNone((args) => dailyMenuAdd.render({ args })),

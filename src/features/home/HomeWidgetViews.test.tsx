@@ -9,7 +9,7 @@ import { HOME_CHARTS } from "./homeCharts";
 import { ProductTop } from "./ranking/ProductTop";
 
 // The canvas chart itself is the library's; here it only reports what it was given.
-vi.mock("./chart/EChart", () => ({
+vi.mock("@/widgets/chart/EChart", () => ({
   default: ({ option }: { option: { series: { name: string; data: number[] }[] } }) => (
     <div data-testid="chart-option">{JSON.stringify(option.series.map((s) => [s.name, s.data]))}</div>
   ),

@@ -8,7 +8,7 @@ import { chartOption } from "./chartOption";
 import { TitleDataTiles } from "./TitleDataTiles";
 
 // The chart library comes in its own chunk with the first chart.
-const EChart = lazy(() => import("./EChart"));
+const EChart = lazy(() => import("@/widgets/chart/EChart"));
 const WIDGET_RATIO_SHIFT = 0.35;
 
 /** The title row of a home widget: a short blue bar and the title. */

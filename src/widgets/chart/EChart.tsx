@@ -1,14 +1,27 @@
-import { BarChart, LineChart } from "echarts/charts";
+import { BarChart, LineChart, PieChart } from "echarts/charts";
 import { GridComponent, LegendComponent, TooltipComponent } from "echarts/components";
 import * as echarts from "echarts/core";
 import { CanvasRenderer } from "echarts/renderers";
 import { useEffect, useRef } from "react";
-import type { ChartOption } from "./chartOption";
 
-echarts.use([LineChart, BarChart, GridComponent, TooltipComponent, LegendComponent, CanvasRenderer]);
+echarts.use([
+  LineChart,
+  BarChart,
+  PieChart,
+  GridComponent,
+  TooltipComponent,
+  LegendComponent,
+  CanvasRenderer,
+]);
 
-/** One chart: owns its chart instance for the life of the view and follows the box's size. */
-export default function EChart({ option, testId }: { option: ChartOption; testId?: string }) {
+/** A chart option in the plain shape the chart library takes. */
+export type EChartOption = Record<string, unknown> & { series: unknown[] };
+
+/**
+ * One chart: owns its chart instance for the life of the view and follows the box's size. Load it
+ * lazily: the chart library comes with it, in its own chunk.
+ */
+export default function EChart({ option, testId }: { option: EChartOption; testId?: string }) {
   const box = useRef<HTMLDivElement | null>(null);
   const chart = useRef<echarts.ECharts | null>(null);
   useEffect(() => {

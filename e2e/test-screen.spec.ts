@@ -1,0 +1,38 @@
+import { loginToHome, pageAt } from "./pages/login";
+import { expect, test } from "./support/fixtures";
+
+const TYPING_STRETCH_MS = 10_000;
+
+test("the test screen types its sample as markdown and draws each chart once its block is whole", async ({
+  page,
+}) => {
+  await loginToHome(page);
+  // The typing runs on the page's clock: run it through instead of waiting a minute.
+  await page.clock.install();
+  await page.evaluate(() => {
+    const open: unknown = Reflect.get(window, "__openRoute");
+    if (typeof open === "function") void open("/test/screen");
+  });
+  const screen = pageAt(page, "/test/screen");
+  const text = screen.getByTestId("testScreen.text");
+  // Its chunk arrives in real time; each look runs the clock on by a stretch of typing.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(TYPING_STRETCH_MS);
+        return (await text.count()) > 0 ? text.getAttribute("data-complete") : null;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe("true");
+  await expect(screen.getByTestId("page.appBar.title")).toHaveText("AI小助理");
+  await expect(screen.getByText("▼数据总览")).toBeVisible();
+  await expect(screen.getByRole("table")).toContainText("474kcal");
+  await expect(screen.getByTestId("mermaid.xy")).toHaveAttribute("data-series", "2");
+  await expect(screen.getByTestId("mermaid.pie")).toHaveAttribute("data-slices", "3");
+  await expect(screen.getByTestId("mermaid.chart").locator("canvas")).toHaveCount(2);
+  await expect(screen.getByTestId("mermaid.legend").nth(1)).toContainText("Dogs");
+  await page.screenshot({ path: "test-results/test-screen.png" });
+  await screen.getByText("选择清蒸/白灼等少酱料烹饪方式").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/test-screen-end.png" });
+});

@@ -1,0 +1,81 @@
+import { NavBar } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import type { CSSProperties } from "react";
+import { Routers } from "@/core/router/Routers";
+import { GetXView } from "@/core/ui/GetXView";
+import { r, sp } from "@/lib/screen/SizeExtension";
+import { MarkdownText } from "@/widgets/markdown/MarkdownText";
+import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { TestScreenController } from "./TestScreenController";
+import { TestScreenTestIds } from "./TestScreenTestIds";
+import "./TestScreen.css";
+
+const ORANGE = "#FF9800";
+const CORNER = 32;
+
+const Typed = observer(function Typed({ page }: { page: TestScreenController }) {
+  if (page.latest == null) return null;
+  return (
+    <div data-testid={TestScreenTestIds.text} data-complete={page.isComplete ? "true" : "false"}>
+      <MarkdownText text={page.latest} className="test-screen-markdown" />
+    </div>
+  );
+});
+
+function Screen({ page }: { page: TestScreenController }) {
+  const corner = r(CORNER);
+  const layer: CSSProperties = { position: "absolute", inset: 0, borderRadius: corner };
+  return (
+    <div
+      data-testid={TestScreenTestIds.page}
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#000" }}
+    >
+      <NavBar onBack={() => Routers.back()} style={{ background: "#000", color: "#fff", "--height": "48px" }}>
+        <AppBarRouterTitle style={{ color: "#fff", fontSize: sp(16) }} />
+      </NavBar>
+      <div style={{ flex: 1, minHeight: 0, padding: r(24) }}>
+        <div
+          style={{
+            position: "relative",
+            height: "100%",
+            boxSizing: "border-box",
+            border: `1px solid ${ORANGE}`,
+            borderRadius: corner,
+            overflow: "hidden",
+          }}
+        >
+          <div
+            style={{
+              ...layer,
+              background:
+                "linear-gradient(to bottom right, rgba(255,152,0,0.5), rgba(0,0,0,0.5), rgba(255,152,0,0.5), rgba(0,0,0,0.5))",
+            }}
+          />
+          <div style={{ ...layer, background: "rgba(255, 255, 255, 0.2)" }} />
+          <div
+            style={
+              {
+                ...layer,
+                backdropFilter: "blur(20px)",
+                overflowY: "auto",
+                padding: r(16),
+                "--md-unit": `${sp(1)}px`,
+              } as CSSProperties
+            }
+          >
+            <Typed page={page} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A developer page: types a sample answer as markdown with chart blocks, to watch it grow. */
+export function TestScreenPage() {
+  return (
+    <GetXView type={TestScreenController} init={() => new TestScreenController()}>
+      {(page) => <Screen page={page} />}
+    </GetXView>
+  );
+}

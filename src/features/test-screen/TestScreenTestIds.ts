@@ -1,0 +1,5 @@
+/** Test ids of the test screen, shared by the page and the browser tests. */
+export const TestScreenTestIds = {
+  page: "testScreen.page",
+  text: "testScreen.text",
+} as const;
