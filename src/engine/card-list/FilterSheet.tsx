@@ -11,6 +11,7 @@ import {
 } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef, useState } from "react";
+import { dateLimits, dateRange } from "@/engine/model/columnControls";
 import { h, r, sh, sp, sw } from "@/lib/screen/SizeExtension";
 import { DateWidget } from "@/widgets/date/DateWidget";
 import type { KeyboardKind } from "@/widgets/input/text/KeyboardKinds";
@@ -126,8 +127,8 @@ const TagRow = observer(function TagRow({ model, row }: { model: FilterSheetMode
 });
 
 const DateRow = observer(function DateRow({ model, row }: { model: FilterSheetModel; row: FilterRow }) {
-  const { start, end } = model.dateRange(row.action);
-  const settings = model.dateSettings(row.action);
+  const { start, end } = dateRange(row.action);
+  const settings = dateLimits(row.action);
   const text = row.action.timeString();
   return (
     <DateWidget

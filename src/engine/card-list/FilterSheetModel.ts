@@ -1,22 +1,14 @@
 import { runInAction } from "mobx";
 import { ErrorReporter } from "@/core/http/ErrorReporter";
-import { createWidgetValues, matchOutIn } from "@/engine/model/columnOptions";
+import { isSortKey, rangeValue, searchStart, sortOnly, typeSearch } from "@/engine/model/columnControls";
+import { refreshOptions } from "@/engine/model/columnOptions";
 import type { JsonColumn } from "@/engine/model/JsonColumn";
 import type { JsonColumnAction } from "@/engine/model/JsonColumnAction";
-import { intOf, isDict, sameValue, textOf } from "@/engine/model/JsonValue";
+import { sameValue } from "@/engine/model/JsonValue";
 import type { DatePeriod } from "@/lib/date/getDurationByName";
-import { isJsonMap } from "@/lib/json/Json";
 import type { JsonListPageController } from "./JsonListPageController";
 
-const DEFAULT_LIMIT_DAYS = 31;
 const TAG_TYPES = ["filter", "filters"];
-
-/** The date sheet's limits a "dateTime" action keeps in its options. */
-export interface DateSettings {
-  maxDays: number | null;
-  excludeToday: boolean;
-  limitDays: number;
-}
 
 export interface FilterRow {
   col: JsonColumn;
@@ -63,8 +55,7 @@ export class FilterSheetModel {
     const title = col.title;
     try {
       runInAction(() => {
-        if (a.widgetValues != null) createWidgetValues(a, col, this.table.widgets);
-        if (a.input != null) matchOutIn(a, col, this.table);
+        refreshOptions(a, col, this.table);
         if (a.values?.has(title)) a.values = new Map([...a.values].filter(([label]) => label !== title));
       });
     } catch (e) {
@@ -91,9 +82,7 @@ export class FilterSheetModel {
 
   /** Typing requests nothing, except when the field becomes empty. */
   async typeSearch(col: JsonColumn, text: string): Promise<void> {
-    if (!col.action) return;
-    this.setValue(col.action, text === "" ? null : text);
-    if (text === "") await this.reload();
+    if (col.action && typeSearch(col.action, text)) await this.reload();
   }
 
   submitSearch(): Promise<void> {
@@ -102,11 +91,7 @@ export class FilterSheetModel {
 
   /** The search text a row starts with, and whether the route has fixed it. */
   searchStart(a: JsonColumnAction): { text: string; isFixed: boolean } {
-    const name = typeof a.paramName === "string" ? a.paramName : null;
-    const params = this.table.routeParams;
-    if (name != null && Object.hasOwn(params, name))
-      return { text: textOf(params[name] ?? null), isFixed: true };
-    return { text: a.value == null ? "" : textOf(a.value), isFixed: false };
+    return searchStart(a, this.table.routeParams);
   }
 
   isTagSelected(a: JsonColumnAction, value: unknown): boolean {
@@ -131,51 +116,19 @@ export class FilterSheetModel {
     });
   }
 
-  dateSettings(a: JsonColumnAction): DateSettings {
-    const at = (k: string) => a.values?.get(k) ?? null;
-    const excluded = at("excludeToday");
-    return {
-      maxDays: wholeNumber(at("maxDays")),
-      excludeToday: excluded != null && textOf(excluded).trim().toLowerCase() === "true",
-      limitDays: wholeNumber(at("limitDays")) ?? DEFAULT_LIMIT_DAYS,
-    };
-  }
-
-  /** The range in force: the first and last dates of the value map. */
-  dateRange(a: JsonColumnAction): { start: Date | null; end: Date | null } {
-    const dates = isDict(a.value)
-      ? [...(a.value instanceof Map ? a.value.values() : Object.values(a.value))]
-      : [];
-    const asDate = (d: unknown) => (d instanceof Date ? d : null);
-    return { start: asDate(dates[0]), end: asDate(dates.at(-1)) };
-  }
-
-  /** A chosen range goes under the two described parameter names; a single name cannot hold one. */
+  /** A sheet closed without a range changes nothing here. */
   async pickRange(col: JsonColumn, period: DatePeriod | null): Promise<void> {
     const a = col.action;
     if (!a || !period) return;
-    const names = Array.isArray(a.paramName) ? a.paramName.filter(isJsonMap) : [];
-    const first = names[0]?.name;
-    const last = names.at(-1)?.name;
-    const value =
-      typeof first === "string" && typeof last === "string"
-        ? new Map<string, unknown>([
-            [first, period.start],
-            [last, period.end],
-          ])
-        : null;
-    this.setValue(a, value);
+    this.setValue(a, rangeValue(a, period));
     this.handleFilter(col);
     await this.reload();
   }
 
   /** Only sort rows answer a tap: one sort column at a time, cycling up, down and off. */
   async tapBox(row: FilterRow): Promise<void> {
-    if (!row.typeKey.startsWith("sort")) return;
-    runInAction(() => {
-      for (const c of this.table.colsFormCard()) if (c !== row.col) c.action?.clearSort();
-      row.action.sort();
-    });
+    if (!isSortKey(row.typeKey)) return;
+    sortOnly(this.table.colsFormCard(), row.col);
     await this.reload();
   }
 
@@ -191,8 +144,4 @@ export class FilterSheetModel {
   get confirmText(): string {
     return this.table.hasAction() ? `查看${this.page.jsonSource.totalCount}条数据` : "取消";
   }
-}
-
-function wholeNumber(v: unknown): number | null {
-  return v == null ? null : intOf(typeof v === "string" ? v.trim() : v);
 }

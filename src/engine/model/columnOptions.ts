@@ -84,6 +84,12 @@ function dataStep(a: JsonColumnAction, column: JsonColumn, x: unknown): void {
   if (![...a.values.values()].some((v) => sameValue(v, a.value))) a.value = null;
 }
 
+/** Builds a filter's options again: from its option widget, then from the choice they follow, when described. */
+export function refreshOptions(a: JsonColumnAction, column: JsonColumn, page: OptionPage): void {
+  if (a.widgetValues != null) createWidgetValues(a, column, page.widgets);
+  if (a.input != null) matchOutIn(a, column, page);
+}
+
 /**
  * Options derived from another column's or widget's choice (departments of the chosen organisation); a
  * chosen value that no longer belongs to them is dropped.

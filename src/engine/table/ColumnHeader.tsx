@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useState } from "react";
+import { dateLimits, dateRange } from "@/engine/model/columnControls";
 import type { JsonColumn } from "@/engine/model/JsonColumn";
-import { dictEntries, intOf, isDict, sameValue, textOf } from "@/engine/model/JsonValue";
+import type { JsonColumnAction } from "@/engine/model/JsonColumnAction";
+import { sameValue } from "@/engine/model/JsonValue";
 import { h, r, sh, sp, sw } from "@/lib/screen/SizeExtension";
 import { DateWidget } from "@/widgets/date/DateWidget";
 import { FilterMenu } from "@/widgets/filter/FilterMenu";
@@ -20,7 +22,6 @@ import { showTreePicker } from "./TreePicker";
 import { chosenLabel, type GridColumn, headerKey, isActive } from "./tableColumns";
 
 const ACTIVE = AppColors.linkBlue;
-const DEFAULT_LIMIT_DAYS = 31;
 const text = (colour: string): CSSProperties => ({
   color: colour,
   fontSize: sp(14),
@@ -40,19 +41,15 @@ function options(col: JsonColumn, ticked: readonly unknown[] = []): MenuItemData
   );
 }
 
-function valueEntry(values: Map<string, unknown> | null, key: string): string | null {
-  const v = values?.get(key);
-  return v == null ? null : textOf(v);
-}
-
 const SearchControl = observer(function SearchControl(p: { g: GridColumn; menus: ColumnMenus }) {
   const col = p.g.column;
-  const [controller] = useState(() => new TextEditingController(p.menus.searchText(col)));
+  const [start] = useState(() => p.menus.searchStart(col));
+  const [controller] = useState(() => new TextEditingController(start.text));
   return (
     <div style={{ width: p.g.width - r(24) - r(16) }} data-testid={TableTestIds.headerSearch}>
       <TCupertinoSearchTextField
         controller={controller}
-        enabled={!p.menus.isSearchFixed(col)}
+        enabled={!start.isFixed}
         placeholder={col.title}
         placeholderStyle={{ color: AppColors.grey, fontSize: sp(14) }}
         textStyle={{ color: ACTIVE, fontSize: sp(14) }}
@@ -70,20 +67,18 @@ const SearchControl = observer(function SearchControl(p: { g: GridColumn; menus:
   );
 });
 
-function DateControl({ g, menus }: { g: GridColumn; menus: ColumnMenus }) {
-  const a = g.column.action;
-  const entries = isDict(a?.value) ? dictEntries(a.value).map(([, v]) => v) : [];
-  const asDate = (v: unknown) => (v instanceof Date ? v : null);
-  const exclude = valueEntry(a?.values ?? null, "excludeToday");
+function DateControl({ g, menus, a }: { g: GridColumn; menus: ColumnMenus; a: JsonColumnAction }) {
+  const { start, end } = dateRange(a);
+  const limits = dateLimits(a);
   return (
     <DateWidget
       child={<span style={text(AppColors.grey)}>{g.column.title}</span>}
-      start={asDate(entries[0])}
-      end={asDate(entries[entries.length - 1])}
-      maxDays={intOf(valueEntry(a?.values ?? null, "maxDays"))}
-      excludeToday={exclude?.trim().toLowerCase() === "true"}
-      limitDays={intOf(valueEntry(a?.values ?? null, "limitDays")) ?? DEFAULT_LIMIT_DAYS}
-      tags={a?.tags ?? null}
+      start={start}
+      end={end}
+      maxDays={limits.maxDays}
+      excludeToday={limits.excludeToday}
+      limitDays={limits.limitDays}
+      tags={a.tags}
       callback={(range) => void menus.dateChosen(g.column, range)}
     />
   );
@@ -123,7 +118,7 @@ function control(key: string | null, g: GridColumn, menus: ColumnMenus): ReactNo
     );
   }
   if (key === "treeFilters" && hasValues) return <TreeControl g={g} menus={menus} />;
-  if (key === "dateTime") return <DateControl g={g} menus={menus} />;
+  if (key === "dateTime" && a) return <DateControl g={g} menus={menus} a={a} />;
   return (
     <Tappable testId={TableTestIds.headerSort} onTap={() => void menus.sortTapped(col, key)}>
       <span style={text(AppColors.grey)}>{col.title}</span>

@@ -1,18 +1,13 @@
 import { runInAction } from "mobx";
+import { isSortKey, rangeValue, searchStart, sortOnly, typeSearch } from "@/engine/model/columnControls";
 import { matchOutIn } from "@/engine/model/columnOptions";
 import type { JsonColumn } from "@/engine/model/JsonColumn";
 import type { JsonTable } from "@/engine/model/JsonTable";
 import { isDict, textOf } from "@/engine/model/JsonValue";
-import { isJsonMap } from "@/lib/json/Json";
+import type { DatePeriod } from "@/lib/date/getDurationByName";
 import { configEntity, type PickerEntity } from "./configEntity";
 import type { JsonDataSource } from "./JsonDataSource";
 import { visibleColumns } from "./visibleColumns";
-
-/** A date range as the picker gives it back. */
-export interface PickedRange {
-  readonly start: Date;
-  readonly end: Date;
-}
 
 /** What a column control changes, and the reload that follows: options again, first page, back to the column. */
 export class ColumnMenus {
@@ -41,28 +36,12 @@ export class ColumnMenus {
     await this.firstPageAndScroll(col);
   }
 
-  /** Whether the route fixes the search's parameter, so the field only shows it. */
-  isSearchFixed(col: JsonColumn): boolean {
-    const name = col.action?.paramName;
-    return typeof name === "string" && Object.hasOwn(this.table.routeParams, name);
+  searchStart(col: JsonColumn): { text: string; isFixed: boolean } {
+    return col.action ? searchStart(col.action, this.table.routeParams) : { text: "", isFixed: false };
   }
 
-  searchText(col: JsonColumn): string {
-    const a = col.action;
-    const name = a?.paramName;
-    const fixed = typeof name === "string" ? this.table.routeParams[name] : undefined;
-    const v = fixed ?? a?.value ?? null;
-    return v == null ? "" : textOf(v);
-  }
-
-  /** Typing only keeps the text; clearing it reloads at once. */
   async searchChanged(col: JsonColumn, text: string): Promise<void> {
-    const a = col.action;
-    if (!a) return;
-    runInAction(() => {
-      a.value = text === "" ? null : text;
-    });
-    if (text === "") await this.reload(col);
+    if (col.action && typeSearch(col.action, text)) await this.reload(col);
   }
 
   async searchSubmitted(col: JsonColumn): Promise<void> {
@@ -106,30 +85,20 @@ export class ColumnMenus {
     await this.firstPageAndScroll(col);
   }
 
-  /** A range for a listed pair of parameters; anything else clears the column's dates. */
-  async dateChosen(col: JsonColumn, range: PickedRange | null): Promise<void> {
+  /** Unlike the card list's sheet, a date sheet closed without a range clears the column's dates here. */
+  async dateChosen(col: JsonColumn, range: DatePeriod | null): Promise<void> {
     const a = col.action;
     if (!a) return;
-    const names = Array.isArray(a.paramName) ? a.paramName.filter(isJsonMap) : [];
-    const first = names[0]?.name;
-    const last = names[names.length - 1]?.name;
     runInAction(() => {
-      a.value =
-        range !== null && typeof first === "string" && typeof last === "string"
-          ? new Map<string, unknown>([
-              [first, range.start],
-              [last, range.end],
-            ])
-          : null;
+      a.value = range !== null ? rangeValue(a, range) : null;
     });
     await this.reload(col);
   }
 
   /** A tap on a sort header: the other columns lose their order, this one turns to the next. */
   async sortTapped(col: JsonColumn, key: string | null): Promise<void> {
-    if (key === null || !key.startsWith("sort")) return;
-    for (const c of this.table.cols()) if (c.dataIndex !== col.dataIndex) c.action?.clearSort();
-    col.action?.sort();
+    if (!isSortKey(key)) return;
+    sortOnly(this.table.cols(), col);
     await this.firstPageAndScroll(col);
   }
 }

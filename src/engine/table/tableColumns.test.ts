@@ -132,7 +132,7 @@ describe("column controls", () => {
     const t = table();
     t.routeParams = { deviceName: "一号机" };
     const { menus: m } = menus(t);
-    expect([m.isSearchFixed(t.describedCols[1]), m.searchText(t.describedCols[1])]).toEqual([true, "一号机"]);
+    expect(m.searchStart(t.describedCols[1])).toEqual({ text: "一号机", isFixed: true });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { createWidgetValues, matchOutIn } from "@/engine/model/columnOptions";
+import { refreshOptions } from "@/engine/model/columnOptions";
 import type { JsonColumn } from "@/engine/model/JsonColumn";
 import type { JsonTable } from "@/engine/model/JsonTable";
 import { sameValue } from "@/engine/model/JsonValue";
@@ -31,8 +31,7 @@ export function chosenLabel(values: ReadonlyMap<string, unknown>, value: unknown
 export function headerTitle(col: JsonColumn, table: JsonTable): string {
   const a = col.action;
   if (!a || !FILTER_TYPES.includes(a.type)) return col.title;
-  if (a.widgetValues != null) createWidgetValues(a, col, table.widgets);
-  if (a.input != null) matchOutIn(a, col, table);
+  refreshOptions(a, col, table);
   const values = a.values;
   if (a.type !== "filter" || values === null || values.size <= 1) return col.title;
   const chosen = chosenLabel(values, a.value);
