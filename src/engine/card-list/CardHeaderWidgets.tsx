@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { toNamed } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
+import { periodText } from "@/engine/model/headerTexts";
 import type { JsonTable } from "@/engine/model/JsonTable";
 import { dictGet, isDict, textOf } from "@/engine/model/JsonValue";
 import type { JsonWidget } from "@/engine/model/JsonWidget";
@@ -12,7 +13,7 @@ import { argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { Views } from "@/widgets/views/Views";
 import { CardListTestIds } from "./CardListTestIds";
-import { badgeCounts, cardChoices, leftOptions, periodText, personOf, summaryParts } from "./cardHeader";
+import { badgeCounts, cardChoices, leftOptions, personOf, summaryParts } from "./cardHeader";
 import { objectKey } from "./objectKey";
 
 interface HeaderProps {

@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBackInterceptor } from "@/core/router/PageContext";
 import { Routers } from "@/core/router/Routers";
 import { Toast } from "@/core/ui/Toast";
+import { entryPermitted, pageActionShown, permissionOf } from "@/engine/model/pageActions";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { ListTestIds } from "@/widgets/list/ListTestIds";
@@ -18,7 +19,7 @@ import { CardHeaderWidgets, CardLeftWidgets } from "./CardHeaderWidgets";
 import { CardItem } from "./CardItem";
 import { CardListTestIds } from "./CardListTestIds";
 import { openFilterSheet } from "./FilterSheet";
-import { entryPermitted, JsonListPageController, permissionOf } from "./JsonListPageController";
+import { JsonListPageController } from "./JsonListPageController";
 import { objectKey } from "./objectKey";
 import { PrintIcon } from "./PrintIcon";
 
@@ -74,7 +75,7 @@ const Actions = observer(function Actions({ page }: { page: JsonListPageControll
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
       {entries.map((e) =>
-        e.menuList == null && entryPermitted(e) ? (
+        pageActionShown(e) ? (
           <Tappable
             key={objectKey(e)}
             testId={CardListTestIds.pageAction}

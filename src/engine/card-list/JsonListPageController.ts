@@ -3,28 +3,13 @@ import { handleBackToRefreshEvent, toNamed } from "@/core/router/NavigationHelpe
 import { Routers } from "@/core/router/Routers";
 import type { JsonColumn } from "@/engine/model/JsonColumn";
 import { JsonTable } from "@/engine/model/JsonTable";
-import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import type { JsonMap } from "@/lib/json/Json";
 import { screen } from "@/lib/screen/SizeExtension";
-import { TPermission } from "@/widgets/permission/TPermission";
 import { cardSlotMap } from "./cardContent";
 import { JsonDataSource } from "./JsonDataSource";
 import { type EventBus, JsonPageSetSelectedModeEvent, jsonListEventBus } from "./JsonListEventBus";
 
 const TABLE_SUFFIX = "/table";
-
-/** Whether a described action entry may be shown: an entry without "permission" always may. */
-export function entryPermitted(entry: JsonMap): boolean {
-  const p = entry.permission;
-  if (!isJsonMap(p)) return true;
-  return permissionOf(entry).checkPermission();
-}
-
-/** The permission an entry is tested with: its "permission" route (else its own), as a page or a button. */
-export function permissionOf(entry: JsonMap): TPermission {
-  const p = isJsonMap(entry.permission) ? entry.permission : {};
-  const route = typeof p.route === "string" ? p.route : String(entry.route ?? "");
-  return new TPermission(route, p.type === "route");
-}
 
 /** The card-list page: its model, rows, selection mode, app-bar actions and navigation. */
 export class JsonListPageController {

@@ -1,13 +1,10 @@
 import type { Argb } from "@/engine/convert/colorConvert";
-import { colorConvert } from "@/engine/convert/colorConvert";
+import { type SummaryPart, summaryLine } from "@/engine/model/headerTexts";
 import type { JsonTable } from "@/engine/model/JsonTable";
-import { dictEntries, dictGet, isDict, textOf } from "@/engine/model/JsonValue";
+import { dictGet, isDict, textOf } from "@/engine/model/JsonValue";
 import type { JsonWidget } from "@/engine/model/JsonWidget";
 import { choiceLabels, refEntry, sessionChoiceContext, visibleChoices } from "@/engine/model/widgetChoices";
-import { formatDateTime } from "@/lib/date/DateFormat";
 
-const PLACEHOLDER = /\{(.+?)\}/g;
-const PERIOD_PATTERN = "y-MM-dd";
 export const SUMMARY_TEXT: Argb = 0xcc455a64;
 
 /** The choices a tab bar or tag row offers now: their value positions and their filled labels. */
@@ -34,34 +31,9 @@ export function badgeCounts(w: JsonWidget, positions: readonly number[]): (numbe
   });
 }
 
-export interface SummaryPart {
-  text: string;
-  color: Argb;
-}
-
-/** The summary line cut at its placeholders, each filled from the summary's value and coloured by name. */
+/** The summary line as this header fills it: each value by its plain text form, reals not rounded. */
 export function summaryParts(w: JsonWidget): SummaryPart[] {
-  const title = w.title ?? "";
-  const out: SummaryPart[] = [];
-  let last = 0;
-  for (const m of title.matchAll(PLACEHOLDER)) {
-    const at = m.index ?? 0;
-    if (at > last) out.push({ text: title.slice(last, at), color: SUMMARY_TEXT });
-    const v = isDict(w.value) ? dictGet(w.value, m[1]) : null;
-    const color = colorConvert(w.titleColor, 0, SUMMARY_TEXT, { convertValue: m[1] });
-    out.push({ text: v == null ? "" : textOf(v), color });
-    last = at + m[0].length;
-  }
-  if (last < title.length) out.push({ text: title.slice(last), color: SUMMARY_TEXT });
-  return out;
-}
-
-/** The period of the header's period widget, "start ~ end", or null without a selection. */
-export function periodText(w: JsonWidget | null): string | null {
-  if (!w || !isDict(w.value)) return null;
-  return dictEntries(w.value)
-    .map(([, d]) => (d instanceof Date ? formatDateTime(d, PERIOD_PATTERN) : textOf(d)))
-    .join(" ~ ");
+  return summaryLine(w, SUMMARY_TEXT, (v) => (v == null ? "" : textOf(v)));
 }
 
 /** The person of the first row, read by the keys the block's first "values" map names. */

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import * as Navigation from "@/core/router/NavigationHelpers";
 import { Global } from "@/core/session/Global";
+import { pageActionShown } from "@/engine/model/pageActions";
 import { toPlain } from "@/lib/json/Json";
 import { screen } from "@/lib/screen/SizeExtension";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
-import { JsonPageState, pageActionShown } from "./JsonPageState";
+import { JsonPageState } from "./JsonPageState";
 
 let transport: FakeTransport;
 const PAGE_URL = "/helmbrookapp/v2/canteen/report/page";

@@ -5,10 +5,9 @@ import { Toast } from "@/core/ui/Toast";
 import { JsonTable } from "@/engine/model/JsonTable";
 import { intOf } from "@/engine/model/JsonValue";
 import { copyParams, putParam } from "@/engine/model/params";
-import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import type { JsonMap } from "@/lib/json/Json";
 import { screen } from "@/lib/screen/SizeExtension";
 import { orientation } from "@/platform/orientation/Orientation";
-import { TPermission } from "@/widgets/permission/TPermission";
 import { ColumnMenus } from "./ColumnMenus";
 import { JsonDataSource } from "./JsonDataSource";
 import { TitleSizes } from "./TextMeasure";
@@ -18,15 +17,6 @@ const LANDSCAPE_SUFFIX = "/landscape";
 /** What the page asks of its grid. */
 export interface GridHandle {
   scrollToColumn(position: number): void;
-}
-
-/** Whether a described app-bar action shows: never with a menu list, else when its permission holds. */
-export function pageActionShown(entry: JsonMap): boolean {
-  if (entry.menuList != null) return false;
-  const p = entry.permission;
-  if (!isJsonMap(p)) return true;
-  const route = typeof p.route === "string" ? p.route : typeof entry.route === "string" ? entry.route : "";
-  return new TPermission(route, p.type === "route").checkPermission();
 }
 
 /** The state both table pages share: the page model, its rows, the first request and the cell gestures. */

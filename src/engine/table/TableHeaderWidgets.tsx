@@ -3,6 +3,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { rangeNames } from "@/engine/model/dateParams";
+import { periodText } from "@/engine/model/headerTexts";
 import type { JsonTable } from "@/engine/model/JsonTable";
 import { dictGet, isDict } from "@/engine/model/JsonValue";
 import type { JsonWidget } from "@/engine/model/JsonWidget";
@@ -14,7 +15,7 @@ import { AppColors, argb } from "@/widgets/style/AppColors";
 import { SegmentedControl } from "@/widgets/tabs/SegmentedControl";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { TableTestIds } from "./TableTestIds";
-import { periodText, summaryPieces, type TabRow, tabRow, tileText } from "./tableHeaderModel";
+import { summaryPieces, type TabRow, tabRow, tileText } from "./tableHeaderModel";
 
 const BLUE_GREY_80 = 0xcc607d8b;
 const DATE_LIMIT_DAYS = 31;
@@ -167,7 +168,7 @@ const SummaryRow = observer(function SummaryRow({
   period: JsonWidget | null;
 }) {
   const base = argb(BLUE_GREY_80);
-  const range = period ? periodText(period) : null;
+  const range = periodText(period);
   return (
     <div
       style={{
@@ -182,7 +183,7 @@ const SummaryRow = observer(function SummaryRow({
         <span data-testid={TableTestIds.widgetSummary} style={{ color: base }}>
           {summaryPieces(summary, BLUE_GREY_80).map((p, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: pieces keep the order of the line
-            <span key={i} style={p.colour === null ? undefined : { color: argb(p.colour) }}>
+            <span key={i} style={{ color: argb(p.color) }}>
               {p.text}
             </span>
           ))}

@@ -3,6 +3,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { Routers } from "@/core/router/Routers";
+import { pageActionShown } from "@/engine/model/pageActions";
 import { Pager } from "@/engine/pager/Pager";
 import { r, sh, sp } from "@/lib/screen/SizeExtension";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
@@ -10,7 +11,7 @@ import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { JsonDataGrid } from "./JsonDataGrid";
-import { type JsonPageState, pageActionShown } from "./JsonPageState";
+import type { JsonPageState } from "./JsonPageState";
 import { TableTestIds } from "./TableTestIds";
 import { getCols, getStackHeaders } from "./tableColumns";
 

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { periodText } from "@/engine/model/headerTexts";
 import { JsonWidget } from "@/engine/model/JsonWidget";
 import type { ChoiceContext } from "@/engine/model/widgetChoices";
 import { ParamsConstant } from "@/lib/date/ParamsConstant";
 import { decodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
-import { periodText, summaryPieces, tabRow, tileText } from "./tableHeaderModel";
+import { summaryPieces, tabRow, tileText } from "./tableHeaderModel";
 
 beforeEach(() => {
   ParamsConstant.now = () => new Date("2024-05-14T15:30:00+08:00");

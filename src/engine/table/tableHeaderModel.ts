@@ -1,5 +1,6 @@
-import { colorConvert } from "@/engine/convert/colorConvert";
-import { dictEntries, dictGet, isDict } from "@/engine/model/JsonValue";
+import type { Argb } from "@/engine/convert/colorConvert";
+import { type SummaryPart, summaryLine } from "@/engine/model/headerTexts";
+import { dictEntries, isDict } from "@/engine/model/JsonValue";
 import { DurationType, type JsonWidget } from "@/engine/model/JsonWidget";
 import { readJsonPath } from "@/engine/model/jsonPath";
 import {
@@ -8,14 +9,10 @@ import {
   placeholderText,
   visibleChoices,
 } from "@/engine/model/widgetChoices";
-import { formatDateTime } from "@/lib/date/DateFormat";
 import { getDurationByName } from "@/lib/date/getDurationByName";
 import { type JsonMap, toPlain } from "@/lib/json/Json";
 import { AppUtils } from "@/lib/money/AppUtils";
 
-const PLACEHOLDER = /\{(.+?)\}/g;
-const PERIOD_PATTERN = "y-MM-dd";
-const PERIOD_JOIN = " ~ ";
 const SAME_SECOND_MS = 1000;
 
 /** A tab row as drawn: the positions of its visible choices and their labels. */
@@ -68,39 +65,9 @@ export function tabRow(w: JsonWidget, ctx: ChoiceContext): TabRow {
   return { widget: w, visible, labels, moved, matched };
 }
 
-/** A stretch of the summary line: literal text, or a filled placeholder in its colour. */
-export interface SummaryPiece {
-  readonly text: string;
-  /** The placeholder's colour; null for literal text. */
-  readonly colour: number | null;
-}
-
-/** The summary line cut at its placeholders, each filled from the summary's value. */
-export function summaryPieces(w: JsonWidget, defaultColour: number): SummaryPiece[] {
-  const title = w.title ?? "";
-  const out: SummaryPiece[] = [];
-  let last = 0;
-  for (const m of title.matchAll(PLACEHOLDER)) {
-    const at = m.index ?? 0;
-    if (at > last) out.push({ text: title.slice(last, at), colour: null });
-    const name = m[1];
-    const v = isDict(w.value) ? dictGet(w.value, name) : null;
-    const colour = colorConvert(w.titleColor, 0, defaultColour, { convertValue: name });
-    out.push({ text: placeholderText(v ?? null), colour });
-    last = at + m[0].length;
-  }
-  if (last < title.length) out.push({ text: title.slice(last), colour: null });
-  return out;
-}
-
-/** The chosen period as two dates, or null without a range. */
-export function periodText(w: JsonWidget): string | null {
-  if (!isDict(w.value)) return null;
-  const dates = dictEntries(w.value)
-    .map(([, v]) => v)
-    .filter((d): d is Date => d instanceof Date);
-  if (dates.length === 0) return null;
-  return dates.map((d) => formatDateTime(d, PERIOD_PATTERN)).join(PERIOD_JOIN);
+/** The summary line as this header fills it: reals with two decimals, other values by their text form. */
+export function summaryPieces(w: JsonWidget, lineColor: Argb): SummaryPart[] {
+  return summaryLine(w, lineColor, placeholderText);
 }
 
 /** The value text of one tile of a "titleData" row. */
