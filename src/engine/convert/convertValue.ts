@@ -5,7 +5,6 @@ import { parseIsoDateTime } from "@/lib/date/DateParse";
 import { isLosslessNumber } from "@/lib/json/Json";
 import { AppUtils, type MoneyValue } from "@/lib/money/AppUtils";
 
-const DATE_TIME_PATTERN = "y-MM-dd HH:mm:ss";
 const NO_AMOUNT = " - ";
 const HUNDRED = 100;
 
@@ -49,7 +48,7 @@ const CONVERSIONS: Record<string, Conversion> = {
   dateTime: (v) => {
     if (v == null) return null;
     const d = momentOf(v);
-    return d ? formatDateTime(d, DATE_TIME_PATTERN) : v;
+    return d ? formatDateTime(d) : v;
   },
   differentTime: (v) => {
     if (v == null) return null;

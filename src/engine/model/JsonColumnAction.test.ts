@@ -3,7 +3,6 @@ import type { JsonMap } from "@/lib/json/Json";
 import { createWidgetValues, matchOutIn } from "./columnOptions";
 import { JsonColumn } from "./JsonColumn";
 import type { JsonColumnAction } from "./JsonColumnAction";
-import { JsonColumnAction as Action } from "./JsonColumnAction";
 import { DescriptionError } from "./JsonValue";
 import { JsonWidget } from "./JsonWidget";
 
@@ -121,8 +120,18 @@ describe("date text", () => {
   });
 
   it("fails on a missing date and gives nothing for no dates", () => {
-    expect(Action.timeToString(null, "y-MM-dd")).toBeNull();
-    expect(() => Action.timeToString([new Date(), null], "y-MM-dd")).toThrow(DescriptionError);
+    const a = act(column({ type: "dateTime", paramName: RANGE }, "时间", "time"));
+    expect(a.timeString()).toBeNull();
+    a.value = new Map([
+      ["startTime", new Date(2026, 0, 1, 8)],
+      ["endTime", new Date(2026, 0, 2, 20)],
+    ]);
+    expect(a.timeString()).toBe("2026-01-01 08:00:00 至 2026-01-02 20:00:00");
+    a.value = new Map([
+      ["startTime", new Date(2026, 0, 1)],
+      ["endTime", null],
+    ]);
+    expect(() => a.timeString()).toThrow(DescriptionError);
   });
 });
 

@@ -1,15 +1,13 @@
 import { action, actionBound, makeObservable, observable, observableRef } from "mobx";
-import { formatDateTime } from "@/lib/date/DateFormat";
+import { DEFAULT_DATE_TIME_PATTERN } from "@/lib/date/DateFormat";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import { PRESET_LONG_TERM, timeToString } from "@/widgets/date/DatePeriodRules";
 import { type DateParamTarget, isLongTermRange, parseDateTimeParams, readDate } from "./dateParams";
 import { DescriptionError, dictEntries, isDict, textOf } from "./JsonValue";
 import { putParam } from "./params";
 import { mapOrList, optionalMap, optionalText, requiredText, textList, textOrList } from "./read";
 import { valuesRule } from "./valuesRule";
 
-export const LONG_TERM_TEXT = "长期有效";
-const RANGE_PATTERN = "y-MM-dd HH:mm:ss";
-const RANGE_JOIN = " 至 ";
 export const SortOrder = { asc: "ASC", desc: "DESC" } as const;
 
 /** The column an action belongs to, as the action reads it. */
@@ -149,23 +147,12 @@ export class JsonColumnAction implements DateParamTarget {
     return taken;
   }
 
-  /** The chosen range as text ("长期有效" for the long-term one), or null. */
+  /** The chosen range as text ("长期有效" for the long-term one), or null; a range holding no date fails. */
   timeString(): string | null {
     if (this.type !== "dateTime" || !isDict(this.value)) return null;
-    if (isLongTermRange(this.value)) return LONG_TERM_TEXT;
-    return JsonColumnAction.timeToString(
-      dictEntries(this.value).map(([, v]) => v),
-      RANGE_PATTERN,
-    );
-  }
-
-  static timeToString(dates: readonly unknown[] | null, pattern: string): string | null {
-    if (dates === null) return null;
-    return dates
-      .map((d) => {
-        if (!(d instanceof Date)) throw new DescriptionError("a range holds no date");
-        return formatDateTime(d, pattern);
-      })
-      .join(RANGE_JOIN);
+    if (isLongTermRange(this.value)) return PRESET_LONG_TERM;
+    const dates = dictEntries(this.value).map(([, v]) => v);
+    if (!dates.every((d) => d instanceof Date)) throw new DescriptionError("a range holds no date");
+    return timeToString(dates, DEFAULT_DATE_TIME_PATTERN);
   }
 }

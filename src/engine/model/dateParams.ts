@@ -1,6 +1,7 @@
 import { formatDateTime } from "@/lib/date/DateFormat";
 import { parseDateTime } from "@/lib/date/DateParse";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import { isLongTerm } from "@/widgets/date/DatePeriodRules";
 import { DescriptionError, dictEntries, dictGet, intOf, isDict, textOf } from "./JsonValue";
 import { putParam } from "./params";
 
@@ -13,13 +14,10 @@ export interface DateParamTarget {
   readonly longTermValue: JsonMap | null;
 }
 
-const LONG_TERM_YEAR = 1970;
-
-/** Whether a range's start is the long-term one ("长期有效" starts on 1 January 1970). */
+/** Whether a range's start is the date sheet's long-term one ("长期有效"). */
 export function isLongTermRange(value: unknown): boolean {
-  if (!isDict(value)) return false;
-  const start = dictEntries(value)[0]?.[1];
-  return start instanceof Date && start.getFullYear() === LONG_TERM_YEAR;
+  const start = isDict(value) ? dictEntries(value)[0]?.[1] : null;
+  return start instanceof Date && isLongTerm(start);
 }
 
 function entryName(entry: unknown): string {

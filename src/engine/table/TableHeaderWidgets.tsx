@@ -2,6 +2,7 @@ import { CalendarOutline, LeftOutline } from "antd-mobile-icons";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { DEFAULT_LIMIT_DAYS } from "@/engine/model/columnControls";
 import { rangeNames } from "@/engine/model/dateParams";
 import { periodText } from "@/engine/model/headerTexts";
 import type { JsonTable } from "@/engine/model/JsonTable";
@@ -18,7 +19,6 @@ import { TableTestIds } from "./TableTestIds";
 import { summaryPieces, type TabRow, tabRow, tileText } from "./tableHeaderModel";
 
 const BLUE_GREY_80 = 0xcc607d8b;
-const DATE_LIMIT_DAYS = 31;
 /** The header keeps its design size while the table is zoomed. */
 const fixed = (v: number) => v * screen.displayScale;
 
@@ -67,7 +67,7 @@ const PeriodParts = observer(function PeriodParts({
         start={at(startName)}
         end={at(endName)}
         excludeToday={widget.type === "durationNoToday"}
-        limitDays={DATE_LIMIT_DAYS}
+        limitDays={DEFAULT_LIMIT_DAYS}
         callback={(range, title) => {
           runInAction(() => {
             const i = title === null ? -1 : row.labels.indexOf(title);
