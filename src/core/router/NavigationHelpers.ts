@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
-import { appNavigator, pathOf } from "./Navigator";
+import { appNavigator } from "./Navigator";
 import { acceptsArguments } from "./RouteArgs";
 import { RouteRegistry } from "./RouteRegistry";
 import { OverlayResult, TRoute } from "./TRoute";
@@ -44,7 +44,7 @@ export function lastPath(): string {
  * and fragment) or a pattern route.
  */
 export function toNamed(path: string, args?: unknown, signal?: AbortSignal): Promise<unknown> {
-  const route = RouteRegistry.resolve(pathOf(path));
+  const route = RouteRegistry.routeOf(path);
   return route?.isOverlay ? route.go(args, signal) : appNavigator.push(path, args, signal);
 }
 
@@ -56,7 +56,7 @@ export function pop(result: unknown = null): void {
 
 /** Whether a page at this path may be opened with these arguments. */
 export function validateArguments(path: string, args: unknown): boolean {
-  const route = RouteRegistry.resolve(pathOf(path));
+  const route = RouteRegistry.routeOf(path);
   return route != null && acceptsArguments(route.args, args);
 }
 

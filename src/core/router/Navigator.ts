@@ -3,6 +3,7 @@ import { makeAutoObservable, observableShallow, reaction } from "mobx";
 import type { ReactNode } from "react";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
 import { logger } from "@/lib/log/logger";
+import { pathOf } from "@/lib/text/pathOf";
 import type { HistoryAdapter } from "./HistoryAdapter";
 import { acceptsArguments } from "./RouteArgs";
 import { PageTitleInfo, RouterState } from "./RoutePageInfo";
@@ -16,12 +17,6 @@ export type RouteGuard = (path: string) => Promise<boolean>;
 
 /** A routed page, a modal route over the page below it, or a plain page pushed without a route. */
 export type PageKind = "page" | "modal" | "plain";
-
-/** The path part of an address (no query, no fragment). */
-export function pathOf(uri: string): string {
-  const end = uri.search(/[?#]/);
-  return end < 0 ? uri : uri.slice(0, end);
-}
 
 /** One page on the stack. */
 export class PageEntry {
@@ -230,7 +225,7 @@ export class PageNavigator {
 
   private async open(uri: string, args: unknown): Promise<Opened | null> {
     const path = pathOf(uri);
-    const route = RouteRegistry.resolve(path);
+    const route = RouteRegistry.routeOf(uri);
     if (!route) {
       logger.warn("navigator: no route serves", path);
       return null;

@@ -1,7 +1,7 @@
 import { match } from "path-to-regexp";
 import type { ReactNode } from "react";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
-import { pathOf } from "./Navigator";
+import { pathOf } from "@/lib/text/pathOf";
 import { PlaceholderPage } from "./PlaceholderPage";
 import { Args } from "./RouteArgs";
 import { RoutePageInfo, type RouterState } from "./RoutePageInfo";

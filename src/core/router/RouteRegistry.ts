@@ -1,5 +1,6 @@
 import { match } from "path-to-regexp";
 import { logger } from "@/lib/log/logger";
+import { pathOf } from "@/lib/text/pathOf";
 import type { PageTitleInfo } from "./RoutePageInfo";
 import type { TRoute } from "./TRoute";
 
@@ -66,6 +67,11 @@ export const RouteRegistry = {
   /** The route serving a path: an exact record first, else the first matching pattern. */
   resolve(path: string): TRoute | null {
     return RouteRegistry.lookup(path) ?? patterns.find((p) => p.matches(path))?.route ?? null;
+  },
+
+  /** The route serving an address ("/webView?x=1" is the web view), before the guard or any check. */
+  routeOf(address: string): TRoute | null {
+    return RouteRegistry.resolve(pathOf(address));
   },
 
   addOnce(list: string[], path: string): void {

@@ -3,7 +3,6 @@ import { ErrorReporter } from "@/core/http/ErrorReporter";
 import type { HttpResult } from "@/core/http/HttpResult";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { currentPath, onBackRefresh, toNamed } from "@/core/router/NavigationHelpers";
-import { pathOf } from "@/core/router/Navigator";
 import { RouteRegistry } from "@/core/router/RouteRegistry";
 import { Alignment } from "@/core/ui/Alignment";
 import { Toast } from "@/core/ui/Toast";
@@ -248,8 +247,7 @@ function resolveReference(v: unknown, row: JsonMap, routeParams: JsonMap | null)
 
 /** A described target opens only as a registered page or a pattern route, and only through the guard. */
 function isOpenable(route: string): boolean {
-  if (route.startsWith("/") && !route.startsWith("//") && RouteRegistry.resolve(pathOf(route)) != null)
-    return true;
+  if (route.startsWith("/") && !route.startsWith("//") && RouteRegistry.routeOf(route) != null) return true;
   const error = new DescriptionError(`a row action names no page of the app: ${route}`);
   ErrorReporter.report(error);
   Toast.showApiText(BAD_DESCRIPTION_TEXT, { alignment: Alignment.center });

@@ -1,3 +1,4 @@
+import { pathOf } from "@/lib/text/pathOf";
 import { platformSlot } from "@/platform/PlatformSlot";
 import { type AnalyticsProperties, type PushService, pushService } from "@/platform/push/PushService";
 
@@ -31,12 +32,6 @@ function isPersonalKey(key: string): boolean {
   return PERSONAL_KEY_ENDINGS.some((ending) => k.endsWith(ending));
 }
 
-/** A page name without its query or fragment, where arguments could stand. */
-function pageName(page: string): string {
-  const end = page.search(/[?#]/);
-  return end < 0 ? page : page.slice(0, end);
-}
-
 /** What analytics needs of the push service. */
 type PushReports = Pick<PushService, "onPageStart" | "onPageEnd" | "onEvent">;
 
@@ -45,11 +40,11 @@ export class PushAnalytics implements Analytics {
   constructor(private readonly push: () => PushReports = () => pushService.get()) {}
 
   pageStart(page: string): void {
-    this.push().onPageStart(pageName(page));
+    this.push().onPageStart(pathOf(page));
   }
 
   pageEnd(page: string): void {
-    this.push().onPageEnd(pageName(page));
+    this.push().onPageEnd(pathOf(page));
   }
 
   event(name: string, properties: AnalyticsProperties = {}): void {

@@ -1,11 +1,11 @@
-import { appNavigator, pathOf } from "@/core/router/Navigator";
+import { appNavigator } from "@/core/router/Navigator";
 import { RouteRegistry } from "@/core/router/RouteRegistry";
 import { Routers } from "@/core/router/Routers";
-import type { TRoute } from "@/core/router/TRoute";
 import { FeishuManager } from "@/core/services/document/FeishuManager";
 import { Global } from "@/core/session/Global";
 import { decodeJson, encodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
+import { pathOf } from "@/lib/text/pathOf";
 import { analytics } from "@/platform/analytics/Analytics";
 import { type LocalNotifications, localNotifications } from "@/platform/notifications/LocalNotifications";
 import { pushService } from "@/platform/push/PushService";
@@ -22,11 +22,6 @@ const NOTIFICATION_ID_LIMIT = 1000;
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-/** The route serving an address ("/webView?x=1" is the web view), before anything is checked. */
-function routeOf(address: string): TRoute | null {
-  return RouteRegistry.resolve(pathOf(address));
 }
 
 /**
@@ -113,7 +108,7 @@ export class TavuPushManager {
     if (router == null) return;
     if (typeof router !== "string") throw new TypeError("push payload: router is not a text");
     const params = payload.params;
-    const isWebView = routeOf(router) === Routers.WEB_VIEW;
+    const isWebView = RouteRegistry.routeOf(router) === Routers.WEB_VIEW;
     const args = isWebView && typeof params === "string" ? decodeJson(params) : params;
     TavuPushManager.open(router, args ?? null);
   }
@@ -129,7 +124,7 @@ export class TavuPushManager {
       void Routers.LOGIN.go();
       return;
     }
-    const route = routeOf(path);
+    const route = RouteRegistry.routeOf(path);
     if (
       (args != null && !isJsonMap(args)) ||
       route == null ||
