@@ -7,19 +7,10 @@ import { LandscapePageState } from "./LandscapePageState";
 
 class FakeOrientation implements Orientation {
   locked: string[] = [];
-  constructor(
-    private readonly grants: boolean,
-    private readonly portrait: boolean,
-  ) {}
+  constructor(private readonly grants: boolean) {}
   async lock(kind: "portrait" | "landscape") {
     this.locked.push(kind);
     return this.grants;
-  }
-  isPortraitViewport() {
-    return this.portrait;
-  }
-  onChange() {
-    return () => {};
   }
 }
 
@@ -33,7 +24,10 @@ beforeEach(async () => {
   const transport = await freshCore();
   transport.always(FakeTransport.json({ code: "1", data: { list: [{ id: 1 }], totalCount: 45 } }));
 });
-afterEach(() => screen.setDisplayScale(1));
+afterEach(() => {
+  screen.setDisplayScale(1);
+  screen.measure(428, 926);
+});
 
 describe("the landscape table", () => {
   it.each([
@@ -41,16 +35,27 @@ describe("the landscape table", () => {
     ["a refused lock turns the content in an upright viewport", false, true, true],
     ["a refused lock in a wide viewport needs no turn", false, false, false],
   ])("%s", async (_, grants, portrait, turned) => {
-    const device = new FakeOrientation(grants, portrait);
+    const device = new FakeOrientation(grants);
     orientation.set(device);
+    screen.measure(portrait ? 428 : 926, portrait ? 926 : 428);
     const page = new LandscapePageState(description, { pageNo: "2" });
     await page.start();
     expect(device.locked).toEqual(["landscape"]);
     expect(page.isTurned).toBe(turned);
   });
 
+  it("follows the viewport as it turns after the page opened", async () => {
+    orientation.set(new FakeOrientation(false));
+    screen.measure(428, 926);
+    const page = new LandscapePageState(description, null);
+    await page.start();
+    expect(page.isTurned).toBe(true);
+    screen.measure(926, 428);
+    expect(page.isTurned).toBe(false);
+  });
+
   it("zooms the grid by the slider and shows the page of its total", async () => {
-    orientation.set(new FakeOrientation(true, false));
+    orientation.set(new FakeOrientation(true));
     const page = new LandscapePageState(description, { pageNo: "2" });
     await page.request();
     const row = h(49);

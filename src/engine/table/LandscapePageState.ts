@@ -10,37 +10,31 @@ export class LandscapePageState extends JsonPageState {
   zoomValue = 0;
   /** The device would not turn: the page turns its own content while the viewport is upright. */
   turnsItself = false;
-  isPortraitViewport = false;
-  private unlisten: () => void = () => {};
 
   constructor(description: JsonMap, args: JsonMap | null) {
     super(description, args);
-    makeObservable<this, "follow">(this, {
+    makeObservable<this, "setTurnsItself">(this, {
       zoomValue: observable,
       turnsItself: observable,
-      isPortraitViewport: observable,
       setZoom: action,
-      follow: action,
+      setTurnsItself: action,
     });
   }
 
   /** Normal scale, landscape only, then the shared opening. */
   async start(): Promise<void> {
     screen.setDisplayScale(1);
-    const o = orientation.get();
-    this.follow(!(await o.lock("landscape")), o.isPortraitViewport());
-    this.unlisten = o.onChange(() => this.follow(this.turnsItself, o.isPortraitViewport()));
+    this.setTurnsItself(!(await orientation.get().lock("landscape")));
     this.open();
   }
 
-  private follow(turnsItself: boolean, isPortrait: boolean): void {
+  private setTurnsItself(turnsItself: boolean): void {
     this.turnsItself = turnsItself;
-    this.isPortraitViewport = isPortrait;
   }
 
-  /** Whether the content must be turned by a quarter to stand landscape. */
+  /** Whether the content must be turned by a quarter to stand landscape: the screen follows every resize. */
   get isTurned(): boolean {
-    return this.turnsItself && this.isPortraitViewport;
+    return this.turnsItself && !screen.isLandscape;
   }
 
   setZoom(v: number): void {
@@ -56,9 +50,5 @@ export class LandscapePageState extends JsonPageState {
       Math.min(s.pageNo + 1, Math.trunc(s.pageCount)),
       Math.max(Math.trunc(this.jsonTable.totalPage), 1),
     ];
-  }
-
-  dispose(): void {
-    this.unlisten();
   }
 }

@@ -81,7 +81,6 @@ export const MobileJsonLandscapePage = observer(function MobileJsonLandscapePage
   const [page] = useState(() => new LandscapePageState(description, args));
   useEffect(() => {
     void page.start();
-    return () => page.dispose();
   }, [page]);
   return (
     <div style={{ position: "relative", height: "100%", width: "100%", overflow: "hidden" }}>

@@ -3,14 +3,13 @@ import { platformSlot } from "@/platform/PlatformSlot";
 
 export type OrientationKind = "portrait" | "landscape";
 
-/** The device orientations a page allows, and whether the viewport is upright. */
+/**
+ * The device orientations a page allows. Whether the viewport stands upright is the screen's state
+ * (`screen.isLandscape` in lib/screen), measured by the root view on every resize.
+ */
 export interface Orientation {
   /** Asks the device to allow only these orientations; true when it will turn by itself. */
   lock(kind: OrientationKind): Promise<boolean>;
-  /** Whether the viewport is taller than wide. */
-  isPortraitViewport(): boolean;
-  /** Calls back whenever the viewport turns; returns the unsubscribe. */
-  onChange(listener: () => void): () => void;
 }
 
 interface LockableOrientation {
@@ -33,15 +32,6 @@ export class BrowserOrientation implements Orientation {
       logger.info("orientation lock refused", String(e));
       return false;
     }
-  }
-
-  isPortraitViewport(): boolean {
-    return window.innerHeight >= window.innerWidth;
-  }
-
-  onChange(listener: () => void): () => void {
-    window.addEventListener("resize", listener);
-    return () => window.removeEventListener("resize", listener);
   }
 }
 
