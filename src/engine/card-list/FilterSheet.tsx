@@ -14,7 +14,7 @@ import { type ReactNode, useRef, useState } from "react";
 import { dateLimits, dateRange } from "@/engine/model/columnControls";
 import { h, r, sh, sp, sw } from "@/lib/screen/SizeExtension";
 import { DateWidget } from "@/widgets/date/DateWidget";
-import type { KeyboardKind } from "@/widgets/input/text/KeyboardKinds";
+import { keyboardOfInputType } from "@/widgets/input/text/KeyboardKinds";
 import { TextEditingController } from "@/widgets/input/text/TextEditingController";
 import { TCupertinoSearchTextField } from "@/widgets/search/TCupertinoSearchTextField";
 import { BrnSelectTags } from "@/widgets/select/BrnSelectTags";
@@ -28,17 +28,6 @@ import type { JsonListPageController } from "./JsonListPageController";
 const BLUE = "#1D78E8";
 const BLUE_GREY = "#607D8B";
 const GREY_200 = "#EEEEEE";
-const KEYBOARDS: readonly KeyboardKind[] = [
-  "text",
-  "multiline",
-  "number",
-  "phone",
-  "datetime",
-  "emailAddress",
-  "url",
-  "visiblePassword",
-  "name",
-];
 
 const ICONS: Record<string, ReactNode> = {
   dateTime: <CalendarOutline />,
@@ -63,11 +52,6 @@ const boxStyle = () =>
     fontSize: sp(13),
   }) as const;
 
-function keyboardOf(inputType: string | null): KeyboardKind {
-  const kind = KEYBOARDS.find((k) => k === inputType);
-  return kind ?? "text";
-}
-
 const SearchRow = observer(function SearchRow({ model, row }: { model: FilterSheetModel; row: FilterRow }) {
   const start = model.searchStart(row.action);
   const [controller] = useState(() => new TextEditingController(start.text));
@@ -82,7 +66,7 @@ const SearchRow = observer(function SearchRow({ model, row }: { model: FilterShe
       <TCupertinoSearchTextField
         controller={controller}
         enabled={!start.isFixed}
-        keyboardType={keyboardOf(row.action.inputType)}
+        keyboardType={keyboardOfInputType(row.action.inputType)}
         placeholder={placeholder}
         clearButtonMode="editing"
         decoration={{ background: GREY_200, borderRadius: r(6), height: h(36) }}
