@@ -233,8 +233,8 @@ export async function startSandbox({
     handle(req, res).catch((e: unknown) => answerFailure(res, e));
   });
 
-  server.on("upgrade", (req, socket) => {
-    if (!push.upgrade(req, socket)) socket.destroy();
+  server.on("upgrade", (req, socket, head) => {
+    if (!push.upgrade(req, socket, head)) socket.destroy();
   });
 
   await new Promise<void>((r) => server.listen(port, "127.0.0.1", r));

@@ -1,8 +1,8 @@
 import { randomBytes } from "node:crypto";
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
+import { type WebSocket, WebSocketServer } from "ws";
 import { jsonAnswer, type RawAnswer, type RawRequest } from "./RawRoutes";
-import { acceptUpgrade, WebSocketConnection } from "./WebSocket";
 
 /** Where the app's push connection opens. */
 export const PUSH_PATH = "/__push";
@@ -10,7 +10,7 @@ const MESSAGE_KINDS = ["custom", "notification", "opened"] as const;
 type MessageKind = (typeof MESSAGE_KINDS)[number];
 
 interface PushClient {
-  connection: WebSocketConnection;
+  socket: WebSocket;
   token: string;
   appKey: string | null;
   channel: string | null;
@@ -37,23 +37,29 @@ const text = (v: unknown): string | null => (typeof v === "string" ? v : null);
  */
 export class PushHub {
   private readonly clients = new Set<PushClient>();
+  private readonly server = new WebSocketServer({ noServer: true });
 
   /** Takes an upgrade to the push path; false leaves the socket to others. */
-  upgrade(req: IncomingMessage, socket: Duplex): boolean {
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     if (new URL(req.url ?? "/", "http://sandbox").pathname !== PUSH_PATH) return false;
-    if (!acceptUpgrade(req, socket)) return true;
+    this.server.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+    return true;
+  }
+
+  private accept(socket: WebSocket): void {
     const client: PushClient = {
-      connection: new WebSocketConnection(socket, {
-        onText: (t) => this.handleText(client, t),
-        onClose: () => this.clients.delete(client),
-      }),
+      socket,
       token: randomBytes(22).toString("hex"),
       appKey: null,
       channel: null,
       alias: null,
     };
     this.clients.add(client);
-    return true;
+    socket.on("message", (data, isBinary) => {
+      if (!isBinary) this.handleText(client, data.toString());
+    });
+    socket.on("close", () => this.clients.delete(client));
+    socket.on("error", () => this.clients.delete(client));
   }
 
   /** Delivers a message to every registered device, or only to those bound to the alias; gives how many. */
@@ -61,7 +67,7 @@ export class PushHub {
     let delivered = 0;
     for (const c of this.clients) {
       if (c.appKey == null || (alias != null && c.alias !== alias)) continue;
-      c.connection.sendText(JSON.stringify({ type: kind, message }));
+      c.socket.send(JSON.stringify({ type: kind, message }));
       delivered++;
     }
     return delivered;
@@ -86,8 +92,9 @@ export class PushHub {
 
   /** Drops every connection, so the http server can close. */
   close(): void {
-    for (const c of this.clients) c.connection.destroy();
+    for (const c of this.clients) c.socket.terminate();
     this.clients.clear();
+    this.server.close();
   }
 
   private handleText(client: PushClient, raw: string): void {
@@ -95,7 +102,7 @@ export class PushHub {
     if (frame?.type === "register") {
       client.appKey = text(frame.appKey);
       client.channel = text(frame.channel);
-      client.connection.sendText(JSON.stringify({ type: "token", token: client.token }));
+      client.socket.send(JSON.stringify({ type: "token", token: client.token }));
     } else if (frame?.type === "alias") {
       client.alias = text(frame.alias);
     }
