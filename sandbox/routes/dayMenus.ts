@@ -1,4 +1,4 @@
-import { type Envelope, fail, ok, page } from "../envelope";
+import { type Envelope, fail, ok, pageFor } from "../envelope";
 import type { DayMenuGroup, DayMenuItem } from "../seed/dayMenus";
 import type { RequestContext, RouteTable } from "../server";
 import type { SandboxState } from "../state";
@@ -6,6 +6,8 @@ import { requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2/dayMenu";
 const DISHES = "/helmbrookapp/v2/product";
+/** The catalogue page the add-dishes page gets when it names no size. */
+const DISH_PAGE_SIZE = 20;
 const COPY_RUNNING = "菜品同步中，请稍后尝试操作";
 
 type Auth = { canteenId: number };
@@ -204,11 +206,7 @@ export const dayMenuRoutes: RouteTable = {
   }),
 
   [`POST ${DISHES}/page`]: guarded(
-    ({ state, body }) => {
-      const pageSize = Number(body.pageSize ?? 20);
-      const pageNo = Number(body.pageNo ?? 0);
-      return page(state.catalogue, pageNo, pageSize);
-    },
+    ({ state, body }) => pageFor(state.catalogue, body, { defaultSize: DISH_PAGE_SIZE }),
     { changes: false },
   ),
 

@@ -1,10 +1,9 @@
-import { ok, page } from "../envelope";
+import { ok, pageFor } from "../envelope";
 import { DEVICE_GROUPS, type SeedDeviceSale, seedDeviceSales } from "../seed/deviceSales";
 import type { RequestContext, RouteTable } from "../server";
 import { isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2";
-const DEFAULT_PAGE_SIZE = 15;
 const DAY_MS = 86_400_000;
 const DEFAULT_DAYS = 7;
 
@@ -13,12 +12,6 @@ const sales = () => {
   seeded ??= seedDeviceSales();
   return seeded;
 };
-
-function numberParam(v: unknown): number | null {
-  if (v == null || v === "") return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** Days in the asked period ("y-MM-dd HH:mm:ss" texts), at least one. */
 function periodDays(body: Record<string, unknown>): number {
@@ -95,13 +88,11 @@ export function deviceSaleRows(body: Record<string, unknown>): SaleRow[] {
 
 function salesPage({ body }: RequestContext) {
   const rows = deviceSaleRows(body);
-  const pageNo = numberParam(body.pageNo) ?? 0;
-  const pageSize = numberParam(body.pageSize) ?? DEFAULT_PAGE_SIZE;
   const sum = (k: "totalPrice" | "payTotalPrice") =>
     (Math.round(rows.reduce((n, r) => n + r[k], 0) * 100) / 100).toFixed(2);
   // A paged answer carries its extra maps beside the list; the client reads them as the extra data.
-  return page(rows, pageNo, pageSize, {
-    ext: { totalPrice: sum("totalPrice"), payTotalPrice: sum("payTotalPrice") },
+  return pageFor(rows, body, {
+    extra: { ext: { totalPrice: sum("totalPrice"), payTotalPrice: sum("payTotalPrice") } },
   });
 }
 

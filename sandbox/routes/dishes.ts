@@ -1,4 +1,4 @@
-import { type Envelope, fail, ok, page } from "../envelope";
+import { type Envelope, fail, ok, pageFor } from "../envelope";
 import { CAUTION_KINDS, FOOD_COMPOSITIONS, STANDARD_DISHES } from "../seed/catalogue";
 import type { RequestContext, RouteTable } from "../server";
 import type { Account, SandboxState } from "../state";
@@ -123,6 +123,6 @@ export const dishRoutes: RouteTable = {
     const body = bodyOf(ctx);
     const name = typeof body.name === "string" ? body.name : "";
     const rows = FOOD_COMPOSITIONS.filter((f) => f.name.includes(name));
-    return page(rows, Number(body.pageNo ?? 0), Number(body.pageSize ?? 15));
+    return pageFor(rows, body);
   }),
 };

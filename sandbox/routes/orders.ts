@@ -1,17 +1,10 @@
-import { fail, ok, page } from "../envelope";
+import { fail, numberParam, ok, pageFor } from "../envelope";
 import type { SeedOrder } from "../seed/orders";
 import type { RequestContext, RouteTable } from "../server";
 import { isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2";
-const DEFAULT_PAGE_SIZE = 15;
 const SEARCHED = ["id", "customerName", "customerMobile", "workerName", "workerNo"] as const;
-
-function numberParam(v: unknown): number | null {
-  if (v == null || v === "") return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
-}
 
 function idList(v: unknown): number[] | null {
   return Array.isArray(v) ? v.map(Number) : null;
@@ -38,10 +31,7 @@ export function filterOrders(orders: readonly SeedOrder[], body: Record<string, 
 }
 
 function orderPage({ state, body }: RequestContext) {
-  const rows = filterOrders(state.orders, body);
-  const pageNo = numberParam(body.pageNo) ?? 0;
-  const pageSize = numberParam(body.pageSize) ?? DEFAULT_PAGE_SIZE;
-  return page(rows, pageNo, pageSize);
+  return pageFor(filterOrders(state.orders, body), body);
 }
 
 /** The order list and its filter sources. */

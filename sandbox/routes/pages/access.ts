@@ -1,4 +1,4 @@
-import { type Envelope, fail, ok, page } from "../../envelope";
+import { type Envelope, fail, ok, pageFor } from "../../envelope";
 import { adminMenus, buttonKeys, clerkMenus, grantedPaths } from "../../seed/menus";
 import type { Row } from "../../seed/pageRows";
 import type { RequestContext } from "../../server";
@@ -54,21 +54,14 @@ function sorted(rows: Row[], params: Record<string, unknown>): Row[] {
   return [...rows].sort((a, b) => sign * (Number(a[by] ?? 0) - Number(b[by] ?? 0)));
 }
 
-const intParam = (v: unknown, fallback: number) => {
-  const n = Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : fallback;
-};
-
 /** One page of the filtered and sorted rows, paged by "pageNo" (from 0) and "pageSize". */
 export function pageAnswer(
   rows: Row[],
   params: Record<string, unknown>,
   extra: Record<string, unknown> = {},
 ): Envelope {
-  const list = sorted(filterRows(rows, params), params);
-  const pageSize = Math.min(intParam(params.pageSize, 15), 10_000) || 15;
   // Extra maps travel beside the list: the app reads a paged answer's other keys as its extra data.
-  return page(list, intParam(params.pageNo, 0), pageSize, extra);
+  return pageFor(sorted(filterRows(rows, params), params), params, { extra });
 }
 
 /** The row with the "id" a sheet sent, or a failure. */
