@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 import { DetailSheetTestIds } from "../src/engine/detail-sheet/DetailSheetTestIds";
+import { PeopleTestIds } from "../src/features/people/PeopleTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
+import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { CardListTestIds, ListTestIds } from "./pages/cards";
 import { pageAt } from "./pages/login";
 import { openMenuTab } from "./pages/main";
@@ -105,14 +107,26 @@ async function expectTableRows(page: Page, path: string) {
   await expect(table.getByTestId(StateTestIds.error)).toHaveCount(0);
 }
 
-/** Taps the first card; the page it opens shows without an error view, and back returns to the list. */
+/** What shows that a sheet holds its record: a described card, a data card, or a person's own card. */
+const RECORD_SHOWN = [
+  `[data-testid="${DetailSheetTestIds.card}"]`,
+  `[data-testid="${ViewsTestIds.infoCard}"]`,
+  `[data-testid="${PeopleTestIds.card}"][data-title="基本信息"]`,
+  `[data-testid="${PeopleTestIds.card}"][data-title="职员信息"]`,
+].join(", ");
+
+/**
+ * Taps the first card; the page it opens shows the card's record, without an error or no-data view,
+ * and back returns to the list.
+ */
 async function expectCardOpens(page: Page, path: string, sheet: string) {
   const list = pageAt(page, path);
   await list.getByTestId(CardListTestIds.card).first().tap();
   const shown = pageAt(page, sheet === MODAL ? `${path}/modal` : sheet);
   await expect(shown).toBeVisible();
-  if (sheet === MODAL) await expect(shown.getByTestId(DetailSheetTestIds.card).first()).toBeVisible();
+  await expect(shown.locator(RECORD_SHOWN).first()).toBeVisible();
   await expect(shown.getByTestId(StateTestIds.error)).toHaveCount(0);
+  await expect(shown.getByTestId(StateTestIds.message)).toHaveCount(0);
   await page.goBack();
   await expect(shown).toHaveCount(0);
   await expect(list).toBeVisible();

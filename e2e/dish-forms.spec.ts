@@ -6,6 +6,7 @@ import { FormTestIds } from "../src/widgets/form/FormTestIds";
 import { ImageEditorTestIds } from "../src/widgets/image-editor/ImageEditorTestIds";
 import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
 import { SheetTestIds } from "../src/widgets/sheet/SheetTestIds";
+import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { Ids, openDishList } from "./pages/dishes";
 import { pageAt, toastTexts } from "./pages/login";
 import { openRoute } from "./pages/people";
@@ -128,4 +129,20 @@ test("updates a dish's prices and temperature from its sheet, which reloads", as
     temperature: "70",
   });
   await expect(page.getByText("9.90").first()).toBeVisible();
+});
+
+test("a dish tapped in the list opens its sheet, and its update page holds its prices", async ({ page }) => {
+  await openDishList(page);
+  await page
+    .getByTestId(Ids.dish)
+    .filter({ hasText: "红烧肉" })
+    .first()
+    .getByTestId(ViewsTestIds.productCard)
+    .tap();
+  const sheet = pageAt(page, "/canteen/dish/modal");
+  await expect(sheet.getByTestId(ViewsTestIds.infoCard).first()).toContainText("红烧肉");
+  await sheet.getByTestId(DetailSheetIds.edit).tap();
+  await expect(pageAt(page, "/canteen/dish/update")).toBeVisible();
+  const sale = page.getByTestId(TextTestIds.formRow).filter({ hasText: "原价" }).locator("input");
+  await expect(sale).not.toHaveValue("");
 });

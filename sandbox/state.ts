@@ -2,6 +2,7 @@ import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/cat
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
 import { type SeedOrder, seedOrders } from "./seed/orders";
 import { PageData } from "./seed/pageData";
+import { appeals, refunds } from "./seed/pageRows";
 import { type PeopleData, seedPeople } from "./seed/people";
 import { type SheetData, seedSheetData } from "./seed/sheets";
 
@@ -65,8 +66,8 @@ export interface StoredObject {
   bytes: Buffer;
 }
 
-/** Everything the sandbox remembers; a reset brings back the seed. */
-export class SandboxState {
+/** What the sandbox remembers, as seeded: every part is made once, when a state starts or is reset. */
+class SeededState {
   faults: Fault[] = [];
   /** What the version check answers. */
   version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
@@ -75,11 +76,11 @@ export class SandboxState {
   tokens = new Map<string, { username: string; canteenId: number }>();
   /** Tenant tokens the document service gave out. */
   documentTokens = new Set<string>();
-  canteens: Canteen[] = [];
-  accounts: Account[] = [];
+  canteens: Canteen[] = seedCanteens();
+  accounts: Account[] = seedAccounts();
   /** The dish catalogue, shared by the canteens. */
-  catalogue: CatalogueDish[] = [];
-  categories: DishCategory[] = [];
+  catalogue: CatalogueDish[] = seedFullCatalogue();
+  categories: DishCategory[] = seedCategories();
   /** Dishes the removal check refuses outright (still sold in open orders). */
   lockedProductIds = new Set<number>();
   /** Button keys left out of every session, to try a user without them; a dish form's page path
@@ -89,49 +90,34 @@ export class SandboxState {
   ossCredentials = new Map<string, IssuedOssCredentials>();
   /** Stored objects by "bucket/key". */
   objects = new Map<string, StoredObject>();
-  /** Daily-menu groups of every canteen, date and meal, each with its dishes. */
-  dayMenus: DayMenuGroup[] = [];
   /** While true a menu copy counts as running: copyQuery answers "101" and menu changes are refused. */
   copyRunning = false;
   /** Rows of the built-in list and report pages. */
   pages = new PageData();
-  private lastId = 0;
-  /** Orders, refunds, appeals and dishes of the detail sheets. */
-  sheets: SheetData = seedSheetData();
-  orders: SeedOrder[] = [];
+  protected lastId = 7000;
+  /** Daily-menu groups of every canteen, date and meal, each with its dishes. */
+  dayMenus: DayMenuGroup[] = seedDayMenus(this.catalogue, 11, todayNumber(), () => this.newId());
+  orders: SeedOrder[] = seedOrders();
+  /** Orders, refunds, appeals and dishes of the detail sheets, each list row's detail among them. */
+  sheets: SheetData = seedSheetData({
+    orders: this.orders,
+    refunds: this.pages.rows("refunds", refunds),
+    appeals: this.pages.rows("appeals", appeals),
+    catalogue: this.catalogue,
+  });
   people: PeopleData = seedPeople();
-
-  constructor() {
-    this.reset();
-  }
-
-  reset(): void {
-    this.faults = [];
-    this.received = [];
-    this.tokens.clear();
-    this.documentTokens.clear();
-    this.ossCredentials.clear();
-    this.objects.clear();
-    this.version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
-    this.canteens = seedCanteens();
-    this.accounts = seedAccounts();
-    this.catalogue = seedFullCatalogue();
-    this.categories = seedCategories();
-    this.lockedProductIds = new Set();
-    this.withheldButtons = [];
-    this.copyRunning = false;
-    this.pages = new PageData();
-    this.lastId = 7000;
-    this.dayMenus = seedDayMenus(this.catalogue, 11, todayNumber(), () => this.newId());
-    this.sheets = seedSheetData();
-    this.orders = seedOrders();
-    this.people = seedPeople();
-  }
 
   /** A fresh id for a group or a menu item. */
   newId(): number {
     this.lastId += 1;
     return this.lastId;
+  }
+}
+
+/** Everything the sandbox remembers; a reset brings back the seed. */
+export class SandboxState extends SeededState {
+  reset(): void {
+    Object.assign(this, new SeededState());
   }
 
   takeFault(path: string): Fault | null {

@@ -1,5 +1,5 @@
 import { type Envelope, fail, ok } from "../envelope";
-import { type Balances, CARD_STATUS_TEXT, ORGANIZATIONS, type Staff } from "../seed/people";
+import { type Balances, CARD_STATUS_TEXT, memberTexts, ORGANIZATIONS, type Staff } from "../seed/people";
 import type { RequestContext, RouteTable } from "../server";
 import { holdsButton, isEnvelope, requireLogin } from "./session";
 
@@ -30,7 +30,11 @@ function guarded(
   };
 }
 
-function staffJson(s: Staff) {
+/** When the sandbox says a record was made or changed. */
+const CHANGED_AT = "2026-12-26 15:00:00";
+
+/** A staff record as the back end sends it, with its names and texts. */
+export function staffJson(s: Staff) {
   const org = ORGANIZATIONS.find((o) => o.id === s.organizationId);
   const dep = org?.departments.find((d) => d.id === s.departmentId);
   return {
@@ -89,7 +93,8 @@ function pair(ctx: RequestContext): Envelope {
         name: s.name,
         mobile: s.mobile ?? "",
         wechatHeadImgUrl: null,
-        createdTime: "2026-01-01 08:00:00",
+        createdTime: CHANGED_AT,
+        ...memberTexts("COMMON", false, false, "正常", null),
       };
       people.members.push(member);
       people.balances.set(member.id, {
@@ -174,6 +179,7 @@ function saveStaff(ctx: RequestContext): Envelope {
     organizationId: org.id,
     departmentId: Number(b.departmentId),
     remark: text(b.remark),
+    modifyTime: CHANGED_AT,
   };
   if (b.id == null) {
     const cardStatus = fields.cardNo ? "UNACTIVATED" : null;
@@ -183,6 +189,7 @@ function saveStaff(ctx: RequestContext): Envelope {
       status: "UNPAIRED",
       cardStatus,
       forceCancel: false,
+      createTime: CHANGED_AT,
       ...fields,
     });
     people.unpairedCards = people.unpairedCards.filter((c) => c !== fields.cardNo);
@@ -205,9 +212,7 @@ export const peopleRoutes: RouteTable = {
   }),
   [`GET ${P}/customer/info`]: guarded([], (ctx) => {
     const m = ctx.state.people.members.find((x) => x.id === idOf(ctx));
-    if (!m) return ok(null);
-    const text = { registerSourceText: "微信小程序", customerTypeText: "普通会员", statusText: "正常" };
-    return ok({ ...m, ...text, lastOrderTimeText: "2026-12-20 12:05:00" });
+    return ok(m ? { ...m, registerSourceText: "微信小程序" } : null);
   }),
   [`GET ${P}/customer/account_info`]: guarded([], (ctx) => {
     const id = idOf(ctx);

@@ -138,39 +138,6 @@ export const complaints = () =>
     };
   });
 
-export const members = () =>
-  times(60, (i) => ({
-    id: 6000 + i,
-    name: personName(i),
-    mobile: mobileOf(i),
-    customerType: i % 3 === 0 ? "MEMBER" : "COMMON",
-    customerTypeText: i % 3 === 0 ? "充值会员" : "普通会员",
-    useWechat: i % 2 === 0,
-    useWechatText: i % 2 === 0 ? "是" : "否",
-    useAlipay: i % 4 === 0,
-    useAlipayText: i % 4 === 0 ? "是" : "否",
-    status: pick(["正常", "正常", "正常", "黑名单", "已销户"], i),
-    createdTime: timeText(i + 40),
-    lastOrderTimeText: i % 6 === 5 ? null : timeText(i),
-  }));
-
-export const staff = () =>
-  times(45, (i) => ({
-    id: 7000 + i,
-    customerId: 6000 + i,
-    sn: `E${1000 + i}`,
-    name: personName(i + 1),
-    mobile: mobileOf(i + 1),
-    cardNo: `C${300000 + i}`,
-    cardStatus: pick(["UNACTIVATED", "ACTIVATED", "SUSPENDED"], i),
-    cardStatusText: pick(["未激活", "已激活", "已挂失"], i),
-    status: i % 5 === 0 ? "UNPAIRED" : "PAIRED",
-    statusText: i % 5 === 0 ? "未关联" : "已关联",
-    ...orgOf(i),
-    createTime: timeText(i + 20),
-    modifyTime: timeText(i),
-  }));
-
 const ALLOWANCE_TYPES = [
   ["MONTH", "每月补贴"],
   ["DAY", "每日补贴"],

@@ -1,3 +1,5 @@
+import { mobileOf, personName, timeText } from "./pageRows";
+
 /** Members, staff, cards, balances and the other records of the people pages, as the sandbox keeps them. */
 export interface Member {
   id: number;
@@ -5,6 +7,31 @@ export interface Member {
   mobile: string;
   wechatHeadImgUrl: string | null;
   createdTime: string;
+  /** What the member list shows and filters by. */
+  customerType: "COMMON" | "MEMBER";
+  customerTypeText: string;
+  useWechat: boolean;
+  useWechatText: string;
+  useAlipay: boolean;
+  useAlipayText: string;
+  /** The account state as a text. */
+  status: string;
+  lastOrderTimeText: string | null;
+}
+
+const yesNo = (v: boolean) => (v ? "是" : "否");
+
+/** The member list's values of a member. */
+export function memberTexts(
+  customerType: Member["customerType"],
+  useWechat: boolean,
+  useAlipay: boolean,
+  status: string,
+  lastOrderTimeText: string | null,
+) {
+  const customerTypeText = customerType === "MEMBER" ? "充值会员" : "普通会员";
+  const apps = { useWechat, useWechatText: yesNo(useWechat), useAlipay, useAlipayText: yesNo(useAlipay) };
+  return { customerType, customerTypeText, ...apps, status, lastOrderTimeText };
 }
 
 export interface Staff {
@@ -20,6 +47,8 @@ export interface Staff {
   departmentId: number;
   remark: string | null;
   forceCancel: boolean;
+  createTime: string | null;
+  modifyTime: string | null;
 }
 
 /** Amounts are kept in cents so sums stay exact. */
@@ -62,6 +91,67 @@ export const CARD_STATUS_TEXT: Record<string, string> = {
   SUSPENDED: "已挂失",
 };
 
+const NAMED_MEMBER_TEXTS = memberTexts("COMMON", true, false, "正常", "2026-12-20 12:05:00");
+const NAMED_STAFF_TIMES = { createTime: "2024-03-02 09:12:00", modifyTime: "2026-12-01 10:00:00" };
+
+/** Members made from a pattern beside the named ones; staff record i is member i's. */
+const MEMBER_BASE = 6000;
+const STAFF_BASE = 7000;
+const GENERATED = Array.from({ length: 60 }, (_, i) => i);
+const GENERATED_STAFF = GENERATED.slice(0, 45);
+/** The organisations staff can belong to: those with departments. */
+const STAFF_ORGANIZATIONS = ORGANIZATIONS.filter((o) => o.departments.length > 0);
+
+function generatedMember(i: number): Member {
+  return {
+    id: MEMBER_BASE + i,
+    name: personName(i),
+    mobile: mobileOf(i),
+    wechatHeadImgUrl: null,
+    createdTime: timeText(i + 40),
+    ...memberTexts(
+      i % 3 === 0 ? "MEMBER" : "COMMON",
+      i % 2 === 0,
+      i % 4 === 0,
+      ["正常", "正常", "正常", "黑名单", "已销户"][i % 5],
+      i % 6 === 5 ? null : timeText(i),
+    ),
+  };
+}
+
+function generatedStaff(i: number): Staff {
+  const org = STAFF_ORGANIZATIONS[i % STAFF_ORGANIZATIONS.length];
+  const isPaired = i % 5 !== 0;
+  return {
+    id: STAFF_BASE + i,
+    customerId: isPaired ? MEMBER_BASE + i : null,
+    sn: `E${1000 + i}`,
+    name: personName(i),
+    mobile: mobileOf(i),
+    cardNo: `C${300000 + i}`,
+    cardStatus: ["UNACTIVATED", "ACTIVATED", "SUSPENDED"][i % 3],
+    status: isPaired ? "PAIRED" : "UNPAIRED",
+    organizationId: org.id,
+    departmentId: org.departments[(i >> 1) % org.departments.length].id,
+    remark: null,
+    forceCancel: false,
+    createTime: timeText(i + 20),
+    modifyTime: timeText(i),
+  };
+}
+
+function generatedBalances(i: number): Balances {
+  const ids = 60000 + i * 3;
+  return {
+    commonId: ids,
+    common: 1000 + i * 125,
+    donationId: ids + 1,
+    donation: (i % 4) * 500,
+    allowances: i % 2 === 0 ? [{ id: ids + 2, name: "午餐补贴", cents: 20000 }] : [],
+    outside: 0,
+  };
+}
+
 export function seedPeople(): PeopleData {
   const members: Member[] = [
     {
@@ -70,6 +160,7 @@ export function seedPeople(): PeopleData {
       mobile: "13900000001",
       wechatHeadImgUrl: null,
       createdTime: "2024-03-02 09:12:00",
+      ...NAMED_MEMBER_TEXTS,
     },
     {
       id: 2002,
@@ -77,7 +168,9 @@ export function seedPeople(): PeopleData {
       mobile: "13900000002",
       wechatHeadImgUrl: null,
       createdTime: "2024-03-05 18:40:00",
+      ...NAMED_MEMBER_TEXTS,
     },
+    ...GENERATED.map(generatedMember),
   ];
   const staff: Staff[] = [
     {
@@ -93,6 +186,7 @@ export function seedPeople(): PeopleData {
       departmentId: 11,
       remark: "食堂管理员",
       forceCancel: false,
+      ...NAMED_STAFF_TIMES,
     },
     {
       id: 3002,
@@ -107,7 +201,9 @@ export function seedPeople(): PeopleData {
       departmentId: 21,
       remark: null,
       forceCancel: false,
+      ...NAMED_STAFF_TIMES,
     },
+    ...GENERATED_STAFF.map(generatedStaff),
   ];
   const balances = new Map<number, Balances>([
     [
@@ -122,6 +218,7 @@ export function seedPeople(): PeopleData {
       },
     ],
     [2002, { commonId: 7101, common: 800, donationId: 7102, donation: 0, allowances: [], outside: 0 }],
+    ...GENERATED.map((i): [number, Balances] => [MEMBER_BASE + i, generatedBalances(i)]),
   ]);
   return {
     members,

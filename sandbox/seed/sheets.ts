@@ -1,4 +1,6 @@
 import { LosslessNumber } from "lossless-json";
+import type { CatalogueDish } from "./dayMenus";
+import type { SeedOrder } from "./orders";
 
 /** A real amount, written with its point (12 is sent as 12.0), as the back end writes reals. */
 export const real = (n: number) => new LosslessNumber(Number.isInteger(n) ? `${n}.0` : String(n));
@@ -331,6 +333,102 @@ export function seedDishes(): Row[] {
   ];
 }
 
+const ORDER_STATES: Record<number, readonly [string, string]> = {
+  0: ["UNPAID", "待支付"],
+  1: ["PAID", "已支付"],
+  2: ["FAIL", "支付失败"],
+  3: ["CANCEL", "已取消"],
+};
+const SHANGHAI_OFFSET_MS = 8 * 3_600_000;
+const shanghaiText = (ms: number) =>
+  new Date(ms + SHANGHAI_OFFSET_MS).toISOString().slice(0, 19).replace("T", " ");
+const textOr = (v: unknown, fallback: string | null = null) => (v == null ? fallback : String(v));
+
+/** The detail of an order-list row: the same id, customer, dish and price. */
+function listedOrder(o: SeedOrder): Row {
+  const [status, statusText] = ORDER_STATES[o.status] ?? ORDER_STATES[1];
+  return baseOrder(Number(o.id), o.channel, {
+    status,
+    statusText,
+    ableReprint: o.status === 1,
+    errorMsg: o.status === 2 ? "余额不足，扣款失败" : null,
+    customerName: o.customerName,
+    customerMobile: o.customerMobile,
+    createdTime: shanghaiText(o.createdAt),
+    payTimeText: o.status === 1 ? shanghaiText(o.createdAt + 30_000) : null,
+    memberDiscount: real(0),
+    discountTotalPrice: real(0),
+    payTotalPrice: real(o.payTotalPrice),
+    itemExtends: [line(o.title, 1, "份", 350, o.totalPrice)],
+  });
+}
+
+/** The detail of a refund-list row, found by its order as the refund sheet asks. */
+function listedRefund(r: Row): Row {
+  const id = Number(r.id);
+  const actual =
+    r.actualRefundAmount == null ? {} : { actualRefundAmount: real(Number(r.actualRefundAmount)) };
+  return refund(id, Number(r.orderId), String(r.refundStatus), String(r.refundStatusText), {
+    refundNum: r.refundNum,
+    channel: r.channel,
+    tableNo: r.tableNo,
+    customerMobile: r.customerMobile,
+    createTime: r.createdAtText,
+    refundedTimeText: r.refundedTimeText,
+    shippingTimeText: r.shippingTimeText,
+    reviewerName: r.reviewerName,
+    refundMemo: r.memo,
+    reasonTypeText: r.reasonTypeText,
+    reason: r.reason,
+    imgs: [],
+    items: [
+      {
+        ...refundLine(
+          id * 10 + 1,
+          "番茄炒蛋饭",
+          1,
+          "份",
+          Number(r.payTotalPrice),
+          Number(r.applyRefundAmount),
+        ),
+        ...actual,
+      },
+    ],
+  });
+}
+
+/** The detail of an appeal-list row. */
+function listedAppeal(a: Row): Row {
+  const id = Number(a.id);
+  const price = Number(a.totalPrice);
+  return appeal(id, String(a.status), String(a.statusText), {
+    orderId: Number(a.orderId),
+    customerMobile: a.customerMobile,
+    createdAtText: a.createdAtText,
+    reasonTypeText: a.reasonTypeText,
+    description: a.description,
+    operatingTimeText: textOr(a.operatingTimeText, ""),
+    operatorName: textOr(a.operatorName, ""),
+    resolution: a.resolution,
+    imgUrls: "",
+    items: [appealLine(id * 10 + 1, "称重沙拉", price, Math.round(price * 80) / 100)],
+  });
+}
+
+/** The detail of a catalogue dish: its list row with the data only the sheet and the update form show. */
+export function listedDish(d: CatalogueDish): Row {
+  return {
+    ...d,
+    productCode: `CP-${d.id}`,
+    chargeType: "NUM",
+    gramPerUnit: 250,
+    tolerance: 5,
+    mainMaterials: null,
+    cautions: [],
+    foods: [],
+  };
+}
+
 /** What the sheets' endpoints read and change. */
 export interface SheetData {
   orders: Row[];
@@ -342,13 +440,25 @@ export interface SheetData {
   reprinted: number[];
 }
 
-export function seedSheetData(): SheetData {
+/** The lists whose every row a sheet opens. */
+export interface ListedRows {
+  orders: readonly SeedOrder[];
+  refunds: readonly Row[];
+  appeals: readonly Row[];
+  catalogue: readonly CatalogueDish[];
+}
+
+/**
+ * The sheets' records: the hand-made ones the sheet tests name, and one made from each row of the
+ * lists, so every card opens its sheet.
+ */
+export function seedSheetData(listed: ListedRows): SheetData {
   return {
-    orders: seedOrders(),
-    refunds: seedRefunds(),
+    orders: [...seedOrders(), ...listed.orders.map(listedOrder)],
+    refunds: [...seedRefunds(), ...listed.refunds.map(listedRefund)],
     refundLogs: seedRefundLogs(),
-    appeals: seedAppeals(),
-    dishes: seedDishes(),
+    appeals: [...seedAppeals(), ...listed.appeals.map(listedAppeal)],
+    dishes: [...seedDishes(), ...listed.catalogue.map(listedDish)],
     reprinted: [],
   };
 }

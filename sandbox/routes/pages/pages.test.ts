@@ -139,10 +139,10 @@ describe("sandbox built-in pages: paging and filters", () => {
   it("pages rows from page 0 and reports the total", async () => {
     const first = await call("demo", "POST", "/customer/page", { pageNo: 0, pageSize: 15 });
     const last = await call("demo", "POST", "/customer/page", { pageNo: 3, pageSize: 15 });
-    expect(first.data?.totalCount).toBe(60);
+    expect(first.data?.totalCount).toBe(62);
     expect(rowsOf(first).length).toBe(15);
     expect(rowsOf(last).length).toBe(15);
-    expect(rowsOf(last)[0].id).toBe(6045);
+    expect(rowsOf(last)[0].id).toBe(6043);
   });
 
   it.each([

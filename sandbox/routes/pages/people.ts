@@ -1,6 +1,7 @@
 import { fail } from "../../envelope";
-import { allowanceRecipients, allowances, distributionCards, members, staff } from "../../seed/pageRows";
+import { allowanceRecipients, allowances, distributionCards } from "../../seed/pageRows";
 import type { RouteTable } from "../../server";
+import { staffJson } from "../people";
 import { API, byId, forPage, pageAnswer, queryValue } from "./access";
 
 const ALLOWANCE = `${API}/canteen/allowance/management`;
@@ -8,10 +9,13 @@ const ALLOWANCE = `${API}/canteen/allowance/management`;
 /** Members, staff, subsidy schemes with their recipients, and replenishment cards. */
 export const peoplePageRoutes: RouteTable = {
   [`POST ${API}/customer/page`]: forPage("/canteen/member", (ctx) =>
-    pageAnswer(ctx.state.pages.rows("members", members), ctx.body),
+    pageAnswer(
+      ctx.state.people.members.map((m) => ({ ...m })),
+      ctx.body,
+    ),
   ),
   [`POST ${API}/employee/page`]: forPage("/canteen/staff", (ctx) =>
-    pageAnswer(ctx.state.pages.rows("staff", staff), ctx.body),
+    pageAnswer(ctx.state.people.staff.map(staffJson), ctx.body),
   ),
   [`POST ${ALLOWANCE}/page`]: forPage("/canteen/allowance", (ctx) =>
     pageAnswer(ctx.state.pages.rows("allowances", allowances), ctx.body),

@@ -11,6 +11,8 @@ export const NetWorkKind = {
   loading: 7,
   tooManyRequests: 8,
   noNetwork: 9,
+  /** An answer that carried no data where a view needs some; set by views, never by the request layer. */
+  noData: 10,
 } as const;
 export type NetWorkKind = (typeof NetWorkKind)[keyof typeof NetWorkKind];
 

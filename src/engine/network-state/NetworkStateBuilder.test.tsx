@@ -52,6 +52,22 @@ describe("NetworkStateBuilder", () => {
     expect(container.querySelector('[data-testid="box"]')?.childNodes).toHaveLength(0);
   });
 
+  it("shows the no-data view with a retry for an answer without data when the view needs data", async () => {
+    const { request, settle } = deferredRequests();
+    render(<NetworkStateBuilder requiresData request={request} builder={builder} />);
+    await settle(0, new HttpResult<string>());
+    expect(content()).toBeNull();
+    expect(kind()).toBe(String(NetWorkKind.noData));
+    expect(screen.getByTestId(StateTestIds.message)).toBeTruthy();
+    fireEvent.click(screen.getByTestId(StateTestIds.retry));
+    await settle(1, null);
+    expect(kind()).toBe(String(NetWorkKind.noData));
+    fireEvent.click(screen.getByTestId(StateTestIds.retry));
+    await settle(2, HttpResult.fromData("订单"));
+    expect(content()).toBe("订单");
+    expect(screen.queryByTestId(StateTestIds.holder)).toBeNull();
+  });
+
   it("keeps the error view on screen during a retry, then shows the retry's outcome", async () => {
     const { request, settle } = deferredRequests();
     render(<NetworkStateBuilder request={request} builder={builder} />);

@@ -12,6 +12,8 @@ export interface NetworkStateBuilderProps<V> {
   /** Bound when the view first shows; a later one is not followed. */
   controller?: NetworkStateController | null;
   allowLoading?: boolean;
+  /** An answer without data shows the no-data view with a retry, never an empty builder. */
+  requiresData?: boolean;
 }
 
 const WITH_LOGO = new EmptyViewConfig();
@@ -23,8 +25,9 @@ function NetworkStateBuilderView<V>({
   builder,
   controller,
   allowLoading = true,
+  requiresData = false,
 }: NetworkStateBuilderProps<V>) {
-  const [model] = useState(() => new NetworkStateModel<V>(request, allowLoading));
+  const [model] = useState(() => new NetworkStateModel<V>(request, allowLoading, requiresData));
   const [boundController] = useState(() => controller ?? null);
   useEffect(() => {
     const stop = boundController?.listen((event) => model.handleEvent(event));

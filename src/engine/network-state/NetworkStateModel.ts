@@ -23,12 +23,18 @@ export class NetworkStateModel<V> {
   allowLoading: boolean;
   private token: object | null = null;
 
+  /** With `requiresData`, an answer without data shows the no-data view (with retry) instead of the content. */
   constructor(
     private request: StateRequest<V>,
     allowLoading: boolean,
+    private readonly requiresData = false,
   ) {
     this.allowLoading = allowLoading;
-    makeAutoObservable<this, "token" | "request">(this, { token: false, request: false });
+    makeAutoObservable<this, "token" | "request" | "requiresData">(this, {
+      token: false,
+      request: false,
+      requiresData: false,
+    });
   }
 
   /** Starts a request; the state turns to loading, the last result is kept. */
@@ -89,8 +95,9 @@ export class NetworkStateModel<V> {
       const result = await this.request();
       runInAction(() => {
         if (this.token !== token) return;
-        this.state = null;
-        this.result = result ?? null;
+        const isMissing = this.requiresData && result?.data == null;
+        this.state = isMissing ? new NetWorkState(NetWorkKind.noData) : null;
+        this.result = isMissing ? null : (result ?? null);
       });
     } catch (error) {
       const state = this.token === token ? failureState(error) : null;

@@ -67,7 +67,7 @@ export class UserDetailController {
    * Loads every record one after the other. The records are kept only when the whole run
    * succeeds, so a failed reload leaves the sheet as it was.
    */
-  request = async (): Promise<HttpResult<number>> => {
+  request = async (): Promise<HttpResult<number | null>> => {
     const { id, customerId } = this;
     const next: Loaded = {
       staff: this.staff,
@@ -84,7 +84,8 @@ export class UserDetailController {
     }
     const contracts = await this.getContractFreePaymentList(next);
     runInAction(() => Object.assign(this, next, { contracts }));
-    return HttpResult.fromData(0);
+    // A sheet that found neither record has nothing to show: its view offers the retry.
+    return HttpResult.fromData(next.staff == null && next.member == null ? null : 0);
   };
 
   /** The contracts of the member, else of the staff record's member; none when neither is known. */

@@ -22,6 +22,7 @@ const Body = observer(function Body({ sheet }: { sheet: UserDetailController }) 
       </NavBar>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <NetworkStateBuilder
+          requiresData
           request={sheet.request}
           builder={() => <UserDetailCards sheet={sheet} actions={actions} />}
         />

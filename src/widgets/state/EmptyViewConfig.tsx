@@ -42,7 +42,22 @@ export function loadingLogoSide(maxWidth: number, maxHeight: number): number {
   return Math.max(sw(0.25), Math.min(maxWidth - h(32), maxHeight - h(32)) / 4);
 }
 
-const MessageView = observer(function MessageView({ message }: { message?: string | null }) {
+function RetryButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <Button data-testid={StateTestIds.retry} color="primary" onClick={() => onPressed()}>
+      点击重试
+    </Button>
+  );
+}
+
+const MessageView = observer(function MessageView({
+  message,
+  onPressed,
+}: {
+  message?: string | null;
+  /** Offers a retry: the answer had no data, which a later request may bring. */
+  onPressed?: (() => void) | null;
+}) {
   return (
     <div
       data-testid={StateTestIds.message}
@@ -58,6 +73,13 @@ const MessageView = observer(function MessageView({ message }: { message?: strin
       >
         {message ?? NO_DATA_TEXT}
       </div>
+      {onPressed ? (
+        <>
+          <VerticalSpace size={8} />
+          <RetryButton onPressed={onPressed} />
+          <VerticalSpace size={8} />
+        </>
+      ) : null}
     </div>
   );
 });
@@ -102,9 +124,7 @@ const NetErrorView = observer(function NetErrorView({ state, onPressed }: NetErr
           去登录
         </Button>
       ) : onPressed ? (
-        <Button data-testid={StateTestIds.retry} color="primary" onClick={() => onPressed()}>
-          点击重试
-        </Button>
+        <RetryButton onPressed={onPressed} />
       ) : null}
       <VerticalSpace size={8} />
     </div>
@@ -150,6 +170,8 @@ export const NetworkStateView = observer(function NetworkStateView({
         // Until it is measured the holder counts as the screen's width and unbounded in height.
         <LoadingView maxWidth={size.width || sw(1)} maxHeight={size.height || Infinity} />
       );
+  else if (state.code === NetWorkKind.noData)
+    view = <MessageView message={state.message} onPressed={onPressed} />;
   else view = <MessageView message={state.message} />;
   return (
     <div

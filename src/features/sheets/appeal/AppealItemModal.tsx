@@ -115,6 +115,7 @@ export const AppealItemModal = observer(function AppealItemModal({ args }: { arg
   return (
     <SheetScaffold>
       <NetworkStateBuilder
+        requiresData
         request={controller.request}
         builder={(_: HttpResult<AppealOrderEntity>) => (
           <>

@@ -90,6 +90,7 @@ export const ProductInfoModal = observer(function ProductInfoModal({ args }: { a
   return (
     <SheetScaffold actions={editIcon}>
       <NetworkStateBuilder
+        requiresData
         request={request}
         controller={stateController}
         builder={(result: HttpResult<JsonMap>) => dishSheet(result.data)}

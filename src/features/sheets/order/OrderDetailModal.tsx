@@ -82,6 +82,7 @@ export const OrderDetailModal = observer(function OrderDetailModal({ args }: { a
   return (
     <SheetScaffold>
       <NetworkStateBuilder
+        requiresData
         request={controller.request}
         controller={controller.stateController}
         builder={(result: HttpResult<OrderInfoEntity>) => orderSheet(result.data, controller)}

@@ -108,6 +108,7 @@ export const RefundItemModal = observer(function RefundItemModal({ args }: { arg
   return (
     <SheetScaffold>
       <NetworkStateBuilder
+        requiresData
         request={controller.request}
         builder={(_: HttpResult<RefundOrderEntity>) => (
           <>
