@@ -6,6 +6,7 @@ import { FormTestIds } from "../src/widgets/form/FormTestIds";
 import { ImageEditorTestIds } from "../src/widgets/image-editor/ImageEditorTestIds";
 import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
 import { SheetTestIds } from "../src/widgets/sheet/SheetTestIds";
+import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { Ids, openDishList } from "./pages/dishes";
 import { pageAt, toastTexts } from "./pages/login";
@@ -145,4 +146,22 @@ test("a dish tapped in the list opens its sheet, and its update page holds its p
   await expect(pageAt(page, "/canteen/dish/update")).toBeVisible();
   const sale = page.getByTestId(TextTestIds.formRow).filter({ hasText: "原价" }).locator("input");
   await expect(sale).not.toHaveValue("");
+});
+
+test("an update page whose dish did not load shows why, offers no save, and loads it on retry", async ({
+  page,
+  sandbox,
+}) => {
+  await openDishList(page);
+  sandbox.fault({ path: "/helmbrookapp/v2/product/detail", status: 502, times: 1 });
+  await openRoute(page, "/canteen/dish/update", { id: 301 });
+  const form = pageAt(page, "/canteen/dish/update");
+  await expect(form.getByTestId(StateTestIds.error)).toBeVisible();
+  await expect(form.getByTestId(Ids.formSave)).toHaveCount(0);
+  await form.getByTestId(StateTestIds.retry).tap();
+  await expect(
+    form.getByTestId(TextTestIds.formRow).filter({ hasText: "原价" }).locator("input"),
+  ).toHaveValue("1234.56");
+  await expect(form.getByTestId(Ids.formSave)).toBeVisible();
+  expect(sandbox.received("/helmbrookapp/v2/product/update")).toHaveLength(0);
 });

@@ -48,7 +48,14 @@ export function Divided({ children }: { children: ReactNode[] }) {
 }
 
 /** The dish form's frame: the title, "保存" at the right, and one scrolling list. */
-export function DishFormScaffold({ onSave, children }: { onSave: () => void; children: ReactNode }) {
+export function DishFormScaffold({
+  onSave,
+  children,
+}: {
+  /** Null draws no "保存": there is nothing to save yet. */
+  onSave: (() => void) | null;
+  children: ReactNode;
+}) {
   return (
     <div
       data-testid={DishTestIds.formPage}
@@ -58,19 +65,21 @@ export function DishFormScaffold({ onSave, children }: { onSave: () => void; chi
         onBack={() => Routers.back()}
         style={{ background: "#fff", "--height": "48px" } as CSSProperties}
         right={
-          <Tappable
-            testId={DishTestIds.formSave}
-            onTap={onSave}
-            style={{
-              minWidth: 44,
-              minHeight: 44,
-              marginLeft: "auto",
-              fontSize: sp(16),
-              color: DishColors.blue,
-            }}
-          >
-            保存
-          </Tappable>
+          onSave && (
+            <Tappable
+              testId={DishTestIds.formSave}
+              onTap={onSave}
+              style={{
+                minWidth: 44,
+                minHeight: 44,
+                marginLeft: "auto",
+                fontSize: sp(16),
+                color: DishColors.blue,
+              }}
+            >
+              保存
+            </Tappable>
+          )
         }
       >
         <AppBarRouterTitle />

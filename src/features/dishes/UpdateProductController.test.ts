@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NetWorkKind } from "@/core/http/NetWorkState";
 import { Routers } from "@/core/router/Routers";
 import { Toast } from "@/core/ui/Toast";
 import type { JsonMap } from "@/lib/json/Json";
-import type { FakeTransport } from "@/test/FakeTransport";
+import { FakeTransport } from "@/test/FakeTransport";
 import { plainJson } from "@/test/json";
 import { answer, dishCore } from "./testing/dishTesting";
 import { UpdateProductController } from "./UpdateProductController";
@@ -92,7 +93,6 @@ describe("the update dish page", () => {
         return page;
       },
     ],
-    ["a dish that never arrived", () => openPage(null)],
   ])("refuses to save %s", async (_, open) => {
     const page = await open();
     const before = transport.calls.length;
@@ -100,6 +100,28 @@ describe("the update dish page", () => {
     expect(transport.calls).toHaveLength(before);
     expect(Toast.showStatus).toHaveBeenCalledWith("必填项不能为空", { errorStatus: true });
   });
+
+  it.each([
+    ["came back without data", () => answer(null), NetWorkKind.noData],
+    ["was refused", () => answer(null, "0", "菜品不存在"), NetWorkKind.refusedCode],
+    ["failed with a bad status", () => FakeTransport.json("", 502), NetWorkKind.badResponse],
+  ])(
+    "shows why when the dish %s, never saves typed prices over it, and loads it on retry",
+    async (_, failed, kind) => {
+      transport.answer(failed());
+      const page = new UpdateProductController({ id: 7 });
+      await page.request();
+      expect(page.loadState?.code).toBe(kind);
+      Object.assign(page.newData, { salePrice: "9.9", memberPrice: "8.8" });
+      const before = transport.calls.length;
+      expect(await page.save()).toBe(false);
+      expect(transport.calls).toHaveLength(before);
+      transport.answer(answer(dish()));
+      await page.request();
+      expect(page.loadState).toBeNull();
+      expect(page.newData.salePrice).toBe(12.5);
+    },
+  );
 
   it("shows a dish charged by weight as such, though the empty form before it chose by portion", async () => {
     transport.answer(answer(dish()));

@@ -1,8 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { type FormRow, JsonForm } from "@/engine/json-form/JsonForm";
+import { isAbortError } from "@/lib/async/Abort";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import {
@@ -19,6 +21,7 @@ import { DishPaths, postAndClose } from "./DishRequests";
 import { priceBody, yuanPrices } from "./dishPrices";
 
 const READ_ONLY = { enable: false } as const;
+const LOADING = new NetWorkState(NetWorkKind.loading);
 
 /**
  * The update dish page: the dish as the server has it, of which only the three prices and the
@@ -27,6 +30,8 @@ const READ_ONLY = { enable: false } as const;
 export class UpdateProductController implements Controller {
   readonly jsonForm = new JsonForm();
   detail: JsonMap | null = null;
+  /** Why the dish is not there: its load failed or came back without it. */
+  loadFailure: NetWorkState | null = null;
   readonly newData: JsonMap = {};
   private isSaving = false;
 
@@ -41,6 +46,7 @@ export class UpdateProductController implements Controller {
       signal: false,
       isSaving: false,
       detail: observableRef,
+      loadFailure: observableRef,
     });
   }
 
@@ -50,25 +56,40 @@ export class UpdateProductController implements Controller {
 
   /** Loads the dish; the prices are shown in yuan, the cautions as one text. */
   async request(): Promise<void> {
+    this.loadFailure = null;
     let detail: JsonMap | null;
     try {
-      const r = await APIHelper.getElseToast(DishPaths.detail, T.map, {
+      const r = await APIHelper.get(DishPaths.detail, T.map, {
         params: { id: this.args.id },
         signal: this.signal,
       });
       detail = r.data ?? null;
-    } catch {
+    } catch (e) {
+      if (isAbortError(e)) return;
+      runInAction(() => {
+        this.loadFailure = e instanceof NetWorkState ? e : new NetWorkState(NetWorkKind.other, String(e));
+      });
       return;
     }
-    if (detail == null) return;
+    if (detail == null) {
+      runInAction(() => {
+        this.loadFailure = new NetWorkState(NetWorkKind.noData);
+      });
+      return;
+    }
     Object.assign(this.newData, yuanPrices(detail));
-    // The empty form drawn before the dish came chose the first charge type; the dish's own holds.
+    // A form built before the dish came chose the first charge type; the dish's own holds.
     this.newData.chargeType = detail.chargeType ?? null;
     const cautions = Array.isArray(detail.cautions) ? detail.cautions.filter(isJsonMap) : null;
     this.newData.cautionsText = cautions ? cautions.map((c) => String(c.category ?? "")).join("，") : null;
     runInAction(() => {
       this.detail = detail;
     });
+  }
+
+  /** What the page shows instead of the form while the dish is not there; null once it is. */
+  get loadState(): NetWorkState | null {
+    return this.detail ? null : (this.loadFailure ?? LOADING);
   }
 
   get materials(): JsonMap[] {
@@ -129,8 +150,9 @@ export class UpdateProductController implements Controller {
     };
   }
 
+  /** Only a loaded dish is saved: an empty form never goes out over it. */
   async save(): Promise<boolean> {
-    if (this.isSaving) return false;
+    if (this.isSaving || this.detail == null) return false;
     if (!this.jsonForm.checkRequire()) {
       Toast.showStatus(REQUIRED_TEXT, { errorStatus: true });
       return false;

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
+import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { Built, DishFormScaffold, Divided, FormSection } from "./DishFormParts";
 import { UpdateProductController } from "./UpdateProductController";
 
@@ -24,10 +25,20 @@ function rows({ page }: Props) {
   );
 }
 
+const STATE_VIEW = new EmptyViewConfig();
+
+/** The form once the dish is there; until then its loading, its failure or its absence, with a retry. */
 const UpdateProductView = observer(function UpdateProductView({ page }: Props) {
+  const state = page.loadState;
+  if (state)
+    return (
+      <DishFormScaffold onSave={null}>
+        {STATE_VIEW.networkStateView(state, () => void page.request())}
+      </DishFormScaffold>
+    );
   return (
     <DishFormScaffold onSave={() => void page.save()}>
-      <Built key={page.detail ? "dish" : "empty"} build={() => rows({ page })} />
+      <Built key="dish" build={() => rows({ page })} />
     </DishFormScaffold>
   );
 });
