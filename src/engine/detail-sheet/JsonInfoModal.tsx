@@ -1,7 +1,7 @@
 import { Button, NavBar } from "antd-mobile";
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import { Fragment, type ReactNode, useState } from "react";
 import { ErrorReporter } from "@/core/http/ErrorReporter";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { Routers } from "@/core/router/Routers";
@@ -93,19 +93,13 @@ function cardView(sheet: DetailSheetController, card: JsonCard): ReactNode {
     const cells = card.wrapItems
       .filter((i) => i.canShow(sources))
       .map((item) => (
-        <div key={objectKey(item)}>
+        <Fragment key={objectKey(item)}>
           {Views.listItem2(item.convertValue, item.title, { onTap: sheet.tapItem(item) })}
-        </div>
+        </Fragment>
       ));
-    return Views.infoCard(
-      [
-        <div key="wrap" style={{ display: "flex", flexWrap: "wrap" }}>
-          {cells}
-        </div>,
-      ],
-      card.title,
-      { headers },
-    );
+    return Views.infoCard([<Fragment key="grid">{Views.listItemGrid(cells)}</Fragment>], card.title, {
+      headers,
+    });
   }
   if (card.json.listView != null) {
     const lines = card.listLines(sources).map((text, i) => (

@@ -1,6 +1,6 @@
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { AppUtils, type MoneyValue } from "@/lib/money/AppUtils";
 import { sp } from "@/lib/screen/SizeExtension";
 import type { ContractInfo } from "@/records/money/ContractFreePaymentEntity";
@@ -23,14 +23,10 @@ const item = (
   options: { copyable?: boolean; onTap?: (() => void) | null } = {},
 ) => Views.listItem2(value, label, options);
 
-function Items({ children }: { children: ReactNode[] }) {
-  return <div style={{ display: "flex", flexWrap: "wrap" }}>{children}</div>;
-}
-
 function card(title: string, items: ReactNode[], headers: ReactNode[] = []): ReactNode {
   return (
     <div data-testid={PeopleTestIds.card} data-title={title.trim()}>
-      {Views.infoCard([<Items key="items">{items}</Items>], title, { headers })}
+      {Views.infoCard([<Fragment key="items">{Views.listItemGrid(items)}</Fragment>], title, { headers })}
     </div>
   );
 }
@@ -104,7 +100,7 @@ function relativeRows(list: ContractInfo[], isParent: boolean, sheet: UserDetail
       // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order
       <div key={i}>
         {i > 0 && <Dashed />}
-        <Items>{items}</Items>
+        {Views.listItemGrid(items)}
       </div>
     );
   });

@@ -209,7 +209,9 @@ export const ListItem2 = observer(function ListItem2({
       {...tapProps(onTap)}
       style={{
         width: "50%",
+        minWidth: 0,
         boxSizing: "border-box",
+        overflowWrap: "break-word",
         paddingRight: r(8),
         paddingTop: r(4),
         paddingBottom: r(4),
@@ -242,3 +244,15 @@ export const ListItem2 = observer(function ListItem2({
     </div>
   );
 });
+
+/**
+ * Two-column items (`ListItem2`) side by side, wrapping into rows: each item is a direct child, so it
+ * takes its half of the row whatever its text.
+ */
+export function ListItemGrid({ children }: { children: ReactNode }) {
+  return (
+    <div data-testid={ViewsTestIds.listItemGrid} style={{ display: "flex", flexWrap: "wrap" }}>
+      {children}
+    </div>
+  );
+}

@@ -5,6 +5,7 @@ import {
   ListItem,
   ListItem2,
   type ListItem2Options,
+  ListItemGrid,
   type ListItemOptions,
 } from "./ListRows";
 import { ListItemOfNameMobile, type NameMobileOptions } from "./NameMobileRow";
@@ -37,6 +38,11 @@ export const ViewsRows = {
     options: ListItem2Options = {},
   ): ReactNode {
     return <ListItem2 value={value} label={label} {...options} />;
+  },
+
+  /** Two-column items in rows, each its half of the row. */
+  listItemGrid(items: ReactNode[]): ReactNode {
+    return createElement(ListItemGrid, null, ...items);
   },
 
   listItemOfNameMobile(

@@ -11,6 +11,7 @@ export const ViewsTestIds = {
   listItem2: "views.listItem2.item",
   listItem2Label: "views.listItem2.label",
   listItem2Value: "views.listItem2.value",
+  listItemGrid: "views.listItem2.grid",
   nameMobile: "views.nameMobile.row",
   nameMobileName: "views.nameMobile.name",
   nameMobileMobile: "views.nameMobile.mobile",
