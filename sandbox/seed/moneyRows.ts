@@ -77,9 +77,10 @@ export const balanceLog = () =>
 export const rechargeActivities = () =>
   times(30, (i) => ({
     id: 1400 + i,
+    // Amounts in yuan, as the back end's records carry them: "充100送10" is 100 and 10.
     name: `充${(i % 5) + 1}00送${(i % 5) + 1}0`,
-    amount: ((i % 5) + 1) * 10000,
-    donation: ((i % 5) + 1) * 1000,
+    amount: ((i % 5) + 1) * 100,
+    donation: ((i % 5) + 1) * 10,
     times: i % 3 === 0 ? 0 : (i % 3) + 1,
     targetTypeText: pick(["全部用户", "充值会员", "职员用户"], i),
     status: pick(["DRAFT", "ENABLED", "DISABLED"], i),
