@@ -198,3 +198,44 @@ test.describe("withdrawals", () => {
     ]);
   });
 });
+
+test("the subsidy and device sheets give each grid cell its half of the row", async ({ page }) => {
+  await openMenuTab(page);
+  for (const path of ["/canteen/allowance", "/canteen/device"]) {
+    await test.step(path, async () => {
+      await openTile(page, path);
+      await pageAt(page, path).getByTestId(CardListTestIds.card).first().tap();
+      const sheet = pageAt(page, `${path}/modal`);
+      const cells = sheet.getByTestId(ViewsTestIds.listItem2);
+      await expect(cells.first()).toBeVisible();
+      // Each cell's share of its card: about half of the card, less the card's own padding.
+      const shares = await cells.evaluateAll((all) =>
+        all.map((c) => {
+          const card = c.closest('[data-testid="views.infoCard.card"]');
+          return c.getBoundingClientRect().width / (card?.getBoundingClientRect().width ?? 1);
+        }),
+      );
+      expect(shares.length).toBeGreaterThan(1);
+      for (const share of shares) expect(share).toBeGreaterThan(0.4);
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+      await page.goBack();
+      await expect(pageAt(page, path)).toHaveCount(0);
+    });
+  }
+});
+
+test("the recharge sheet's person row opens that person's member sheet", async ({ page, sandbox }) => {
+  await openMenuTab(page);
+  await openTile(page, "/canteen/recharge");
+  await pageAt(page, "/canteen/recharge").getByTestId(CardListTestIds.card).first().tap();
+  const sheet = pageAt(page, "/canteen/recharge/modal");
+  const person = sheet.getByTestId(ViewsTestIds.nameMobile);
+  const mobile = await person.getByTestId(ViewsTestIds.nameMobileMobile).innerText();
+  await person.getByTestId(ViewsTestIds.nameMobileChevron).tap();
+  const member = pageAt(page, "/canteen/member/modal");
+  await expect(member.locator(`[data-testid="${PeopleTestIds.card}"][data-title="基本信息"]`)).toContainText(
+    mobile,
+  );
+  expect(sandbox.received("/helmbrookapp/v2/customer/info").at(-1)?.query.id).toBe("6000");
+});

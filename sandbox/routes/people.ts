@@ -212,7 +212,7 @@ export const peopleRoutes: RouteTable = {
   }),
   [`GET ${P}/customer/info`]: guarded([], (ctx) => {
     const m = ctx.state.people.members.find((x) => x.id === idOf(ctx));
-    return ok(m ? { ...m, registerSourceText: "微信小程序" } : null);
+    return ok(m ? { ...m, registerSourceText: "微信小程序", statusText: m.status } : null);
   }),
   [`GET ${P}/customer/account_info`]: guarded([], (ctx) => {
     const id = idOf(ctx);
