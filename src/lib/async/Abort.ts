@@ -10,3 +10,19 @@ export class AbortedError extends Error {
 export function isAbortError(error: unknown): boolean {
   return error instanceof AbortedError || (error instanceof DOMException && error.name === "AbortError");
 }
+
+/** Waits `ms`, or rejects with an `AbortedError` as soon as the signal aborts. */
+export function delay(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) return reject(new AbortedError());
+    const abort = () => {
+      clearTimeout(timer);
+      reject(new AbortedError());
+    };
+    const timer = setTimeout(() => {
+      signal.removeEventListener("abort", abort);
+      resolve();
+    }, ms);
+    signal.addEventListener("abort", abort, { once: true });
+  });
+}

@@ -29,4 +29,5 @@ export const Curves = {
   linear: ((t: number) => t) as Curve,
   /** The standard fast-out, slow-in curve that every animation uses unless told otherwise. */
   fastOutSlowIn: cubic(0.4, 0.0, 0.2, 1.0),
+  easeOut: cubic(0.0, 0.0, 0.58, 1.0),
 };

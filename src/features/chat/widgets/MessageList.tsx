@@ -1,0 +1,100 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { observer } from "mobx-react-lite";
+import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import "../chat.css";
+import { ChatTestIds } from "../ChatTestIds";
+import type { ChatController } from "../controllers/ChatController";
+import { DomChatScrollable } from "./DomChatScrollable";
+import { FullVisibilityTracker } from "./FullVisibilityTracker";
+import { BUBBLE_AREA, gapAfter, MessageRow } from "./MessageRow";
+
+/** The list's inner inset on every side. */
+const LIST_INSET = 16;
+/** A one-line bubble and the gap under it, until a row has been measured. */
+const ESTIMATED_ROW_HEIGHT = 64;
+/** Rows kept laid out beyond each edge: about a thousand pixels of ordinary messages. */
+const OVERSCAN = 12;
+
+/**
+ * The messages, oldest at the top; only the rows in view (and a margin) are drawn, each measured.
+ * The list is as high as its content, so a short chat stays at the top.
+ */
+export const MessageList = observer(function MessageList({ controller }: { controller: ChatController }) {
+  const store = controller.store;
+  const messages = store.messageMap.sequentialValuesReversed;
+  const scroller = useRef<HTMLDivElement>(null);
+  const [tracker, setTracker] = useState<FullVisibilityTracker | null>(null);
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const scrollable = new DomChatScrollable(
+      el,
+      () => controller.scrollController.stopFollowing(),
+      () => store.focusNode.unfocus(),
+    );
+    const visibility = new FullVisibilityTracker(el);
+    // A tap on the list's free space, not on a bubble, closes the keyboard.
+    const tap = (e: MouseEvent) => {
+      if (!(e.target instanceof Element) || !e.target.closest(`[${BUBBLE_AREA}]`)) store.focusNode.unfocus();
+    };
+    el.addEventListener("click", tap);
+    controller.scrollController.attach(scrollable);
+    setTracker(visibility);
+    return () => {
+      el.removeEventListener("click", tap);
+      controller.scrollController.attach(null);
+      scrollable.dispose();
+      visibility.dispose();
+    };
+  }, [controller, store]);
+
+  const getItemKey = useCallback((index: number) => messages[index].id, [messages]);
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: messages.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    getItemKey,
+    overscan: OVERSCAN,
+    paddingStart: LIST_INSET,
+    paddingEnd: LIST_INSET,
+  });
+
+  return (
+    <div
+      ref={scroller}
+      className="chat-list"
+      data-testid={ChatTestIds.list}
+      data-count={messages.length}
+      style={{ position: "absolute", inset: 0 }}
+    >
+      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const message = messages[row.index];
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: LIST_INSET,
+                right: LIST_INSET,
+                transform: `translateY(${row.start}px)`,
+                paddingBottom: gapAfter(message, messages[row.index + 1]),
+              }}
+            >
+              <MessageRow
+                controller={controller}
+                message={message}
+                previousUserId={row.index > 0 ? messages[row.index - 1].userId : null}
+                tracker={tracker}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
