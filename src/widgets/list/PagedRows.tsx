@@ -1,15 +1,9 @@
-import {
-  measureElement,
-  observeElementRect,
-  type Rect,
-  useVirtualizer,
-  type Virtualizer,
-} from "@tanstack/react-virtual";
+import { measureElement, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import type { ReactNode } from "react";
 import { useRef } from "react";
-import { screen } from "@/lib/screen/SizeExtension";
 import { useListScroller } from "./ListScroller";
 import { ListTestIds } from "./ListTestIds";
+import { observeShownRect } from "./observeShownRect";
 
 /** Height a row is counted at until it has been measured. */
 export const ESTIMATED_ROW_HEIGHT = 64;
@@ -44,13 +38,6 @@ export function PagedRows<T>({
         <WindowedRows rows={rows} count={rows.length} itemBuilder={itemBuilder} itemExtent={itemExtent} />
       )}
     </div>
-  );
-}
-
-/** Before it is laid out (a hidden page) the list has no size: count it a screen high. */
-function observeShownRect(instance: Virtualizer<HTMLElement, Element>, cb: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) =>
-    cb(rect.height > 0 ? rect : { width: screen.screenWidth, height: screen.screenHeight }),
   );
 }
 

@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { observeShownRect } from "@/widgets/list/observeShownRect";
 import "../chat.css";
 import { ChatTestIds } from "../ChatTestIds";
 import type { ChatController } from "../controllers/ChatController";
@@ -58,6 +59,7 @@ export const MessageList = observer(function MessageList({ controller }: { contr
     overscan: OVERSCAN,
     paddingStart: LIST_INSET,
     paddingEnd: LIST_INSET,
+    observeElementRect: observeShownRect,
   });
 
   return (

@@ -18,8 +18,8 @@ import {
 } from "../chat/ScriptedReplier";
 import type { GallerySection } from "../GallerySection";
 
-/** Shown once, through the animated text: an Arabic line is laid out right to left in its own font. */
-const GREETING = "您好，我是小助理。مرحبا بك";
+/** Shown through the animated text: the Arabic one is laid out right to left in its own font. */
+const GREETINGS = ["您好，我是小助理，有什么可以帮您？", "مرحبا بك في المطعم"];
 const SEED_MESSAGES = 4;
 
 /** `?messages=N` opens the chat with N messages, to look at long chats. */
@@ -68,16 +68,16 @@ const Chat = observer(function Chat() {
   useEffect(() => {
     // Added once the list is on screen, so the chat opens at its newest message.
     const store = controller.store;
-    store.addMessage(
-      new GreetingMessage({
-        id: "greeting",
+    GREETINGS.forEach((text, i) => {
+      const greeting = new GreetingMessage({
+        id: `greeting-${i}`,
         userId: GALLERY_ASSISTANT_ID,
         sequence: replier.nextSequence(),
         displayDatetime: new Date(),
-        text: GREETING,
-      }),
-      { isInitial: true },
-    );
+        text,
+      });
+      store.addMessage(greeting, { isInitial: true });
+    });
     for (const message of replier.seed(seedCount())) store.addMessage(message, { isInitial: true });
     return () => {
       replier.dispose();

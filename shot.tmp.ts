@@ -1,0 +1,24 @@
+import { chromium } from "@playwright/test";
+import { startSandbox } from "./sandbox/server";
+
+const sandbox = await startSandbox({ port: 0, staticDir: "dist-e2e" });
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+const page = await browser.newPage({ viewport: { width: 428, height: 926 }, hasTouch: true, isMobile: true, locale: "zh-CN" });
+page.on("pageerror", (e) => console.log("pageerror", e.message));
+page.on("console", (m) => { if (m.type() === "error") console.log("console", m.text()); });
+await page.goto(`${sandbox.url}/__gallery?section=Chat${process.argv[2] ?? ""}`);
+await page.getByTestId("chat.list").waitFor();
+await page.waitForTimeout(800);
+await page.screenshot({ path: "/tmp/chatshots/a.png" });
+const field = page.getByTestId("chat.input.field");
+await field.tap();
+await field.fill("今天午餐备多少份红烧肉比较合适呢？请按照上周的销量给我一个建议");
+await page.waitForTimeout(200);
+await page.screenshot({ path: "/tmp/chatshots/b.png" });
+await page.getByTestId("chat.input.send").tap();
+await page.waitForTimeout(400);
+await page.screenshot({ path: "/tmp/chatshots/c.png" });
+await page.waitForTimeout(2500);
+await page.screenshot({ path: "/tmp/chatshots/d.png" });
+await browser.close();
+await sandbox.close();
