@@ -2,22 +2,35 @@ import { browserTicker, type Ticker } from "@/widgets/animate/AnimationControlle
 import { Curves } from "@/widgets/animate/Curves";
 import type { ChatScrollable } from "../controllers/ChatScrollController";
 
+/** The list rests at its end within this distance. */
+const END_TOLERANCE = 1;
+
+export interface ScrollableEvents {
+  /** A drag that moved the list up, or a wheel turned up: the user leaves the end. */
+  onUserLeavesEnd(): void;
+  /** The first move of a drag (it closes the keyboard). */
+  onDrag(): void;
+  /** The content grew while the list rested at its end. */
+  onEndGrew(): void;
+}
+
 /**
- * The message list's scrolling element as the scroll controller moves it. A drag that moves the
- * list up, or a wheel turned up, is the user leaving the end: `onUserLeavesEnd` is told, and a
- * drag also closes the keyboard (`onDrag`).
+ * The message list's scrolling element as the scroll controller moves it, and what the user
+ * and the content do to it. Rows measured after a follow loop has ended can still lengthen the
+ * list, so growth at the end is told too, and the list keeps following it.
  */
 export class DomChatScrollable implements ChatScrollable {
   private frame: number | null = null;
   private isTouching = false;
   private hasDragged = false;
   private lastOffset: number;
+  private isAtEnd = true;
   private readonly release: () => void;
 
   constructor(
     private readonly element: HTMLElement,
-    private readonly onUserLeavesEnd: () => void,
-    private readonly onDrag: () => void,
+    content: HTMLElement,
+    private readonly events: ScrollableEvents,
     private readonly ticker: Ticker = browserTicker,
   ) {
     this.lastOffset = element.scrollTop;
@@ -32,7 +45,7 @@ export class DomChatScrollable implements ChatScrollable {
     const touchMove = () => {
       if (this.hasDragged) return;
       this.hasDragged = true;
-      this.onDrag();
+      this.events.onDrag();
     };
     const wheel = (e: WheelEvent) => {
       if (e.deltaY < 0) this.leaveEnd();
@@ -41,7 +54,15 @@ export class DomChatScrollable implements ChatScrollable {
       const offset = element.scrollTop;
       if (this.isTouching && offset < this.lastOffset) this.leaveEnd();
       this.lastOffset = offset;
+      this.isAtEnd = offset + END_TOLERANCE >= this.maxOffset;
     };
+    let height = content.offsetHeight;
+    const resize = new ResizeObserver(() => {
+      const grew = content.offsetHeight > height;
+      height = content.offsetHeight;
+      if (grew && this.isAtEnd && !this.isTouching) this.events.onEndGrew();
+    });
+    resize.observe(content);
     const passive = { passive: true };
     element.addEventListener("touchstart", touchStart, passive);
     element.addEventListener("touchend", touchEnd, passive);
@@ -50,6 +71,7 @@ export class DomChatScrollable implements ChatScrollable {
     element.addEventListener("wheel", wheel, passive);
     element.addEventListener("scroll", scroll, passive);
     this.release = () => {
+      resize.disconnect();
       element.removeEventListener("touchstart", touchStart);
       element.removeEventListener("touchend", touchEnd);
       element.removeEventListener("touchcancel", touchEnd);
@@ -95,7 +117,8 @@ export class DomChatScrollable implements ChatScrollable {
 
   private leaveEnd(): void {
     this.stopAnimation();
-    this.onUserLeavesEnd();
+    this.isAtEnd = false;
+    this.events.onUserLeavesEnd();
   }
 
   private stopAnimation(): void {

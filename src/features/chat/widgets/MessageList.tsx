@@ -24,16 +24,18 @@ export const MessageList = observer(function MessageList({ controller }: { contr
   const store = controller.store;
   const messages = store.messageMap.sequentialValuesReversed;
   const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const [tracker, setTracker] = useState<FullVisibilityTracker | null>(null);
 
   useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const scrollable = new DomChatScrollable(
-      el,
-      () => controller.scrollController.stopFollowing(),
-      () => store.focusNode.unfocus(),
-    );
+    const [el, rows] = [scroller.current, content.current];
+    if (!el || !rows) return;
+    const follow = controller.scrollController;
+    const scrollable = new DomChatScrollable(el, rows, {
+      onUserLeavesEnd: () => follow.stopFollowing(),
+      onDrag: () => store.focusNode.unfocus(),
+      onEndGrew: () => follow.toBottomAfterFrame("scroll"),
+    });
     const visibility = new FullVisibilityTracker(el);
     // A tap on the list's free space, not on a bubble, closes the keyboard.
     const tap = (e: MouseEvent) => {
@@ -70,7 +72,7 @@ export const MessageList = observer(function MessageList({ controller }: { contr
       data-count={messages.length}
       style={{ position: "absolute", inset: 0 }}
     >
-      <div style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+      <div ref={content} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => {
           const message = messages[row.index];
           return (

@@ -37,11 +37,13 @@ export const MessageRow = observer(function MessageRow({
 }: MessageRowProps) {
   const store = controller.store;
   const item = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const el = item.current;
-    if (!el || !tracker) return;
-    return tracker.observe(el, () => store.readMessage(message));
+    const [row, bottom] = [item.current, end.current];
+    if (!row || !bottom || !tracker) return;
+    return tracker.observe(row, bottom, () => store.readMessage(message));
   }, [tracker, store, message]);
+  const endMark = <div ref={end} style={{ height: 0 }} />;
 
   const isMine = store.isMessageFromCurrentUser(message);
   const bubble = controller.viewFactory.buildFor(message, isMine) ?? (
@@ -54,9 +56,12 @@ export const MessageRow = observer(function MessageRow({
   );
   if (message instanceof CenterMessage) {
     return (
-      <div ref={item} data-testid={ChatTestIds.row} data-id={message.id}>
-        {area}
-      </div>
+      <>
+        <div ref={item} data-testid={ChatTestIds.row} data-id={message.id}>
+          {area}
+        </div>
+        {endMark}
+      </>
     );
   }
 
@@ -72,29 +77,32 @@ export const MessageRow = observer(function MessageRow({
   );
   const farSide = <div style={{ flex: `1 0 ${FAR_SIDE}px` }} />;
   return (
-    <div
-      ref={item}
-      data-testid={ChatTestIds.row}
-      data-id={message.id}
-      data-mine={isMine}
-      style={{ display: "flex", alignItems: "flex-start" }}
-    >
-      {isMine ? (
-        <>
-          {farSide}
-          {area}
-          {hasSlot ? gap : null}
-          {hasSlot ? avatar : null}
-        </>
-      ) : (
-        <>
-          {hasSlot ? avatar : null}
-          {hasSlot ? gap : null}
-          {area}
-          {farSide}
-        </>
-      )}
-    </div>
+    <>
+      <div
+        ref={item}
+        data-testid={ChatTestIds.row}
+        data-id={message.id}
+        data-mine={isMine}
+        style={{ display: "flex", alignItems: "flex-start" }}
+      >
+        {isMine ? (
+          <>
+            {farSide}
+            {area}
+            {hasSlot ? gap : null}
+            {hasSlot ? avatar : null}
+          </>
+        ) : (
+          <>
+            {hasSlot ? avatar : null}
+            {hasSlot ? gap : null}
+            {area}
+            {farSide}
+          </>
+        )}
+      </div>
+      {endMark}
+    </>
   );
 });
 

@@ -24,10 +24,13 @@ export function scriptedAnswer(question: string): string {
   return lines.join("\n");
 }
 
-/** The answer in the pieces it streams in: two characters each. */
+/** Characters in one streamed piece. */
+const PIECE_LENGTH = 4;
+
+/** The answer in the pieces it streams in. */
 export function answerPieces(answer: string): string[] {
   const pieces: string[] = [];
-  for (let i = 0; i < answer.length; i += 2) pieces.push(answer.slice(i, i + 2));
+  for (let i = 0; i < answer.length; i += PIECE_LENGTH) pieces.push(answer.slice(i, i + PIECE_LENGTH));
   return pieces;
 }
 
