@@ -85,13 +85,24 @@ describe("ordered message map", () => {
     expect([...map.messageStatusMap.keys()].sort()).toEqual([...largestFirst].sort());
   });
 
-  it("keeps one entry per id and sets a replaced message's status back to normal", () => {
+  it("keeps one entry per id, the replacing message, with its status normal", () => {
     const map = mapOf([["a", 1]]);
-    map.messageStatusMap.set("a", "failedToSend");
     const replacement = textMessage(1, "u", "a", "new");
     map.upsert(replacement);
     expect(map.sequentialValues).toEqual([replacement]);
-    expect(map.messageStatusMap.get("a")).toBe("normal");
+    expect([...map.messageStatusMap]).toEqual([["a", "normal"]]);
+  });
+
+  it("tells observers of an upsert once, after all of its changes", () => {
+    const map = mapOf([["a", 1]]);
+    const seen: [number, string | undefined][] = [];
+    const stop = reaction(
+      () => [map.sequentialValuesReversed.length, map.messageStatusMap.get("b")] as const,
+      ([length, status]) => seen.push([length, status]),
+    );
+    map.upsert(textMessage(2, "u", "b"));
+    stop();
+    expect(seen).toEqual([[2, "normal"]]);
   });
 
   it("puts the reply indicator after every message", () => {

@@ -17,14 +17,18 @@ export interface ScrollableEvents {
 /**
  * The message list's scrolling element as the scroll controller moves it, and what the user
  * and the content do to it. Rows measured after a follow loop has ended can still lengthen the
- * list, so growth at the end is told too, and the list keeps following it.
+ * list, so growth at the end is told too, and the list keeps following it. Its geometry is
+ * read once per frame, as the list was last laid out: every message added asks for it, a chat
+ * is filled with thousands at once and an answer streams in faster than frames are drawn, and
+ * a fresh reading each time would lay the list out again for each.
  */
 export class DomChatScrollable implements ChatScrollable {
   private frame: number | null = null;
   private isTouching = false;
   private hasDragged = false;
   private lastOffset: number;
-  private isAtEnd = true;
+  private contentHeight: number;
+  private geometry: { offset: number; max: number; viewport: number } | null = null;
   private readonly release: () => void;
 
   constructor(
@@ -34,8 +38,10 @@ export class DomChatScrollable implements ChatScrollable {
     private readonly ticker: Ticker = browserTicker,
   ) {
     this.lastOffset = element.scrollTop;
+    this.contentHeight = content.offsetHeight;
     const touchStart = () => {
       this.isTouching = true;
+      this.lastOffset = element.scrollTop;
       this.hasDragged = false;
       this.stopAnimation();
     };
@@ -51,16 +57,18 @@ export class DomChatScrollable implements ChatScrollable {
       if (e.deltaY < 0) this.leaveEnd();
     };
     const scroll = () => {
+      this.geometry = null;
+      if (!this.isTouching) return;
       const offset = element.scrollTop;
-      if (this.isTouching && offset < this.lastOffset) this.leaveEnd();
+      if (offset < this.lastOffset) this.leaveEnd();
       this.lastOffset = offset;
-      this.isAtEnd = offset + END_TOLERANCE >= this.maxOffset;
     };
-    let height = content.offsetHeight;
     const resize = new ResizeObserver(() => {
-      const grew = content.offsetHeight > height;
-      height = content.offsetHeight;
-      if (grew && this.isAtEnd && !this.isTouching) this.events.onEndGrew();
+      const [before, after] = [this.contentHeight, content.offsetHeight];
+      this.contentHeight = after;
+      // Growth never moves the offset, so it tells where the list stood against the old end.
+      const wasAtEnd = element.scrollTop + END_TOLERANCE >= before - element.clientHeight;
+      if (after > before && wasAtEnd && !this.isTouching) this.events.onEndGrew();
     });
     resize.observe(content);
     const passive = { passive: true };
@@ -82,15 +90,15 @@ export class DomChatScrollable implements ChatScrollable {
   }
 
   get offset(): number {
-    return this.element.scrollTop;
+    return this.measured().offset;
   }
 
   get maxOffset(): number {
-    return Math.max(0, this.element.scrollHeight - this.element.clientHeight);
+    return this.measured().max;
   }
 
   get viewportLength(): number {
-    return this.element.clientHeight;
+    return this.measured().viewport;
   }
 
   animateTo(offset: number, durationMs: number): void {
@@ -99,7 +107,7 @@ export class DomChatScrollable implements ChatScrollable {
     const startedAt = this.ticker.now();
     const step = () => {
       const t = Math.min(1, (this.ticker.now() - startedAt) / durationMs);
-      this.element.scrollTop = from + (offset - from) * Curves.easeOut(t);
+      this.moveTo(from + (offset - from) * Curves.easeOut(t));
       this.frame = t < 1 ? this.ticker.request(step) : null;
     };
     this.frame = this.ticker.request(step);
@@ -107,7 +115,7 @@ export class DomChatScrollable implements ChatScrollable {
 
   jumpTo(offset: number): void {
     this.stopAnimation();
-    this.element.scrollTop = offset;
+    this.moveTo(offset);
   }
 
   dispose(): void {
@@ -115,9 +123,27 @@ export class DomChatScrollable implements ChatScrollable {
     this.release();
   }
 
+  private measured(): { offset: number; max: number; viewport: number } {
+    if (this.geometry) return this.geometry;
+    const el = this.element;
+    this.geometry = {
+      offset: el.scrollTop,
+      max: Math.max(0, el.scrollHeight - el.clientHeight),
+      viewport: el.clientHeight,
+    };
+    this.ticker.request(() => {
+      this.geometry = null;
+    });
+    return this.geometry;
+  }
+
+  private moveTo(offset: number): void {
+    this.element.scrollTop = offset;
+    this.geometry = null;
+  }
+
   private leaveEnd(): void {
     this.stopAnimation();
-    this.isAtEnd = false;
     this.events.onUserLeavesEnd();
   }
 

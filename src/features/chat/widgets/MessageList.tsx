@@ -52,7 +52,13 @@ export const MessageList = observer(function MessageList({ controller }: { contr
     };
   }, [controller, store]);
 
-  const getItemKey = useCallback((index: number) => messages[index].id, [messages]);
+  // Rows are keyed by id; the keys change only with the order, not with a message replaced in
+  // its place (a streamed answer), so the rows' measurements are not worked out again for that.
+  const latest = useRef(messages);
+  latest.current = messages;
+  const orderRevision = store.messageMap.orderRevision;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new order makes new keys
+  const getItemKey = useCallback((index: number) => latest.current[index].id, [orderRevision]);
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count: messages.length,
     getScrollElement: () => scroller.current,
