@@ -15,6 +15,8 @@ const GOAL = 2;
 const STREAM_SECONDS = 20;
 const PIECES_PER_SECOND = 100;
 const FRAME_GOAL_MS = 16.7;
+/** A frame shown this long at 60 Hz means one was dropped; shorter is the clock's jitter. */
+const DROPPED_FRAME_MS = 25;
 
 interface Figures {
   showMs: number;
@@ -23,7 +25,11 @@ interface Figures {
 }
 
 async function openChat(browser: Browser, url: string, count: number) {
-  const page = await browser.newPage({ viewport: { width: 428, height: 926 }, hasTouch: true, isMobile: true });
+  const page = await browser.newPage({
+    viewport: { width: 428, height: 926 },
+    hasTouch: true,
+    isMobile: true,
+  });
   await page.goto(url);
   await page.waitForFunction(() => "chatBench" in window);
   const shown: ShowFigures = await page.evaluate((n) => window.chatBench.show(n), count);
@@ -48,9 +54,10 @@ async function stream(browser: Browser, url: string, count: number): Promise<Str
   const { page } = await openChat(browser, url, count);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  const figures = await page.evaluate(([s, r]) => window.chatBench.stream(s, r), [
+  const figures = await page.evaluate(([s, r, d]) => window.chatBench.stream(s, r, d), [
     STREAM_SECONDS,
     PIECES_PER_SECOND,
+    DROPPED_FRAME_MS,
   ] as const);
   await page.close();
   return figures;
@@ -86,7 +93,8 @@ async function main(): Promise<void> {
       const s = await stream(paced, url, count);
       console.log(
         `streamed answer in ${String(count).padStart(5)} messages, 60 Hz: p95 frame ${s.p95Ms.toFixed(1)} ms ` +
-          `(mean ${s.meanMs.toFixed(1)} ms, ${s.frames} frames)  goal ≤ ${FRAME_GOAL_MS} ms; ` +
+          `(mean ${s.meanMs.toFixed(1)} ms, ${s.dropped} of ${s.frames} frames over ${DROPPED_FRAME_MS} ms)  ` +
+          `goal ≤ ${FRAME_GOAL_MS} ms; ` +
           `${s.endGap <= 1 ? "rests at its end" : `stopped ${s.endGap.toFixed(0)} px above its end`}`,
       );
     }

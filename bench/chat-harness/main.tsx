@@ -13,6 +13,8 @@ import { ChatColorThemeData, ChatThemeData } from "@/features/chat/theme/ChatThe
 import { ChatView } from "@/features/chat/widgets/ChatView";
 
 const SCROLL_STEP = 60;
+/** Longer than one step of following the end (150 ms). */
+const SETTLE_MS = 400;
 const USER = "1";
 const ASSISTANT = "2";
 /** Characters each streamed piece adds; an answer breaks into paragraphs as real ones do. */
@@ -28,6 +30,8 @@ export interface StreamFigures {
   p95Ms: number;
   meanMs: number;
   frames: number;
+  /** Frames longer than the given length. */
+  dropped: number;
   /** How far the list stood above its end once the answer was complete and had settled. */
   endGap: number;
 }
@@ -36,8 +40,8 @@ export interface ChatBench {
   show(count: number): Promise<ShowFigures>;
   /** Mean frame time while scrolling `frames` frames up from the end, then as many back down. */
   scroll(frames: number): Promise<number>;
-  /** Streams an answer growing by `perSecond` pieces a second for `seconds`. */
-  stream(seconds: number, perSecond: number): Promise<StreamFigures>;
+  /** Streams an answer growing by `perSecond` pieces a second for `seconds`; frames over `droppedMs` count as dropped. */
+  stream(seconds: number, perSecond: number, droppedMs: number): Promise<StreamFigures>;
 }
 
 declare global {
@@ -63,17 +67,19 @@ function history(count: number): ModelTextMessage[] {
 const theme = new ChatThemeData(ChatColorThemeData.light, ChatColorThemeData.light);
 let controller: ChatController | null = null;
 
-function Chat({ count }: { count: number }) {
+function Chat({ messages }: { messages: readonly ModelTextMessage[] }) {
   const [chat] = useState(() => {
     const c = new ChatController({ onSend: async () => {} }, DEFAULT_CHAT_CONFIG);
-    c.store.addUsers({ users: [ModelUser.noAvatar(USER, true, "店长"), ModelUser.noAvatar(ASSISTANT, false, "助理")] });
+    c.store.addUsers({
+      users: [ModelUser.noAvatar(USER, true, "店长"), ModelUser.noAvatar(ASSISTANT, false, "助理")],
+    });
     return c;
   });
   useLayoutEffect(() => {
     // Added once the list is laid out, so it opens at its newest message.
-    for (const m of history(count)) chat.store.addMessage(m, { isInitial: true });
+    for (const m of messages) chat.store.addMessage(m, { isInitial: true });
     controller = chat;
-  }, [chat, count]);
+  }, [chat, messages]);
   return (
     <div style={{ height: "100%" }}>
       <ChatView controller={chat} theme={theme} />
@@ -98,9 +104,11 @@ const root = createRoot(document.getElementById("root") as HTMLElement);
 
 window.chatBench = {
   async show(count) {
+    // The messages are the caller's; only showing them is timed.
+    const messages = history(count);
+    const newest = messages[messages.length - 1].id;
     const start = performance.now();
-    root.render(<Chat count={count} />);
-    const newest = `m${sequence + BigInt(count)}`;
+    root.render(<Chat messages={messages} />);
     while (!newestShown(newest)) await frame();
     await frame();
     return { ms: performance.now() - start, nodes: document.getElementsByTagName("*").length };
@@ -108,6 +116,9 @@ window.chatBench = {
   async scroll(frames) {
     const el = list();
     if (!el) throw new Error("no chat list");
+    // The list has come to rest at its end, and the steps that brought it there have run out.
+    const settled = performance.now() + SETTLE_MS;
+    while (endGap(el) > 1 || performance.now() < settled) await frame();
     let last = await frame();
     let total = 0;
     for (let i = 0; i < 2 * frames; i++) {
@@ -118,7 +129,7 @@ window.chatBench = {
     }
     return total / (2 * frames);
   },
-  async stream(seconds, perSecond) {
+  async stream(seconds, perSecond, droppedMs) {
     const el = list();
     const chat = controller;
     if (!el || !chat) throw new Error("no chat shown");
@@ -131,7 +142,8 @@ window.chatBench = {
     const timer = setInterval(() => {
       // Catch up with the clock, so a late timer does not slow the answer down.
       const due = Math.min(pieces, Math.floor(((performance.now() - startedAt) / 1000) * perSecond));
-      for (; added < due; added++) text += added % PIECES_PER_PARAGRAPH === 0 && added > 0 ? `\n${PIECE}` : PIECE;
+      for (; added < due; added++)
+        text += added % PIECES_PER_PARAGRAPH === 0 && added > 0 ? `\n${PIECE}` : PIECE;
       chat.store.addMessage(new ModelTextMessage({ ...answer, userId: ASSISTANT, text }));
     }, 1000 / perSecond);
     const intervals: number[] = [];
@@ -149,6 +161,7 @@ window.chatBench = {
       p95Ms: intervals[Math.floor(intervals.length * 0.95)],
       meanMs: intervals.reduce((a, b) => a + b, 0) / intervals.length,
       frames: intervals.length,
+      dropped: intervals.filter((ms) => ms > droppedMs).length,
       endGap: endGap(el),
     };
   },

@@ -43,7 +43,11 @@ export class ChatStore {
     readonly scrollController: ChatScrollController,
     readonly config: ChatConfig,
   ) {
-    makeAutoObservable(this, {
+    // The halves of an operation run inside its action, not as actions of their own: a chat is
+    // filled with thousands of messages at once.
+    makeAutoObservable<ChatStore, "postMessageProcessing" | "countUnread">(this, {
+      postMessageProcessing: false,
+      countUnread: false,
       scrollController: false,
       config: false,
       textEditingController: false,
@@ -73,10 +77,14 @@ export class ChatStore {
     } else if (isInitial) {
       this.readSequence = this.messageMap.getHighestSequence();
     }
-    this.updateUnreadStatus();
+    this.countUnread();
   }
 
   updateUnreadStatus(): void {
+    this.countUnread();
+  }
+
+  private countUnread(): void {
     this.hasUnreadMessages = this.readSequence < this.messageMap.getHighestSequence();
     this.unreadMessagesCount = this.messageMap.countAbove(this.readSequence);
   }
@@ -85,12 +93,12 @@ export class ChatStore {
   readMessage(message: ModelBaseMessage): void {
     if (this.readSequence >= message.sequence) return;
     this.readSequence = message.sequence;
-    this.updateUnreadStatus();
+    this.countUnread();
   }
 
   readAllMessages(): void {
     this.readSequence = this.messageMap.getHighestSequence();
-    this.updateUnreadStatus();
+    this.countUnread();
   }
 
   /** The read state stays as it was until the next operation that recomputes it. */
