@@ -29,6 +29,11 @@ function ActionIcon({ glyph, testId, onTap }: { glyph: string; testId: string; o
   );
 }
 
+/** Where the header ends: below the daily card's band when it shows, else where its backdrop ends. */
+export function menuHeaderBottom(hasDailyCard: boolean): number {
+  return hasDailyCard ? h(300) : h(220);
+}
+
 export interface MenuHeaderActions {
   onManuals: () => void;
   onQr: () => void;
@@ -45,9 +50,8 @@ export const MenuHeader = observer(function MenuHeader({
   actions: MenuHeaderActions;
   animation: AnimationController;
 }) {
-  const headerHeight = h(200);
   const session = Global.session;
-  const height = c.overscroll + headerHeight + h(100);
+  const height = c.overscroll + menuHeaderBottom(c.showDailyStatistics);
   return (
     <div
       data-testid="menu.header"
@@ -63,7 +67,10 @@ export const MenuHeader = observer(function MenuHeader({
       <div
         style={{
           position: "absolute",
-          inset: `${-h(50)}px 0 ${h(80)}px 0`,
+          top: -h(50),
+          left: 0,
+          right: 0,
+          height: h(50) + h(220) + c.overscroll,
           background: "linear-gradient(160deg, #1e88e5 0%, #42a5f5 55%, #80d8ff 100%)",
           borderRadius: `0 0 ${r(24)}px ${r(24)}px`,
         }}
