@@ -19,6 +19,8 @@ import { TableTestIds } from "./TableTestIds";
 import { summaryPieces, type TabRow, tabRow, tileText } from "./tableHeaderModel";
 
 const BLUE_GREY_80 = 0xcc607d8b;
+/** The header rows keep clear of the screen's edges by this much. */
+const SIDE_INSET = 12;
 /** The header keeps its design size while the table is zoomed. */
 const fixed = (v: number) => v * screen.displayScale;
 
@@ -127,7 +129,8 @@ const TabRowView = observer(function TabRowView({ row, refresh }: { row: TabRow;
   useLayoutEffect(() => {
     if (holder.current) holder.current.scrollLeft = period && !row.matched ? fixed(sw(1) - r(10)) : 0;
   });
-  const boxWidth = fixed(period ? sw(1) - w(18) - w(24) : sw(1) - w(16));
+  // A period row keeps its calendar icon (28 wide, 8 apart) in view beside the segments.
+  const boxWidth = fixed(sw(1) - w(2 * SIDE_INSET) - (period ? w(28 + 8) : 0));
   return (
     <div
       ref={holder}
@@ -137,11 +140,11 @@ const TabRowView = observer(function TabRowView({ row, refresh }: { row: TabRow;
         whiteSpace: "nowrap",
         display: "flex",
         alignItems: "center",
-        padding: `${fixed(h(4))}px ${fixed(w(8))}px`,
+        padding: `${fixed(h(4))}px ${fixed(w(SIDE_INSET))}px`,
         touchAction: "pan-y",
       }}
     >
-      <span style={{ width: boxWidth, flex: "none", display: "inline-flex", justifyContent: "center" }}>
+      <span style={{ width: boxWidth, flex: "none", display: "inline-flex" }}>
         {row.labels.length >= 2 && (
           <SegmentedFit width={boxWidth}>
             <SegmentedControl
@@ -174,7 +177,9 @@ const SummaryRow = observer(function SummaryRow({
       style={{
         display: "flex",
         alignItems: "center",
-        padding: `0 ${fixed(w(5))}px`,
+        flexWrap: "wrap",
+        columnGap: fixed(w(12)),
+        padding: `0 ${fixed(w(SIDE_INSET))}px`,
         fontSize: fixed(sp(13)),
         minHeight: fixed(24),
       }}
@@ -206,7 +211,7 @@ const TileRow = observer(function TileRow({ widget }: { widget: JsonWidget }) {
       style={{
         display: "flex",
         justifyContent: "space-around",
-        padding: `${fixed(h(4))}px ${fixed(w(8))}px`,
+        padding: `${fixed(h(4))}px ${fixed(w(SIDE_INSET))}px`,
       }}
     >
       {tiles.map((tile, i) => (
