@@ -1,5 +1,5 @@
 import { Button, Checkbox, NavBar } from "antd-mobile";
-import { AppstoreOutline, FilterOutline, MoreOutline, UnorderedListOutline } from "antd-mobile-icons";
+import { FilterOutline, MoreOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBackInterceptor } from "@/core/router/PageContext";
@@ -18,23 +18,14 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { CardHeaderWidgets, CardLeftWidgets } from "./CardHeaderWidgets";
 import { CardItem } from "./CardItem";
 import { CardListTestIds } from "./CardListTestIds";
+import { DescribedIcon } from "./DescribedIcon";
 import { openFilterSheet } from "./FilterSheet";
 import { JsonListPageController } from "./JsonListPageController";
 import { objectKey } from "./objectKey";
-import { PrintIcon } from "./PrintIcon";
 
 const ICON_COLOR = "#4A6572";
 const BLUE = "#1677ff";
 const LIST_STATE = new EmptyViewConfig();
-
-/** A described icon: a named one of descriptions built in, else a generic one. */
-function DescribedIcon({ icon }: { icon: unknown }) {
-  return icon === "print" ? (
-    <PrintIcon size={sp(22)} color={ICON_COLOR} />
-  ) : (
-    <AppstoreOutline fontSize={sp(22)} />
-  );
-}
 
 const Title = observer(function Title({ page }: { page: JsonListPageController }) {
   const caption = page.title;
@@ -82,7 +73,7 @@ const Actions = observer(function Actions({ page }: { page: JsonListPageControll
             style={icon}
             onTap={() => void Routers.tapToName(String(e.route ?? ""))()}
           >
-            <DescribedIcon icon={e.icon} />
+            <DescribedIcon icon={e.icon} size={sp(22)} color={ICON_COLOR} />
           </Tappable>
         ) : null,
       )}
