@@ -62,7 +62,8 @@ const Title = observer(function Title({ page }: { page: JsonListPageController }
 
 const Actions = observer(function Actions({ page }: { page: JsonListPageController }) {
   const entries = page.jsonTable.pageAction;
-  const icon = { padding: r(8), color: ICON_COLOR, fontSize: sp(22), display: "flex" } as const;
+  // 11 px at the sides set the icons 44 px apart, so each keeps a touch area of 44 px.
+  const icon = { padding: `${r(8)}px 11px`, color: ICON_COLOR, fontSize: sp(22), display: "flex" } as const;
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
       {entries.map((e) =>
@@ -71,6 +72,7 @@ const Actions = observer(function Actions({ page }: { page: JsonListPageControll
             key={objectKey(e)}
             testId={CardListTestIds.pageAction}
             style={icon}
+            hasHitArea
             onTap={() => void Routers.tapToName(String(e.route ?? ""))()}
           >
             <DescribedIcon icon={e.icon} size={sp(22)} color={ICON_COLOR} />
@@ -82,6 +84,7 @@ const Actions = observer(function Actions({ page }: { page: JsonListPageControll
           testId={CardListTestIds.filterButton}
           data-active={String(page.isFilterActive)}
           style={{ ...icon, color: page.isFilterActive ? BLUE : ICON_COLOR }}
+          hasHitArea
           onTap={() => openFilterSheet(page)}
         >
           <FilterOutline />
@@ -90,6 +93,7 @@ const Actions = observer(function Actions({ page }: { page: JsonListPageControll
       <Tappable
         testId={CardListTestIds.tableButton}
         style={icon}
+        hasHitArea
         onTap={() => void page.openTable(Routers.currentPath)}
       >
         <UnorderedListOutline />
@@ -100,6 +104,7 @@ const Actions = observer(function Actions({ page }: { page: JsonListPageControll
             key={objectKey(e)}
             testId={CardListTestIds.menuButton}
             style={{ ...icon, color: "#455A64", paddingLeft: r(8), paddingRight: r(16) }}
+            hasHitArea
             onTap={() => page.openMenu()}
           >
             <MoreOutline />

@@ -23,7 +23,7 @@ const iconStyle: CSSProperties = {
 
 function ActionIcon({ glyph, testId, onTap }: { glyph: string; testId: string; onTap: () => void }) {
   return (
-    <Tappable testId={testId} style={iconStyle} onTap={onTap}>
+    <Tappable testId={testId} style={iconStyle} onTap={onTap} hasHitArea>
       {glyph}
     </Tappable>
   );
@@ -75,7 +75,10 @@ export const MenuHeader = observer(function MenuHeader({
           borderRadius: `0 0 ${r(24)}px ${r(24)}px`,
         }}
       />
-      <div style={{ position: "absolute", top: r(64), right: r(16), display: "flex", gap: r(16) }}>
+      {/* 44 px from centre to centre, so each icon keeps a touch area of 44 px. */}
+      <div
+        style={{ position: "absolute", top: r(64), right: r(16), display: "flex", gap: Math.max(r(16), 18) }}
+      >
         <Badge content={c.hasNewManual ? Badge.dot : null}>
           <ActionIcon glyph="library_books" testId="menu.action.manuals" onTap={actions.onManuals} />
         </Badge>
