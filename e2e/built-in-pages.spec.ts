@@ -239,3 +239,18 @@ test("the recharge sheet's person row opens that person's member sheet", async (
   );
   expect(sandbox.received("/helmbrookapp/v2/customer/info").at(-1)?.query.id).toBe("6000");
 });
+
+test("described app-bar icons draw their glyphs of the icon font", async ({ page }) => {
+  await openMenuTab(page);
+  for (const [path, glyph] of [
+    ["/canteen/staff", "qr_code_2"],
+    [WITHDRAW, "settings"],
+  ]) {
+    await openRoute(page, path);
+    const icon = pageAt(page, path).getByTestId(CardListTestIds.pageAction).locator("[data-glyph]");
+    await expect(icon).toHaveAttribute("data-glyph", glyph);
+    await expect(icon).toHaveCSS("font-family", '"Material Icons"');
+    expect(await page.evaluate(() => document.fonts.check('22px "Material Icons"'))).toBe(true);
+    await page.goBack();
+  }
+});

@@ -120,7 +120,11 @@ test.describe("a described detail sheet", () => {
     const [detail] = sandbox.received("/helmbrookapp/v2/order/review_detail");
     expect(detail.query).toMatchObject({ id: firstId });
 
+    // Cancelling cannot be undone: the button and its confirmation are drawn in the danger colour.
+    const danger = "rgb(255, 49, 65)";
+    await expect(sheet.getByTestId(DetailSheetTestIds.button)).toHaveCSS("background-color", danger);
     await sheet.getByTestId(DetailSheetTestIds.button).tap();
+    await expect(page.getByRole("button", { name: "确定" })).toHaveCSS("color", danger);
     await page.getByRole("button", { name: "取消", exact: true }).tap();
     expect(sandbox.received("/helmbrookapp/v2/order/cancel")).toHaveLength(0);
     await sheet.getByTestId(DetailSheetTestIds.button).tap();

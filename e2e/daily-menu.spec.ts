@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { todayNumber } from "../sandbox/seed/dayMenus";
 import type { SandboxState } from "../sandbox/state";
+import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { chooseAction, dish, groupCell, Ids, longPressDrag, openDailyMenu, tab } from "./pages/dailyMenu";
 import { pageAt, toastTexts } from "./pages/login";
 import { expect, test } from "./support/fixtures";
@@ -39,6 +40,32 @@ test.describe("daily menu", () => {
       "清爽凉菜（2）",
       "今日汤品（0）",
     ]);
+  });
+
+  test("the date sheet is one white surface holding its presets, and names one day", async ({ page }) => {
+    await page.getByTestId(Ids.date).tap();
+    const sheet = page.getByTestId(DateTestIds.periodSheet);
+    await expect(sheet).toHaveAttribute("data-settled", "true");
+    await expect(page.getByTestId(DateTestIds.head)).toHaveText(/^\d{4}年-\d{2}月-\d{2}日$/);
+    const chip = await page.getByTestId(DateTestIds.tag).first().boundingBox();
+    const confirm = await page.getByTestId(DateTestIds.confirm).boundingBox();
+    if (!chip || !confirm) throw new Error("no sheet on screen");
+    // What the eye sees at the sheet's edge beside the presets and below its buttons.
+    const paint = await page.evaluate(
+      (points) =>
+        points.map(([x, y]) => {
+          for (let e = document.elementFromPoint(x, y); e; e = e.parentElement) {
+            const colour = getComputedStyle(e).backgroundColor;
+            if (colour !== "rgba(0, 0, 0, 0)") return colour;
+          }
+          return "none";
+        }),
+      [
+        [2, chip.y + chip.height / 2],
+        [424, confirm.y + confirm.height + 6],
+      ],
+    );
+    expect(paint).toEqual(["rgb(255, 255, 255)", "rgb(255, 255, 255)"]);
   });
 
   test("removes the selected dishes", async ({ page, sandbox }) => {

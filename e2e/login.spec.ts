@@ -93,6 +93,10 @@ test.describe("login road", () => {
     await page.getByTestId("bottomBar.tab.1").tap();
     await expect(page.getByTestId("menu.tile")).toHaveCount(2);
     await expect(page.getByTestId("menu.daily")).toHaveCount(0);
+    // Without the card the groups close up under the header, with no empty band where it would be.
+    const header = await page.locator('[data-testid="menu.header"] > div').first().boundingBox();
+    const group = await page.getByTestId("menu.group").first().boundingBox();
+    expect(header && group && group.y - (header.y + header.height)).toBeLessThanOrEqual(16);
   });
 
   test("a reload logs in again on its own and lands on the main page", async ({ page, sandbox }) => {

@@ -26,6 +26,13 @@ test.describe("table page", () => {
     await expect(table.getByTestId(TableTestIds.widgetPeriod)).toHaveText(
       /^\d{4}-\d\d-\d\d ~ \d{4}-\d\d-\d\d$/,
     );
+    // The period control and the totals line keep clear of the screen's edges.
+    const segments = await table.getByTestId("tabs.segmented.control").first().boundingBox();
+    const summary = await table.getByTestId(TableTestIds.widgetSummary).boundingBox();
+    const period = await table.getByTestId(TableTestIds.widgetPeriod).boundingBox();
+    expect(segments && segments.x).toBeGreaterThanOrEqual(8);
+    expect(summary && summary.x).toBeGreaterThanOrEqual(8);
+    expect(period && period.x + period.width).toBeLessThanOrEqual(428 - 8);
     await expect(cell(table, 0, 0)).toHaveText("称重台00001");
     const [first] = bodies(sandbox);
     expect(first).toMatchObject({ pageNo: 0, pageSize: 15 });

@@ -1,4 +1,5 @@
 import { fail, ok } from "../envelope";
+import { SheetRights } from "../seed/menus";
 import type { RequestContext, RouteTable } from "../server";
 import { holdsButton, isEnvelope, requireLogin } from "./session";
 import { reprintOrder } from "./sheets";
@@ -57,7 +58,7 @@ export const moneyRoutes: RouteTable = {
     if (ctx.query.id != null) return reprintOrder(ctx);
     const account = requireLogin(ctx);
     if (isEnvelope(account)) return account;
-    if (!holdsButton(ctx, account, "/canteen/order/print")) return fail("0", "无操作权限");
+    if (!holdsButton(ctx, account, SheetRights.reprint)) return fail("0", "无操作权限");
     const count = ticketCount(ctx);
     if (count === 0) return fail("0", "该范围内没有可打印的小票");
     return ok({ totalCount: count });

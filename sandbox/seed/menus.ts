@@ -206,7 +206,6 @@ export const PEOPLE_RIGHTS = [
   "/canteen/staff/delete",
   "/canteen/staff/unpair",
   "/canteen/staff/qr",
-  "/canteen/order/print",
 ];
 
 /** Button rights of the list pages' sheets and app bars. */

@@ -32,7 +32,7 @@ export const orderReviewDescription = {
       buttons: [
         {
           title: "取消订单",
-          buttonType: "main",
+          buttonType: "danger",
           waring: { title: "取消订单", content: "确定取消该订单吗？" },
           request: { url: "/helmbrookapp/v2/order/cancel", method: "POST", params: { id: "%params.id" } },
           passTips: "已取消",

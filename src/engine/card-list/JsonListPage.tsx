@@ -1,5 +1,5 @@
 import { Button, Checkbox, NavBar } from "antd-mobile";
-import { AppstoreOutline, FilterOutline, MoreOutline, UnorderedListOutline } from "antd-mobile-icons";
+import { FilterOutline, MoreOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBackInterceptor } from "@/core/router/PageContext";
@@ -18,23 +18,14 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { CardHeaderWidgets, CardLeftWidgets } from "./CardHeaderWidgets";
 import { CardItem } from "./CardItem";
 import { CardListTestIds } from "./CardListTestIds";
+import { DescribedIcon } from "./DescribedIcon";
 import { openFilterSheet } from "./FilterSheet";
 import { JsonListPageController } from "./JsonListPageController";
 import { objectKey } from "./objectKey";
-import { PrintIcon } from "./PrintIcon";
 
 const ICON_COLOR = "#4A6572";
 const BLUE = "#1677ff";
 const LIST_STATE = new EmptyViewConfig();
-
-/** A described icon: a named one of descriptions built in, else a generic one. */
-function DescribedIcon({ icon }: { icon: unknown }) {
-  return icon === "print" ? (
-    <PrintIcon size={sp(22)} color={ICON_COLOR} />
-  ) : (
-    <AppstoreOutline fontSize={sp(22)} />
-  );
-}
 
 const Title = observer(function Title({ page }: { page: JsonListPageController }) {
   const caption = page.title;
@@ -71,7 +62,8 @@ const Title = observer(function Title({ page }: { page: JsonListPageController }
 
 const Actions = observer(function Actions({ page }: { page: JsonListPageController }) {
   const entries = page.jsonTable.pageAction;
-  const icon = { padding: r(8), color: ICON_COLOR, fontSize: sp(22), display: "flex" } as const;
+  // 11 px at the sides set the icons 44 px apart, so each keeps a touch area of 44 px.
+  const icon = { padding: `${r(8)}px 11px`, color: ICON_COLOR, fontSize: sp(22), display: "flex" } as const;
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "center" }}>
       {entries.map((e) =>
@@ -80,9 +72,10 @@ const Actions = observer(function Actions({ page }: { page: JsonListPageControll
             key={objectKey(e)}
             testId={CardListTestIds.pageAction}
             style={icon}
+            hasHitArea
             onTap={() => void Routers.tapToName(String(e.route ?? ""))()}
           >
-            <DescribedIcon icon={e.icon} />
+            <DescribedIcon icon={e.icon} size={sp(22)} color={ICON_COLOR} />
           </Tappable>
         ) : null,
       )}
@@ -91,6 +84,7 @@ const Actions = observer(function Actions({ page }: { page: JsonListPageControll
           testId={CardListTestIds.filterButton}
           data-active={String(page.isFilterActive)}
           style={{ ...icon, color: page.isFilterActive ? BLUE : ICON_COLOR }}
+          hasHitArea
           onTap={() => openFilterSheet(page)}
         >
           <FilterOutline />
@@ -99,6 +93,7 @@ const Actions = observer(function Actions({ page }: { page: JsonListPageControll
       <Tappable
         testId={CardListTestIds.tableButton}
         style={icon}
+        hasHitArea
         onTap={() => void page.openTable(Routers.currentPath)}
       >
         <UnorderedListOutline />
@@ -109,6 +104,7 @@ const Actions = observer(function Actions({ page }: { page: JsonListPageControll
             key={objectKey(e)}
             testId={CardListTestIds.menuButton}
             style={{ ...icon, color: "#455A64", paddingLeft: r(8), paddingRight: r(16) }}
+            hasHitArea
             onTap={() => page.openMenu()}
           >
             <MoreOutline />

@@ -11,6 +11,11 @@ import { holdsButton } from "@/widgets/permission/TPermission";
 import { type JsonCardItem, JsonModal, mergeSources } from "./JsonModal";
 
 /** What a tap needs of the page it was made on. */
+/** A destructive button ("buttonType" "danger") is drawn, and confirmed, in the danger colour. */
+export function isDestructive(button: JsonMap): boolean {
+  return button.buttonType === "danger";
+}
+
 export interface NotedButton {
   readonly json: JsonMap;
   readonly request: JsonRequest | null;
@@ -76,7 +81,11 @@ export class DetailSheetController {
         DialogManager.closeTop(null);
         void this.run(button);
       },
-      { title: textOrNull(waring.title), message: textOrNull(waring.content) },
+      {
+        title: textOrNull(waring.title),
+        message: textOrNull(waring.content),
+        danger: isDestructive(button.json),
+      },
     );
   }
 

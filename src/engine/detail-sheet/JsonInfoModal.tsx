@@ -16,7 +16,7 @@ import { NetworkStateView } from "@/widgets/state/EmptyViewConfig";
 import { argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { Views } from "@/widgets/views/Views";
-import { DetailSheetController } from "./DetailSheetController";
+import { DetailSheetController, isDestructive } from "./DetailSheetController";
 import { DetailSheetTestIds } from "./DetailSheetTestIds";
 import type { JsonCard } from "./JsonModal";
 
@@ -134,13 +134,14 @@ const Buttons = observer(function Buttons({ sheet }: { sheet: DetailSheetControl
     >
       {kept.map((json) => {
         const noted = sheet.note(json);
-        const isMain = json.buttonType === "main";
+        const isDanger = isDestructive(json);
+        const isFilled = isDanger || json.buttonType === "main";
         return (
           <Button
             key={objectKey(json)}
             data-testid={DetailSheetTestIds.button}
-            color="primary"
-            fill={isMain ? "solid" : "outline"}
+            color={isDanger ? "danger" : "primary"}
+            fill={isFilled ? "solid" : "outline"}
             style={{ width, minHeight: 44 }}
             onClick={() => sheet.press(noted)}
           >

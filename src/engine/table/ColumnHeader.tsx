@@ -120,7 +120,7 @@ function control(key: string | null, g: GridColumn, menus: ColumnMenus): ReactNo
   if (key === "treeFilters" && hasValues) return <TreeControl g={g} menus={menus} />;
   if (key === "dateTime" && a) return <DateControl g={g} menus={menus} a={a} />;
   return (
-    <Tappable testId={TableTestIds.headerSort} onTap={() => void menus.sortTapped(col, key)}>
+    <Tappable testId={TableTestIds.headerSort} onTap={() => void menus.sortTapped(col, key)} hasHitArea>
       <span style={text(AppColors.grey)}>{col.title}</span>
     </Tappable>
   );

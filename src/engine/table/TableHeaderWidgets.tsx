@@ -19,6 +19,10 @@ import { TableTestIds } from "./TableTestIds";
 import { summaryPieces, type TabRow, tabRow, tileText } from "./tableHeaderModel";
 
 const BLUE_GREY_80 = 0xcc607d8b;
+/** The header rows keep clear of the screen's edges by this much. */
+const SIDE_INSET = 12;
+const MIN_TOUCH = 44;
+const TOUCH_REACH = 10;
 /** The header keeps its design size while the table is zoomed. */
 const fixed = (v: number) => v * screen.displayScale;
 
@@ -114,7 +118,15 @@ const PeriodParts = observer(function PeriodParts({
 function SegmentedFit({ width, children }: { width: number; children: ReactNode }) {
   const scale = Math.min(1, width / screen.screenWidth);
   return (
-    <span style={{ display: "inline-block", transform: `scale(${scale})`, transformOrigin: "left center" }}>
+    <span
+      style={{
+        display: "inline-block",
+        transform: `scale(${scale})`,
+        transformOrigin: "left center",
+        // The touch areas shrink with the drawing; grown back, they take 44 px on screen.
+        ["--hit-size" as string]: `${MIN_TOUCH / scale}px`,
+      }}
+    >
       {children}
     </span>
   );
@@ -127,7 +139,8 @@ const TabRowView = observer(function TabRowView({ row, refresh }: { row: TabRow;
   useLayoutEffect(() => {
     if (holder.current) holder.current.scrollLeft = period && !row.matched ? fixed(sw(1) - r(10)) : 0;
   });
-  const boxWidth = fixed(period ? sw(1) - w(18) - w(24) : sw(1) - w(16));
+  // A period row keeps its calendar icon (28 wide, 8 apart) in view beside the segments.
+  const boxWidth = fixed(sw(1) - w(2 * SIDE_INSET) - (period ? w(28 + 8) : 0));
   return (
     <div
       ref={holder}
@@ -137,11 +150,15 @@ const TabRowView = observer(function TabRowView({ row, refresh }: { row: TabRow;
         whiteSpace: "nowrap",
         display: "flex",
         alignItems: "center",
-        padding: `${fixed(h(4))}px ${fixed(w(8))}px`,
+        // The row scrolls sideways, so it clips: it reaches TOUCH_REACH above and below (taking back as
+        // much with its margins) for the segments' touch areas, and lets touches there through to what lies under it.
+        padding: `${fixed(h(4)) + TOUCH_REACH}px ${fixed(w(SIDE_INSET))}px`,
+        margin: `${-TOUCH_REACH}px 0`,
+        pointerEvents: "none",
         touchAction: "pan-y",
       }}
     >
-      <span style={{ width: boxWidth, flex: "none", display: "inline-flex", justifyContent: "center" }}>
+      <span style={{ width: boxWidth, flex: "none", display: "inline-flex", pointerEvents: "auto" }}>
         {row.labels.length >= 2 && (
           <SegmentedFit width={boxWidth}>
             <SegmentedControl
@@ -155,7 +172,11 @@ const TabRowView = observer(function TabRowView({ row, refresh }: { row: TabRow;
           </SegmentedFit>
         )}
       </span>
-      {period && <PeriodParts row={row} refresh={refresh} holder={holder} />}
+      {period && (
+        <span style={{ display: "contents", pointerEvents: "auto" }}>
+          <PeriodParts row={row} refresh={refresh} holder={holder} />
+        </span>
+      )}
     </div>
   );
 });
@@ -174,7 +195,9 @@ const SummaryRow = observer(function SummaryRow({
       style={{
         display: "flex",
         alignItems: "center",
-        padding: `0 ${fixed(w(5))}px`,
+        flexWrap: "wrap",
+        columnGap: fixed(w(12)),
+        padding: `0 ${fixed(w(SIDE_INSET))}px`,
         fontSize: fixed(sp(13)),
         minHeight: fixed(24),
       }}
@@ -206,7 +229,7 @@ const TileRow = observer(function TileRow({ widget }: { widget: JsonWidget }) {
       style={{
         display: "flex",
         justifyContent: "space-around",
-        padding: `${fixed(h(4))}px ${fixed(w(8))}px`,
+        padding: `${fixed(h(4))}px ${fixed(w(SIDE_INSET))}px`,
       }}
     >
       {tiles.map((tile, i) => (

@@ -1,8 +1,8 @@
-import { AppstoreOutline } from "antd-mobile-icons";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { Routers } from "@/core/router/Routers";
+import { DescribedIcon } from "@/engine/card-list/DescribedIcon";
 import { pageActionShown } from "@/engine/model/pageActions";
 import { Pager } from "@/engine/pager/Pager";
 import { r, sh, sp } from "@/lib/screen/SizeExtension";
@@ -44,7 +44,7 @@ export function PageActions({ page, style }: { page: JsonPageState; style: CSSPr
             onTap={() => void Routers.tapToName(route)()}
             style={style}
           >
-            <AppstoreOutline fontSize={sp(22)} />
+            <DescribedIcon icon={e.icon} size={sp(22)} color={TITLE_COLOUR} />
           </Tappable>
         );
       })}

@@ -8,6 +8,7 @@ import { AnimationController } from "@/widgets/animate/AnimationController";
 import { SharedElement } from "@/widgets/animate/SharedElement";
 import { InputText } from "@/widgets/input/text/InputText";
 import { Logo } from "@/widgets/logo/Logo";
+import { HIT_AREA } from "@/widgets/tap/hitArea";
 import { BackPressExit } from "./BackPressExit";
 import { ConsentLine } from "./ConsentLine";
 import { ACCOUNT_MAX, LoginController, PASSWORD_MAX } from "./LoginController";
@@ -78,6 +79,7 @@ export const LoginPage = observer(function LoginPage() {
         {AnimateUtils.warpAnimate(
           <Button
             data-testid={LoginTestIds.submit}
+            className={HIT_AREA}
             color="primary"
             shape="rounded"
             disabled={!c.canSubmit}

@@ -23,10 +23,15 @@ const iconStyle: CSSProperties = {
 
 function ActionIcon({ glyph, testId, onTap }: { glyph: string; testId: string; onTap: () => void }) {
   return (
-    <Tappable testId={testId} style={iconStyle} onTap={onTap}>
+    <Tappable testId={testId} style={iconStyle} onTap={onTap} hasHitArea>
       {glyph}
     </Tappable>
   );
+}
+
+/** Where the header ends: below the daily card's band when it shows, else where its backdrop ends. */
+export function menuHeaderBottom(hasDailyCard: boolean): number {
+  return hasDailyCard ? h(300) : h(220);
 }
 
 export interface MenuHeaderActions {
@@ -45,9 +50,8 @@ export const MenuHeader = observer(function MenuHeader({
   actions: MenuHeaderActions;
   animation: AnimationController;
 }) {
-  const headerHeight = h(200);
   const session = Global.session;
-  const height = c.overscroll + headerHeight + h(100);
+  const height = c.overscroll + menuHeaderBottom(c.showDailyStatistics);
   return (
     <div
       data-testid="menu.header"
@@ -63,12 +67,18 @@ export const MenuHeader = observer(function MenuHeader({
       <div
         style={{
           position: "absolute",
-          inset: `${-h(50)}px 0 ${h(80)}px 0`,
+          top: -h(50),
+          left: 0,
+          right: 0,
+          height: h(50) + h(220) + c.overscroll,
           background: "linear-gradient(160deg, #1e88e5 0%, #42a5f5 55%, #80d8ff 100%)",
           borderRadius: `0 0 ${r(24)}px ${r(24)}px`,
         }}
       />
-      <div style={{ position: "absolute", top: r(64), right: r(16), display: "flex", gap: r(16) }}>
+      {/* 44 px from centre to centre, so each icon keeps a touch area of 44 px. */}
+      <div
+        style={{ position: "absolute", top: r(64), right: r(16), display: "flex", gap: Math.max(r(16), 18) }}
+      >
         <Badge content={c.hasNewManual ? Badge.dot : null}>
           <ActionIcon glyph="library_books" testId="menu.action.manuals" onTap={actions.onManuals} />
         </Badge>

@@ -8,7 +8,7 @@ import { ConfigCanteen } from "@/features/floorplan/ConfigCanteen";
 import { h } from "@/lib/screen/SizeExtension";
 import type { AnimationController } from "@/widgets/animate/AnimationController";
 import { MenuGroupCard } from "./MenuGroupCard";
-import { MenuHeader } from "./MenuHeader";
+import { MenuHeader, menuHeaderBottom } from "./MenuHeader";
 import { MenuPageController } from "./MenuPageController";
 import { showMemberQrDialog } from "./MenuQrDialog";
 
@@ -88,7 +88,7 @@ export const MenuPage = observer(function MenuPage({ animation }: { animation: A
           position: "absolute",
           inset: 0,
           overflowY: "auto",
-          paddingTop: h(200) + h(110) + c.overscroll,
+          paddingTop: menuHeaderBottom(c.showDailyStatistics) + h(10) + c.overscroll,
           paddingBottom: h(200),
           boxSizing: "border-box",
         }}

@@ -39,7 +39,7 @@ export const PeopleRights = {
   deleteStaff: "/canteen/staff/delete",
   unpairStaff: "/canteen/staff/unpair",
   staffQr: "/canteen/staff/qr",
-  printTickets: "/canteen/order/print",
+  printTickets: "/canteen/order/print_ticket",
   /** A front-end URL, not a button right. */
   staffEdit: "/canteen/staff/edit",
 } as const;

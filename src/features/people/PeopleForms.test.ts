@@ -5,6 +5,7 @@ import { Global } from "@/core/session/Global";
 import { ContainerName, openContainer, setKeyValueBackend } from "@/platform/kv/Containers";
 import { MemoryBackend } from "@/platform/kv/IndexedDbBackend";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
+import { SessionEntity } from "@/records/session/SessionEntity";
 import { FakeTransport } from "@/test/FakeTransport";
 import { AddStaffController, filterTree } from "./AddStaffController";
 import { accountTypeOf, type BalanceOperation, BalanceOption } from "./BalanceOption";
@@ -182,6 +183,20 @@ describe("batch printing", () => {
       timeStart: start.getTime(),
       timeEnd: end.getTime(),
     });
+  });
+
+  it("reprinting is allowed by the order sheet's print right", () => {
+    const grantOnly = (key: string) => {
+      Global.session = SessionEntity.fromJson({
+        id: 7,
+        buttonMap: { [key]: { name: key, frontendUrl: key } },
+      });
+    };
+    const p = new BatchPrintController();
+    grantOnly("/canteen/order/print_ticket");
+    expect(p.mayPrint).toBe(true);
+    grantOnly("/canteen/order/print");
+    expect(p.mayPrint).toBe(false);
   });
 
   it("shows the count of the newest choice only", async () => {

@@ -38,6 +38,13 @@ afterEach(() => {
   ParamsConstant.now = () => new Date();
 });
 
+it.each([
+  [1, "2025年-05月-13日"],
+  [NO_LIMIT_DAYS, "2025年-05月-13日 至 2025年-05月-13日"],
+])("with a limit of %s days the head reads %s", (limitDays, head) => {
+  expect(sheet(TUESDAY, { limitDays }).c.headText).toBe(head);
+});
+
 describe("presets on Tuesday 2025-05-13", () => {
   it.each([
     ["今天", {}, "2025-05-13 00:00:00 ~ 2025-05-13 23:59:59"],

@@ -12,8 +12,11 @@ import {
   selectByTab,
   TAB_CUSTOM,
   tabsFor,
+  timeToString,
 } from "./DatePeriodRules";
 import { type TimesOfDay, timeOfDayText } from "./TimeOfDay";
+
+const HEAD_PATTERN = "y年-MM月-dd日";
 
 /** What the picker was given: the caller's limits and preset titles, and the period in force. */
 export interface DateWidgetConfig extends PeriodLimits {
@@ -69,6 +72,12 @@ export class DateWidgetController {
 
   get period(): DatePeriod {
     return this.selections[this.tabIndex];
+  }
+
+  /** The sheet's head: the chosen day alone when the sheet picks single days, else the period. */
+  get headText(): string {
+    const { start, end } = this.period;
+    return timeToString(this.config.limitDays === 1 ? [start] : [start, end], HEAD_PATTERN) ?? "";
   }
 
   /** A wheel or the range picker moved: the tab's rule makes its period of the picked dates. */

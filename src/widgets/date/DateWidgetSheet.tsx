@@ -3,24 +3,16 @@ import { observer } from "mobx-react-lite";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
 import { BrnDateRangeWidget } from "./BrnDateRangeWidget";
-import { TAB_CUSTOM, timeToString } from "./DatePeriodRules";
+import { TAB_CUSTOM } from "./DatePeriodRules";
 import { DateTestIds } from "./DateTestIds";
 import type { DateWidgetController } from "./DateWidgetController";
-import {
-  ClearConfirmButtons,
-  Gap,
-  PickerCard,
-  SheetColumn,
-  TagRow,
-  unzoomed,
-  wheelHeight,
-} from "./SheetParts";
+import { ClearConfirmButtons, Gap, SheetSurface, TagRow, unzoomed, wheelHeight } from "./SheetParts";
 import { DAY_END, DAY_START } from "./TimeOfDay";
 import { TimeWidget } from "./TimeWidget";
 import { DateWheel } from "./Wheels";
 
-const HEAD_PATTERN = "y年-MM月-dd日";
 const BLUE_GREY = AppColors.blueGrey;
+const CHIP_TINT = "rgba(33, 150, 243, 0.1)";
 
 type Props = { controller: DateWidgetController; needUpdateTime: boolean };
 
@@ -39,13 +31,13 @@ const HeadView = observer(function HeadView({ controller: c, needUpdateTime }: P
         alignItems: "center",
         columnGap: unzoomed(w(24)),
         rowGap: 4,
-        padding: unzoomed(r(8)),
+        padding: `${unzoomed(r(8))}px ${unzoomed(r(16))}px`,
       }}
     >
       <div style={{ display: "flex", alignItems: "center", gap: iconGap }}>
         <CalendarOutline style={icon} />
         <span data-testid={DateTestIds.head} style={grey}>
-          {timeToString([start, end], HEAD_PATTERN) ?? ""}
+          {c.headText}
         </span>
       </div>
       {needUpdateTime && (
@@ -163,34 +155,32 @@ const PresetRow = observer(function PresetRow({ controller: c }: { controller: D
           padding: `0 ${unzoomed(r(12))}px`,
           borderRadius: unzoomed(r(4)),
           fontSize: unzoomed(sp(13)),
-          color: isChosen ? AppColors.blue : AppColors.white,
-          background: isChosen ? AppColors.white : AppColors.blue,
+          color: isChosen ? AppColors.white : AppColors.blue,
+          background: isChosen ? AppColors.blue : CHIP_TINT,
         })}
       />
     </div>
   );
 });
 
-/** The period sheet: presets, the card with the head, tabs and pickers, then "清除" and "确定". */
+/** The period sheet, one white surface: the head, the presets, the tabs with their pickers, "清除" and "确定". */
 export const DateWidgetSheet = observer(function DateWidgetSheet({ controller: c, needUpdateTime }: Props) {
   const hasTabs = c.tabs.length > 1;
   return (
-    <SheetColumn height={unzoomed(h(480))}>
+    <SheetSurface>
+      <HeadView controller={c} needUpdateTime={needUpdateTime} />
       <PresetRow controller={c} />
-      <Gap size={16} />
-      <PickerCard style={{ flexDirection: "column", overflow: "hidden" }}>
-        <HeadView controller={c} needUpdateTime={needUpdateTime} />
-        <div style={{ flex: 1, display: "flex", minHeight: 0 }}>
-          {hasTabs && <TabColumn controller={c} />}
-          {hasTabs && <div style={{ width: 1, background: AppColors.grey300 }} />}
-          <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
-            <PickerArea controller={c} />
-          </div>
+      <Gap size={8} />
+      <div style={{ display: "flex", height: wheelHeight(), borderTop: `0.5px solid ${AppColors.grey300}` }}>
+        {hasTabs && <TabColumn controller={c} />}
+        {hasTabs && <div style={{ width: 1, background: AppColors.grey300 }} />}
+        <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
+          <PickerArea controller={c} />
         </div>
-      </PickerCard>
-      <Gap size={24} />
+      </div>
+      <Gap size={16} />
       <ClearConfirmButtons onClear={() => c.clear()} onConfirm={() => c.confirm()} />
       <Gap size={16} />
-    </SheetColumn>
+    </SheetSurface>
   );
 });

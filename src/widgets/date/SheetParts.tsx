@@ -104,6 +104,25 @@ export const SheetColumn = observer(function SheetColumn({
   );
 });
 
+/** A sheet drawn as one white surface with rounded top corners, kept clear of the bottom inset. */
+export const SheetSurface = observer(function SheetSurface({ children }: { children: ReactNode }) {
+  const radius = unzoomed(r(12));
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        background: AppColors.white,
+        borderRadius: `${radius}px ${radius}px 0 0`,
+        paddingTop: unzoomed(h(8)),
+        paddingBottom: Device.paddingBottom,
+      }}
+    >
+      {children}
+    </div>
+  );
+});
+
 /** The white card that holds the wheels: 0.95 of the screen wide, lower in landscape. */
 export const PickerCard = observer(function PickerCard({
   children,

@@ -17,6 +17,9 @@ export interface DragHandlers {
   onEnd(time: number): void;
 }
 
+/** How far a pressed mouse moves before it drags: closer, its release is still a click. */
+const MOUSE_DRAG_SLOP = 4;
+
 /**
  * Follows one-finger touch drags and mouse drags on an element. Touch moves are
  * listened to actively so a handler can take a move from the browser's own scrolling.
@@ -54,16 +57,27 @@ export function attachDrag(el: HTMLElement, handlers: DragHandlers): () => void 
     time: e.timeStamp,
     target: e.target,
   });
+  // The pointer is captured only once the mouse drags: captured on press, the release and its
+  // click would land on this element instead of the view under the mouse.
+  let pressedAt: DragPoint | null = null;
   const onPointerDown = (e: PointerEvent) => {
     if (e.pointerType !== "mouse" || e.button !== 0) return;
-    el.setPointerCapture?.(e.pointerId);
-    start(mousePoint(e));
+    pressedAt = mousePoint(e);
+    start(pressedAt);
   };
   const onPointerMove = (e: PointerEvent) => {
-    if (e.pointerType === "mouse" && isTracking) handlers.onMove(mousePoint(e), () => e.preventDefault());
+    if (e.pointerType !== "mouse" || !isTracking) return;
+    const p = mousePoint(e);
+    if (pressedAt && Math.hypot(p.x - pressedAt.x, p.y - pressedAt.y) >= MOUSE_DRAG_SLOP) {
+      pressedAt = null;
+      el.setPointerCapture?.(e.pointerId);
+    }
+    handlers.onMove(p, () => e.preventDefault());
   };
   const onPointerUp = (e: PointerEvent) => {
-    if (e.pointerType === "mouse") end(e.timeStamp);
+    if (e.pointerType !== "mouse") return;
+    pressedAt = null;
+    end(e.timeStamp);
   };
   const listeners: [string, EventListener, AddEventListenerOptions][] = [
     ["touchstart", onTouchStart as EventListener, { passive: true }],

@@ -1,10 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { screen, sp } from "@/lib/screen/SizeExtension";
 import { AppColors, argb } from "@/widgets/style/AppColors";
+import { HIT_AREA } from "@/widgets/tap/hitArea";
 import { TabsTestIds, titleIndex } from "./TabsTestIds";
 
 const SEGMENT_COLOR = argb(0xff4a6572);
 const BORDER = 1;
+const RADIUS = 3;
 
 /** A segment's label at 13 units whatever a data table's zoom (the size function divides, this multiplies back). */
 export const TabItem = observer(function TabItem({ title, width }: { title: string; width: number }) {
@@ -52,18 +54,21 @@ export const SegmentedControl = observer(function SegmentedControl({
         maxWidth: "100%",
         boxSizing: "border-box",
         border: `${BORDER}px solid ${SEGMENT_COLOR}`,
-        borderRadius: 4,
-        overflow: "hidden",
+        borderRadius: RADIUS + BORDER,
       }}
     >
+      {/* Not clipped by the frame, so each segment's touch area reaches past it; the end segments round their own corners. */}
       {keys.map((key, n) => {
         const isSelected = key === selectedIndex;
+        const left = n === 0 ? RADIUS : 0;
+        const right = n === keys.length - 1 ? RADIUS : 0;
         return (
           <button
             type="button"
             aria-pressed={isSelected}
             key={key}
             data-testid={TabsTestIds.segment}
+            className={HIT_AREA}
             onClick={() => onValueChanged(key)}
             style={{
               flex: "0 1 auto",
@@ -74,6 +79,7 @@ export const SegmentedControl = observer(function SegmentedControl({
               background: isSelected ? SEGMENT_COLOR : AppColors.white,
               color: isSelected ? AppColors.white : SEGMENT_COLOR,
               borderLeft: n > 0 ? `1px solid ${SEGMENT_COLOR}` : undefined,
+              borderRadius: `${left}px ${right}px ${right}px ${left}px`,
             }}
           >
             <TabItem title={titles[key]} width={width} />

@@ -91,7 +91,8 @@ const RankingBlock = observer(function RankingBlock({ state }: { state: ProductT
           margin: `0 ${-SIDE_MARGIN}px`,
           display: "flex",
           justifyContent: "center",
-          overflow: "hidden",
+          // Clipped at the sides only: the segments' touch areas reach above and below them.
+          overflowX: "clip",
         }}
       >
         {Views.createCupertinoSegmentedControl(state.sortIndex, (i) => void state.onValueChanged(i), [

@@ -34,6 +34,7 @@ export interface BrnTextInputFormItemProps {
   isRequire?: boolean;
   enable?: boolean;
   onRemoveTap?: () => void;
+  /** Hint while empty; unset reads "请输入" and the title, null shows none. */
   hint?: string | null;
   unit?: string | null;
   /** Keyboard by name: "sign_decimal", "number", "decimal", "phone", "multiline", … */
@@ -96,7 +97,7 @@ export const BrnTextInputFormItem = observer(function BrnTextInputFormItem(p: Br
   const shared = {
     "data-testid": TextTestIds.formField,
     className: "text-input-field",
-    placeholder: p.hint ?? undefined,
+    placeholder: (p.hint === undefined ? `请输入${p.title}` : p.hint) ?? undefined,
     disabled: !enable,
     enterKeyHint: action === "newline" ? ("enter" as const) : action,
     formatters,

@@ -11,6 +11,7 @@ import { TextEditingController } from "./TextEditingController";
 import { TextTestIds } from "./TextTestIds";
 import "./TextInputs.css";
 import { PlainButton } from "@/widgets/form/PlainButton";
+import { HIT_AREA } from "@/widgets/tap/hitArea";
 
 const TEXT_COLOR = argb(0xff253840);
 const HINT_COLOR = argb(0xff999999);
@@ -108,8 +109,10 @@ export const InputText = observer(function InputText({
       {!isTextEmpty && (
         <PlainButton
           data-testid={TextTestIds.inputClear}
+          className={HIT_AREA}
           onClick={handleClear}
-          style={{ ...icon, margin: `0 ${w(8)}px` }}
+          // Set 3 px further from the password toggle, so each keeps a touch area of 44 px.
+          style={{ ...icon, margin: `0 ${w(8) + 3}px 0 ${w(8) - 3}px` }}
         >
           <CloseCircleFill />
         </PlainButton>
@@ -117,6 +120,7 @@ export const InputText = observer(function InputText({
       {isPassword && (
         <PlainButton
           data-testid={TextTestIds.inputToggle}
+          className={HIT_AREA}
           data-visible={isPasswordVisible}
           onClick={() => setPasswordVisible((v) => !v)}
           style={{ marginLeft: r(TOGGLE_GAP), display: "flex" }}

@@ -128,6 +128,15 @@ describe("BrnTextInputFormItem", () => {
     expect(field(TextTestIds.formField).inputMode).toBe(inputMode);
   });
 
+  it.each([
+    [undefined, "请输入工号"],
+    ["若不填写手机号", "若不填写手机号"],
+    [null, ""],
+  ])("hint %j shows the placeholder %j", (hint, shown) => {
+    render(<BrnTextInputFormItem title="工号" hint={hint} controller={new TextEditingController()} />);
+    expect(field(TextTestIds.formField).placeholder).toBe(shown);
+  });
+
   it("is one line without maxLines and a growing box with maxLines 3", () => {
     const { unmount } = render(
       <BrnTextInputFormItem title="名称" controller={new TextEditingController()} />,

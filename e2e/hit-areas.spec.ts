@@ -1,0 +1,99 @@
+import type { Locator } from "@playwright/test";
+import { MenuTestIds } from "../src/features/main/MenuTestIds";
+import { BottomBarTestIds } from "../src/widgets/bottom-bar/BottomBarTestIds";
+import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
+import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
+import { CardListTestIds, openMenuPage } from "./pages/cards";
+import { Ids, openDailyMenu } from "./pages/dailyMenu";
+import { pageAt } from "./pages/login";
+import { openMenuTab } from "./pages/main";
+import { openReport, TableTestIds } from "./pages/table";
+import { expect, test } from "./support/fixtures";
+
+const MIN_TOUCH = 44;
+
+/**
+ * The touch area of a control as a finger finds it: how far from the control's centre a
+ * tap still lands on it, probed pixel by pixel along both axes.
+ */
+async function touchArea(target: Locator): Promise<{ width: number; height: number }> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const hits = (x: number, y: number) => {
+      const found = document.elementFromPoint(x, y);
+      return found !== null && el.contains(found);
+    };
+    const reach = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 60 && hits(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+      return n;
+    };
+    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
+  });
+}
+
+async function expectTouchable(targets: Record<string, Locator>) {
+  const areas: Record<string, { width: number; height: number }> = {};
+  for (const [name, target] of Object.entries(targets)) areas[name] = await touchArea(target.first());
+  for (const [name, area] of Object.entries(areas)) {
+    expect
+      .soft(Math.min(area.width, area.height), `${name}: ${area.width} x ${area.height}`)
+      .toBeGreaterThanOrEqual(MIN_TOUCH);
+  }
+}
+
+test.describe("every control takes a touch of 44 x 44", () => {
+  test("the login page's field icons and submit button", async ({ page }) => {
+    await page.goto("/");
+    await expect(pageAt(page, "/login")).toBeVisible({ timeout: 15_000 });
+    const password = page.getByTestId("login.password");
+    await password.locator("input").fill("secret");
+    await expectTouchable({
+      clear: password.getByTestId(TextTestIds.inputClear),
+      eye: password.getByTestId(TextTestIds.inputToggle),
+      submit: page.getByTestId("login.submit"),
+    });
+  });
+
+  test("the app bar's icons", async ({ page }) => {
+    const list = await openMenuPage(page, "/canteen/order");
+    await expectTouchable({
+      back: list.locator(".adm-nav-bar-back"),
+      table: list.getByTestId(CardListTestIds.tableButton),
+      filter: list.getByTestId(CardListTestIds.filterButton),
+    });
+  });
+
+  test("the menu header's icons", async ({ page }) => {
+    await openMenuTab(page);
+    await expectTouchable({
+      manuals: page.getByTestId("menu.action.manuals"),
+      qr: page.getByTestId(MenuTestIds.qrAction),
+      settings: page.getByTestId("menu.action.settings"),
+    });
+  });
+
+  test("the segmented period control and the sort headers of a table", async ({ page }) => {
+    const table = await openReport(page);
+    await expectTouchable({
+      zoom: table.getByTestId(TableTestIds.zoom),
+      segment: table.getByTestId(TabsTestIds.segment),
+      sort: table.getByTestId(TableTestIds.headerSort),
+    });
+  });
+
+  test("the daily menu's app-bar icons and the home ranking's segments", async ({ page }) => {
+    await openDailyMenu(page);
+    await expectTouchable({
+      back: pageAt(page, "/canteen/daily_menu").locator(".adm-nav-bar-back"),
+      add: page.getByTestId(Ids.addDish),
+      more: page.getByTestId(Ids.more),
+    });
+    await page.goBack();
+    await page.getByTestId(BottomBarTestIds.tab(0)).tap();
+    await expect(page.getByTestId("home.ranking")).toBeVisible();
+    await expectTouchable({ ranking: page.getByTestId("home.ranking").getByTestId(TabsTestIds.segment) });
+  });
+});
