@@ -1,15 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { ErrorReporter } from "@/core/http/ErrorReporter";
+import { failureState } from "@/core/http/failureState";
 import type { HttpResult } from "@/core/http/HttpResult";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
-import { createTrackId } from "@/core/http/TrackId";
 import { NetworkStateEvent } from "./NetworkStateController";
-
-/** Where a failure that is not a request error arose; only the error report reads it. */
-function traceText(error: unknown): string {
-  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
-  return String(error);
-}
 
 export type StateRequest<V> = () => Promise<HttpResult<V> | null | undefined>;
 
@@ -108,11 +101,4 @@ export class NetworkStateModel<V> {
       });
     }
   }
-}
-
-function failureState(error: unknown): NetWorkState {
-  if (error instanceof NetWorkState) return error;
-  const uuid = createTrackId();
-  ErrorReporter.report(error, { uuid });
-  return new NetWorkState(NetWorkKind.other, traceText(error), "0", uuid);
 }
