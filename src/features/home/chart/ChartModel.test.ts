@@ -162,6 +162,9 @@ describe("readJsonPath", () => {
     ["$..priceSum", undefined],
     ["extraData.priceSum", undefined],
     ["$.extraData[?(@.n)]", undefined],
+    ["$.constructor", undefined],
+    ["$.extraData.toString", undefined],
+    ["$.extraData.list.length", undefined],
   ])("%j reads %j", (path, value) => {
     expect(readJsonPath(answer, path)).toBe(value);
   });
