@@ -75,22 +75,21 @@ export function buildPolicy(settings: PolicySettings, inlineStyles: readonly str
 }
 
 const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
+const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
 
-/** Writes the policy into the built page's head, first after its character set. */
+/** The page with its policy in its head, first after its character set. */
+export function withPolicy(html: string, settings: PolicySettings): string {
+  const styles = [...html.matchAll(INLINE_STYLE)].map((m) => m[1]);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${buildPolicy(settings, styles)}" />`;
+  if (!CHARSET.test(html)) throw new Error("content security policy: the page has no charset meta");
+  return html.replace(CHARSET, (m) => `${m}\n    ${meta}`);
+}
+
+/** Writes the policy into the built page (a production build only; the dev server runs without). */
 export function contentSecurityPolicy(settings: PolicySettings): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(html) {
-        const styles = [...html.matchAll(INLINE_STYLE)].map((m) => m[1]);
-        const policy = buildPolicy(settings, styles);
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-        const charset = /<meta charset="[^"]*"\s*\/?>/i;
-        if (!charset.test(html)) throw new Error("content security policy: the page has no charset meta");
-        return html.replace(charset, (m) => `${m}\n    ${meta}`);
-      },
-    },
+    transformIndexHtml: { order: "post", handler: (html) => withPolicy(html, settings) },
   };
 }
