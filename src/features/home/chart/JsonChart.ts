@@ -1,10 +1,10 @@
 import { runInAction } from "mobx";
 import { JsonRequest } from "@/engine/model/JsonRequest";
 import { JsonWidget } from "@/engine/model/JsonWidget";
+import { parseHexColor } from "@/lib/color/hexColor";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import { ChartData, type ChartSwitches, YAxis } from "./ChartData";
-import { parseColor } from "./chartColor";
 import { JsonAxis } from "./JsonAxis";
 
 const INIT_REQUEST = "initRequest";
@@ -112,7 +112,7 @@ export function createJsonChartData(chart: JsonChart): ChartData {
     chart.data,
     yAxes,
     switches,
-    parseColor(config?.axisLineColor),
+    parseHexColor(config?.axisLineColor),
     chart.widgets,
   );
 }
