@@ -10,7 +10,7 @@ describe("content security policy", () => {
     expect(d["script-src"]).toEqual(["'self'"]);
     expect(d["worker-src"]).toEqual(["'self'"]);
     expect(d["style-src"]).toEqual(["'self'", styleHash("body{}")]);
-    expect(d["connect-src"]).toEqual(["'self'"]);
+    expect(d["connect-src"]).toEqual(["'self'", "blob:"]);
     expect(d["object-src"]).toEqual(["'none'"]);
     expect(JSON.stringify(d)).not.toMatch(/unsafe/);
   });
@@ -26,6 +26,7 @@ describe("content security policy", () => {
     );
     expect(d["connect-src"]).toEqual([
       "'self'",
+      "blob:",
       "https://api.example.com",
       "https://docs.example.com",
       "wss://push.example.com",

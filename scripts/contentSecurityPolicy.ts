@@ -58,8 +58,9 @@ export function buildPolicy(settings: PolicySettings, inlineStyles: readonly str
     originOf(settings.docBaseUrl),
     ...pushOrigins(settings.pushUrl),
   ];
-  // Pictures are fetched to show their progress, and photos are uploaded to the storage host.
-  const connect = new Set(["'self'", ...services.filter((s) => s != null), ...pictures]);
+  // Pictures are fetched to show their progress, photos are uploaded to the storage host, and a
+  // picked photo is read back from the blob address the app made for it.
+  const connect = new Set(["'self'", "blob:", ...services.filter((s) => s != null), ...pictures]);
   return [
     "default-src 'self'",
     "script-src 'self'",

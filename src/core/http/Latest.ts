@@ -23,12 +23,7 @@ export class Latest {
    */
   async run<R>(load: () => Promise<R>, apply: (outcome: Outcome<R>) => void): Promise<boolean> {
     const isCurrent = this.begin();
-    let outcome: Outcome<R>;
-    try {
-      outcome = { ok: true, value: await load() };
-    } catch (error) {
-      outcome = { ok: false, error };
-    }
+    const outcome = await settle(load);
     if (!isCurrent()) return false;
     apply(outcome);
     return true;
@@ -37,3 +32,12 @@ export class Latest {
 
 /** How a turn of `Latest.run` ended. */
 export type Outcome<R> = { ok: true; value: R } | { ok: false; error: unknown };
+
+/** Runs work and catches its failure; `ok` false carries the error. */
+export async function settle<R>(run: () => Promise<R>): Promise<Outcome<R>> {
+  try {
+    return { ok: true, value: await run() };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
