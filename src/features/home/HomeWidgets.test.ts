@@ -212,6 +212,15 @@ describe("dish ranking", () => {
     expect(transport.calls).toHaveLength(2);
   });
 
+  it("a period or sort change that fails keeps its failure for the view instead of rejecting", async () => {
+    transport.answer(FakeTransport.json("", 502), ok([{ productName: "菜" }]));
+    const s = new ProductTopState();
+    await expect(s.onEvent("request", { data: { startTime: "a" } })).resolves.toBeUndefined();
+    expect(s.failure?.message).toBe("网络异常:502");
+    await s.onValueChanged(1);
+    expect([s.failure, s.shownRows.length]).toEqual([null, 1]);
+  });
+
   it("keeps the newer period's rows when the older period answers last", async () => {
     let releaseOld: () => void = () => {};
     transport.answer(

@@ -1,7 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { failureState } from "@/core/http/failureState";
 import { HttpResult } from "@/core/http/HttpResult";
 import { Latest } from "@/core/http/Latest";
+import type { NetWorkState } from "@/core/http/NetWorkState";
+import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { type Top30Entity, Top30EntityType } from "@/records/statistics/Top30Entity";
 import { T } from "@/records/T";
@@ -20,8 +23,11 @@ export class ProductTopState {
   /** The period of the newest bus message; before one arrives the bus's own period is in force. */
   params: JsonMap | null = null;
   rows: Top30Entity[] | null = null;
+  /** Why the newest load that a bus message or a sort change started failed; null once one succeeds. */
+  failure: NetWorkState | null = null;
   /** An older period's or sort's late answer never replaces a newer one. */
   private readonly loads = new Latest();
+  private readonly reloads = new Latest();
   readonly events: HomeWidgetEventState;
 
   constructor(private readonly bus: HomeWidgetController = HomeWidgetController.instance) {
@@ -30,7 +36,12 @@ export class ProductTopState {
       (method, message) => this.onEvent(method, message),
       bus,
     );
-    makeAutoObservable<ProductTopState, "loads" | "bus">(this, { events: false, loads: false, bus: false });
+    makeAutoObservable<ProductTopState, "loads" | "reloads" | "bus">(this, {
+      events: false,
+      loads: false,
+      reloads: false,
+      bus: false,
+    });
   }
 
   /** The period every ranking request carries: the newest message's, else the one the bus holds. */
@@ -62,6 +73,7 @@ export class ProductTopState {
       if (isCurrent()) {
         runInAction(() => {
           this.rows = result.data;
+          this.failure = null;
         });
       }
     }
@@ -71,12 +83,22 @@ export class ProductTopState {
   async onEvent(method: string, message: JsonMap | null): Promise<void> {
     if (method !== "request") return;
     this.params = periodOf(message);
-    await this.requestData();
+    await this.reload();
   }
 
   async onValueChanged(index: number): Promise<void> {
     this.sortIndex = index;
-    await this.requestData();
+    await this.reload();
+  }
+
+  /** A load no view waits for: its failure is kept for the view instead of rejecting. */
+  async reload(): Promise<void> {
+    const isCurrent = this.reloads.begin();
+    try {
+      await this.requestData();
+    } catch (error) {
+      if (isCurrent() && !isAbortError(error)) runInAction(() => (this.failure = failureState(error)));
+    }
   }
 
   toggle(): void {
