@@ -23,7 +23,9 @@ test("the basic widget sections render at a phone's size without page errors", a
   // Its pixels are painted by a worker, so they are read from a screenshot.
   const shot = await page.getByTestId("gallery.widgets.logo").locator("canvas").first().screenshot();
   const [red, , blue] = await page.evaluate(async (png) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    // Decoded here rather than fetched: the page's policy admits no data: connections.
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
     const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext("2d");
     context?.drawImage(bitmap, 0, 0);
     return [...(context?.getImageData(bitmap.width * 0.15, bitmap.height * 0.3, 1, 1).data ?? [])];

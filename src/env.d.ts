@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_PHONE?: string;
   readonly VITE_PRODUCT_IMAGE_PREFIX?: string;
   readonly VITE_PICTURE_RESIZE_PARAM?: string;
+  readonly VITE_PICTURE_HOSTS?: string;
 }
 
 interface ImportMeta {

@@ -40,6 +40,15 @@ export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sa
   baseURL: async ({ sandboxServer }, use) => {
     await use(sandboxServer.url);
   },
+  // The build carries its content security policy: whatever a test does must pass under it.
+  page: async ({ page }, use) => {
+    const violations: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error" && m.text().includes("Content Security Policy")) violations.push(m.text());
+    });
+    await use(page);
+    expect(violations, "content security policy violations").toEqual([]);
+  },
 });
 
 export { expect };

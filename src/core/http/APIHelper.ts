@@ -10,7 +10,7 @@ import type { NetWorkState } from "./NetWorkState";
 type GetOptions<V> = Pick<RequestOptions<V>, "params" | "resultCodes" | "onFinished" | "onError" | "signal">;
 type PostOptions<V> = Pick<
   RequestOptions<V>,
-  "resultCodes" | "onFinished" | "onSuccessRaw" | "onError" | "signal"
+  "resultCodes" | "onFinished" | "onSuccessRaw" | "onError" | "signal" | "header"
 >;
 
 const showError = (e: NetWorkState) => Toast.showApiText(e, { alignment: Alignment.center });

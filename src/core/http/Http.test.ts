@@ -107,13 +107,31 @@ describe("parameters", () => {
     expect(transport.calls[0].url).toBe(`${location.origin}/p`);
   });
 
-  it("uses domain and access_token parameters as headers and keeps them as parameters", async () => {
-    Global.canteen = CanteenEntity.fromJson({ canteenId: 11, domain: "stored" });
+  it.each(["GET", "POST"])(
+    "%s parameters named like the common headers stay parameters and never set a header",
+    async (method) => {
+      Global.canteen = CanteenEntity.fromJson({ canteenId: 11, domain: "stored" });
+      Global.token = "tok";
+      const params = { domain: "given", access_token: "t2", version: "9", canteenId: "99", date: "x" };
+      await Http.request("/p", T.object, { method, params: {} });
+      await Http.request("/p", T.object, { method, params });
+      const [plain, sent] = transport.calls;
+      const stable = (h: Record<string, string>) => ({ ...h, "request-track-id": "", date: "" });
+      expect(stable(sent.headers)).toEqual(stable(plain.headers));
+      expect(sent.headers).toMatchObject({ domain: "stored", access_token: "tok", canteenId: "11" });
+      expect(sent.headers.date).not.toBe("x");
+      if (method === "POST") expect(decodeJson(sent.body ?? "")).toEqual(params);
+      else expect(sent.query).toEqual(params);
+    },
+  );
+
+  it("the login and the canteen switch send the chosen canteen's domain as the header", async () => {
+    Global.canteen = CanteenEntity.fromJson({ canteenId: 11, domain: "old" });
     Global.token = "tok";
-    await Http.request("/p", T.object, { method: "POST", params: { domain: "given", access_token: "t2" } });
-    const sent = transport.calls[0];
-    expect([sent.headers.domain, sent.headers.access_token]).toEqual(["given", "t2"]);
-    expect(decodeJson(sent.body ?? "")).toEqual({ domain: "given", access_token: "t2" });
+    transport.always(FakeTransport.json({ code: "1", desc: "ok", data: {} }));
+    await Global.switchCanteen(12, "new");
+    await Global.requestLogin("demo", "pw", 12, "new");
+    expect(transport.calls.map((c) => c.headers.domain)).toEqual(["new", "new"]);
   });
 });
 

@@ -70,16 +70,16 @@ export class Http {
   /** Clock of the throttle; tests replace it. */
   static now: () => number = () => Date.now();
 
-  /** The common headers, in order; a later entry of the same name replaces an earlier one, nulls dropped. */
-  static buildHeaders(
-    trackId: string,
-    params: JsonMap | null,
-    header: Record<string, unknown> | null,
-  ): Record<string, string> {
+  /**
+   * The common headers, in order, from the session alone: parameters (which may come from routes,
+   * pushes and descriptions) never set them. The caller's own `header` entries come last and replace
+   * one of the same name; nulls are dropped.
+   */
+  static buildHeaders(trackId: string, header: Record<string, unknown> | null): Record<string, string> {
     const canteenIds = Global.canteenIdParams();
     const entries: Record<string, unknown> = {
-      domain: params?.domain ?? Global.canteen?.domain ?? null,
-      access_token: params?.access_token ?? Global.token ?? "",
+      domain: Global.canteen?.domain ?? null,
+      access_token: Global.token ?? "",
       versionNo: Global.packageInfo?.buildNumber ?? null,
       version: Global.appVersion,
       "request-track-id": trackId,
@@ -164,7 +164,7 @@ export class Http {
     trackId: string,
     { params = null, header = null, method = "GET", signal }: RequestOptions<V>,
   ): Promise<TransportResponse> {
-    const headers = isBackend ? Http.buildHeaders(trackId, params, header) : Http.foreignHeaders(header);
+    const headers = isBackend ? Http.buildHeaders(trackId, header) : Http.foreignHeaders(header);
     let body: string | undefined;
     let query: Record<string, string | string[]> = {};
     if (method === "POST" && params != null) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { encodeJson } from "@/lib/json/Json";
 import { T, type TypeDesc } from "@/records/T";
 import { HttpResult } from "./HttpResult";
 
@@ -67,10 +68,17 @@ describe("HttpResult.fromJson", () => {
     ["an integer asked for as a double", T.double, '{"code":"1","data":1}'],
     ["a list of texts holding a number", T.listOf(T.text), '{"code":"1","data":["a",1]}'],
     ["a list of maps holding a text", T.listOf(T.map), '{"code":"1","data":[{},"x"]}'],
-    ["untyped data that is a list of numbers", T.any, '{"code":"1","data":[1]}'],
   ])("throws for %s", (_name, type, text) => {
     expect(() => HttpResult.fromJson(type, text)).toThrow();
   });
+
+  it.each(["[1]", '[{"a":1},[2],"x",null]', '"x"', "3", "true", "null", '{"a":[1]}'])(
+    "gives untyped data %s as it came",
+    (data) => {
+      const r = HttpResult.fromJson(T.any, `{"code":"1","data":${data}}`);
+      expect(encodeJson(r.data)).toBe(data);
+    },
+  );
 
   it("gives an envelope without a request that is not ok", () => {
     const r = HttpResult.fromData({});

@@ -63,7 +63,7 @@ function convertData(desc: TypeDesc<unknown>, data: unknown): unknown {
       if (!isJsonReal(data)) throw new EnvelopeError("data is not a double");
       return Number(data.value);
     case desc.kind === "any":
-      return Array.isArray(data) ? listOf(data, isJsonMap, "maps") : data;
+      return data;
     default:
       return JsonConvert.fromJsonAsT(desc, data);
   }

@@ -6,7 +6,8 @@ import { appNavigator, type PageEntry } from "./Navigator";
 import { PageEntryContext } from "./PageContext";
 import type { PageMotion } from "./PageTransitions";
 import { PlaceholderPage } from "./PlaceholderPage";
-import { DURATION_VAR, FROM_VAR, PAGE_MOTION_CSS } from "./pageMotionCss";
+import { DURATION_VAR, FROM_VAR } from "./pageMotionCss";
+import "./pageMotion.css";
 import { RouterTestIds } from "./RouterTestIds";
 
 /** Black at alpha 138 of 255. */
@@ -19,11 +20,6 @@ let reportPageError: (error: unknown) => void = (error) => logger.error("page fa
 /** Where a page that fails to draw is reported (the app's error reporter). */
 export function setPageErrorReporter(report: (error: unknown) => void): void {
   reportPageError = report;
-}
-
-/** The page transitions' style sheet; drawn once by the stack's view. */
-export function PageStackStyles() {
-  return <style>{PAGE_MOTION_CSS}</style>;
 }
 
 class PageErrorBoundary extends Component<

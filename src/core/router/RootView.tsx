@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useEdgeSwipeBack } from "./EdgeSwipeBack";
 import { appNavigator, type PageEntry } from "./Navigator";
-import { PageLayer, type PageLayerMotion, PageStackStyles } from "./PageLayer";
+import { PageLayer, type PageLayerMotion } from "./PageLayer";
 import { PageTransitions } from "./PageTransitions";
 import { RouterTestIds } from "./RouterTestIds";
 
@@ -25,7 +25,6 @@ export const RootView = observer(function RootView() {
       data-testid={RouterTestIds.pageStack}
       style={{ position: "absolute", inset: 0, overflow: "hidden" }}
     >
-      <PageStackStyles />
       {transitions.shown.map((entry) => (
         <PageLayer
           key={entry.key}

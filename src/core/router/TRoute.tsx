@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Latest } from "@/core/http/Latest";
 import { overlayLayer } from "@/core/ui/OverlayLayer";
 import type { JsonMap } from "@/lib/json/Json";
 import { appNavigator } from "./Navigator";
@@ -53,8 +54,8 @@ export class TRoute<K extends ArgsKind = ArgsKind> {
   page: BoundPage | null = null;
   /** Resolves the pending result of the open overlay. */
   overlayCompleter: ((result: OverlayResult) => void) | null = null;
-  /** Counts openings and closings of the overlay, so a closing can end an opening still being checked. */
-  private overlayOpenings = 0;
+  /** Openings of the overlay: a closing, or a newer opening, ends an opening still being checked. */
+  private readonly overlayOpenings = new Latest();
 
   constructor(
     readonly path: string,
@@ -158,16 +159,16 @@ export class TRoute<K extends ArgsKind = ArgsKind> {
 
   /** Removes the overlay's views and delivers an `OverlayResult`; safe to call when nothing is open. */
   popOverlay(): void {
-    this.overlayOpenings++;
+    this.overlayOpenings.drop();
     overlayLayer.removeGroup(this.path);
     this.completeOverlay();
   }
 
   private async openOverlay(args: unknown, signal?: AbortSignal): Promise<unknown> {
-    const opening = ++this.overlayOpenings;
+    const isCurrent = this.overlayOpenings.begin();
     const isAdmitted = await appNavigator.admits(this, this.path, args);
     // Closed, or opened again, while the guard was asked: this opening is over.
-    if (opening !== this.overlayOpenings) return new OverlayResult();
+    if (!isCurrent()) return new OverlayResult();
     if (!isAdmitted || signal?.aborted) return null;
     return this.showOverlay(args);
   }

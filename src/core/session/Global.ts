@@ -202,10 +202,13 @@ class GlobalStore {
 
   async switchCanteen(canteenId: Int, domain: string): Promise<HttpResult<SessionEntity> | null> {
     try {
-      return await APIHelper.post(`${P}/login_canteen/canteen_change`, SessionEntityType, {
-        canteenId,
-        domain,
-      });
+      // The chosen canteen's domain goes as the header too: the session's is still the old one.
+      return await APIHelper.post(
+        `${P}/login_canteen/canteen_change`,
+        SessionEntityType,
+        { canteenId, domain },
+        { header: { domain } },
+      );
     } catch (e) {
       Toast.showApiText(e, { defaultText: "切换餐厅失败" });
       return null;
@@ -218,13 +221,12 @@ class GlobalStore {
     canteenId: Int,
     domain: string,
   ): Promise<HttpResult<SessionEntity>> {
-    return APIHelper.post(`${P}/sso/login`, SessionEntityType, {
-      username: account,
-      password,
-      canteenId,
-      systemType: SYSTEM_TYPE,
-      domain,
-    });
+    return APIHelper.post(
+      `${P}/sso/login`,
+      SessionEntityType,
+      { username: account, password, canteenId, systemType: SYSTEM_TYPE, domain },
+      { header: { domain } },
+    );
   }
 
   async getMealList(): Promise<void> {

@@ -41,6 +41,15 @@ describe("named tests", () => {
   });
 });
 
+describe("data paths", () => {
+  it.each(["data.constructor", "constructor.name", "data.toString"])(
+    "%s reads no inherited property",
+    (path) => {
+      expect(shows("isNull", "x", path)).toBe(true);
+    },
+  );
+});
+
 describe("descriptions", () => {
   const data = { data: { v: "x", paid: true }, detail: { flag: false } };
 

@@ -42,7 +42,7 @@ export class JsonItemCondition {
     readonly conditionMap: JsonMap,
   ) {
     const [source, field] = parseDataPath(path);
-    const record = data?.[source];
+    const record = data == null ? null : dictGet(data, source);
     this.value = isDict(record) ? (dictGet(record, field) ?? null) : null;
   }
 

@@ -1,5 +1,5 @@
 import { dictEntries, isDict, numberOf, textOf } from "@/engine/model/JsonValue";
-import { hexStringToHexInt } from "@/lib/color/hexColor";
+import { parseHexColor } from "@/lib/color/hexColor";
 
 /** A colour as a 32-bit ARGB value. */
 export type Argb = number;
@@ -7,11 +7,7 @@ export type Argb = number;
 function colourOf(v: unknown): Argb | null {
   const n = numberOf(v);
   if (n !== null && Number.isInteger(n)) return n >>> 0;
-  if (typeof v === "string") {
-    const n = hexStringToHexInt(v);
-    return Number.isNaN(n) ? null : n >>> 0;
-  }
-  return null;
+  return parseHexColor(v);
 }
 
 /**

@@ -130,6 +130,10 @@ describe("taking the result", () => {
     ["data.total", answer(5), 5],
     ["extraData.ext", answer(null, { ext: { sum: 3 } }), { sum: 3 }],
     ["nothing.here", answer(1), null],
+    ["constructor", answer(1), null],
+    ["data.constructor", answer({ a: 1 }), null],
+    ["data.__proto__", answer([{ a: 1 }]), [null]],
+    ["extraData.hasOwnProperty", answer(null), null],
   ])("the path %s", (result, ans, expected) => {
     const r = JsonRequest.fromMap({ result });
     expect(r.getResult(ans)).toEqual(expected);

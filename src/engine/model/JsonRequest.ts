@@ -131,7 +131,7 @@ export class JsonRequest {
   getResult(answer: JsonMap): unknown {
     this.lastAnswer = answer;
     const [first, ...rest] = this.result.split(".");
-    let value: unknown = answer[first] ?? null;
+    let value: unknown = dictGet(answer, first) ?? null;
     for (const key of rest) value = JsonRequest.getResultForJsonPath(value, key);
     return this.convertResult(value);
   }

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { ErrorReporter } from "@/core/http/ErrorReporter";
 import type { HttpResult } from "@/core/http/HttpResult";
+import { Latest } from "@/core/http/Latest";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { currentPath, onBackRefresh, toNamed } from "@/core/router/NavigationHelpers";
 import { RouteRegistry } from "@/core/router/RouteRegistry";
@@ -44,8 +45,9 @@ function isAfterPage(w: JsonWidget): boolean {
 
 /** A page description read into a page model, with the request cycle of its page. */
 export class JsonTable extends JsonTableBase {
-  /** Counts page-0 requests: an answer that a newer page 0 has overtaken is dropped. */
-  private generation = 0;
+  /** Page-0 requests: an answer that a newer page 0 has overtaken is dropped. */
+  private readonly firstPages = new Latest();
+  private isCurrentRun = this.firstPages.begin();
 
   static fromMap(map: JsonMap, { cardView = false }: { cardView?: boolean } = {}): JsonTable {
     const table = new JsonTable();
@@ -80,9 +82,8 @@ export class JsonTable extends JsonTableBase {
   async requestPage(pageNo: number): Promise<JsonMap[] | null> {
     const request = this.request;
     if (!request) return [];
-    if (pageNo === 0) this.generation += 1;
-    const generation = this.generation;
-    const isCurrent = () => generation === this.generation;
+    if (pageNo === 0) this.isCurrentRun = this.firstPages.begin();
+    const isCurrent = this.isCurrentRun;
     this.parameterPass(pageNo);
     if (!this.isFirstRequest) {
       await this.sendWidgets((w) => w.request?.type === RequestType.first, null, isCurrent);

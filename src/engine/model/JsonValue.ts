@@ -12,8 +12,10 @@ export function isDict(value: unknown): value is Dict {
   return value instanceof Map || isJsonMap(value);
 }
 
+/** The value under a key; a plain object's inherited properties ("constructor", "toString") are not its keys. */
 export function dictGet(d: Dict, key: string): unknown {
-  return d instanceof Map ? d.get(key) : d[key];
+  if (d instanceof Map) return d.get(key);
+  return Object.hasOwn(d, key) ? d[key] : undefined;
 }
 
 export function dictHas(d: Dict, key: string): boolean {

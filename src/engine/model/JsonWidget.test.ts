@@ -150,6 +150,14 @@ describe("references", () => {
     expect(w.refValues).toEqual([{ title: "早餐", dataIndexes: ["a"] }]);
   });
 
+  it("a reference's result path reads only the other widget's own keys", () => {
+    const source = JsonWidget.fromMap({ name: "serverCols" });
+    source.data = { list: [1] };
+    const w = JsonWidget.fromMap({ name: "tile", ref: { name: "serverCols", result: "data.constructor" } });
+    w.checkRef([source, w]);
+    expect(w.refValues).toBeNull();
+  });
+
   it("a reference resolved again after each page request neither grows nor reorders the source's data", () => {
     const source = JsonWidget.fromMap({ name: "meals" });
     source.data = [

@@ -1,15 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { ErrorReporter } from "@/core/http/ErrorReporter";
+import { failureState } from "@/core/http/failureState";
 import type { HttpResult } from "@/core/http/HttpResult";
+import { Latest } from "@/core/http/Latest";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
-import { createTrackId } from "@/core/http/TrackId";
 import { NetworkStateEvent } from "./NetworkStateController";
-
-/** Where a failure that is not a request error arose; only the error report reads it. */
-function traceText(error: unknown): string {
-  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
-  return String(error);
-}
 
 export type StateRequest<V> = () => Promise<HttpResult<V> | null | undefined>;
 
@@ -21,7 +15,7 @@ export class NetworkStateModel<V> {
   result: HttpResult<V> | null = null;
   state: NetWorkState | null = null;
   allowLoading: boolean;
-  private token: object | null = null;
+  private readonly runs = new Latest();
 
   /** With `requiresData`, an answer without data shows the no-data view (with retry) instead of the content. */
   constructor(
@@ -30,8 +24,8 @@ export class NetworkStateModel<V> {
     private readonly requiresData = false,
   ) {
     this.allowLoading = allowLoading;
-    makeAutoObservable<this, "token" | "request" | "requiresData">(this, {
-      token: false,
+    makeAutoObservable<this, "runs" | "request" | "requiresData">(this, {
+      runs: false,
       request: false,
       requiresData: false,
     });
@@ -39,10 +33,9 @@ export class NetworkStateModel<V> {
 
   /** Starts a request; the state turns to loading, the last result is kept. */
   subscribe(): void {
-    const token = {};
-    this.token = token;
+    const isCurrent = this.runs.begin();
     this.state = new NetWorkState(NetWorkKind.loading);
-    void this.run(token);
+    void this.run(isCurrent);
   }
 
   /**
@@ -59,7 +52,7 @@ export class NetworkStateModel<V> {
   replaceRequest(request: StateRequest<V>): void {
     if (request === this.request) return;
     this.request = request;
-    this.token = null;
+    this.runs.drop();
     this.state = null;
     this.subscribe();
   }
@@ -87,32 +80,25 @@ export class NetworkStateModel<V> {
 
   /** Pending outcomes are ignored from now on. */
   dispose(): void {
-    this.token = null;
+    this.runs.drop();
   }
 
-  private async run(token: object): Promise<void> {
+  private async run(isCurrent: () => boolean): Promise<void> {
     try {
       const result = await this.request();
       runInAction(() => {
-        if (this.token !== token) return;
+        if (!isCurrent()) return;
         const isMissing = this.requiresData && result?.data == null;
         this.state = isMissing ? new NetWorkState(NetWorkKind.noData) : null;
         this.result = isMissing ? null : (result ?? null);
       });
     } catch (error) {
-      const state = this.token === token ? failureState(error) : null;
+      const state = isCurrent() ? failureState(error) : null;
       runInAction(() => {
-        if (this.token !== token || !state) return;
+        if (!isCurrent() || !state) return;
         this.result = null;
         this.state = state;
       });
     }
   }
-}
-
-function failureState(error: unknown): NetWorkState {
-  if (error instanceof NetWorkState) return error;
-  const uuid = createTrackId();
-  ErrorReporter.report(error, { uuid });
-  return new NetWorkState(NetWorkKind.other, traceText(error), "0", uuid);
 }

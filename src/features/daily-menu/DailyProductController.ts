@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { Latest } from "@/core/http/Latest";
 import { isNetWorkState, NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
@@ -69,17 +70,12 @@ export class DailyProductController implements Controller {
   loadStates = new Map<string, { status: MenuLoadStatus; error: NetWorkState | null }>();
   readonly edits: DailyMenuEdits;
   /** The newest load of each meal; an older answer is dropped. */
-  private latestLoad = new Map<string, number>();
-  private loadSeq = 0;
+  private readonly loads = new Map<string, Latest>();
 
   constructor(now: Date = new Date()) {
     this.menuDate = now;
     this.edits = new DailyMenuEdits(this);
-    makeAutoObservable<DailyProductController, "loadSeq" | "latestLoad">(this, {
-      edits: false,
-      loadSeq: false,
-      latestLoad: false,
-    });
+    makeAutoObservable<DailyProductController, "loads">(this, { edits: false, loads: false });
   }
 
   onReady(): void {
@@ -128,8 +124,12 @@ export class DailyProductController implements Controller {
   async requestMenuData(tab: string = this.currentTab): Promise<void> {
     if (!this.tabs.includes(tab)) return;
     const meal = mealNamed(tab);
-    const seq = ++this.loadSeq;
-    this.latestLoad.set(tab, seq);
+    let loads = this.loads.get(tab);
+    if (!loads) {
+      loads = new Latest();
+      this.loads.set(tab, loads);
+    }
+    const isCurrent = loads.begin();
     this.loadStates.set(tab, { status: "loading", error: null });
     if (meal == null) {
       this.loadStates.set(tab, {
@@ -139,7 +139,7 @@ export class DailyProductController implements Controller {
       return;
     }
     const day = dayNumber(this.menuDate);
-    const isNewest = () => this.latestLoad.get(tab) === seq && day === dayNumber(this.menuDate);
+    const isNewest = () => isCurrent() && day === dayNumber(this.menuDate);
     try {
       const r = await APIHelper.post(DayMenuPath.list, T.listOf(GroupProductsEntityType), {
         mealId: meal.id,
@@ -291,6 +291,6 @@ export class DailyProductController implements Controller {
   }
 
   dispose(): void {
-    this.latestLoad.clear();
+    for (const loads of this.loads.values()) loads.drop();
   }
 }

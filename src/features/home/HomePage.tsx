@@ -93,7 +93,13 @@ const Widgets = observer(function Widgets() {
   );
 });
 
-const HomeBody = observer(function HomeBody({ controller }: { controller: HomePageController }) {
+const HomeBody = observer(function HomeBody({
+  controller,
+  isShown,
+}: {
+  controller: HomePageController;
+  isShown: boolean;
+}) {
   return (
     <div
       data-testid={HomeTestIds.page}
@@ -101,7 +107,7 @@ const HomeBody = observer(function HomeBody({ controller }: { controller: HomePa
     >
       <PullToRefresh onRefresh={async () => HomeWidgetController.instance.requestRefresh()}>
         <Header controller={controller} />
-        <BoardCarousel board={controller.board} />
+        <BoardCarousel home={controller} isTabShown={isShown} />
         <div style={{ background: AppColors.white, padding: `${h(12)}px 0` }}>
           <div data-testid={HomeTestIds.periodTabs} style={{ padding: `0 ${r(16)}px` }}>
             {Views.createTabBar2(controller.tabIndex, (i) => controller.onTabChanged(i), PERIOD_TABS)}
@@ -114,11 +120,14 @@ const HomeBody = observer(function HomeBody({ controller }: { controller: HomePa
   );
 });
 
-/** The home tab: canteen and date, today's totals, the boards, the period tabs and the granted widgets. */
-export function HomePage() {
+/**
+ * The home tab: canteen and date, today's totals, the boards, the period tabs and the granted widgets.
+ * `isShown` is false while the main page shows another tab.
+ */
+export function HomePage({ isShown = true }: { isShown?: boolean }) {
   return (
     <GetXView type={HomePageController} init={() => new HomePageController()}>
-      {(controller) => <HomeBody controller={controller} />}
+      {(controller) => <HomeBody controller={controller} isShown={isShown} />}
     </GetXView>
   );
 }

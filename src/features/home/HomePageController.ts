@@ -1,6 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { failureState } from "@/core/http/failureState";
+import { Latest } from "@/core/http/Latest";
+import type { NetWorkState } from "@/core/http/NetWorkState";
 import type { Controller } from "@/core/ui/GetXView";
+import { isAbortError } from "@/lib/async/Abort";
 import { ParamsConstant } from "@/lib/date/ParamsConstant";
 import type { JsonMap } from "@/lib/json/Json";
 import { DashBoardDetailEntityType } from "@/records/statistics/DashBoardDetailEntity";
@@ -16,10 +20,17 @@ const BOARD_METHODS = ["refresh", "requestBoardData"];
 export class HomePageController implements Controller {
   tabIndex = 0;
   board: DashBordPeriodDetail | null = null;
+  /** Why the newest board load failed; null once one succeeds. */
+  boardError: NetWorkState | null = null;
   subscription: HomeWidgetSubscription | null = null;
+  private readonly boardLoads = new Latest();
 
   constructor(private readonly bus: HomeWidgetController = HomeWidgetController.instance) {
-    makeAutoObservable<HomePageController, "bus">(this, { bus: false, subscription: false });
+    makeAutoObservable<HomePageController, "bus" | "boardLoads">(this, {
+      bus: false,
+      subscription: false,
+      boardLoads: false,
+    });
   }
 
   /**
@@ -46,14 +57,24 @@ export class HomePageController implements Controller {
     await this.loadBoard();
   }
 
+  /** Loads the order board; of overlapping loads only the newest shows, its failure in the board. */
   async loadBoard(): Promise<void> {
-    const result = await APIHelper.get(ORDER_STATISTICS_URL, T.listOf(DashBoardDetailEntityType));
-    runInAction(() => {
-      this.board = periodPair(result.data);
-    });
+    await this.boardLoads.run(
+      () => APIHelper.get(ORDER_STATISTICS_URL, T.listOf(DashBoardDetailEntityType)),
+      (outcome) =>
+        runInAction(() => {
+          if (outcome.ok) {
+            this.board = periodPair(outcome.value.data);
+            this.boardError = null;
+          } else if (!isAbortError(outcome.error)) {
+            this.boardError = failureState(outcome.error);
+          }
+        }),
+    );
   }
 
   dispose(): void {
+    this.boardLoads.drop();
     this.subscription?.cancel();
     this.subscription = null;
   }

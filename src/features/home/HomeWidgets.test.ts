@@ -34,18 +34,18 @@ afterEach(() => {
 
 describe("period tabs", () => {
   it.each([
-    [0, "2025-04-28 00:00:00", "2025-05-04 23:59:59"],
-    [1, "2025-04-21 00:00:00", "2025-04-27 23:59:59"],
-    [2, "2025-04-01 00:00:00", "2025-04-30 23:59:59"],
-    [3, "2025-03-01 00:00:00", "2025-03-31 23:59:59"],
+    [0, "本周", "2025-04-28 00:00:00", "2025-05-04 23:59:59"],
+    [1, "上周", "2025-04-21 00:00:00", "2025-04-27 23:59:59"],
+    [2, "本月", "2025-04-01 00:00:00", "2025-04-30 23:59:59"],
+    [3, "上月", "2025-03-01 00:00:00", "2025-03-31 23:59:59"],
   ])(
     "tab %i (%s) puts its period on the bus and asks the widgets to load",
-    async (index, startTime, endTime) => {
+    async (index, title, startTime, endTime) => {
       const seen: unknown[] = [];
       bus.add("w", (m) => seen.push(m));
       new HomePageController(bus).onTabChanged(index);
       await flush();
-      expect(PERIOD_TABS[index]).toBeTruthy();
+      expect(PERIOD_TABS[index]).toBe(title);
       expect(seen).toEqual([{ method: "request", data: { startTime, endTime } }]);
     },
   );
@@ -68,6 +68,43 @@ describe("period tabs", () => {
       expect.stringContaining("/statistics_order/home"),
     ]);
     c.dispose();
+  });
+});
+
+/** An answer held back until `release` is called. */
+function heldAnswer(body: unknown): {
+  answer: () => Promise<ReturnType<typeof FakeTransport.json>>;
+  release: () => void;
+} {
+  let release: () => void = () => {};
+  const answer = () =>
+    new Promise<ReturnType<typeof FakeTransport.json>>((done) => {
+      release = () => done(FakeTransport.json(body));
+    });
+  return { answer, release: () => release() };
+}
+
+describe("order board", () => {
+  const figures = (num: number) => ({ code: "1", desc: "成功", data: [{ num }, { num: 1 }] });
+
+  it("keeps the newer answer when an older load answers last", async () => {
+    const older = heldAnswer(figures(5));
+    transport.answer(older.answer, FakeTransport.json(figures(9)));
+    const c = new HomePageController(bus);
+    const first = c.loadBoard();
+    await c.loadBoard();
+    older.release();
+    await first;
+    expect(c.board?.current?.num).toBe(9);
+  });
+
+  it("a failed load shows in the board instead of rejecting, and a later success clears it", async () => {
+    transport.answer(FakeTransport.json("", 502), FakeTransport.json(figures(3)));
+    const c = new HomePageController(bus);
+    await expect(c.onEvent({ method: "requestBoardData" })).resolves.toBeUndefined();
+    expect(c.boardError?.message).toBe("网络异常:502");
+    await c.loadBoard();
+    expect([c.boardError, c.board?.current?.num]).toEqual([null, 3]);
   });
 });
 
@@ -114,10 +151,46 @@ describe("recharge board", () => {
     Global.token = null;
     expect(board.lastData).toBeNull();
   });
+
+  it("drops figures asked for one canteen that arrive after a switch to another", async () => {
+    Global.canteen = CanteenEntity.fromJson({ canteenId: 11, canteenName: "第一食堂" });
+    const held = heldAnswer({ code: "1", desc: "成功", data: [{ amountTotal: 7 }, { amountTotal: 1 }] });
+    transport.answer(held.answer);
+    const board = new RechargeDashBoardState();
+    const loading = board.onEvent("refresh", null);
+    Global.canteen = CanteenEntity.fromJson({ canteenId: 12, canteenName: "第二食堂" });
+    held.release();
+    await loading;
+    expect(board.lastData).toBeNull();
+  });
+
+  it("keeps the newer answer and shows a failure instead of rejecting", async () => {
+    const older = heldAnswer({ code: "1", desc: "成功", data: [{ amountTotal: 1 }, { amountTotal: 1 }] });
+    transport.answer(older.answer, pair(2), FakeTransport.json("", 500));
+    const board = new RechargeDashBoardState();
+    const first = board.onEvent("refresh", null);
+    await board.onEvent("refresh", null);
+    older.release();
+    await first;
+    expect(board.lastData?.current?.amountTotal).toBe(2);
+    await expect(board.onEvent("refresh", null)).resolves.toBeUndefined();
+    expect(board.error?.message).toBe("网络异常:500");
+  });
 });
 
 describe("dish ranking", () => {
-  it("sends the period with the sort of the chosen segment; without a period only the sort", async () => {
+  it("its first request, before any bus message, carries the period the bus holds", async () => {
+    const period = { startTime: "2025-04-28 00:00:00", endTime: "2025-05-04 23:59:59" };
+    HomeWidgetController.instance.setParams(period);
+    try {
+      await new ProductTopState().requestData();
+      expect(transport.calls[0].query).toEqual({ ...period, sort: "desc", sortBy: "totalPrice" });
+    } finally {
+      HomeWidgetController.instance.params = null;
+    }
+  });
+
+  it("sends the period with the sort of the chosen segment; without a period in force nothing", async () => {
     const rows = Array.from({ length: 25 }, (_, i) => ({ productName: `菜${i}` }));
     transport.always(ok(rows));
     const s = new ProductTopState();
@@ -131,12 +204,21 @@ describe("dish ranking", () => {
     await s.onValueChanged(1);
     expect(transport.calls[1].query).toMatchObject({ startTime: "a", sortBy: "amount,totalPrice" });
     await s.onEvent("request", { data: null });
-    expect(transport.calls[2].query).toEqual({ sort: "desc", sortBy: "amount,totalPrice" });
+    expect(transport.calls).toHaveLength(2);
     expect([s.shownRows.length, s.hasToggle]).toEqual([10, true]);
     s.toggle();
     expect(s.shownRows).toHaveLength(25);
     await s.onEvent("refresh", null);
-    expect(transport.calls).toHaveLength(3);
+    expect(transport.calls).toHaveLength(2);
+  });
+
+  it("a period or sort change that fails keeps its failure for the view instead of rejecting", async () => {
+    transport.answer(FakeTransport.json("", 502), ok([{ productName: "菜" }]));
+    const s = new ProductTopState();
+    await expect(s.onEvent("request", { data: { startTime: "a" } })).resolves.toBeUndefined();
+    expect(s.failure?.message).toBe("网络异常:502");
+    await s.onValueChanged(1);
+    expect([s.failure, s.shownRows.length]).toEqual([null, 1]);
   });
 
   it("keeps the newer period's rows when the older period answers last", async () => {
@@ -162,6 +244,7 @@ describe("dish ranking", () => {
   ])("%i rows show %i with toggle %s", async (count, shown, toggle) => {
     transport.always(ok(Array.from({ length: count }, () => ({ productName: "菜" }))));
     const s = new ProductTopState();
+    s.params = { startTime: "a" };
     const result = await s.requestData();
     expect([s.shownRows.length, s.hasToggle, result.data]).toEqual([shown, toggle, count > 0]);
   });

@@ -84,7 +84,7 @@ export const MainPage = observer(function MainPage() {
   return (
     <div data-testid="main.page" data-tab={c.tabIndex} style={{ position: "relative", height: "100%" }}>
       <div style={pane(HOME_TAB)}>
-        <HomePage />
+        <HomePage isShown={c.tabIndex === HOME_TAB} />
       </div>
       <div style={pane(MENU_TAB)}>
         <MenuPage animation={animation} />

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Routers } from "@/core/router/Routers";
-import { hexStringToHexInt } from "@/lib/color/hexColor";
+import { parseHexColor } from "@/lib/color/hexColor";
 import type { JsonMap } from "@/lib/json/Json";
 import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import { AnimateUtils } from "@/widgets/animate/AnimateUtils";
@@ -9,11 +9,13 @@ import { argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { MenuTestIds } from "./MenuTestIds";
 
+/** A tile's colour when its entry names none it can give. */
+const TILE_COLOR = 0xff2196f3;
 const glyph = (icon: unknown) => String.fromCodePoint(Number(icon) || 0xf036b);
 
 const Tile = observer(function Tile({ item }: { item: JsonMap }) {
   const size = (screen.screenWidth - r(56)) / 4;
-  const color = argb(hexStringToHexInt(String(item.color ?? "#FF2196F3")));
+  const color = argb(parseHexColor(item.color) ?? TILE_COLOR);
   return (
     <Tappable
       testId={MenuTestIds.tile}

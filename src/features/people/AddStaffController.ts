@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { Latest } from "@/core/http/Latest";
 import { Routers } from "@/core/router/Routers";
 import { Toast } from "@/core/ui/Toast";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
@@ -40,7 +41,7 @@ export class AddStaffController {
   tree: JsonMap[] = [];
   /** The cards of the newest search; earlier searches' answers are set aside. */
   cards: UnpairedCardEntity[] | null = null;
-  private searchRun = 0;
+  private readonly searches = new Latest();
   private treeLoad: Promise<JsonMap[]> | null = null;
 
   constructor(
@@ -59,13 +60,13 @@ export class AddStaffController {
         department: { name: a.departmentName, id: a.departmentId ?? null },
       };
     }
-    makeAutoObservable<AddStaffController, "searchRun" | "treeLoad">(this, {
+    makeAutoObservable<AddStaffController, "searches" | "treeLoad">(this, {
       args: false,
       signal: false,
       unit: observableRef,
       tree: observableRef,
       cards: observableRef,
-      searchRun: false,
+      searches: false,
       treeLoad: false,
     });
   }
@@ -120,7 +121,7 @@ export class AddStaffController {
 
   /** The picker's list for a search: "无" first, then the cards that match. */
   async getCardList(text: string): Promise<UnpairedCardEntity[]> {
-    const run = ++this.searchRun;
+    const isCurrent = this.searches.begin();
     const none = UnpairedCardEntity.fromJson({});
     this.cards = null;
     let found: UnpairedCardEntity[] = [];
@@ -141,7 +142,7 @@ export class AddStaffController {
     }
     const list = [none, ...found];
     runInAction(() => {
-      if (run === this.searchRun) this.cards = list;
+      if (isCurrent()) this.cards = list;
     });
     return list;
   }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { Latest } from "@/core/http/Latest";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
@@ -32,14 +33,14 @@ export class BatchPrintController {
   range: DatePeriod | null = null;
   meals: JsonMap[] = [];
   /** Each recount takes a new number; an answer to an older one is set aside. */
-  private countRun = 0;
+  private readonly counts = new Latest();
 
   constructor(readonly signal: AbortSignal = new AbortController().signal) {
-    makeAutoObservable<BatchPrintController, "countRun">(this, {
+    makeAutoObservable<BatchPrintController, "counts">(this, {
       signal: false,
       range: observableRef,
       meals: observableRef,
-      countRun: false,
+      counts: false,
     });
   }
 
@@ -123,7 +124,7 @@ export class BatchPrintController {
   }
 
   async getCount(): Promise<void> {
-    const run = ++this.countRun;
+    const isCurrent = this.counts.begin();
     this.ticketCount = NONE;
     if (this.missingChoice != null) return;
     try {
@@ -132,7 +133,7 @@ export class BatchPrintController {
         signal: this.signal,
       });
       runInAction(() => {
-        if (run === this.countRun) this.ticketCount = r.totalCount ?? NONE;
+        if (isCurrent()) this.ticketCount = r.totalCount ?? NONE;
       });
     } catch {
       // The count line stays empty; printing does not depend on it.

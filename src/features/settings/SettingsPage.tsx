@@ -11,6 +11,7 @@ import { r, sp } from "@/lib/screen/SizeExtension";
 import { setting } from "@/lib/settings/Settings";
 import { clipboard } from "@/platform/clipboard/Clipboard";
 import { urlLauncher } from "@/platform/launcher/UrlLauncher";
+import { appVisibility } from "@/platform/visibility/AppVisibility";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { Tappable } from "@/widgets/tap/Tappable";
 
@@ -89,9 +90,7 @@ export const SettingsPage = observer(function SettingsPage() {
   const [, setRevision] = useState(0);
   useEffect(() => {
     // The version row is read again whenever the app comes back to the foreground.
-    const rebuild = () => setRevision((n) => n + 1);
-    document.addEventListener("visibilitychange", rebuild);
-    return () => document.removeEventListener("visibilitychange", rebuild);
+    return appVisibility.get().onChange(() => setRevision((n) => n + 1));
   }, []);
   return (
     <div

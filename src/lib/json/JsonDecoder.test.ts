@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { parse, stringify } from "lossless-json";
 import { describe, expect, it } from "vitest";
-import { decodeJsonText } from "./JsonDecoder";
+import { decodeJsonText, MAX_JSON_DEPTH } from "./JsonDecoder";
 
 /** The general lossless reader, as decoding worked before: the reference. */
 function reference(text: string): unknown {
@@ -130,5 +130,20 @@ describe("decodeJsonText", () => {
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(dump(value)).toBe('{"__proto__":{"polluted":1},"a":2}');
+  });
+
+  it.each([
+    ["lists", "[", "]"],
+    ["maps", '{"a":', "}"],
+  ])("reads %s nested as deep as allowed and refuses deeper ones with its own message", (_, open, close) => {
+    const nest = (depth: number) => `${open.repeat(depth)}1${close.repeat(depth)}`;
+    expect(() => decodeJsonText(nest(MAX_JSON_DEPTH))).not.toThrow();
+    for (const depth of [MAX_JSON_DEPTH + 1, 5000, 100_000]) {
+      expect(() => decodeJsonText(nest(depth))).toThrow(
+        new SyntaxError(
+          `JSON: nesting deeper than ${MAX_JSON_DEPTH} levels refused, got '${open[0]}' at position ${MAX_JSON_DEPTH * open.length}`,
+        ),
+      );
+    }
   });
 });

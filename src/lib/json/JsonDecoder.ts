@@ -23,6 +23,11 @@ const FIRST_PLAIN_CHAR = 0x20;
 const SLOTS = 1024;
 /** Texts up to this length are looked up in a cache. */
 const SHORT_TEXT = 16;
+/**
+ * Deepest nesting of lists and maps read. The reader and the converters after it recurse once per
+ * level, so deeper text is refused with its own message before the stack would run out.
+ */
+export const MAX_JSON_DEPTH = 512;
 
 const ESCAPES: Readonly<Record<string, string>> = {
   '"': '"',
@@ -75,6 +80,7 @@ function losslessNumber(text: string): LosslessNumber {
  */
 class JsonDecoder {
   private pos = 0;
+  private depth = 0;
   private readonly keys: (string | undefined)[] = new Array(SLOTS);
   private readonly values: (string | undefined)[] = new Array(SLOTS);
   private readonly numbers: (string | undefined)[] = new Array(SLOTS);
@@ -106,10 +112,18 @@ class JsonDecoder {
     switch (code) {
       case QUOTE:
         return this.string();
-      case OPEN_BRACE:
-        return this.object();
-      case OPEN_BRACKET:
-        return this.array();
+      case OPEN_BRACE: {
+        this.enter();
+        const object = this.object();
+        this.depth--;
+        return object;
+      }
+      case OPEN_BRACKET: {
+        this.enter();
+        const array = this.array();
+        this.depth--;
+        return array;
+      }
       case LOWER_T:
         return this.word("true", true);
       case LOWER_F:
@@ -119,6 +133,10 @@ class JsonDecoder {
       default:
         return this.number();
     }
+  }
+
+  private enter(): void {
+    if (++this.depth > MAX_JSON_DEPTH) this.fail(`nesting deeper than ${MAX_JSON_DEPTH} levels refused`);
   }
 
   private word<V>(word: string, value: V): V {

@@ -17,6 +17,12 @@ export class FetchRemotePictures implements RemotePictures {
   async load(url: string, onProgress: (p: LoadProgress) => void, signal: AbortSignal): Promise<string> {
     const answer = await fetch(url, { signal });
     if (!answer.ok || !answer.body) throw new Error(`picture not loaded (${answer.status})`);
+    // Only a picture becomes one: a page or script served in its place is never shown from a local address.
+    const type = answer.headers.get("content-type")?.trim().toLowerCase() ?? "";
+    if (!type.startsWith("image/")) {
+      await answer.body.cancel();
+      throw new Error(`not a picture (${type || "no content type"})`);
+    }
     const total = Number(answer.headers.get("content-length")) || 0;
     const reader = answer.body.getReader();
     const chunks: Uint8Array[] = [];
@@ -28,7 +34,6 @@ export class FetchRemotePictures implements RemotePictures {
       loaded += value.length;
       onProgress({ loaded, total });
     }
-    const type = answer.headers.get("content-type") ?? "";
     return URL.createObjectURL(new Blob(chunks as BlobPart[], { type }));
   }
 

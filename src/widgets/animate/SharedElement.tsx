@@ -1,21 +1,11 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { MOVING_LAYER_SELECTOR } from "@/core/router/pageMotionCss";
+import "./SharedElement.css";
 
 /** As long as a page transition. */
 export const FLIGHT_MS = 300;
 const LANDING_MARGIN_MS = 100;
 const FLIGHT_CLASS = "shared-element-flight";
-const FLIGHT_CSS = `
-@keyframes shared-element-fly {
-  from { transform: none; }
-  to { transform: translate(var(--fly-x), var(--fly-y)) scale(var(--fly-sx), var(--fly-sy)); }
-}
-.${FLIGHT_CLASS} {
-  position: fixed; margin: 0; z-index: 2147483000; pointer-events: none; transform-origin: 0 0;
-  animation: shared-element-fly ${FLIGHT_MS}ms cubic-bezier(0.4, 0, 0.2, 1) both;
-}
-@media (prefers-reduced-motion: reduce) { .${FLIGHT_CLASS} { animation-duration: 1ms; } }
-`;
 
 /** The elements now shown under each tag, oldest first. */
 const mounted = new Map<string, HTMLElement[]>();
@@ -43,21 +33,12 @@ function snapshot(el: HTMLElement): HTMLElement {
   return copy;
 }
 
-function ensureStyles(doc: Document): void {
-  if (doc.getElementById(FLIGHT_CLASS)) return;
-  const style = doc.createElement("style");
-  style.id = FLIGHT_CLASS;
-  style.textContent = FLIGHT_CSS;
-  doc.head.append(style);
-}
-
 /** Flies a picture of `source` onto `target`'s place; both are hidden until it lands. */
 function fly(source: HTMLElement, target: HTMLElement): void {
   const from = source.getBoundingClientRect();
   const to = restingRect(target);
   if (from.width === 0 || from.height === 0) return;
   const doc = target.ownerDocument;
-  ensureStyles(doc);
   const picture = snapshot(source);
   picture.classList.add(FLIGHT_CLASS);
   Object.assign(picture.style, {
@@ -66,6 +47,7 @@ function fly(source: HTMLElement, target: HTMLElement): void {
     width: `${from.width}px`,
     height: `${from.height}px`,
   });
+  picture.style.setProperty("--fly-ms", `${FLIGHT_MS}ms`);
   picture.style.setProperty("--fly-x", `${to.left - from.left}px`);
   picture.style.setProperty("--fly-y", `${to.top - from.top}px`);
   picture.style.setProperty("--fly-sx", String(to.width / from.width));

@@ -36,17 +36,6 @@ export function applyNextPageRule(
   if (rows.length === 0 || received.length < pageSize) rc.loadNoData();
 }
 
-/** Runs a loader and catches its failure; `ok` false carries the error. */
-export async function settle<R>(
-  run: () => Promise<R>,
-): Promise<{ ok: true; value: R } | { ok: false; error: unknown }> {
-  try {
-    return { ok: true, value: await run() };
-  } catch (error) {
-    return { ok: false, error };
-  }
-}
-
 export function replaceRows<T>(target: T[], rows: readonly T[]): void {
   target.splice(0, target.length, ...rows);
 }

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from "mobx";
+import { Latest, settle } from "@/core/http/Latest";
 import {
   applyFirstPageRule,
   applyNextPageRule,
@@ -8,7 +9,6 @@ import {
   nextPage,
   type PageResult,
   rowsOf,
-  settle,
 } from "./Paging";
 import { RefreshController } from "./RefreshController";
 
@@ -32,9 +32,11 @@ export class PullToRefreshListController<T> {
   revision = 0;
   readonly refreshController = new RefreshController();
   private failedStep: ListStep | null = null;
-  private generation = 0;
-  /** The generation of the first load or refresh under way, if any. */
-  private loadingGeneration: number | null = null;
+  /** First loads and refreshes: each starts a generation, of which only the newest lands. */
+  private readonly generations = new Latest();
+  private isCurrentGeneration = this.generations.begin();
+  /** Whether a first load or refresh is under way. */
+  private isFirstLoading = false;
   /** The rows shown before the refreshes under way cleared them; a failed refresh puts them back. */
   private shownBefore: T[] = [];
 
@@ -45,13 +47,14 @@ export class PullToRefreshListController<T> {
   ) {
     makeAutoObservable<
       PullToRefreshListController<T>,
-      "loader" | "failedStep" | "generation" | "loadingGeneration" | "shownBefore"
+      "loader" | "failedStep" | "generations" | "isCurrentGeneration" | "isFirstLoading" | "shownBefore"
     >(this, {
       rows: false,
       loader: false,
       failedStep: false,
-      generation: false,
-      loadingGeneration: false,
+      generations: false,
+      isCurrentGeneration: false,
+      isFirstLoading: false,
       shownBefore: false,
     });
   }
@@ -78,14 +81,14 @@ export class PullToRefreshListController<T> {
 
   /** The next page; dropped while a refresh runs, whose rows it would be counted from. */
   async loadMore(): Promise<void> {
-    if (this.loadingGeneration !== null) {
+    if (this.isFirstLoading) {
       this.refreshController.loadComplete();
       return;
     }
-    const generation = this.generation;
+    const isCurrent = this.isCurrentGeneration;
     const page = this.beginLoadMore();
     const result = await this.load(page, false);
-    if (generation !== this.generation) {
+    if (!isCurrent()) {
       this.refreshController.loadComplete();
       return;
     }
@@ -104,7 +107,7 @@ export class PullToRefreshListController<T> {
 
   /** Before the first of overlapping loads, what is on screen is what a failure gives back. */
   private keepShownRows(): void {
-    if (this.loadingGeneration === null) this.shownBefore = [...this.rows];
+    if (!this.isFirstLoading) this.shownBefore = [...this.rows];
   }
 
   private load(page: number, isRefresh: boolean) {
@@ -113,11 +116,12 @@ export class PullToRefreshListController<T> {
 
   /** Only the newest first load or refresh lands; it alone ends the header's refreshing state. */
   private async loadFirstPage(page: number): Promise<void> {
-    const generation = ++this.generation;
-    this.loadingGeneration = generation;
+    const isCurrent = this.generations.begin();
+    this.isCurrentGeneration = isCurrent;
+    this.isFirstLoading = true;
     const result = await this.load(page, true);
-    if (generation !== this.generation) return;
-    this.loadingGeneration = null;
+    if (!isCurrent()) return;
+    this.isFirstLoading = false;
     this.refreshController.refreshCompleted();
     if (result.ok) {
       this.append(result.value);

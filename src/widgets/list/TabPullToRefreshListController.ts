@@ -1,4 +1,5 @@
 import { makeAutoObservable, type ObservableMap, observable } from "mobx";
+import { Latest, settle } from "@/core/http/Latest";
 import { Lock } from "@/lib/async/Lock";
 import {
   applyFirstPageRule,
@@ -11,7 +12,6 @@ import {
   type PageResult,
   replaceRows,
   rowsOf,
-  settle,
 } from "./Paging";
 import { RefreshController } from "./RefreshController";
 
@@ -34,8 +34,9 @@ export class TabPullToRefreshListController<T> {
   /** Guards the creation of the per-tab locks, so each tab gets exactly one. */
   private readonly locksGuard = new Lock();
   private failedStep: ListStep | null = null;
-  /** Per tab, bumped by every refresh: what a load was started under. */
-  private readonly generations = new Map<number, number>();
+  /** Per tab, a generation begun by every refresh: what a load was started under. */
+  private readonly generations = new Map<number, Latest>();
+  private readonly currentGenerations = new Map<number, () => boolean>();
 
   constructor(
     tabIndex: number,
@@ -45,13 +46,14 @@ export class TabPullToRefreshListController<T> {
     this.tabIndex = tabIndex;
     makeAutoObservable<
       TabPullToRefreshListController<T>,
-      "loader" | "locks" | "locksGuard" | "failedStep" | "generations"
+      "loader" | "locks" | "locksGuard" | "failedStep" | "generations" | "currentGenerations"
     >(this, {
       loader: false,
       locks: false,
       locksGuard: false,
       failedStep: false,
       generations: false,
+      currentGenerations: false,
     });
     this.rowsFor(tabIndex);
   }
@@ -95,8 +97,7 @@ export class TabPullToRefreshListController<T> {
   refresh(): Promise<void> {
     const tab = this.tabIndex;
     const rows = this.rowsFor(tab);
-    const generation = this.generationOf(tab) + 1;
-    this.generations.set(tab, generation);
+    const generation = this.newGeneration(tab);
     return this.underTabLock(tab, () => this.refreshBody(tab, rows, generation));
   }
 
@@ -124,13 +125,25 @@ export class TabPullToRefreshListController<T> {
     return lock;
   }
 
-  private generationOf(tab: number): number {
-    return this.generations.get(tab) ?? 0;
+  /** The check of the tab's current generation: true until a newer refresh of that tab is asked for. */
+  private generationOf(tab: number): () => boolean {
+    return this.currentGenerations.get(tab) ?? this.newGeneration(tab);
+  }
+
+  private newGeneration(tab: number): () => boolean {
+    let generations = this.generations.get(tab);
+    if (!generations) {
+      generations = new Latest();
+      this.generations.set(tab, generations);
+    }
+    const isCurrent = generations.begin();
+    this.currentGenerations.set(tab, isCurrent);
+    return isCurrent;
   }
 
   /** The answer may land: its tab is shown and no newer refresh of that tab was asked for. */
-  private isCurrent(tab: number, generation: number): boolean {
-    return this.tabIndex === tab && this.generationOf(tab) === generation;
+  private isCurrent(tab: number, generation: () => boolean): boolean {
+    return this.tabIndex === tab && generation();
   }
 
   private rowsFor(tab: number): T[] {
@@ -142,7 +155,7 @@ export class TabPullToRefreshListController<T> {
   }
 
   /** A refresh dropped for a newer one puts its rows back: the newer one starts from what was shown. */
-  private async refreshBody(tab: number, rows: T[], generation: number): Promise<void> {
+  private async refreshBody(tab: number, rows: T[], generation: () => boolean): Promise<void> {
     const before = [...rows];
     rows.length = 0;
     this.refreshController.resetFooter();
@@ -153,7 +166,7 @@ export class TabPullToRefreshListController<T> {
     else this.fail("refresh", result.error, rows, before);
   }
 
-  private async loadMoreBody(tab: number, rows: T[], generation: number): Promise<void> {
+  private async loadMoreBody(tab: number, rows: T[], generation: () => boolean): Promise<void> {
     const page = nextPage(rows.length, this.pageSize);
     this.refreshController.refreshCompleted();
     const result = await settle(() => this.loader(tab, page));

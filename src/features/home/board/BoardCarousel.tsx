@@ -1,31 +1,38 @@
 import { Swiper } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import { usePageShown } from "@/core/router/usePageShown";
 import { h } from "@/lib/screen/SizeExtension";
+import type { HomePageController } from "../HomePageController";
 import { HomeTestIds } from "../HomeTestIds";
 import { HomeWidgetController } from "../HomeWidgetController";
-import type { DashBordPeriodDetail } from "./DashBoardPeriods";
 import { OrderDashBoard } from "./OrderDashBoard";
 import { RechargeDashBoard } from "./RechargeDashBoard";
 
 export const BOARD_TURN_MS = 15_000;
 
-/** The order and recharge boards, turning by themselves; every turn reloads both. */
+/**
+ * The order and recharge boards, turning by themselves while the home tab is shown, its page on top
+ * and the app in view; every turn reloads both.
+ */
 export const BoardCarousel = observer(function BoardCarousel({
-  board,
+  home,
+  isTabShown,
 }: {
-  board: DashBordPeriodDetail | null;
+  home: HomePageController;
+  isTabShown: boolean;
 }) {
+  const isTurning = usePageShown() && isTabShown;
   return (
-    <div data-testid={HomeTestIds.carousel}>
+    <div data-testid={HomeTestIds.carousel} data-turning={isTurning}>
       <Swiper
-        autoplay
+        autoplay={isTurning}
         autoplayInterval={BOARD_TURN_MS}
         loop
         style={{ height: h(240), "--track-padding": "0" }}
         onIndexChange={() => HomeWidgetController.instance.requestBoardData()}
       >
         <Swiper.Item key="order">
-          <OrderDashBoard detail={board} />
+          <OrderDashBoard home={home} />
         </Swiper.Item>
         <Swiper.Item key="recharge">
           <RechargeDashBoard />

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { Routers } from "@/core/router/Routers";
 import { Views } from "@/widgets/views/Views";
+import type { HomePageController } from "../HomePageController";
 import { HomeTestIds } from "../HomeTestIds";
 import { BoardTiles } from "./BoardTiles";
-import type { DashBordPeriodDetail } from "./DashBoardPeriods";
 
 type Field = "num" | "dailyMealTimes" | "customerNum" | "refundNum" | "complaintNum" | "wechatComplaintNum";
 
@@ -27,13 +27,10 @@ const TILES: { title: string; field: Field; tips?: string; path?: string; args?:
   ];
 
 /** Six order figures of the current period against the previous one; three open their work lists. */
-export const OrderDashBoard = observer(function OrderDashBoard({
-  detail,
-}: {
-  detail: DashBordPeriodDetail | null;
-}) {
+export const OrderDashBoard = observer(function OrderDashBoard({ home }: { home: HomePageController }) {
+  const detail = home.board;
   return (
-    <BoardTiles testId={HomeTestIds.orderBoard}>
+    <BoardTiles testId={HomeTestIds.orderBoard} error={home.boardError} onRetry={() => void home.loadBoard()}>
       {TILES.map((t) => (
         <div key={t.title}>
           {Views.numberViewReverse(detail?.previous?.[t.field], t.title, detail?.current?.[t.field], {

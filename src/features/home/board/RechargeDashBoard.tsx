@@ -25,7 +25,7 @@ export const RechargeDashBoard = observer(function RechargeDashBoard() {
   const state = useHomeWidgetState(() => new RechargeDashBoardState());
   const data = state.lastData;
   return (
-    <BoardTiles testId={HomeTestIds.rechargeBoard}>
+    <BoardTiles testId={HomeTestIds.rechargeBoard} error={state.error} onRetry={() => void state.request()}>
       {TILES.map((t) => (
         <div key={t.title}>
           {Views.numberViewReverse(data?.previous?.[t.field], t.title, data?.current?.[t.field], {

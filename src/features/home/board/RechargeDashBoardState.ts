@@ -1,6 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { failureState } from "@/core/http/failureState";
+import { Latest } from "@/core/http/Latest";
+import type { NetWorkState } from "@/core/http/NetWorkState";
 import { Global } from "@/core/session/Global";
+import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { DashBoardRechargeDetailEntityType } from "@/records/statistics/DashBoardDetailEntity";
 import { T } from "@/records/T";
@@ -33,9 +37,9 @@ class RechargeCache {
     return owner != null && this.value?.owner === owner ? this.value.data : null;
   }
 
-  set lastData(data: DashBordPeriodRechargeDetail | null) {
-    const owner = ownerKey();
-    this.value = data && owner != null ? { owner, data } : null;
+  /** Files figures under the user and canteen they were asked for; after a switch they are dropped. */
+  store(owner: string, data: DashBordPeriodRechargeDetail): void {
+    if (owner === ownerKey()) this.value = { owner, data };
   }
 }
 
@@ -43,12 +47,15 @@ class RechargeCache {
 export class RechargeDashBoardState {
   static readonly cache = new RechargeCache();
   useCache = false;
+  /** Why the newest load failed; null once one succeeds. */
+  error: NetWorkState | null = null;
+  private readonly loads = new Latest();
   readonly events = new HomeWidgetEventState("RechargeDashBoard", (method, message) =>
     this.onEvent(method, message),
   );
 
   constructor() {
-    makeAutoObservable(this, { events: false });
+    makeAutoObservable<RechargeDashBoardState, "loads">(this, { events: false, loads: false });
   }
 
   get lastData(): DashBordPeriodRechargeDetail | null {
@@ -66,21 +73,30 @@ export class RechargeDashBoardState {
     await this.request();
   }
 
-  async request(): Promise<DashBordPeriodRechargeDetail> {
-    const cached = this.lastData;
-    if (this.useCache && cached) {
+  /** Loads the figures; of overlapping loads only the newest counts, and its failure shows in the board. */
+  async request(): Promise<void> {
+    if (this.useCache && this.lastData) {
       this.useCache = false;
-      return cached;
+      return;
     }
-    const result = await APIHelper.get(RECHARGE_STATISTICS_URL, T.listOf(DashBoardRechargeDetailEntityType));
-    const pair = periodPair(result.data);
-    runInAction(() => {
-      RechargeDashBoardState.cache.lastData = pair;
-    });
-    return pair;
+    const owner = ownerKey();
+    if (owner == null) return;
+    await this.loads.run(
+      () => APIHelper.get(RECHARGE_STATISTICS_URL, T.listOf(DashBoardRechargeDetailEntityType)),
+      (outcome) =>
+        runInAction(() => {
+          if (outcome.ok) {
+            RechargeDashBoardState.cache.store(owner, periodPair(outcome.value.data));
+            this.error = null;
+          } else if (!isAbortError(outcome.error)) {
+            this.error = failureState(outcome.error);
+          }
+        }),
+    );
   }
 
   dispose(): void {
+    this.loads.drop();
     this.events.dispose();
   }
 }

@@ -1,24 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { readJsonPath } from "@/engine/model/jsonPath";
 import { HOME_CHARTS } from "../homeCharts";
-import { FALLBACK_SERIES_COLOR, parseColor } from "./chartColor";
+import { FALLBACK_SERIES_COLOR } from "./chartColor";
 import { chartOption } from "./chartOption";
 import { createJsonChartData, JsonChart } from "./JsonChart";
 
 const chartOf = (map: Record<string, unknown>) => createJsonChartData(JsonChart.fromMap(map));
-
-describe("parseColor", () => {
-  it.each([
-    ["#1E88E5", 0xff1e88e5],
-    ["80FF0000", 0x80ff0000],
-    ["#FF#2196F3", 0xff2196f3],
-    ["red", null],
-    ["", null],
-    [12, null],
-  ])("%s gives %s", (text, argb) => {
-    expect(parseColor(text)).toBe(argb);
-  });
-});
 
 describe("createJsonChartData", () => {
   const sale = (rows: unknown) => chartOf({ ...HOME_CHARTS["/home/chart/order"], data: rows });
@@ -162,6 +149,9 @@ describe("readJsonPath", () => {
     ["$..priceSum", undefined],
     ["extraData.priceSum", undefined],
     ["$.extraData[?(@.n)]", undefined],
+    ["$.constructor", undefined],
+    ["$.extraData.toString", undefined],
+    ["$.extraData.list.length", undefined],
   ])("%j reads %j", (path, value) => {
     expect(readJsonPath(answer, path)).toBe(value);
   });

@@ -1,6 +1,7 @@
 import { textOf } from "@/engine/model/JsonValue";
+import { parseHexColor } from "@/lib/color/hexColor";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
-import { FALLBACK_SERIES_COLOR, parseColor } from "./chartColor";
+import { FALLBACK_SERIES_COLOR } from "./chartColor";
 
 const textOrNull = (v: unknown): string | null => (typeof v === "string" ? v : null);
 const AXIS_KEYS = ["x", "y"] as const;
@@ -53,6 +54,6 @@ export class JsonAxis {
     const list = this.colors;
     const text =
       list && list.length > 0 ? list[((index % list.length) + list.length) % list.length] : this.color;
-    return parseColor(text) ?? FALLBACK_SERIES_COLOR;
+    return parseHexColor(text) ?? FALLBACK_SERIES_COLOR;
   }
 }

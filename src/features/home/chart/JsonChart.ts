@@ -1,10 +1,11 @@
 import { runInAction } from "mobx";
+import { Latest } from "@/core/http/Latest";
 import { JsonRequest } from "@/engine/model/JsonRequest";
 import { JsonWidget } from "@/engine/model/JsonWidget";
+import { parseHexColor } from "@/lib/color/hexColor";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import { ChartData, type ChartSwitches, YAxis } from "./ChartData";
-import { parseColor } from "./chartColor";
 import { JsonAxis } from "./JsonAxis";
 
 const INIT_REQUEST = "initRequest";
@@ -23,8 +24,8 @@ export class JsonChart {
   request: JsonRequest | null = null;
   widgets: JsonWidget[] | null = null;
   axes: JsonAxis[] | null = null;
-  /** Counts the loads, so an older period's late answers never replace a newer one's. */
-  private generation = 0;
+  /** An older period's late answers never replace a newer one's. */
+  private readonly loads = new Latest();
 
   static fromMap(map: JsonMap): JsonChart {
     const c = new JsonChart();
@@ -55,8 +56,8 @@ export class JsonChart {
   async requestData(period: JsonMap): Promise<boolean> {
     const request = this.request;
     if (request?.url == null) return false;
-    const generation = ++this.generation;
-    const isStale = () => generation !== this.generation;
+    const isCurrent = this.loads.begin();
+    const isStale = () => !isCurrent();
     const chartAnswer = await request.request(ROWS, period);
     if (isStale()) return this.data != null;
     for (const w of this.widgets ?? []) {
@@ -112,7 +113,7 @@ export function createJsonChartData(chart: JsonChart): ChartData {
     chart.data,
     yAxes,
     switches,
-    parseColor(config?.axisLineColor),
+    parseHexColor(config?.axisLineColor),
     chart.widgets,
   );
 }

@@ -5,15 +5,6 @@ export const DEFAULT_AXIS_COLOR = 0x804a6572;
 /** The flat empty week: white at half opacity. */
 export const EMPTY_SERIES_COLOR = 0x80ffffff;
 
-/** A colour text ("#1E88E5", "80FF0000") as a 32-bit ARGB value; six digits are opaque; no hex gives null. */
-export function parseColor(text: unknown): number | null {
-  if (typeof text !== "string") return null;
-  let hex = text.replaceAll("#", "");
-  if (hex.length === 6) hex = `FF${hex}`;
-  if (!/^[0-9a-f]{1,8}$/i.test(hex)) return null;
-  return Number.parseInt(hex, 16) >>> 0;
-}
-
 /** An ARGB value as a CSS colour. */
 export function cssColor(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;

@@ -16,6 +16,7 @@ import { ProductTopState, RANKING_TITLE } from "./ProductTopState";
 
 const HEADERS = ["排名", "菜品名称", "销售金额", "实付金额", "金额占比", "订单数量", "销售重量", "销售数量"];
 const TOP_BADGE = 3;
+const STATE_VIEWS = new EmptyViewConfig();
 const SIDE_MARGIN = 16;
 const cells = (row: Top30Entity): (string | null)[] => [
   row.productName,
@@ -100,15 +101,21 @@ const RankingBlock = observer(function RankingBlock({ state }: { state: ProductT
           "订单数排行",
         ])}
       </div>
-      <div style={{ overflowX: "auto", minHeight: h(240), marginTop: h(10) }}>
-        <Row rank={HEADERS[0]} values={HEADERS.slice(1)} isHeader />
-        {state.shownRows.map((row, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the place in the answer
-          <Row key={i} rank={<Badge rank={i + 1} />} values={cells(row)} />
-        ))}
-        {state.shownRows.length === 0 && EmptyViewConfig.showEmptyView()}
-      </div>
-      {state.hasToggle && (
+      {state.failure ? (
+        <div style={{ minHeight: h(240), marginTop: h(10) }}>
+          {STATE_VIEWS.networkStateView(state.failure, () => void state.reload())}
+        </div>
+      ) : (
+        <div style={{ overflowX: "auto", minHeight: h(240), marginTop: h(10) }}>
+          <Row rank={HEADERS[0]} values={HEADERS.slice(1)} isHeader />
+          {state.shownRows.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the rank is the place in the answer
+            <Row key={i} rank={<Badge rank={i + 1} />} values={cells(row)} />
+          ))}
+          {state.shownRows.length === 0 && EmptyViewConfig.showEmptyView()}
+        </div>
+      )}
+      {!state.failure && state.hasToggle && (
         <Tappable
           testId={HomeTestIds.rankingToggle}
           onTap={() => state.toggle()}

@@ -1,0 +1,28 @@
+import { loginToHome } from "./pages/login";
+import { expect, test } from "./support/fixtures";
+
+test.describe("content security policy", () => {
+  test("the built page names its policy, and a script the page writes itself does not run", async ({
+    context,
+  }) => {
+    // A page of its own: this test causes a violation on purpose, which the shared page would refuse.
+    const page = await context.newPage();
+    await loginToHome(page);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
+    expect(policy).toContain("script-src 'self'");
+    // `evaluate` itself runs outside the policy; the script element it adds is held to it.
+    const outcome = await page.evaluate(() => {
+      const w = window as unknown as { injected?: boolean };
+      const refused = new Promise<string>((done) =>
+        document.addEventListener("securitypolicyviolation", (e) => done(e.effectiveDirective), {
+          once: true,
+        }),
+      );
+      const inline = document.createElement("script");
+      inline.textContent = "window.injected = true;";
+      document.head.append(inline);
+      return refused.then((directive) => ({ directive, ran: w.injected ?? false }));
+    });
+    expect(outcome).toEqual({ directive: "script-src-elem", ran: false });
+  });
+});

@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { buildPolicy, styleHash, withPolicy } from "./contentSecurityPolicy";
+
+const directives = (policy: string) =>
+  Object.fromEntries(policy.split("; ").map((d) => [d.split(" ")[0], d.split(" ").slice(1)]));
+
+describe("content security policy", () => {
+  it("admits scripts, styles and workers from the app's origin only, and no evaluation", () => {
+    const d = directives(buildPolicy({}, ["body{}"]));
+    expect(d["script-src"]).toEqual(["'self'"]);
+    expect(d["worker-src"]).toEqual(["'self'"]);
+    expect(d["style-src"]).toEqual(["'self'", styleHash("body{}")]);
+    expect(d["connect-src"]).toEqual(["'self'", "blob:"]);
+    expect(d["object-src"]).toEqual(["'none'"]);
+    expect(JSON.stringify(d)).not.toMatch(/unsafe/);
+  });
+
+  it("connects to the back end and the configured services, pictures from the configured hosts", () => {
+    const d = directives(
+      buildPolicy({
+        apiBaseUrl: "https://api.example.com/base/",
+        pushUrl: "wss://push.example.com/ws",
+        docBaseUrl: "https://docs.example.com",
+        pictureHosts: " https://*.oss.example.com  https://cdn.example.com:8443 ",
+      }),
+    );
+    expect(d["connect-src"]).toEqual([
+      "'self'",
+      "blob:",
+      "https://api.example.com",
+      "https://docs.example.com",
+      "wss://push.example.com",
+      "https://push.example.com",
+      "https://*.oss.example.com",
+      "https://cdn.example.com:8443",
+    ]);
+    expect(d["img-src"]).toEqual([
+      "'self'",
+      "data:",
+      "blob:",
+      "https://*.oss.example.com",
+      "https://cdn.example.com:8443",
+    ]);
+  });
+
+  it.each(["https://a.com; script-src *", "'unsafe-inline'", "*", "javascript:"])(
+    "refuses the picture host %j, which would widen the policy",
+    (host) => {
+      expect(() => buildPolicy({ pictureHosts: host })).toThrow(/not a picture host/);
+    },
+  );
+
+  it("writes the policy first after the page's character set, with the hashes of its inline styles", () => {
+    const html = '<head><meta charset="UTF-8" /><style>a{}</style></head>';
+    expect(withPolicy(html, {})).toBe(
+      `<head><meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${buildPolicy({}, ["a{}"])}" /><style>a{}</style></head>`,
+    );
+  });
+});

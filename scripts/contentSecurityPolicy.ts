@@ -1,0 +1,96 @@
+import { createHash } from "node:crypto";
+import type { Plugin } from "vite";
+
+/** The build settings the policy is made from (the Vite env variables of the same meaning). */
+export interface PolicySettings {
+  /** `VITE_API_BASE_URL`: the back end; empty is the page's own origin. */
+  apiBaseUrl?: string;
+  /** `VITE_PUSH_URL`: the push service's WebSocket, with its analytics posted beside it. */
+  pushUrl?: string;
+  /** `VITE_DOC_BASE_URL`: the online-document service. */
+  docBaseUrl?: string;
+  /** `VITE_PICTURE_HOSTS`: origins the pictures come from and the photos are stored at, space-separated. */
+  pictureHosts?: string;
+}
+
+/** A source the policy may name: a scheme and host (a leading "*." allowed) with an optional port. */
+const HOST_SOURCE = /^https?:\/\/(\*\.)?[a-z0-9.-]+(:\d{1,5})?$/i;
+
+function originOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const origin = new URL(address).origin;
+    return origin === "null" ? null : origin;
+  } catch {
+    throw new Error(`content security policy: not an address: ${address}`);
+  }
+}
+
+/** A WebSocket origin and the http(s) origin of the same host, where the push service takes analytics. */
+function pushOrigins(address: string | undefined): string[] {
+  const origin = originOf(address);
+  if (origin == null) return [];
+  return [origin, origin.replace(/^ws(s?):/, "http$1:")];
+}
+
+function pictureSources(hosts: string | undefined): string[] {
+  const sources = (hosts ?? "").split(/\s+/).filter((h) => h !== "");
+  for (const source of sources) {
+    if (!HOST_SOURCE.test(source)) throw new Error(`content security policy: not a picture host: ${source}`);
+  }
+  return sources;
+}
+
+/** The CSP hash source of an inline `<style>` block's text. */
+export function styleHash(text: string): string {
+  return `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
+}
+
+/**
+ * The production build's policy: scripts, styles and workers only from the app's own origin (and the
+ * inline styles of the start page by their hashes), connections to the back end and the configured
+ * services, pictures from the app, its own blobs and the configured picture hosts. Nothing is evaluated.
+ */
+export function buildPolicy(settings: PolicySettings, inlineStyles: readonly string[] = []): string {
+  const pictures = pictureSources(settings.pictureHosts);
+  const services = [
+    originOf(settings.apiBaseUrl),
+    originOf(settings.docBaseUrl),
+    ...pushOrigins(settings.pushUrl),
+  ];
+  // Pictures are fetched to show their progress, photos are uploaded to the storage host, and a
+  // picked photo is read back from the blob address the app made for it.
+  const connect = new Set(["'self'", "blob:", ...services.filter((s) => s != null), ...pictures]);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    ["style-src 'self'", ...inlineStyles.map(styleHash)].join(" "),
+    "worker-src 'self'",
+    `connect-src ${[...connect].join(" ")}`,
+    ["img-src 'self' data: blob:", ...pictures].join(" "),
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join("; ");
+}
+
+const INLINE_STYLE = /<style>([\s\S]*?)<\/style>/g;
+const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
+
+/** The page with its policy in its head, first after its character set. */
+export function withPolicy(html: string, settings: PolicySettings): string {
+  const styles = [...html.matchAll(INLINE_STYLE)].map((m) => m[1]);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${buildPolicy(settings, styles)}" />`;
+  if (!CHARSET.test(html)) throw new Error("content security policy: the page has no charset meta");
+  return html.replace(CHARSET, (m) => `${m}\n    ${meta}`);
+}
+
+/** Writes the policy into the built page (a production build only; the dev server runs without). */
+export function contentSecurityPolicy(settings: PolicySettings): Plugin {
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: { order: "post", handler: (html) => withPolicy(html, settings) },
+  };
+}

@@ -1,0 +1,43 @@
+/**
+ * Only the newest answer applies: each `begin` starts a turn and gives its check, which stays true
+ * until a newer turn begins or `drop` gives every outstanding turn up. An answer that arrives for a
+ * turn that is no longer current is set aside by the caller.
+ */
+export class Latest {
+  private turn = 0;
+
+  /** Starts a turn; the check is true while this turn is the newest. */
+  begin(): () => boolean {
+    const turn = ++this.turn;
+    return () => turn === this.turn;
+  }
+
+  /** Gives up every outstanding turn (a page that closes, a state that is reset). */
+  drop(): void {
+    this.turn++;
+  }
+
+  /**
+   * Runs `load` as a new turn and hands its outcome to `apply` only while the turn is still the
+   * newest; a failure of an overtaken turn is dropped too. Gives whether the outcome was applied.
+   */
+  async run<R>(load: () => Promise<R>, apply: (outcome: Outcome<R>) => void): Promise<boolean> {
+    const isCurrent = this.begin();
+    const outcome = await settle(load);
+    if (!isCurrent()) return false;
+    apply(outcome);
+    return true;
+  }
+}
+
+/** How a turn of `Latest.run` ended. */
+export type Outcome<R> = { ok: true; value: R } | { ok: false; error: unknown };
+
+/** Runs work and catches its failure; `ok` false carries the error. */
+export async function settle<R>(run: () => Promise<R>): Promise<Outcome<R>> {
+  try {
+    return { ok: true, value: await run() };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
