@@ -4,7 +4,8 @@
  * Run with `npx tsx bench/dishes.bench.ts`.
  */
 import type { Browser } from "@playwright/test";
-import { median, openHarness } from "./support/harness";
+import { openHarness } from "./support/harness";
+import { median } from "./support/stats";
 
 const SMALL = 100;
 const LARGE = 5000;

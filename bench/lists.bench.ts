@@ -5,7 +5,8 @@
  */
 import type { Browser } from "@playwright/test";
 import type { ShowFigures } from "./lists-harness/main";
-import { median, openHarness } from "./support/harness";
+import { openHarness } from "./support/harness";
+import { median } from "./support/stats";
 
 const SMALL = 100;
 const LARGE = 10_000;

@@ -4,7 +4,8 @@
  * pixel ratio, without and with a 4x slower CPU. Run with `npx tsx bench/logo.bench.ts`.
  */
 import type { Browser } from "@playwright/test";
-import { median, openHarness } from "./support/harness";
+import { openHarness } from "./support/harness";
+import { median } from "./support/stats";
 
 const LOGIN_MS = 2000;
 const ROUNDS = 3;

@@ -1,0 +1,43 @@
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from "@playwright/test";
+
+const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
+
+/** The phone every browser bench runs on: the app's 428 x 926 portrait screen with touch. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 428, height: 926 },
+  isMobile: true,
+  hasTouch: true,
+  locale: "zh-CN",
+  timezoneId: "Asia/Shanghai",
+};
+
+/** The system Chromium, without a GPU, with `args`. */
+export function launchChromium(args: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu", ...args] });
+}
+
+/** A fresh phone context (no cache, no stored values); `options` override the phone's. */
+export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({ ...PHONE, ...options });
+}
+
+/** A page in a fresh phone context; closing the page's context closes both. */
+export async function phonePage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await phoneContext(browser, options);
+  const page = await context.newPage();
+  // The benches run through a transpiler that names functions with a helper; evaluated code needs it too.
+  await page.addInitScript({ content: "window.__name = (f) => f;" });
+  return page;
+}
+
+/** Slows the page's CPU `rate` times (1 is full speed). */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
