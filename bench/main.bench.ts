@@ -18,8 +18,8 @@ const THROTTLE = 4;
 const GOAL_LOGIN_MS = 500;
 const GOAL_TAB_ANSWER_MS = 100;
 const GOAL_TAB_SHOWN_MS = 400;
-/** A long task that starts this soon after the page showed still keeps it from being used. */
-const SETTLE_MS = 100;
+/** The main page is in use once its main thread has been free of long tasks this long. */
+const QUIET_MS = 1000;
 
 declare global {
   interface Window {
@@ -38,11 +38,13 @@ function watchLongTasks(): void {
 
 /**
  * Resolves once the main page is in use after a tap: its layer on top and still, no page leaving,
- * and the long tasks that were running then finished. Times since the tap, in ms.
+ * and then the main thread free of long tasks for `quietMs` (the charts and boards drawn after the
+ * page shows keep it from answering a tap). Times since the tap, in ms.
  */
-function mainInUse([settleMs]: [number]): Promise<{ inUse: number; longTasks: number; tap: number }> {
+function mainInUse([quietMs]: [number]): Promise<{ inUse: number; longTasks: number }> {
   return new Promise((done) => {
     let tap = Number.NaN;
+    let shownAt = Number.NaN;
     document.addEventListener("touchstart", (e) => (tap = e.timeStamp), { capture: true, once: true });
     const frame = (now: number) => {
       const layer = document.querySelector('[data-testid="page"][data-path="/home"]');
@@ -51,15 +53,16 @@ function mainInUse([settleMs]: [number]): Promise<{ inUse: number; longTasks: nu
         !layer.hasAttribute("data-motion") &&
         layer.querySelector('[data-testid="home.page"]') !== null &&
         document.querySelector('[data-testid="page.leaving"]') === null;
-      if (!isStill || Number.isNaN(tap)) {
-        requestAnimationFrame(frame);
-        return;
+      if (Number.isNaN(shownAt) && isStill && !Number.isNaN(tap)) shownAt = now;
+      if (!Number.isNaN(shownAt)) {
+        const tasks = window.__longTasks.filter((t) => t.end > tap);
+        const busyUntil = Math.max(shownAt, ...tasks.map((t) => t.end));
+        if (now - busyUntil >= quietMs) {
+          done({ inUse: busyUntil - tap, longTasks: tasks.length });
+          return;
+        }
       }
-      setTimeout(() => {
-        const tasks = window.__longTasks.filter((t) => t.end > tap && t.start < now + settleMs);
-        const end = Math.max(now, ...tasks.map((t) => t.end));
-        done({ inUse: end - tap, longTasks: tasks.length, tap });
-      }, 2 * settleMs);
+      requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
@@ -116,7 +119,7 @@ async function round(browser: Browser, url: string): Promise<Round> {
     await page.addInitScript(watchLongTasks);
     await toCanteenList(page, url);
     await throttleCpu(page, THROTTLE);
-    const inUse = page.evaluate(mainInUse, [SETTLE_MS] as [number]);
+    const inUse = page.evaluate(mainInUse, [QUIET_MS] as [number]);
     await page.getByTestId("canteen.item").first().tap();
     const login = await inUse;
     const tabAnswerMs: number[] = [];

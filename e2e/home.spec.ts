@@ -42,6 +42,15 @@ test.describe("home tab", () => {
     await page.screenshot({ path: "/tmp/home-tab.png" });
   });
 
+  test("a chart below the fold is drawn once it is scrolled into view", async ({ page }) => {
+    await loginToHome(page);
+    const last = page.getByTestId("home.chart").nth(3);
+    await expect(last).toContainText("各类订单数量");
+    await expect(last.locator("canvas")).toHaveCount(0);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator("canvas")).toHaveCount(1);
+  });
+
   test("a period change sends the period's startTime and endTime to the ranking and the charts", async ({
     page,
     sandbox,
