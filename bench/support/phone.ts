@@ -23,17 +23,20 @@ export function launchChromium(args: string[] = []): Promise<Browser> {
 }
 
 /** A fresh phone context (no cache, no stored values); `options` override the phone's. */
-export function phoneContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({ ...PHONE, ...options });
+export async function phoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PHONE, ...options });
+  // The benches run through a transpiler that names functions with a helper; code run in the page needs it too.
+  await context.addInitScript({ content: "window.__name = (f) => f;" });
+  return context;
 }
 
 /** A page in a fresh phone context; closing the page's context closes both. */
 export async function phonePage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {
   const context = await phoneContext(browser, options);
-  const page = await context.newPage();
-  // The benches run through a transpiler that names functions with a helper; evaluated code needs it too.
-  await page.addInitScript({ content: "window.__name = (f) => f;" });
-  return page;
+  return context.newPage();
 }
 
 /** Slows the page's CPU `rate` times (1 is full speed). */
