@@ -7,9 +7,9 @@
  */
 import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
-import type { Browser, Page } from "@playwright/test";
+import type { Browser } from "@playwright/test";
 import { startSandbox } from "../sandbox/server";
-import { launchChromium, phonePage, throttleCpu } from "./support/phone";
+import { launchChromium, phonePage, throttleCpu, toCanteenList } from "./support/phone";
 import { median, verdict } from "./support/stats";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -94,16 +94,6 @@ function tabTimes([index]: [number]): Promise<{ answer: number; shown: number }>
     };
     requestAnimationFrame(frame);
   });
-}
-
-async function toCanteenList(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await page.locator('[data-testid="page"][data-path="/login"]').waitFor({ timeout: 30_000 });
-  await page.getByTestId("login.account").locator("input").fill("demo");
-  await page.getByTestId("login.password").locator("input").fill("demo1234");
-  await page.getByTestId("login.consent").tap();
-  await page.getByTestId("login.submit").tap();
-  await page.getByTestId("canteen.item").first().waitFor();
 }
 
 interface Round {
