@@ -54,7 +54,7 @@ function report(label: string, small: Figures, large: Figures): void {
     );
   line("time to show", small.showMs, large.showMs, "ms", `≤ ${GOAL}x`);
   line("p95 scroll frame", small.frameMs, large.frameMs, "ms", `≤ ${GOAL}x`);
-  line("long tasks", small.longTasks, large.longTasks, "  ", "none");
+  console.log(`${label} ${"long tasks".padEnd(16)} ${small.longTasks} → ${large.longTasks}  goal none`);
   line("DOM nodes", small.nodes, large.nodes, "  ", "rows in view only");
 }
 

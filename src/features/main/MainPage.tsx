@@ -59,9 +59,7 @@ export const MainPage = observer(function MainPage() {
       <div style={pane(HOME_TAB)}>
         <HomePage isShown={c.tabIndex === HOME_TAB} />
       </div>
-      <div style={pane(MENU_TAB)}>
-        <MenuPage animation={animation} />
-      </div>
+      <div style={pane(MENU_TAB)}>{c.hasMenuPage && <MenuPage animation={animation} />}</div>
       {!isLandscape && (
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 5 }}>
           <BottomBarView tabIconsList={tabList} changeIndex={change} />

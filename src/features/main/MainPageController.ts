@@ -16,6 +16,11 @@ export const TAB_FADE_MS = 120;
 export class MainPageController {
   tabIndex = HOME_TAB;
   isFading = false;
+  /**
+   * The menu tab is built when it is first chosen (while the home tab fades out), not with the
+   * home tab: building both held up the main page after the login.
+   */
+  hasMenuPage = false;
   readonly exit = new BackPressExit();
   private fadeStartedAt: number | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -33,6 +38,7 @@ export class MainPageController {
 
   /** The bar reported a tab: it shows once the fade-out has run, then `onShown` runs the fade-in. */
   reportTab(index: number, onShown: () => void): void {
+    if (index === MENU_TAB) this.hasMenuPage = true;
     this.isFading = true;
     this.fadeStartedAt ??= this.now();
     const elapsed = this.now() - this.fadeStartedAt;
