@@ -29,6 +29,15 @@ describe("MainPageController tab change", () => {
     expect([c.tabIndex, c.isFading, shown.mock.calls.length]).toEqual([MENU_TAB, false, 1]);
   });
 
+  it("builds the menu tab only once it is chosen", () => {
+    const c = new MainPageController(() => clock);
+    expect(c.hasMenuPage).toBe(false);
+    c.reportTab(HOME_TAB, () => {});
+    expect(c.hasMenuPage).toBe(false);
+    c.reportTab(MENU_TAB, () => {});
+    expect([c.hasMenuPage, c.tabIndex]).toEqual([true, HOME_TAB]);
+  });
+
   it("waits out only the rest of the fade for a report that comes during it", () => {
     const c = new MainPageController(() => clock);
     c.reportTab(MENU_TAB, () => {});
