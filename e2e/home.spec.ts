@@ -110,6 +110,8 @@ test.describe("home tab", () => {
     await tab(page, "上周").tap();
     await expect(toastTexts(page).first()).toContainText("网络异常:502");
     await expect(tile).toHaveText("¥0.00");
+    // Charts below the fold are drawn once they are seen.
+    await chart.scrollIntoViewIfNeeded();
     await expect(chart.getByTestId("home.chart.canvas")).toHaveAttribute("data-series", "1");
   });
 });
