@@ -3,9 +3,11 @@
  * and the frame times while an answer grows by 100 pieces a second for 20 s, in Chromium at
  * 1x CPU on a small page of its own. Run with `npx tsx bench/chat.bench.ts`.
  */
-import { type Browser, chromium } from "@playwright/test";
+import type { Browser } from "@playwright/test";
 import type { ShowFigures, StreamFigures } from "./chat-harness/main";
-import { median, openHarness } from "./support/harness";
+import { openHarness } from "./support/harness";
+import { launchChromium, phonePage } from "./support/phone";
+import { median } from "./support/stats";
 
 const SMALL = 100;
 const LARGE = 10_000;
@@ -25,11 +27,7 @@ interface Figures {
 }
 
 async function openChat(browser: Browser, url: string, count: number) {
-  const page = await browser.newPage({
-    viewport: { width: 428, height: 926 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const page = await phonePage(browser);
   await page.goto(url);
   await page.waitForFunction(() => "chatBench" in window);
   const shown: ShowFigures = await page.evaluate((n) => window.chatBench.show(n), count);
@@ -45,7 +43,7 @@ async function measure(browser: Browser, url: string, count: number): Promise<Fi
     shows.push(shown.ms);
     nodes = shown.nodes;
     frames.push(await page.evaluate((f) => window.chatBench.scroll(f), SCROLL_FRAMES));
-    await page.close();
+    await page.context().close();
   }
   return { showMs: median(shows), frameMs: median(frames), nodes };
 }
@@ -59,7 +57,7 @@ async function stream(browser: Browser, url: string, count: number): Promise<Str
     PIECES_PER_SECOND,
     DROPPED_FRAME_MS,
   ] as const);
-  await page.close();
+  await page.context().close();
   return figures;
 }
 
@@ -82,10 +80,7 @@ async function main(): Promise<void> {
   ]);
   // A streamed answer is watched at the display's own rate: a frame that takes too long shows
   // as one of 33 ms instead of 16.7.
-  const paced = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-    args: ["--disable-gpu"],
-  });
+  const paced = await launchChromium();
   try {
     console.log(`chat: ${SMALL} against ${LARGE} messages, median of ${ROUNDS} rounds`);
     report(await measure(browser, url, SMALL), await measure(browser, url, LARGE));

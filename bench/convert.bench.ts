@@ -1,25 +1,49 @@
 /**
- * Decoding and converting a list answer of 5,000 orders against plain
- * JSON.parse of the same text: time (median of many rounds) and the heap the
- * result keeps. Run with `npx tsx bench/convert.bench.ts`.
+ * Reading large list answers as the request layer does (lossless decode, envelope, conversion) against plain JSON.parse of the same text: time
+ * (median of many rounds, the runs taking turns within each round) and the heap the result keeps,
+ * each beside its goal, with a check that the 64-bit ids came through exact. Run with
+ * `npx tsx bench/convert.bench.ts`.
  */
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext, runInThisContext } from "node:vm";
+import { HttpResult } from "@/core/http/HttpResult";
 import { decodeJson } from "@/lib/json/Json";
+import { DeviceSaleEntity, DeviceSaleEntityType } from "@/records/device/DeviceSaleEntity";
 import { JsonConvert } from "@/records/JsonConvert";
-import { OrderInfoEntityType } from "@/records/order/OrderInfoEntity";
-import { T } from "@/records/T";
+import { OrderInfoEntity, OrderInfoEntityType } from "@/records/order/OrderInfoEntity";
+import { T, type TypeDesc } from "@/records/T";
+import { memberConsumption } from "../sandbox/seed/reportRows";
+import { filledRecord, jsonText } from "./support/fullRecords";
+import { median, medianRatio, verdict } from "./support/stats";
 
-const ORDERS = 5_000;
 const WARM_UP_ROUNDS = 5;
-const ROUNDS = 31;
-/** Decode plus conversion may take at most this many times plain JSON.parse. */
-const GOAL_RATIO = 4;
+const ROUNDS = 15;
+/** Decode plus conversion may take at most this many times plain JSON.parse… */
+const GOAL_TIME = 3;
+/** …and keep at most this many times its heap. */
+const GOAL_HEAP = 2;
 const MB = 1024 * 1024;
+const FIRST_ID = 1790123456789012345n;
 
-function order(i: number): Record<string, unknown> {
+// The bench runs without node flags; these turn on the collector for the heap figures and the
+// engine's own test of whether an object is a fast object (not a dictionary).
+setFlagsFromString("--expose-gc");
+setFlagsFromString("--allow-natives-syntax");
+const collect = runInNewContext("gc") as () => void;
+const isFastObject = runInThisContext("(o) => %HasFastProperties(o)") as (o: object) => boolean;
+
+interface Case {
+  name: string;
+  text: string;
+  type: TypeDesc<unknown[]>;
+  /** The first id the answer holds, where it holds 64-bit ids. */
+  firstId?: (rows: unknown[]) => unknown;
+}
+
+/** An order with ten of its fields, as the order list shows it. */
+function shortOrder(i: number): Record<string, unknown> {
   return {
-    id: 1790123456789012345n + BigInt(i),
+    id: FIRST_ID + BigInt(i),
     createdAt: 1714540800000 + i,
     canteenId: 12,
     canteenName: "东区食堂",
@@ -34,29 +58,37 @@ function order(i: number): Record<string, unknown> {
   };
 }
 
-function answerText(): string {
-  const body = Array.from({ length: ORDERS }, (_, i) =>
-    JSON.stringify(order(i), (_, v) => (typeof v === "bigint" ? `#${v}#` : v)),
-  );
-  return `[${body.join(",")}]`.replace(/"#(\d+)#"/g, "$1");
-}
+/** An answer's text, in the result envelope, as the request layer reads it. */
+const answer = (rows: unknown[]) => jsonText({ code: "1", desc: "success", data: rows });
+const list = (n: number, row: (i: number) => unknown) => answer(Array.from({ length: n }, (_, i) => row(i)));
+const orderId = (rows: unknown[]) => (rows[0] as OrderInfoEntity | undefined)?.id;
 
-// The bench runs without node flags; these turn on the collector for the heap figures and the
-// engine's own test of whether an object is a fast object (not a dictionary).
-setFlagsFromString("--expose-gc");
-setFlagsFromString("--allow-natives-syntax");
-const collect = runInNewContext("gc") as () => void;
-const isFastObject = runInThisContext("(o) => %HasFastProperties(o)") as (o: object) => boolean;
+const CASES: Case[] = [
+  {
+    name: "5,000 orders, 10 fields",
+    text: list(5_000, shortOrder),
+    type: T.listOf(OrderInfoEntityType),
+    firstId: orderId,
+  },
+  {
+    name: "1,000 orders, every field, 3 lines",
+    text: list(1_000, (i) => filledRecord(OrderInfoEntity, i)),
+    type: T.listOf(OrderInfoEntityType),
+    firstId: orderId,
+  },
+  {
+    name: "10,000 member report rows",
+    text: answer(memberConsumption()),
+    type: T.listOf(T.map),
+  },
+  {
+    name: "10,000 device sales, every field",
+    text: list(10_000, (i) => filledRecord(DeviceSaleEntity, i)),
+    type: T.listOf(DeviceSaleEntityType),
+  },
+];
 
-function middle(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/**
- * Times in ms of each run, round by round. The runs take turns within every
- * round, so a machine busy for a while slows them alike.
- */
+/** Times in ms of each run, round by round, the runs taking turns within every round. */
 function roundTimes(runs: readonly (() => unknown)[]): number[][] {
   for (let i = 0; i < WARM_UP_ROUNDS; i++) for (const run of runs) run();
   const times = runs.map((): number[] => []);
@@ -70,11 +102,6 @@ function roundTimes(runs: readonly (() => unknown)[]): number[][] {
   return times;
 }
 
-/** The median over the rounds of one run's time against another's in the same round. */
-function roundRatio(times: number[], base: number[]): number {
-  return middle(times.map((t, i) => t / base[i]));
-}
-
 /** The heap the value made by `run` keeps alive, in bytes. */
 function retained(run: () => unknown): number {
   collect();
@@ -86,31 +113,38 @@ function retained(run: () => unknown): number {
   return after - before;
 }
 
-// The app converts orders only once the registry of every record is in.
-await JsonConvert.complete();
-const text = answerText();
-const plain = () => JSON.parse(text);
-const decoded = () => decodeJson(text);
-const records = () => JsonConvert.fromJsonAsT(T.listOf(OrderInfoEntityType), decodeJson(text));
+const row = (label: string, value: string) => console.log(`  ${label.padEnd(40)} ${value}`);
 
-const row = (label: string, value: string) => console.log(`${label.padEnd(36)} ${value}`);
-row("answer", `${ORDERS} orders, ${(text.length / MB).toFixed(2)} MB of text`);
-const rounds = roundTimes([plain, decoded, records]);
-const times = rounds.map(middle);
-const ratio = times[2] / times[0];
-const verdict = ratio <= GOAL_RATIO ? "met" : "NOT met";
-row("JSON.parse", `${times[0].toFixed(1)} ms`);
-row("decodeJson", `${times[1].toFixed(1)} ms (${(times[1] / times[0]).toFixed(1)}x)`);
-row("decodeJson + fromJsonAsT(orders)", `${times[2].toFixed(1)} ms (${ratio.toFixed(1)}x)`);
-row(
-  "decode + conversion ratio",
-  `${ratio.toFixed(1)}x of the medians, goal at most ${GOAL_RATIO}x: ${verdict}`,
-);
-row("  the same, median of each round's", `${roundRatio(rounds[2], rounds[0]).toFixed(1)}x`);
-const heap = [plain, decoded, records].map(retained);
-row("heap kept: JSON.parse", `${(heap[0] / MB).toFixed(1)} MB`);
-row("heap kept: decodeJson", `${(heap[1] / MB).toFixed(1)} MB`);
-row("heap kept: records", `${(heap[2] / MB).toFixed(1)} MB (${(heap[2] / heap[0]).toFixed(1)}x plain)`);
-const orders = records() ?? [];
-const fast = orders.filter((o) => isFastObject(o) && o.itemExtends?.every(isFastObject)).length;
-row("fast objects (order and its lines)", `${fast} of ${orders.length}`);
+function measure({ name, text, type, firstId }: Case): void {
+  const plain = () => JSON.parse(text);
+  const decoded = () => decodeJson(text);
+  const records = () => HttpResult.fromJson(type, text).data;
+  console.log(`${name}: ${(text.length / MB).toFixed(2)} MB of text`);
+  const [plainMs, decodedMs, recordsMs] = roundTimes([plain, decoded, records]);
+  const ratio = medianRatio(recordsMs, plainMs);
+  row("JSON.parse", `${median(plainMs).toFixed(1)} ms`);
+  row("decodeJson", `${median(decodedMs).toFixed(1)} ms (${medianRatio(decodedMs, plainMs).toFixed(2)}x)`);
+  row(
+    "answer read (decode, envelope, records)",
+    `${median(recordsMs).toFixed(1)} ms: ${ratio.toFixed(2)}x (goal ≤ ${GOAL_TIME}x, ${verdict(ratio <= GOAL_TIME)})`,
+  );
+  const [plainHeap, recordsHeap] = [plain, records].map(retained);
+  const heapRatio = recordsHeap / plainHeap;
+  row("heap kept: JSON.parse", `${(plainHeap / MB).toFixed(1)} MB`);
+  row(
+    "heap kept: converted",
+    `${(recordsHeap / MB).toFixed(1)} MB: ${heapRatio.toFixed(2)}x (goal ≤ ${GOAL_HEAP}x, ${verdict(heapRatio <= GOAL_HEAP)})`,
+  );
+  const rows = (records() ?? []) as object[];
+  const fast = rows.filter((r) => isFastObject(r)).length;
+  row("fast objects", `${fast} of ${rows.length}`);
+  if (firstId) {
+    const id = firstId(rows);
+    row("first id exact", `${String(id)} (${id === FIRST_ID ? "yes" : "NO"})`);
+  }
+}
+
+// The app converts these only once the registry of every record is in.
+await JsonConvert.complete();
+console.log(`decode + conversion against JSON.parse, median of ${ROUNDS} rounds`);
+for (const c of CASES) measure(c);

@@ -1,10 +1,12 @@
 /**
- * Dish list: time from the data to the first category shown, and the frame time while
- * flinging through every category, for a catalogue of 5,000 dishes against 100, in Chromium.
+ * Dish list: time from the data to the first category shown, and the 95th-percentile frame time
+ * and the long tasks while flinging through every category, for a catalogue of 5,000 dishes against 100, in Chromium.
  * Run with `npx tsx bench/dishes.bench.ts`.
  */
 import type { Browser } from "@playwright/test";
-import { median, openHarness } from "./support/harness";
+import { openHarness } from "./support/harness";
+import { phonePage } from "./support/phone";
+import { median, p95 } from "./support/stats";
 
 const SMALL = 100;
 const LARGE = 5000;
@@ -14,25 +16,26 @@ const FLING_STEP = 400;
 
 interface Figures {
   showMs: number;
+  /** The 95th percentile of the frame times of every round. */
   frameMs: number;
+  longTasks: number;
 }
 
 async function measure(browser: Browser, url: string, count: number): Promise<Figures> {
   const shows: number[] = [];
   const frames: number[] = [];
+  let longTasks = 0;
   for (let round = 0; round < ROUNDS; round++) {
-    const page = await browser.newPage({
-      viewport: { width: 428, height: 926 },
-      hasTouch: true,
-      isMobile: true,
-    });
+    const page = await phonePage(browser);
     await page.goto(url);
     await page.waitForFunction(() => "dishBench" in window);
     shows.push(await page.evaluate((n) => window.dishBench.show(n), count));
-    frames.push(await page.evaluate((f) => window.dishBench.fling(f), FLING_STEP));
-    await page.close();
+    const flung = await page.evaluate((f) => window.dishBench.fling(f), FLING_STEP);
+    frames.push(...flung.frames);
+    longTasks += flung.longTasks;
+    await page.context().close();
   }
-  return { showMs: median(shows), frameMs: median(frames) };
+  return { showMs: median(shows), frameMs: p95(frames), longTasks };
 }
 
 async function main(): Promise<void> {
@@ -50,7 +53,8 @@ async function main(): Promise<void> {
         `${name.padEnd(22)} ${a.toFixed(1).padStart(8)} ms → ${b.toFixed(1).padStart(8)} ms  ratio ${(b / a).toFixed(2)}x  goal ${goal}`,
       );
     line("first category shown", small.showMs, large.showMs, "≤ 2x");
-    line("fling frame", small.frameMs, large.frameMs, "≈ 1x");
+    line("p95 fling frame", small.frameMs, large.frameMs, "≈ 1x");
+    console.log(`long tasks while flinging    ${small.longTasks} → ${large.longTasks}  goal none`);
   } finally {
     await close();
   }

@@ -4,7 +4,9 @@
  * Run with `npx tsx bench/markdown.bench.ts`.
  */
 import type { TypingFigures } from "./markdown-harness/main";
-import { median, openHarness } from "./support/harness";
+import { openHarness } from "./support/harness";
+import { phonePage } from "./support/phone";
+import { median } from "./support/stats";
 
 const ROUNDS = 5;
 const WINDOW = 50;
@@ -20,7 +22,7 @@ async function main(): Promise<void> {
     const lasts: number[] = [];
     let redraws = 0;
     for (let round = 0; round < ROUNDS; round++) {
-      const page = await browser.newPage({ viewport: { width: 428, height: 926 }, isMobile: true });
+      const page = await phonePage(browser);
       await page.goto(url);
       await page.waitForFunction(() => "markdownBench" in window);
       // The first pass warms the page's code up; the second is measured.
@@ -29,7 +31,7 @@ async function main(): Promise<void> {
       firsts.push(mean(figures.tickMs.slice(0, WINDOW)));
       lasts.push(mean(figures.tickMs.slice(-WINDOW)));
       redraws += figures.redrawsAfter;
-      await page.close();
+      await page.context().close();
     }
     const first = median(firsts);
     const last = median(lasts);

@@ -5,8 +5,10 @@
  * `npx tsx bench/table.bench.ts`.
  */
 import { existsSync } from "node:fs";
-import { type Browser, chromium, type Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { startSandbox } from "../sandbox/server";
+import { launchChromium, phoneContext, throttleCpu, toCanteenList } from "./support/phone";
+import { median, p95 } from "./support/stats";
 
 const DIST = "dist-e2e";
 const ROWS = [100, 1_000, 10_000] as const;
@@ -78,17 +80,8 @@ function scrollFrames([frames, step]: [number, number]): Promise<number[]> {
   });
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const p95 = (xs: number[]) =>
-  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
-
 async function login(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await page.locator('[data-testid="page"][data-path="/login"]').waitFor({ timeout: 20_000 });
-  await page.getByTestId("login.account").locator("input").fill("demo");
-  await page.getByTestId("login.password").locator("input").fill("demo1234");
-  await page.getByTestId("login.consent").tap();
-  await page.getByTestId("login.submit").tap();
+  await toCanteenList(page, url);
   await page.getByTestId("canteen.item").first().tap();
   await page.locator('[data-testid="page"][data-path="/home"]').waitFor();
   await page.getByTestId("bottomBar.tab.1").tap();
@@ -116,20 +109,11 @@ async function measure(page: Page, rows: number): Promise<{ paint: number; frame
 }
 
 async function run(browser: Browser, url: string): Promise<Map<number, { paint: number; frame: number }>> {
-  const context = await browser.newContext({
-    viewport: { width: 428, height: 926 },
-    hasTouch: true,
-    isMobile: true,
-    locale: "zh-CN",
-    timezoneId: "Asia/Shanghai",
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  // The bench runs through a transpiler that names functions with a helper; the page needs it too.
-  await page.addInitScript({ content: "window.__name = (f) => f;" });
   await page.addInitScript(markAnswers, PAGE_PATH);
   await login(page, url);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  await throttleCpu(page, THROTTLE);
   const out = new Map<number, { paint: number; frame: number }>();
   for (const rows of ROWS) {
     const paints: number[] = [];
@@ -148,7 +132,7 @@ async function run(browser: Browser, url: string): Promise<Map<number, { paint: 
 async function main(): Promise<void> {
   if (!existsSync(DIST)) throw new Error(`no ${DIST}: run npm run build:e2e first`);
   const sandbox = await startSandbox({ port: 0, staticDir: DIST });
-  const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--disable-gpu"] });
+  const browser = await launchChromium();
   try {
     const results = await run(browser, sandbox.url);
     const base = results.get(ROWS[0]);

@@ -42,6 +42,15 @@ test.describe("home tab", () => {
     await page.screenshot({ path: "/tmp/home-tab.png" });
   });
 
+  test("a chart below the fold is drawn once it is scrolled into view", async ({ page }) => {
+    await loginToHome(page);
+    const last = page.getByTestId("home.chart").nth(3);
+    await expect(last).toContainText("各类订单数量");
+    await expect(last.locator("canvas")).toHaveCount(0);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator("canvas")).toHaveCount(1);
+  });
+
   test("a period change sends the period's startTime and endTime to the ranking and the charts", async ({
     page,
     sandbox,
@@ -101,6 +110,8 @@ test.describe("home tab", () => {
     await tab(page, "上周").tap();
     await expect(toastTexts(page).first()).toContainText("网络异常:502");
     await expect(tile).toHaveText("¥0.00");
+    // Charts below the fold are drawn once they are seen.
+    await chart.scrollIntoViewIfNeeded();
     await expect(chart.getByTestId("home.chart.canvas")).toHaveAttribute("data-series", "1");
   });
 });

@@ -73,6 +73,29 @@ test.describe("login road", () => {
     await expect(pageAt(page, "/home")).toBeVisible();
   });
 
+  test("a bottom tab answers on the tap: chosen while its icon still bounces, then its page shows", async ({
+    page,
+  }) => {
+    await loginToHome(page);
+    // The state of the icon's animation when the tab first reads as chosen.
+    const chosenDuring = page.evaluate(
+      () =>
+        new Promise<string | null>((done) => {
+          const cell = document.querySelector('[data-testid="bottomBar.tab.1"]');
+          const observer = new MutationObserver(() => {
+            if (cell?.getAttribute("data-selected") !== "true") return;
+            observer.disconnect();
+            done(cell.getAttribute("data-animation"));
+          });
+          if (cell) observer.observe(cell, { attributes: true });
+        }),
+    );
+    await page.getByTestId("bottomBar.tab.1").tap();
+    expect(await chosenDuring).toBe("forward");
+    await expect(page.getByTestId("main.page")).toHaveAttribute("data-tab", "1");
+    await expect(page.getByTestId("menu.page")).toBeVisible();
+  });
+
   test("every page the session's menus grant opens from its tile", async ({ page }) => {
     await loginToHome(page);
     await page.getByTestId("bottomBar.tab.1").tap();

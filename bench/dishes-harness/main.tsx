@@ -8,14 +8,15 @@ import { DishTestIds } from "@/features/dishes/DishTestIds";
 import { FoodListPageController } from "@/features/dishes/FoodListPageController";
 import { FoodListView } from "@/features/dishes/FoodListView";
 import type { JsonMap } from "@/lib/json/Json";
+import { type FrameFigures, scrollFrames } from "../support/frames";
 
 const CATEGORIES = 30;
 
 export interface DishBench {
   /** Milliseconds from the data to the first category painted. */
   show(count: number): Promise<number>;
-  /** Mean frame time while flinging the dish column at `step` pixels a frame through every category and back. */
-  fling(step: number): Promise<number>;
+  /** The frames while flinging the dish column at `step` pixels a frame through every category and back. */
+  fling(step: number): Promise<FrameFigures>;
 }
 
 declare global {
@@ -68,14 +69,7 @@ window.dishBench = {
     const el = document.querySelector<HTMLElement>(`[data-testid="${DishTestIds.dishColumn}"]`);
     if (!el) throw new Error("no dish column");
     const frames = Math.max(1, Math.ceil((el.scrollHeight - el.clientHeight) / step));
-    let last = await frame();
-    let total = 0;
-    for (let i = 1; i <= 2 * frames; i++) {
-      el.scrollTop += i <= frames ? step : -step;
-      const now = await frame();
-      total += now - last;
-      last = now;
-    }
-    return total / (2 * frames);
+    const steps = Array.from({ length: 2 * frames }, (_, i) => (i < frames ? step : -step));
+    return scrollFrames(el, steps);
   },
 };

@@ -6,6 +6,7 @@ import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { ListTestIds } from "@/widgets/list/ListTestIds";
 import { PullToRefreshListView } from "@/widgets/list/PullToRefreshListView";
+import { type FrameFigures, scrollFrames } from "../support/frames";
 
 const ROW_HEIGHT = 44;
 const SCROLL_STEP = 60;
@@ -17,8 +18,8 @@ export interface ShowFigures {
 
 export interface ListBench {
   show(count: number, isMeasured: boolean): Promise<ShowFigures>;
-  /** Mean frame time while scrolling `frames` frames down, then as many back up. */
-  scroll(frames: number): Promise<number>;
+  /** The frames while scrolling `frames` frames down, then as many back up. */
+  scroll(frames: number): Promise<FrameFigures>;
 }
 
 declare global {
@@ -69,14 +70,7 @@ window.listBench = {
   async scroll(frames) {
     const el = document.querySelector<HTMLElement>(`[data-testid="${ListTestIds.scroll}"]`);
     if (!el) throw new Error("no list");
-    let last = await frame();
-    let total = 0;
-    for (let i = 0; i < 2 * frames; i++) {
-      el.scrollTop += i < frames ? SCROLL_STEP : -SCROLL_STEP;
-      const now = await frame();
-      total += now - last;
-      last = now;
-    }
-    return total / (2 * frames);
+    const steps = Array.from({ length: 2 * frames }, (_, i) => (i < frames ? SCROLL_STEP : -SCROLL_STEP));
+    return scrollFrames(el, steps);
   },
 };

@@ -2,11 +2,11 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium } from "@playwright/test";
+import type { Browser } from "@playwright/test";
 import { build, preview } from "vite";
+import { launchChromium } from "./phone";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
-const CHROMIUM = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 
 export interface Harness {
   url: string;
@@ -37,7 +37,7 @@ export async function openHarness(folder: string, args: string[] = []): Promise<
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("no preview address");
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu", ...args] });
+  const browser = await launchChromium(args);
   return {
     url,
     browser,
@@ -47,9 +47,4 @@ export async function openHarness(folder: string, args: string[] = []): Promise<
       rmSync(outDir, { recursive: true, force: true });
     },
   };
-}
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }

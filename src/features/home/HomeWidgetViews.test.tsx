@@ -20,6 +20,8 @@ const ok = (data: unknown, extraData?: unknown) =>
 let transport: FakeTransport;
 
 beforeEach(async () => {
+  // Without an observer of the view, a chart counts as seen at once.
+  vi.stubGlobal("IntersectionObserver", undefined);
   transport = await freshCore();
   HomeWidgetController.instance.setParams({
     startTime: "2025-04-28 00:00:00",

@@ -1,5 +1,4 @@
 import "@fontsource/material-icons";
-import { autorun, reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { useBackInterceptor } from "@/core/router/PageContext";
@@ -33,31 +32,6 @@ function tabs(): TabIconData[] {
   ];
 }
 
-/** Starts the shown tab's fade-out on the tap itself, when a tab's tap animation starts running forward. */
-function useLeaveOnTap(c: MainPageController, tabList: readonly TabIconData[]): void {
-  useEffect(() => {
-    let stops: (() => void)[] = [];
-    const stopWatching = autorun(() => {
-      for (const stop of stops) stop();
-      stops = tabList.flatMap((tab) => {
-        const controller = tab.animationController;
-        if (!controller) return [];
-        return [controller.addStatusListener((s) => s === "forward" && !tab.isSelected && c.startLeaving())];
-      });
-    });
-    // In landscape the bar goes, and a tap it was animating never reports.
-    const stopLandscape = reaction(
-      () => screen.isLandscape,
-      (isLandscape) => isLandscape && c.cancelLeaving(),
-    );
-    return () => {
-      stopWatching();
-      stopLandscape();
-      for (const stop of stops) stop();
-    };
-  }, [c, tabList]);
-}
-
 /** The main page: the home and menu tabs kept alive side by side, with the bottom bar. */
 export const MainPage = observer(function MainPage() {
   const [c] = useState(() => new MainPageController());
@@ -70,7 +44,6 @@ export const MainPage = observer(function MainPage() {
       c.dispose();
     };
   }, [animation, c]);
-  useLeaveOnTap(c, tabList);
   const isLandscape = screen.isLandscape;
   useBackInterceptor(() => c.onBack());
   const change = (index: number) => c.reportTab(index, () => animation.forward());
@@ -86,9 +59,7 @@ export const MainPage = observer(function MainPage() {
       <div style={pane(HOME_TAB)}>
         <HomePage isShown={c.tabIndex === HOME_TAB} />
       </div>
-      <div style={pane(MENU_TAB)}>
-        <MenuPage animation={animation} />
-      </div>
+      <div style={pane(MENU_TAB)}>{c.hasMenuPage && <MenuPage animation={animation} />}</div>
       {!isLandscape && (
         <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 5 }}>
           <BottomBarView tabIconsList={tabList} changeIndex={change} />

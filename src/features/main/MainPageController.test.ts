@@ -3,9 +3,6 @@ import { HomeWidgetController } from "@/features/home/HomeWidgetController";
 import { freshCore } from "@/test/session";
 import { HOME_TAB, MainPageController, MENU_TAB, TAB_FADE_MS } from "./MainPageController";
 
-/** The bar reports a tab 400 ms after the tap, when its own animation has run. */
-const BAR_MS = 400;
-
 let clock = 0;
 const advance = (ms: number) => {
   clock += ms;
@@ -21,27 +18,31 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 describe("MainPageController tab change", () => {
-  it.each([
-    ["fade started on the tap", true, 0],
-    ["no tap seen (the report alone)", false, TAB_FADE_MS],
-  ])("with the %s the new tab shows %i ms after the report", (_case, sawTap, wait) => {
+  it("fades the shown tab out on the report and shows the new one when the fade has run", () => {
     const c = new MainPageController(() => clock);
     const shown = vi.fn();
-    if (sawTap) c.startLeaving();
-    expect(c.isFading).toBe(sawTap);
-    advance(BAR_MS);
     c.reportTab(MENU_TAB, shown);
-    expect(c.isFading).toBe(true);
-    advance(Math.max(0, wait - 1));
-    if (wait > 0) expect(c.tabIndex).toBe(HOME_TAB);
+    expect([c.tabIndex, c.isFading]).toEqual([HOME_TAB, true]);
+    advance(TAB_FADE_MS - 1);
+    expect(c.tabIndex).toBe(HOME_TAB);
     advance(1);
     expect([c.tabIndex, c.isFading, shown.mock.calls.length]).toEqual([MENU_TAB, false, 1]);
   });
 
-  it("waits out the rest of a fade that a report interrupts", () => {
+  it("builds the menu tab only once it is chosen", () => {
     const c = new MainPageController(() => clock);
-    c.startLeaving();
+    expect(c.hasMenuPage).toBe(false);
+    c.reportTab(HOME_TAB, () => {});
+    expect(c.hasMenuPage).toBe(false);
+    c.reportTab(MENU_TAB, () => {});
+    expect([c.hasMenuPage, c.tabIndex]).toEqual([true, HOME_TAB]);
+  });
+
+  it("waits out only the rest of the fade for a report that comes during it", () => {
+    const c = new MainPageController(() => clock);
+    c.reportTab(MENU_TAB, () => {});
     advance(100);
+    c.reportTab(HOME_TAB, () => {});
     c.reportTab(MENU_TAB, () => {});
     advance(TAB_FADE_MS - 101);
     expect(c.tabIndex).toBe(HOME_TAB);
@@ -49,22 +50,21 @@ describe("MainPageController tab change", () => {
     expect(c.tabIndex).toBe(MENU_TAB);
   });
 
-  it("refreshes the home widgets only when the home tab comes back", () => {
+  it("refreshes the home widgets only when the home tab has come back and faded in", () => {
     const refresh = vi.spyOn(HomeWidgetController.instance, "requestRefresh");
     const c = new MainPageController(() => clock);
     c.reportTab(MENU_TAB, () => {});
-    advance(TAB_FADE_MS);
+    advance(TAB_FADE_MS * 2);
     expect(refresh).not.toHaveBeenCalled();
     c.reportTab(HOME_TAB, () => {});
+    advance(TAB_FADE_MS);
+    expect([c.tabIndex, refresh.mock.calls.length]).toEqual([HOME_TAB, 0]);
     advance(TAB_FADE_MS);
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it("shows the tab again when a tap comes to nothing, and drops a change pending at close", () => {
+  it("drops a change pending at close", () => {
     const c = new MainPageController(() => clock);
-    c.startLeaving();
-    c.cancelLeaving();
-    expect(c.isFading).toBe(false);
     c.reportTab(MENU_TAB, () => {});
     c.dispose();
     advance(TAB_FADE_MS * 2);

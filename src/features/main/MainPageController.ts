@@ -5,44 +5,43 @@ import { BackPressExit } from "@/features/login/BackPressExit";
 
 export const HOME_TAB = 0;
 export const MENU_TAB = 1;
-/** The tab animation's run, out and in again. */
-export const TAB_FADE_MS = 300;
+/** Each half of a tab change: the shown tab fades out, then the chosen one fades in. */
+export const TAB_FADE_MS = 120;
 
 /**
  * The main page: which tab shows, the meal list once, and the exit gesture.
- * A tab change fades the shown tab out before the new one shows; the fade
- * starts with the tap, so it has run by the time the bar reports the tab.
+ * A tab change fades the shown tab out before the new one shows; the bar
+ * reports the tab on the tap, so the other tab is whole well within half a second.
  */
 export class MainPageController {
   tabIndex = HOME_TAB;
   isFading = false;
+  /**
+   * The menu tab is built when it is first chosen (while the home tab fades out), not with the
+   * home tab: building both held up the main page after the login.
+   */
+  hasMenuPage = false;
   readonly exit = new BackPressExit();
   private fadeStartedAt: number | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly now: () => number = () => performance.now()) {
-    makeAutoObservable<MainPageController, "now" | "timer">(this, { exit: false, now: false, timer: false });
+    makeAutoObservable<MainPageController, "now" | "timer" | "refreshTimer">(this, {
+      exit: false,
+      now: false,
+      timer: false,
+      refreshTimer: false,
+    });
     void Global.getMealList();
-  }
-
-  /** A tab other than the shown one was tapped: the shown tab starts fading out. */
-  startLeaving(): void {
-    if (this.fadeStartedAt != null) return;
-    this.isFading = true;
-    this.fadeStartedAt = this.now();
-  }
-
-  /** The tap came to nothing (the bar went away): the tab shows again. */
-  cancelLeaving(): void {
-    if (this.timer) return;
-    this.isFading = false;
-    this.fadeStartedAt = null;
   }
 
   /** The bar reported a tab: it shows once the fade-out has run, then `onShown` runs the fade-in. */
   reportTab(index: number, onShown: () => void): void {
-    this.startLeaving();
-    const elapsed = this.now() - (this.fadeStartedAt ?? this.now());
+    if (index === MENU_TAB) this.hasMenuPage = true;
+    this.isFading = true;
+    this.fadeStartedAt ??= this.now();
+    const elapsed = this.now() - this.fadeStartedAt;
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(
       () => runInAction(() => this.show(index, onShown)),
@@ -50,11 +49,18 @@ export class MainPageController {
     );
   }
 
-  /** A tab change reported by the bottom bar; the home tab reloads its widgets. */
+  /**
+   * A tab change reported by the bottom bar; the home tab reloads its widgets once it has faded
+   * in, so their answers and redraws do not hold up the fade.
+   */
   changeTab(index: number): void {
     if (index === this.tabIndex) return;
     this.tabIndex = index;
-    if (index === HOME_TAB) HomeWidgetController.instance.requestRefresh();
+    if (index !== HOME_TAB) return;
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = null;
+      HomeWidgetController.instance.requestRefresh();
+    }, TAB_FADE_MS);
   }
 
   onBack(): boolean {
@@ -64,7 +70,9 @@ export class MainPageController {
   /** A change still pending when the page closes is dropped. */
   dispose(): void {
     if (this.timer) clearTimeout(this.timer);
+    if (this.refreshTimer) clearTimeout(this.refreshTimer);
     this.timer = null;
+    this.refreshTimer = null;
   }
 
   private show(index: number, onShown: () => void): void {

@@ -147,3 +147,32 @@ describe("decodeJsonText", () => {
     }
   });
 });
+
+describe("decodeJsonText over lists of many-keyed rows", () => {
+  const keys = Array.from({ length: 20 }, (_, i) => `k${i}`);
+  const row = (names: readonly string[], n: number) =>
+    `{${names.map((k, i) => `"${k}":${n + i}`).join(",")}}`;
+  const full = row(keys, 0);
+  it.each([
+    ["rows of one shape", [full, row(keys, 100), row(keys, 200)]],
+    ["a row with a key fewer", [full, row(keys.slice(1), 1), full]],
+    ["a row with a key more", [full, row([...keys, "extra"], 2), full]],
+    ["a row in another order", [full, row([...keys].reverse(), 3), full]],
+    ["a row repeating a key", [full, row([...keys, "k3"], 4), row([...keys, "k3"], 5)]],
+    ["a row holding __proto__", [full, row([...keys.slice(1), "__proto__"], 6), full]],
+    ["rows between other values", [full, "1", '"x"', full, "[]", "{}", full]],
+    [
+      "nested rows under one key",
+      [`{"a":${full},"b":[${full},${full}]}`, `{"a":${row(keys.slice(2), 7)},"b":[]}`],
+    ],
+  ])("reads %s as the general reader does", (_, rows) => {
+    const text = `[${rows.join(",")}]`;
+    expect(dump(decodeJsonText(text))).toBe(dump(reference(text)));
+  });
+
+  it("gives every row its own object", () => {
+    const rows = decodeJsonText(`[${full},${full}]`) as Record<string, unknown>[];
+    expect(rows[0]).not.toBe(rows[1]);
+    expect(Object.getPrototypeOf(rows[1])).toBe(Object.prototype);
+  });
+});

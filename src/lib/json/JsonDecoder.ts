@@ -69,6 +69,45 @@ function losslessNumber(text: string): LosslessNumber {
   return number as LosslessNumber;
 }
 
+/** Objects of up to this many keys stay fast objects when their keys are added one by one. */
+const FEW_KEYS = 16;
+
+/** The keys of a run of objects, and a fast object with exactly those keys to copy for each. */
+interface Shape {
+  readonly keys: readonly string[];
+  readonly template: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * A fast object holding `keys` (values null). Keys added one by one by a computed name turn an
+ * object of many keys into a slow dictionary, while `JSON.parse` builds fast objects; copies of
+ * its object keep that shape, so every row of a long list is a fast object, small and quick to read.
+ */
+function shapeTemplate(keys: readonly string[]): Record<string, unknown> {
+  const template: Record<string, unknown> = JSON.parse(
+    `{${keys.map((k) => `${JSON.stringify(k)}:null`).join(",")}}`,
+  );
+  return template;
+}
+
+/** `object` with `keys[i]` set to `values[i]`; a later repeated key wins, `__proto__` is an own key. */
+function assigned(object: Record<string, unknown>, keys: readonly string[], values: readonly unknown[]) {
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    if (key === "__proto__") {
+      Object.defineProperty(object, key, {
+        value: values[i],
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    } else {
+      object[key] = values[i];
+    }
+  }
+  return object;
+}
+
 /**
  * A one-pass JSON reader that keeps every number's text (`LosslessNumber`),
  * so integers and reals stay apart and 64-bit ids keep their digits. It reads
@@ -83,7 +122,9 @@ class JsonDecoder {
   private depth = 0;
   private readonly keys: (string | undefined)[] = new Array(SLOTS);
   private readonly values: (string | undefined)[] = new Array(SLOTS);
-  private readonly numbers: (string | undefined)[] = new Array(SLOTS);
+  private readonly numbers: (LosslessNumber | undefined)[] = new Array(SLOTS);
+  private lastShape: Shape | null = null;
+  private readonly shapesByKey = new Map<string, Shape>();
 
   constructor(private readonly text: string) {}
 
@@ -107,20 +148,21 @@ class JsonDecoder {
     return pos;
   }
 
-  private value(): unknown {
+  /** A value; `shape` is the likely shape of an object there, or of a list's first element. */
+  private value(shape: Shape | null = null): unknown {
     const code = this.text.charCodeAt(this.skipBlanks());
     switch (code) {
       case QUOTE:
         return this.string();
       case OPEN_BRACE: {
         this.enter();
-        const object = this.object();
+        const object = this.object(shape);
         this.depth--;
         return object;
       }
       case OPEN_BRACKET: {
         this.enter();
-        const array = this.array();
+        const array = this.array(shape);
         this.depth--;
         return array;
       }
@@ -145,43 +187,97 @@ class JsonDecoder {
     return value;
   }
 
-  private object(): Record<string, unknown> {
-    const object: Record<string, unknown> = {};
+  /**
+   * An object; `shape` is that of the list's previous element, which the next one most likely
+   * repeats. The shape of the object read is left in `lastShape`.
+   */
+  private object(shape: Shape | null): Record<string, unknown> {
+    this.lastShape = null;
     this.pos++;
     if (this.text.charCodeAt(this.skipBlanks()) === CLOSE_BRACE) {
       this.pos++;
-      return object;
+      return {};
     }
+    // Filled in place while the keys follow the shape's; the first key off the shape moves what
+    // was read into the lists of keys and values.
+    const object: Record<string, unknown> | null = shape ? { ...shape.template } : null;
+    let onShape = object === null ? -1 : 0;
+    let keys: string[] | null = null;
+    let values: unknown[] | null = null;
     for (;;) {
       if (this.text.charCodeAt(this.skipBlanks()) !== QUOTE) this.fail("quoted key expected");
       const key = this.key();
       if (this.text.charCodeAt(this.skipBlanks()) !== COLON) this.fail("':' expected");
       this.pos++;
-      const value = this.value();
-      if (key === "__proto__") {
-        Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
-      } else {
+      // Objects under one key (a record's nested record or its list of lines) repeat one shape.
+      this.lastShape = null;
+      const value = this.value(this.shapesByKey.get(key) ?? null);
+      if (this.lastShape !== null) this.shapesByKey.set(key, this.lastShape);
+      if (onShape >= 0 && object !== null && shape?.keys[onShape] === key && key !== "__proto__") {
         object[key] = value;
+        onShape++;
+      } else {
+        if (keys === null || values === null) {
+          keys = shape && object && onShape > 0 ? shape.keys.slice(0, onShape) : [];
+          values = keys.map((k) => object?.[k]);
+          onShape = -1;
+        }
+        keys.push(key);
+        values.push(value);
       }
       const next = this.text.charCodeAt(this.skipBlanks());
       this.pos++;
-      if (next === CLOSE_BRACE) return object;
+      if (next === CLOSE_BRACE) break;
       if (next !== COMMA) this.fail("',' or '}' expected");
     }
+    if (object !== null && shape !== null && onShape === shape.keys.length) {
+      this.lastShape = shape;
+      return object;
+    }
+    if (keys === null || values === null) {
+      // Every key followed the shape, but it has keys more.
+      keys = shape ? shape.keys.slice(0, onShape) : [];
+      values = keys.map((k) => object?.[k]);
+    }
+    return this.built(keys, values);
   }
 
-  private array(): unknown[] {
+  /** A new object of these keys and values, and its shape for the objects that follow it. */
+  private built(keys: string[], values: unknown[]): Record<string, unknown> {
+    if (keys.length <= FEW_KEYS) {
+      this.lastShape = null;
+      return assigned({}, keys, values);
+    }
+    const shape: Shape = { keys, template: shapeTemplate(keys) };
+    this.lastShape = shape;
+    return assigned({ ...shape.template }, keys, values);
+  }
+
+  private array(first: Shape | null): unknown[] {
+    this.lastShape = null;
     const array: unknown[] = [];
     this.pos++;
     if (this.text.charCodeAt(this.skipBlanks()) === CLOSE_BRACKET) {
       this.pos++;
       return array;
     }
+    let shape = first;
     for (;;) {
-      array.push(this.value());
+      if (this.text.charCodeAt(this.skipBlanks()) === OPEN_BRACE) {
+        this.enter();
+        array.push(this.object(shape));
+        this.depth--;
+        shape = this.lastShape ?? shape;
+      } else {
+        array.push(this.value());
+      }
       const next = this.text.charCodeAt(this.skipBlanks());
       this.pos++;
-      if (next === CLOSE_BRACKET) return array;
+      if (next === CLOSE_BRACKET) {
+        // The list's element shape, for the next list under the same key.
+        this.lastShape = shape;
+        return array;
+      }
       if (next !== COMMA) this.fail("',' or ']' expected");
     }
   }
@@ -297,7 +393,24 @@ class JsonDecoder {
       if (sign === PLUS || sign === MINUS) this.pos++;
       this.digits();
     }
-    return losslessNumber(this.shortText(this.numbers, start, this.pos));
+    return this.numberOf(start, this.pos);
+  }
+
+  /**
+   * The number of the text from `start` to `end`. Answers repeat small numbers thousands of times;
+   * a number is never changed once read, so one object serves each repeated text.
+   */
+  private numberOf(start: number, end: number): LosslessNumber {
+    const text = this.text;
+    if (end - start > SHORT_TEXT) return losslessNumber(text.slice(start, end));
+    const slot = slotOf(text, start, end);
+    const known = this.numbers[slot];
+    if (known !== undefined && known.value.length === end - start && text.startsWith(known.value, start)) {
+      return known;
+    }
+    const fresh = losslessNumber(text.slice(start, end));
+    this.numbers[slot] = fresh;
+    return fresh;
   }
 }
 

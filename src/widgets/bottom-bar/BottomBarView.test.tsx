@@ -36,19 +36,19 @@ const tab = (i: number) => screen.getByTestId(BottomBarTestIds.tab(i));
 const run = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 describe("BottomBarView", () => {
-  it("selects and reports a tapped tab only once its animation has run forward", () => {
+  it("selects and reports a tapped tab on the tap, while its animation runs forward and back", () => {
     const list = tabs();
     const changeIndex = vi.fn();
     render(<BottomBarView changeIndex={changeIndex} tabIconsList={list} />);
     fireEvent.click(tab(1));
-    run(TAB_ANIMATION_MS / 2);
-    expect([changeIndex.mock.calls.length, list[1].isSelected]).toEqual([0, false]);
-    run(TAB_ANIMATION_MS / 2 + 20);
     expect(changeIndex.mock.calls).toEqual([[1]]);
     expect(list.map((t) => t.isSelected)).toEqual([false, true]);
+    expect(list[1].animationController?.status).toBe("forward");
+    run(TAB_ANIMATION_MS + 20);
     expect(list[1].animationController?.status).toBe("reverse");
     run(TAB_ANIMATION_MS + 20);
     expect(list[1].animationController?.status).toBe("dismissed");
+    expect(changeIndex).toHaveBeenCalledTimes(1);
   });
 
   it("ignores a tap on the selected tab", () => {
@@ -71,16 +71,15 @@ describe("BottomBarView", () => {
     expect(changeIndex).toHaveBeenCalledTimes(1);
   });
 
-  it("neither selects nor reports when the bar goes while the animation runs", () => {
-    const changeIndex = vi.fn();
+  it("stops the icon's animation when the bar goes while it runs", () => {
     const list = tabs();
-    const { unmount } = render(<BottomBarView changeIndex={changeIndex} tabIconsList={list} />);
+    const { unmount } = render(<BottomBarView changeIndex={vi.fn()} tabIconsList={list} />);
     fireEvent.click(tab(1));
     run(100);
     unmount();
     run(TAB_ANIMATION_MS * 3);
-    expect(changeIndex).not.toHaveBeenCalled();
-    expect(list.map((t) => t.isSelected)).toEqual([true, false]);
+    expect(list[1].animationController?.status).toBe("forward");
+    expect(list[1].animationController?.isAnimating).toBe(false);
   });
 
   it("marks both records selected when they share the chosen index", () => {

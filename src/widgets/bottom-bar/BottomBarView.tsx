@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { h, r, screen, w } from "@/lib/screen/SizeExtension";
 import { VerticalSpace } from "@/lib/screen/Spaces";
 import { PlainButton } from "@/widgets/form/PlainButton";
@@ -30,7 +30,7 @@ export const BoxCard = observer(function BoxCard({ children }: { children: React
 });
 
 interface BottomBarViewProps {
-  /** Told the position (0 or 1) of the chosen tab once its animation has run. */
+  /** Told the position (0 or 1) of the chosen tab on the tap itself; its icon animates meanwhile. */
   changeIndex: (index: number) => void;
   /** At least two; only the first two are shown. */
   tabIconsList: TabIconData[];
@@ -106,31 +106,29 @@ function Dot({ index, size, scale, place }: DotProps) {
 
 interface TabIconsProps {
   tabIconData: TabIconData;
-  /** Run when the tap animation has completed forward. */
+  /** Run on a tap of an unselected tab, as its animation starts. */
   removeAllSelect: () => void;
 }
 
-/** One tab cell: the icon bounces with three dots, then the tab is chosen. */
+/** One tab cell: a tap chooses the tab at once, while its icon bounces with three dots. */
 export const TabIcons = observer(function TabIcons({ tabIconData, removeAllSelect }: TabIconsProps) {
   const [controller] = useState(() => new TabAnimationController(TAB_ANIMATION_MS));
-  const latest = useRef(removeAllSelect);
-  latest.current = removeAllSelect;
   useEffect(() => {
     tabIconData.animationController = controller;
     const stopListening = controller.addStatusListener((status) => {
-      if (status !== "completed") return;
-      latest.current();
-      controller.reverse();
+      if (status === "completed") controller.reverse();
     });
-    // A cell that goes away mid-animation must neither select nor report.
     return () => {
       stopListening();
       controller.stop();
     };
   }, [controller, tabIconData]);
 
+  // The tab answers on the tap; waiting for the bounce to end made the switch feel slow.
   const handleTap = () => {
-    if (!tabIconData.isSelected) controller.forward();
+    if (tabIconData.isSelected) return;
+    controller.forward();
+    removeAllSelect();
   };
   const Icon = tabIconData.isSelected ? tabIconData.selectedIcon : tabIconData.icon;
   const dotScale = fastOutSlowIn(controller.value, 0, 0.5, 0.8);

@@ -1,13 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useMemo } from "react";
+import { lazy, Suspense, useMemo, useRef } from "react";
 import { h, r, sp, sw } from "@/lib/screen/SizeExtension";
+import { useHasBeenInView } from "@/widgets/layout/useHasBeenInView";
 import { AppColors } from "@/widgets/style/AppColors";
 import { HomeTestIds } from "../HomeTestIds";
 import type { ChartData } from "./ChartData";
 import { chartOption } from "./chartOption";
 import { TitleDataTiles } from "./TitleDataTiles";
 
-// The chart library comes in its own chunk with the first chart.
+// The chart library comes in its own chunk with the first chart that comes on screen.
 const EChart = lazy(() => import("@/widgets/chart/EChart"));
 const WIDGET_RATIO_SHIFT = 0.35;
 
@@ -30,6 +31,10 @@ export const BeautyLineChartWidget = observer(function BeautyLineChartWidget({
   aspectRatio: number;
 }) {
   const option = useMemo(() => chartOption(chartData), [chartData]);
+  // The home page's charts sit below its fold; drawn at once they held the page up for seconds
+  // on a slow phone, right after the login.
+  const box = useRef<HTMLDivElement>(null);
+  const hasBeenInView = useHasBeenInView(box);
   const hasWidgets = (chartData.widgets?.length ?? 0) > 0;
   const ratio = aspectRatio - (hasWidgets ? WIDGET_RATIO_SHIFT : 0);
   return (
@@ -45,10 +50,12 @@ export const BeautyLineChartWidget = observer(function BeautyLineChartWidget({
     >
       {chartData.switches.showTitle && <WidgetTitle title={chartData.title} />}
       <TitleDataTiles widgets={chartData.widgets} />
-      <div style={{ flex: 1, minHeight: 0, marginRight: r(6) }}>
-        <Suspense fallback={null}>
-          <EChart option={option} testId={HomeTestIds.chartCanvas} />
-        </Suspense>
+      <div ref={box} style={{ flex: 1, minHeight: 0, marginRight: r(6) }}>
+        {hasBeenInView && (
+          <Suspense fallback={null}>
+            <EChart option={option} testId={HomeTestIds.chartCanvas} />
+          </Suspense>
+        )}
       </div>
     </div>
   );
