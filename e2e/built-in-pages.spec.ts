@@ -4,9 +4,10 @@ import { PeopleTestIds } from "../src/features/people/PeopleTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { CardListTestIds, ListTestIds } from "./pages/cards";
-import { pageAt } from "./pages/login";
-import { openMenuTab } from "./pages/main";
+import { HOME } from "./pages/login";
+import { openMenuTab, openMenuTile } from "./pages/main";
 import { openRoute } from "./pages/people";
+import { expectOnTop, goBackTo, topPage } from "./pages/stack";
 import { TableTestIds } from "./pages/table";
 import { expect, type SandboxControl, test } from "./support/fixtures";
 
@@ -87,22 +88,8 @@ const FAMILIES: { name: string; pages: BuiltIn[] }[] = [
   },
 ];
 
-async function openTile(page: Page, path: string) {
-  const tile = page.locator(`[data-testid="menu.tile"][data-route="${path}"]`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.tap();
-  const shown = pageAt(page, path);
-  await expect(shown).toBeVisible();
-  return shown;
-}
-
-async function openByRoute(page: Page, path: string, args: Record<string, unknown>) {
-  await openRoute(page, path, args);
-  return pageAt(page, path);
-}
-
 async function expectTableRows(page: Page, path: string) {
-  const table = pageAt(page, path);
+  const table = await expectOnTop(page, path);
   await expect(table.getByTestId(TableTestIds.row).first()).toBeVisible();
   await expect(table.getByTestId(StateTestIds.error)).toHaveCount(0);
 }
@@ -120,20 +107,16 @@ const RECORD_SHOWN = [
  * and back returns to the list.
  */
 async function expectCardOpens(page: Page, path: string, sheet: string) {
-  const list = pageAt(page, path);
-  await list.getByTestId(CardListTestIds.card).first().tap();
-  const shown = pageAt(page, sheet === MODAL ? `${path}/modal` : sheet);
-  await expect(shown).toBeVisible();
+  await topPage(page).getByTestId(CardListTestIds.card).first().tap();
+  const shown = await expectOnTop(page, sheet === MODAL ? `${path}/modal` : sheet);
   await expect(shown.locator(RECORD_SHOWN).first()).toBeVisible();
   await expect(shown.getByTestId(StateTestIds.error)).toHaveCount(0);
   await expect(shown.getByTestId(StateTestIds.message)).toHaveCount(0);
-  await page.goBack();
-  await expect(shown).toHaveCount(0);
-  await expect(list).toBeVisible();
+  await goBackTo(page, path);
 }
 
 async function expectCards(page: Page, path: string) {
-  const list = pageAt(page, path);
+  const list = await expectOnTop(page, path);
   await expect(list.getByTestId(CardListTestIds.card).first()).toBeVisible();
   await expect(list.getByTestId(ListTestIds.rows)).not.toHaveAttribute("data-count", "0");
   await expect(list.getByTestId(StateTestIds.error)).toHaveCount(0);
@@ -145,7 +128,7 @@ test.describe("built-in pages", () => {
       await openMenuTab(page);
       for (const { path, cards, sheet, byRoute } of family.pages) {
         await test.step(path, async () => {
-          const shown = byRoute ? await openByRoute(page, path, byRoute) : await openTile(page, path);
+          const shown = byRoute ? await openRoute(page, path, byRoute) : await openMenuTile(page, path);
           if (!cards) {
             await expectTableRows(page, path);
           } else {
@@ -153,11 +136,9 @@ test.describe("built-in pages", () => {
             if (sheet) await expectCardOpens(page, path, sheet);
             await shown.getByTestId(CardListTestIds.tableButton).tap();
             await expectTableRows(page, `${path}/table`);
-            await page.goBack();
-            await expect(shown).toBeVisible();
+            await goBackTo(page, path);
           }
-          await page.goBack();
-          await expect(shown).toHaveCount(0);
+          await goBackTo(page, HOME);
         });
       }
     });
@@ -171,25 +152,25 @@ test.describe("withdrawals", () => {
   /** Opens the request's card, taps the sheet's button and confirms; gives the request's card. */
   async function settle(page: Page, sandbox: SandboxControl, id: number, button: string, status: string) {
     const mobile = String(row(sandbox, id)?.customerMobile);
-    const card = pageAt(page, WITHDRAW).getByTestId(CardListTestIds.card).filter({ hasText: mobile });
+    const card = topPage(page).getByTestId(CardListTestIds.card).filter({ hasText: mobile });
     await card.tap();
-    const sheet = page.getByTestId(DetailSheetTestIds.page);
+    const sheet = await expectOnTop(page, `${WITHDRAW}/modal`);
     await sheet.getByTestId(DetailSheetTestIds.button).filter({ hasText: button }).tap();
     await page.getByRole("button", { name: "确定" }).tap();
     await expect.poll(() => row(sandbox, id)?.status).toBe(status);
-    await expect(sheet).toHaveCount(0);
+    await expectOnTop(page, WITHDRAW);
     return card;
   }
 
   test("are approved, rejected and retried through the sheet", async ({ page, sandbox }) => {
     await openMenuTab(page);
-    await openTile(page, WITHDRAW);
+    await openMenuTile(page, WITHDRAW);
     await expectCards(page, WITHDRAW);
     // The first two seeded requests wait for a decision, the third failed at the payment service.
     // A decided request leaves the pending tab.
     await expect(await settle(page, sandbox, 1200, "通过", "SUCCESS")).toHaveCount(0);
     await expect(await settle(page, sandbox, 1201, "驳回", "REJECTED")).toHaveCount(0);
-    await page.getByText("已处理", { exact: true }).tap();
+    await topPage(page).getByText("已处理", { exact: true }).tap();
     await settle(page, sandbox, 1202, "重试", "SUCCESS");
     expect(row(sandbox, 1201)?.operatorName).toBeTruthy();
     expect(sandbox.received(`${WITHDRAW_API}/confirm`).map((r) => r.body)).toEqual([
@@ -203,9 +184,9 @@ test("the subsidy and device sheets give each grid cell its half of the row", as
   await openMenuTab(page);
   for (const path of ["/canteen/allowance", "/canteen/device"]) {
     await test.step(path, async () => {
-      await openTile(page, path);
-      await pageAt(page, path).getByTestId(CardListTestIds.card).first().tap();
-      const sheet = pageAt(page, `${path}/modal`);
+      const list = await openMenuTile(page, path);
+      await list.getByTestId(CardListTestIds.card).first().tap();
+      const sheet = await expectOnTop(page, `${path}/modal`);
       const cells = sheet.getByTestId(ViewsTestIds.listItem2);
       await expect(cells.first()).toBeVisible();
       // Each cell's share of its card: about half of the card, less the card's own padding.
@@ -217,23 +198,21 @@ test("the subsidy and device sheets give each grid cell its half of the row", as
       );
       expect(shares.length).toBeGreaterThan(1);
       for (const share of shares) expect(share).toBeGreaterThan(0.4);
-      await page.goBack();
-      await expect(sheet).toHaveCount(0);
-      await page.goBack();
-      await expect(pageAt(page, path)).toHaveCount(0);
+      await goBackTo(page, path);
+      await goBackTo(page, HOME);
     });
   }
 });
 
 test("the recharge sheet's person row opens that person's member sheet", async ({ page, sandbox }) => {
   await openMenuTab(page);
-  await openTile(page, "/canteen/recharge");
-  await pageAt(page, "/canteen/recharge").getByTestId(CardListTestIds.card).first().tap();
-  const sheet = pageAt(page, "/canteen/recharge/modal");
+  const list = await openMenuTile(page, "/canteen/recharge");
+  await list.getByTestId(CardListTestIds.card).first().tap();
+  const sheet = await expectOnTop(page, "/canteen/recharge/modal");
   const person = sheet.getByTestId(ViewsTestIds.nameMobile);
   const mobile = await person.getByTestId(ViewsTestIds.nameMobileMobile).innerText();
   await person.getByTestId(ViewsTestIds.nameMobileChevron).tap();
-  const member = pageAt(page, "/canteen/member/modal");
+  const member = await expectOnTop(page, "/canteen/member/modal");
   await expect(member.locator(`[data-testid="${PeopleTestIds.card}"][data-title="基本信息"]`)).toContainText(
     mobile,
   );

@@ -1,7 +1,7 @@
 import { DetailSheetTestIds } from "../src/engine/detail-sheet/DetailSheetTestIds";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { CardListTestIds, dragList, ListTestIds, openMenuPage } from "./pages/cards";
-import { pageAt } from "./pages/login";
+import { expectOnTop } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const ORDER_PAGE = "/helmbrookapp/v2/order/page";
@@ -96,7 +96,7 @@ test.describe("order card list", () => {
   test("a card opens the order's detail page with its id", async ({ page }) => {
     const list = await openMenuPage(page, "/canteen/order");
     await list.getByTestId(CardListTestIds.card).nth(1).tap();
-    await expect(pageAt(page, "/canteen/order/modal")).toBeVisible();
+    await expectOnTop(page, "/canteen/order/modal");
   });
 });
 
@@ -110,7 +110,7 @@ test.describe("a described detail sheet", () => {
     await expect(cards).toHaveCount(7);
     const firstId = await cards.first().locator('[data-slot="leftTitle-1"]').textContent();
     await cards.first().tap();
-    const sheet = pageAt(page, "/canteen/order_review/modal");
+    const sheet = await expectOnTop(page, "/canteen/order_review/modal");
     await expect(sheet.getByTestId(DetailSheetTestIds.card).first()).toBeVisible();
     await expect(sheet.locator('[data-title="备注"]')).toContainText("无备注");
     await expect(sheet.locator('[data-title="金额"]')).toContainText("¥");
@@ -130,7 +130,7 @@ test.describe("a described detail sheet", () => {
     await sheet.getByTestId(DetailSheetTestIds.button).tap();
     await page.getByRole("button", { name: "确定" }).tap();
     await expect(page.getByText("已取消", { exact: true })).toBeVisible();
-    await expect(sheet).toHaveCount(0);
+    await expectOnTop(page, "/canteen/order_review");
     await expect(cards).toHaveCount(6);
     await expect(cards.first().locator('[data-slot="leftTitle-1"]')).not.toHaveText(firstId ?? "");
   });

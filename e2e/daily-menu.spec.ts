@@ -3,7 +3,8 @@ import { todayNumber } from "../sandbox/seed/dayMenus";
 import type { SandboxState } from "../sandbox/state";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { chooseAction, dish, groupCell, Ids, longPressDrag, openDailyMenu, tab } from "./pages/dailyMenu";
-import { pageAt, toastTexts } from "./pages/login";
+import { HOME, toastTexts } from "./pages/login";
+import { expectOnTop, goBackTo, pageAt } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const LUNCH = 2;
@@ -154,7 +155,7 @@ test.describe("daily menu", () => {
   test("adds catalogue dishes to a group, never offering those on the meal", async ({ page, sandbox }) => {
     await groupCell(page, "今日汤品").tap();
     await page.getByTestId(Ids.addDish).tap();
-    await expect(pageAt(page, "/canteen/daily_menu_add")).toBeVisible();
+    await expectOnTop(page, "/canteen/daily_menu_add");
     const category = (name: string) =>
       page.locator(`[data-testid="${Ids.addCategory}"][data-name="${name}"]`);
     const row = (name: string) => page.locator(`[data-testid="${Ids.addRow}"][data-name="${name}"]`);
@@ -166,14 +167,14 @@ test.describe("daily menu", () => {
     await expect(category("汤羹")).toHaveText("汤羹 (1)");
     await expect(page.getByTestId(Ids.addCount)).toHaveText("2 项");
     await page.getByTestId(Ids.addConfirm).tap();
-    await expect(pageAt(page, "/canteen/daily_menu")).toBeVisible();
+    await expectOnTop(page, "/canteen/daily_menu");
     await expect(groupCell(page, "今日汤品")).toHaveText("今日汤品（2）");
     expect(lunch(sandbox.state)[2]).toEqual(["今日汤品", ["番茄炒蛋", "酸辣汤"]]);
   });
 
   test("adds, renames and deletes groups", async ({ page, sandbox }) => {
     await chooseAction(page, "编辑分组");
-    await expect(pageAt(page, "/canteen/daily_menu_edit_group")).toBeVisible();
+    await expectOnTop(page, "/canteen/daily_menu_edit_group");
     await page.getByTestId(Ids.groupsAdd).tap();
     const input = page.getByTestId(Ids.groupDialogInput);
     await input.fill("清爽凉菜");
@@ -222,7 +223,7 @@ test.describe("daily menu", () => {
       await chooseAction(page, action);
       await expect(toastTexts(page).getByText("菜品同步中，请稍后尝试操作").first()).toBeVisible();
       await expect(page.getByTestId(Ids.editBar)).toHaveCount(0);
-      await expect(pageAt(page, "/canteen/daily_menu")).toBeVisible();
+      await expectOnTop(page, "/canteen/daily_menu");
       if (await page.getByTestId(Ids.menu).isVisible()) await page.getByTestId(Ids.menuMask).tap();
     }
     await page.getByTestId(Ids.addDish).tap();
@@ -251,7 +252,7 @@ test.describe("daily menu", () => {
     await page.getByTestId(Ids.retry).tap();
     await expect(page.getByTestId(Ids.loadFailed)).toHaveCount(0);
     await page.getByTestId(Ids.addDish).tap();
-    await expect(pageAt(page, "/canteen/daily_menu_add")).toBeVisible();
+    await expectOnTop(page, "/canteen/daily_menu_add");
   });
 
   test("back in an edit mode leaves the mode and keeps the page; back again closes it", async ({ page }) => {
@@ -259,9 +260,8 @@ test.describe("daily menu", () => {
     await expect(page.getByTestId(Ids.editBar)).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId(Ids.editBar)).toHaveCount(0);
-    await expect(pageAt(page, "/canteen/daily_menu")).toBeVisible();
-    await page.goBack();
-    await expect(pageAt(page, "/canteen/daily_menu")).toHaveCount(0);
+    await expectOnTop(page, "/canteen/daily_menu");
+    await goBackTo(page, HOME);
   });
 
   test("a date three days ahead loads that day's menu and leaves the edit mode", async ({

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { addDays, appNow, mondayOf, period as range } from "./pages/home";
-import { loginToHome, pageAt } from "./pages/login";
+import { loginToHome } from "./pages/login";
+import { expectOnTop, pageAt } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const ORDER_INFO = "/helmbrookapp/v2/chart/orderInfo";
@@ -10,7 +11,7 @@ const granularity = (page: Page, title: string) =>
 async function openDaily(page: Page) {
   await loginToHome(page);
   await page.getByTestId("home.summary").tap();
-  await expect(pageAt(page, "/home/daily")).toBeVisible();
+  await expectOnTop(page, "/home/daily");
 }
 
 test.describe("daily statistics", () => {

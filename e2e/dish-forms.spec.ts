@@ -9,9 +9,10 @@ import { SheetTestIds } from "../src/widgets/sheet/SheetTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { Ids, openDishList } from "./pages/dishes";
-import { pageAt, toastTexts } from "./pages/login";
+import { toastTexts } from "./pages/login";
 import { openRoute } from "./pages/people";
 import { makeQuarteredPicture, openEditorWithPicture } from "./pages/pictures";
+import { expectOnTop } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
@@ -32,7 +33,7 @@ test("adds a dish with its photo, prices in fen, category, cautions and material
   test.setTimeout(90_000);
   await openDishList(page);
   await page.getByTestId(Ids.add).tap();
-  await expect(pageAt(page, "/canteen/dish/add")).toBeVisible();
+  await expectOnTop(page, "/canteen/dish/add");
 
   await field(page, "请输入菜品名称").fill("鱼香肉丝盖饭");
   await expect(field(page, "YXRSGF")).toBeVisible();
@@ -72,7 +73,7 @@ test("adds a dish with its photo, prices in fen, category, cautions and material
 
   await page.getByTestId(Ids.formSave).tap();
   await expect(toastTexts(page).getByText("保存成功")).toBeVisible();
-  await expect(pageAt(page, "/canteen/dish")).toBeVisible();
+  await expectOnTop(page, "/canteen/dish");
 
   const [saved] = sandbox.received("/helmbrookapp/v2/product/save");
   expect(saved.body).toMatchObject({
@@ -110,14 +111,14 @@ test("updates a dish's prices and temperature from its sheet, which reloads", as
   await openDishList(page);
   await openRoute(page, "/canteen/dish/modal", { id: 301 });
   await page.getByTestId(DetailSheetIds.edit).tap();
-  await expect(pageAt(page, "/canteen/dish/update")).toBeVisible();
+  await expectOnTop(page, "/canteen/dish/update");
   const sale = page.getByTestId(TextTestIds.formRow).filter({ hasText: "原价" }).locator("input");
   await expect(sale).toHaveValue("1234.56");
   await sale.fill("9.9");
   await field(page, "65").fill("70");
   await page.getByTestId(Ids.formSave).tap();
   await expect(toastTexts(page).getByText("保存成功")).toBeVisible();
-  await expect(pageAt(page, "/canteen/dish/modal")).toBeVisible();
+  await expectOnTop(page, "/canteen/dish/modal");
 
   const [sent] = sandbox.received("/helmbrookapp/v2/product/update");
   expect(sent.body).toEqual({
@@ -140,10 +141,10 @@ test("a dish tapped in the list opens its sheet, and its update page holds its p
     .first()
     .getByTestId(ViewsTestIds.productCard)
     .tap();
-  const sheet = pageAt(page, "/canteen/dish/modal");
+  const sheet = await expectOnTop(page, "/canteen/dish/modal");
   await expect(sheet.getByTestId(ViewsTestIds.infoCard).first()).toContainText("红烧肉");
   await sheet.getByTestId(DetailSheetIds.edit).tap();
-  await expect(pageAt(page, "/canteen/dish/update")).toBeVisible();
+  await expectOnTop(page, "/canteen/dish/update");
   const sale = page.getByTestId(TextTestIds.formRow).filter({ hasText: "原价" }).locator("input");
   await expect(sale).not.toHaveValue("");
 });
@@ -154,8 +155,7 @@ test("an update page whose dish did not load shows why, offers no save, and load
 }) => {
   await openDishList(page);
   sandbox.fault({ path: "/helmbrookapp/v2/product/detail", status: 502, times: 1 });
-  await openRoute(page, "/canteen/dish/update", { id: 301 });
-  const form = pageAt(page, "/canteen/dish/update");
+  const form = await openRoute(page, "/canteen/dish/update", { id: 301 });
   await expect(form.getByTestId(StateTestIds.error)).toBeVisible();
   await expect(form.getByTestId(Ids.formSave)).toHaveCount(0);
   await form.getByTestId(StateTestIds.retry).tap();

@@ -2,7 +2,8 @@ import type { Page } from "@playwright/test";
 import { SearchTestIds } from "../src/widgets/search/SearchTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { batchCard, category, dish, enterMode, head, Ids, openDishList, tapDish } from "./pages/dishes";
-import { pageAt, toastTexts } from "./pages/login";
+import { HOME, toastTexts } from "./pages/login";
+import { expectOnTop, goBackTo } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const expectToast = (page: Page, text: string) =>
@@ -77,7 +78,7 @@ test.describe("dish list", () => {
     await tapDish(page, "宫保鸡丁");
     await tapDish(page, "鱼香肉丝");
     await page.getByTestId(Ids.confirm).tap();
-    await expect(pageAt(page, "/canteen/dish/batch_update_price")).toBeVisible();
+    await expectOnTop(page, "/canteen/dish/batch_update_price");
     const sale = batchCard(page, "宫保鸡丁")
       .locator('[data-key="salePrice"]')
       .getByTestId(ViewsTestIds.moneyInput);
@@ -85,7 +86,7 @@ test.describe("dish list", () => {
     await sale.fill("18.99");
     await page.getByTestId(Ids.batchSave).tap();
     await expectToast(page, "提交成功");
-    await expect(pageAt(page, "/canteen/dish")).toBeVisible();
+    await expectOnTop(page, "/canteen/dish");
     await expect(page.getByTestId(Ids.title)).toHaveText("菜品列表");
     const [save] = sandbox.received(`${PRODUCT}/batchUpdateSome`);
     expect(save.bodyText).toContain('"salePrice":1899');
@@ -133,7 +134,6 @@ test.describe("dish list rights and back", () => {
     await expect(page.getByTestId(Ids.title)).toHaveText("菜品列表");
     await expect(page.getByTestId(Ids.bar)).toHaveCount(0);
     await expect(dish(page, "米饭")).toHaveAttribute("data-checked", "false");
-    await page.goBack();
-    await expect(pageAt(page, "/canteen/dish")).toHaveCount(0);
+    await goBackTo(page, HOME);
   });
 });

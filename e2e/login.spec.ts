@@ -1,4 +1,19 @@
-import { CLERK, DEMO, loginToHome, pageAt, submitLogin, toastTexts } from "./pages/login";
+import { LoginTestIds } from "../src/features/login/LoginTestIds";
+import { MenuTestIds } from "../src/features/main/MenuTestIds";
+import {
+  CANTEEN_LIST,
+  CLERK,
+  chooseFirstCanteen,
+  DEMO,
+  expectRestart,
+  HOME,
+  LOGIN,
+  loginToHome,
+  submitLogin,
+  toastTexts,
+} from "./pages/login";
+import { menuTileRoutes, openMenuTab, openMenuTile } from "./pages/main";
+import { expectOnTop, goBackTo, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const P = "/helmbrookapp/v2";
@@ -30,13 +45,13 @@ test.describe("login road", () => {
   }) => {
     await page.goto("/");
     await submitLogin(page, DEMO.username, DEMO.password);
-    await expect(page.getByTestId("canteen.item")).toHaveCount(2);
-    await page.getByTestId("canteen.search").tap();
+    const list = await expectOnTop(page, CANTEEN_LIST);
+    await expect(list.getByTestId(LoginTestIds.canteenItem)).toHaveCount(2);
+    await list.getByTestId(LoginTestIds.canteenSearch).tap();
     await page.getByTestId("search.page.query").fill("第二");
-    await expect(page.getByTestId("search.page.body").getByTestId("canteen.item")).toHaveCount(1);
+    await expect(page.getByTestId("search.page.body").getByTestId(LoginTestIds.canteenItem)).toHaveCount(1);
     await page.getByTestId("search.page.back").tap();
-    await page.getByTestId("canteen.item").first().tap();
-    await expect(pageAt(page, "/home")).toBeVisible();
+    await chooseFirstCanteen(page);
     const [login] = sandbox.received(`${P}/sso/login`);
     expect(Object.keys(login.body as object)).toEqual([
       "username",
@@ -59,18 +74,16 @@ test.describe("login road", () => {
   test("the menu tab shows the session's groups; a tile opens its page; other paths are refused", async ({
     page,
   }) => {
-    await loginToHome(page);
-    await page.getByTestId("bottomBar.tab.1").tap();
-    await expect(page.getByTestId("menu.user.account")).toHaveText("demo");
-    await expect(page.getByTestId("menu.group")).toHaveCount(3);
-    await page.getByTestId("menu.action.qr").tap();
+    await openMenuTab(page);
+    const main = topPage(page);
+    await expect(main.getByTestId("menu.user.account")).toHaveText("demo");
+    await expect(main.getByTestId("menu.group")).toHaveCount(3);
+    await main.getByTestId(MenuTestIds.qrAction).tap();
     await expect(page.getByTestId("qr.code")).toBeVisible();
-    await page.getByTestId("menu.qr.ok").tap();
+    await page.getByTestId(MenuTestIds.qrOk).tap();
     await expect(page.getByTestId("qr.code")).toHaveCount(0);
-    await page.locator('[data-testid="menu.tile"][data-route="/canteen/member"]').tap();
-    await expect(pageAt(page, "/canteen/member")).toBeVisible();
-    await page.goBack();
-    await expect(pageAt(page, "/home")).toBeVisible();
+    await openMenuTile(page, "/canteen/member");
+    await goBackTo(page, HOME);
   });
 
   test("a bottom tab answers on the tap: chosen while its icon still bounces, then its page shows", async ({
@@ -97,35 +110,32 @@ test.describe("login road", () => {
   });
 
   test("every page the session's menus grant opens from its tile", async ({ page }) => {
-    await loginToHome(page);
-    await page.getByTestId("bottomBar.tab.1").tap();
-    const routes = await page
-      .getByTestId("menu.tile")
-      .evaluateAll((tiles) => tiles.map((t) => t.getAttribute("data-route") ?? ""));
+    // Some thirty pages, each opened and closed at rest.
+    test.setTimeout(120_000);
+    await openMenuTab(page);
+    const routes = await menuTileRoutes(page);
     expect(routes.length).toBeGreaterThan(8);
     for (const route of routes) {
-      await page.locator(`[data-testid="menu.tile"][data-route="${route}"]`).tap();
-      await expect(pageAt(page, route)).toBeVisible();
-      await page.goBack();
-      await expect(pageAt(page, "/home")).toBeVisible();
+      await openMenuTile(page, route);
+      await goBackTo(page, HOME);
     }
   });
 
   test("a clerk sees only the tiles of his rights and no daily card", async ({ page }) => {
-    await loginToHome(page, CLERK);
-    await page.getByTestId("bottomBar.tab.1").tap();
-    await expect(page.getByTestId("menu.tile")).toHaveCount(2);
-    await expect(page.getByTestId("menu.daily")).toHaveCount(0);
+    await openMenuTab(page, CLERK);
+    const main = topPage(page);
+    await expect(main.getByTestId(MenuTestIds.tile)).toHaveCount(2);
+    await expect(main.getByTestId("menu.daily")).toHaveCount(0);
     // Without the card the groups close up under the header, with no empty band where it would be.
-    const header = await page.locator('[data-testid="menu.header"] > div').first().boundingBox();
-    const group = await page.getByTestId("menu.group").first().boundingBox();
+    const header = await main.locator('[data-testid="menu.header"] > div').first().boundingBox();
+    const group = await main.getByTestId("menu.group").first().boundingBox();
     expect(header && group && group.y - (header.y + header.height)).toBeLessThanOrEqual(16);
   });
 
   test("a reload logs in again on its own and lands on the main page", async ({ page, sandbox }) => {
     await loginToHome(page);
     await page.reload();
-    await expect(pageAt(page, "/home")).toBeVisible({ timeout: 15_000 });
+    await expectRestart(page, HOME);
     expect(sandbox.received(`${P}/login_canteen/canteen_change`)).toHaveLength(1);
     expect(sandbox.received(`${P}/sso/login`)).toHaveLength(1);
   });
@@ -138,16 +148,17 @@ test.describe("login road", () => {
     await loginToHome(page);
     sandboxServer.state.accounts[0].canteenIds = [12];
     await page.reload();
-    await expect(pageAt(page, "/canteen/list")).toBeVisible({ timeout: 15_000 });
+    await expectRestart(page, CANTEEN_LIST);
     expect(sandbox.received(`${P}/sso/merchant_canteen`).length).toBeGreaterThan(1);
   });
 
   test("switching canteen logs into the other one", async ({ page, sandbox }) => {
-    await loginToHome(page);
-    await page.getByTestId("home.canteen").tap();
-    await expect(page.getByTestId("canteen.lastUsed")).toBeVisible();
-    await page.getByTestId("canteen.item").nth(2).tap();
-    await expect(page.getByTestId("home.canteen")).toContainText("第二食堂");
+    const home = await loginToHome(page);
+    await home.getByTestId("home.canteen").tap();
+    const list = await expectOnTop(page, CANTEEN_LIST);
+    await expect(list.getByTestId(LoginTestIds.canteenLastUsed)).toBeVisible();
+    await list.getByTestId(LoginTestIds.canteenItem).nth(2).tap();
+    await expect((await expectOnTop(page, HOME)).getByTestId("home.canteen")).toContainText("第二食堂");
     const [change] = sandbox.received(`${P}/login_canteen/canteen_change`);
     expect(change.body).toEqual({ canteenId: 12, domain: "hemu" });
   });
@@ -155,39 +166,39 @@ test.describe("login road", () => {
   test("logging out from the settings returns to the login page, which keeps the account but not the password", async ({
     page,
   }) => {
-    await loginToHome(page);
-    await page.getByTestId("bottomBar.tab.1").tap();
-    await page.getByTestId("menu.action.settings").tap();
-    await expect(page.getByTestId("settings.page")).toBeVisible();
+    await openMenuTab(page);
+    await topPage(page).getByTestId("menu.action.settings").tap();
+    const settings = await expectOnTop(page, "/canteen/settings");
+    await expect(settings.getByTestId("settings.page")).toBeVisible();
     // Nothing of the page below shows through the page on top.
     await expect(page.getByTestId("menu.header")).toBeHidden();
     const onTop = await page.evaluate(() =>
       document.elementFromPoint(214, 250)?.closest("[data-path]")?.getAttribute("data-path"),
     );
     expect(onTop).toBe("/canteen/settings");
-    await page.getByTestId("settings.logout").tap();
-    await expect(pageAt(page, "/login")).toBeVisible();
-    await expect(page.getByTestId("login.account").locator("input")).toHaveValue("demo");
-    await expect(page.getByTestId("login.password").locator("input")).toHaveValue("");
+    await settings.getByTestId("settings.logout").tap();
+    const login = await expectOnTop(page, LOGIN);
+    await expect(login.getByTestId(LoginTestIds.account).locator("input")).toHaveValue("demo");
+    await expect(login.getByTestId(LoginTestIds.password).locator("input")).toHaveValue("");
     await page.reload();
-    await expect(pageAt(page, "/login")).toBeVisible({ timeout: 15_000 });
+    await expectRestart(page, LOGIN);
   });
 
   test("a back press on the main page shows the exit hint and stays", async ({ page }) => {
     await loginToHome(page);
     await page.goBack();
     await expect(toastTexts(page).getByText("再按一次退出")).toBeVisible();
-    await expect(pageAt(page, "/home")).toBeVisible();
+    await expectOnTop(page, HOME);
   });
 
   test("a back press on the login page shows the exit hint once within a second", async ({ page }) => {
     await page.goto("/");
-    await expect(pageAt(page, "/login")).toBeVisible({ timeout: 15_000 });
+    await expectRestart(page, LOGIN);
     await page.goBack();
     await expect(toastTexts(page)).toHaveCount(1);
     await expect(toastTexts(page)).toContainText("再按一次退出");
     await page.goBack();
     await expect(toastTexts(page)).toHaveCount(1);
-    await expect(pageAt(page, "/login")).toBeVisible();
+    await expectOnTop(page, LOGIN);
   });
 });

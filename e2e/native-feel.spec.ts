@@ -3,9 +3,10 @@ import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
 import { TipsTestIds } from "../src/widgets/help/TipsTestIds";
 import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
-import { pageAt } from "./pages/login";
-import { openMenuTab } from "./pages/main";
+import { HOME, LOGIN } from "./pages/login";
+import { openMenuTab, openMenuTile } from "./pages/main";
 import { childBoxes, recordLayer, shiftX } from "./pages/motion";
+import { expectOnTop, goBackTo, pageAt, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const PRIVACY = "/canteen/settings_privacyProtocolPage";
@@ -34,7 +35,7 @@ test.describe("page transitions", () => {
     );
     expect(popped.some((f) => shiftX(f.transform) < -5)).toBe(true);
     await expect(pageAt(page, PRIVACY)).toHaveCount(0);
-    await expect(pageAt(page, "/login")).toBeVisible();
+    await expectOnTop(page, "/login");
   });
 
   test("with reduced motion a push fades instead of sliding", async ({ page }) => {
@@ -72,7 +73,7 @@ test.describe("page transitions", () => {
     };
     await swipe(100, 0.3);
     await expect(pageAt(page, PRIVACY)).not.toHaveAttribute("data-motion", /./);
-    await expect(pageAt(page, PRIVACY)).toBeVisible();
+    await expectOnTop(page, PRIVACY);
     // The same short drag flung off goes back.
     await swipe(100, 0.016);
     await expect(pageAt(page, PRIVACY)).toHaveCount(0);
@@ -80,7 +81,7 @@ test.describe("page transitions", () => {
     await expect(pageAt(page, PRIVACY)).not.toHaveAttribute("data-motion", /./);
     await swipe(320, 0.3);
     await expect(pageAt(page, PRIVACY)).toHaveCount(0);
-    await expect(pageAt(page, "/login")).toBeVisible();
+    await expectOnTop(page, "/login");
   });
 });
 
@@ -145,8 +146,8 @@ test.describe("login page", () => {
     await box.tap();
     await expect(box).toHaveClass(/adm-checkbox-checked/);
     await page.getByTestId(LoginTestIds.agreement).tap();
-    await expect(pageAt(page, "/canteen/settings_userProtocolPage")).toBeVisible();
-    await page.goBack();
+    await expectOnTop(page, "/canteen/settings_userProtocolPage");
+    await goBackTo(page, LOGIN);
     await expect(box).toHaveClass(/adm-checkbox-checked/);
   });
 });
@@ -181,21 +182,21 @@ test.describe("menu tab", () => {
     // Opens every tile's page in turn: some thirty pages.
     test.setTimeout(120_000);
     await openMenuTab(page);
-    const tiles = await page.getByTestId(MenuTestIds.tile).evaluateAll((els) =>
-      els.map((t) => ({
-        route: t.getAttribute("data-route") ?? "",
-        title: t.lastElementChild?.textContent ?? "",
-      })),
-    );
+    const tiles = await topPage(page)
+      .getByTestId(MenuTestIds.tile)
+      .evaluateAll((els) =>
+        els.map((t) => ({
+          route: t.getAttribute("data-route") ?? "",
+          title: t.lastElementChild?.textContent ?? "",
+        })),
+      );
     expect(tiles.length).toBeGreaterThan(8);
     for (const { route, title } of tiles) {
-      await page.locator(`[data-testid="${MenuTestIds.tile}"][data-route="${route}"]`).tap();
+      const shown = await openMenuTile(page, route);
       // A page not built yet titles itself from its tile; built pages carry their own titles.
-      await expect(pageAt(page, route)).toBeVisible();
-      const placeholder = pageAt(page, route).getByTestId(RouterTestIds.placeholderTitle);
+      const placeholder = shown.getByTestId(RouterTestIds.placeholderTitle);
       if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(title);
-      await page.goBack();
-      await expect(pageAt(page, route)).toHaveCount(0);
+      await goBackTo(page, HOME);
     }
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
-import { loginToHome, pageAt, toastTexts } from "./pages/login";
+import { expectRestart, HOME, loginToHome, toastTexts } from "./pages/login";
 import { balanceLine, cardTitles, openRoute } from "./pages/people";
+import { topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const toast = (page: Page, text: string) => toastTexts(page).filter({ hasText: text });
@@ -11,7 +12,7 @@ test.describe("member and staff sheet", () => {
   test("loads the person's records in order and shows their cards", async ({ page, sandbox }) => {
     await loginToHome(page);
     await openRoute(page, "/canteen/staff/modal", STAFF_SHEET);
-    await expect(page.getByTestId("people.detail.card")).toHaveCount(5);
+    await expect(topPage(page).getByTestId("people.detail.card")).toHaveCount(5);
     expect(await cardTitles(page)).toEqual(["基本信息", "亲属账户", "余额信息", "职员信息", "消费概况"]);
     const order = sandbox
       .received()
@@ -26,7 +27,7 @@ test.describe("member and staff sheet", () => {
     ]);
     expect(sandbox.received("/helmbrookapp/v2/employee/info")[0].query.id).toBe("3001");
     await expect(page.getByText("¥430.50")).toBeVisible();
-    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText(["注销职员信息"]);
+    await expect(topPage(page).getByTestId("people.detail.bottom.button")).toHaveText(["注销职员信息"]);
   });
 
   test("suspends the card after confirmation and shows the state the back end returns", async ({
@@ -35,11 +36,11 @@ test.describe("member and staff sheet", () => {
   }) => {
     await loginToHome(page);
     await openRoute(page, "/canteen/staff/modal", STAFF_SHEET);
-    await page.getByTestId("people.detail.cardStatus").tap();
+    await topPage(page).getByTestId("people.detail.cardStatus").tap();
     await page.getByRole("button", { name: "挂失会员卡" }).tap();
     await page.getByRole("button", { name: "确认挂失" }).tap();
     await expect(toast(page, "挂失成功")).toBeAttached();
-    await expect(page.getByTestId("people.detail.cardStatus")).toHaveText("已挂失");
+    await expect(topPage(page).getByTestId("people.detail.cardStatus")).toHaveText("已挂失");
     expect(sandbox.received("/helmbrookapp/v2/employee/suspendCard").map((r) => r.query.id)).toEqual([
       "3001",
     ]);
@@ -48,18 +49,18 @@ test.describe("member and staff sheet", () => {
   test("a staff record without member is paired and then offers unpairing", async ({ page, sandbox }) => {
     await loginToHome(page);
     await openRoute(page, "/canteen/staff/modal", { id: 3002, "modal-type": "staff" });
-    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText([
+    await expect(topPage(page).getByTestId("people.detail.bottom.button")).toHaveText([
       "删除职员信息",
       "关联职员信息",
     ]);
     expect(await cardTitles(page)).toEqual(["职员信息"]);
     await page.getByRole("button", { name: "关联职员信息" }).tap();
     await page.getByRole("button", { name: "确认", exact: true }).tap();
-    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText(["注销职员信息"]);
+    await expect(topPage(page).getByTestId("people.detail.bottom.button")).toHaveText(["注销职员信息"]);
     expect(await cardTitles(page)).toContain("基本信息");
     await page.getByRole("button", { name: "注销职员信息" }).tap();
     await page.getByText("注销并清零补贴", { exact: true }).tap();
-    await expect(page.getByTestId("people.detail.bottom.button")).toHaveText([
+    await expect(topPage(page).getByTestId("people.detail.bottom.button")).toHaveText([
       "删除职员信息",
       "关联职员信息",
     ]);
@@ -80,7 +81,7 @@ test.describe("person balance", () => {
     await submit.tap();
     await expect(toast(page, "充值成功")).toBeAttached();
     await expect(balanceLine(page, "充值余额")).toContainText("¥132.84");
-    await expect(page.getByTestId("people.balance.total")).toHaveText("¥442.84");
+    await expect(topPage(page).getByTestId("people.balance.total")).toHaveText("¥442.84");
     const [charge] = sandbox.received("/helmbrookapp/v2/customer_account/charge");
     expect(JSON.parse(charge.bodyText)).toEqual({
       customerId: 2001,
@@ -108,7 +109,7 @@ test.describe("person balance", () => {
     await loginToHome(page, { username: "clerk", password: "clerk1234" });
     await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
     await expect(balanceLine(page, "充值余额")).toContainText("¥120.50");
-    await expect(page.getByTestId("people.balance.button")).toHaveCount(0);
+    await expect(topPage(page).getByTestId("people.balance.button")).toHaveCount(0);
 
     const login = await request.post(`${sandbox.url}/helmbrookapp/v2/sso/login`, {
       data: { username: "clerk", password: "clerk1234", canteenId: 11 },
@@ -121,7 +122,7 @@ test.describe("person balance", () => {
     expect((await forged.json()).code).not.toBe("1");
     // The clerk's own session comes back after the reload and the balance is as it was.
     await page.reload();
-    await expect(pageAt(page, "/home")).toBeVisible({ timeout: 15_000 });
+    await expectRestart(page, HOME);
     await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
     await expect(balanceLine(page, "充值余额")).toContainText("¥120.50");
   });
@@ -157,19 +158,19 @@ test.describe("batch ticket printing", () => {
   }) => {
     await loginToHome(page);
     await openRoute(page, "/canteen/order/print_ticket");
-    await page.getByTestId("people.print.confirm").tap();
+    await topPage(page).getByTestId("people.print.confirm").tap();
     await expect(toast(page, "请选择订单类型")).toBeAttached();
-    await page.getByTestId("people.print.type").getByText("订餐").tap();
-    await page.getByTestId("people.print.range").tap();
+    await topPage(page).getByTestId("people.print.type").getByText("订餐").tap();
+    await topPage(page).getByTestId("people.print.range").tap();
     await page.getByTestId("date.sheet.tag").getByText("明天", { exact: true }).tap();
     await expect(page.getByTestId("date.period.sheet")).toHaveCount(0);
-    await expect(page.getByTestId("people.print.range")).toContainText(" 至 ");
-    await expect(page.getByTestId("people.print.count")).toHaveText("");
-    await page.getByTestId("people.print.meal").getByText("午餐").tap();
-    await expect(page.getByTestId("people.print.count")).toHaveText("选择此范围内将打印12张小票");
-    await page.getByTestId("people.print.confirm").tap();
+    await expect(topPage(page).getByTestId("people.print.range")).toContainText(" 至 ");
+    await expect(topPage(page).getByTestId("people.print.count")).toHaveText("");
+    await topPage(page).getByTestId("people.print.meal").getByText("午餐").tap();
+    await expect(topPage(page).getByTestId("people.print.count")).toHaveText("选择此范围内将打印12张小票");
+    await topPage(page).getByTestId("people.print.confirm").tap();
     await expect(toast(page, "打印成功，共12张小票")).toBeAttached();
-    await expect(page.getByTestId("people.print.confirm")).toHaveCount(0);
+    await expect(topPage(page).getByTestId("people.print.confirm")).toHaveCount(0);
     const [reprint] = sandbox.received("/helmbrookapp/v2/order_print/reprint");
     expect(reprint.query).toMatchObject({ canteenId: "11", channel: "2", orderFoodMeal: "午餐" });
     expect(reprint.query.orderFoodDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -179,18 +180,18 @@ test.describe("batch ticket printing", () => {
   test("switching the order type clears the day, the meal and the count", async ({ page, sandbox }) => {
     await loginToHome(page);
     await openRoute(page, "/canteen/order/print_ticket");
-    await page.getByTestId("people.print.type").getByText("订餐").tap();
-    await page.getByTestId("people.print.range").tap();
+    await topPage(page).getByTestId("people.print.type").getByText("订餐").tap();
+    await topPage(page).getByTestId("people.print.range").tap();
     await page.getByTestId("date.sheet.tag").getByText("明天", { exact: true }).tap();
     await expect(page.getByTestId("date.period.sheet")).toHaveCount(0);
-    await page.getByTestId("people.print.meal").getByText("早餐").tap();
-    await expect(page.getByTestId("people.print.count")).toHaveText("选择此范围内将打印4张小票");
-    await page.getByTestId("people.print.type").getByText("点餐").tap();
-    await expect(page.getByTestId("people.print.count")).toHaveText("");
-    await expect(page.getByTestId("people.print.range")).toHaveText("请选择时间范围");
+    await topPage(page).getByTestId("people.print.meal").getByText("早餐").tap();
+    await expect(topPage(page).getByTestId("people.print.count")).toHaveText("选择此范围内将打印4张小票");
+    await topPage(page).getByTestId("people.print.type").getByText("点餐").tap();
+    await expect(topPage(page).getByTestId("people.print.count")).toHaveText("");
+    await expect(topPage(page).getByTestId("people.print.range")).toHaveText("请选择时间范围");
     await expect(page.getByText("结算时间")).toBeVisible();
-    await expect(page.getByTestId("people.print.meal")).toHaveCount(0);
-    await page.getByTestId("people.print.confirm").tap();
+    await expect(topPage(page).getByTestId("people.print.meal")).toHaveCount(0);
+    await topPage(page).getByTestId("people.print.confirm").tap();
     await expect(toast(page, "请选择时间范围")).toBeAttached();
     expect(sandbox.received("/helmbrookapp/v2/order_print/reprint")).toHaveLength(0);
   });
@@ -200,35 +201,35 @@ test.describe("staff form", () => {
   test("adds a staff member with the tree picker and a searched card", async ({ page, sandbox }) => {
     await loginToHome(page);
     await openRoute(page, "/canteen/staff/add");
-    await expect(page.getByTestId("page.appBar.title")).toHaveText("添加职员");
+    await expect(topPage(page).getByTestId("page.appBar.title")).toHaveText("添加职员");
     const row = (field: string) =>
-      page.locator(`[data-testid="staff.form.row"][data-field="${field}"]`).locator("input");
+      topPage(page).locator(`[data-testid="staff.form.row"][data-field="${field}"]`).locator("input");
     await row("sn").pressSequentially("HM 9");
     await expect(toast(page, "请输入有效的工号")).toBeAttached();
     await expect(row("sn")).toHaveValue("HM9");
     await row("name").pressSequentially("李雷!");
     await expect(row("name")).toHaveValue("李雷");
-    await page.getByTestId("staff.form.save").tap();
+    await topPage(page).getByTestId("staff.form.save").tap();
     await expect(toast(page, "请选择部门单位")).toBeAttached();
 
-    await page.getByTestId("staff.form.unit").tap();
+    await topPage(page).getByTestId("staff.form.unit").tap();
     await page.getByTestId("people.org.search").fill("研发");
     await expect(page.getByTestId("people.org.header")).toHaveText(["第二分公司"]);
     await page.getByTestId("people.org.department").getByText("研发中心").tap();
-    await expect(page.getByTestId("staff.form.unit")).toContainText("第二分公司/研发中心");
+    await expect(topPage(page).getByTestId("staff.form.unit")).toContainText("第二分公司/研发中心");
 
-    await page.getByTestId("staff.form.card").tap();
+    await topPage(page).getByTestId("staff.form.card").tap();
     await expect(page.getByTestId("people.card.option")).toHaveText(["无"]);
     await page.getByTestId("people.card.search").fill("0102");
     await expect(page.getByTestId("people.card.option")).toHaveText(["无", "88000102"]);
     await page.getByTestId("people.card.option").getByText("88000102").tap();
-    await expect(page.getByTestId("staff.form.card")).toContainText("88000102");
+    await expect(topPage(page).getByTestId("staff.form.card")).toContainText("88000102");
 
     await row("mobile").fill("1390000000");
-    await page.getByTestId("staff.form.save").tap();
+    await topPage(page).getByTestId("staff.form.save").tap();
     await expect(toast(page, "请输入正确的手机号")).toBeAttached();
     await row("mobile").fill("");
-    await page.getByTestId("staff.form.save").tap();
+    await topPage(page).getByTestId("staff.form.save").tap();
     await expect(toast(page, "保存成功")).toBeAttached();
     const [save] = sandbox.received("/helmbrookapp/v2/employee/save");
     expect(JSON.parse(save.bodyText)).toEqual({
@@ -244,12 +245,12 @@ test.describe("staff form", () => {
 test("the staff QR of the current canteen is saved as a picture four times its size", async ({ page }) => {
   await loginToHome(page);
   await openRoute(page, "/canteen/staff/qr_modal");
-  const picture = page.getByTestId("people.qr.capture");
+  const picture = topPage(page).getByTestId("people.qr.capture");
   await expect(picture).toHaveAttribute("data-ready", "true");
   await expect(picture).toHaveAttribute("data-address", /\/customer\/v2\/canteen\/11\/bind\/employee$/);
   const shown = await picture.boundingBox();
   const download = page.waitForEvent("download");
-  await page.getByTestId("people.qr.save").tap();
+  await topPage(page).getByTestId("people.qr.save").tap();
   const bytes = await (await download).createReadStream().then(async (stream) => {
     const chunks: Buffer[] = [];
     for await (const c of stream) chunks.push(c as Buffer);

@@ -1,22 +1,9 @@
 import type { Page } from "@playwright/test";
 import { DEMO_ACCOUNT } from "../sandbox/state";
-import { RouterTestIds } from "../src/core/router/RouterTestIds";
 import { PushTestIds } from "../src/core/services/push/PushTestIds";
+import { loginWithPush } from "./pages/sheets";
+import { expectOnTop } from "./pages/stack";
 import { expect, type SandboxControl, test } from "./support/fixtures";
-
-/** Logs in through the login and canteen list pages, then starts the app again, as after a consent. */
-async function loginAndRestart(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByTestId("login.account").locator("input").fill(DEMO_ACCOUNT.username);
-  await page.getByTestId("login.password").locator("input").fill(DEMO_ACCOUNT.password);
-  await page.getByTestId("login.consent").tap();
-  await page.getByTestId("login.submit").tap();
-  await page.getByTestId("canteen.item").first().tap();
-  await expect(page.getByTestId("main.page")).toBeVisible();
-  // The push service starts only at a start at which the protocols were already accepted.
-  await page.reload();
-  await expect(page.getByTestId("main.page")).toBeVisible();
-}
 
 /** Sends a custom message once the app's device is registered; gives how many devices got it. */
 async function push(page: Page, sandbox: SandboxControl, payload: unknown): Promise<number> {
@@ -32,7 +19,7 @@ test("pushed messages show the banner, whose tap opens its page, and the upgrade
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  await loginAndRestart(page);
+  await loginWithPush(page);
   const payload = { title: "新订单提醒", content: "您有 3 份订单待配送", router: "/canteen/settings" };
   await expect.poll(() => push(page, sandbox, payload)).toBe(1);
 
@@ -41,14 +28,11 @@ test("pushed messages show the banner, whose tap opens its page, and the upgrade
   await expect(banner.getByTestId(PushTestIds.content)).toHaveText("您有 3 份订单待配送");
   await banner.tap();
   await expect(banner).toHaveCount(0);
-  await expect(page.getByTestId(RouterTestIds.page).last()).toHaveAttribute("data-path", "/canteen/settings");
+  await expectOnTop(page, "/canteen/settings");
 
   // The upgrade notice is read from the document service the sandbox stands in for.
   await expect.poll(() => push(page, sandbox, { type: "showUpgradeNotice" })).toBe(1);
-  await expect(page.getByTestId(RouterTestIds.page).last()).toHaveAttribute(
-    "data-path",
-    "/canteen/upgrade_notice",
-  );
+  await expectOnTop(page, "/canteen/upgrade_notice");
   // Its tenant token came from the back end, for this session; the app never asked the service itself.
   const tokens = sandbox.received("/helmbrookapp/v2/document/tenant_token");
   expect(tokens).toHaveLength(1);

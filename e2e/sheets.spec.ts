@@ -2,8 +2,9 @@ import { SheetTestIds } from "../src/features/sheets/common/SheetTestIds";
 import { PhotoTestIds } from "../src/widgets/photo/PhotoTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
-import { toastTexts } from "./pages/login";
+import { HOME, toastTexts } from "./pages/login";
 import { loginWithPush, openByRoute, sheetRow, topPage } from "./pages/sheets";
+import { goBackTo } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const P = "/helmbrookapp/v2";
@@ -22,7 +23,7 @@ test("an order opens by its route with the id as text or as a number, and leads 
   await expect(sheetRow(page, "订单编号").getByTestId(ViewsTestIds.listItemValue)).toHaveText("1002");
   await expect(sheetRow(page, "配送地址")).toContainText("到店自取");
   await expect(topPage(page).getByTestId(SheetTestIds.action)).toHaveText("重新支付");
-  await page.goBack();
+  await goBackTo(page, HOME);
 
   await openByRoute(page, sandbox, "/canteen/order/modal", { id: "1001" });
   await expect(topPage(page).getByTestId("order.discountSum")).toHaveText("¥3.50");

@@ -1,10 +1,11 @@
+import { expectRestart, LOGIN } from "./pages/login";
 import { expect, test } from "./support/fixtures";
 
 test("the app starts at a phone's size, shows its welcome page and then the login page", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
-  await expect(page.locator('[data-testid="page"][data-path="/login"]')).toBeVisible({ timeout: 15_000 });
+  await expectRestart(page, LOGIN);
   const box = await page.getByTestId("app.root").boundingBox();
   expect([box?.width, box?.height]).toEqual([428, 926]);
   expect(errors).toEqual([]);

@@ -1,4 +1,14 @@
-import { pageAt, submitLogin, toastTexts } from "./pages/login";
+import { LoginTestIds } from "../src/features/login/LoginTestIds";
+import {
+  CANTEEN_LIST,
+  chooseFirstCanteen,
+  expectRestart,
+  HOME,
+  LOGIN,
+  submitLogin,
+  toastTexts,
+} from "./pages/login";
+import { expectOnTop } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 test.describe("stored session", () => {
@@ -17,8 +27,9 @@ test.describe("stored session", () => {
     });
     await page.goto("/");
     await submitLogin(page, "demo", "demo1234");
-    await page.getByTestId("canteen.item").first().tap();
-    await expect(pageAt(page, "/home")).toBeVisible({ timeout: 15_000 });
+    const list = await expectOnTop(page, CANTEEN_LIST);
+    await list.getByTestId(LoginTestIds.canteenItem).first().tap();
+    await expectRestart(page, HOME);
     expect(await page.evaluate(() => sessionStorage.getItem("reloaded"))).toBe("1");
     // The welcome page found the stored session and logged in again by itself.
     expect(sandbox.received("/helmbrookapp/v2/login_canteen/canteen_change")).toHaveLength(1);
@@ -33,10 +44,9 @@ test.describe("stored session", () => {
     await page.goto("/");
     await expect(toastTexts(page).getByText("当前环境无法保存数据，退出后需重新登录")).toBeVisible();
     await submitLogin(page, "demo", "demo1234");
-    await page.getByTestId("canteen.item").first().tap();
-    await expect(pageAt(page, "/home")).toBeVisible();
+    await chooseFirstCanteen(page);
     // As the notice said: nothing outlives the page.
     await page.reload();
-    await expect(pageAt(page, "/login")).toBeVisible({ timeout: 15_000 });
+    await expectRestart(page, LOGIN);
   });
 });

@@ -1,5 +1,5 @@
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
-import { pageAt } from "./pages/login";
+import { pageAt } from "./pages/stack";
 import {
   cell,
   doubleTap,

@@ -1,4 +1,5 @@
-import { loginToHome, pageAt } from "./pages/login";
+import { loginToHome } from "./pages/login";
+import { pageAt } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const TYPING_STRETCH_MS = 10_000;

@@ -1,18 +1,16 @@
 import type { Locator, Page } from "@playwright/test";
 import { DailyMenuTestIds as Ids } from "../../src/features/daily-menu/DailyMenuTestIds";
-import { BottomBarTestIds } from "../../src/widgets/bottom-bar/BottomBarTestIds";
 import { expect } from "../support/fixtures";
-import { loginToHome, pageAt } from "./login";
+import { openMenuPage } from "./main";
 
 export { Ids };
 
+export const DAILY_MENU = "/canteen/daily_menu";
+
 /** Logs in as the demo administrator and opens the daily menu from the menu tab. */
 export async function openDailyMenu(page: Page) {
-  await loginToHome(page);
-  await page.getByTestId(BottomBarTestIds.tab(1)).tap();
-  await page.getByText("每日菜单", { exact: true }).tap();
-  await expect(pageAt(page, "/canteen/daily_menu")).toBeVisible();
-  await expect(page.getByTestId(Ids.groupCell).first()).toBeVisible();
+  const menu = await openMenuPage(page, DAILY_MENU);
+  await expect(menu.getByTestId(Ids.groupCell).first()).toBeVisible();
 }
 
 export const tab = (page: Page, name: string) =>

@@ -1,23 +1,17 @@
 import type { Page } from "@playwright/test";
 import { DishTestIds as Ids } from "../../src/features/dishes/DishTestIds";
-import { BottomBarTestIds } from "../../src/widgets/bottom-bar/BottomBarTestIds";
 import { ViewsTestIds } from "../../src/widgets/views/ViewsTestIds";
 import { expect } from "../support/fixtures";
-import { loginToHome, pageAt } from "./login";
+import { openMenuPage } from "./main";
 
 export { Ids };
 
+export const DISH_LIST = "/canteen/dish";
+
 /** Logs in as the demo administrator and opens the dish list from the menu tab. */
 export async function openDishList(page: Page) {
-  await loginToHome(page);
-  await page.getByTestId(BottomBarTestIds.tab(1)).tap();
-  await page
-    .locator("div")
-    .filter({ hasText: /^菜品列表$/ })
-    .last()
-    .tap();
-  await expect(pageAt(page, "/canteen/dish")).toBeVisible();
-  await expect(page.getByTestId(Ids.category).first()).toBeVisible();
+  const list = await openMenuPage(page, DISH_LIST);
+  await expect(list.getByTestId(Ids.category).first()).toBeVisible();
 }
 
 const named = (page: Page, id: string, name: string) =>

@@ -1,13 +1,46 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { MenuTestIds } from "../../src/features/main/MenuTestIds";
 import { BottomBarTestIds } from "../../src/widgets/bottom-bar/BottomBarTestIds";
 import { expect } from "../support/fixtures";
-import { loginToHome } from "./login";
+import { HOME, loginToHome } from "./login";
+import { expectOnTop, topPage } from "./stack";
+
+const MENU_TAB = 1;
+
+/** Shows the menu tab of the main page, which is on top at rest. */
+export async function showMenuTab(page: Page) {
+  const main = await expectOnTop(page, HOME);
+  await main.getByTestId(BottomBarTestIds.tab(MENU_TAB)).tap();
+  await expect(main.getByTestId(MenuTestIds.main)).toHaveAttribute("data-tab", String(MENU_TAB));
+  await expect(main.getByTestId(MenuTestIds.page)).toBeVisible();
+}
 
 /** From a fresh start to the menu tab of the main page. */
-export async function openMenuTab(page: Page) {
-  await loginToHome(page);
-  await page.getByTestId(BottomBarTestIds.tab(1)).tap();
-  await expect(page.getByTestId(MenuTestIds.page)).toBeVisible();
-  await expect(page.locator('[data-testid="main.page"]')).toHaveAttribute("data-tab", "1");
+export async function openMenuTab(page: Page, who?: { username: string; password: string }) {
+  await loginToHome(page, who);
+  await showMenuTab(page);
+}
+
+/** The menu tab's tile of a route. */
+export const menuTile = (page: Page, route: string): Locator =>
+  topPage(page).locator(`[data-testid="${MenuTestIds.tile}"][data-route="${route}"]`);
+
+/** The routes of the menu tab's tiles, in order. */
+export const menuTileRoutes = (page: Page): Promise<string[]> =>
+  topPage(page)
+    .getByTestId(MenuTestIds.tile)
+    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute("data-route") ?? ""));
+
+/** Taps the tile of a route on the menu tab now shown; waits until its page is on top at rest. */
+export async function openMenuTile(page: Page, route: string): Promise<Locator> {
+  const tile = menuTile(page, route);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
+  return expectOnTop(page, route);
+}
+
+/** From a fresh start, through the menu tab, to the page of a tile. */
+export async function openMenuPage(page: Page, route: string): Promise<Locator> {
+  await openMenuTab(page);
+  return openMenuTile(page, route);
 }

@@ -1,6 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect } from "../support/fixtures";
-import { pageAt } from "./login";
+import { expectOnTop, topPage } from "./stack";
 
 /** Opens a page by its route and arguments, as the list pages that lead to it will. */
 export async function openRoute(page: Page, path: string, args: unknown = null) {
@@ -12,16 +11,16 @@ export async function openRoute(page: Page, path: string, args: unknown = null) 
     },
     [path, args] as const,
   );
-  await expect(pageAt(page, path)).toBeVisible();
+  return expectOnTop(page, path);
 }
 
 /** The titles of the member sheet's cards, top to bottom. */
 export function cardTitles(page: Page) {
-  return page
+  return topPage(page)
     .getByTestId("people.detail.card")
     .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-title")));
 }
 
 /** The person balance page's line of one label. */
 export const balanceLine = (page: Page, label: string) =>
-  page.locator(`[data-testid="people.balance.line"][data-label="${label}"]`);
+  topPage(page).locator(`[data-testid="people.balance.line"][data-label="${label}"]`);

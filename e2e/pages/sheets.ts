@@ -1,26 +1,20 @@
 import type { Page } from "@playwright/test";
 import { DEMO_ACCOUNT } from "../../sandbox/state";
-import { RouterTestIds } from "../../src/core/router/RouterTestIds";
 import { expect, type SandboxControl } from "../support/fixtures";
+import { expectRestart, HOME, loginToHome } from "./login";
+import { expectOnTop, topPage } from "./stack";
+
+export { topPage };
 
 /**
  * Logs in and starts the app again: the push service (which opens pages by
  * route from a message) starts only at a start after the protocols were accepted.
  */
 export async function loginWithPush(page: Page, who: { username: string; password: string } = DEMO_ACCOUNT) {
-  await page.goto("/");
-  await page.getByTestId("login.account").locator("input").fill(who.username);
-  await page.getByTestId("login.password").locator("input").fill(who.password);
-  await page.getByTestId("login.consent").tap();
-  await page.getByTestId("login.submit").tap();
-  await page.getByTestId("canteen.item").first().tap();
-  await expect(page.getByTestId("main.page")).toBeVisible();
+  await loginToHome(page, who);
   await page.reload();
-  await expect(page.getByTestId("main.page")).toBeVisible();
+  await expectRestart(page, HOME);
 }
-
-/** The page now on top of the stack. */
-export const topPage = (page: Page) => page.getByTestId(RouterTestIds.page).last();
 
 /** Opens a route with its arguments alone, as a pushed message does; waits until it is on top. */
 export async function openByRoute(page: Page, sandbox: SandboxControl, path: string, params: unknown) {
@@ -31,7 +25,7 @@ export async function openByRoute(page: Page, sandbox: SandboxControl, path: str
       return (await res.json()).delivered;
     })
     .toBe(1);
-  await expect(topPage(page)).toHaveAttribute("data-path", path);
+  return expectOnTop(page, path);
 }
 
 /** A labelled row of the top page's sheet, by its label. */

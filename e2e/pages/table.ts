@@ -1,8 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { TableTestIds } from "../../src/engine/table/TableTestIds";
-import { BottomBarTestIds } from "../../src/widgets/bottom-bar/BottomBarTestIds";
 import { expect } from "../support/fixtures";
-import { loginToHome, pageAt } from "./login";
+import { openMenuPage } from "./main";
 
 export { TableTestIds };
 
@@ -11,12 +10,7 @@ export const REPORT_PAGE = "/helmbrookapp/v2/device_sales/page";
 
 /** Logs in and opens the device-sales report from its menu tile. */
 export async function openReport(page: Page) {
-  await loginToHome(page);
-  await page.getByTestId(BottomBarTestIds.tab(1)).tap();
-  const tile = page.locator(`[data-testid="menu.tile"][data-route="${REPORT}"]`);
-  await tile.scrollIntoViewIfNeeded();
-  await tile.tap();
-  const table = pageAt(page, REPORT);
+  const table = await openMenuPage(page, REPORT);
   await expect(table.getByTestId(TableTestIds.row).first()).toBeVisible();
   return table;
 }

@@ -98,6 +98,29 @@ describe("page transitions follow the navigator", () => {
   });
 });
 
+describe("the settled state", () => {
+  it("holds only while no layer moves, leaves or follows a swipe", async () => {
+    expect(t.isSettled).toBe(true);
+    await open(B);
+    expect(t.isSettled).toBe(false);
+    const [below, top] = t.shown;
+    t.finish(top);
+    expect(t.isSettled).toBe(false);
+    t.finish(below);
+    expect(t.isSettled).toBe(true);
+    t.beginSwipe();
+    expect(t.isSettled).toBe(false);
+    await t.endSwipe(0.2, false);
+    finishAll();
+    expect(t.isSettled).toBe(true);
+    await nav.replaceAll(C.path);
+    t.finish(t.shown[1]);
+    // The replaced page still leaves under the new one.
+    expect(layers()).toEqual(["b:cover", "c:-"]);
+    expect(t.isSettled).toBe(false);
+  });
+});
+
 describe("edge swipe", () => {
   it("starts only on an ordinary page over another page, with nothing moving", async () => {
     expect(t.beginSwipe()).toBe(false);

@@ -106,6 +106,11 @@ export class PageTransitions {
     return this.navigator.isVisible(entry);
   }
 
+  /** Nothing moves, leaves or follows a finger: what is drawn is the navigator's stack at rest. */
+  get isSettled(): boolean {
+    return this.motions.size === 0 && this.leaving.length === 0 && this.swipe == null;
+  }
+
   /** The layer's motion ended: a leaving page goes, a moving one rests. */
   finish(entry: PageEntry): void {
     const timer = this.timers.get(entry.key);

@@ -23,6 +23,8 @@ export const RootView = observer(function RootView() {
     <div
       ref={stack}
       data-testid={RouterTestIds.pageStack}
+      // What the browser tests wait on before they act on the page on top.
+      data-settled={transitions.isSettled}
       style={{ position: "absolute", inset: 0, overflow: "hidden" }}
     >
       {transitions.shown.map((entry) => (

@@ -11,6 +11,7 @@ import type { CanteenEntity } from "@/records/session/CanteenEntity";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { Search, showSearch } from "@/widgets/search/Search";
 import { canteens, chooseCanteen, lastUsedCanteen, searchCanteens } from "./CanteenListController";
+import { LoginTestIds } from "./LoginTestIds";
 
 const LONG_PRESS_MS = 500;
 
@@ -37,7 +38,7 @@ const CanteenItem = observer(function CanteenItem({ canteen }: { canteen: Cantee
   return (
     <button
       type="button"
-      data-testid="canteen.item"
+      data-testid={LoginTestIds.canteenItem}
       data-canteen-id={String(canteen.canteenId ?? "")}
       onPointerDown={start}
       onPointerUp={end}
@@ -77,12 +78,14 @@ export const CanteenListPage = observer(function CanteenListPage() {
     void showSearch(Search.canteenList((q) => <CanteenItems list={searchCanteens(q)} />));
   return (
     <div
-      data-testid="canteen.page"
+      data-testid={LoginTestIds.canteenPage}
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#f5f5f5" }}
     >
       <NavBar
         onBack={() => Routers.back()}
-        right={<SearchOutline data-testid="canteen.search" fontSize={sp(22)} onClick={openSearch} />}
+        right={
+          <SearchOutline data-testid={LoginTestIds.canteenSearch} fontSize={sp(22)} onClick={openSearch} />
+        }
         style={{ background: "#fff" }}
       >
         <AppBarRouterTitle />
@@ -91,7 +94,7 @@ export const CanteenListPage = observer(function CanteenListPage() {
         {last && (
           <>
             <div
-              data-testid="canteen.lastUsed"
+              data-testid={LoginTestIds.canteenLastUsed}
               style={{ color: "#999", fontSize: sp(13), margin: `0 0 ${r(8)}px` }}
             >
               上次登录

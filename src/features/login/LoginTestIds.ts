@@ -9,4 +9,8 @@ export const LoginTestIds = {
   consentText: "login.consent.text",
   privacy: "login.privacy",
   agreement: "login.agreement",
+  canteenPage: "canteen.page",
+  canteenItem: "canteen.item",
+  canteenSearch: "canteen.search",
+  canteenLastUsed: "canteen.lastUsed",
 } as const;

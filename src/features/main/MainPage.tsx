@@ -15,6 +15,7 @@ import {
 import { TabIconData } from "@/widgets/bottom-bar/TabIconData";
 import { HOME_TAB, MainPageController, MENU_TAB, TAB_FADE_MS } from "./MainPageController";
 import { MenuPage } from "./MenuPage";
+import { MenuTestIds } from "./MenuTestIds";
 
 function tabs(): TabIconData[] {
   return [
@@ -55,7 +56,11 @@ export const MainPage = observer(function MainPage() {
     transition: `opacity ${TAB_FADE_MS}ms`,
   });
   return (
-    <div data-testid="main.page" data-tab={c.tabIndex} style={{ position: "relative", height: "100%" }}>
+    <div
+      data-testid={MenuTestIds.main}
+      data-tab={c.tabIndex}
+      style={{ position: "relative", height: "100%" }}
+    >
       <div style={pane(HOME_TAB)}>
         <HomePage isShown={c.tabIndex === HOME_TAB} />
       </div>

@@ -1,5 +1,6 @@
-/** Test ids of the menu tab, shared by its views and the browser tests. */
+/** Test ids of the main page and its menu tab, shared by the views and the browser tests. */
 export const MenuTestIds = {
+  main: "main.page",
   page: "menu.page",
   tile: "menu.tile",
   qrAction: "menu.action.qr",
