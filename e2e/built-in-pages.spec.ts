@@ -125,6 +125,8 @@ async function expectCards(page: Page, path: string) {
 test.describe("built-in pages", () => {
   for (const family of FAMILIES) {
     test(`the ${family.name} pages open with rows from the back end`, async ({ page }) => {
+      // Up to six pages, each with its sheet and table opened and closed at rest: some thirty moves.
+      test.slow();
       await openMenuTab(page);
       for (const { path, cards, sheet, byRoute } of family.pages) {
         await test.step(path, async () => {

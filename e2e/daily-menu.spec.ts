@@ -2,9 +2,10 @@ import type { Page } from "@playwright/test";
 import { todayNumber } from "../sandbox/seed/dayMenus";
 import type { SandboxState } from "../sandbox/state";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
+import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { chooseAction, dish, groupCell, Ids, longPressDrag, openDailyMenu, tab } from "./pages/dailyMenu";
 import { HOME, toastTexts } from "./pages/login";
-import { expectOnTop, goBackTo, pageAt } from "./pages/stack";
+import { expectOnTop, goBackTo, pageAt, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const LUNCH = 2;
@@ -33,10 +34,10 @@ test.describe("daily menu", () => {
   });
 
   test("opens on the first meal of today, one tab per meal in order", async ({ page, sandbox }) => {
-    await expect(page.getByTestId(Ids.tab)).toHaveText(["早餐", "午餐", "晚餐"]);
+    await expect(topPage(page).getByTestId(Ids.tab)).toHaveText(["早餐", "午餐", "晚餐"]);
     const first = sandbox.received("/helmbrookapp/v2/dayMenu/list")[0];
     expect(first.body).toEqual({ mealId: 1, day: today });
-    await expect(page.getByTestId(Ids.groupCell)).toHaveText([
+    await expect(topPage(page).getByTestId(Ids.groupCell)).toHaveText([
       "招牌热菜（3）",
       "清爽凉菜（2）",
       "今日汤品（0）",
@@ -73,10 +74,10 @@ test.describe("daily menu", () => {
     await chooseAction(page, "移除菜品");
     await dish(page, "宫保鸡丁").tap();
     await dish(page, "拍黄瓜").tap();
-    await page.getByTestId(Ids.editConfirm).tap();
+    await topPage(page).getByTestId(Ids.editConfirm).tap();
     await page.getByRole("button", { name: "确定" }).tap();
     await expectToast(page, "移除成功");
-    await expect(page.getByTestId(Ids.editBar)).toHaveCount(0);
+    await expect(topPage(page).getByTestId(Ids.editBar)).toHaveCount(0);
     await expect(dish(page, "宫保鸡丁")).toHaveCount(0);
     expect(lunch(sandbox.state)).toEqual([
       ["招牌热菜", ["红烧肉", "鱼香肉丝"]],
@@ -90,8 +91,8 @@ test.describe("daily menu", () => {
     sandbox,
   }) => {
     await chooseAction(page, "编辑菜品");
-    await page.getByTestId(Ids.sectionAll).first().tap();
-    await page.getByTestId(Ids.editConfirm).tap();
+    await topPage(page).getByTestId(Ids.sectionAll).first().tap();
+    await topPage(page).getByTestId(Ids.editConfirm).tap();
     await page.getByRole("button", { name: "确定" }).tap();
     await expectToast(page, "请选择目标分组");
     await page.getByText("今日汤品", { exact: true }).last().tap();
@@ -108,8 +109,8 @@ test.describe("daily menu", () => {
   test("moving the dishes of the only group has nowhere to go", async ({ page }) => {
     await tab(page, "早餐").tap();
     await chooseAction(page, "编辑菜品");
-    await page.getByTestId(Ids.sectionAll).tap();
-    await page.getByTestId(Ids.editConfirm).tap();
+    await topPage(page).getByTestId(Ids.sectionAll).tap();
+    await topPage(page).getByTestId(Ids.editConfirm).tap();
     await expectToast(page, "至少需要一个可移动分组");
     await expect(page.getByRole("button", { name: "确定" })).toHaveCount(0);
   });
@@ -117,11 +118,11 @@ test.describe("daily menu", () => {
   test("sorts groups and dishes by long press and saves the shown order", async ({ page, sandbox }) => {
     await chooseAction(page, "排序");
     await longPressDrag(page, groupCell(page, "今日汤品"), groupCell(page, "招牌热菜"));
-    await expect(page.getByTestId(Ids.groupCell).first()).toHaveText("今日汤品（0）");
+    await expect(topPage(page).getByTestId(Ids.groupCell).first()).toHaveText("今日汤品（0）");
     await longPressDrag(page, dish(page, "鱼香肉丝"), dish(page, "红烧肉"));
-    await page.getByTestId(Ids.editConfirm).tap();
+    await topPage(page).getByTestId(Ids.editConfirm).tap();
     await expectToast(page, "排序成功");
-    await expect(page.getByTestId(Ids.editBar)).toHaveCount(0);
+    await expect(topPage(page).getByTestId(Ids.editBar)).toHaveCount(0);
     const sort = sandbox.received("/helmbrookapp/v2/dayMenu/sort")[0].body as {
       groupIdList: number[];
       menuIdList: Record<string, number[]>;
@@ -137,8 +138,8 @@ test.describe("daily menu", () => {
   test("cancelling a sort brings back the server's order", async ({ page, sandbox }) => {
     await chooseAction(page, "排序");
     await longPressDrag(page, groupCell(page, "今日汤品"), groupCell(page, "招牌热菜"));
-    await page.getByTestId(Ids.editCancel).tap();
-    await expect(page.getByTestId(Ids.groupCell).first()).toHaveText("招牌热菜（3）");
+    await topPage(page).getByTestId(Ids.editCancel).tap();
+    await expect(topPage(page).getByTestId(Ids.groupCell).first()).toHaveText("招牌热菜（3）");
     expect(sandbox.received("/helmbrookapp/v2/dayMenu/sort")).toHaveLength(0);
   });
 
@@ -147,26 +148,26 @@ test.describe("daily menu", () => {
     await expect(page.getByText("当前餐别所有分组及分组内的菜品将被移除")).toBeVisible();
     await page.getByRole("button", { name: "确定" }).tap();
     await expectToast(page, "移除成功");
-    await expect(page.getByTestId(Ids.emptyAddGroup)).toBeVisible();
+    await expect(topPage(page).getByTestId(Ids.emptyAddGroup)).toBeVisible();
     expect(lunch(sandbox.state)).toEqual([]);
     expect(sandbox.state.dayMenus.some((g) => g.mealId === 1 && g.day === today)).toBe(true);
   });
 
   test("adds catalogue dishes to a group, never offering those on the meal", async ({ page, sandbox }) => {
     await groupCell(page, "今日汤品").tap();
-    await page.getByTestId(Ids.addDish).tap();
+    await topPage(page).getByTestId(Ids.addDish).tap();
     await expectOnTop(page, "/canteen/daily_menu_add");
     const category = (name: string) =>
-      page.locator(`[data-testid="${Ids.addCategory}"][data-name="${name}"]`);
-    const row = (name: string) => page.locator(`[data-testid="${Ids.addRow}"][data-name="${name}"]`);
+      topPage(page).locator(`[data-testid="${Ids.addCategory}"][data-name="${name}"]`);
+    const row = (name: string) => topPage(page).locator(`[data-testid="${Ids.addRow}"][data-name="${name}"]`);
     await expect(category("热菜")).toBeVisible();
     await expect(row("红烧肉")).toHaveCount(0);
     await row("番茄炒蛋").tap();
     await category("汤羹").tap();
     await row("酸辣汤").tap();
     await expect(category("汤羹")).toHaveText("汤羹 (1)");
-    await expect(page.getByTestId(Ids.addCount)).toHaveText("2 项");
-    await page.getByTestId(Ids.addConfirm).tap();
+    await expect(topPage(page).getByTestId(Ids.addCount)).toHaveText("2 项");
+    await topPage(page).getByTestId(Ids.addConfirm).tap();
     await expectOnTop(page, "/canteen/daily_menu");
     await expect(groupCell(page, "今日汤品")).toHaveText("今日汤品（2）");
     expect(lunch(sandbox.state)[2]).toEqual(["今日汤品", ["番茄炒蛋", "酸辣汤"]]);
@@ -175,7 +176,7 @@ test.describe("daily menu", () => {
   test("adds, renames and deletes groups", async ({ page, sandbox }) => {
     await chooseAction(page, "编辑分组");
     await expectOnTop(page, "/canteen/daily_menu_edit_group");
-    await page.getByTestId(Ids.groupsAdd).tap();
+    await topPage(page).getByTestId(Ids.groupsAdd).tap();
     const input = page.getByTestId(Ids.groupDialogInput);
     await input.fill("清爽凉菜");
     await page.getByTestId(Ids.groupDialogConfirm).tap();
@@ -183,7 +184,8 @@ test.describe("daily menu", () => {
     await input.fill("面点");
     await page.getByTestId(Ids.groupDialogConfirm).tap();
     await expectToast(page, "添加成功");
-    const row = (name: string) => page.locator(`[data-testid="${Ids.groupsRow}"][data-name="${name}"]`);
+    const row = (name: string) =>
+      topPage(page).locator(`[data-testid="${Ids.groupsRow}"][data-name="${name}"]`);
     await expect(row("面点")).toBeVisible();
     await row("面点").getByTestId(Ids.groupsEdit).tap();
     await input.fill("北方面点");
@@ -222,11 +224,11 @@ test.describe("daily menu", () => {
     for (const action of ["编辑菜品", "排序", "移除菜品", "移除当餐菜品", "同步菜单", "编辑分组"]) {
       await chooseAction(page, action);
       await expect(toastTexts(page).getByText("菜品同步中，请稍后尝试操作").first()).toBeVisible();
-      await expect(page.getByTestId(Ids.editBar)).toHaveCount(0);
+      await expect(topPage(page).getByTestId(Ids.editBar)).toHaveCount(0);
       await expectOnTop(page, "/canteen/daily_menu");
       if (await page.getByTestId(Ids.menu).isVisible()) await page.getByTestId(Ids.menuMask).tap();
     }
-    await page.getByTestId(Ids.addDish).tap();
+    await topPage(page).getByTestId(Ids.addDish).tap();
     await expect(pageAt(page, "/canteen/daily_menu_add")).toHaveCount(0);
     expect(lunch(sandbox.state)).toHaveLength(3);
   });
@@ -234,8 +236,8 @@ test.describe("daily menu", () => {
   test("a failed load of a meal never shown offers a retry", async ({ page, sandbox }) => {
     sandbox.fault({ path: "/helmbrookapp/v2/dayMenu/list", code: "500", desc: "服务繁忙", times: 1 });
     await tab(page, "晚餐").tap();
-    await page.getByTestId("state.view.retry").tap();
-    await expect(page.getByTestId(Ids.emptyAddGroup)).toBeVisible();
+    await topPage(page).getByTestId(StateTestIds.retry).tap();
+    await expect(topPage(page).getByTestId(Ids.emptyAddGroup)).toBeVisible();
   });
 
   test("a failed reload keeps the list, blocks adding dishes and offers a retry", async ({
@@ -244,22 +246,22 @@ test.describe("daily menu", () => {
   }) => {
     sandbox.fault({ path: "/helmbrookapp/v2/dayMenu/list", code: "500", desc: "服务繁忙", times: 1 });
     await tab(page, "早餐").tap();
-    await expect(page.getByTestId(Ids.loadFailed)).toContainText("服务繁忙");
+    await expect(topPage(page).getByTestId(Ids.loadFailed)).toContainText("服务繁忙");
     await expect(groupCell(page, "早点")).toHaveText("早点（2）");
-    await page.getByTestId(Ids.addDish).tap();
+    await topPage(page).getByTestId(Ids.addDish).tap();
     await expectToast(page, "菜单尚未加载成功，请稍后重试");
     await expect(pageAt(page, "/canteen/daily_menu_add")).toHaveCount(0);
-    await page.getByTestId(Ids.retry).tap();
-    await expect(page.getByTestId(Ids.loadFailed)).toHaveCount(0);
-    await page.getByTestId(Ids.addDish).tap();
+    await topPage(page).getByTestId(Ids.retry).tap();
+    await expect(topPage(page).getByTestId(Ids.loadFailed)).toHaveCount(0);
+    await topPage(page).getByTestId(Ids.addDish).tap();
     await expectOnTop(page, "/canteen/daily_menu_add");
   });
 
   test("back in an edit mode leaves the mode and keeps the page; back again closes it", async ({ page }) => {
     await chooseAction(page, "移除菜品");
-    await expect(page.getByTestId(Ids.editBar)).toBeVisible();
+    await expect(topPage(page).getByTestId(Ids.editBar)).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId(Ids.editBar)).toHaveCount(0);
+    await expect(topPage(page).getByTestId(Ids.editBar)).toHaveCount(0);
     await expectOnTop(page, "/canteen/daily_menu");
     await goBackTo(page, HOME);
   });
@@ -269,10 +271,10 @@ test.describe("daily menu", () => {
     sandbox,
   }) => {
     await chooseAction(page, "排序");
-    await page.getByTestId(Ids.date).tap();
+    await topPage(page).getByTestId(Ids.date).tap();
     await page.getByText("大后天", { exact: true }).tap();
-    await expect(page.getByTestId(Ids.editBar)).toHaveCount(0);
-    await expect(page.getByTestId(Ids.emptyAddGroup)).toBeVisible();
+    await expect(topPage(page).getByTestId(Ids.editBar)).toHaveCount(0);
+    await expect(topPage(page).getByTestId(Ids.emptyAddGroup)).toBeVisible();
     const threeDaysOn = todayNumber(new Date(Date.now() + 3 * 86_400_000));
     expect(sandbox.received("/helmbrookapp/v2/dayMenu/list").at(-1)?.body).toEqual({
       mealId: LUNCH,

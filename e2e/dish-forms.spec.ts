@@ -12,12 +12,13 @@ import { Ids, openDishList } from "./pages/dishes";
 import { toastTexts } from "./pages/login";
 import { openRoute } from "./pages/people";
 import { makeQuarteredPicture, openEditorWithPicture } from "./pages/pictures";
-import { expectOnTop } from "./pages/stack";
+import { expectOnTop, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
+const field = (page: Page, placeholder: string) =>
+  topPage(page).getByPlaceholder(placeholder, { exact: true });
 const selectRow = (page: Page, title: string) =>
-  page.getByTestId(JsonFormTestIds.textSelect).filter({ hasText: title });
+  topPage(page).getByTestId(JsonFormTestIds.textSelect).filter({ hasText: title });
 
 /** Waits until the sheet has slid in, so a tap is not taken for a drag. */
 async function settledSheet(page: Page, surface: string) {
@@ -32,7 +33,7 @@ test("adds a dish with its photo, prices in fen, category, cautions and material
 }) => {
   test.setTimeout(90_000);
   await openDishList(page);
-  await page.getByTestId(Ids.add).tap();
+  await topPage(page).getByTestId(Ids.add).tap();
   await expectOnTop(page, "/canteen/dish/add");
 
   await field(page, "请输入菜品名称").fill("鱼香肉丝盖饭");
@@ -71,7 +72,7 @@ test("adds a dish with its photo, prices in fen, category, cautions and material
   await materials.getByTestId(Ids.sheetConfirm).tap();
   await field(page, "请输入克数").fill("40");
 
-  await page.getByTestId(Ids.formSave).tap();
+  await topPage(page).getByTestId(Ids.formSave).tap();
   await expect(toastTexts(page).getByText("保存成功")).toBeVisible();
   await expectOnTop(page, "/canteen/dish");
 
@@ -100,9 +101,9 @@ test("adds a dish with its photo, prices in fen, category, cautions and material
 
 test("refuses a dish without its required values and sends nothing", async ({ page, sandbox }) => {
   await openDishList(page);
-  await page.getByTestId(Ids.add).tap();
+  await topPage(page).getByTestId(Ids.add).tap();
   await field(page, "请输入菜品名称").fill("红烧肉");
-  await page.getByTestId(Ids.formSave).tap();
+  await topPage(page).getByTestId(Ids.formSave).tap();
   await expect(toastTexts(page).getByText("必填项不能为空")).toBeVisible();
   expect(sandbox.received("/helmbrookapp/v2/product/save")).toHaveLength(0);
 });
@@ -110,13 +111,13 @@ test("refuses a dish without its required values and sends nothing", async ({ pa
 test("updates a dish's prices and temperature from its sheet, which reloads", async ({ page, sandbox }) => {
   await openDishList(page);
   await openRoute(page, "/canteen/dish/modal", { id: 301 });
-  await page.getByTestId(DetailSheetIds.edit).tap();
+  await topPage(page).getByTestId(DetailSheetIds.edit).tap();
   await expectOnTop(page, "/canteen/dish/update");
-  const sale = page.getByTestId(TextTestIds.formRow).filter({ hasText: "原价" }).locator("input");
+  const sale = topPage(page).getByTestId(TextTestIds.formRow).filter({ hasText: "原价" }).locator("input");
   await expect(sale).toHaveValue("1234.56");
   await sale.fill("9.9");
   await field(page, "65").fill("70");
-  await page.getByTestId(Ids.formSave).tap();
+  await topPage(page).getByTestId(Ids.formSave).tap();
   await expect(toastTexts(page).getByText("保存成功")).toBeVisible();
   await expectOnTop(page, "/canteen/dish/modal");
 

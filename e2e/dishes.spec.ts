@@ -1,10 +1,22 @@
 import type { Page } from "@playwright/test";
 import { SearchTestIds } from "../src/widgets/search/SearchTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
-import { batchCard, category, dish, enterMode, head, Ids, openDishList, tapDish } from "./pages/dishes";
+import {
+  batchCard,
+  category,
+  DISH_LIST,
+  dish,
+  enterMode,
+  head,
+  Ids,
+  openDishList,
+  tapDish,
+} from "./pages/dishes";
 import { HOME, toastTexts } from "./pages/login";
-import { expectOnTop, goBackTo } from "./pages/stack";
+import { expectOnTop, goBackTo, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
+
+const BATCH_TEMPERATURE = `${DISH_LIST}/batch_update_temp`;
 
 const expectToast = (page: Page, text: string) =>
   expect(toastTexts(page).getByText(text).first()).toBeVisible();
@@ -59,11 +71,11 @@ test.describe("dish list", () => {
     await tapDish(page, "红烧肉");
     await tapDish(page, "番茄炒蛋");
     await expect(dish(page, "红烧肉")).toHaveAttribute("data-checked", "true");
-    await page.getByTestId(Ids.confirm).tap();
+    await topPage(page).getByTestId(Ids.confirm).tap();
     await expect(page.getByText("以下菜品已排入菜单计划")).toBeVisible();
     await page.getByRole("button", { name: "确定" }).tap();
     await expectToast(page, "删除成功");
-    await expect(page.getByTestId(Ids.title)).toHaveText("菜品列表");
+    await expect(topPage(page).getByTestId(Ids.title)).toHaveText("菜品列表");
     await expect(dish(page, "红烧肉")).toHaveCount(0);
     const [del] = sandbox.received(`${PRODUCT}/delete`);
     expect(del.body).toEqual({ ids: [3001, 3005], again: true });
@@ -77,7 +89,7 @@ test.describe("dish list", () => {
     await enterMode(page, "批量修改价格");
     await tapDish(page, "宫保鸡丁");
     await tapDish(page, "鱼香肉丝");
-    await page.getByTestId(Ids.confirm).tap();
+    await topPage(page).getByTestId(Ids.confirm).tap();
     await expectOnTop(page, "/canteen/dish/batch_update_price");
     const sale = batchCard(page, "宫保鸡丁")
       .locator('[data-key="salePrice"]')
@@ -87,7 +99,7 @@ test.describe("dish list", () => {
     await page.getByTestId(Ids.batchSave).tap();
     await expectToast(page, "提交成功");
     await expectOnTop(page, "/canteen/dish");
-    await expect(page.getByTestId(Ids.title)).toHaveText("菜品列表");
+    await expect(topPage(page).getByTestId(Ids.title)).toHaveText("菜品列表");
     const [save] = sandbox.received(`${PRODUCT}/batchUpdateSome`);
     expect(save.bodyText).toContain('"salePrice":1899');
     expect(save.body).toMatchObject({
@@ -103,13 +115,18 @@ test.describe("dish list", () => {
   test("leaves the catalogue as it was when the batch page is left unsaved", async ({ page, sandbox }) => {
     await enterMode(page, "批量修改温度");
     await tapDish(page, "米饭");
-    await page.getByTestId(Ids.confirm).tap();
-    await page.getByTestId(ViewsTestIds.intInput).fill("40");
-    await page.goBack();
-    await expect(page.getByTestId(Ids.title)).toHaveText("批量修改温度");
+    await topPage(page).getByTestId(Ids.confirm).tap();
+    const batch = await expectOnTop(page, BATCH_TEMPERATURE);
+    await batch.getByTestId(ViewsTestIds.intInput).fill("40");
+    const list = await goBackTo(page, DISH_LIST);
+    await expect(list.getByTestId(Ids.title)).toHaveText("批量修改温度");
     await expect(dish(page, "米饭")).toHaveAttribute("data-checked", "true");
-    await page.getByTestId(Ids.confirm).tap();
-    await expect(page.getByTestId(ViewsTestIds.intInput)).toHaveAttribute("placeholder", "65");
+    await list.getByTestId(Ids.confirm).tap();
+    // A fresh page, not the one left unsaved.
+    await expect(
+      (await expectOnTop(page, BATCH_TEMPERATURE)).getByTestId(ViewsTestIds.intInput),
+    ).toHaveAttribute("placeholder", "65");
+    await expect(topPage(page).getByTestId(ViewsTestIds.intInput)).toHaveValue("");
     expect(sandbox.received(`${PRODUCT}/batchUpdateSome`)).toHaveLength(0);
   });
 });
@@ -118,7 +135,7 @@ test.describe("dish list rights and back", () => {
   test("offers only the modes whose buttons the user holds", async ({ page, sandbox }) => {
     sandbox.state.withheldButtons = ["/canteen/dish/remove", "/canteen/dish/batchUpdatePrice"];
     await openDishList(page);
-    await page.getByTestId(Ids.more).tap();
+    await topPage(page).getByTestId(Ids.more).tap();
     await expect(page.getByTestId(Ids.menuEntry)).toHaveText(["批量修改温度"]);
   });
 
@@ -131,8 +148,8 @@ test.describe("dish list rights and back", () => {
     await enterMode(page, "移除菜品");
     await tapDish(page, "米饭");
     await page.goBack();
-    await expect(page.getByTestId(Ids.title)).toHaveText("菜品列表");
-    await expect(page.getByTestId(Ids.bar)).toHaveCount(0);
+    await expect(topPage(page).getByTestId(Ids.title)).toHaveText("菜品列表");
+    await expect(topPage(page).getByTestId(Ids.bar)).toHaveCount(0);
     await expect(dish(page, "米饭")).toHaveAttribute("data-checked", "false");
     await goBackTo(page, HOME);
   });

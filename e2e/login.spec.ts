@@ -12,7 +12,7 @@ import {
   submitLogin,
   toastTexts,
 } from "./pages/login";
-import { menuTileRoutes, openMenuTab, openMenuTile } from "./pages/main";
+import { menuTiles, openMenuTab, openMenuTile } from "./pages/main";
 import { expectOnTop, goBackTo, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
@@ -113,9 +113,9 @@ test.describe("login road", () => {
     // Some thirty pages, each opened and closed at rest.
     test.setTimeout(120_000);
     await openMenuTab(page);
-    const routes = await menuTileRoutes(page);
-    expect(routes.length).toBeGreaterThan(8);
-    for (const route of routes) {
+    const tiles = await menuTiles(page);
+    expect(tiles.length).toBeGreaterThan(8);
+    for (const { route } of tiles) {
       await openMenuTile(page, route);
       await goBackTo(page, HOME);
     }

@@ -3,8 +3,8 @@ import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
 import { TipsTestIds } from "../src/widgets/help/TipsTestIds";
 import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
-import { HOME, LOGIN } from "./pages/login";
-import { openMenuTab, openMenuTile } from "./pages/main";
+import { expectRestart, HOME, LOGIN } from "./pages/login";
+import { menuTiles, openMenuTab, openMenuTile } from "./pages/main";
 import { childBoxes, recordLayer, shiftX } from "./pages/motion";
 import { expectOnTop, goBackTo, pageAt, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
@@ -13,9 +13,7 @@ const PRIVACY = "/canteen/settings_privacyProtocolPage";
 
 async function openLogin(page: import("@playwright/test").Page) {
   await page.goto("/");
-  // The welcome page's logo animation runs first.
-  await expect(pageAt(page, "/login")).toBeVisible({ timeout: 15_000 });
-  await expect(pageAt(page, "/login")).not.toHaveAttribute("data-motion", /./);
+  await expectRestart(page, LOGIN);
 }
 
 test.describe("page transitions", () => {
@@ -51,8 +49,9 @@ test.describe("page transitions", () => {
     page,
   }) => {
     await openLogin(page);
-    await page.getByTestId(LoginTestIds.privacy).tap();
-    await expect(pageAt(page, PRIVACY)).not.toHaveAttribute("data-motion", /./);
+    await topPage(page).getByTestId(LoginTestIds.privacy).tap();
+    // A swipe starts only when no layer moves, the page below included.
+    await expectOnTop(page, PRIVACY);
     // A finger moving 20 px a frame, then held still before it lifts (the event times are given, so a
     // busy machine cannot turn the drag into a fling).
     const swipe = async (toX: number, holdS: number) => {
@@ -72,16 +71,14 @@ test.describe("page transitions", () => {
       await send("touchEnd", [], holdS);
     };
     await swipe(100, 0.3);
-    await expect(pageAt(page, PRIVACY)).not.toHaveAttribute("data-motion", /./);
     await expectOnTop(page, PRIVACY);
     // The same short drag flung off goes back.
     await swipe(100, 0.016);
-    await expect(pageAt(page, PRIVACY)).toHaveCount(0);
-    await page.getByTestId(LoginTestIds.privacy).tap();
-    await expect(pageAt(page, PRIVACY)).not.toHaveAttribute("data-motion", /./);
+    const login = await expectOnTop(page, LOGIN);
+    await login.getByTestId(LoginTestIds.privacy).tap();
+    await expectOnTop(page, PRIVACY);
     await swipe(320, 0.3);
-    await expect(pageAt(page, PRIVACY)).toHaveCount(0);
-    await expectOnTop(page, "/login");
+    await expectOnTop(page, LOGIN);
   });
 });
 
@@ -182,14 +179,7 @@ test.describe("menu tab", () => {
     // Opens every tile's page in turn: some thirty pages.
     test.setTimeout(120_000);
     await openMenuTab(page);
-    const tiles = await topPage(page)
-      .getByTestId(MenuTestIds.tile)
-      .evaluateAll((els) =>
-        els.map((t) => ({
-          route: t.getAttribute("data-route") ?? "",
-          title: t.lastElementChild?.textContent ?? "",
-        })),
-      );
+    const tiles = await menuTiles(page);
     expect(tiles.length).toBeGreaterThan(8);
     for (const { route, title } of tiles) {
       const shown = await openMenuTile(page, route);
@@ -202,7 +192,7 @@ test.describe("menu tab", () => {
 
   test("the QR dialog closes on a tap outside it, not on a tap inside", async ({ page }) => {
     await openMenuTab(page);
-    await page.getByTestId(MenuTestIds.qrAction).tap();
+    await topPage(page).getByTestId(MenuTestIds.qrAction).tap();
     const dialog = page.getByTestId(MenuTestIds.qrDialog);
     await expect(dialog).toBeVisible();
     await dialog.tap({ position: { x: 40, y: 40 } });

@@ -2,6 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { DailyMenuTestIds as Ids } from "../../src/features/daily-menu/DailyMenuTestIds";
 import { expect } from "../support/fixtures";
 import { openMenuPage } from "./main";
+import { topPage } from "./stack";
 
 export { Ids };
 
@@ -14,17 +15,17 @@ export async function openDailyMenu(page: Page) {
 }
 
 export const tab = (page: Page, name: string) =>
-  page.locator(`[data-testid="${Ids.tab}"][data-name="${name}"]`);
+  topPage(page).locator(`[data-testid="${Ids.tab}"][data-name="${name}"]`);
 export const groupCell = (page: Page, name: string) =>
-  page.locator(`[data-testid="${Ids.groupCell}"][data-name="${name}"]`);
+  topPage(page).locator(`[data-testid="${Ids.groupCell}"][data-name="${name}"]`);
 export const dish = (page: Page, name: string) =>
-  page.locator(`[data-testid="${Ids.dish}"][data-name="${name}"]`);
+  topPage(page).locator(`[data-testid="${Ids.dish}"][data-name="${name}"]`);
 export const menuEntry = (page: Page, name: string) =>
   page.locator(`[data-testid="${Ids.menuEntry}"][data-name="${name}"]`);
 
 /** Opens the actions menu and taps one of its entries. */
 export async function chooseAction(page: Page, name: string) {
-  await page.getByTestId(Ids.more).tap();
+  await topPage(page).getByTestId(Ids.more).tap();
   await menuEntry(page, name).tap();
 }
 

@@ -3,6 +3,7 @@ import { DishTestIds as Ids } from "../../src/features/dishes/DishTestIds";
 import { ViewsTestIds } from "../../src/widgets/views/ViewsTestIds";
 import { expect } from "../support/fixtures";
 import { openMenuPage } from "./main";
+import { topPage } from "./stack";
 
 export { Ids };
 
@@ -16,16 +17,18 @@ export async function openDishList(page: Page) {
 
 const named = (page: Page, id: string, name: string) =>
   page.locator(`[data-testid="${id}"][data-name="${name}"]`);
-export const category = (page: Page, name: string) => named(page, Ids.category, name);
-export const head = (page: Page, name: string) => named(page, Ids.head, name);
-export const dish = (page: Page, name: string) => named(page, Ids.dish, name);
-export const batchCard = (page: Page, name: string) => named(page, Ids.batchCard, name);
+const inTop = (page: Page, id: string, name: string) =>
+  topPage(page).locator(`[data-testid="${id}"][data-name="${name}"]`);
+export const category = (page: Page, name: string) => inTop(page, Ids.category, name);
+export const head = (page: Page, name: string) => inTop(page, Ids.head, name);
+export const dish = (page: Page, name: string) => inTop(page, Ids.dish, name);
+export const batchCard = (page: Page, name: string) => inTop(page, Ids.batchCard, name);
 
 /** Opens the menu of modes and enters one. */
 export async function enterMode(page: Page, name: string) {
-  await page.getByTestId(Ids.more).tap();
+  await topPage(page).getByTestId(Ids.more).tap();
   await named(page, Ids.menuEntry, name).tap();
-  await expect(page.getByTestId(Ids.title)).toHaveText(name);
+  await expect(topPage(page).getByTestId(Ids.title)).toHaveText(name);
 }
 
 /** Taps a dish card inside its cell. */

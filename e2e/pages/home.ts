@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { topPage } from "./stack";
 
 export const API = "/helmbrookapp/v2";
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -23,6 +24,6 @@ export function mondayOf(d: Date): Date {
 
 export const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
-/** A button of a tab bar inside a region, by its exact title. */
+/** A button of a tab bar inside a region of the top page, by its exact title. */
 export const tabIn = (page: Page, regionTestId: string, title: string) =>
-  page.getByTestId(regionTestId).getByRole("button", { name: title, exact: true });
+  topPage(page).getByTestId(regionTestId).getByRole("button", { name: title, exact: true });

@@ -25,11 +25,16 @@ export async function openMenuTab(page: Page, who?: { username: string; password
 export const menuTile = (page: Page, route: string): Locator =>
   topPage(page).locator(`[data-testid="${MenuTestIds.tile}"][data-route="${route}"]`);
 
-/** The routes of the menu tab's tiles, in order. */
-export const menuTileRoutes = (page: Page): Promise<string[]> =>
+/** The menu tab's tiles in order: each one's route and the title under its icon. */
+export const menuTiles = (page: Page): Promise<{ route: string; title: string }[]> =>
   topPage(page)
     .getByTestId(MenuTestIds.tile)
-    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute("data-route") ?? ""));
+    .evaluateAll((tiles) =>
+      tiles.map((t) => ({
+        route: t.getAttribute("data-route") ?? "",
+        title: t.lastElementChild?.textContent ?? "",
+      })),
+    );
 
 /** Taps the tile of a route on the menu tab now shown; waits until its page is on top at rest. */
 export async function openMenuTile(page: Page, route: string): Promise<Locator> {
