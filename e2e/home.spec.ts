@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { HomeTestIds } from "../src/features/home/HomeTestIds";
 import { API, addDays, appNow, mondayOf, period, tabIn } from "./pages/home";
 import { loginToHome, toastTexts } from "./pages/login";
 import { topPage } from "./pages/stack";
@@ -27,19 +28,19 @@ test.describe("home tab", () => {
     page,
   }) => {
     await loginToHome(page);
-    await expect(topPage(page).getByTestId("home.canteen")).toContainText("第一食堂");
-    await expect(topPage(page).getByTestId("home.summary.total")).toHaveText("¥4,811.45");
-    await expect(topPage(page).getByTestId("home.summary.change")).toContainText("7%");
-    await expect(topPage(page).getByTestId("home.ranking")).toBeVisible();
-    const charts = topPage(page).getByTestId("home.chart");
+    await expect(topPage(page).getByTestId(HomeTestIds.canteen)).toContainText("第一食堂");
+    await expect(topPage(page).getByTestId(HomeTestIds.summaryTotal)).toHaveText("¥4,811.45");
+    await expect(topPage(page).getByTestId(HomeTestIds.summaryChange)).toContainText("7%");
+    await expect(topPage(page).getByTestId(HomeTestIds.ranking)).toBeVisible();
+    const charts = topPage(page).getByTestId(HomeTestIds.chart);
     await expect(charts).toHaveCount(4);
     await expect(charts.nth(0)).toContainText("营业趋势");
     await expect(charts.nth(3)).toContainText("各类订单数量");
-    await expect(topPage(page).getByTestId("home.ranking.row")).toHaveCount(10);
-    await topPage(page).getByTestId("home.ranking.toggle").tap();
-    await expect(topPage(page).getByTestId("home.ranking.row")).toHaveCount(25);
-    await expect(topPage(page).getByTestId("home.ranking.toggle")).toContainText("收缩");
-    await expect(charts.nth(0).getByTestId("home.chart.tile.value")).not.toHaveText("¥0.00");
+    await expect(topPage(page).getByTestId(HomeTestIds.rankingRow)).toHaveCount(10);
+    await topPage(page).getByTestId(HomeTestIds.rankingToggle).tap();
+    await expect(topPage(page).getByTestId(HomeTestIds.rankingRow)).toHaveCount(25);
+    await expect(topPage(page).getByTestId(HomeTestIds.rankingToggle)).toContainText("收缩");
+    await expect(charts.nth(0).getByTestId(HomeTestIds.chartTileValue)).not.toHaveText("¥0.00");
     await page.screenshot({ path: "/tmp/home-tab.png" });
   });
 
@@ -57,7 +58,7 @@ test.describe("home tab", () => {
     sandbox,
   }) => {
     await loginToHome(page);
-    await expect(topPage(page).getByTestId("home.chart")).toHaveCount(4);
+    await expect(topPage(page).getByTestId(HomeTestIds.chart)).toHaveCount(4);
     const first = sandbox.received(`${P}/chart/saleStatistics`).at(-1);
     expect(first?.query).toEqual(weekOf(0));
     await tab(page, "上周").tap();
@@ -78,12 +79,12 @@ test.describe("home tab", () => {
     sandbox,
   }) => {
     await loginToHome(page);
-    await expect(topPage(page).getByTestId("home.chart")).toHaveCount(4);
+    await expect(topPage(page).getByTestId(HomeTestIds.chart)).toHaveCount(4);
     await tab(page, "上月").tap();
     await expect.poll(() => sandbox.received(`${P}/chart/orderRatio`).at(-1)?.query).toEqual(lastMonth());
     const before = sandbox.received(`${P}/statistics_order/home`).length;
     const charts = sandbox.received(`${P}/chart/saleStatistics`).length;
-    const body = topPage(page).getByTestId("home.page");
+    const body = topPage(page).getByTestId(HomeTestIds.page);
     const box = await body.boundingBox();
     if (!box) throw new Error("home page not laid out");
     const cdp = await page.context().newCDPSession(page);
@@ -104,8 +105,8 @@ test.describe("home tab", () => {
 
   test("a failed chart request shows its error and clears that chart's tiles", async ({ page, sandbox }) => {
     await loginToHome(page);
-    const chart = topPage(page).getByTestId("home.chart").nth(0);
-    const tile = chart.getByTestId("home.chart.tile.value");
+    const chart = topPage(page).getByTestId(HomeTestIds.chart).nth(0);
+    const tile = chart.getByTestId(HomeTestIds.chartTileValue);
     await expect(tile).not.toHaveText("¥0.00");
     sandbox.fault({ path: `${P}/chart/saleStatistics`, status: 502, times: 2 });
     await tab(page, "上周").tap();

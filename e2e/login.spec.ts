@@ -1,5 +1,11 @@
+import { ToastTestIds } from "../src/core/ui/UiTestIds";
+import { HomeTestIds } from "../src/features/home/HomeTestIds";
 import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
+import { SettingsTestIds } from "../src/features/settings/SettingsTestIds";
+import { LogoTestIds } from "../src/widgets/logo/LogoTestIds";
+import { QrTestIds } from "../src/widgets/qr/QrTestIds";
+import { SearchTestIds } from "../src/widgets/search/SearchTestIds";
 import {
   CANTEEN_LIST,
   CLERK,
@@ -24,18 +30,18 @@ test.describe("login road", () => {
     sandbox,
   }) => {
     await page.goto("/");
-    await expect(page.getByTestId("logo.box").first()).toBeVisible();
+    await expect(page.getByTestId(LogoTestIds.box).first()).toBeVisible();
     await submitLogin(page, DEMO.username, DEMO.password, { consent: false });
     await expect(
       toastTexts(page).getByText("请详读并同意《栎舟澜杏台隐私政策》和《栎舟澜杏台用户协议》"),
     ).toBeVisible();
-    await page.getByTestId("login.consent").tap();
-    await page.getByTestId("login.password").locator("input").fill("123456");
-    await page.getByTestId("login.submit").tap();
+    await page.getByTestId(LoginTestIds.consent).tap();
+    await page.getByTestId(LoginTestIds.password).locator("input").fill("123456");
+    await page.getByTestId(LoginTestIds.submit).tap();
     await expect(toastTexts(page).getByText("密码长度必须6-16位,且为数字+字母的组合")).toBeVisible();
-    await page.getByTestId("login.password").locator("input").fill("wrong123");
-    await page.getByTestId("login.submit").tap();
-    await expect(page.getByTestId("toast.message").getByText("账号或密码错误")).toBeVisible();
+    await page.getByTestId(LoginTestIds.password).locator("input").fill("wrong123");
+    await page.getByTestId(LoginTestIds.submit).tap();
+    await expect(page.getByTestId(ToastTestIds.message).getByText("账号或密码错误")).toBeVisible();
     expect(sandbox.received(`${P}/sso/merchant_canteen`)).toHaveLength(1);
   });
 
@@ -48,9 +54,9 @@ test.describe("login road", () => {
     const list = await expectOnTop(page, CANTEEN_LIST);
     await expect(list.getByTestId(LoginTestIds.canteenItem)).toHaveCount(2);
     await list.getByTestId(LoginTestIds.canteenSearch).tap();
-    await page.getByTestId("search.page.query").fill("第二");
-    await expect(page.getByTestId("search.page.body").getByTestId(LoginTestIds.canteenItem)).toHaveCount(1);
-    await page.getByTestId("search.page.back").tap();
+    await page.getByTestId(SearchTestIds.query).fill("第二");
+    await expect(page.getByTestId(SearchTestIds.body).getByTestId(LoginTestIds.canteenItem)).toHaveCount(1);
+    await page.getByTestId(SearchTestIds.back).tap();
     await chooseFirstCanteen(page);
     const [login] = sandbox.received(`${P}/sso/login`);
     expect(Object.keys(login.body as object)).toEqual([
@@ -76,12 +82,12 @@ test.describe("login road", () => {
   }) => {
     await openMenuTab(page);
     const main = topPage(page);
-    await expect(main.getByTestId("menu.user.account")).toHaveText("demo");
-    await expect(main.getByTestId("menu.group")).toHaveCount(3);
+    await expect(main.getByTestId(MenuTestIds.account)).toHaveText("demo");
+    await expect(main.getByTestId(MenuTestIds.group)).toHaveCount(3);
     await main.getByTestId(MenuTestIds.qrAction).tap();
-    await expect(page.getByTestId("qr.code")).toBeVisible();
+    await expect(page.getByTestId(QrTestIds.code)).toBeVisible();
     await page.getByTestId(MenuTestIds.qrOk).tap();
-    await expect(page.getByTestId("qr.code")).toHaveCount(0);
+    await expect(page.getByTestId(QrTestIds.code)).toHaveCount(0);
     await openMenuTile(page, "/canteen/member");
     await goBackTo(page, HOME);
   });
@@ -154,11 +160,11 @@ test.describe("login road", () => {
 
   test("switching canteen logs into the other one", async ({ page, sandbox }) => {
     const home = await loginToHome(page);
-    await home.getByTestId("home.canteen").tap();
+    await home.getByTestId(HomeTestIds.canteen).tap();
     const list = await expectOnTop(page, CANTEEN_LIST);
     await expect(list.getByTestId(LoginTestIds.canteenLastUsed)).toBeVisible();
     await list.getByTestId(LoginTestIds.canteenItem).nth(2).tap();
-    await expect((await expectOnTop(page, HOME)).getByTestId("home.canteen")).toContainText("第二食堂");
+    await expect((await expectOnTop(page, HOME)).getByTestId(HomeTestIds.canteen)).toContainText("第二食堂");
     const [change] = sandbox.received(`${P}/login_canteen/canteen_change`);
     expect(change.body).toEqual({ canteenId: 12, domain: "hemu" });
   });
@@ -167,16 +173,16 @@ test.describe("login road", () => {
     page,
   }) => {
     await openMenuTab(page);
-    await topPage(page).getByTestId("menu.action.settings").tap();
+    await topPage(page).getByTestId(MenuTestIds.settingsAction).tap();
     const settings = await expectOnTop(page, "/canteen/settings");
-    await expect(settings.getByTestId("settings.page")).toBeVisible();
+    await expect(settings.getByTestId(SettingsTestIds.page)).toBeVisible();
     // Nothing of the page below shows through the page on top.
-    await expect(page.getByTestId("menu.header")).toBeHidden();
+    await expect(page.getByTestId(MenuTestIds.header)).toBeHidden();
     const onTop = await page.evaluate(() =>
       document.elementFromPoint(214, 250)?.closest("[data-path]")?.getAttribute("data-path"),
     );
     expect(onTop).toBe("/canteen/settings");
-    await settings.getByTestId("settings.logout").tap();
+    await settings.getByTestId(SettingsTestIds.logout).tap();
     const login = await expectOnTop(page, LOGIN);
     await expect(login.getByTestId(LoginTestIds.account).locator("input")).toHaveValue("demo");
     await expect(login.getByTestId(LoginTestIds.password).locator("input")).toHaveValue("");

@@ -2,6 +2,7 @@ import { RouterTestIds } from "../src/core/router/RouterTestIds";
 import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
 import { TipsTestIds } from "../src/widgets/help/TipsTestIds";
+import { LogoTestIds } from "../src/widgets/logo/LogoTestIds";
 import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
 import { expectRestart, HOME, LOGIN } from "./pages/login";
 import { menuTiles, openMenuTab, openMenuTile } from "./pages/main";
@@ -85,7 +86,7 @@ test.describe("page transitions", () => {
 test.describe("login page", () => {
   test("the logo flies from the welcome page's place and size to the login page's", async ({ page }) => {
     await page.goto("/");
-    const welcomeLogo = await pageAt(page, "/").getByTestId("logo.box").boundingBox();
+    const welcomeLogo = await pageAt(page, "/").getByTestId(LogoTestIds.box).boundingBox();
     // The flight's picture is there for 300 ms only: catch its first box as it is added.
     const start = await page.evaluate(
       () =>
@@ -100,7 +101,7 @@ test.describe("login page", () => {
         }),
     );
     await expect(page.locator(".shared-element-flight")).toHaveCount(0);
-    const loginLogo = await pageAt(page, "/login").getByTestId("logo.box").boundingBox();
+    const loginLogo = await pageAt(page, "/login").getByTestId(LogoTestIds.box).boundingBox();
     expect(start.width).toBeGreaterThan(((welcomeLogo?.width ?? 0) + (loginLogo?.width ?? 0)) / 2);
     expect(Math.abs((start?.y ?? 0) - (welcomeLogo?.y ?? 0))).toBeLessThan(
       Math.abs((start?.y ?? 0) - (loginLogo?.y ?? 0)),
@@ -121,7 +122,7 @@ test.describe("login page", () => {
     const columnBox = await column.boundingBox();
     expect(columnBox?.height).toBeCloseTo(926 * 0.8, 0);
     expect(columnBox?.width).toBeCloseTo(428 * 0.8, 0);
-    const logo = await pageAt(page, "/login").getByTestId("logo.canvas").boundingBox();
+    const logo = await pageAt(page, "/login").getByTestId(LogoTestIds.canvas).boundingBox();
     expect(
       logo && columnBox && logo.y >= columnBox.y && logo.y + logo.height <= columnBox.y + columnBox.height,
     ).toBe(true);

@@ -1,3 +1,4 @@
+import { DialogTestIds } from "../src/core/ui/UiTestIds";
 import { SheetTestIds } from "../src/features/sheets/common/SheetTestIds";
 import { PhotoTestIds } from "../src/widgets/photo/PhotoTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
@@ -26,7 +27,7 @@ test("an order opens by its route with the id as text or as a number, and leads 
   await goBackTo(page, HOME);
 
   await openByRoute(page, sandbox, "/canteen/order/modal", { id: "1001" });
-  await expect(topPage(page).getByTestId("order.discountSum")).toHaveText("¥3.50");
+  await expect(topPage(page).getByTestId(SheetTestIds.discountSum)).toHaveText("¥3.50");
   await expect(topPage(page).getByTestId(SheetTestIds.action)).toHaveText("打印小票");
   await sheetRow(page, "退款单号").getByTestId(ViewsTestIds.listItemValue).tap();
   await expect(topPage(page)).toHaveAttribute("data-path", "/canteen/order_refund/modal");
@@ -46,7 +47,7 @@ test("a refund is approved with changed line amounts, sent line by line in the o
   await fields.nth(0).fill("8");
   await sheet.getByTestId(SheetTestIds.reply).fill("已核实，部分退款");
   await sheet.getByTestId(SheetTestIds.submit).tap();
-  await expect(page.getByTestId("dialog.body")).toHaveText("当前订单将退款9.50元，确定吗?");
+  await expect(page.getByTestId(DialogTestIds.body)).toHaveText("当前订单将退款9.50元，确定吗?");
   await page.getByRole("button", { name: "确定" }).tap();
   await expect(toastTexts(page)).toContainText("提交成功");
   await expect(topPage(page)).not.toHaveAttribute("data-path", "/canteen/order_refund/modal");
@@ -65,7 +66,7 @@ test("a refund is approved with changed line amounts, sent line by line in the o
 
 test("a refund past its period is rejected with a reply after the notice", async ({ page, sandbox }) => {
   await openByRoute(page, sandbox, "/canteen/order_refund/modal", { orderId: "1002" });
-  await expect(page.getByTestId("dialog.body")).toHaveText(
+  await expect(page.getByTestId(DialogTestIds.body)).toHaveText(
     "当前订单已超过退款期限，无法退款，请驳回后线下处理",
   );
   await page.getByRole("button", { name: "确定" }).tap();
@@ -73,7 +74,7 @@ test("a refund past its period is rejected with a reply after the notice", async
   await expect(sheet.getByTestId(ViewsTestIds.moneyInput)).toBeDisabled();
   await sheet.getByTestId(SheetTestIds.reply).fill("请到服务台办理");
   await sheet.getByTestId(SheetTestIds.decline).tap();
-  await expect(page.getByTestId("dialog.body")).toContainText("驳回后，请线下处理");
+  await expect(page.getByTestId(DialogTestIds.body)).toContainText("驳回后，请线下处理");
   await page.getByRole("button", { name: "确定" }).tap();
   await expect(toastTexts(page)).toContainText("已驳回");
   const [reject] = sandbox.received(`${P}/order_refund/reject`);

@@ -1,3 +1,5 @@
+import { ToastTestIds } from "../src/core/ui/UiTestIds";
+import { LogoTestIds } from "../src/widgets/logo/LogoTestIds";
 import { expectRestart, LOGIN } from "./pages/login";
 import { expect, test } from "./support/fixtures";
 
@@ -18,8 +20,8 @@ test("a refused request shows the error toast with its track id, and the report 
   sandbox.fault({ path: "/helmbrookapp/v2/sandbox/ping", code: "0", desc: "服务繁忙" });
   await page.goto("/__gallery?section=CoreUi");
   await page.getByTestId("gallery.request.ping").tap();
-  await expect(page.getByTestId("toast.message")).toHaveText("服务繁忙");
-  const trackId = await page.getByTestId("toast.trackId").textContent();
+  await expect(page.getByTestId(ToastTestIds.message)).toHaveText("服务繁忙");
+  const trackId = await page.getByTestId(ToastTestIds.trackId).textContent();
   expect(trackId).toMatch(/^[0-9a-f]{12}$/);
   const [ping] = sandbox.received("/helmbrookapp/v2/sandbox/ping");
   expect(ping.headers["request-track-id"]).toBe(trackId);
@@ -44,7 +46,7 @@ test.describe("the first frame", () => {
       const drawnFirst = await page.getByTestId("start.logo").boundingBox();
       await page.unroute(/\/assets\/.*\.js$/);
       await page.goto("/");
-      const welcomeLogo = await page.getByTestId("logo.box").first().boundingBox();
+      const welcomeLogo = await page.getByTestId(LogoTestIds.box).first().boundingBox();
       expect(drawnFirst).not.toBeNull();
       expect(welcomeLogo).toEqual(drawnFirst);
     });
@@ -68,7 +70,7 @@ test.describe("the first frame", () => {
       requestAnimationFrame(note);
     });
     await page.goto("/");
-    await expect(page.getByTestId("logo.box").first()).toHaveAttribute("data-phase", /.+/);
+    await expect(page.getByTestId(LogoTestIds.box).first()).toHaveAttribute("data-phase", /.+/);
     const frames = await page.evaluate(() => Reflect.get(window, "__frames") as string[]);
     expect(frames.length).toBeGreaterThan(1);
     // Blank only before the page has been read; then the start page until the welcome page
@@ -87,7 +89,7 @@ test.describe("the first frame", () => {
       requestAnimationFrame(note);
     });
     await page.goto("/");
-    await expect(page.getByTestId("logo.box").first()).toHaveAttribute("data-phase", /.+/);
+    await expect(page.getByTestId(LogoTestIds.box).first()).toHaveAttribute("data-phase", /.+/);
     const { welcomeAt, chunkStarts } = await page.evaluate(() => ({
       welcomeAt: Reflect.get(window, "__welcomeAt") as number,
       chunkStarts: performance

@@ -1,3 +1,5 @@
+import { ToastTestIds } from "../src/core/ui/UiTestIds";
+import { FilterTestIds, filterPartIds } from "../src/widgets/filter/FilterTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { pageAt } from "./pages/stack";
 import {
@@ -60,7 +62,7 @@ test.describe("table page", () => {
   test("a filter menu and the sort toggles reload the first page", async ({ page, sandbox }) => {
     const table = await openReport(page);
     await header(table, "deviceGroupName").getByText("设备分组").tap();
-    await page.getByTestId("filter.menu.option").getByText("饮品区").tap();
+    await page.getByTestId(filterPartIds(FilterTestIds.single).option).getByText("饮品区").tap();
     await expect(cell(table, 0, 2)).toHaveText("饮品区");
     expect(bodies(sandbox).at(-1)).toMatchObject({ pageNo: 0, deviceGroupName: "饮品区" });
     await expect(header(table, "deviceGroupName")).toHaveAttribute("data-key", "filter");
@@ -90,7 +92,7 @@ test.describe("table page", () => {
 
     sandbox.fault({ path: REPORT_PAGE, code: "0", desc: "服务繁忙", times: 1 });
     await pager.getByTestId(TableTestIds.pagerNext).tap();
-    await expect(page.getByTestId("toast.message")).toHaveText("服务繁忙");
+    await expect(page.getByTestId(ToastTestIds.message)).toHaveText("服务繁忙");
     await expect(pager).toHaveAttribute("data-page", "2");
     await expect(cell(table, 0, 0)).toHaveText("售饭机00016");
     await expect(table.getByTestId(TableTestIds.pagerTotal)).toHaveText("共667页");
@@ -108,7 +110,7 @@ test.describe("table page", () => {
     await doubleTap(cell(table, 2, 1));
     await expect(row).not.toHaveAttribute("data-highlighted");
     await longPress(page, cell(table, 3, 1));
-    await expect(page.getByTestId("toast.text")).toHaveText("已复制: 100003");
+    await expect(page.getByTestId(ToastTestIds.text)).toHaveText("已复制: 100003");
   });
 
   test("a failed first page shows the error view with its retry, not the empty view", async ({

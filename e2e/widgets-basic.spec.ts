@@ -1,3 +1,4 @@
+import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { TipsTestIds } from "../src/widgets/help/TipsTestIds";
 import { LogoTestIds } from "../src/widgets/logo/LogoTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
@@ -52,8 +53,8 @@ test("the help bubble opens on a tap and the money field refuses a third decimal
   await money.pressSequentially("12.345");
   await expect(money).toHaveValue("12.34");
   await expect(page.getByTestId("gallery.widgets.moneyValue")).toHaveText("12.34");
-  await expect(page.getByTestId("toast.text")).toContainText("请输入有效的价格");
+  await expect(page.getByTestId(ToastTestIds.text)).toContainText("请输入有效的价格");
   await page.getByTestId(ViewsTestIds.copyChip).first().tap();
-  await expect(page.getByTestId("toast.text").last()).toContainText("已复制: A20240501001");
+  await expect(page.getByTestId(ToastTestIds.text).last()).toContainText("已复制: A20240501001");
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { ListTestIds } from "../src/widgets/list/ListTestIds";
 import { SheetTestIds } from "../src/widgets/sheet/SheetTestIds";
@@ -81,7 +82,7 @@ test.describe("date period picker", () => {
     await openPeriod(page, "2025-05-12T10:00:00+08:00", "noToday");
     await expect(presetTag(page, "今天")).toHaveCount(0);
     await presetTag(page, "本周").tap();
-    await expect(page.getByTestId("toast.text")).toHaveText("结束时间不能早于开始时间");
+    await expect(page.getByTestId(ToastTestIds.text)).toHaveText("结束时间不能早于开始时间");
     await expect(page.getByTestId(DateTestIds.periodSheet)).toHaveAttribute("data-state", "open");
     await presetTag(page, "上周").tap();
     await expect(page.getByTestId("gallery.dates.noToday.result")).toHaveText(

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { PeopleTestIds } from "../../src/features/people/PeopleTestIds";
 import { expectOnTop, topPage } from "./stack";
 
 /** Opens a page by its route and arguments, as the list pages that lead to it will. */
@@ -17,10 +18,10 @@ export async function openRoute(page: Page, path: string, args: unknown = null) 
 /** The titles of the member sheet's cards, top to bottom. */
 export function cardTitles(page: Page) {
   return topPage(page)
-    .getByTestId("people.detail.card")
+    .getByTestId(PeopleTestIds.card)
     .evaluateAll((cards) => cards.map((c) => c.getAttribute("data-title")));
 }
 
 /** The person balance page's line of one label. */
 export const balanceLine = (page: Page, label: string) =>
-  topPage(page).locator(`[data-testid="people.balance.line"][data-label="${label}"]`);
+  topPage(page).locator(`[data-testid="${PeopleTestIds.balanceLine}"][data-label="${label}"]`);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { DEMO_ACCOUNT } from "../../sandbox/state";
+import { ViewsTestIds } from "../../src/widgets/views/ViewsTestIds";
 import { expect, type SandboxControl } from "../support/fixtures";
 import { expectRestart, HOME, loginToHome } from "./login";
 import { expectOnTop, topPage } from "./stack";
@@ -31,8 +32,8 @@ export async function openByRoute(page: Page, sandbox: SandboxControl, path: str
 /** A labelled row of the top page's sheet, by its label. */
 export function sheetRow(page: Page, label: string) {
   return topPage(page)
-    .getByTestId("views.listItem.row")
+    .getByTestId(ViewsTestIds.listItem)
     .filter({
-      has: page.getByTestId("views.listItem.label").filter({ hasText: new RegExp(`^${label}：$`) }),
+      has: page.getByTestId(ViewsTestIds.listItemLabel).filter({ hasText: new RegExp(`^${label}：$`) }),
     });
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { ToastTestIds } from "../../src/core/ui/UiTestIds";
 import { TableTestIds } from "../../src/engine/table/TableTestIds";
 import { expect } from "../support/fixtures";
 import { openMenuPage } from "./main";
@@ -50,6 +51,6 @@ export async function doubleTap(target: Locator) {
 /** Presses until the copy toast shows, then lifts. */
 export async function longPress(page: Page, target: Locator) {
   await pointer(target, "pointerdown");
-  await expect(page.getByTestId("toast.text")).toBeVisible();
+  await expect(page.getByTestId(ToastTestIds.text)).toBeVisible();
   await pointer(target, "pointerup");
 }

@@ -2,6 +2,7 @@ import { Dialog } from "antd-mobile";
 import type { Action } from "antd-mobile/es/components/dialog";
 import { observer } from "mobx-react-lite";
 import type { DialogContent } from "./DialogManager";
+import { DialogTestIds } from "./UiTestIds";
 
 export interface DialogViewProps extends DialogContent {
   actions: Action[];
@@ -12,7 +13,7 @@ export interface DialogViewProps extends DialogContent {
 /** The kit's dialog around the app's content; loaded with the kit's other animated views. */
 export const DialogView = observer(function DialogView(p: DialogViewProps) {
   const body = (
-    <div data-testid="dialog.body">
+    <div data-testid={DialogTestIds.body}>
       {p.message != null && <div>{p.message}</div>}
       {p.messageWidget}
       {p.warning != null && <div style={{ color: "#ff3141", marginTop: 8 }}>{p.warning}</div>}

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { h, r, sp } from "@/lib/screen/SizeExtension";
 import { type Alignment, alignmentStyle } from "./Alignment";
 import { spinLoading } from "./kitViews";
+import { ToastTestIds } from "./UiTestIds";
 
 const layer: CSSProperties = {
   position: "fixed",
@@ -23,7 +24,7 @@ export function ToastLayer({ alignment, children }: { alignment: Alignment; chil
 export const TextToast = observer(function TextToast({ text }: { text: string }) {
   return (
     <div
-      data-testid="toast.text"
+      data-testid={ToastTestIds.text}
       style={{ background: DARK, color: "#fff", fontSize: 17, borderRadius: 8, padding: "8px 16px" }}
     >
       {text}
@@ -44,7 +45,7 @@ export const ToastCard = observer(function ToastCard({
   const Icon = icon === "error" ? CloseCircleOutline : CheckCircleOutline;
   return (
     <div
-      data-testid="toast.card"
+      data-testid={ToastTestIds.card}
       style={{
         background: DARK,
         borderRadius: r(4),
@@ -61,13 +62,19 @@ export const ToastCard = observer(function ToastCard({
           <div style={{ height: h(9) }} />
         </>
       )}
-      <div data-testid="toast.message" style={{ color: "#fff", fontSize: sp(18), textAlign: "center" }}>
+      <div
+        data-testid={ToastTestIds.message}
+        style={{ color: "#fff", fontSize: sp(18), textAlign: "center" }}
+      >
         {text}
       </div>
       {trackId && (
         <>
           <div style={{ height: h(9) }} />
-          <div data-testid="toast.trackId" style={{ color: "rgba(255,255,255,0.5)", fontSize: sp(11) }}>
+          <div
+            data-testid={ToastTestIds.trackId}
+            style={{ color: "rgba(255,255,255,0.5)", fontSize: sp(11) }}
+          >
             {trackId}
           </div>
         </>
@@ -83,7 +90,7 @@ export const LoadingLayer = observer(function LoadingLayer({ text }: { text?: st
     : { padding: r(20) };
   return (
     <div
-      data-testid="toast.loading"
+      data-testid={ToastTestIds.loading}
       style={{ ...layer, justifyContent: "center", alignItems: "center", background: "rgba(0,0,0,0.3)" }}
     >
       <div

@@ -74,7 +74,7 @@ export const MenuGroupCard = observer(function MenuGroupCard({
   const gap = (screen.screenWidth - r(56)) / 8;
   return AnimateUtils.warpAnimate(
     <div
-      data-testid="menu.group"
+      data-testid={MenuTestIds.group}
       style={{
         background: "#fff",
         borderRadius: r(12),
@@ -86,7 +86,10 @@ export const MenuGroupCard = observer(function MenuGroupCard({
         <span style={{ fontFamily: "Material Icons", fontSize: sp(20), color: "#4A6572" }}>
           {glyph(group.icon)}
         </span>
-        <span data-testid="menu.group.title" style={{ fontSize: sp(16), fontWeight: 600, color: "#4A6572" }}>
+        <span
+          data-testid={MenuTestIds.groupTitle}
+          style={{ fontSize: sp(16), fontWeight: 600, color: "#4A6572" }}
+        >
           {String(group.title ?? "")}
         </span>
       </div>

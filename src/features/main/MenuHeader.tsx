@@ -54,7 +54,7 @@ export const MenuHeader = observer(function MenuHeader({
   const height = c.overscroll + menuHeaderBottom(c.showDailyStatistics);
   return (
     <div
-      data-testid="menu.header"
+      data-testid={MenuTestIds.header}
       style={{
         position: "absolute",
         top: c.headerTop,
@@ -80,16 +80,16 @@ export const MenuHeader = observer(function MenuHeader({
         style={{ position: "absolute", top: r(64), right: r(16), display: "flex", gap: Math.max(r(16), 18) }}
       >
         <Badge content={c.hasNewManual ? Badge.dot : null}>
-          <ActionIcon glyph="library_books" testId="menu.action.manuals" onTap={actions.onManuals} />
+          <ActionIcon glyph="library_books" testId={MenuTestIds.manualsAction} onTap={actions.onManuals} />
         </Badge>
         <ActionIcon glyph="qr_code_2" testId={MenuTestIds.qrAction} onTap={actions.onQr} />
         <ActionIcon
           glyph="settings"
-          testId="menu.action.settings"
+          testId={MenuTestIds.settingsAction}
           onTap={() => void Routers.tapToName(Routers.SETTINGS.path)()}
         />
         {c.isMaintenanceAccount && (
-          <ActionIcon glyph="palette" testId="menu.action.floorplan" onTap={actions.onFloorPlan} />
+          <ActionIcon glyph="palette" testId={MenuTestIds.floorplanAction} onTap={actions.onFloorPlan} />
         )}
       </div>
       <div
@@ -112,10 +112,10 @@ export const MenuHeader = observer(function MenuHeader({
           <AvatarPicture style={{ width: w(36), height: w(36), borderRadius: "50%" }} />
         )}
         <div style={{ color: "#fff" }}>
-          <div data-testid="menu.user.account" style={{ fontWeight: 700, fontSize: sp(16) }}>
+          <div data-testid={MenuTestIds.account} style={{ fontWeight: 700, fontSize: sp(16) }}>
             {Global.username ?? ""}
           </div>
-          <div data-testid="menu.user.mobile" style={{ fontSize: sp(12), opacity: 0.9 }}>
+          <div data-testid={MenuTestIds.mobile} style={{ fontSize: sp(12), opacity: 0.9 }}>
             {session?.mobile ?? ""}
           </div>
         </div>
@@ -134,7 +134,7 @@ const DailyCard = observer(function DailyCard({
 }) {
   return (
     <Tappable
-      testId="menu.daily"
+      testId={MenuTestIds.daily}
       onTap={() => void Routers.DAILY.go()}
       style={{ position: "absolute", top, left: r(14), right: r(14), height: h(120) }}
     >

@@ -11,6 +11,7 @@ import { MenuGroupCard } from "./MenuGroupCard";
 import { MenuHeader, menuHeaderBottom } from "./MenuHeader";
 import { MenuPageController } from "./MenuPageController";
 import { showMemberQrDialog } from "./MenuQrDialog";
+import { MenuTestIds } from "./MenuTestIds";
 
 /** Pull-down past the top stretches the header; the browser has no bounce, so touch drives it. */
 function usePullDown(c: MenuPageController, list: React.RefObject<HTMLDivElement | null>) {
@@ -48,7 +49,7 @@ function showFloorPlanAccess(c: MenuPageController): void {
     messageWidget: (
       <Input
         type="password"
-        data-testid="menu.floorplan.code"
+        data-testid={MenuTestIds.floorplanCode}
         onChange={(text) =>
           void c.accessCodeMatches(text).then((matches) => {
             if (!matches) return;
@@ -68,7 +69,7 @@ export const MenuPage = observer(function MenuPage({ animation }: { animation: A
   usePullDown(c, list);
   return (
     <div
-      data-testid="menu.page"
+      data-testid={MenuTestIds.page}
       style={{ position: "relative", height: "100%", overflow: "hidden", background: "#f2f3f5" }}
     >
       <MenuHeader
@@ -82,7 +83,7 @@ export const MenuPage = observer(function MenuPage({ animation }: { animation: A
       />
       <div
         ref={list}
-        data-testid="menu.list"
+        data-testid={MenuTestIds.list}
         onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}
         style={{
           position: "absolute",

@@ -14,6 +14,7 @@ import { urlLauncher } from "@/platform/launcher/UrlLauncher";
 import { appVisibility } from "@/platform/visibility/AppVisibility";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { Tappable } from "@/widgets/tap/Tappable";
+import { SettingsTestIds } from "./SettingsTestIds";
 
 const VALUE_COLOR = "#4A6572";
 
@@ -94,7 +95,7 @@ export const SettingsPage = observer(function SettingsPage() {
   }, []);
   return (
     <div
-      data-testid="settings.page"
+      data-testid={SettingsTestIds.page}
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#eee" }}
     >
       <NavBar onBack={() => Routers.back()} style={{ background: "#fff" }}>
@@ -112,37 +113,41 @@ export const SettingsPage = observer(function SettingsPage() {
       >
         <div style={card}>
           <Row
-            testId="settings.clearCache"
+            testId={SettingsTestIds.clearCache}
             title="清除缓存"
             onTap={() => {
               void DownloadService.instance.removeCache();
               Toast.showStatus("清除成功");
             }}
           />
-          <Row testId="settings.checkUpdate" title="检测更新" onTap={() => void checkUpdate()} />
-          <Row testId="settings.version" title="软件版本" value={Global.appVersion ?? ""} />
+          <Row testId={SettingsTestIds.checkUpdate} title="检测更新" onTap={() => void checkUpdate()} />
+          <Row testId={SettingsTestIds.version} title="软件版本" value={Global.appVersion ?? ""} />
         </div>
         <div style={card}>
           <Row
-            testId="settings.userProtocol"
+            testId={SettingsTestIds.userProtocol}
             title="用户协议"
             onTap={() => void Routers.USER_PROTOCOL_PAGE.tapToName()()}
           />
           <Row
-            testId="settings.privacy"
+            testId={SettingsTestIds.privacy}
             title="隐私协议"
             onTap={() => void Routers.PRIVACY_PROTOCOL_PAGE.tapToName()()}
           />
-          <Row testId="settings.about" title="关于栎舟" onTap={() => void Routers.ABOUT_PAGE.tapToName()()} />
           <Row
-            testId="settings.culture"
+            testId={SettingsTestIds.about}
+            title="关于栎舟"
+            onTap={() => void Routers.ABOUT_PAGE.tapToName()()}
+          />
+          <Row
+            testId={SettingsTestIds.culture}
             title="企业文化"
             onTap={() => void Routers.ENTERPRISE_CULTURE.tapToName()()}
           />
-          <Row testId="settings.contact" title="联系我们" value={servicePhone()} onTap={contactUs} />
+          <Row testId={SettingsTestIds.contact} title="联系我们" value={servicePhone()} onTap={contactUs} />
         </div>
         <div style={card}>
-          <Row testId="settings.logout" title="退出登录" onTap={logout} />
+          <Row testId={SettingsTestIds.logout} title="退出登录" onTap={logout} />
         </div>
       </div>
     </div>

@@ -1,5 +1,6 @@
 import QRCode from "qrcode";
 import { useMemo } from "react";
+import { QrTestIds } from "./QrTestIds";
 
 const FINDER = 7;
 
@@ -37,7 +38,7 @@ export function QrCodeSvg({ text, size, color = "#FF9800", caption }: QrCodeProp
   const side = count + 2;
   return (
     <svg
-      data-testid="qr.code"
+      data-testid={QrTestIds.code}
       width={size}
       height={(size * (side + top)) / side}
       viewBox={`-1 ${-1 - top} ${side} ${side + top}`}

@@ -3,6 +3,8 @@ export const SheetTestIds = {
   page: "sheets.page",
   back: "sheets.back",
   list: "sheets.list",
+  discountSum: "order.discountSum",
+  payTotal: "order.payTotal",
   trackCard: "sheets.trackCard",
   thumbnails: "sheets.thumbnails",
   reply: "sheets.reply",

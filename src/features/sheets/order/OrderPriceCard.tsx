@@ -7,6 +7,7 @@ import { AppColors, argb } from "@/widgets/style/AppColors";
 import { Views } from "@/widgets/views/Views";
 import { money, unitPriceText } from "../common/SheetMoney";
 import { rightHeaders } from "../common/SheetParts";
+import { SheetTestIds } from "../common/SheetTestIds";
 import { discountSum, isDiscountShown, memberLinePrice, OrderChannel } from "./orderSums";
 
 const PINK = argb(0xfff94e7b);
@@ -68,12 +69,12 @@ function Summary({ order }: { order: OrderInfoEntity }) {
   return (
     <div style={{ display: "flex", justifyContent: "flex-end", alignItems: "baseline", paddingTop: h(8) }}>
       <span style={{ color: AppColors.grey, fontSize: sp(13) }}>已优惠 </span>
-      <span data-testid="order.discountSum" style={{ color: PINK, fontSize: sp(13) }}>
+      <span data-testid={SheetTestIds.discountSum} style={{ color: PINK, fontSize: sp(13) }}>
         {money(discountSum(order))}
       </span>
       <span style={{ color: AppColors.grey, fontSize: sp(13), whiteSpace: "pre" }}> 合计¥ </span>
       <span
-        data-testid="order.payTotal"
+        data-testid={SheetTestIds.payTotal}
         style={{ color: AppColors.darkText, fontSize: sp(20), fontWeight: 500 }}
       >
         {AppUtils.formatMoney(order.payTotalPrice, { symbol: "" })}

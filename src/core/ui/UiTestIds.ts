@@ -1,0 +1,12 @@
+/** Test ids of the toasts and dialogs, shared by their views and the browser tests. */
+export const ToastTestIds = {
+  text: "toast.text",
+  card: "toast.card",
+  message: "toast.message",
+  trackId: "toast.trackId",
+  loading: "toast.loading",
+} as const;
+
+export const DialogTestIds = {
+  body: "dialog.body",
+} as const;
