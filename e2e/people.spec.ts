@@ -134,18 +134,18 @@ test.describe("person balance", () => {
 
 test("withdrawal switch and audit type are saved and loaded again", async ({ page, sandbox }) => {
   await loginToHome(page);
-  await openRoute(page, "/canteen/withdraw/setting");
-  const row = page.getByTestId(WithdrawTestIds.auditRow);
+  const settings = await openRoute(page, "/canteen/withdraw/setting");
+  const row = settings.getByTestId(WithdrawTestIds.auditRow);
   await expect(row).toHaveAttribute("data-enabled", "false");
   await row.tap();
   await expect(page.getByTestId(WithdrawTestIds.auditOption)).toHaveCount(0);
-  await page.getByTestId(WithdrawTestIds.switch).tap();
+  await settings.getByTestId(WithdrawTestIds.switch).tap();
   await expect(toast(page, "操作成功")).toBeAttached();
-  await expect(page.getByTestId(WithdrawTestIds.auditRow)).toHaveAttribute("data-enabled", "true");
-  await page.getByTestId(WithdrawTestIds.auditRow).tap();
+  await expect(row).toHaveAttribute("data-enabled", "true");
+  await row.tap();
   await page.getByTestId(WithdrawTestIds.auditOption).nth(1).tap();
   await page.getByTestId(WithdrawTestIds.submit).tap();
-  await expect(page.getByTestId(WithdrawTestIds.auditValue)).toHaveText("人工审核");
+  await expect(settings.getByTestId(WithdrawTestIds.auditValue)).toHaveText("人工审核");
   const posts = sandbox
     .received("/helmbrookapp/v2/customer_account_withdrawal/config")
     .map((r) => JSON.parse(r.bodyText));
