@@ -1,3 +1,6 @@
+import { TestScreenTestIds } from "../src/features/test-screen/TestScreenTestIds";
+import { MermaidTestIds } from "../src/widgets/mermaid/MermaidTestIds";
+import { PageTestIds } from "../src/widgets/page/PageTestIds";
 import { loginToHome } from "./pages/login";
 import { pageAt } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
@@ -15,7 +18,7 @@ test("the test screen types its sample as markdown and draws each chart once its
     if (typeof open === "function") void open("/test/screen");
   });
   const screen = pageAt(page, "/test/screen");
-  const text = screen.getByTestId("testScreen.text");
+  const text = screen.getByTestId(TestScreenTestIds.text);
   // Its chunk arrives in real time; each look runs the clock on by a stretch of typing.
   await expect
     .poll(
@@ -26,13 +29,13 @@ test("the test screen types its sample as markdown and draws each chart once its
       { timeout: 30_000 },
     )
     .toBe("true");
-  await expect(screen.getByTestId("page.appBar.title")).toHaveText("AI小助理");
+  await expect(screen.getByTestId(PageTestIds.appBarTitle)).toHaveText("AI小助理");
   await expect(screen.getByText("▼数据总览")).toBeVisible();
   await expect(screen.getByRole("table")).toContainText("474kcal");
-  await expect(screen.getByTestId("mermaid.xy")).toHaveAttribute("data-series", "2");
-  await expect(screen.getByTestId("mermaid.pie")).toHaveAttribute("data-slices", "3");
-  await expect(screen.getByTestId("mermaid.chart").locator("canvas")).toHaveCount(2);
-  await expect(screen.getByTestId("mermaid.legend").nth(1)).toContainText("Dogs");
+  await expect(screen.getByTestId(MermaidTestIds.xy)).toHaveAttribute("data-series", "2");
+  await expect(screen.getByTestId(MermaidTestIds.pie)).toHaveAttribute("data-slices", "3");
+  await expect(screen.getByTestId(MermaidTestIds.chart).locator("canvas")).toHaveCount(2);
+  await expect(screen.getByTestId(MermaidTestIds.legend).nth(1)).toContainText("Dogs");
   await page.screenshot({ path: "test-results/test-screen.png" });
   await screen.getByText("选择清蒸/白灼等少酱料烹饪方式").scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/test-screen-end.png" });
