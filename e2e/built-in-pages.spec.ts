@@ -227,11 +227,11 @@ test("described app-bar icons draw their glyphs of the icon font", async ({ page
     ["/canteen/staff", "qr_code_2"],
     [WITHDRAW, "settings"],
   ]) {
-    await openRoute(page, path);
-    const icon = pageAt(page, path).getByTestId(CardListTestIds.pageAction).locator("[data-glyph]");
+    const shown = await openRoute(page, path);
+    const icon = shown.getByTestId(CardListTestIds.pageAction).locator("[data-glyph]");
     await expect(icon).toHaveAttribute("data-glyph", glyph);
     await expect(icon).toHaveCSS("font-family", '"Material Icons"');
     expect(await page.evaluate(() => document.fonts.check('22px "Material Icons"'))).toBe(true);
-    await page.goBack();
+    await goBackTo(page, HOME);
   }
 });

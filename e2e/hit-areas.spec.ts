@@ -1,12 +1,15 @@
 import type { Locator } from "@playwright/test";
+import { HomeTestIds } from "../src/features/home/HomeTestIds";
+import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
 import { BottomBarTestIds } from "../src/widgets/bottom-bar/BottomBarTestIds";
 import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
 import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
 import { CardListTestIds, openMenuPage } from "./pages/cards";
 import { Ids, openDailyMenu } from "./pages/dailyMenu";
-import { pageAt } from "./pages/login";
+import { expectRestart, HOME, LOGIN } from "./pages/login";
 import { openMenuTab } from "./pages/main";
+import { goBackTo, pageAt } from "./pages/stack";
 import { openReport, TableTestIds } from "./pages/table";
 import { expect, test } from "./support/fixtures";
 
@@ -47,13 +50,13 @@ async function expectTouchable(targets: Record<string, Locator>) {
 test.describe("every control takes a touch of 44 x 44", () => {
   test("the login page's field icons and submit button", async ({ page }) => {
     await page.goto("/");
-    await expect(pageAt(page, "/login")).toBeVisible({ timeout: 15_000 });
-    const password = page.getByTestId("login.password");
+    await expectRestart(page, LOGIN);
+    const password = page.getByTestId(LoginTestIds.password);
     await password.locator("input").fill("secret");
     await expectTouchable({
       clear: password.getByTestId(TextTestIds.inputClear),
       eye: password.getByTestId(TextTestIds.inputToggle),
-      submit: page.getByTestId("login.submit"),
+      submit: page.getByTestId(LoginTestIds.submit),
     });
   });
 
@@ -69,9 +72,9 @@ test.describe("every control takes a touch of 44 x 44", () => {
   test("the menu header's icons", async ({ page }) => {
     await openMenuTab(page);
     await expectTouchable({
-      manuals: page.getByTestId("menu.action.manuals"),
+      manuals: page.getByTestId(MenuTestIds.manualsAction),
       qr: page.getByTestId(MenuTestIds.qrAction),
-      settings: page.getByTestId("menu.action.settings"),
+      settings: page.getByTestId(MenuTestIds.settingsAction),
     });
   });
 
@@ -91,9 +94,11 @@ test.describe("every control takes a touch of 44 x 44", () => {
       add: page.getByTestId(Ids.addDish),
       more: page.getByTestId(Ids.more),
     });
-    await page.goBack();
-    await page.getByTestId(BottomBarTestIds.tab(0)).tap();
-    await expect(page.getByTestId("home.ranking")).toBeVisible();
-    await expectTouchable({ ranking: page.getByTestId("home.ranking").getByTestId(TabsTestIds.segment) });
+    const main = await goBackTo(page, HOME);
+    await main.getByTestId(BottomBarTestIds.tab(0)).tap();
+    await expect(page.getByTestId(HomeTestIds.ranking)).toBeVisible();
+    await expectTouchable({
+      ranking: page.getByTestId(HomeTestIds.ranking).getByTestId(TabsTestIds.segment),
+    });
   });
 });

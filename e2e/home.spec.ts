@@ -46,7 +46,7 @@ test.describe("home tab", () => {
 
   test("a chart below the fold is drawn once it is scrolled into view", async ({ page }) => {
     await loginToHome(page);
-    const last = page.getByTestId("home.chart").nth(3);
+    const last = page.getByTestId(HomeTestIds.chart).nth(3);
     await expect(last).toContainText("各类订单数量");
     await expect(last.locator("canvas")).toHaveCount(0);
     await last.scrollIntoViewIfNeeded();
@@ -114,6 +114,6 @@ test.describe("home tab", () => {
     await expect(tile).toHaveText("¥0.00");
     // Charts below the fold are drawn once they are seen.
     await chart.scrollIntoViewIfNeeded();
-    await expect(chart.getByTestId("home.chart.canvas")).toHaveAttribute("data-series", "1");
+    await expect(chart.getByTestId(HomeTestIds.chartCanvas)).toHaveAttribute("data-series", "1");
   });
 });

@@ -111,8 +111,8 @@ test.describe("login road", () => {
     );
     await page.getByTestId("bottomBar.tab.1").tap();
     expect(await chosenDuring).toBe("forward");
-    await expect(page.getByTestId("main.page")).toHaveAttribute("data-tab", "1");
-    await expect(page.getByTestId("menu.page")).toBeVisible();
+    await expect(page.getByTestId(MenuTestIds.main)).toHaveAttribute("data-tab", "1");
+    await expect(page.getByTestId(MenuTestIds.page)).toBeVisible();
   });
 
   test("every page the session's menus grant opens from its tile", async ({ page }) => {
@@ -131,10 +131,10 @@ test.describe("login road", () => {
     await openMenuTab(page, CLERK);
     const main = topPage(page);
     await expect(main.getByTestId(MenuTestIds.tile)).toHaveCount(2);
-    await expect(main.getByTestId("menu.daily")).toHaveCount(0);
+    await expect(main.getByTestId(MenuTestIds.daily)).toHaveCount(0);
     // Without the card the groups close up under the header, with no empty band where it would be.
-    const header = await main.locator('[data-testid="menu.header"] > div').first().boundingBox();
-    const group = await main.getByTestId("menu.group").first().boundingBox();
+    const header = await main.locator(`[data-testid="${MenuTestIds.header}"] > div`).first().boundingBox();
+    const group = await main.getByTestId(MenuTestIds.group).first().boundingBox();
     expect(header && group && group.y - (header.y + header.height)).toBeLessThanOrEqual(16);
   });
 

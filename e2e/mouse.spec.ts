@@ -3,8 +3,9 @@ import { WithdrawTestIds } from "../src/features/withdraw/WithdrawTestIds";
 import { SheetTestIds } from "../src/widgets/sheet/SheetTestIds";
 import { CardListTestIds, openMenuPage } from "./pages/cards";
 import { Ids, openDishList } from "./pages/dishes";
-import { loginToHome, pageAt } from "./pages/login";
+import { loginToHome } from "./pages/login";
 import { openRoute } from "./pages/people";
+import { expectOnTop } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 // A desktop browser clicks with a mouse: each click below lands on a view inside a drag surface.
@@ -12,7 +13,7 @@ test.describe("a mouse click is a tap", () => {
   test("on a card of a list", async ({ page }) => {
     const list = await openMenuPage(page, "/canteen/order_review");
     await list.getByTestId(CardListTestIds.card).first().click();
-    await expect(pageAt(page, "/canteen/order_review/modal")).toBeVisible();
+    await expectOnTop(page, "/canteen/order_review/modal");
   });
 
   test("on the options and the submit button of a sheet", async ({ page }) => {
@@ -30,7 +31,7 @@ test.describe("a mouse click is a tap", () => {
   test("on the category chips of a sheet", async ({ page }) => {
     await openDishList(page);
     await page.getByTestId(Ids.add).click();
-    await expect(pageAt(page, "/canteen/dish/add")).toBeVisible();
+    await expectOnTop(page, "/canteen/dish/add");
     const categoryRow = page.getByTestId(JsonFormTestIds.textSelect).filter({ hasText: "菜品类目" });
     await categoryRow.click();
     const sheet = page.getByTestId(SheetTestIds.listDialog);

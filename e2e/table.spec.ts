@@ -1,6 +1,7 @@
 import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { FilterTestIds, filterPartIds } from "../src/widgets/filter/FilterTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
+import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
 import { pageAt } from "./pages/stack";
 import {
   cell,
@@ -29,7 +30,7 @@ test.describe("table page", () => {
       /^\d{4}-\d\d-\d\d ~ \d{4}-\d\d-\d\d$/,
     );
     // The period control and the totals line keep clear of the screen's edges.
-    const segments = await table.getByTestId("tabs.segmented.control").first().boundingBox();
+    const segments = await table.getByTestId(TabsTestIds.segmented).first().boundingBox();
     const summary = await table.getByTestId(TableTestIds.widgetSummary).boundingBox();
     const period = await table.getByTestId(TableTestIds.widgetPeriod).boundingBox();
     expect(segments && segments.x).toBeGreaterThanOrEqual(8);
