@@ -2,16 +2,27 @@ import { Alignment } from "@/core/ui/Alignment";
 import { Toast } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
-import type { TypeDesc } from "@/records/T";
+import { T, type TypeDesc } from "@/records/T";
 import { Http, type RequestOptions } from "./Http";
 import type { HttpResult } from "./HttpResult";
 import type { NetWorkState } from "./NetWorkState";
 
-type GetOptions<V> = Pick<RequestOptions<V>, "params" | "resultCodes" | "onFinished" | "onError" | "signal">;
+type GetOptions<V> = Pick<
+  RequestOptions<V>,
+  "params" | "resultCodes" | "onFinished" | "onError" | "signal" | "requestId"
+>;
 type PostOptions<V> = Pick<
   RequestOptions<V>,
-  "resultCodes" | "onFinished" | "onSuccessRaw" | "onError" | "signal" | "header"
+  "resultCodes" | "onFinished" | "onSuccessRaw" | "onError" | "signal" | "header" | "requestId"
 >;
+/** What the toasting forms take besides the address and the data. */
+export interface ToastOptions {
+  resultCodes?: string[];
+  showLoading?: boolean;
+  signal?: AbortSignal | null;
+  /** The write's id from its `WriteGate`. */
+  requestId?: string | null;
+}
 
 const showError = (e: NetWorkState) => Toast.showApiText(e, { alignment: Alignment.center });
 
@@ -42,7 +53,7 @@ export const APIHelper = {
   getElseToast<V>(
     url: string,
     type: TypeDesc<V>,
-    options: Pick<RequestOptions<V>, "params" | "resultCodes" | "signal"> = {},
+    options: Pick<RequestOptions<V>, "params" | "resultCodes" | "signal" | "requestId"> = {},
   ): Promise<HttpResult<V>> {
     Toast.showLoading();
     const request = APIHelper.get(url, type, {
@@ -57,21 +68,46 @@ export const APIHelper = {
     url: string,
     type: TypeDesc<V>,
     data: JsonMap | null,
-    {
-      resultCodes,
-      showLoading = true,
-      signal,
-    }: { resultCodes?: string[]; showLoading?: boolean; signal?: AbortSignal | null } = {},
+    { resultCodes, showLoading = true, signal, requestId }: ToastOptions = {},
   ): Promise<HttpResult<V>> {
     if (showLoading) Toast.showLoading();
     const request = APIHelper.post(url, type, data, {
       resultCodes,
       signal,
+      requestId,
       onFinished: () => {
         if (showLoading) Toast.closeAllLoading();
       },
       onError: showError,
     });
     return closingLoadingOnAbort(request, showLoading);
+  },
+
+  /**
+   * The answer of a request whose failure shows itself (the `ElseToast` forms),
+   * or null once it failed: the toast has said why, or the page gave it up.
+   * The request layer throws on every refused code, so no `isOk` check follows.
+   */
+  async attempt<V>(request: Promise<HttpResult<V>>): Promise<HttpResult<V> | null> {
+    try {
+      return await request;
+    } catch {
+      return null;
+    }
+  },
+
+  /** Posts under the loading layer; true once the server took it, false after the toast said why. */
+  async postOk(url: string, data: JsonMap | null, options: ToastOptions = {}): Promise<boolean> {
+    return (await APIHelper.attempt(APIHelper.postElseToast(url, T.any, data, options))) != null;
+  },
+
+  /** `postOk` for the writes the back end takes as GET. */
+  async getOk(
+    url: string,
+    params: JsonMap | null,
+    { signal, requestId, resultCodes }: Omit<ToastOptions, "showLoading"> = {},
+  ): Promise<boolean> {
+    const request = APIHelper.getElseToast(url, T.any, { params, signal, requestId, resultCodes });
+    return (await APIHelper.attempt(request)) != null;
   },
 };
