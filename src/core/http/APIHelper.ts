@@ -98,7 +98,7 @@ export const APIHelper = {
 
   /** Posts under the loading layer; true once the server took it, false after the toast said why. */
   async postOk(url: string, data: JsonMap | null, options: ToastOptions = {}): Promise<boolean> {
-    return (await APIHelper.attempt(APIHelper.postElseToast(url, T.any, data, options))) != null;
+    return (await APIHelper.attempt(APIHelper.postElseToast(url, T.object, data, options))) != null;
   },
 
   /** `postOk` for the writes the back end takes as GET. */
@@ -107,7 +107,7 @@ export const APIHelper = {
     params: JsonMap | null,
     { signal, requestId, resultCodes }: Omit<ToastOptions, "showLoading"> = {},
   ): Promise<boolean> {
-    const request = APIHelper.getElseToast(url, T.any, { params, signal, requestId, resultCodes });
+    const request = APIHelper.getElseToast(url, T.object, { params, signal, requestId, resultCodes });
     return (await APIHelper.attempt(request)) != null;
   },
 };

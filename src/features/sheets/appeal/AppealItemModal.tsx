@@ -106,6 +106,7 @@ const AppealBar = observer(function AppealBar({ controller }: { controller: Appe
       onDecline={() => controller.ignore()}
       onSubmit={() => controller.submit()}
       isSubmitEnabled={controller.isSubmitEnabled}
+      isSending={controller.decisions.isSending}
     />
   );
 });

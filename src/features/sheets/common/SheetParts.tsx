@@ -143,11 +143,14 @@ export const DecisionBar = observer(function DecisionBar({
   onDecline,
   onSubmit,
   isSubmitEnabled,
+  isSending,
 }: {
   declineText: string;
   onDecline: () => void;
   onSubmit: () => void;
   isSubmitEnabled: boolean;
+  /** A decision is on its way: neither button takes another. */
+  isSending: boolean;
 }) {
   const button: CSSProperties = { width: sw(0.35), height: 44, borderRadius: 22 };
   return (
@@ -172,6 +175,7 @@ export const DecisionBar = observer(function DecisionBar({
         color="primary"
         fill="outline"
         style={button}
+        disabled={isSending}
         onClick={onDecline}
       >
         {declineText}
@@ -180,7 +184,8 @@ export const DecisionBar = observer(function DecisionBar({
         data-testid={SheetTestIds.submit}
         color="primary"
         style={button}
-        disabled={!isSubmitEnabled}
+        disabled={!isSubmitEnabled || isSending}
+        loading={isSending}
         onClick={onSubmit}
       >
         提交

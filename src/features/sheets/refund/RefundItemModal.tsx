@@ -99,6 +99,7 @@ const RefundBar = observer(function RefundBar({ controller }: { controller: Refu
       onDecline={() => controller.reject()}
       onSubmit={() => controller.approve()}
       isSubmitEnabled={controller.isSubmitEnabled}
+      isSending={controller.decisions.isSending}
     />
   );
 });
