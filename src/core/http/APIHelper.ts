@@ -19,6 +19,8 @@ type PostOptions<V> = Pick<
 export interface ToastOptions {
   resultCodes?: string[];
   showLoading?: boolean;
+  /** A text under the loading layer's spinner. */
+  loadingText?: string;
   signal?: AbortSignal | null;
   /** The write's id from its `WriteGate`. */
   requestId?: string | null;
@@ -68,9 +70,12 @@ export const APIHelper = {
     url: string,
     type: TypeDesc<V>,
     data: JsonMap | null,
-    { resultCodes, showLoading = true, signal, requestId }: ToastOptions = {},
+    { resultCodes, showLoading = true, loadingText, signal, requestId }: ToastOptions = {},
   ): Promise<HttpResult<V>> {
-    if (showLoading) Toast.showLoading();
+    if (showLoading) {
+      if (loadingText) Toast.showTextLoading(loadingText);
+      else Toast.showLoading();
+    }
     const request = APIHelper.post(url, type, data, {
       resultCodes,
       signal,

@@ -49,6 +49,18 @@ describe("WriteGate", () => {
     expect(ids[0] === ids[1]).toBe(isSameId);
   });
 
+  it("keeps the id of a payload built during the write, and takes a fresh one without a payload", async () => {
+    const gate = new WriteGate();
+    const ids: string[] = [];
+    const failing = (id: string) => {
+      ids.push(id);
+      return Promise.resolve(false);
+    };
+    for (let i = 0; i < 2; i += 1) await gate.run(() => failing(gate.requestIdFor({ n: 1 })));
+    for (let i = 0; i < 2; i += 1) await gate.run(failing);
+    expect([ids[0] === ids[1], ids[2] === ids[3], ids[1] === ids[2]]).toEqual([true, false, false]);
+  });
+
   it("opens again after a write that throws", async () => {
     const gate = new WriteGate();
     await expect(gate.run(() => Promise.reject(new Error("lost")))).rejects.toThrow("lost");

@@ -1,9 +1,9 @@
 import { createHmac } from "node:crypto";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorReporter } from "@/core/http/ErrorReporter";
+import { isAbortError } from "@/lib/async/Abort";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
-import { isAbortError } from "@/lib/async/Abort";
 import { contentTypeOf, OSS_TIMEOUT_MS, Oss, objectUrl, StorageError } from "./Oss";
 import { authorization, stringToSign } from "./OssSigner";
 

@@ -20,11 +20,13 @@ const content = { title: "确认删除", message: "删除后无法恢复", confi
 describe("DialogManager.confirmThen", () => {
   it("closes the dialog before it acts, and cancel does not act", async () => {
     const seen: boolean[] = [];
-    act(() => void DialogManager.confirmThen(content, () => seen.push(dialogStack.hasOpen)));
+    const answers: Promise<boolean>[] = [];
+    act(() => void answers.push(DialogManager.confirmThen(content, () => seen.push(dialogStack.hasOpen))));
     await act(async () => fireEvent.click(screen.getByText("删除")));
-    act(() => void DialogManager.confirmThen(content, () => seen.push(true)));
+    act(() => void answers.push(DialogManager.confirmThen(content, () => seen.push(true))));
     await act(async () => fireEvent.click(screen.getByText("取消")));
     expect(seen).toEqual([false]);
+    expect(await Promise.all(answers)).toEqual([true, false]);
     expect(screen.queryByText("删除后无法恢复")).toBeNull();
   });
 
@@ -41,8 +43,8 @@ describe("DialogManager.confirmThen", () => {
     };
     let isClosed = false;
     act(() => {
-      void DialogManager.confirmThen(content, send, { keepOpenUntilDone: true }).then(() => {
-        isClosed = true;
+      void DialogManager.confirmThen(content, send, { keepOpenUntilDone: true }).then((isDone) => {
+        isClosed = isDone;
       });
     });
     const confirm = async () => act(async () => fireEvent.click(screen.getByText("删除")));

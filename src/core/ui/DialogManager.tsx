@@ -94,17 +94,18 @@ export const DialogManager = {
    * Asks, and on confirm closes the dialog, then acts. With `keepOpenUntilDone`
    * the dialog stays while `act` runs and closes only when it gives true, so a
    * failed request can be tried again; a confirm tapped while it runs is ignored.
-   * Resolves when the dialog has closed.
+   * Resolves when the dialog has closed: true once confirmed (and, kept open,
+   * once the action succeeded), false when cancelled.
    */
   async confirmThen(
     content: ConfirmContent,
     act: () => unknown,
     { keepOpenUntilDone = false }: { keepOpenUntilDone?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     let isActing = false;
     const handleConfirm = (close: (value: unknown) => void) => {
       if (!keepOpenUntilDone) {
-        close(null);
+        close(true);
         void act();
         return;
       }
@@ -112,13 +113,13 @@ export const DialogManager = {
       isActing = true;
       void Promise.resolve(act())
         .then((isDone) => {
-          if (isDone === true) close(null);
+          if (isDone === true) close(true);
         })
         .finally(() => {
           isActing = false;
         });
     };
-    await openConfirm(handleConfirm, content);
+    return (await openConfirm(handleConfirm, content)) === true;
   },
 
   showSingleButtonDialog({

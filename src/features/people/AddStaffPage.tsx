@@ -153,7 +153,11 @@ const Rows = observer(function Rows({ form }: { form: AddStaffController }) {
 
 const Form = observer(function Form({ form }: { form: AddStaffController }) {
   const save = (
-    <Tappable testId={StaffFormTestIds.save} style={SAVE_STYLE} onTap={() => void form.saveToSubmit()}>
+    <Tappable
+      testId={StaffFormTestIds.save}
+      style={{ ...SAVE_STYLE, opacity: form.isSaving ? 0.4 : 1 }}
+      onTap={() => void form.saveToSubmit()}
+    >
       保存
     </Tappable>
   );

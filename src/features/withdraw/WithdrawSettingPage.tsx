@@ -41,6 +41,7 @@ function content(page: WithdrawSettingController, config: WithdrawConfigEntity |
         <Switch
           data-testid={WithdrawTestIds.switch}
           checked={isEnabled}
+          loading={page.isSaving}
           onChange={(v) => void page.setEnabled(config, v)}
         />
       </div>
@@ -49,7 +50,7 @@ function content(page: WithdrawSettingController, config: WithdrawConfigEntity |
         testId={WithdrawTestIds.auditRow}
         data-enabled={String(isEnabled)}
         style={ROW}
-        onTap={() => isEnabled && void chooseAuditType(page, config)}
+        onTap={() => isEnabled && !page.isSaving && void chooseAuditType(page, config)}
       >
         <span style={{ flex: 1, textAlign: "left", fontSize: sp(16), color }}>审核方式</span>
         <span data-testid={WithdrawTestIds.auditValue} style={{ fontSize: sp(15), color }}>
