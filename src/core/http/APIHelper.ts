@@ -21,17 +21,44 @@ export interface ToastOptions {
   showLoading?: boolean;
   /** A text under the loading layer's spinner. */
   loadingText?: string;
+  /** How a failure shows: the request error's text with its track id, or an error status toast. */
+  failure?: "text" | "status";
   signal?: AbortSignal | null;
   /** The write's id from its `WriteGate`. */
   requestId?: string | null;
 }
 
-const showError = (e: NetWorkState) => Toast.showApiText(e, { alignment: Alignment.center });
+const FAILURE_VIEWS = {
+  text: (e: NetWorkState) => Toast.showApiText(e, { alignment: Alignment.center }),
+  status: (e: NetWorkState) => Toast.showStatus(e.message ?? "", { errorStatus: true }),
+} as const;
 
-/** A given-up request runs no callback, so its loading layer is closed here. */
-function closingLoadingOnAbort<R>(request: Promise<R>, isShowingLoading: boolean): Promise<R> {
+/** A request under the loading layer whose failure is shown; a given-up one shows nothing. */
+function elseToast<V>(
+  method: "GET" | "POST",
+  url: string,
+  type: TypeDesc<V>,
+  params: JsonMap | null,
+  { resultCodes, showLoading = true, loadingText, failure = "text", signal, requestId }: ToastOptions,
+): Promise<HttpResult<V>> {
+  if (showLoading) {
+    if (loadingText) Toast.showTextLoading(loadingText);
+    else Toast.showLoading();
+  }
+  const request = Http.request(url, type, {
+    method,
+    params,
+    resultCodes,
+    signal,
+    requestId,
+    onFinished: () => {
+      if (showLoading) Toast.closeAllLoading();
+    },
+    onError: FAILURE_VIEWS[failure],
+  });
+  // An aborted request runs no callback, so its loading layer is closed here.
   request.catch((e: unknown) => {
-    if (isShowingLoading && isAbortError(e)) Toast.closeAllLoading();
+    if (showLoading && isAbortError(e)) Toast.closeAllLoading();
   });
   return request;
 }
@@ -55,37 +82,18 @@ export const APIHelper = {
   getElseToast<V>(
     url: string,
     type: TypeDesc<V>,
-    options: Pick<RequestOptions<V>, "params" | "resultCodes" | "signal" | "requestId"> = {},
+    { params = null, ...options }: ToastOptions & { params?: JsonMap | null } = {},
   ): Promise<HttpResult<V>> {
-    Toast.showLoading();
-    const request = APIHelper.get(url, type, {
-      ...options,
-      onFinished: () => Toast.closeAllLoading(),
-      onError: showError,
-    });
-    return closingLoadingOnAbort(request, true);
+    return elseToast("GET", url, type, params, options);
   },
 
   postElseToast<V>(
     url: string,
     type: TypeDesc<V>,
     data: JsonMap | null,
-    { resultCodes, showLoading = true, loadingText, signal, requestId }: ToastOptions = {},
+    options: ToastOptions = {},
   ): Promise<HttpResult<V>> {
-    if (showLoading) {
-      if (loadingText) Toast.showTextLoading(loadingText);
-      else Toast.showLoading();
-    }
-    const request = APIHelper.post(url, type, data, {
-      resultCodes,
-      signal,
-      requestId,
-      onFinished: () => {
-        if (showLoading) Toast.closeAllLoading();
-      },
-      onError: showError,
-    });
-    return closingLoadingOnAbort(request, showLoading);
+    return elseToast("POST", url, type, data, options);
   },
 
   /**
@@ -107,12 +115,7 @@ export const APIHelper = {
   },
 
   /** `postOk` for the writes the back end takes as GET. */
-  async getOk(
-    url: string,
-    params: JsonMap | null,
-    { signal, requestId, resultCodes }: Omit<ToastOptions, "showLoading"> = {},
-  ): Promise<boolean> {
-    const request = APIHelper.getElseToast(url, T.object, { params, signal, requestId, resultCodes });
-    return (await APIHelper.attempt(request)) != null;
+  async getOk(url: string, params: JsonMap | null, options: ToastOptions = {}): Promise<boolean> {
+    return (await APIHelper.attempt(APIHelper.getElseToast(url, T.object, { ...options, params }))) != null;
   },
 };
