@@ -83,14 +83,6 @@ function openConfirm(
 /** The app's modal dialogs. */
 export const DialogManager = {
   /**
-   * "取消" and a confirm button; the confirm action must close the dialog itself
-   * (`DialogManager.closeTop`) when it is done. Resolves with the closing value.
-   */
-  showConfirmDialog(onConfirm: () => void, content: ConfirmContent = {}): Promise<unknown> {
-    return openConfirm(() => onConfirm(), content);
-  },
-
-  /**
    * Asks, and on confirm closes the dialog, then acts. With `keepOpenUntilDone`
    * the dialog stays while `act` runs and closes only when it gives true, so a
    * failed request can be tried again; a confirm tapped while it runs is ignored.

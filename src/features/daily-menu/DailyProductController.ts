@@ -166,16 +166,14 @@ export class DailyProductController implements Controller {
 
   /** False while a menu copy runs on the server (and when the check itself fails). */
   async canDo(): Promise<boolean> {
-    try {
-      const r = await APIHelper.getElseToast(DayMenuPath.copyQuery, T.any, { resultCodes: COPY_QUERY_CODES });
-      if (r.isOk && r.code === COPY_RUNNING_CODE) {
-        Toast.showText(COPY_RUNNING_TEXT);
-        return false;
-      }
-      return true;
-    } catch {
+    const request = APIHelper.getElseToast(DayMenuPath.copyQuery, T.any, { resultCodes: COPY_QUERY_CODES });
+    const r = await APIHelper.attempt(request);
+    if (r == null) return false;
+    if (r.code === COPY_RUNNING_CODE) {
+      Toast.showText(COPY_RUNNING_TEXT);
       return false;
     }
+    return true;
   }
 
   /** Switches the modes: one on switches the others off; `disable` alone switches all off. */
