@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { stringify } from "lossless-json";
+import { REQUEST_ID_HEADER } from "./AppliedWrites";
 import { type Envelope, fail } from "./envelope";
 import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
@@ -42,7 +43,7 @@ const CORS_HEADERS = {
   "access-control-allow-origin": "*",
   "access-control-allow-methods": "GET, POST, PUT, DELETE, OPTIONS",
   "access-control-allow-headers":
-    "content-type, domain, access_token, versionNo, version, request-track-id, canteenId, canteenIds, authorization, x-oss-date, x-oss-security-token",
+    "content-type, domain, access_token, versionNo, version, request-track-id, canteenId, canteenIds, idempotency-key, authorization, x-oss-date, x-oss-security-token",
   "access-control-max-age": "600",
 };
 
@@ -219,12 +220,12 @@ export async function startSandbox({
       sendJson(res, 404, fail("404", `no sandbox answer for ${method} ${url.pathname}`));
       return;
     }
+    const requestId = req.headers[REQUEST_ID_HEADER];
+    const writeKey =
+      typeof requestId === "string" ? `${auth?.username ?? ""} ${method} ${url.pathname} ${requestId}` : null;
     try {
-      sendJson(
-        res,
-        200,
-        await handler({ state, method, path: url.pathname, query, headers: req.headers, body, auth }),
-      );
+      const ctx = { state, method, path: url.pathname, query, headers: req.headers, body, auth };
+      sendJson(res, 200, await state.writes.run(writeKey, () => handler(ctx)));
     } catch (e) {
       sendJson(res, 500, fail("500", String(e)));
     }

@@ -1,3 +1,4 @@
+import { AppliedWrites } from "./AppliedWrites";
 import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
 import { type SeedOrder, seedOrders } from "./seed/orders";
@@ -106,6 +107,8 @@ class SeededState {
     catalogue: this.catalogue,
   });
   people: PeopleData = seedPeople();
+  /** Writes already applied, by their request id. */
+  writes = new AppliedWrites();
 
   /** A fresh id for a group or a menu item. */
   newId(): number {

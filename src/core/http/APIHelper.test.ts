@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { OverlayGroup, overlayLayer } from "@/core/ui/OverlayLayer";
 import { isAbortError } from "@/lib/async/Abort";
 import { T } from "@/records/T";
-import type { FakeTransport } from "@/test/FakeTransport";
+import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
 import { APIHelper } from "./APIHelper";
 import { TransportError } from "./Transport";
@@ -36,5 +36,28 @@ describe("APIHelper ElseToast forms", () => {
     expect([overlayLayer.count(OverlayGroup.loading), overlayLayer.count(OverlayGroup.toast)]).toEqual([
       0, 1,
     ]);
+  });
+});
+
+describe("APIHelper write forms", () => {
+  it("postOk sends the request id and says whether the server took the write", async () => {
+    transport.answer(FakeTransport.json({ code: "1", desc: "ok", data: null }));
+    transport.answer(FakeTransport.json({ code: "500", desc: "余额不足", data: null }));
+    const results = [
+      await APIHelper.postOk("/a", { amount: "5.00" }, { requestId: "id-1" }),
+      await APIHelper.postOk("/a", { amount: "5.00" }),
+    ];
+    expect(results).toEqual([true, false]);
+    expect(transport.calls.map((c) => c.headers["Idempotency-Key"])).toEqual(["id-1", undefined]);
+    expect(overlayLayer.count(OverlayGroup.loading)).toBe(0);
+  });
+
+  it.each([
+    ["a refused code", () => transport.answer(FakeTransport.json({ code: "0", desc: "no", data: null }))],
+    ["a lost connection", () => transport.answer(new TransportError("connection", ""))],
+  ])("attempt gives null after %s and the toast says why", async (_name, arrange) => {
+    arrange();
+    expect(await APIHelper.attempt(APIHelper.getElseToast("/a", T.any))).toBeNull();
+    expect(overlayLayer.count(OverlayGroup.toast)).toBe(1);
   });
 });

@@ -20,6 +20,8 @@ export const THROTTLE_MAX_RUN = 50;
 const LOGIN_EXPIRED_CODES = ["109", "104"];
 /** Shown for an answer that cannot be read, instead of the parser's own (English) text. */
 export const PARSE_FAILED_TEXT = "数据解析失败";
+/** Carries a write's request id, so the back end applies a repeated write once. */
+export const REQUEST_ID_HEADER = "Idempotency-Key";
 
 export interface RequestOptions<V> {
   params?: JsonMap | null;
@@ -32,6 +34,8 @@ export interface RequestOptions<V> {
   onFinished?: ((result: HttpResult<V> | null, error: NetWorkState | null) => void) | null;
   /** Aborting gives the request up: it rejects with an `AbortedError`, no callback runs, nothing is reported. */
   signal?: AbortSignal | null;
+  /** A write's id (`WriteGate`), sent as `Idempotency-Key`; the same id again is the same write. */
+  requestId?: string | null;
 }
 
 /** The signature of `Http.request`, which page descriptions and named requests share. */
@@ -162,9 +166,10 @@ export class Http {
     url: string,
     isBackend: boolean,
     trackId: string,
-    { params = null, header = null, method = "GET", signal }: RequestOptions<V>,
+    { params = null, header = null, method = "GET", signal, requestId }: RequestOptions<V>,
   ): Promise<TransportResponse> {
-    const headers = isBackend ? Http.buildHeaders(trackId, header) : Http.foreignHeaders(header);
+    const own = requestId ? { ...header, [REQUEST_ID_HEADER]: requestId } : header;
+    const headers = isBackend ? Http.buildHeaders(trackId, own) : Http.foreignHeaders(own);
     let body: string | undefined;
     let query: Record<string, string | string[]> = {};
     if (method === "POST" && params != null) {

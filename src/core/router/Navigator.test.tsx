@@ -145,10 +145,10 @@ describe("back button and dialogs", () => {
   it("closes the newest dialog first, then pops the page, and shows the top page's address", async () => {
     await step(() => RESULT.go());
     expect(history.current).toBe("/nav-test/result");
-    const confirm = DialogManager.showConfirmDialog(() => {}, { title: "删除" });
+    const confirm = DialogManager.confirmThen({ title: "删除" }, () => {});
     await step(() => history.back());
     expect(dialogStack.hasOpen).toBe(false);
-    await expect(confirm).resolves.toBeNull();
+    await expect(confirm).resolves.toBe(false);
     expect(paths()).toEqual(["/", "/nav-test/result"]);
 
     await step(() => history.back());

@@ -1,9 +1,10 @@
 import { createHmac } from "node:crypto";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorReporter } from "@/core/http/ErrorReporter";
+import { isAbortError } from "@/lib/async/Abort";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
-import { contentTypeOf, Oss, objectUrl } from "./Oss";
+import { contentTypeOf, OSS_TIMEOUT_MS, Oss, objectUrl, StorageError } from "./Oss";
 import { authorization, stringToSign } from "./OssSigner";
 
 const sts = (data: unknown) => FakeTransport.json({ code: "1", data });
@@ -24,11 +25,63 @@ beforeEach(async () => {
 });
 
 describe("Oss", () => {
-  it("yields null without a bucket and sends nothing to the storage", async () => {
+  it("reads nothing and fails a save without a bucket, sending nothing to the storage", async () => {
     transport.always(sts({ endpoint: "e" }));
     expect(await Oss.getData("a.mapData")).toBeNull();
-    expect(await Oss.saveProductImage(new Uint8Array([1]), "x.jpg")).toBeNull();
+    await expect(Oss.saveProductImage(new Uint8Array([1]), "x.jpg")).rejects.toBeInstanceOf(StorageError);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["http://oss.example.com", false],
+    ["HTTP://10.0.0.8:9000/oss", false],
+    ["http://127.0.0.1:4310/__oss", true],
+    ["http://localhost:4310/__oss", true],
+    ["https://oss.example.com", true],
+  ])("with the endpoint %s stores: %s", async (endpoint, isStored) => {
+    transport.always(sts({ ...creds, endpoint }));
+    const saved = Oss.saveProductImage(new Uint8Array([1]), "x.jpg");
+    if (isStored) await expect(saved).resolves.toMatch(/x\.jpg$/);
+    else await expect(saved).rejects.toBeInstanceOf(StorageError);
+    expect(fetchMock).toHaveBeenCalledTimes(isStored ? 1 : 0);
+  });
+
+  it("hands the storage call the page's signal and gives up when it aborts", async () => {
+    transport.always(sts(creds));
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener("abort", () => reject(init.signal?.reason));
+        }),
+    );
+    const page = new AbortController();
+    const saved = Oss.saveProductImage(new Uint8Array([1]), "x.jpg", page.signal);
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    page.abort();
+    await expect(saved).rejects.toSatisfy(isAbortError);
+  });
+
+  it("fails a storage call that does not answer in time", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      transport.always(sts(creds));
+      fetchMock.mockImplementation(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener("abort", () => reject(init.signal?.reason));
+          }),
+      );
+      const saved = Oss.saveProductImage(new Uint8Array([1]), "x.jpg").catch((e: unknown) => e);
+      await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+      vi.advanceTimersByTime(OSS_TIMEOUT_MS);
+      const failure = await saved;
+      expect([failure instanceof Error || failure instanceof DOMException, isAbortError(failure)]).toEqual([
+        true,
+        false,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("stores a dish photo under the merchant prefix with an image type and returns its address", async () => {

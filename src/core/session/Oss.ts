@@ -1,10 +1,23 @@
 import { APIHelper } from "@/core/http/APIHelper";
+import { timedSignal } from "@/lib/async/Abort";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { setting } from "@/lib/settings/Settings";
 import { T } from "@/records/T";
 import { authorization, type OssCredentials } from "./OssSigner";
 
 const STS_PATH = "/helmbrookapp/v2/oss/sts";
+/** A storage call that has not answered by then has failed. */
+export const OSS_TIMEOUT_MS = 30_000;
+/** Hosts a plain `http:` endpoint may name: this machine only (a local stand-in). */
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/** Nothing was stored or read: no bucket, a refused endpoint, or the storage's own refusal. */
+export class StorageError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "StorageError";
+  }
+}
 
 const CONTENT_TYPES: Record<string, string> = {
   jpg: "image/jpeg",
@@ -30,14 +43,26 @@ interface Bucket {
 
 const text = (m: JsonMap, k: string): string => (typeof m[k] === "string" ? (m[k] as string) : "");
 
+/** Whether an endpoint would carry the credentials in clear over the network. */
+function isPlainRemote(endpoint: string): boolean {
+  if (!/^http:/i.test(endpoint)) return false;
+  try {
+    return !LOOPBACK_HOST.test(new URL(endpoint).hostname);
+  } catch {
+    return true;
+  }
+}
+
 /** Fresh credentials for every operation; null when the back end names no bucket. */
-async function bucket(): Promise<Bucket | null> {
-  const answer = await APIHelper.get(STS_PATH, T.map);
+async function bucket(signal: AbortSignal | null): Promise<Bucket | null> {
+  const answer = await APIHelper.get(STS_PATH, T.map, { signal });
   const data = answer.data;
   if (!isJsonMap(data) || typeof data.bucket !== "string" || data.bucket === "") return null;
+  const endpoint = text(data, "endpoint");
+  if (isPlainRemote(endpoint)) throw new StorageError("refused a storage endpoint without TLS");
   return {
     bucket: data.bucket,
-    endpoint: text(data, "endpoint"),
+    endpoint,
     credentials: () => ({
       accessKeyId: text(data, "accessKeyId"),
       accessKeySecret: text(data, "accessKeySecret"),
@@ -57,7 +82,13 @@ export function objectUrl(b: Pick<Bucket, "bucket" | "endpoint">, key: string): 
   return `https://${b.bucket}.${b.endpoint}/${path}`;
 }
 
-async function send(b: Bucket, method: "GET" | "PUT", key: string, body?: Uint8Array): Promise<Response> {
+async function send(
+  b: Bucket,
+  method: "GET" | "PUT",
+  key: string,
+  signal: AbortSignal | null,
+  body?: Uint8Array,
+): Promise<string> {
   const credentials = b.credentials();
   const date = new Date().toUTCString();
   const contentType = method === "PUT" ? contentTypeOf(key) : "";
@@ -74,26 +105,38 @@ async function send(b: Bucket, method: "GET" | "PUT", key: string, body?: Uint8A
     }),
   };
   if (contentType) headers["content-type"] = contentType;
-  const res = await fetch(objectUrl(b, key), { method, headers, body: body as BodyInit | undefined });
-  if (!res.ok) throw new Error(`object storage answered ${res.status}`);
-  return res;
+  const timed = timedSignal(signal, OSS_TIMEOUT_MS);
+  try {
+    const init = { method, headers, body: body as BodyInit | undefined, signal: timed.signal };
+    const res = await fetch(objectUrl(b, key), init);
+    if (!res.ok) throw new StorageError(`object storage answered ${res.status}`);
+    // The answer is read under the same time-out.
+    return await res.text();
+  } finally {
+    timed.dispose();
+  }
 }
 
-/** Objects in the storage whose bucket and temporary credentials the back end hands out. */
+/**
+ * Objects in the storage whose bucket and temporary credentials the back end hands out.
+ * Each call gives up when its signal aborts (the page left) and fails after `OSS_TIMEOUT_MS`.
+ */
 export const Oss = {
-  async getData(key: string): Promise<string | null> {
-    const b = await bucket();
-    return b ? (await send(b, "GET", key)).text() : null;
+  /** The object's text; null when the back end names no bucket. */
+  async getData(key: string, signal: AbortSignal | null = null): Promise<string | null> {
+    const b = await bucket(signal);
+    return b ? send(b, "GET", key, signal) : null;
   },
 
-  async saveData(key: string, bytes: Uint8Array): Promise<string | null> {
-    const b = await bucket();
-    if (!b) return null;
-    await send(b, "PUT", key, bytes);
+  /** Stores the bytes and gives their address; fails with a `StorageError` when nothing was stored. */
+  async saveData(key: string, bytes: Uint8Array, signal: AbortSignal | null = null): Promise<string> {
+    const b = await bucket(signal);
+    if (!b) throw new StorageError("the back end names no bucket");
+    await send(b, "PUT", key, signal, bytes);
     return objectUrl(b, key);
   },
 
-  saveProductImage(bytes: Uint8Array, fileName: string): Promise<string | null> {
-    return Oss.saveData((setting("VITE_PRODUCT_IMAGE_PREFIX") ?? "") + fileName, bytes);
+  saveProductImage(bytes: Uint8Array, fileName: string, signal: AbortSignal | null = null): Promise<string> {
+    return Oss.saveData((setting("VITE_PRODUCT_IMAGE_PREFIX") ?? "") + fileName, bytes, signal);
   },
 };

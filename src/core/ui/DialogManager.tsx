@@ -54,34 +54,64 @@ function openDialog(render: (close: (value: unknown) => void) => ReactNode): Pro
   });
 }
 
+/** The texts and look of a confirm dialog. */
+export type ConfirmContent = DialogContent & {
+  /** The confirm button's text, "确定" unless given. */
+  confirm?: string;
+  /** A red confirm button, for what cannot be undone. */
+  danger?: boolean;
+};
+
+/** "取消" and a confirm button; the confirm action gets the dialog's own close. */
+function openConfirm(
+  onConfirm: (close: (value: unknown) => void) => void,
+  { confirm = "确定", danger = false, ...content }: ConfirmContent,
+): Promise<unknown> {
+  return openDialog((close) =>
+    dialogView.render({
+      ...content,
+      actions: [
+        { key: "cancel", text: "取消" },
+        { key: "confirm", text: confirm, bold: true, danger },
+      ],
+      onAction: (a) => (a.key === "cancel" ? close(null) : onConfirm(close)),
+      onMaskClick: () => close(null),
+    }),
+  );
+}
+
 /** The app's modal dialogs. */
 export const DialogManager = {
   /**
-   * "取消" and a confirm button; the confirm action must close the dialog itself
-   * (`DialogManager.closeTop`) when it is done. Resolves with the closing value.
+   * Asks, and on confirm closes the dialog, then acts. With `keepOpenUntilDone`
+   * the dialog stays while `act` runs and closes only when it gives true, so a
+   * failed request can be tried again; a confirm tapped while it runs is ignored.
+   * Resolves when the dialog has closed: true once confirmed (and, kept open,
+   * once the action succeeded), false when cancelled.
    */
-  showConfirmDialog(
-    onConfirm: () => void,
-    {
-      confirm = "确定",
-      danger = false,
-      ...content
-    }: DialogContent & {
-      confirm?: string /** A red confirm button, for what cannot be undone. */;
-      danger?: boolean;
-    } = {},
-  ): Promise<unknown> {
-    return openDialog((close) =>
-      dialogView.render({
-        ...content,
-        actions: [
-          { key: "cancel", text: "取消" },
-          { key: "confirm", text: confirm, bold: true, danger },
-        ],
-        onAction: (a) => (a.key === "cancel" ? close(null) : onConfirm()),
-        onMaskClick: () => close(null),
-      }),
-    );
+  async confirmThen(
+    content: ConfirmContent,
+    act: () => unknown,
+    { keepOpenUntilDone = false }: { keepOpenUntilDone?: boolean } = {},
+  ): Promise<boolean> {
+    let isActing = false;
+    const handleConfirm = (close: (value: unknown) => void) => {
+      if (!keepOpenUntilDone) {
+        close(true);
+        void act();
+        return;
+      }
+      if (isActing) return;
+      isActing = true;
+      void Promise.resolve(act())
+        .then((isDone) => {
+          if (isDone === true) close(true);
+        })
+        .finally(() => {
+          isActing = false;
+        });
+    };
+    return (await openConfirm(handleConfirm, content)) === true;
   },
 
   showSingleButtonDialog({

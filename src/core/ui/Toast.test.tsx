@@ -64,31 +64,17 @@ describe("dialogs", () => {
     await prefetchKitViews();
   });
 
-  it("keep the confirm dialog open after confirm until the action closes it", async () => {
+  it("closes the confirm dialog on 取消 without acting", async () => {
     const onConfirm = vi.fn();
     let closed: unknown = "open";
     act(() => {
-      DialogManager.showConfirmDialog(onConfirm, { title: "删除", message: "确定删除?" }).then((v) => {
-        closed = v;
-      });
-    });
-    fireEvent.click(screen.getByText("确定"));
-    expect(onConfirm).toHaveBeenCalledOnce();
-    expect(screen.getByText("确定删除?")).toBeTruthy();
-    await act(async () => void DialogManager.closeTop("done"));
-    expect(closed).toBe("done");
-    expect(screen.queryByText("确定删除?")).toBeNull();
-  });
-
-  it("closes the confirm dialog with null on 取消", async () => {
-    let closed: unknown = "open";
-    act(() => {
-      DialogManager.showConfirmDialog(() => {}).then((v) => {
+      void DialogManager.confirmThen({ title: "删除", message: "确定删除?" }, onConfirm).then((v) => {
         closed = v;
       });
     });
     await act(async () => fireEvent.click(screen.getByText("取消")));
-    expect(closed).toBeNull();
+    expect([closed, onConfirm.mock.calls.length]).toEqual([false, 0]);
+    expect(screen.queryByText("确定删除?")).toBeNull();
   });
 
   it("closes a single-button dialog without a dismissible barrier only through its button", async () => {

@@ -1,3 +1,4 @@
+import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh, currentPath } from "@/core/router/NavigationHelpers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
@@ -29,6 +30,7 @@ export class DetailSheetController {
   readonly stateController = new NetworkStateController();
   /** Row taps of items and headers run through the page engine's own click handling. */
   private readonly clicks = new JsonTable();
+  private readonly gate = new WriteGate();
   /** The same operation at every build, so a rebuild starts no new load. */
   readonly load = () => this.jsonModal.request();
 
@@ -76,26 +78,34 @@ export class DetailSheetController {
       void this.run(button);
       return;
     }
-    void DialogManager.showConfirmDialog(
-      () => {
-        DialogManager.closeTop(null);
-        void this.run(button);
-      },
+    void DialogManager.confirmThen(
       {
         title: textOrNull(waring.title),
         message: textOrNull(waring.content),
         danger: isDestructive(button.json),
       },
+      () => this.run(button),
     );
   }
 
-  /** Success on the page it began closes the sheet and refreshes the page below; anything else reloads the sheet. */
+  /**
+   * Runs the button's request, one at a time. Success on the page it began closes the sheet and
+   * refreshes the page below; anything else reloads the sheet.
+   */
   async run(button: NotedButton): Promise<void> {
+    await this.gate.run(async (requestId) => {
+      await this.runOnce(button, requestId);
+      return true;
+    });
+  }
+
+  private async runOnce(button: NotedButton, requestId: string): Promise<void> {
     Toast.showLoading();
     try {
-      const result = await this.send(button.request);
+      // A described request never fails: an answer in hand is a success.
+      const result = await this.send(button.request, requestId);
       Toast.closeAllLoading();
-      if (result?.isOk && currentPath() === button.path) {
+      if (result != null && currentPath() === button.path) {
         if (typeof button.json.passTips === "string") Toast.showStatus(button.json.passTips);
         backToRefresh({ needPop: true });
         return;
@@ -109,14 +119,14 @@ export class DetailSheetController {
     backToRefresh();
   }
 
-  private send(request: JsonRequest | null) {
+  private send(request: JsonRequest | null, requestId: string) {
     if (!request) return Promise.resolve(null);
     const merged = mergeSources(this.sources);
     const params =
       request.params == null
         ? {}
         : (this.clicks.fillParams(this.jsonModal.params, { params: request.params }, merged) ?? {});
-    return request.request(T.any, params, { fillRequestParams: false });
+    return request.request(T.any, params, { fillRequestParams: false, requestId });
   }
 }
 

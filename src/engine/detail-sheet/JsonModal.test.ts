@@ -159,10 +159,10 @@ describe("detail sheet buttons", () => {
     });
     await c.jsonModal.request();
     const before = transport.calls.length;
-    const confirms: (() => void)[] = [];
-    vi.spyOn(DialogManager, "showConfirmDialog").mockImplementation((onConfirm) => {
-      confirms.push(onConfirm);
-      return Promise.resolve(null);
+    const confirms: (() => unknown)[] = [];
+    vi.spyOn(DialogManager, "confirmThen").mockImplementation((_texts, act) => {
+      confirms.push(act);
+      return Promise.resolve(true);
     });
     const run = vi.spyOn(c, "run").mockResolvedValue();
     c.press(c.note(c.buttonsFilter()[0]));

@@ -28,6 +28,8 @@ export interface SendOptions {
   /** False: the given parameters go out as they are, without the request's own "params". */
   fillRequestParams?: boolean;
   showErrorToast?: boolean;
+  /** A write's id from its `WriteGate`. */
+  requestId?: string | null;
 }
 
 /** A described request: where it goes, with what, and how its result is taken out of the answer. */
@@ -103,13 +105,13 @@ export class JsonRequest {
     given: JsonMap,
     options: SendOptions = {},
   ): Promise<HttpResult<V> | null> {
-    const { fillRequestParams = true, showErrorToast = true } = options;
+    const { fillRequestParams = true, showErrorToast = true, requestId } = options;
     if (this.url == null) throw new DescriptionError("a request without an address cannot be sent");
     try {
       const method = checkRequestTarget(this.url, this.method);
       const params = fillRequestParams ? this.buildParams(given) : copyParams(given);
       const resultCodes = [...(this.resultCodes ?? DEFAULT_RESULT_CODES)];
-      return await this.getRequestByName()(this.url, type, { params, method, resultCodes });
+      return await this.getRequestByName()(this.url, type, { params, method, resultCodes, requestId });
     } catch (error) {
       this.fail(error, showErrorToast);
       return null;

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { ProductListService } from "@/core/services/ProductListService";
 import { type Controller, Get } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import type { JsonMap } from "@/lib/json/Json";
 import type { GroupProductsEntity } from "@/records/dish/GroupProductsEntity";
-import { T } from "@/records/T";
 import { DailyProductController, MENU_UNKNOWN_TEXT, NO_GROUP_TEXT } from "./DailyProductController";
 import { DayMenuPath, sameId } from "./DayMenuRequests";
 
@@ -27,12 +27,17 @@ export class AddDailyProductController implements Controller {
   onlySelected = new Map<number, boolean>();
   categoryIndex = 0;
   searchKey = "";
+  private readonly gate = new WriteGate();
 
   constructor(
     public group: GroupProductsEntity | null,
     private readonly service: ProductListService = new ProductListService(),
   ) {
-    makeAutoObservable<AddDailyProductController, "service">(this, { service: false, group: false });
+    makeAutoObservable<AddDailyProductController, "service" | "gate">(this, {
+      service: false,
+      group: false,
+      gate: false,
+    });
   }
 
   onReady(): void {
@@ -145,7 +150,12 @@ export class AddDailyProductController implements Controller {
     this.onlySelected.set(index, !this.isOnlySelected(index));
   }
 
-  /** Adds the newly chosen dishes to the group; true when the server took them. */
+  /** While the chosen dishes are on their way. */
+  get isSaving(): boolean {
+    return this.gate.isBusy;
+  }
+
+  /** Adds the newly chosen dishes to the group, once; true when the server took them. */
   async save(): Promise<boolean> {
     const rows = this.checked.filter((p) => !this.isOwn(p));
     if (rows.length === 0) {
@@ -153,8 +163,11 @@ export class AddDailyProductController implements Controller {
       return false;
     }
     const body = { productIdList: rows.map((p) => p.productId), dayMenuGroupId: this.group?.id ?? null };
-    const r = await APIHelper.postElseToast(DayMenuPath.save, T.any, body).catch(() => null);
-    if (!r?.isOk) return false;
+    const isAdded = await this.gate.run(
+      (requestId) => APIHelper.postOk(DayMenuPath.save, body, { requestId }),
+      body,
+    );
+    if (!isAdded) return false;
     Toast.showStatus("添加成功");
     backToRefresh();
     return true;

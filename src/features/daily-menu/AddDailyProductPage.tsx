@@ -219,6 +219,7 @@ const BottomBar = observer(function BottomBar({ add }: Props) {
       <Button
         data-testid={DailyMenuTestIds.addConfirm}
         disabled={!add.canSave}
+        loading={add.isSaving}
         style={{
           width: w(150),
           height: 50,

@@ -9,12 +9,8 @@ import type { DailyProductController } from "./DailyProductController";
 
 /** Asks before removing the selected dishes; the dialog closes before the request. */
 export function confirmRemoveDishes(daily: DailyProductController): void {
-  void DialogManager.showConfirmDialog(
-    () => {
-      DialogManager.closeTop();
-      void daily.edits.delProductList();
-    },
-    { title: "确认移除", message: "确认要移除所选菜品吗？" },
+  void DialogManager.confirmThen({ title: "确认移除", message: "确认要移除所选菜品吗？" }, () =>
+    daily.edits.delProductList(),
   );
 }
 
@@ -22,14 +18,10 @@ export function confirmRemoveDishes(daily: DailyProductController): void {
 export async function confirmRemoveMeal(daily: DailyProductController): Promise<void> {
   daily.closeMenu();
   if (!(await daily.canDo())) return;
-  void DialogManager.showConfirmDialog(
-    async () => {
-      if (await daily.edits.delAllProductList()) DialogManager.closeTop();
-    },
-    {
-      title: "移除当餐菜品",
-      message: "当前餐别所有分组及分组内的菜品将被移除\n是否确认移除当餐菜品",
-    },
+  void DialogManager.confirmThen(
+    { title: "移除当餐菜品", message: "当前餐别所有分组及分组内的菜品将被移除\n是否确认移除当餐菜品" },
+    () => daily.edits.delAllProductList(),
+    { keepOpenUntilDone: true },
   );
 }
 
@@ -64,19 +56,15 @@ export function showMoveDialog(daily: DailyProductController): void {
     return;
   }
   let target: GroupProductsEntity | null = null;
-  void DialogManager.showConfirmDialog(
-    async () => {
-      if (await daily.edits.updateProductList(target)) DialogManager.closeTop();
-    },
-    {
-      messageWidget: (
-        <MoveTargets
-          candidates={candidates}
-          onChoose={(g) => {
-            target = g;
-          }}
-        />
-      ),
-    },
+  const messageWidget = (
+    <MoveTargets
+      candidates={candidates}
+      onChoose={(g) => {
+        target = g;
+      }}
+    />
   );
+  void DialogManager.confirmThen({ messageWidget }, () => daily.edits.updateProductList(target), {
+    keepOpenUntilDone: true,
+  });
 }

@@ -95,6 +95,15 @@ describe("removing and moving dishes", () => {
     expect(daily.isEditMode).toBe(false);
   });
 
+  it("sends one change at a time with its request id: a second tap while the first runs sends nothing", async () => {
+    await daily.editMode({ isRemove: true });
+    list().addChecked(dishNamed("宫保鸡丁"), true);
+    await Promise.all([daily.edits.delProductList(), daily.edits.delProductList()]);
+    const removals = sent("/dayMenu/delete");
+    expect(removals).toHaveLength(1);
+    expect(removals[0].headers["Idempotency-Key"]).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
   it("refuses to remove or move nothing, sending nothing", async () => {
     await daily.edits.delProductList();
     expect(await daily.edits.updateProductList(daily.getGroupList("午餐")[2])).toBe(false);

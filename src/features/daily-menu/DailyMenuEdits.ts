@@ -2,7 +2,6 @@ import { APIHelper } from "@/core/http/APIHelper";
 import { Toast } from "@/core/ui/Toast";
 import type { JsonMap } from "@/lib/json/Json";
 import type { GroupProductsEntity } from "@/records/dish/GroupProductsEntity";
-import { T } from "@/records/T";
 import type { DailyProductController } from "./DailyProductController";
 import { DailyProductListController } from "./DailyProductListController";
 import { DayMenuPath, dayNumber, mealNamed, sameId, sortPayload } from "./DayMenuRequests";
@@ -15,13 +14,9 @@ export class DailyMenuEdits {
     return DailyProductListController.get(this.daily.currentTab)?.selectedProducts ?? [];
   }
 
-  /** Sends a change with loading and error toasts; false when it failed (the toast has told why). */
-  private async send(path: string, body: JsonMap): Promise<boolean> {
-    try {
-      return (await APIHelper.postElseToast(path, T.any, body)).isOk;
-    } catch {
-      return false;
-    }
+  /** Sends a change, one at a time, with loading and error toasts; false when it failed (the toast has told why). */
+  private send(path: string, body: JsonMap): Promise<boolean> {
+    return this.daily.writes.run((requestId) => APIHelper.postOk(path, body, { requestId }), body);
   }
 
   private async finish(text: string): Promise<void> {

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { Latest } from "@/core/http/Latest";
 import { isNetWorkState, NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
+import { WriteGate } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
@@ -69,13 +70,15 @@ export class DailyProductController implements Controller {
   /** Per meal: how its newest load of `menuDate` went. */
   loadStates = new Map<string, { status: MenuLoadStatus; error: NetWorkState | null }>();
   readonly edits: DailyMenuEdits;
+  /** The menu's writes, from this page and the pages it opens: one at a time. */
+  readonly writes = new WriteGate();
   /** The newest load of each meal; an older answer is dropped. */
   private readonly loads = new Map<string, Latest>();
 
   constructor(now: Date = new Date()) {
     this.menuDate = now;
     this.edits = new DailyMenuEdits(this);
-    makeAutoObservable<DailyProductController, "loads">(this, { edits: false, loads: false });
+    makeAutoObservable<DailyProductController, "loads">(this, { edits: false, writes: false, loads: false });
   }
 
   onReady(): void {
@@ -163,16 +166,14 @@ export class DailyProductController implements Controller {
 
   /** False while a menu copy runs on the server (and when the check itself fails). */
   async canDo(): Promise<boolean> {
-    try {
-      const r = await APIHelper.getElseToast(DayMenuPath.copyQuery, T.any, { resultCodes: COPY_QUERY_CODES });
-      if (r.isOk && r.code === COPY_RUNNING_CODE) {
-        Toast.showText(COPY_RUNNING_TEXT);
-        return false;
-      }
-      return true;
-    } catch {
+    const request = APIHelper.getElseToast(DayMenuPath.copyQuery, T.any, { resultCodes: COPY_QUERY_CODES });
+    const r = await APIHelper.attempt(request);
+    if (r == null) return false;
+    if (r.code === COPY_RUNNING_CODE) {
+      Toast.showText(COPY_RUNNING_TEXT);
       return false;
     }
+    return true;
   }
 
   /** Switches the modes: one on switches the others off; `disable` alone switches all off. */

@@ -22,12 +22,9 @@ type Props = { page: EditDailyMenusGroupPageController };
 function confirmDelete(page: EditDailyMenusGroupPageController, group: GroupProductsEntity): void {
   const message =
     group.products.length === 0 ? "确定要删除此分组吗？" : "分组内存在菜品\n是否移除菜品并删除分组";
-  void DialogManager.showConfirmDialog(
-    async () => {
-      if (await page.delGroup(group)) DialogManager.closeTop();
-    },
-    { title: "删除分组", message },
-  );
+  void DialogManager.confirmThen({ title: "删除分组", message }, () => page.delGroup(group), {
+    keepOpenUntilDone: true,
+  });
 }
 
 function handleAdd(page: EditDailyMenusGroupPageController): void {

@@ -4,7 +4,6 @@ import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import type { JsonMap } from "@/lib/json/Json";
 import type { GroupProductsEntity } from "@/records/dish/GroupProductsEntity";
-import { T } from "@/records/T";
 import type { DailyProductController } from "./DailyProductController";
 import { DayMenuPath, dayNumber, mealNamed } from "./DayMenuRequests";
 
@@ -40,14 +39,6 @@ export class EditDailyMenusGroupPageController implements Controller {
     void this.daily.requestMenuData(this.currentTab);
   }
 
-  private async send(request: () => Promise<{ isOk: boolean }>): Promise<boolean> {
-    try {
-      return (await request()).isOk;
-    } catch {
-      return false;
-    }
-  }
-
   /** Saves a new group, or a new name for `group`; true when saved. */
   async addGroup(name: string, group?: GroupProductsEntity | null): Promise<boolean> {
     if (name === "") {
@@ -64,7 +55,11 @@ export class EditDailyMenusGroupPageController implements Controller {
       mealId: mealNamed(this.currentTab)?.id ?? null,
       name,
     };
-    if (!(await this.send(() => APIHelper.postElseToast(DayMenuPath.saveGroup, T.any, body)))) return false;
+    const isSaved = await this.daily.writes.run(
+      (requestId) => APIHelper.postOk(DayMenuPath.saveGroup, body, { requestId }),
+      body,
+    );
+    if (!isSaved) return false;
     Toast.showStatus(group ? "编辑成功" : "添加成功");
     void this.daily.requestMenuData(this.currentTab);
     return true;
@@ -72,8 +67,11 @@ export class EditDailyMenusGroupPageController implements Controller {
 
   async delGroup(group: GroupProductsEntity): Promise<boolean> {
     const params = { id: group.id ?? null };
-    if (!(await this.send(() => APIHelper.getElseToast(DayMenuPath.deleteGroup, T.any, { params }))))
-      return false;
+    const isDeleted = await this.daily.writes.run(
+      (requestId) => APIHelper.getOk(DayMenuPath.deleteGroup, params, { requestId }),
+      params,
+    );
+    if (!isDeleted) return false;
     Toast.showStatus("删除成功");
     void this.daily.requestMenuData(this.currentTab);
     return true;

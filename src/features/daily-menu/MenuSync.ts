@@ -1,10 +1,10 @@
 import { APIHelper } from "@/core/http/APIHelper";
+import { newRequestId } from "@/core/http/WriteGate";
 import { Global } from "@/core/session/Global";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Get } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import type { MealEntity } from "@/records/session/MealEntity";
-import { T } from "@/records/T";
 import { DailyProductController } from "./DailyProductController";
 import { DayMenuPath, dayNumber, mealNamed, sameId } from "./DayMenuRequests";
 
@@ -60,9 +60,9 @@ export async function requestSync(
   Toast.showText("当菜品过多时，同步时间会比较长，请耐心等待");
   await sleep(SYNC_NOTICE_MS);
   const body = syncPayload(tab, date, range, meals);
-  APIHelper.postElseToast(DayMenuPath.copy, T.any, body, { showLoading: false }).then(
-    (r) => r.isOk && onCopied(),
-    () => {},
+  // Its answer may come after the sheet closed; a second copy meanwhile is the server's to refuse.
+  void APIHelper.postOk(DayMenuPath.copy, body, { showLoading: false, requestId: newRequestId() }).then(
+    (isCopied) => isCopied && onCopied(),
   );
   return true;
 }

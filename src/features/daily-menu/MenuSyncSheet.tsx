@@ -33,18 +33,12 @@ function Caption({ icon, text }: { icon: ReactNode; text: string }) {
 }
 
 function confirmSync(daily: DailyProductController): void {
-  void DialogManager.showConfirmDialog(
-    async () => {
-      DialogManager.closeTop();
-      const isSent = await requestSync(
-        daily.currentTab,
-        daily.menuDate,
-        daily.syncDateRange,
-        daily.syncMeals,
-      );
-      if (isSent) Routers.pop();
-    },
+  void DialogManager.confirmThen(
     { title: "同步菜单", message: "所选日期对应餐别的菜单将被覆盖？", confirm: "确认" },
+    async () => {
+      const { currentTab, menuDate, syncDateRange, syncMeals } = daily;
+      if (await requestSync(currentTab, menuDate, syncDateRange, syncMeals)) Routers.pop();
+    },
   );
 }
 

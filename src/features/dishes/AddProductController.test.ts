@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/core/router/Routers";
-import { Oss } from "@/core/session/Oss";
+import { Oss, StorageError } from "@/core/session/Oss";
 import { Toast } from "@/core/ui/Toast";
 import type { JsonMap } from "@/lib/json/Json";
 import type { FakeTransport } from "@/test/FakeTransport";
@@ -161,18 +161,41 @@ describe("saving a dish", () => {
     transport.answer(answer(null));
     expect(await saving).toBe(true);
     expect(sentBody().imgUrl).toBe("https://store/prod/x.jpg");
-    expect(save).toHaveBeenCalledWith(expect.any(Uint8Array), `${page.imageUuid}.jpg`);
+    expect(save).toHaveBeenCalledWith(expect.any(Uint8Array), expect.stringMatching(/\.jpg$/), null);
   });
 
-  it("keeps the photo it had when an upload fails, and takes none without storage", async () => {
+  it("keeps only the newest of two photos chosen quickly, each under its own name, and saves after it", async () => {
+    const finishes: ((url: string) => void)[] = [];
+    const save = vi
+      .spyOn(Oss, "saveProductImage")
+      .mockImplementation(
+        (_bytes, name) => new Promise((r) => finishes.push(() => r(`https://store/${name}`))),
+      );
+    const page = openPage();
+    fillRequired(page);
+    void page.onPhotoSelected(new Uint8Array([1]));
+    void page.onPhotoSelected(new Uint8Array([2]));
+    const [older, newer] = save.mock.calls.map((c) => c[1]);
+    expect(older).not.toBe(newer);
+    const saving = page.save();
+    finishes[1]("");
+    await Promise.resolve();
+    finishes[0]("");
+    transport.answer(answer(null));
+    expect(await saving).toBe(true);
+    expect(sentBody().imgUrl).toBe(`https://store/${newer}`);
+  });
+
+  it("keeps the photo it had when an upload fails or nothing was stored, and says so", async () => {
     const page = openPage();
     page.newData.imgUrl = "https://store/old.jpg";
-    vi.spyOn(Oss, "saveProductImage").mockRejectedValueOnce(new Error("403")).mockResolvedValueOnce(null);
+    vi.spyOn(Oss, "saveProductImage")
+      .mockRejectedValueOnce(new Error("403"))
+      .mockRejectedValueOnce(new StorageError("the back end names no bucket"));
+    await page.onPhotoSelected(new Uint8Array([1]));
     await page.onPhotoSelected(new Uint8Array([1]));
     expect(page.newData.imgUrl).toBe("https://store/old.jpg");
-    expect(Toast.showText).toHaveBeenCalledWith("图片上传失败");
-    await page.onPhotoSelected(new Uint8Array([1]));
-    expect(page.newData.imgUrl).toBeNull();
+    expect(vi.mocked(Toast.showText).mock.calls).toEqual([["图片上传失败"], ["图片上传失败"]]);
   });
 
   it("sends one request for two quick taps", async () => {

@@ -1,9 +1,12 @@
 import { makeAutoObservable } from "mobx";
-import { v1 as uuidv1 } from "uuid";
+import { v4 as uuidv4 } from "uuid";
+import { postAndClose } from "@/core/http/postAndClose";
+import { WriteGate } from "@/core/http/WriteGate";
 import { Oss } from "@/core/session/Oss";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { type FormRow, JsonForm } from "@/engine/json-form/JsonForm";
+import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import {
   chargeTypeRow,
@@ -14,7 +17,7 @@ import {
 } from "./DishFormRows";
 import { DishNutrition } from "./DishNutrition";
 import { CategoryPicker, CautionPicker } from "./DishPickers";
-import { DishPaths, postAndClose } from "./DishRequests";
+import { DishPaths } from "./DishRequests";
 import { priceBody } from "./dishPrices";
 import { MaterialSelection } from "./NutritionPickers";
 import { productCodeDefault } from "./ProductCode";
@@ -38,8 +41,6 @@ const AI_KEYS = ["name", "temperature", "mainMaterials", "foods"] as const;
 /** The add dish page: one form of the dish's basic, material and nutrition values, saved in one request. */
 export class AddProductController implements Controller {
   readonly jsonForm = new JsonForm();
-  /** The photo's object name, one per visit: every photo chosen replaces the one before. */
-  readonly imageUuid = uuidv1();
   readonly aiData: JsonMap | null = null;
   readonly hintData: Record<string, string> = {};
   readonly newData: JsonMap = {};
@@ -48,8 +49,9 @@ export class AddProductController implements Controller {
   pageRevision = 0;
   /** Bumped when the materials list is drawn again. */
   materialsRevision = 0;
+  /** The newest photo's upload; only its answer counts. */
   private upload: Promise<void> | null = null;
-  private isSaving = false;
+  private readonly gate = new WriteGate();
 
   constructor(
     args: JsonMap | null,
@@ -63,14 +65,14 @@ export class AddProductController implements Controller {
     }
     this.nutrition = new DishNutrition(this.newData, this.aiData, signal);
     if (this.aiData) this.nutrition.calcNutritionFromMaterialList();
-    makeAutoObservable<AddProductController, "upload" | "isSaving" | "sheets" | "signal">(this, {
+    makeAutoObservable<AddProductController, "upload" | "gate" | "sheets" | "signal">(this, {
       jsonForm: false,
       aiData: false,
       hintData: false,
       newData: false,
       nutrition: false,
       upload: false,
-      isSaving: false,
+      gate: false,
       sheets: false,
       signal: false,
     });
@@ -118,21 +120,27 @@ export class AddProductController implements Controller {
     this.jsonForm.viewSetState("productCode");
   }
 
-  /** Stores the photo under this visit's object name; a failed upload keeps the photo shown before. */
+  /**
+   * Stores the photo under a name of its own, so an older upload that lands
+   * late cannot overwrite it; only the newest photo's answer counts. A failed
+   * upload, or one that stored nothing, keeps the photo shown before.
+   */
   onPhotoSelected(bytes: Uint8Array): Promise<void> {
     if (bytes.length === 0) return Promise.resolve();
-    const upload: Promise<void> = Oss.saveProductImage(bytes, `${this.imageUuid}.jpg`)
+    const isNewest = () => this.upload === upload;
+    const upload: Promise<void> = Oss.saveProductImage(bytes, `${uuidv4()}.jpg`, this.signal)
       .then(
         (url) => {
+          if (!isNewest()) return;
           this.newData.imgUrl = url;
           this.jsonForm.viewSetState("imgUrl");
         },
-        () => {
-          Toast.showText("图片上传失败");
+        (e: unknown) => {
+          if (isNewest() && !isAbortError(e)) Toast.showText("图片上传失败");
         },
       )
       .finally(() => {
-        if (this.upload === upload) this.uploadEnded();
+        if (isNewest()) this.uploadEnded();
       });
     this.upload = upload;
     return upload;
@@ -198,12 +206,15 @@ export class AddProductController implements Controller {
     return body;
   }
 
-  /** "保存": waits for a photo still uploading, checks the required rows, then sends the dish. */
-  async save(): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    try {
-      if (this.upload) await this.waitForUpload(this.upload);
+  /** While the save is on its way (with the wait for the photo). */
+  get isSaving(): boolean {
+    return this.gate.isBusy;
+  }
+
+  /** "保存", one at a time: waits for the newest photo's upload, checks the required rows, then sends the dish. */
+  save(): Promise<boolean> {
+    return this.gate.run(async () => {
+      await this.waitForUploads();
       if (!this.jsonForm.checkRequire()) {
         Toast.showStatus(REQUIRED_TEXT, { errorStatus: true });
         delete this.newData.productCode;
@@ -211,16 +222,18 @@ export class AddProductController implements Controller {
       }
       this.newData.productCode = this.newData.productCode ?? this.hintData.productCode ?? null;
       this.newData.temperature = this.newData.temperature ?? DEFAULT_TEMPERATURE;
-      return await postAndClose(DishPaths.save, this.body(), this.signal);
-    } finally {
-      this.isSaving = false;
-    }
+      const body = this.body();
+      const requestId = this.gate.requestIdFor(body);
+      return postAndClose(DishPaths.save, body, { signal: this.signal, requestId });
+    });
   }
 
-  private async waitForUpload(upload: Promise<void>): Promise<void> {
+  /** Until no upload runs: a photo chosen while waiting is waited for too. */
+  private async waitForUploads(): Promise<void> {
+    if (!this.upload) return;
     const close = Toast.showTextLoading("图片上传中");
     try {
-      await upload;
+      while (this.upload) await this.upload;
     } finally {
       close();
     }

@@ -97,7 +97,7 @@ function nutritionSection({ page }: Props) {
 const AddProductView = observer(function AddProductView({ page }: Props) {
   const whole = page.pageRevision;
   return (
-    <DishFormScaffold onSave={() => void page.save()}>
+    <DishFormScaffold onSave={() => void page.save()} isSaving={page.isSaving}>
       <FormSection title="菜品基础信息" />
       <Built key={`basic.${whole}`} build={() => basicSection({ page })} />
       <FormSection title="菜品食材信息" />

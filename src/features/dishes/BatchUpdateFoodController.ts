@@ -1,4 +1,6 @@
 import { makeAutoObservable, observableRef } from "mobx";
+import { postAndClose } from "@/core/http/postAndClose";
+import { WriteGate } from "@/core/http/WriteGate";
 import { NO_PERMISSION_TEXT } from "@/core/router/RouteInterceptor";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
@@ -7,7 +9,7 @@ import { AppUtils } from "@/lib/money/AppUtils";
 import { fenToYuan, yuanToFen } from "@/lib/money/Fen";
 import { TPermission } from "@/widgets/permission/TPermission";
 import { DEFAULT_TEMPERATURE } from "./DishFormRows";
-import { DishButtons, DishPaths, postAndClose } from "./DishRequests";
+import { DishButtons, DishPaths } from "./DishRequests";
 import { PRICE_KEYS, type PriceKey } from "./dishPrices";
 
 export const ChangeType = { price: 1, temperature: 2 } as const;
@@ -33,6 +35,7 @@ export function batchRows(args: JsonMap | null): JsonMap[] {
 export class BatchUpdateFoodController implements Controller {
   readonly data: JsonMap[];
   readonly oldData: JsonMap[];
+  private readonly gate = new WriteGate();
 
   constructor(
     readonly kind: BatchKind,
@@ -41,7 +44,11 @@ export class BatchUpdateFoodController implements Controller {
   ) {
     this.data = rows.map((row) => ({ ...row }));
     this.oldData = rows.map((row) => ({ ...row }));
-    makeAutoObservable(this, { data: observableRef, oldData: false });
+    makeAutoObservable<BatchUpdateFoodController, "gate">(this, {
+      data: observableRef,
+      oldData: false,
+      gate: false,
+    });
   }
 
   /** The value the row had when the page opened, in yuan with two decimals; none when no number. */
@@ -85,13 +92,24 @@ export class BatchUpdateFoodController implements Controller {
     return { list, changeType: ChangeType[this.kind] };
   }
 
-  /** Sends every row; checks the button right first, whatever opened the page. True when saved. */
+  /** While the rows are on their way. */
+  get isSaving(): boolean {
+    return this.gate.isBusy;
+  }
+
+  /** Sends every row, once; checks the button right first, whatever opened the page. True when saved. */
   async save(): Promise<boolean> {
+    if (this.isSaving) return false;
     if (!PERMISSION[this.kind].checkPermission()) {
       Toast.showStatus(NO_PERMISSION_TEXT, { errorStatus: true });
       return false;
     }
-    return postAndClose(DishPaths.batchUpdate, this.body, this.signal, "提交成功");
+    const body = this.body;
+    return this.gate.run(
+      (requestId) =>
+        postAndClose(DishPaths.batchUpdate, body, { signal: this.signal, requestId, done: "提交成功" }),
+      body,
+    );
   }
 
   dispose(): void {}

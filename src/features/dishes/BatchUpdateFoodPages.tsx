@@ -119,6 +119,7 @@ const BatchView = observer(function BatchView({ batch }: { batch: BatchUpdateFoo
             fontWeight: 600,
             fontSize: sp(16),
           }}
+          loading={batch.isSaving}
           onClick={() => void batch.save()}
         >
           保存

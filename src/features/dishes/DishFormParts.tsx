@@ -50,10 +50,13 @@ export function Divided({ children }: { children: ReactNode[] }) {
 /** The dish form's frame: the title, "保存" at the right, and one scrolling list. */
 export function DishFormScaffold({
   onSave,
+  isSaving = false,
   children,
 }: {
   /** Null draws no "保存": there is nothing to save yet. */
   onSave: (() => void) | null;
+  /** The save is on its way: "保存" dims and takes no tap. */
+  isSaving?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -68,13 +71,14 @@ export function DishFormScaffold({
           onSave && (
             <Tappable
               testId={DishTestIds.formSave}
-              onTap={onSave}
+              onTap={isSaving ? () => {} : onSave}
               style={{
                 minWidth: 44,
                 minHeight: 44,
                 marginLeft: "auto",
                 fontSize: sp(16),
                 color: DishColors.blue,
+                opacity: isSaving ? 0.4 : 1,
               }}
             >
               保存

@@ -1,9 +1,3 @@
-import { APIHelper } from "@/core/http/APIHelper";
-import { Routers } from "@/core/router/Routers";
-import { Toast } from "@/core/ui/Toast";
-import type { JsonMap } from "@/lib/json/Json";
-import { T } from "@/records/T";
-
 /** The back-end paths of the dish pages. */
 export const DishPaths = {
   deleteCheck: "/helmbrookapp/v2/product/deleteCheck",
@@ -35,21 +29,3 @@ export const DeleteCheckCode = {
   refusedInMenu: "1201",
   refusedInOrder: "1202",
 } as const;
-
-/** Sends one change; once it is taken, says so and closes the page, marking the one below for reloading. */
-export async function postAndClose(
-  path: string,
-  body: JsonMap,
-  signal: AbortSignal | null,
-  done = "保存成功",
-): Promise<boolean> {
-  try {
-    const r = await APIHelper.postElseToast(path, T.any, body, { signal });
-    if (!r.isOk) return false;
-  } catch {
-    return false;
-  }
-  Toast.showStatus(done);
-  Routers.backToRefresh({ needPop: true });
-  return true;
-}

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { WriteGate } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { ProductListService } from "@/core/services/ProductListService";
@@ -30,12 +31,13 @@ export class FoodListPageController implements Controller {
   updateTemperatureMode = false;
   status: LoadStatus = { kind: "loading" };
   readonly grid = new FoodListViewController();
+  private readonly gate = new WriteGate();
 
   constructor(
     private readonly signal: AbortSignal | null = null,
     private readonly service = new ProductListService(),
   ) {
-    makeAutoObservable(this, { products: observableRef });
+    makeAutoObservable<FoodListPageController, "gate">(this, { products: observableRef, gate: false });
   }
 
   get isEditMode(): boolean {
@@ -153,14 +155,14 @@ export class FoodListPageController implements Controller {
     }
   }
 
-  /** Removes the selected dishes; true when the server took it (the page then leaves the mode and reloads). */
+  /** Removes the selected dishes, once; true when the server took it (the page then leaves the mode and reloads). */
   async removeFood(again = false): Promise<boolean> {
     const body: JsonMap = { ids: this.removeIds, again: again ? true : null };
-    try {
-      await APIHelper.postElseToast(DishPaths.delete, T.any, body, { signal: this.signal });
-    } catch {
-      return false;
-    }
+    const isRemoved = await this.gate.run(
+      (requestId) => APIHelper.postOk(DishPaths.delete, body, { signal: this.signal, requestId }),
+      body,
+    );
+    if (!isRemoved) return false;
     Toast.showText("删除成功");
     this.edit();
     void this.reload();

@@ -186,9 +186,5 @@ export async function showMaterialSheet(selection: MaterialSelection): Promise<J
 
 /** "确认删除": true when the user chose "确定". */
 export async function confirmRemoveMaterial(foodName: string): Promise<boolean> {
-  const result = await DialogManager.showConfirmDialog(() => DialogManager.closeTop(true), {
-    title: "确认删除",
-    warning: `是否删除${foodName}？`,
-  });
-  return result === true;
+  return DialogManager.confirmThen({ title: "确认删除", warning: `是否删除${foodName}？` }, () => {});
 }

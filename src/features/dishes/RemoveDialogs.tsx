@@ -26,11 +26,12 @@ export function askRemove(page: FoodListPageController, question: RemoveQuestion
     void DialogManager.showSingleButtonDialog({ warningWidget });
     return;
   }
-  void DialogManager.showConfirmDialog(
-    async () => {
-      if (await page.removeFood(question.again)) DialogManager.closeTop();
-    },
+  void DialogManager.confirmThen(
     { title: "移除菜品", warningWidget },
+    () => page.removeFood(question.again),
+    {
+      keepOpenUntilDone: true,
+    },
   );
 }
 

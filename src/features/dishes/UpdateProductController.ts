@@ -1,6 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
+import { postAndClose } from "@/core/http/postAndClose";
+import { WriteGate } from "@/core/http/WriteGate";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { type FormRow, JsonForm } from "@/engine/json-form/JsonForm";
@@ -17,7 +19,7 @@ import {
   REQUIRED_TEXT,
 } from "./DishFormRows";
 import { materialsOf } from "./DishNutrition";
-import { DishPaths, postAndClose } from "./DishRequests";
+import { DishPaths } from "./DishRequests";
 import { priceBody, yuanPrices } from "./dishPrices";
 
 const READ_ONLY = { enable: false } as const;
@@ -33,18 +35,18 @@ export class UpdateProductController implements Controller {
   /** Why the dish is not there: its load failed or came back without it. */
   loadFailure: NetWorkState | null = null;
   readonly newData: JsonMap = {};
-  private isSaving = false;
+  private readonly gate = new WriteGate();
 
   constructor(
     private readonly args: JsonMap,
     private readonly signal: AbortSignal | null = null,
   ) {
-    makeAutoObservable<UpdateProductController, "args" | "signal" | "isSaving">(this, {
+    makeAutoObservable<UpdateProductController, "args" | "signal" | "gate">(this, {
       jsonForm: false,
       newData: false,
       args: false,
       signal: false,
-      isSaving: false,
+      gate: false,
       detail: observableRef,
       loadFailure: observableRef,
     });
@@ -150,19 +152,23 @@ export class UpdateProductController implements Controller {
     };
   }
 
-  /** Only a loaded dish is saved: an empty form never goes out over it. */
+  /** While the save is on its way. */
+  get isSaving(): boolean {
+    return this.gate.isBusy;
+  }
+
+  /** "保存", one at a time; only a loaded dish is saved: an empty form never goes out over it. */
   async save(): Promise<boolean> {
     if (this.isSaving || this.detail == null) return false;
     if (!this.jsonForm.checkRequire()) {
       Toast.showStatus(REQUIRED_TEXT, { errorStatus: true });
       return false;
     }
-    this.isSaving = true;
-    try {
-      return await postAndClose(DishPaths.update, this.body(), this.signal);
-    } finally {
-      this.isSaving = false;
-    }
+    const body = this.body();
+    return this.gate.run(
+      (requestId) => postAndClose(DishPaths.update, body, { signal: this.signal, requestId }),
+      body,
+    );
   }
 
   dispose(): void {

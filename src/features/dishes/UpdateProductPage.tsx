@@ -37,7 +37,7 @@ const UpdateProductView = observer(function UpdateProductView({ page }: Props) {
       </DishFormScaffold>
     );
   return (
-    <DishFormScaffold onSave={() => void page.save()}>
+    <DishFormScaffold onSave={() => void page.save()} isSaving={page.isSaving}>
       <Built key="dish" build={() => rows({ page })} />
     </DishFormScaffold>
   );

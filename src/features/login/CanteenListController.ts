@@ -37,7 +37,8 @@ export async function chooseCanteen(canteen: CanteenEntity): Promise<void> {
   if (Global.isLogin) {
     const r = await Global.switchCanteen(canteenId, domain);
     Toast.closeAllLoading();
-    if (r == null || !r.isOk) return;
+    // The switch has shown its own failure.
+    if (r == null) return;
     if (r.data == null) {
       Toast.showApiText(null, { defaultText: "切换餐厅失败" });
       return;

@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { Latest } from "@/core/http/Latest";
-import { Routers } from "@/core/router/Routers";
+import { postAndClose } from "@/core/http/postAndClose";
+import { WriteGate } from "@/core/http/WriteGate";
 import { Toast } from "@/core/ui/Toast";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { UnpairedCardEntity, UnpairedCardEntityType } from "@/records/member/UnpairedCardEntity";
@@ -43,6 +44,7 @@ export class AddStaffController {
   cards: UnpairedCardEntity[] | null = null;
   private readonly searches = new Latest();
   private treeLoad: Promise<JsonMap[]> | null = null;
+  private readonly gate = new WriteGate();
 
   constructor(
     readonly args: JsonMap | null,
@@ -60,7 +62,8 @@ export class AddStaffController {
         department: { name: a.departmentName, id: a.departmentId ?? null },
       };
     }
-    makeAutoObservable<AddStaffController, "searches" | "treeLoad">(this, {
+    makeAutoObservable<AddStaffController, "searches" | "treeLoad" | "gate">(this, {
+      gate: false,
       args: false,
       signal: false,
       unit: observableRef,
@@ -156,7 +159,14 @@ export class AddStaffController {
     return null;
   }
 
+  /** While the form is on its way. */
+  get isSaving(): boolean {
+    return this.gate.isBusy;
+  }
+
+  /** "保存", one at a time: checks the form, sends it and closes the page once it is saved. */
   async saveToSubmit(): Promise<void> {
+    if (this.isSaving) return;
     const invalid = this.invalidText;
     if (invalid != null) {
       Toast.showText(invalid);
@@ -172,20 +182,11 @@ export class AddStaffController {
       departmentId: this.unit?.department.id ?? null,
       remark: orAbsent(this.remark),
     };
-    Toast.showTextLoading("保存中");
-    try {
-      const r = await APIHelper.postElseToast(PeopleApi.saveStaff, T.object, data, {
-        showLoading: false,
-        signal: this.signal,
-      });
-      Toast.closeAllLoading();
-      if (!r.isOk) return;
-    } catch {
-      Toast.closeAllLoading();
-      return;
-    }
-    Toast.showStatus("保存成功");
-    Routers.backToRefresh({ needPop: true });
+    await this.gate.run(
+      (requestId) =>
+        postAndClose(PeopleApi.saveStaff, data, { loadingText: "保存中", signal: this.signal, requestId }),
+      data,
+    );
   }
 
   dispose(): void {}

@@ -1,8 +1,6 @@
-import { NavBar } from "antd-mobile";
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import type { JsonMap } from "@/lib/json/Json";
@@ -10,7 +8,7 @@ import { sp } from "@/lib/screen/SizeExtension";
 import { FilteringTextInputCallbackFormatter } from "@/widgets/input/formatters/FilteringTextInputCallbackFormatter";
 import { BrnTextInputFormItem } from "@/widgets/input/text/BrnTextInputFormItem";
 import { TextEditingController } from "@/widgets/input/text/TextEditingController";
-import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { AddStaffController, unitText } from "./AddStaffController";
@@ -107,7 +105,7 @@ const SAVE_STYLE = { minHeight: 44, minWidth: 44, color: AppColors.linkBlue, fon
 
 const Rows = observer(function Rows({ form }: { form: AddStaffController }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <div>
       <Caption text="职员基础信息" />
       <TextRow form={form} field="sn" title="工号" isRequire maxLength={24} />
       <TextRow form={form} field="name" title="姓名" isRequire maxLength={12} />
@@ -153,21 +151,18 @@ const Rows = observer(function Rows({ form }: { form: AddStaffController }) {
 
 const Form = observer(function Form({ form }: { form: AddStaffController }) {
   const save = (
-    <Tappable testId={StaffFormTestIds.save} style={SAVE_STYLE} onTap={() => void form.saveToSubmit()}>
+    <Tappable
+      testId={StaffFormTestIds.save}
+      style={{ ...SAVE_STYLE, opacity: form.isSaving ? 0.4 : 1 }}
+      onTap={() => void form.saveToSubmit()}
+    >
       保存
     </Tappable>
   );
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.grey100 }}>
-      <NavBar
-        onBack={() => Routers.back()}
-        right={save}
-        style={{ background: AppColors.white, flexShrink: 0 }}
-      >
-        <AppBarRouterTitle title={form.isEdit ? "编辑职员信息" : null} />
-      </NavBar>
+    <SheetScaffold title={form.isEdit ? "编辑职员信息" : null} actions={save} scrolls>
       <Rows form={form} />
-    </div>
+    </SheetScaffold>
   );
 });
 

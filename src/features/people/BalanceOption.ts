@@ -1,14 +1,13 @@
-import Decimal from "decimal.js";
+import type Decimal from "decimal.js";
 import { makeAutoObservable } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { WriteGate } from "@/core/http/WriteGate";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
 import type { Int, JsonMap } from "@/lib/json/Json";
-import { exactAmount } from "@/lib/money/Amounts";
-import { parseDecimalText } from "@/records/core/scalars";
+import { amountWireText, exactAmount, parseAmountText } from "@/lib/money/Amounts";
 import type { CanteenEntity } from "@/records/session/CanteenEntity";
-import { T } from "@/records/T";
 import { PeopleApi } from "./PeopleApi";
 
 export type BalanceOperation = "充值" | "冲正";
@@ -38,6 +37,7 @@ export class BalanceOption {
   isCollapsed = false;
   selectedIds: Int[];
   readonly currentId: Int | null;
+  private readonly gate = new WriteGate();
 
   constructor(
     readonly line: BalanceLine,
@@ -48,7 +48,8 @@ export class BalanceOption {
   ) {
     this.currentId = Global.canteen?.canteenId ?? null;
     this.selectedIds = this.currentId == null ? [] : [this.currentId];
-    makeAutoObservable<BalanceOption, "customerId" | "canteens" | "signal">(this, {
+    makeAutoObservable<BalanceOption, "customerId" | "canteens" | "signal" | "gate">(this, {
+      gate: false,
       line: false,
       operation: false,
       currentId: false,
@@ -65,12 +66,16 @@ export class BalanceOption {
   }
 
   get amount(): Decimal | null {
-    const n = parseDecimalText(this.amountText);
-    return n == null || !Number.isFinite(n) ? null : new Decimal(this.amountText.trim());
+    return parseAmountText(this.amountText);
   }
 
   get canSubmit(): boolean {
-    return this.amount?.greaterThan(0) ?? false;
+    return !this.isSubmitting && (this.amount?.greaterThan(0) ?? false);
+  }
+
+  /** While the charge or roll-back is on its way; the button shows it and takes no second tap. */
+  get isSubmitting(): boolean {
+    return this.gate.isBusy;
   }
 
   /** Collapsed: only the current canteen; expanded: every canteen once the list is in. */
@@ -112,33 +117,35 @@ export class BalanceOption {
       : [...this.selectedIds, id];
   }
 
-  private params(): JsonMap {
+  private params(amount: Decimal): JsonMap {
     const remark = this.remark ?? undefined;
-    if (this.operation === "冲正") return { id: this.line.balanceId, amount: this.amountText, remark };
+    const text = amountWireText(amount);
+    if (this.operation === "冲正") return { id: this.line.balanceId, amount: text, remark };
     return {
       customerId: this.customerId,
-      balance: this.amountText,
+      balance: text,
       accountType: accountTypeOf(this.line.label),
       canteenIds: this.selectedIds,
       remark,
     };
   }
 
-  /** Sends the charge or roll-back; true once it succeeded and the sheet may close. */
+  /** Sends the charge or roll-back once; true once it succeeded and the sheet may close. */
   async submit(): Promise<boolean> {
     const amount = this.amount;
-    if (amount == null || !amount.greaterThan(0)) return false;
+    if (amount == null || !amount.greaterThan(0) || this.isSubmitting) return false;
     const isRollback = this.operation === "冲正";
     if (isRollback && amount.greaterThan(exactAmount(this.line.amount))) {
       Toast.showStatus("冲正金额不能大于账户金额", { errorStatus: true });
       return false;
     }
     const url = isRollback ? PeopleApi.rollback : PeopleApi.charge;
-    try {
-      await APIHelper.postElseToast(url, T.object, this.params(), { signal: this.signal });
-    } catch {
-      return false;
-    }
+    const params = this.params(amount);
+    const isDone = await this.gate.run(
+      (requestId) => APIHelper.postOk(url, params, { signal: this.signal, requestId }),
+      params,
+    );
+    if (!isDone) return false;
     Routers.backToRefresh();
     Toast.showStatus(isRollback ? "冲正成功" : "充值成功");
     return true;

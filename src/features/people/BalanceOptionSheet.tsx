@@ -112,6 +112,7 @@ const SubmitRow = observer(function SubmitRow({
         color="primary"
         size="small"
         disabled={!option.canSubmit}
+        loading={option.isSubmitting}
         onClick={() => void submit()}
         style={{ minHeight: 36, minWidth: 72 }}
       >

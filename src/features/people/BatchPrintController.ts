@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { Latest } from "@/core/http/Latest";
+import { WriteGate } from "@/core/http/WriteGate";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
-import { isAbortError } from "@/lib/async/Abort";
 import { formatDate, formatDateTime } from "@/lib/date/DateFormat";
 import type { DatePeriod } from "@/lib/date/getDurationByName";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
@@ -34,9 +34,11 @@ export class BatchPrintController {
   meals: JsonMap[] = [];
   /** Each recount takes a new number; an answer to an older one is set aside. */
   private readonly counts = new Latest();
+  private readonly gate = new WriteGate();
 
   constructor(readonly signal: AbortSignal = new AbortController().signal) {
-    makeAutoObservable<BatchPrintController, "counts">(this, {
+    makeAutoObservable<BatchPrintController, "counts" | "gate">(this, {
+      gate: false,
       signal: false,
       range: observableRef,
       meals: observableRef,
@@ -145,7 +147,14 @@ export class BatchPrintController {
     return holdsButton(PeopleRights.printTickets);
   }
 
+  /** While the reprint is on its way. */
+  get isPrinting(): boolean {
+    return this.gate.isBusy;
+  }
+
+  /** Reprints the chosen tickets, once; success tells the count and closes the sheet. */
   async printTicket(): Promise<void> {
+    if (this.isPrinting) return;
     if (!this.mayPrint) {
       Toast.showStatus("您暂无打印权限，请联系管理员", { errorStatus: true });
       return;
@@ -155,20 +164,22 @@ export class BatchPrintController {
       Toast.showStatus(missing, { errorStatus: true });
       return;
     }
-    Toast.showLoading();
-    try {
-      const r = await APIHelper.get(PeopleApi.reprint, T.object, {
-        params: this.params(),
+    const params = this.params();
+    let count: number | null = null;
+    const isPrinted = await this.gate.run(async (requestId) => {
+      const request = APIHelper.getElseToast(PeopleApi.reprint, T.object, {
+        params,
         signal: this.signal,
+        requestId,
+        failure: "status",
       });
-      Toast.closeAllLoading();
-      Toast.showStatus(`打印成功，共${r.totalCount ?? 0}张小票`);
-      Routers.pop();
-    } catch (e) {
-      Toast.closeAllLoading();
-      if (isAbortError(e)) return;
-      Toast.showStatus(e instanceof Error ? e.message : String(e), { errorStatus: true });
-    }
+      const r = await APIHelper.attempt(request);
+      count = r?.totalCount ?? null;
+      return r != null;
+    }, params);
+    if (!isPrinted) return;
+    Toast.showStatus(`打印成功，共${count ?? 0}张小票`);
+    Routers.pop();
   }
 
   dispose(): void {}

@@ -173,6 +173,7 @@ const Dialog = observer(function Dialog({ print }: { print: BatchPrintController
           block
           color="primary"
           style={{ height: 45, borderRadius: 25, fontSize: sp(15) }}
+          loading={print.isPrinting}
           onClick={() => void print.printTicket()}
         >
           确认打印

@@ -11,14 +11,11 @@ export interface ConfirmTexts {
 }
 
 /**
- * "取消" and a red confirm button that runs the action; the action closes the dialog itself
- * once it succeeds, so a failed request leaves it open to try again.
+ * "取消" and a red confirm button that runs the action; the dialog closes once it succeeds,
+ * so a failed request leaves it open to try again. True once it succeeded.
  */
-export function showConfirmDialog(
-  { title, message, confirm }: ConfirmTexts,
-  onConfirm: () => void,
-): Promise<unknown> {
-  return DialogManager.showConfirmDialog(onConfirm, { title, message, confirm, danger: true });
+export function showConfirmDialog(texts: ConfirmTexts, act: () => Promise<boolean>): Promise<boolean> {
+  return DialogManager.confirmThen({ ...texts, danger: true }, act, { keepOpenUntilDone: true });
 }
 
 const CHOICE_STYLE = {

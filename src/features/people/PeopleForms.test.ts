@@ -41,7 +41,12 @@ describe("charge and roll-back sheet", () => {
     ["0", false],
     ["0.00", false],
     ["0.01", true],
-    ["1.", true],
+    ["1.", false],
+    ["1e3", false],
+    ["NaN", false],
+    ["Infinity", false],
+    [" 5 ", false],
+    ["5.001", false],
   ])("amount %j enables the submit button: %s", (text, enabled) => {
     const o = option("充值余额", "充值");
     o.setAmountText(text);
@@ -73,6 +78,18 @@ describe("charge and roll-back sheet", () => {
       accountType: "ALLOWANCE",
       canteenIds: [11, 12],
     });
+  });
+
+  it("sends one charge for two submits in one task, with its request id and the amount's one text", async () => {
+    const o = option("充值余额", "充值");
+    o.setAmountText("5");
+    const both = [o.submit(), o.submit()];
+    expect(o.isSubmitting).toBe(true);
+    expect(await Promise.all(both)).toEqual([true, false]);
+    expect(transport.calls).toHaveLength(1);
+    expect(JSON.parse(transport.calls[0].body ?? "")).toMatchObject({ balance: "5.00" });
+    expect(transport.calls[0].headers["Idempotency-Key"]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(o.isSubmitting).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import { Button, NavBar } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { NetworkStateBuilder } from "@/engine/network-state/NetworkStateBuilder";
 import type { JsonMap } from "@/lib/json/Json";
@@ -9,7 +8,7 @@ import { exactAmount } from "@/lib/money/Amounts";
 import { AppUtils } from "@/lib/money/AppUtils";
 import { sp } from "@/lib/screen/SizeExtension";
 import type { UserBalanceEntity } from "@/records/member/UserBalanceEntity";
-import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Views } from "@/widgets/views/Views";
 import {
@@ -175,14 +174,9 @@ function balanceContent(page: PersonBalanceController, b: UserBalanceEntity | nu
 
 const Body = observer(function Body({ page }: { page: PersonBalanceController }) {
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.grey100 }}>
-      <NavBar onBack={() => Routers.back()} style={{ background: AppColors.white, flexShrink: 0 }}>
-        <AppBarRouterTitle />
-      </NavBar>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <NetworkStateBuilder request={page.request} builder={(r) => balanceContent(page, r.data)} />
-      </div>
-    </div>
+    <SheetScaffold scrolls>
+      <NetworkStateBuilder request={page.request} builder={(r) => balanceContent(page, r.data)} />
+    </SheetScaffold>
   );
 });
 

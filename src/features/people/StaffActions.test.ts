@@ -58,6 +58,15 @@ describe("card and staff actions", () => {
     expect(status).toHaveBeenCalledWith("必须关联职员后才能操作会员卡", { errorStatus: true });
   });
 
+  it("sends one action at a time, with its request id", async () => {
+    const { actions } = sheetOf({ id: 3002 });
+    actions.deleteStaff();
+    actions.deleteStaff();
+    await settle();
+    expect(sent()).toEqual(['employee/delete {"id":"3002"}']);
+    expect(transport.calls[0].headers["Idempotency-Key"]).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
   it("deletes by the staff record's own id, not the id the sheet was opened with", async () => {
     const { actions } = sheetOf({ id: 3002 }, { customerId: null, id: 2001 });
     actions.deleteStaff();

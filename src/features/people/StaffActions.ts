@@ -1,8 +1,9 @@
 import { APIHelper } from "@/core/http/APIHelper";
+import { WriteGate } from "@/core/http/WriteGate";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
-import { isJsonMap } from "@/lib/json/Json";
+import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { isDecodedNumber, parseIntegerText, textForm } from "@/records/core/scalars";
 import { T } from "@/records/T";
 import { PeopleApi } from "./PeopleApi";
@@ -68,38 +69,34 @@ const UNPAIR_TEXTS = {
   },
 };
 
-/** A request's failure was shown by the request helper; the open dialog stays for another try. */
-async function succeeds(run: () => Promise<unknown>): Promise<boolean> {
-  try {
-    await run();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function closeDialogs(count: number): void {
-  for (let i = 0; i < count; i += 1) DialogManager.closeTop();
-}
-
-/** The card and staff actions of the member sheet; each reloads the sheet after it succeeds. */
+/** The card and staff actions of the member sheet, one at a time; each reloads the sheet after it succeeds. */
 export class StaffActions {
+  private readonly gate = new WriteGate();
+
   constructor(private readonly sheet: UserDetailController) {}
 
-  private send(url: string, params: Record<string, unknown>): Promise<unknown> {
-    return APIHelper.getElseToast(url, T.map, { params, signal: this.sheet.signal });
+  /** Sends one action; false when another runs or it failed (the request helper has shown why). */
+  private send(url: string, params: JsonMap): Promise<boolean> {
+    return this.gate.run(
+      (requestId) => APIHelper.getOk(url, params, { signal: this.sheet.signal, requestId }),
+      params,
+    );
   }
 
   runCardAction(action: CardAction): void {
-    void showConfirmDialog(action.texts, async () => {
+    const card = async () => {
       const staff = this.sheet.staff;
       if (staff?.status !== "PAIRED") {
         Toast.showStatus(action.refused, { errorStatus: true });
-        return;
+        return false;
       }
-      if (!(await succeeds(() => this.send(action.url, { id: staff.id })))) return;
+      return this.send(action.url, { id: staff.id });
+    };
+    void showConfirmDialog(action.texts, card).then(async (isDone) => {
+      if (!isDone) return;
       Toast.showStatus(action.done);
-      closeDialogs(action.closes);
+      // The confirm dialog has closed; the card sheet beneath it closes too.
+      for (let i = 1; i < action.closes; i += 1) DialogManager.closeTop();
       Routers.backToRefresh();
       await this.sheet.reload();
     });
@@ -121,18 +118,21 @@ export class StaffActions {
       message: "请尽量由用户扫码关联职员信息\n如需手动关联，请点击确认",
       confirm: "确认",
     };
-    void showConfirmDialog(texts, async () => {
-      let answer: unknown = null;
-      const sent = await succeeds(async () => {
-        answer = (
-          await APIHelper.getElseToast(PeopleApi.pair, T.any, {
-            params: { id: staff.id },
-            signal: this.sheet.signal,
-          })
-        ).data;
-      });
-      if (!sent) return;
-      DialogManager.closeTop();
+    let answer: unknown = null;
+    const params = { id: staff.id };
+    const pair = () =>
+      this.gate.run(async (requestId) => {
+        const request = APIHelper.getElseToast(PeopleApi.pair, T.any, {
+          params,
+          signal: this.sheet.signal,
+          requestId,
+        });
+        const r = await APIHelper.attempt(request);
+        answer = r?.data ?? null;
+        return r != null;
+      }, params);
+    void showConfirmDialog(texts, pair).then(async (isDone) => {
+      if (!isDone) return;
       Routers.backToRefresh();
       Toast.showStatus("关联成功");
       if (this.sheet.signal.aborted) return;
@@ -147,9 +147,8 @@ export class StaffActions {
     const id = this.sheet.staff?.id;
     if (id == null) return;
     const texts = { title: "删除职员信息", message: "确认删除职员信息", confirm: "删除" };
-    void showConfirmDialog(texts, async () => {
-      if (!(await succeeds(() => this.send(PeopleApi.deleteStaff, { id })))) return;
-      DialogManager.closeTop();
+    void showConfirmDialog(texts, () => this.send(PeopleApi.deleteStaff, { id })).then((isDone) => {
+      if (!isDone) return;
       Toast.showStatus("删除成功");
       Routers.backToRefresh({ needPop: true });
     });
@@ -160,7 +159,7 @@ export class StaffActions {
     const forced = staff?.forceCancel ?? false;
     void showChoiceDialog(forced ? UNPAIR_TEXTS.forced : UNPAIR_TEXTS.normal, async (index) => {
       const params = { id: staff?.id, forceCancel: forced, clearAllowance: index === 1 };
-      if (!(await succeeds(() => this.send(PeopleApi.unpairStaff, params)))) return;
+      if (!(await this.send(PeopleApi.unpairStaff, params))) return;
       Toast.showStatus("注销成功");
       DialogManager.closeTop();
       Routers.backToRefresh();

@@ -1,12 +1,9 @@
-import { NavBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { NetworkStateBuilder } from "@/engine/network-state/NetworkStateBuilder";
 import type { JsonMap } from "@/lib/json/Json";
-import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
-import { AppColors } from "@/widgets/style/AppColors";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { StaffActions } from "./StaffActions";
 import { StaffBottomButtons } from "./StaffBottomButtons";
 import { userDetailIds } from "./UserDetailArgs";
@@ -16,21 +13,20 @@ import { UserDetailController } from "./UserDetailController";
 const Body = observer(function Body({ sheet }: { sheet: UserDetailController }) {
   const [actions] = useState(() => new StaffActions(sheet));
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.grey100 }}>
-      <NavBar onBack={() => Routers.back()} style={{ background: AppColors.white, flexShrink: 0 }}>
-        <AppBarRouterTitle />
-      </NavBar>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <NetworkStateBuilder
-          requiresData
-          request={sheet.request}
-          builder={() => <UserDetailCards sheet={sheet} actions={actions} />}
-        />
-      </div>
-      <div style={{ flexShrink: 0 }}>
-        <StaffBottomButtons sheet={sheet} actions={actions} />
-      </div>
-    </div>
+    <SheetScaffold
+      scrolls
+      bottomBar={
+        <div style={{ flexShrink: 0 }}>
+          <StaffBottomButtons sheet={sheet} actions={actions} />
+        </div>
+      }
+    >
+      <NetworkStateBuilder
+        requiresData
+        request={sheet.request}
+        builder={() => <UserDetailCards sheet={sheet} actions={actions} />}
+      />
+    </SheetScaffold>
   );
 });
 

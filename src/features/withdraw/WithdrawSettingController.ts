@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
+import { WriteGate } from "@/core/http/WriteGate";
 import { Toast } from "@/core/ui/Toast";
 import type { JsonMap } from "@/lib/json/Json";
 import { type WithdrawConfigEntity, WithdrawConfigEntityType } from "@/records/member/WithdrawConfigEntity";
-import { T } from "@/records/T";
 
 const P = "/helmbrookapp/v2/customer_account_withdrawal";
 export const WithdrawApi = { configInfo: `${P}/configInfo`, config: `${P}/config` } as const;
@@ -22,10 +22,20 @@ export function auditTypeOf(config: WithdrawConfigEntity | null | undefined): Au
 export class WithdrawSettingController {
   /** A new function makes the frame load the settings again. */
   request: () => Promise<HttpResult<WithdrawConfigEntity>>;
+  private readonly gate = new WriteGate();
 
   constructor(readonly signal: AbortSignal = new AbortController().signal) {
     this.request = this.makeRequest();
-    makeAutoObservable(this, { signal: false, request: observableRef });
+    makeAutoObservable<WithdrawSettingController, "gate">(this, {
+      signal: false,
+      request: observableRef,
+      gate: false,
+    });
+  }
+
+  /** While a change is on its way: the switch and the audit row take no other. */
+  get isSaving(): boolean {
+    return this.gate.isBusy;
   }
 
   private makeRequest(): () => Promise<HttpResult<WithdrawConfigEntity>> {
@@ -48,14 +58,13 @@ export class WithdrawSettingController {
     });
   }
 
+  /** Saves a change, one at a time; a failure has been toasted and the stored values stay on screen. */
   async postWithdrawalConfig(data: JsonMap): Promise<boolean> {
-    try {
-      const r = await APIHelper.postElseToast(WithdrawApi.config, T.object, data, { signal: this.signal });
-      if (!r.isOk) return false;
-    } catch {
-      // The request layer showed its toast; the stored values stay on screen.
-      return false;
-    }
+    const isSaved = await this.gate.run(
+      (requestId) => APIHelper.postOk(WithdrawApi.config, data, { signal: this.signal, requestId }),
+      data,
+    );
+    if (!isSaved) return false;
     this.request = this.makeRequest();
     Toast.showStatus("操作成功");
     return true;

@@ -1,12 +1,11 @@
-import { NavBar, Switch } from "antd-mobile";
+import { Switch } from "antd-mobile";
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { NetworkStateBuilder } from "@/engine/network-state/NetworkStateBuilder";
 import { sp } from "@/lib/screen/SizeExtension";
 import type { WithdrawConfigEntity } from "@/records/member/WithdrawConfigEntity";
-import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { showAuditTypeSheet } from "./AuditTypeSheet";
@@ -41,6 +40,7 @@ function content(page: WithdrawSettingController, config: WithdrawConfigEntity |
         <Switch
           data-testid={WithdrawTestIds.switch}
           checked={isEnabled}
+          loading={page.isSaving}
           onChange={(v) => void page.setEnabled(config, v)}
         />
       </div>
@@ -49,7 +49,7 @@ function content(page: WithdrawSettingController, config: WithdrawConfigEntity |
         testId={WithdrawTestIds.auditRow}
         data-enabled={String(isEnabled)}
         style={ROW}
-        onTap={() => isEnabled && void chooseAuditType(page, config)}
+        onTap={() => isEnabled && !page.isSaving && void chooseAuditType(page, config)}
       >
         <span style={{ flex: 1, textAlign: "left", fontSize: sp(16), color }}>审核方式</span>
         <span data-testid={WithdrawTestIds.auditValue} style={{ fontSize: sp(15), color }}>
@@ -63,14 +63,9 @@ function content(page: WithdrawSettingController, config: WithdrawConfigEntity |
 
 const Body = observer(function Body({ page }: { page: WithdrawSettingController }) {
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: AppColors.grey100 }}>
-      <NavBar onBack={() => Routers.back()} style={{ background: AppColors.white, flexShrink: 0 }}>
-        <AppBarRouterTitle />
-      </NavBar>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <NetworkStateBuilder request={page.request} builder={(r) => content(page, r.data)} />
-      </div>
-    </div>
+    <SheetScaffold scrolls>
+      <NetworkStateBuilder request={page.request} builder={(r) => content(page, r.data)} />
+    </SheetScaffold>
   );
 });
 

@@ -26,3 +26,29 @@ export function delay(ms: number, signal: AbortSignal): Promise<void> {
     signal.addEventListener("abort", abort, { once: true });
   });
 }
+
+/**
+ * A signal that aborts when `signal` does (the page left) or after `ms`, for
+ * work that must not hang. Whether the page left is `signal.aborted`; a time-out
+ * is a failure to show. `dispose` stops the timer.
+ */
+export function timedSignal(
+  signal: AbortSignal | null | undefined,
+  ms: number,
+): {
+  signal: AbortSignal;
+  dispose: () => void;
+} {
+  const controller = new AbortController();
+  const abort = () => controller.abort(new AbortedError());
+  const timer = setTimeout(() => controller.abort(new DOMException("timed out", "TimeoutError")), ms);
+  if (signal?.aborted) abort();
+  signal?.addEventListener("abort", abort, { once: true });
+  return {
+    signal: controller.signal,
+    dispose: () => {
+      clearTimeout(timer);
+      signal?.removeEventListener("abort", abort);
+    },
+  };
+}

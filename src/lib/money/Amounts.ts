@@ -16,3 +16,19 @@ export function sumAmounts(values: Iterable<Amount>): Decimal {
   for (const v of values) sum = sum.plus(exactAmount(v));
   return sum;
 }
+
+/** Digits with at most two decimals, nothing around them. */
+const AMOUNT_TEXT = /^\d+(?:\.\d{1,2})?$/;
+
+/**
+ * A typed amount as its exact decimal: digits with at most two decimals and
+ * nothing else, so "1e3", "NaN", "Infinity", " 5 ", "-1" and "1.005" are none (null).
+ */
+export function parseAmountText(text: string): Decimal | null {
+  return AMOUNT_TEXT.test(text) ? new Decimal(text) : null;
+}
+
+/** The one text an amount is sent as: its exact decimal with two decimals ("5.00"). */
+export function amountWireText(amount: Decimal): string {
+  return amount.toFixed(2);
+}

@@ -1,5 +1,5 @@
 import Decimal from "decimal.js";
-import { isIntegerText, isLosslessNumber, type LosslessNumber } from "@/lib/json/Json";
+import { isLosslessNumber, type LosslessNumber } from "@/lib/json/Json";
 
 /** A value that the money format accepts. */
 export type MoneyValue = number | bigint | Decimal | LosslessNumber | string | null | undefined;
@@ -33,8 +33,7 @@ const NARROW_CHAR_EM = 0.55;
 
 /**
  * A double with exactly two decimals, rounding its exact binary value to the
- * nearest hundredth with ties away from zero (0.125 → 0.13, 1.005 → 1.00):
- * that is what toFixed does, since it works on the exact value.
+ * nearest hundredth (toFixed), for ratios; money rounds its decimal instead.
  */
 function twoDecimals(n: number): string {
   if (Number.isNaN(n)) return "NaN";
@@ -43,13 +42,17 @@ function twoDecimals(n: number): string {
   return n.toFixed(2);
 }
 
+/** The exact decimal of a value: a double by its shortest text, a decoded number by its digits. */
+function exactDecimal(value: Exclude<MoneyValue, null | undefined | string>): Decimal {
+  if (Decimal.isDecimal(value)) return value;
+  if (isLosslessNumber(value)) return new Decimal(value.value);
+  return new Decimal(String(value));
+}
+
+/** Two decimals of the exact decimal, ties away from zero (1.005 → 1.01), every digit kept. */
 function amountText(value: Exclude<MoneyValue, null | undefined | string>): string {
-  if (typeof value === "bigint") return `${value}.00`;
-  if (Decimal.isDecimal(value)) return twoDecimals(value.toNumber());
-  if (isLosslessNumber(value)) {
-    return isIntegerText(value.value) ? `${BigInt(value.value)}.00` : twoDecimals(Number(value.value));
-  }
-  return twoDecimals(value);
+  if (typeof value === "number" && !Number.isFinite(value)) return twoDecimals(value);
+  return exactDecimal(value).toFixed(2, Decimal.ROUND_HALF_UP);
 }
 
 function measureWithCanvas(text: string, fontSize: number): TextSize {

@@ -79,7 +79,7 @@ describe("ImageSelectorFormItem", () => {
 
   it("a disabled row ignores taps on the box but still offers the delete badge", async () => {
     const preview = vi.spyOn(FormRowNavigation, "previewImage").mockImplementation(() => {});
-    const confirm = vi.spyOn(DialogManager, "showConfirmDialog").mockResolvedValue(null);
+    const confirm = vi.spyOn(DialogManager, "confirmThen").mockResolvedValue(false);
     render(
       <ImageSelectorFormItem
         title="图片"
@@ -93,13 +93,16 @@ describe("ImageSelectorFormItem", () => {
     await userEvent.click(screen.getByTestId(FormTestIds.imageBox));
     expect(preview).not.toHaveBeenCalled();
     await userEvent.click(screen.getByTestId(FormTestIds.imageDelete));
-    expect(confirm.mock.calls[0][1]).toMatchObject({ warning: "是否删除图片", confirm: "删除" });
+    expect(confirm.mock.calls[0][0]).toMatchObject({ warning: "是否删除图片", confirm: "删除" });
   });
 
   it("previews the picture without its number and deletes it once confirmed", async () => {
     const preview = vi.spyOn(FormRowNavigation, "previewImage").mockImplementation(() => {});
     const onDelete = vi.fn();
-    vi.spyOn(DialogManager, "showConfirmDialog").mockImplementation(async (onConfirm) => onConfirm());
+    vi.spyOn(DialogManager, "confirmThen").mockImplementation(async (_texts, act) => {
+      act();
+      return true;
+    });
     render(
       <ImageSelectorFormItem
         title="图片"

@@ -69,14 +69,10 @@ export const ImageSelectorFormItem = observer(function ImageSelectorFormItem({
     if (bytes) onSelected(bytes);
   };
   const handleDeleteTap = () =>
-    void DialogManager.showConfirmDialog(
-      () => {
-        onDelete();
-        refresh();
-        DialogManager.closeTop();
-      },
-      { warning: "是否删除图片", confirm: "删除" },
-    );
+    void DialogManager.confirmThen({ warning: "是否删除图片", confirm: "删除" }, () => {
+      onDelete();
+      refresh();
+    });
   return (
     <div
       data-testid={FormTestIds.imageRow}

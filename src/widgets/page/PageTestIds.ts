@@ -2,4 +2,6 @@
 export const PageTestIds = {
   appBarTitle: "page.appBar.title",
   routerClicker: "page.routerClicker.area",
+  sheetPage: "sheets.page",
+  sheetBack: "sheets.back",
 } as const;

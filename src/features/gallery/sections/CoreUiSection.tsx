@@ -22,12 +22,7 @@ function CoreUi() {
       </Button>
       <Button
         data-testid="gallery.dialog.confirm"
-        onClick={() =>
-          void DialogManager.showConfirmDialog(() => DialogManager.closeTop(true), {
-            title: "确认",
-            message: "确定要删除吗？",
-          })
-        }
+        onClick={() => void DialogManager.confirmThen({ title: "确认", message: "确定要删除吗？" }, () => {})}
       >
         确认对话框
       </Button>

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
-import { DialogManager } from "@/core/ui/DialogManager";
 import { type Int, jsonReal, toInt } from "@/lib/json/Json";
 import {
   type AppealOrderEntity,
@@ -9,7 +8,7 @@ import {
   type AppealOrderItems,
 } from "@/records/appeal/AppealOrderEntity";
 import { parseAmount } from "../common/amountRules";
-import { sendDecision } from "../common/sendDecision";
+import { SheetDecisions } from "../common/SheetDecisions";
 import { invalidIdError } from "../common/sheetArgs";
 
 const P = "/helmbrookapp/v2";
@@ -32,10 +31,11 @@ export class AppealItemController {
   appealOrder: AppealOrderEntity | null = null;
   /** Entries by line id, in the order the lines were first typed into; a line without a number has none. */
   readonly resolvedItems = new Map<string, ResolvedEntry>();
+  readonly decisions = new SheetDecisions();
 
   /** `id` is decimal text, null when the sheet was opened without a usable one. */
   constructor(readonly id: string | null) {
-    makeAutoObservable(this, { request: false });
+    makeAutoObservable(this, { request: false, decisions: false });
   }
 
   readonly request = async (): Promise<HttpResult<AppealOrderEntity>> => {
@@ -77,22 +77,20 @@ export class AppealItemController {
   }
 
   submit(): void {
-    void DialogManager.showConfirmDialog(
-      () => {
-        DialogManager.closeTop();
-        void sendDecision(APPEAL_RESOLVE_PATH, this.submitBody(), "提交成功");
-      },
+    this.decisions.confirmAndSend(
       { title: "确认提交", message: "确认要按照输入的金额进行扣费？" },
+      APPEAL_RESOLVE_PATH,
+      this.submitBody(),
+      "提交成功",
     );
   }
 
   ignore(): void {
-    void DialogManager.showConfirmDialog(
-      () => {
-        DialogManager.closeTop();
-        void sendDecision(APPEAL_REJECT_PATH, { id: this.idValue, resolution: this.resolution }, "已忽略");
-      },
+    this.decisions.confirmAndSend(
       { title: "确认忽略", message: "忽略处理，则将按照订单中原价进行扣款" },
+      APPEAL_REJECT_PATH,
+      { id: this.idValue, resolution: this.resolution },
+      "已忽略",
     );
   }
 

@@ -5,6 +5,7 @@ import { Routers } from "@/core/router/Routers";
 import { NetworkStateBuilder } from "@/engine/network-state/NetworkStateBuilder";
 import type { JsonMap } from "@/lib/json/Json";
 import type { AppealOrderEntity, AppealOrderItems } from "@/records/appeal/AppealOrderEntity";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Views } from "@/widgets/views/Views";
 import { ProductInputItem } from "@/widgets/views/ViewsInputs";
@@ -14,8 +15,8 @@ import {
   GreyText,
   LinesHeader,
   ReplyField,
+  SHEET_BACKGROUND,
   SheetList,
-  SheetScaffold,
   statusColor,
   Thumbnails,
   TrackCard,
@@ -105,6 +106,7 @@ const AppealBar = observer(function AppealBar({ controller }: { controller: Appe
       onDecline={() => controller.ignore()}
       onSubmit={() => controller.submit()}
       isSubmitEnabled={controller.isSubmitEnabled}
+      isSending={controller.decisions.isSending}
     />
   );
 });
@@ -113,7 +115,7 @@ const AppealBar = observer(function AppealBar({ controller }: { controller: Appe
 export const AppealItemModal = observer(function AppealItemModal({ args }: { args: JsonMap }) {
   const [controller] = useState(() => new AppealItemController(sheetId(args, "id")));
   return (
-    <SheetScaffold>
+    <SheetScaffold background={SHEET_BACKGROUND}>
       <NetworkStateBuilder
         requiresData
         request={controller.request}

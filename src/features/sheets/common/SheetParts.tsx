@@ -1,10 +1,9 @@
-import { Button, NavBar } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { Routers } from "@/core/router/Routers";
 import { h, r, sp, sw } from "@/lib/screen/SizeExtension";
-import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { AppColors, argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { SheetTestIds } from "./SheetTestIds";
@@ -14,35 +13,6 @@ const REPLY_MAX_LENGTH = 100;
 /** The margin the shared info cards keep around themselves; the sheets' own cards match it. */
 const CARD_MARGIN = 4;
 const REPLY_SCROLL_DELAY_MS = 300;
-
-/** A full-page sheet: app bar with the route's title and actions, grey body, optional bar pinned below. */
-export function SheetScaffold({
-  children,
-  actions,
-  bottomBar,
-}: {
-  children: ReactNode;
-  actions?: ReactNode;
-  bottomBar?: ReactNode;
-}) {
-  return (
-    <div
-      data-testid={SheetTestIds.page}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: SHEET_BACKGROUND }}
-    >
-      <NavBar
-        onBack={() => Routers.back()}
-        backArrow={<span data-testid={SheetTestIds.back}>‹</span>}
-        right={actions}
-        style={{ background: AppColors.white, flexShrink: 0 }}
-      >
-        <AppBarRouterTitle />
-      </NavBar>
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>{children}</div>
-      {bottomBar}
-    </div>
-  );
-}
 
 /** The scrolling column of cards, kept clear of the floating or pinned controls below it. */
 export function SheetList({ children, bottomSpace }: { children: ReactNode; bottomSpace: number }) {
@@ -173,11 +143,14 @@ export const DecisionBar = observer(function DecisionBar({
   onDecline,
   onSubmit,
   isSubmitEnabled,
+  isSending,
 }: {
   declineText: string;
   onDecline: () => void;
   onSubmit: () => void;
   isSubmitEnabled: boolean;
+  /** A decision is on its way: neither button takes another. */
+  isSending: boolean;
 }) {
   const button: CSSProperties = { width: sw(0.35), height: 44, borderRadius: 22 };
   return (
@@ -202,6 +175,7 @@ export const DecisionBar = observer(function DecisionBar({
         color="primary"
         fill="outline"
         style={button}
+        disabled={isSending}
         onClick={onDecline}
       >
         {declineText}
@@ -210,7 +184,8 @@ export const DecisionBar = observer(function DecisionBar({
         data-testid={SheetTestIds.submit}
         color="primary"
         style={button}
-        disabled={!isSubmitEnabled}
+        disabled={!isSubmitEnabled || isSending}
+        loading={isSending}
         onClick={onSubmit}
       >
         提交

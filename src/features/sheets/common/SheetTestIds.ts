@@ -1,7 +1,9 @@
+import { PageTestIds } from "@/widgets/page/PageTestIds";
+
 /** Test ids of the order, refund, appeal and dish sheets, shared by the views and the browser tests. */
 export const SheetTestIds = {
-  page: "sheets.page",
-  back: "sheets.back",
+  page: PageTestIds.sheetPage,
+  back: PageTestIds.sheetBack,
   list: "sheets.list",
   discountSum: "order.discountSum",
   payTotal: "order.payTotal",

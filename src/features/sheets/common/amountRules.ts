@@ -1,11 +1,8 @@
-import { sumAmounts } from "@/lib/money/Amounts";
+import { parseAmountText, sumAmounts } from "@/lib/money/Amounts";
 
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
-
-/** A typed amount as a number; null for the empty text or text that is no number. */
+/** A typed amount as a number, by the one rule for typed amounts; null for anything else. */
 export function parseAmount(text: string): number | null {
-  const t = text.trim();
-  return DECIMAL_TEXT.test(t) ? Number(t) : null;
+  return parseAmountText(text)?.toNumber() ?? null;
 }
 
 /** The exact sum of amounts written with two decimals ("1.50"), missing ones counting 0. */

@@ -10,9 +10,10 @@ import { NetworkStateController } from "@/engine/network-state/NetworkStateContr
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { h, sp } from "@/lib/screen/SizeExtension";
 import { T } from "@/records/T";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { Views } from "@/widgets/views/Views";
-import { SheetList, SheetScaffold } from "../common/SheetParts";
+import { SHEET_BACKGROUND, SheetList } from "../common/SheetParts";
 import { SheetTestIds } from "../common/SheetTestIds";
 import { invalidIdError, sheetId } from "../common/sheetArgs";
 import { cautionsText, chargeUnitText, fenText, NUTRITION_ROWS, twoDecimals, valueText } from "./dishTexts";
@@ -88,7 +89,7 @@ export const ProductInfoModal = observer(function ProductInfoModal({ args }: { a
     </Tappable>
   );
   return (
-    <SheetScaffold actions={editIcon}>
+    <SheetScaffold background={SHEET_BACKGROUND} actions={editIcon}>
       <NetworkStateBuilder
         requiresData
         request={request}

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
-import { NetWorkState } from "@/core/http/NetWorkState";
+import { WriteGate } from "@/core/http/WriteGate";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { DialogManager } from "@/core/ui/DialogManager";
@@ -10,7 +10,6 @@ import { NetworkStateController } from "@/engine/network-state/NetworkStateContr
 import { analytics } from "@/platform/analytics/Analytics";
 import type { OrderInfoEntity } from "@/records/order/OrderInfoEntity";
 import { OrderInfoEntityType } from "@/records/order/OrderInfoEntity";
-import { T } from "@/records/T";
 import { invalidIdError } from "../common/sheetArgs";
 
 const P = "/helmbrookapp/v2";
@@ -20,18 +19,18 @@ export const REPRINT_PATH = `${P}/order_print/reprint`;
 /** The order is asked for again this long after a repayment was started. */
 export const RELOAD_AFTER_REPAY_MS = 1000;
 
-const errorToast = (e: unknown) => Toast.showStatus(String(e), { errorStatus: true });
-
 /** State and actions of the order detail sheet. */
 export class OrderDetailController {
   appealsExpanded = false;
   readonly stateController = new NetworkStateController();
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly gate = new WriteGate();
   private isDisposed = false;
 
   /** `id` is the order id as decimal text, null when the sheet was opened without a usable one. */
   constructor(readonly id: string | null) {
-    makeAutoObservable<this, "reloadTimer" | "isDisposed">(this, {
+    makeAutoObservable<this, "reloadTimer" | "isDisposed" | "gate">(this, {
+      gate: false,
       stateController: false,
       request: false,
       reloadTimer: false,
@@ -50,49 +49,40 @@ export class OrderDetailController {
   }
 
   confirmReprint(order: OrderInfoEntity): void {
-    void DialogManager.showConfirmDialog(
-      () => {
-        DialogManager.closeTop();
-        void this.printTicket(order);
-      },
-      { title: "打印小票", message: "点击确认打印此订单小票" },
+    void DialogManager.confirmThen({ title: "打印小票", message: "点击确认打印此订单小票" }, () =>
+      this.printTicket(order),
     );
   }
 
-  /** Reprints the ticket; success closes the sheet, failure toasts and stays. */
+  /** Reprints the ticket, once; success closes the sheet, failure toasts and stays. */
   async printTicket(order: OrderInfoEntity): Promise<void> {
     if (order.id == null) return;
-    Toast.showLoading();
-    try {
-      await APIHelper.get(REPRINT_PATH, T.object, { params: { id: order.id } });
-      Toast.closeAllLoading();
-      Toast.showStatus("打印成功");
-      Routers.pop();
-    } catch (e) {
-      Toast.closeAllLoading();
-      errorToast(e);
-    }
+    const params = { id: order.id };
+    const isPrinted = await this.gate.run(
+      (requestId) => APIHelper.getOk(REPRINT_PATH, params, { failure: "status", requestId }),
+      params,
+    );
+    if (!isPrinted) return;
+    Toast.showStatus("打印成功");
+    Routers.pop();
   }
 
   confirmRetryPay(order: OrderInfoEntity): void {
     analytics.get().event("repay", { canteenName: Global.canteen?.canteenName ?? "" });
-    void DialogManager.showConfirmDialog(
-      () => {
-        DialogManager.closeTop();
-        void this.retryPay(order);
-      },
-      { title: "重新支付", message: "请确认是否向用户发起重新支付？" },
+    void DialogManager.confirmThen({ title: "重新支付", message: "请确认是否向用户发起重新支付？" }, () =>
+      this.retryPay(order),
     );
   }
 
-  /** Asks the customer to pay again; the order is loaded again a second later. */
+  /** Asks the customer to pay again, once; the order is loaded again a second later. */
   async retryPay(order: OrderInfoEntity): Promise<void> {
-    try {
-      await APIHelper.get(RETRY_PAY_PATH, T.object, { params: { id: order.id }, onError: errorToast });
-    } catch (e) {
-      if (!(e instanceof NetWorkState)) errorToast(e);
-      return;
-    }
+    const params = { id: order.id };
+    const isAsked = await this.gate.run(
+      (requestId) =>
+        APIHelper.getOk(RETRY_PAY_PATH, params, { showLoading: false, failure: "status", requestId }),
+      params,
+    );
+    if (!isAsked) return;
     Toast.showStatus("操作成功，请稍后确认是否支付成功");
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = null;

@@ -7,8 +7,9 @@ import { NetworkStateBuilder } from "@/engine/network-state/NetworkStateBuilder"
 import type { JsonMap } from "@/lib/json/Json";
 import { h } from "@/lib/screen/SizeExtension";
 import type { OrderInfoEntity } from "@/records/order/OrderInfoEntity";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { PermissionButton } from "@/widgets/permission/PermissionButton";
-import { SheetList, SheetScaffold, TrackCard } from "../common/SheetParts";
+import { SHEET_BACKGROUND, SheetList, TrackCard } from "../common/SheetParts";
 import { SheetTestIds } from "../common/SheetTestIds";
 import { sheetId } from "../common/sheetArgs";
 import { OrderAppealSection } from "./OrderAppealSection";
@@ -80,7 +81,7 @@ export const OrderDetailModal = observer(function OrderDetailModal({ args }: { a
   const [controller] = useState(() => new OrderDetailController(sheetId(args, "id")));
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <SheetScaffold>
+    <SheetScaffold background={SHEET_BACKGROUND}>
       <NetworkStateBuilder
         requiresData
         request={controller.request}

@@ -10,7 +10,7 @@ import {
   type RefundOrderItems,
 } from "@/records/refund/RefundOrderEntity";
 import { parseAmount, totalText } from "../common/amountRules";
-import { sendDecision } from "../common/sendDecision";
+import { SheetDecisions } from "../common/SheetDecisions";
 import { invalidIdError } from "../common/sheetArgs";
 import { canSubmitRefund, isDecidable, type RefundEntry, refundProblem } from "./refundItems";
 
@@ -28,10 +28,11 @@ export class RefundItemController {
   /** Entries by line id, in the order the lines were first typed into. */
   readonly refundItems = new Map<string, RefundEntry>();
   refund: RefundOrderEntity | null = null;
+  readonly decisions = new SheetDecisions();
 
   /** `orderId` is decimal text, null when the sheet was opened without a usable one. */
   constructor(readonly orderId: string | null) {
-    makeAutoObservable(this, { request: false });
+    makeAutoObservable(this, { request: false, decisions: false });
   }
 
   readonly request = async (): Promise<HttpResult<RefundOrderEntity>> => {
@@ -81,12 +82,11 @@ export class RefundItemController {
       return;
     }
     const total = totalText(this.entries.map((e) => e.actualRefundAmount));
-    void DialogManager.showConfirmDialog(
-      () => {
-        DialogManager.closeTop();
-        void sendDecision(REFUND_RESOLVE_PATH, this.approveBody(refund), "提交成功");
-      },
+    this.decisions.confirmAndSend(
       { title: "确认提交", message: `当前订单将退款${total}元，确定吗?` },
+      REFUND_RESOLVE_PATH,
+      this.approveBody(refund),
+      "提交成功",
     );
   }
 
@@ -96,12 +96,11 @@ export class RefundItemController {
     if (!refund) return;
     const overdue =
       refund.overOneYear === true ? "，当前订单已超过退款期限，无法退款\n驳回后，请线下处理" : "";
-    void DialogManager.showConfirmDialog(
-      () => {
-        DialogManager.closeTop();
-        void sendDecision(REFUND_REJECT_PATH, { id: refund.id, refundMemo: this.refundMemo }, "已驳回");
-      },
+    this.decisions.confirmAndSend(
       { title: "确认驳回", message: `驳回处理，则将按照订单中原价进行扣款${overdue}` },
+      REFUND_REJECT_PATH,
+      { id: refund.id, refundMemo: this.refundMemo },
+      "已驳回",
     );
   }
 

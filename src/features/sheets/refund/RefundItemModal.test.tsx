@@ -80,6 +80,27 @@ describe("RefundItemModal", () => {
     expect(status).toHaveBeenCalledWith("提交成功");
   });
 
+  it("sends one decision at a time, with its request id, the buttons disabled while it is on its way", async () => {
+    await open(refundAnswer("APPLY"));
+    await userEvent.type(fields()[0], "8");
+    await userEvent.type(fields()[1], "1");
+    let answer: () => void = () => {};
+    transport.answer(
+      () => new Promise((r) => (answer = () => r(FakeTransport.json({ code: "1", data: null })))),
+    );
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.click(submit());
+      const confirm = screen.queryByText("确定");
+      if (confirm) await act(async () => fireEvent.click(confirm));
+    }
+    expect(submit().disabled).toBe(true);
+    expect(screen.getByTestId<HTMLButtonElement>(SheetTestIds.decline).disabled).toBe(true);
+    await act(async () => answer());
+    const decisions = transport.calls.filter((c) => c.url.endsWith("/order_refund/resolve"));
+    expect(decisions).toHaveLength(1);
+    expect(decisions[0].headers["Idempotency-Key"]).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
   it("stops an amount above what the line asked for before any request", async () => {
     await open(refundAnswer("APPLY"));
     await userEvent.type(fields()[0], "12");

@@ -6,14 +6,15 @@ import { NetworkStateBuilder } from "@/engine/network-state/NetworkStateBuilder"
 import { formatDateTime } from "@/lib/date/DateFormat";
 import type { Int, JsonMap } from "@/lib/json/Json";
 import type { RefundOrderEntity } from "@/records/refund/RefundOrderEntity";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Views } from "@/widgets/views/Views";
 import {
   DecisionBar,
   GreyText,
   ReplyField,
+  SHEET_BACKGROUND,
   SheetList,
-  SheetScaffold,
   statusColor,
   Thumbnails,
 } from "../common/SheetParts";
@@ -98,6 +99,7 @@ const RefundBar = observer(function RefundBar({ controller }: { controller: Refu
       onDecline={() => controller.reject()}
       onSubmit={() => controller.approve()}
       isSubmitEnabled={controller.isSubmitEnabled}
+      isSending={controller.decisions.isSending}
     />
   );
 });
@@ -106,7 +108,7 @@ const RefundBar = observer(function RefundBar({ controller }: { controller: Refu
 export const RefundItemModal = observer(function RefundItemModal({ args }: { args: JsonMap }) {
   const [controller] = useState(() => new RefundItemController(sheetId(args, "orderId")));
   return (
-    <SheetScaffold>
+    <SheetScaffold background={SHEET_BACKGROUND}>
       <NetworkStateBuilder
         requiresData
         request={controller.request}

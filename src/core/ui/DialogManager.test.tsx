@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DialogManager, dialogStack } from "./DialogManager";
+import { prefetchKitViews } from "./kitViews";
+import { OverlayHost } from "./OverlayHost";
+import { overlayLayer } from "./OverlayLayer";
+
+beforeAll(async () => {
+  await prefetchKitViews();
+});
+
+beforeEach(() => {
+  overlayLayer.entries = [];
+  dialogStack.open = [];
+  render(<OverlayHost />);
+});
+
+const content = { title: "确认删除", message: "删除后无法恢复", confirm: "删除" };
+
+describe("DialogManager.confirmThen", () => {
+  it("closes the dialog before it acts, and cancel does not act", async () => {
+    const seen: boolean[] = [];
+    const answers: Promise<boolean>[] = [];
+    act(() => void answers.push(DialogManager.confirmThen(content, () => seen.push(dialogStack.hasOpen))));
+    await act(async () => fireEvent.click(screen.getByText("删除")));
+    act(() => void answers.push(DialogManager.confirmThen(content, () => seen.push(true))));
+    await act(async () => fireEvent.click(screen.getByText("取消")));
+    expect(seen).toEqual([false]);
+    expect(await Promise.all(answers)).toEqual([true, false]);
+    expect(screen.queryByText("删除后无法恢复")).toBeNull();
+  });
+
+  it("keeps the dialog open until the action succeeds, and ignores a confirm while it runs", async () => {
+    const outcomes = [false, true];
+    let release: () => void = () => {};
+    let calls = 0;
+    const send = () => {
+      calls += 1;
+      const outcome = outcomes.shift() ?? false;
+      return new Promise<boolean>((r) => {
+        release = () => r(outcome);
+      });
+    };
+    let isClosed = false;
+    act(() => {
+      void DialogManager.confirmThen(content, send, { keepOpenUntilDone: true }).then((isDone) => {
+        isClosed = isDone;
+      });
+    });
+    const confirm = async () => act(async () => fireEvent.click(screen.getByText("删除")));
+    await confirm();
+    await confirm();
+    expect(calls).toBe(1);
+    await act(async () => release());
+    expect(screen.getByText("删除后无法恢复")).toBeTruthy();
+    await confirm();
+    await act(async () => release());
+    expect([calls, isClosed]).toEqual([2, true]);
+    expect(screen.queryByText("删除后无法恢复")).toBeNull();
+  });
+});
