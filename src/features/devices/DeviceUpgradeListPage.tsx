@@ -37,6 +37,11 @@ const TypePicker = observer(function TypePicker({ page }: Props) {
         <DownOutline style={{ fontSize: 12, color: AppColors.grey }} />
       </Tappable>
       {isOpen && (
+        <Tappable onTap={() => setOpen(false)} style={{ position: "fixed", inset: 0, zIndex: 29 }}>
+          {null}
+        </Tappable>
+      )}
+      {isOpen && (
         <div
           style={{
             position: "absolute",
