@@ -1,5 +1,5 @@
-import { ok, pageFor } from "../envelope";
-import { DEVICE_GROUPS, type SeedDeviceSale, seedDeviceSales } from "../seed/deviceSales";
+import { pageFor } from "../envelope";
+import { type SeedDeviceSale, seedDeviceSales } from "../seed/deviceSales";
 import type { RequestContext, RouteTable } from "../server";
 import { isEnvelope, requireLogin } from "./session";
 
@@ -101,9 +101,5 @@ export const deviceSalesRoutes: RouteTable = {
   [`POST ${P}/device_sales/page`]: (ctx) => {
     const account = requireLogin(ctx);
     return isEnvelope(account) ? account : salesPage(ctx);
-  },
-  [`GET ${P}/canteen_dish_device/group/level`]: (ctx) => {
-    const account = requireLogin(ctx);
-    return isEnvelope(account) ? account : ok({ list: DEVICE_GROUPS.map((name) => ({ name })) });
   },
 };

@@ -3,6 +3,7 @@ import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
 import { deviceSalesRoutes } from "./deviceSales";
+import { deviceRoutes } from "./devices";
 import { dishRoutes } from "./dishes";
 import { dishFormRoutes } from "./dishForms";
 import { dishPictureRoutes } from "./dishPictures";
@@ -33,6 +34,7 @@ export function allRoutes(): RouteTable {
     orderRoutes,
     homeRoutes,
     deviceSalesRoutes,
+    deviceRoutes,
     dishRoutes,
     dishFormRoutes,
     peopleRoutes,

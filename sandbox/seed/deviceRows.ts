@@ -4,11 +4,13 @@ const times = (n: number, f: (i: number) => Row): Row[] => Array.from({ length: 
 const pick = <T>(list: readonly T[], i: number): T => list[i % list.length];
 
 export const DEVICE_TYPES = [
-  { text: "智能取餐机", code: 1 },
-  { text: "收银机", code: 2 },
-  { text: "称重计费机", code: 3 },
-  { text: "补菜终端", code: 4 },
+  { text: "智能取餐机", code: 1, name: "TAKE_MEAL" },
+  { text: "收银机", code: 2, name: "CASHIER" },
+  { text: "称重计费机", code: 3, name: "WEIGHING" },
+  { text: "补菜终端", code: 4, name: "REFILL" },
 ];
+/** The version every device can be upgraded to. */
+export const UPGRADE_VERSION = "2.4.0";
 export const DEVICE_GROUPS = [
   { name: "一号档口", id: 21, children: [{ name: "一号档口-热菜", id: 211 }] },
   { name: "二号档口", id: 22 },
@@ -20,6 +22,7 @@ export const devices = () =>
     const type = pick(DEVICE_TYPES, i);
     const group = i % 5 === 4 ? null : pick(DEVICE_GROUPS, i);
     const online = i % 3 !== 2;
+    const minor = Math.floor(i / 4) % 4;
     return {
       id: 20000 + i,
       name: i % 9 === 8 ? null : `${type.text}${i + 1}`,
@@ -33,7 +36,10 @@ export const devices = () =>
       isOnline: online,
       onlineText: online ? "在线" : "离线",
       statusText: "已激活",
-      versionName: `2.${i % 4}.0`,
+      versionName: `2.${minor}.0`,
+      upgradeVersionName: UPGRADE_VERSION,
+      // One package per device type and version it starts from.
+      upgradeId: 9000 + type.code * 10 + minor,
       activateTime: timeText(i + 50),
       heartbeatTimeText: timeText(i % 5),
       mac: `A4:5E:60:${(16 + i).toString(16).toUpperCase()}:00:0${i % 10}`,

@@ -102,7 +102,14 @@ const operationGroup = () =>
           node("编辑分组", "/canteen/daily_menu_edit_group"),
         ],
       }),
-      page("设备列表", "/canteen/device", "e1b1", "#FF607D8B"),
+      {
+        ...page("设备列表", "/canteen/device", "e1b1", "#FF607D8B"),
+        children: [
+          node("设备升级", "/canteen/device/device_upgrade_list"),
+          node("设备分配分组", "/canteen/device/set_group"),
+          node("编辑设备档口", "/canteen/device/edit_device_group"),
+        ],
+      },
       page("补菜记录", "/canteen/distribution_order", "e889", "#FF8BC34A"),
       page("提现管理", "/canteen/withdraw", "e850", "#FF795548"),
       ...marketingPages(),

@@ -57,6 +57,15 @@ const jsonLandscapePage = pageView(() =>
 const jsonInfoModal = pageView(() =>
   import("@/engine/detail-sheet/JsonInfoModal").then((m) => m.JsonInfoModal),
 );
+const deviceSelect = pageView(() =>
+  import("@/features/devices/DeviceListSelectedDialog").then((m) => m.DeviceListSelectedDialog),
+);
+const deviceUpgrade = pageView(() =>
+  import("@/features/devices/DeviceUpgradeListPage").then((m) => m.DeviceUpgradeListPage),
+);
+const deviceGroups = pageView(() =>
+  import("@/features/devices/EditDeviceGroup").then((m) => m.EditDeviceGroup),
+);
 const daily = pageView(() =>
   import("@/features/home/daily/DailyOperationStatePage").then((m) => m.DailyOperationStatePage),
 );
@@ -167,6 +176,9 @@ export const routePages: RoutePageTable = {
   DAILY_MENU: Page.plain(() => dailyMenu.render({})),
   DAILY_MENU_ADD: Page.mapOrNone((args) => dailyMenuAdd.render({ args })),
   DAILY_MENU_EDIT_GROUP: Page.plain(() => dailyMenuEditGroup.render({})),
+  DEVICE_LIST_SELECT_MODAL: Page.plain(() => deviceSelect.render({})),
+  DEVICE_UPGRADE_LIST_PAGE: Page.plain(() => deviceUpgrade.render({})),
+  EDIT_DEVICE_GROUP_PAGE: Page.plain(() => deviceGroups.render({})),
   // Detail sheets: each opens by its route with an id alone.
   ORDER_LIST_MODAL: Page.withMap((args) => orderSheet.render({ args })),
   REFUND_ORDER_LIST_MODAL: Page.withMap((args) => refundSheet.render({ args })),

@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Global } from "@/core/session/Global";
 import { OverlayGroup, overlayLayer } from "@/core/ui/OverlayLayer";
+import { Args } from "./RouteArgs";
 import { guardPath, RouteInterceptor, SESSIONLESS_ROUTES } from "./RouteInterceptor";
 import { Routers } from "./Routers";
+import { TRoute } from "./TRoute";
+
+const FREE_OVERLAY = TRoute.overlay("/guard-test/overlay", Args.none);
 
 describe("guardPath", () => {
   it.each([
@@ -39,13 +43,21 @@ describe("RouteInterceptor.canActivate", () => {
     ["a modal route without a front-end URL", "/canteen/order/print_ticket", true],
     ["a free route", "/canteen/balance", true],
     ["a free modal route", "/canteen/staff/qr_modal", true],
-    ["an overlay route, shown over its page like a modal", "/canteen/device/selected_modal", true],
+    ["an overlay without a right of its own", FREE_OVERLAY.path, true],
+    ["the device overlay without its menu entry's right", "/canteen/device/selected_modal", false],
     ["a detail sheet (a plain route) not in the URLs", "/canteen/member/modal", false],
     ["a list not in the URLs", "/canteen/member", false],
     ["a landscape list not in the URLs", "/canteen/member/table/landscape", false],
   ])("logged in, %s: %s → %s", async (_case, path, admitted) => {
     expect(await RouteInterceptor.canActivate(path)).toBe(admitted);
     expect(overlayLayer.count(OverlayGroup.toast)).toBe(admitted ? 0 : 1);
+  });
+
+  it("opens the device overlay only with the right of the menu entry that leads to it", async () => {
+    Global.frontendUrls = ["/canteen/device", "/canteen/device/selected_modal"];
+    expect(await RouteInterceptor.canActivate(Routers.DEVICE_LIST_SELECT_MODAL.path)).toBe(false);
+    Global.frontendUrls = ["/canteen/device", "/canteen/device/set_group"];
+    expect(await RouteInterceptor.canActivate(Routers.DEVICE_LIST_SELECT_MODAL.path)).toBe(true);
   });
 
   it("admits every free route with no front-end URLs at all", async () => {

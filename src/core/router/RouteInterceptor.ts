@@ -31,9 +31,11 @@ export function guardPath(path: string): string {
 
 function isAdmitted(p: string): boolean {
   if (!Global.isLogin && !SESSIONLESS_ROUTES.includes(p)) return false;
+  const route = TRoute.routes(p);
+  // A route opened by a menu entry of another address needs that entry's right, whatever else it is.
+  if (route?.permission != null) return Global.frontendUrls.includes(route.permission);
   if (RouteRegistry.unauthorized.includes(p)) return true;
   // An overlay, like a modal route, shows over the page that opened it and needs no permission of its own.
-  const route = TRoute.routes(p);
   if (route?.isModal === true || route?.isOverlay === true) return true;
   return Global.frontendUrls.includes(p);
 }

@@ -145,7 +145,12 @@ export const NamedRoutes = {
     "批量修改菜品温度",
     Args.map("data"),
   ).unauthorized(),
-  DEVICE_LIST_SELECT_MODAL: TRoute.overlay("/canteen/device/selected_modal", Args.none),
+  /** Opened from the device list's "设备分配分组", which needs the right to set groups. */
+  DEVICE_LIST_SELECT_MODAL: TRoute.overlay(
+    "/canteen/device/selected_modal",
+    Args.none,
+    "/canteen/device/set_group",
+  ),
   EDIT_DEVICE_GROUP_PAGE: TRoute.plain("/canteen/device/edit_device_group", "编辑设备档口分组", Args.none),
   DEVICE_UPGRADE_LIST_PAGE: TRoute.plain("/canteen/device/device_upgrade_list", "可升级设备列表", Args.none),
   ORDER_FOOD_PAGE: TRoute.menuPage("/canteen/order_food", "点餐订单列表", Args.none),

@@ -42,6 +42,7 @@ interface RouteOptions<K extends ArgsKind> {
   isModal?: boolean;
   isOverlay?: boolean;
   isPattern?: boolean;
+  permission?: string | null;
 }
 
 /** One route: a path, its title, its arguments and how its page is built. */
@@ -50,6 +51,8 @@ export class TRoute<K extends ArgsKind = ArgsKind> {
   readonly stateBuilder: StateBuilder | null;
   readonly isModal: boolean;
   readonly isOverlay: boolean;
+  /** The front-end URL that opens this route when it is not the route's own path (an overlay's menu entry). */
+  readonly permission: string | null;
   /** The real page; until one is bound the route shows the placeholder page. */
   page: BoundPage | null = null;
   /** Resolves the pending result of the open overlay. */
@@ -60,12 +63,20 @@ export class TRoute<K extends ArgsKind = ArgsKind> {
   constructor(
     readonly path: string,
     readonly title: string,
-    { args, stateBuilder, isModal = false, isOverlay = false, isPattern = false }: RouteOptions<K>,
+    {
+      args,
+      stateBuilder,
+      isModal = false,
+      isOverlay = false,
+      isPattern = false,
+      permission = null,
+    }: RouteOptions<K>,
   ) {
     this.args = args;
     this.stateBuilder = stateBuilder ?? null;
     this.isModal = isModal;
     this.isOverlay = isOverlay;
+    this.permission = permission;
     if (isPattern) RouteRegistry.registerPattern(this);
     else RouteRegistry.register(this);
   }
@@ -84,9 +95,16 @@ export class TRoute<K extends ArgsKind = ArgsKind> {
     return new TRoute(path, title, { args, isModal: true });
   }
 
-  /** A route shown in the overlay layer under its path instead of on the page stack. */
-  static overlay<K extends ArgsKind>(path: string, args: RouteArgsSpec<K>): TRoute<K> {
-    return new TRoute(path, "", { args, isOverlay: true });
+  /**
+   * A route shown in the overlay layer under its path instead of on the page stack; with a
+   * `permission` it opens only for a session holding that front-end URL.
+   */
+  static overlay<K extends ArgsKind>(
+    path: string,
+    args: RouteArgsSpec<K>,
+    permission: string | null = null,
+  ): TRoute<K> {
+    return new TRoute(path, "", { args, isOverlay: true, permission });
   }
 
   /** A pattern route ("/canteen/:page"): its title and page depend on the address opened. */

@@ -1,0 +1,23 @@
+/** Test ids of the device list's pages, shared by the views and the browser tests. */
+export const DevicesTestIds = {
+  bar: "devices.select.bar",
+  barCancel: "devices.select.cancel",
+  barAssign: "devices.select.assign",
+  sheet: "devices.groups.sheet",
+  sheetTag: "devices.groups.tag",
+  sheetCancel: "devices.groups.cancel",
+  sheetConfirm: "devices.groups.confirm",
+  upgradePage: "devices.upgrade.page",
+  typePicker: "devices.upgrade.type",
+  typeOption: "devices.upgrade.typeOption",
+  checkAll: "devices.upgrade.checkAll",
+  card: "devices.upgrade.card",
+  empty: "devices.upgrade.empty",
+  loading: "devices.upgrade.loading",
+  upgradeButton: "devices.upgrade.confirm",
+  groupsPage: "devices.groupEditor.page",
+  groupsAdd: "devices.groupEditor.add",
+  groupRow: "devices.groupEditor.row",
+  groupEdit: "devices.groupEditor.edit",
+  groupDelete: "devices.groupEditor.delete",
+} as const;
