@@ -3,7 +3,8 @@ import { LIMITED_ACCOUNT } from "../sandbox/state";
 import { CardListTestIds } from "../src/engine/card-list/CardListTestIds";
 import { BottomBarTestIds } from "../src/widgets/bottom-bar/BottomBarTestIds";
 import { DevicesTestIds, deviceCard, openDeviceMenuEntry } from "./pages/devices";
-import { loginToHome, pageAt } from "./pages/login";
+import { loginToHome } from "./pages/login";
+import { pageAt } from "./pages/stack";
 import { expect, type SandboxControl, test } from "./support/fixtures";
 
 const P = "/helmbrookapp/v2";

@@ -3,7 +3,7 @@ import { CardListTestIds } from "../../src/engine/card-list/CardListTestIds";
 import { DevicesTestIds } from "../../src/features/devices/DevicesTestIds";
 import { expect } from "../support/fixtures";
 import { openMenuPage } from "./cards";
-import { pageAt } from "./login";
+import { pageAt } from "./stack";
 
 export { DevicesTestIds };
 

@@ -13,7 +13,7 @@ import {
 import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import { T } from "@/records/T";
-import { answerOf, DevicePath, groupsOf, idsOf } from "./DeviceRequests";
+import { DevicePath, groupsOf, idsOf } from "./DeviceRequests";
 
 /** The overlay key of the group sheet. */
 export const DEVICE_SET_GROUP = "device_set_group";
@@ -71,7 +71,7 @@ export class DeviceListSelectedDialogController implements Controller {
   }
 
   async getCategoryList(): Promise<void> {
-    const answer = await answerOf(APIHelper.get(DevicePath.groups, T.any, { signal: this.signal }));
+    const answer = await APIHelper.attempt(APIHelper.get(DevicePath.groups, T.any, { signal: this.signal }));
     if (!answer?.isOk) return;
     runInAction(() => {
       this.groupList = [NO_GROUP, ...groupsOf(answer.data)];
@@ -80,7 +80,7 @@ export class DeviceListSelectedDialogController implements Controller {
 
   async updateDeviceGroup(idList: unknown[], groupId: unknown): Promise<boolean> {
     const body: JsonMap = { idList, groupId: groupId ?? null };
-    const answer = await answerOf(
+    const answer = await APIHelper.attempt(
       APIHelper.post(DevicePath.assignGroup, T.any, body, { signal: this.signal }),
     );
     return answer?.isOk ?? false;

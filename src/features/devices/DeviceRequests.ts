@@ -1,4 +1,3 @@
-import type { HttpResult } from "@/core/http/HttpResult";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 
 const API = "/helmbrookapp/v2";
@@ -13,15 +12,6 @@ export const DevicePath = {
   upgradeDevices: `${API}/device_upgrade/merchant_list`,
   upgrade: `${API}/device_upgrade/upgrade`,
 } as const;
-
-/** The result of a request, or null when it failed (the request layer has shown and reported the failure). */
-export async function answerOf<V>(request: Promise<HttpResult<V>>): Promise<HttpResult<V> | null> {
-  try {
-    return await request;
-  } catch {
-    return null;
-  }
-}
 
 /** The maps of a list; anything else counts as an empty list. */
 export function mapsOf(value: unknown): JsonMap[] {

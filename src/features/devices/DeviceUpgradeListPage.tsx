@@ -164,15 +164,14 @@ const Body = observer(function Body({ page }: Props) {
 
 async function confirmUpgrade(page: DeviceUpgradeListPageController): Promise<void> {
   if (!page.hasChecks) return;
-  const isConfirmed = await DialogManager.showConfirmDialog(() => DialogManager.closeTop(true), {
-    title: "提示",
-    message: "若设备处于断电或网络离线状态\n将无法正常升级？",
-  });
-  if (isConfirmed !== true || !(await page.upgrade())) return;
-  page.clearChecks();
-  void DialogManager.showConfirmDialog(() => DialogManager.closeTop(), {
-    title: "提示",
-    message: "指令已发送，请勿切断电源\n等待5~10分钟后检查设备是否正常",
+  const content = { title: "提示", message: "若设备处于断电或网络离线状态\n将无法正常升级？" };
+  await DialogManager.confirmThen(content, async () => {
+    if (!(await page.upgrade())) return;
+    page.clearChecks();
+    void DialogManager.confirmThen(
+      { title: "提示", message: "指令已发送，请勿切断电源\n等待5~10分钟后检查设备是否正常" },
+      () => undefined,
+    );
   });
 }
 

@@ -3,7 +3,7 @@ import { APIHelper } from "@/core/http/APIHelper";
 import type { Controller } from "@/core/ui/GetXView";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
-import { answerOf, DevicePath, idsOf, mapsOf } from "./DeviceRequests";
+import { DevicePath, idsOf, mapsOf } from "./DeviceRequests";
 
 /** The upgradable devices of one chosen device type, their ticks and the one upgrade order. */
 export class DeviceUpgradeListPageController implements Controller {
@@ -41,7 +41,7 @@ export class DeviceUpgradeListPageController implements Controller {
 
   async getDeviceTypeList(): Promise<void> {
     this.deviceTypeList = [];
-    const answer = await answerOf(
+    const answer = await APIHelper.attempt(
       APIHelper.getElseToast(DevicePath.upgradeTypes, T.any, { signal: this.signal }),
     );
     if (!answer?.isOk) return;
@@ -68,7 +68,7 @@ export class DeviceUpgradeListPageController implements Controller {
     this.isLoading = true;
     const type = this.typeOf(text);
     const body: JsonMap = { deviceType: type?.code ?? null, deviceTypeName: type?.name ?? null };
-    const answer = await answerOf(
+    const answer = await APIHelper.attempt(
       APIHelper.postElseToast(DevicePath.upgradeDevices, T.any, body, { signal: this.signal }),
     );
     runInAction(() => {
@@ -99,7 +99,7 @@ export class DeviceUpgradeListPageController implements Controller {
       deviceTypeName: type?.name ?? null,
       upgradeId: this.checkList[0]?.upgradeId ?? null,
     };
-    const answer = await answerOf(
+    const answer = await APIHelper.attempt(
       APIHelper.postElseToast(DevicePath.upgrade, T.any, body, { signal: this.signal }),
     );
     return answer?.isOk ?? false;

@@ -55,12 +55,10 @@ function showAddDialog(page: EditDeviceGroupController, group: JsonMap | null = 
 }
 
 async function confirmDelete(page: EditDeviceGroupController, group: JsonMap): Promise<void> {
-  const isConfirmed = await DialogManager.showConfirmDialog(() => DialogManager.closeTop(true), {
-    title: "删除分组",
-    message: "确定要删除此分组吗？",
-    danger: true,
+  const content = { title: "删除分组", message: "确定要删除此分组吗？", danger: true };
+  await DialogManager.confirmThen(content, async () => {
+    if (await page.delGroup(group)) afterChange(page, "删除成功");
   });
-  if (isConfirmed === true && (await page.delGroup(group))) afterChange(page, "删除成功");
 }
 
 const GroupRow = observer(function GroupRow({ page, group }: Props & { group: JsonMap }) {

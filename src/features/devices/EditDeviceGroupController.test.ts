@@ -53,17 +53,17 @@ describe("device group editor", () => {
     ["confirming repeats the delete with again", true, [{ id: 22 }, { id: 22, again: true }]],
     ["cancelling sends nothing more", false, [{ id: 22 }]],
   ])("on 1200 it shows the server's text: %s", async (_case, isConfirmed, bodies) => {
-    const shown = vi.spyOn(DialogManager, "showConfirmDialog");
+    const shown = vi.spyOn(DialogManager, "confirmThen").mockImplementation(async (_content, act) => {
+      if (isConfirmed) await act();
+      return isConfirmed;
+    });
     transport.answer(answer(null, "1200", "该分组下有设备，确定删除吗？"));
-    const outcome = page.delGroup(page.groupList[1]);
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledOnce());
-    expect(shown.mock.calls[0][1]).toMatchObject({
+    expect(await page.delGroup(page.groupList[1])).toBe(isConfirmed);
+    expect(shown).toHaveBeenCalledOnce();
+    expect(shown.mock.calls[0][0]).toMatchObject({
       title: "删除分组",
       message: "该分组下有设备，确定删除吗？",
     });
-    if (isConfirmed) shown.mock.calls[0][0]();
-    else DialogManager.closeTop();
-    expect(await outcome).toBe(isConfirmed);
     expect(bodiesTo(transport, "/deleteGroup")).toEqual(bodies);
   });
 

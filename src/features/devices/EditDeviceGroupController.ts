@@ -4,7 +4,7 @@ import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
-import { answerOf, DevicePath, groupsOf } from "./DeviceRequests";
+import { DevicePath, groupsOf } from "./DeviceRequests";
 
 export const GROUP_NAME_MAX = 12;
 
@@ -27,7 +27,7 @@ export class EditDeviceGroupController implements Controller {
   }
 
   async getCategoryList(): Promise<void> {
-    const answer = await answerOf(APIHelper.get(DevicePath.groups, T.any, { signal: this.signal }));
+    const answer = await APIHelper.attempt(APIHelper.get(DevicePath.groups, T.any, { signal: this.signal }));
     if (!answer?.isOk) return;
     runInAction(() => {
       this.groupList = groupsOf(answer.data);
@@ -42,7 +42,7 @@ export class EditDeviceGroupController implements Controller {
   /** Saves a new group, or the new name of `group`. */
   async addGroup(name: string, group: JsonMap | null = null): Promise<boolean> {
     const body: JsonMap = { id: group?.id ?? null, name };
-    const answer = await answerOf(
+    const answer = await APIHelper.attempt(
       APIHelper.postElseToast(DevicePath.saveGroup, T.any, body, { signal: this.signal }),
     );
     return answer?.isOk ?? false;
@@ -54,21 +54,24 @@ export class EditDeviceGroupController implements Controller {
    */
   async delGroup(group: JsonMap, again?: boolean): Promise<boolean> {
     const body: JsonMap = { id: group.id ?? null, again: again ?? null };
-    const answer = await answerOf(
+    const answer = await APIHelper.attempt(
       APIHelper.postElseToast(DevicePath.deleteGroup, T.any, body, {
         resultCodes: [DELETE_NEEDS_CONFIRM, "1"],
         signal: this.signal,
       }),
     );
     if (answer?.code !== DELETE_NEEDS_CONFIRM) return answer?.isOk ?? false;
-    const outcome = await DialogManager.showConfirmDialog(
-      async () => {
-        const repeated = await this.delGroup(group, true);
-        DialogManager.closeTop(repeated);
-      },
+    // The server's question stays until its repeat has gone through.
+    let isDeleted = false;
+    await DialogManager.confirmThen(
       { title: "删除分组", message: answer.desc, danger: true },
+      async () => {
+        isDeleted = await this.delGroup(group, true);
+        return true;
+      },
+      { keepOpenUntilDone: true },
     );
-    return outcome === true;
+    return isDeleted;
   }
 
   dispose(): void {}
