@@ -1,6 +1,7 @@
 import { AppliedWrites } from "./AppliedWrites";
 import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
+import { type ScanOrder, seedScanOrders, seedTakeoutOrders, type TakeoutOrder } from "./seed/handout";
 import { type SeedOrder, seedOrders } from "./seed/orders";
 import { PageData } from "./seed/pageData";
 import { appeals, refunds } from "./seed/pageRows";
@@ -107,6 +108,9 @@ class SeededState {
     catalogue: this.catalogue,
   });
   people: PeopleData = seedPeople();
+  /** Take-out orders to deliver and scanned orders to hand out, of the first canteen. */
+  takeoutOrders: TakeoutOrder[] = seedTakeoutOrders(11);
+  scanOrders: ScanOrder[] = seedScanOrders(11);
   /** Writes already applied, by their request id. */
   writes = new AppliedWrites();
 

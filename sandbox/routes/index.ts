@@ -9,6 +9,7 @@ import { dishFormRoutes } from "./dishForms";
 import { dishPictureRoutes } from "./dishPictures";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
+import { handoutRoutes } from "./handout";
 import { homeRoutes } from "./home";
 import { moneyRoutes } from "./money";
 import { objectStoreRoute, ossStsRoutes } from "./objectStore";
@@ -33,6 +34,7 @@ export function allRoutes(): RouteTable {
     sheetRoutes,
     orderRoutes,
     homeRoutes,
+    handoutRoutes,
     deviceSalesRoutes,
     deviceRoutes,
     dishRoutes,

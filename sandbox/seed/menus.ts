@@ -48,6 +48,8 @@ const orderGroup = () =>
       },
       page("退款订单", "/canteen/order_refund", "e8a1", "#FFF44336"),
       page("申诉订单", "/canteen/order_appeal", "e0b7", "#FFFF9800"),
+      page("外卖配送", "/canteen/takeout", "e558", "#FF00BCD4"),
+      page("点餐订单列表", "/canteen/order_food", "e56c", "#FFFF5722"),
       page("投诉信息", "/canteen/complaint", "e87f", "#FF9C27B0"),
       node("待支付订单", "/canteen/order_review", {
         backendUrl: describedBackendUrl("icon:e8b5,#FF009688"),

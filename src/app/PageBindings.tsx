@@ -84,6 +84,26 @@ const dishUpdate = pageView(() =>
 const testScreen = pageView(() =>
   import("@/features/test-screen/TestScreenPage").then((m) => m.TestScreenPage),
 );
+// Hand-out of orders: take-out deliveries and scanned orders.
+const takeoutOrders = pageView(() =>
+  import("@/features/takeout/orders/TakeoutPage").then((m) => m.TakeoutPage),
+);
+const takeoutInfo = pageView(() =>
+  import("@/features/takeout/orders/TakeInfoPage").then((m) => m.TakeInfoPage),
+);
+const scanOrders = pageView(() =>
+  import("@/features/delivery/scan-orders/OrderFoodPage").then((m) => m.OrderFoodPage),
+);
+const scanOrderInfo = pageView(() =>
+  import("@/features/delivery/scan-orders/OrderFoodInfoPage").then((m) => m.OrderFoodInfoPage),
+);
+const handoutPages = {
+  ORDER_FOOD_PAGE: Page.plain(() => scanOrders.render({})),
+  ORDER_FOOD_INFO_PAGE: Page.withMap((args) => scanOrderInfo.render({ args })),
+  TAKEOUT: Page.mapOrNone((args) => takeoutOrders.render({ args })),
+  TAKEOUT_INFO: Page.withMap((args) => takeoutInfo.render({ args })),
+} satisfies RoutePageTable;
+
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -190,6 +210,7 @@ export const routePages: RoutePageTable = {
   ADD_PRODUCT_PAGE: Page.mapOrNone((args) => dishAdd.render({ args })),
   UPDATE_PRODUCT_PAGE: Page.withMap((args) => dishUpdate.render({ args })),
   ...peoplePages,
+  ...handoutPages,
 };
 
 /** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */

@@ -58,24 +58,34 @@ function openDialog(render: (close: (value: unknown) => void) => ReactNode): Pro
 export type ConfirmContent = DialogContent & {
   /** The confirm button's text, "确定" unless given. */
   confirm?: string;
+  /** The left button's text, "取消" unless given; it closes the dialog. */
+  cancel?: string;
   /** A red confirm button, for what cannot be undone. */
   danger?: boolean;
+  /** Whether a tap outside closes it; true unless given. */
+  barrierDismissible?: boolean;
 };
 
 /** "取消" and a confirm button; the confirm action gets the dialog's own close. */
 function openConfirm(
   onConfirm: (close: (value: unknown) => void) => void,
-  { confirm = "确定", danger = false, ...content }: ConfirmContent,
+  {
+    confirm = "确定",
+    cancel = "取消",
+    danger = false,
+    barrierDismissible = true,
+    ...content
+  }: ConfirmContent,
 ): Promise<unknown> {
   return openDialog((close) =>
     dialogView.render({
       ...content,
       actions: [
-        { key: "cancel", text: "取消" },
+        { key: "cancel", text: cancel },
         { key: "confirm", text: confirm, bold: true, danger },
       ],
       onAction: (a) => (a.key === "cancel" ? close(null) : onConfirm(close)),
-      onMaskClick: () => close(null),
+      onMaskClick: barrierDismissible ? () => close(null) : undefined,
     }),
   );
 }
@@ -112,6 +122,11 @@ export const DialogManager = {
         });
     };
     return (await openConfirm(handleConfirm, content)) === true;
+  },
+
+  /** True when the confirm button was tapped; false for the left one or a tap outside. */
+  async choose(content: ConfirmContent): Promise<boolean> {
+    return (await openConfirm((close) => close(true), content)) === true;
   },
 
   showSingleButtonDialog({

@@ -14,7 +14,7 @@ export interface DialogViewProps extends DialogContent {
 export const DialogView = observer(function DialogView(p: DialogViewProps) {
   const body = (
     <div data-testid={DialogTestIds.body}>
-      {p.message != null && <div>{p.message}</div>}
+      {p.message != null && <div style={{ whiteSpace: "pre-line" }}>{p.message}</div>}
       {p.messageWidget}
       {p.warning != null && <div style={{ color: "#ff3141", marginTop: 8 }}>{p.warning}</div>}
       {p.warningWidget}

@@ -9,9 +9,8 @@ import { Toast } from "@/core/ui/Toast";
 import { UpgradeManager } from "@/features/upgrade/UpgradeManager";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import { setting } from "@/lib/settings/Settings";
-import { clipboard } from "@/platform/clipboard/Clipboard";
-import { urlLauncher } from "@/platform/launcher/UrlLauncher";
 import { appVisibility } from "@/platform/visibility/AppVisibility";
+import { dialOrCopy } from "@/widgets/contact/ContactCustomer";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { SettingsTestIds } from "./SettingsTestIds";
@@ -22,16 +21,8 @@ function servicePhone(): string {
   return setting("VITE_SERVICE_PHONE") ?? "";
 }
 
-/** The phone number is dialled where the device can; elsewhere it is copied. */
 function contactUs(): void {
-  const phone = servicePhone();
-  const uri = `tel:${phone}`;
-  if (phone && urlLauncher.get().canLaunch(uri)) {
-    urlLauncher.get().launch(uri);
-    return;
-  }
-  clipboard.copy(phone);
-  Toast.showText(`${phone} 已复制到粘贴板`);
+  dialOrCopy(servicePhone());
 }
 
 async function checkUpdate(): Promise<void> {

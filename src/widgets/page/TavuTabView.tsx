@@ -15,6 +15,8 @@ export interface TavuTabViewProps<T> {
   /** Rows per page; 15 when not given. */
   pageSize?: number;
   titles: readonly string[];
+  /** The tab shown first; the first unless given. */
+  initialIndex?: number;
   onController: (controller: RefreshController) => void;
   onTabSelected: (index: number) => void;
 }
@@ -38,10 +40,11 @@ export function TavuTabView<T>({
   loader,
   pageSize,
   titles,
+  initialIndex = 0,
   onController,
   onTabSelected,
 }: TavuTabViewProps<T>) {
-  const [tabIndex, setTabIndex] = useState(0);
+  const [tabIndex, setTabIndex] = useState(initialIndex);
   const [refreshPending, setRefreshPending] = useState(false);
   const controller = useRef<RefreshController | null>(null);
   useEffect(() => {

@@ -1,0 +1,75 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { APIHelper } from "@/core/http/APIHelper";
+import { WriteGate } from "@/core/http/WriteGate";
+import { backToRefresh, pop } from "@/core/router/NavigationHelpers";
+import type { Controller } from "@/core/ui/GetXView";
+import { Get } from "@/core/ui/GetXView";
+import { Toast } from "@/core/ui/Toast";
+import { delay } from "@/lib/async/delay";
+import type { JsonMap } from "@/lib/json/Json";
+import { T } from "@/records/T";
+import { OrderFoodEntity } from "@/records/takeout/OrderFoodEntity";
+import { OrderFoodPageController } from "./OrderFoodPageController";
+import { checkScanOrders, doneText, nextScanState, ScanOrderPaths, updateScanOrders } from "./ScanOrders";
+
+/** The wait between the done toast and closing the page. */
+export const DONE_CLOSE_WAIT_MS = 500;
+
+/** One scanned order, shown from the list's copy at once and then from the server's. */
+export class OrderFoodInfoPageController implements Controller {
+  orderData: JsonMap;
+  private readonly gate = new WriteGate();
+
+  constructor(
+    args: JsonMap,
+    private readonly signal: AbortSignal | null = null,
+  ) {
+    this.orderData = args;
+    makeAutoObservable<OrderFoodInfoPageController, "gate" | "signal">(this, { gate: false, signal: false });
+  }
+
+  get order(): OrderFoodEntity {
+    return OrderFoodEntity.fromJson(this.orderData);
+  }
+
+  onReady(): void {
+    void this.request();
+  }
+
+  async request(): Promise<void> {
+    const result = await APIHelper.attempt(
+      APIHelper.getElseToast(ScanOrderPaths.info, T.map, {
+        params: { id: this.orderData.id ?? null },
+        signal: this.signal,
+      }),
+    );
+    const data = result?.data;
+    if (data) runInAction(() => (this.orderData = data));
+  }
+
+  /** The next step of the order, through the list's check and update. */
+  async outFood(): Promise<void> {
+    const { id, scanState } = this.order;
+    if (id == null) return;
+    const state = nextScanState(scanState);
+    if (!(await checkScanOrders(id, state, this.signal))) {
+      void this.request();
+      backToRefresh();
+      return;
+    }
+    const isDone = await updateScanOrders(this.gate, id, state, {
+      signal: this.signal,
+      onMovedOn: () => {
+        if (Get.isRegistered(OrderFoodPageController)) Get.find(OrderFoodPageController).refreshList();
+      },
+    });
+    void this.request();
+    backToRefresh();
+    if (!isDone) return;
+    Toast.showStatus(doneText(state));
+    await delay(DONE_CLOSE_WAIT_MS, this.signal);
+    pop();
+  }
+
+  dispose(): void {}
+}

@@ -1,0 +1,161 @@
+import { Button, Image, NavBar } from "antd-mobile";
+import { CloseCircleOutline, ShopbagOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { Routers } from "@/core/router/Routers";
+import { Global } from "@/core/session/Global";
+import { GetXView } from "@/core/ui/GetXView";
+import type { JsonMap } from "@/lib/json/Json";
+import { r, sp, w } from "@/lib/screen/SizeExtension";
+import type { TakeoutInfoEntity, TakeoutInfoItems } from "@/records/takeout/TakeoutInfoEntity";
+import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { RefundLabel } from "@/widgets/views/RefundLabel";
+import { TakeInfoPageController } from "./TakeInfoPageController";
+import { DeliveryState, maskedMobile } from "./TakeoutDelivery";
+import { TakeoutTestIds } from "./TakeoutTestIds";
+import "./takeout.css";
+
+const PICTURE = 80;
+
+function ItemRow({ item }: { item: TakeoutInfoItems }) {
+  return (
+    <div
+      data-testid={TakeoutTestIds.infoItem}
+      style={{ display: "flex", gap: w(12), padding: `${r(10)}px 0` }}
+    >
+      <Image
+        src={item.imgUrl ?? ""}
+        width={r(PICTURE)}
+        height={r(PICTURE)}
+        fit="cover"
+        style={{ borderRadius: 8, background: "#eee", flex: "none" }}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="takeout-two-lines" style={{ fontSize: sp(15) }}>
+          {item.productName ?? ""}
+        </div>
+        <div style={{ color: "#999", marginTop: r(6) }}>x{String(item.amount ?? 0)}</div>
+      </div>
+      <RefundLabel status={item.refundStatus} />
+    </div>
+  );
+}
+
+function InfoRow({ label, value, action }: { label: string; value: string; action?: React.ReactNode }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", minHeight: 36, fontSize: sp(15) }}>
+      <span style={{ color: "#888" }}>{label}</span>
+      <span style={{ flex: 1, wordBreak: "break-all" }}>{value}</span>
+      {action}
+    </div>
+  );
+}
+
+function BottomBar({ page, order }: { page: TakeInfoPageController; order: TakeoutInfoEntity }) {
+  const isDelivering = order.deliveryState === DeliveryState.delivering;
+  return (
+    <div className="takeout-bottom-bar">
+      {order.refundOrder === true && (
+        <button
+          type="button"
+          className="takeout-card-action"
+          data-testid={TakeoutTestIds.cancel}
+          onClick={() => void page.cancelDelivery()}
+        >
+          <CloseCircleOutline fontSize={r(22)} />
+          <span>取消配送</span>
+        </button>
+      )}
+      <Button
+        block
+        color="primary"
+        shape="rounded"
+        data-testid={TakeoutTestIds.main}
+        style={{ flex: 1, minHeight: 44, background: isDelivering ? "#F5A623" : undefined, border: "none" }}
+        onClick={() => void page.startOrFinish()}
+      >
+        {isDelivering ? "配送完成" : "开始配送"}
+      </Button>
+    </div>
+  );
+}
+
+const Body = observer(function Body({ page }: { page: TakeInfoPageController }) {
+  const order = page.order;
+  if (!order) return null;
+  const isToDeliver = order.deliveryState === DeliveryState.toDeliver;
+  const isOpenOrder = isToDeliver || order.deliveryState === DeliveryState.delivering;
+  const mobile = order.mobile ?? "";
+  return (
+    <>
+      <div
+        style={{ flex: 1, overflowY: "auto", padding: w(16), paddingBottom: isOpenOrder ? 96 : w(16) }}
+        data-testid={TakeoutTestIds.infoState}
+        data-state={String(order.deliveryState)}
+      >
+        <div className="takeout-card" style={{ cursor: "default" }}>
+          <div style={{ display: "flex", alignItems: "center", gap: w(8) }}>
+            <span className="takeout-round-icon">
+              <ShopbagOutline fontSize={r(18)} color="#fff" />
+            </span>
+            <span
+              style={{
+                flex: 1,
+                fontWeight: 600,
+                whiteSpace: "nowrap",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+              }}
+            >
+              {Global.canteen?.canteenName ?? ""}
+            </span>
+            {!isToDeliver && order.seq && <span style={{ fontWeight: 700 }}>#{order.seq}</span>}
+          </div>
+          <div style={{ height: 1, background: "#eee", margin: `${r(10)}px 0` }} />
+          {(order.items ?? []).map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the order's lines keep their order
+            <ItemRow key={i} item={item} />
+          ))}
+        </div>
+        <div className="takeout-card" style={{ cursor: "default" }}>
+          <div style={{ fontWeight: 600, fontSize: sp(16), marginBottom: r(8) }}>配送信息</div>
+          <InfoRow label="用户昵称：" value={order.name ?? ""} />
+          <InfoRow
+            label="手机号码："
+            value={isToDeliver ? maskedMobile(mobile) : mobile}
+            action={
+              !isToDeliver && (
+                <button
+                  type="button"
+                  className="takeout-contact-tag"
+                  data-testid={TakeoutTestIds.contact}
+                  onClick={() => void page.contact()}
+                >
+                  联系
+                </button>
+              )
+            }
+          />
+          <InfoRow label="配送地址：" value={order.address ?? ""} />
+          <InfoRow label="备注信息：" value={order.remark ?? ""} />
+        </div>
+      </div>
+      {isOpenOrder && <BottomBar page={page} order={order} />}
+    </>
+  );
+});
+
+/** "订单详情" of a take-out order. */
+export function TakeInfoPage({ args }: { args: JsonMap }) {
+  return (
+    <GetXView type={TakeInfoPageController} init={(signal) => new TakeInfoPageController(args, signal)}>
+      {(page) => (
+        <div data-testid={TakeoutTestIds.info} className="takeout-page">
+          <NavBar onBack={() => Routers.back()} style={{ background: "#fff" }}>
+            <AppBarRouterTitle />
+          </NavBar>
+          <Body page={page} />
+        </div>
+      )}
+    </GetXView>
+  );
+}

@@ -1,0 +1,183 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { APIHelper } from "@/core/http/APIHelper";
+import { WriteGate } from "@/core/http/WriteGate";
+import { backToRefresh } from "@/core/router/NavigationHelpers";
+import { Routers } from "@/core/router/Routers";
+import { DialogManager } from "@/core/ui/DialogManager";
+import type { Controller } from "@/core/ui/GetXView";
+import { Toast } from "@/core/ui/Toast";
+import { isAbortError } from "@/lib/async/Abort";
+import { delay } from "@/lib/async/delay";
+import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import { TakeoutInfoEntity, TakeoutInfoEntityType } from "@/records/takeout/TakeoutInfoEntity";
+import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import {
+  CANCEL_DELIVERY_CONTENT,
+  checkStatus,
+  DELIVERED_TEXT,
+  DeliveryState,
+  type DeliveryStateValue,
+  errorMessage,
+  nextState,
+  type Outcome,
+  resultCodeOf,
+  showFailure,
+  startOrFinishContent,
+  TakeoutCodes,
+  TakeoutPaths,
+  underLoading,
+  updateDelivery,
+  writeOnce,
+} from "./TakeoutDelivery";
+
+/** The wait before the order is asked for, as the list's server needs after a change. */
+export const DETAIL_LOAD_WAIT_MS = 1000;
+/** The list's tabs the detail returns to. */
+const TAB_TO_DELIVER = 0;
+const TAB_DELIVERING = 1;
+const TAB_CANCELLED = 3;
+
+/** One take-out order with its open actions; after a change it reloads or returns to the list. */
+export class TakeInfoPageController implements Controller {
+  order: TakeoutInfoEntity | null = null;
+  private readonly id: unknown;
+  private readonly listState: unknown;
+  private readonly data: JsonMap | null;
+  private readonly gate = new WriteGate();
+
+  constructor(
+    args: JsonMap,
+    private readonly signal: AbortSignal | null = null,
+  ) {
+    this.id = args.id;
+    this.listState = args.state;
+    this.data = isJsonMap(args.data) ? args.data : null;
+    makeAutoObservable<TakeInfoPageController, "gate" | "signal" | "data">(this, {
+      gate: false,
+      signal: false,
+      data: false,
+    });
+  }
+
+  onReady(): void {
+    if (this.data) this.order = TakeoutInfoEntity.fromJson(this.data);
+    else void this.requestData();
+  }
+
+  async requestData(): Promise<void> {
+    const loaded = await underLoading(async () => {
+      try {
+        await delay(DETAIL_LOAD_WAIT_MS, this.signal);
+        return await APIHelper.get(TakeoutPaths.info, TakeoutInfoEntityType, {
+          params: { id: String(this.id ?? "") },
+          signal: this.signal,
+        });
+      } catch (error) {
+        if (isAbortError(error)) return null;
+        void DialogManager.showSingleButtonDialog({
+          title: "验证失败",
+          message: errorMessage(error),
+          label: "知道了",
+        });
+        return null;
+      }
+    });
+    const order = loaded?.data;
+    if (!order || this.signal?.aborted) return;
+    if (this.listState != null && this.listState !== order.deliveryState) backToRefresh();
+    runInAction(() => {
+      this.order = order;
+    });
+  }
+
+  /** The main button: the check without a loading layer, then a confirmation that stays while the update runs. */
+  async startOrFinish(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    backToRefresh();
+    const check = await checkStatus(order.id, nextState(order), this.signal);
+    if (!check.ok) {
+      await showFailure(check.error);
+      return this.afterFailure(check.error);
+    }
+    await DialogManager.confirmThen(
+      startOrFinishContent(order, check.value),
+      () => this.postUpdateState(order),
+      {
+        keepOpenUntilDone: true,
+      },
+    );
+  }
+
+  /** True once the server took the update, so the confirmation closes. */
+  async postUpdateState(order: TakeoutInfoEntity): Promise<boolean> {
+    const wasDelivering = order.deliveryState === DeliveryState.delivering;
+    const update = await this.write(order, nextState(order), false);
+    if (!update) return false;
+    if (!update.ok) {
+      await showFailure(update.error, { isContactCheck: false });
+      void this.requestData();
+      return false;
+    }
+    if (wasDelivering) {
+      Toast.showText(DELIVERED_TEXT);
+      backToList(TAB_DELIVERING);
+    } else {
+      void this.requestData();
+    }
+    return true;
+  }
+
+  async cancelDelivery(): Promise<void> {
+    const order = this.order;
+    if (!order || !(await DialogManager.choose(CANCEL_DELIVERY_CONTENT))) return;
+    backToRefresh();
+    const update = await this.write(order, DeliveryState.cancelled, true);
+    if (!update) return;
+    if (!update.ok) {
+      await showFailure(update.error);
+      return this.afterFailure(update.error);
+    }
+    backToList(TAB_CANCELLED);
+  }
+
+  /** "联系": open orders are checked first; delivered and cancelled ones are not. */
+  async contact(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    let checkCode: string | null = null;
+    if (order.deliveryState === DeliveryState.delivering) {
+      const check = await underLoading(() => checkStatus(order.id, null, this.signal));
+      if (!check.ok) {
+        await showFailure(check.error, { isContactCheck: true, barrierDismissible: true });
+        return void this.requestData();
+      }
+      checkCode = check.value;
+    }
+    await contactCustomer(order.mobile, { isException: checkCode === TakeoutCodes.exception });
+  }
+
+  dispose(): void {}
+
+  private afterFailure(error: unknown): void {
+    if (resultCodeOf(error) === TakeoutCodes.movedOn) backToList(TAB_TO_DELIVER);
+    else void this.requestData();
+  }
+
+  private write(
+    order: TakeoutInfoEntity,
+    state: DeliveryStateValue,
+    isLoading: boolean,
+  ): Promise<Outcome<unknown> | null> {
+    const send = (requestId: string) => updateDelivery(order.id, state, requestId, this.signal);
+    return writeOnce(this.gate, { id: order.id, state }, (requestId) =>
+      isLoading ? underLoading(() => send(requestId)) : send(requestId),
+    );
+  }
+}
+
+/** Leaves every page above the home page and opens the list anew on a tab. */
+function backToList(tabIndex: number): void {
+  Routers.HOME.popUtil();
+  void Routers.TAKEOUT.go({ tabIndex });
+}

@@ -1,0 +1,168 @@
+import { APIHelper } from "@/core/http/APIHelper";
+import { isNetWorkState } from "@/core/http/NetWorkState";
+import type { WriteGate } from "@/core/http/WriteGate";
+import { DialogManager } from "@/core/ui/DialogManager";
+import { Toast } from "@/core/ui/Toast";
+import { isAbortError } from "@/lib/async/Abort";
+import type { Int } from "@/lib/json/Json";
+import { T } from "@/records/T";
+import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
+import { EXCEPTION_WARNING } from "@/widgets/contact/ContactCustomer";
+
+const BASE = "/helmbrookapp/v2/waimai";
+export const TakeoutPaths = {
+  page: `${BASE}/deliveryPage`,
+  check: `${BASE}/checkStatus`,
+  update: `${BASE}/updateDelivery`,
+  info: `${BASE}/deliveryInfo`,
+} as const;
+
+/** A take-out order's delivery state; there is no state 3. */
+export const DeliveryState = { toDeliver: 1, delivering: 2, delivered: 4, cancelled: 5 } as const;
+export type DeliveryStateValue = (typeof DeliveryState)[keyof typeof DeliveryState];
+
+/** The list's tabs, in order, with the state each asks for. */
+export const DELIVERY_TABS = [
+  { title: "待配送", state: DeliveryState.toDeliver },
+  { title: "配送中", state: DeliveryState.delivering },
+  { title: "已配送", state: DeliveryState.delivered },
+  { title: "已取消", state: DeliveryState.cancelled },
+] as const;
+
+/** Result codes with a meaning for the take-out order pages. */
+export const TakeoutCodes = {
+  ok: "1",
+  /** The delivery was cancelled. */
+  cancelled: "1201",
+  /** Accepted by the checks: an exception order. */
+  exception: "1202",
+  /** The order has moved on: back to the list's first tab. */
+  movedOn: "1203",
+  /** A failed check. */
+  checkFailed: "3",
+} as const;
+
+const CHECK_CODES = [TakeoutCodes.ok, TakeoutCodes.exception];
+const UNKNOWN_ERROR = "未知错误";
+export const DELIVERED_TEXT = "配送完成";
+
+export const isOpen = (order: TakeoutInfoEntity) =>
+  order.deliveryState === DeliveryState.toDeliver || order.deliveryState === DeliveryState.delivering;
+
+/** An open order with a refund. */
+export const isExceptionOrder = (order: TakeoutInfoEntity) => isOpen(order) && order.refundOrder === true;
+
+/** The state a start or finish moves the order to. */
+export const nextState = (order: TakeoutInfoEntity): DeliveryStateValue =>
+  order.deliveryState === DeliveryState.toDeliver ? DeliveryState.delivering : DeliveryState.delivered;
+
+export const errorMessage = (error: unknown) => (isNetWorkState(error) && error.message) || UNKNOWN_ERROR;
+export const resultCodeOf = (error: unknown) => (isNetWorkState(error) ? error.resultCode : null);
+
+export type Outcome<V> = { ok: true; value: V } | { ok: false; error: unknown };
+
+async function outcome<V>(run: () => Promise<V>): Promise<Outcome<V>> {
+  try {
+    return { ok: true, value: await run() };
+  } catch (error) {
+    if (isAbortError(error)) throw error;
+    return { ok: false, error };
+  }
+}
+
+/**
+ * The server's check before an action: the accepted code ("1", or "1202" for an exception order).
+ * Without a state it checks whether the customer may be contacted.
+ */
+export function checkStatus(id: Int | null, deliveryState: number | null, signal?: AbortSignal | null) {
+  const params = deliveryState == null ? { id } : { id, deliveryState };
+  return outcome(async () => {
+    const result = await APIHelper.get(TakeoutPaths.check, T.object, {
+      params,
+      resultCodes: CHECK_CODES,
+      signal,
+    });
+    return result.code;
+  });
+}
+
+export function updateDelivery(
+  id: Int | null,
+  deliveryState: DeliveryStateValue,
+  requestId: string,
+  signal?: AbortSignal | null,
+) {
+  return outcome(() =>
+    APIHelper.post(TakeoutPaths.update, T.object, { id, deliveryState }, { signal, requestId }),
+  );
+}
+
+/** A write through the page's gate: its outcome, or null when one was already on its way. */
+export async function writeOnce<V>(
+  gate: WriteGate,
+  payload: unknown,
+  write: (requestId: string) => Promise<Outcome<V>>,
+): Promise<Outcome<V> | null> {
+  const done: Outcome<V>[] = [];
+  await gate.run(async (requestId) => {
+    const outcome = await write(requestId);
+    done.push(outcome);
+    return outcome.ok;
+  }, payload);
+  return done[0] ?? null;
+}
+
+/** Runs a request under the loading layer, closed as soon as it ends. */
+export async function underLoading<R>(run: () => Promise<R>): Promise<R> {
+  const close = Toast.showLoading();
+  try {
+    return await run();
+  } finally {
+    close();
+  }
+}
+
+/**
+ * The one-button dialog of a failed action: "订单已取消" for a cancelled delivery, "验证失败" for a
+ * failed contact check, else "提示" with the error's message. Resolves once "知道了" closed it.
+ */
+export async function showFailure(
+  error: unknown,
+  { isContactCheck = false, barrierDismissible = false } = {},
+): Promise<void> {
+  const code = resultCodeOf(error);
+  const [title, message] =
+    code === TakeoutCodes.cancelled
+      ? ["订单已取消", "此订单已取消配送"]
+      : [isContactCheck && code === TakeoutCodes.checkFailed ? "验证失败" : "提示", errorMessage(error)];
+  await DialogManager.showSingleButtonDialog({ title, message, label: "知道了", barrierDismissible });
+}
+
+/** The confirmation of a start or finish; an exception order is warned about instead. */
+export function startOrFinishContent(order: TakeoutInfoEntity, checkCode: string | null) {
+  const isStart = order.deliveryState === DeliveryState.toDeliver;
+  const title = isStart ? "开始配送" : "配送完成";
+  if (checkCode === TakeoutCodes.exception) {
+    return {
+      title,
+      warning: EXCEPTION_WARNING,
+      cancel: "稍后配送",
+      confirm: title,
+      barrierDismissible: false,
+    };
+  }
+  const message = isStart ? "确认开始配送吗" : "请确认是否完成配送";
+  return { title, message, cancel: "取消", confirm: "确认", barrierDismissible: false };
+}
+
+export const CANCEL_DELIVERY_CONTENT = {
+  title: "确认取消配送",
+  message: "建议联系管理员确认后\n再取消此订单的配送",
+  cancel: "好的",
+  confirm: "直接取消",
+} as const;
+
+/** The mobile number of an order still to be delivered: its first three characters, "****" and the rest from the eighth. */
+export function maskedMobile(mobile: string): string {
+  return mobile.length < 7 ? mobile : `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
+}

@@ -1,0 +1,143 @@
+import { Button, NavBar } from "antd-mobile";
+import { CloseCircleOutline, EnvironmentOutline, PhoneFill } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import type { MouseEvent, ReactNode } from "react";
+import { Routers } from "@/core/router/Routers";
+import { GetXView } from "@/core/ui/GetXView";
+import { maxLength } from "@/lib/ext/Extensions";
+import type { JsonMap } from "@/lib/json/Json";
+import { r, sp, w } from "@/lib/screen/SizeExtension";
+import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
+import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { TavuTabView } from "@/widgets/page/TavuTabView";
+import { DELIVERY_TABS, DeliveryState, isExceptionOrder } from "./TakeoutDelivery";
+import { TAKEOUT_PAGE_SIZE, TakeoutPageController } from "./TakeoutPageController";
+import { TakeoutTestIds } from "./TakeoutTestIds";
+import "./takeout.css";
+
+const REMARK_MAX = 15;
+const TITLES = DELIVERY_TABS.map((t) => t.title);
+
+/** A control on a card that does not open the card's detail. */
+function CardAction({ onTap, testId, children }: { onTap: () => void; testId: string; children: ReactNode }) {
+  const handle = (e: MouseEvent) => {
+    e.stopPropagation();
+    onTap();
+  };
+  return (
+    <button type="button" className="takeout-card-action" data-testid={testId} onClick={handle}>
+      {children}
+    </button>
+  );
+}
+
+function ActionRow({ page, order }: { page: TakeoutPageController; order: TakeoutInfoEntity }) {
+  const isDelivering = order.deliveryState === DeliveryState.delivering;
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: w(12), marginTop: r(12) }}>
+      {order.refundOrder === true && (
+        <CardAction testId={TakeoutTestIds.cancel} onTap={() => void page.cancelDelivery(order)}>
+          <CloseCircleOutline fontSize={r(22)} />
+          <span>取消配送</span>
+        </CardAction>
+      )}
+      {isDelivering && (
+        <CardAction testId={TakeoutTestIds.contact} onTap={() => void page.contact(order)}>
+          <PhoneFill fontSize={r(22)} />
+          <span>联系</span>
+        </CardAction>
+      )}
+      <Button
+        block
+        color="primary"
+        shape="rounded"
+        data-testid={TakeoutTestIds.main}
+        style={{ flex: 1, minHeight: 44, background: isDelivering ? "#F5A623" : undefined, border: "none" }}
+        onClick={(e) => {
+          e.stopPropagation();
+          void page.startOrFinish(order);
+        }}
+      >
+        {isDelivering ? "配送完成" : "开始配送"}
+      </Button>
+    </div>
+  );
+}
+
+/** One order: address, serial, remark, and the actions of an open order. */
+const OrderCard = observer(function OrderCard({
+  page,
+  order,
+}: {
+  page: TakeoutPageController;
+  order: TakeoutInfoEntity;
+}) {
+  const isOpenOrder =
+    order.deliveryState === DeliveryState.toDeliver || order.deliveryState === DeliveryState.delivering;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    <div
+      role="button"
+      tabIndex={0}
+      className="takeout-card"
+      data-testid={TakeoutTestIds.card}
+      data-id={String(order.id)}
+      data-state={String(order.deliveryState)}
+      onClick={() => void page.openDetail(order)}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") void page.openDetail(order);
+      }}
+    >
+      {isExceptionOrder(order) && (
+        <span className="takeout-badge" data-testid={TakeoutTestIds.badge}>
+          异常订单
+        </span>
+      )}
+      <div style={{ display: "flex", alignItems: "center", gap: w(6) }}>
+        <EnvironmentOutline fontSize={r(20)} color="#1677ff" />
+        <span style={{ flex: 1, fontWeight: 600, fontSize: sp(16) }}>{order.address ?? ""}</span>
+        {page.tabIndex !== 0 && (
+          <span data-testid={TakeoutTestIds.seq} style={{ color: "#999", fontWeight: 700, fontSize: sp(22) }}>
+            #{order.seq ?? ""}
+          </span>
+        )}
+      </div>
+      {order.remark && (
+        <div style={{ color: "#888", fontSize: sp(14), marginTop: r(8) }} data-testid={TakeoutTestIds.remark}>
+          {` 备注:${maxLength(order.remark, REMARK_MAX)}`}
+        </div>
+      )}
+      {isOpenOrder && <ActionRow page={page} order={order} />}
+    </div>
+  );
+});
+
+function Screen({ page }: { page: TakeoutPageController }) {
+  return (
+    <div data-testid={TakeoutTestIds.page} className="takeout-page">
+      <NavBar onBack={() => Routers.back()} style={{ background: "#fff" }}>
+        <AppBarRouterTitle />
+      </NavBar>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <TavuTabView<TakeoutInfoEntity>
+          titles={TITLES}
+          initialIndex={page.initialTab}
+          pageSize={TAKEOUT_PAGE_SIZE}
+          loader={(tab, pageNo) => page.request(tab, pageNo)}
+          itemBuilder={(_, order) => <OrderCard page={page} order={order} />}
+          onController={(rc) => page.setRefreshController(rc)}
+          onTabSelected={(i) => page.setTab(i)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** "外卖配送": the canteen's take-out orders by delivery state. */
+export function TakeoutPage({ args }: { args: JsonMap | null }) {
+  return (
+    <GetXView type={TakeoutPageController} init={(signal) => new TakeoutPageController(args, signal)}>
+      {(page) => <Screen page={page} />}
+    </GetXView>
+  );
+}

@@ -1,0 +1,156 @@
+import { makeAutoObservable } from "mobx";
+import { APIHelper } from "@/core/http/APIHelper";
+import type { HttpResult } from "@/core/http/HttpResult";
+import { WriteGate } from "@/core/http/WriteGate";
+import { onBackRefresh } from "@/core/router/NavigationHelpers";
+import { Routers } from "@/core/router/Routers";
+import { DialogManager } from "@/core/ui/DialogManager";
+import type { Controller } from "@/core/ui/GetXView";
+import { Toast } from "@/core/ui/Toast";
+import { isAbortError } from "@/lib/async/Abort";
+import type { JsonMap } from "@/lib/json/Json";
+import { T } from "@/records/T";
+import { type TakeoutInfoEntity, TakeoutInfoEntityType } from "@/records/takeout/TakeoutInfoEntity";
+import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import type { RefreshController } from "@/widgets/list/RefreshController";
+import {
+  CANCEL_DELIVERY_CONTENT,
+  checkStatus,
+  DELIVERED_TEXT,
+  DELIVERY_TABS,
+  DeliveryState,
+  type DeliveryStateValue,
+  errorMessage,
+  nextState,
+  type Outcome,
+  showFailure,
+  startOrFinishContent,
+  TakeoutCodes,
+  TakeoutPaths,
+  underLoading,
+  updateDelivery,
+  writeOnce,
+} from "./TakeoutDelivery";
+
+export const TAKEOUT_PAGE_SIZE = 15;
+
+/** The first tab shown: the argument's `tabIndex`, else the first. */
+export function tabOf(args: JsonMap | null | undefined): number {
+  const index = args?.tabIndex;
+  return typeof index === "number" && Number.isInteger(index) && index >= 0 && index < DELIVERY_TABS.length
+    ? index
+    : 0;
+}
+
+/** The take-out orders by delivery state, with the actions of their cards. */
+export class TakeoutPageController implements Controller {
+  readonly initialTab: number;
+  tabIndex: number;
+  private refresh: RefreshController | null = null;
+  private readonly gate = new WriteGate();
+
+  constructor(
+    args: JsonMap | null | undefined,
+    private readonly signal: AbortSignal | null = null,
+  ) {
+    this.initialTab = tabOf(args);
+    this.tabIndex = this.initialTab;
+    makeAutoObservable<TakeoutPageController, "refresh" | "gate" | "signal">(this, {
+      refresh: false,
+      gate: false,
+      signal: false,
+    });
+  }
+
+  setRefreshController(controller: RefreshController): void {
+    this.refresh = controller;
+  }
+
+  setTab(index: number): void {
+    this.tabIndex = index;
+  }
+
+  /** Reloads the shown tab from its first page; nothing while a refresh runs. */
+  refreshList(): void {
+    this.refresh?.requestRefresh();
+  }
+
+  /**
+   * One page of a tab. A failure says why and fails the step, so the list keeps what it had and
+   * offers the step again instead of taking the failure for its last page.
+   */
+  async request(tab: number, pageNo: number): Promise<HttpResult<TakeoutInfoEntity[]>> {
+    const body = { deliveryState: DELIVERY_TABS[tab].state, pageNo, pageSize: TAKEOUT_PAGE_SIZE };
+    try {
+      return await APIHelper.post(TakeoutPaths.page, T.listOf(TakeoutInfoEntityType), body, {
+        signal: this.signal,
+      });
+    } catch (error) {
+      if (!isAbortError(error)) Toast.showText(errorMessage(error));
+      throw error;
+    }
+  }
+
+  /** The main button: the server's check, a confirmation, then the update. */
+  async startOrFinish(order: TakeoutInfoEntity): Promise<void> {
+    const check = await underLoading(() => checkStatus(order.id, nextState(order), this.signal));
+    if (!check.ok) return this.failed(check.error);
+    const isConfirmed = await DialogManager.choose(startOrFinishContent(order, check.value));
+    if (isConfirmed) await this.postUpdateState(order);
+    else this.refreshList();
+  }
+
+  async postUpdateState(order: TakeoutInfoEntity): Promise<void> {
+    const wasDelivering = order.deliveryState === DeliveryState.delivering;
+    const update = await this.write(order, nextState(order));
+    if (!update) return;
+    if (!update.ok) return this.failed(update.error);
+    if (wasDelivering) Toast.showText(DELIVERED_TEXT);
+    this.refreshList();
+  }
+
+  /** "取消配送" of an exception order, after advice to ask an administrator first. */
+  async cancelDelivery(order: TakeoutInfoEntity): Promise<void> {
+    const isConfirmed = await DialogManager.choose({ ...CANCEL_DELIVERY_CONTENT, barrierDismissible: false });
+    if (!isConfirmed) return this.refreshList();
+    const update = await this.write(order, DeliveryState.cancelled);
+    if (!update) return;
+    if (!update.ok) return this.failed(update.error);
+    this.refreshList();
+  }
+
+  /** "联系": the server says whether the order is still open, then the number is offered. */
+  async contact(order: TakeoutInfoEntity): Promise<void> {
+    const check = await underLoading(() => checkStatus(order.id, null, this.signal));
+    if (!check.ok) {
+      await showFailure(check.error, { isContactCheck: true });
+      return this.refreshList();
+    }
+    await contactCustomer(order.mobile, {
+      isException: check.value === TakeoutCodes.exception,
+      barrierDismissible: false,
+    });
+  }
+
+  async openDetail(order: TakeoutInfoEntity): Promise<void> {
+    const opened = Routers.TAKEOUT_INFO.go(
+      { id: order.id, state: order.deliveryState },
+      this.signal ?? undefined,
+    );
+    await onBackRefresh(opened, () => this.refreshList());
+  }
+
+  dispose(): void {}
+
+  /** One update at a time, under the loading layer; null when one is already on its way. */
+  private write(order: TakeoutInfoEntity, state: DeliveryStateValue): Promise<Outcome<unknown> | null> {
+    return writeOnce(this.gate, { id: order.id, state }, (requestId) =>
+      underLoading(() => updateDelivery(order.id, state, requestId, this.signal)),
+    );
+  }
+
+  private async failed(error: unknown): Promise<void> {
+    await showFailure(error);
+    this.refreshList();
+  }
+}

@@ -1,0 +1,50 @@
+import { DialogManager } from "@/core/ui/DialogManager";
+import { Toast } from "@/core/ui/Toast";
+import { clipboard } from "@/platform/clipboard/Clipboard";
+import { urlLauncher } from "@/platform/launcher/UrlLauncher";
+import { ContactTestIds } from "./ContactTestIds";
+
+export const NO_MOBILE_TEXT = "该顾客未提供手机号码";
+/** Shown with an order the refund checks flagged. */
+export const EXCEPTION_WARNING = "订单异常，请先联系管理员确认";
+const MOBILE_LENGTH = 11;
+
+/** An eleven-digit number as 3-4-4. */
+export function groupedMobile(mobile: string): string {
+  return `${mobile.slice(0, 3)}-${mobile.slice(3, 7)}-${mobile.slice(7)}`;
+}
+
+/** Dials where the device can; elsewhere copies the number and says so. */
+export function dialOrCopy(number: string): void {
+  const uri = `tel:${number}`;
+  if (number && urlLauncher.get().canLaunch(uri)) {
+    urlLauncher.get().launch(uri);
+    return;
+  }
+  clipboard.copy(number);
+  Toast.showText(`${number} 已复制到粘贴板`);
+}
+
+/**
+ * The "联系顾客" dialog: the number grouped, the exception warning when asked, and a button that dials
+ * or copies and leaves the dialog open. A missing or short number only says so.
+ */
+export async function contactCustomer(
+  mobile: string | null | undefined,
+  {
+    isException = false,
+    barrierDismissible = true,
+  }: { isException?: boolean; barrierDismissible?: boolean } = {},
+): Promise<void> {
+  if (mobile == null || mobile.length !== MOBILE_LENGTH) {
+    Toast.showText(NO_MOBILE_TEXT);
+    return;
+  }
+  await DialogManager.showConfirmDialog(() => dialOrCopy(mobile), {
+    title: "联系顾客",
+    messageWidget: <div data-testid={ContactTestIds.mobile}>{groupedMobile(mobile)}</div>,
+    warning: isException ? EXCEPTION_WARNING : null,
+    confirm: "联系顾客",
+    barrierDismissible,
+  });
+}
