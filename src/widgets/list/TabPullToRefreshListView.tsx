@@ -41,7 +41,8 @@ export function TabPullToRefreshListView<T>(props: TabPullToRefreshListViewProps
           testId={ListTestIds.tabScroll}
         >
           <PagedRows
-            rows={list.rows}
+            // A copy, so the rows a load-more adds to the tab's list redraw the list.
+            rows={list.rows.slice()}
             itemBuilder={latest.current.itemBuilder}
             empty={latest.current.emptyView}
             paddingTop={h(8)}

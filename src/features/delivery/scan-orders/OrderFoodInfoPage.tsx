@@ -1,11 +1,10 @@
-import { Button, Image, NavBar } from "antd-mobile";
+import { Button, Image } from "antd-mobile";
 import { ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { r, sp, sw, w } from "@/lib/screen/SizeExtension";
-import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { RefundLabel } from "@/widgets/views/RefundLabel";
 import { OrderFoodInfoPageController } from "./OrderFoodInfoPageController";
 import { SCAN_STATE_TITLES, ScanState } from "./ScanOrders";
@@ -27,13 +26,22 @@ const Body = observer(function Body({ page }: { page: OrderFoodInfoPageControlle
   const order = page.order;
   const state = typeof order.scanState === "number" ? order.scanState : -1;
   const hasStep = state === ScanState.preparing || state === ScanState.ready;
-  return (
-    <>
-      <div
-        style={{ flex: 1, overflowY: "auto", padding: w(16) }}
-        data-testid={ScanOrderTestIds.infoState}
-        data-state={String(state)}
+  const bottomBar = hasStep && (
+    <div className="takeout-bottom-bar" style={{ padding: `12px ${sw(0.05)}px 24px` }}>
+      <Button
+        block
+        shape="rounded"
+        data-testid={ScanOrderTestIds.infoAction}
+        style={{ minHeight: 44, background: "#FF8F1F", color: "#fff", border: "none" }}
+        onClick={() => void page.outFood()}
       >
+        {state === ScanState.preparing ? "出餐" : "已取餐"}
+      </Button>
+    </div>
+  );
+  return (
+    <SheetScaffold scrolls bottomBar={bottomBar}>
+      <div style={{ padding: w(16) }} data-testid={ScanOrderTestIds.infoState} data-state={String(state)}>
         <div className="takeout-card" style={{ borderRadius: 16, cursor: "default" }}>
           <div style={{ display: "flex", alignItems: "center", gap: w(8) }}>
             <ShopbagOutline fontSize={r(32)} color="#1677ff" />
@@ -78,20 +86,7 @@ const Body = observer(function Body({ page }: { page: OrderFoodInfoPageControlle
         </div>
         <div style={{ height: END_SPACE }} />
       </div>
-      {hasStep && (
-        <div className="takeout-bottom-bar" style={{ padding: `12px ${sw(0.05)}px 24px` }}>
-          <Button
-            block
-            shape="rounded"
-            data-testid={ScanOrderTestIds.infoAction}
-            style={{ minHeight: 44, background: "#FF8F1F", color: "#fff", border: "none" }}
-            onClick={() => void page.outFood()}
-          >
-            {state === ScanState.preparing ? "出餐" : "已取餐"}
-          </Button>
-        </div>
-      )}
-    </>
+    </SheetScaffold>
   );
 });
 
@@ -102,14 +97,7 @@ export function OrderFoodInfoPage({ args }: { args: JsonMap }) {
       type={OrderFoodInfoPageController}
       init={(signal) => new OrderFoodInfoPageController(args, signal)}
     >
-      {(page) => (
-        <div data-testid={ScanOrderTestIds.info} className="takeout-page">
-          <NavBar onBack={() => Routers.back()} style={{ background: "#fff" }}>
-            <AppBarRouterTitle />
-          </NavBar>
-          <Body page={page} />
-        </div>
-      )}
+      {(page) => <Body page={page} />}
     </GetXView>
   );
 }

@@ -1,13 +1,13 @@
-import { Button, Checkbox, Image, NavBar } from "antd-mobile";
+import { Button, Checkbox, Image } from "antd-mobile";
 import { ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { maxLength } from "@/lib/ext/Extensions";
 import { r, sp, sw, w } from "@/lib/screen/SizeExtension";
 import type { OrderFoodEntity } from "@/records/takeout/OrderFoodEntity";
-import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { TavuTabView } from "@/widgets/page/TavuTabView";
+import { TapCard } from "@/widgets/tap/TapCard";
 import { OrderFoodPageController, SCAN_PAGE_SIZE } from "./OrderFoodPageController";
 import { SCAN_STATE_TITLES, ScanState } from "./ScanOrders";
 import { ScanOrderTestIds } from "./ScanOrderTestIds";
@@ -30,18 +30,12 @@ const OrderCard = observer(function OrderCard({
   const hasAction = !page.batchMode && page.tabIndex <= ScanState.ready;
   const handleTap = () => (page.batchMode ? page.addCheck(order) : void page.openDetail(order));
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      role="button"
-      tabIndex={0}
+    <TapCard
       className="takeout-card"
-      data-testid={ScanOrderTestIds.card}
+      testId={ScanOrderTestIds.card}
       data-id={String(order.id)}
       data-checked={page.isCheck(order) ? "true" : "false"}
-      onClick={handleTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") handleTap();
-      }}
+      onTap={handleTap}
     >
       {isException && <span className="takeout-badge">异常订单</span>}
       <div
@@ -86,7 +80,7 @@ const OrderCard = observer(function OrderCard({
           {page.tabIndex === ScanState.preparing ? "出餐" : "已取餐"}
         </Button>
       )}
-    </div>
+    </TapCard>
   );
 });
 
@@ -110,7 +104,7 @@ const BatchBar = observer(function BatchBar({ page }: { page: OrderFoodPageContr
   if (!page.batchMode) return null;
   const hasSelection = page.selectedOrders.length > 0;
   return (
-    <div className="takeout-bottom-bar" style={{ position: "static" }}>
+    <div className="takeout-bottom-bar">
       <Button
         data-testid={ScanOrderTestIds.selectAll}
         style={{ minHeight: 44 }}
@@ -141,15 +135,8 @@ export function OrderFoodPage() {
   return (
     <GetXView type={OrderFoodPageController} init={(signal) => new OrderFoodPageController(signal)}>
       {(page) => (
-        <div data-testid={ScanOrderTestIds.page} className="takeout-page">
-          <NavBar
-            onBack={() => Routers.back()}
-            right={<BatchToggle page={page} />}
-            style={{ background: "#fff" }}
-          >
-            <AppBarRouterTitle />
-          </NavBar>
-          <div style={{ flex: 1, minHeight: 0 }}>
+        <SheetScaffold actions={<BatchToggle page={page} />} bottomBar={<BatchBar page={page} />}>
+          <div style={{ height: "100%" }}>
             <TavuTabView<OrderFoodEntity>
               titles={SCAN_STATE_TITLES}
               pageSize={SCAN_PAGE_SIZE}
@@ -159,8 +146,7 @@ export function OrderFoodPage() {
               onTabSelected={(i) => page.setTab(i)}
             />
           </div>
-          <BatchBar page={page} />
-        </div>
+        </SheetScaffold>
       )}
     </GetXView>
   );

@@ -1,12 +1,10 @@
 /** Test ids of the scanned-order pages, shared by the views and the browser tests. */
 export const ScanOrderTestIds = {
-  page: "scanOrders.page",
   card: "scanOrders.card",
   action: "scanOrders.action",
   batch: "scanOrders.batch",
   selectAll: "scanOrders.selectAll",
   batchOut: "scanOrders.batchOut",
-  info: "scanOrders.info.page",
   infoState: "scanOrders.info.state",
   infoAction: "scanOrders.info.action",
 } as const;

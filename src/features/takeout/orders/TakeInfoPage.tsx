@@ -1,14 +1,14 @@
-import { Button, Image, NavBar } from "antd-mobile";
+import { Image } from "antd-mobile";
 import { CloseCircleOutline, ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
 import type { TakeoutInfoEntity, TakeoutInfoItems } from "@/records/takeout/TakeoutInfoEntity";
-import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { RefundLabel } from "@/widgets/views/RefundLabel";
+import { DeliveryMainButton } from "./DeliveryMainButton";
 import { TakeInfoPageController } from "./TakeInfoPageController";
 import { DeliveryState, maskedMobile } from "./TakeoutDelivery";
 import { TakeoutTestIds } from "./TakeoutTestIds";
@@ -65,30 +65,21 @@ function BottomBar({ page, order }: { page: TakeInfoPageController; order: Takeo
           <span>取消配送</span>
         </button>
       )}
-      <Button
-        block
-        color="primary"
-        shape="rounded"
-        data-testid={TakeoutTestIds.main}
-        style={{ flex: 1, minHeight: 44, background: isDelivering ? "#F5A623" : undefined, border: "none" }}
-        onClick={() => void page.startOrFinish()}
-      >
-        {isDelivering ? "配送完成" : "开始配送"}
-      </Button>
+      <DeliveryMainButton isDelivering={isDelivering} onTap={() => void page.startOrFinish()} />
     </div>
   );
 }
 
 const Body = observer(function Body({ page }: { page: TakeInfoPageController }) {
   const order = page.order;
-  if (!order) return null;
+  if (!order) return <SheetScaffold>{null}</SheetScaffold>;
   const isToDeliver = order.deliveryState === DeliveryState.toDeliver;
   const isOpenOrder = isToDeliver || order.deliveryState === DeliveryState.delivering;
   const mobile = order.mobile ?? "";
   return (
-    <>
+    <SheetScaffold scrolls bottomBar={isOpenOrder && <BottomBar page={page} order={order} />}>
       <div
-        style={{ flex: 1, overflowY: "auto", padding: w(16), paddingBottom: isOpenOrder ? 96 : w(16) }}
+        style={{ padding: w(16) }}
         data-testid={TakeoutTestIds.infoState}
         data-state={String(order.deliveryState)}
       >
@@ -139,8 +130,7 @@ const Body = observer(function Body({ page }: { page: TakeInfoPageController }) 
           <InfoRow label="备注信息：" value={order.remark ?? ""} />
         </div>
       </div>
-      {isOpenOrder && <BottomBar page={page} order={order} />}
-    </>
+    </SheetScaffold>
   );
 });
 
@@ -148,14 +138,7 @@ const Body = observer(function Body({ page }: { page: TakeInfoPageController }) 
 export function TakeInfoPage({ args }: { args: JsonMap }) {
   return (
     <GetXView type={TakeInfoPageController} init={(signal) => new TakeInfoPageController(args, signal)}>
-      {(page) => (
-        <div data-testid={TakeoutTestIds.info} className="takeout-page">
-          <NavBar onBack={() => Routers.back()} style={{ background: "#fff" }}>
-            <AppBarRouterTitle />
-          </NavBar>
-          <Body page={page} />
-        </div>
-      )}
+      {(page) => <Body page={page} />}
     </GetXView>
   );
 }

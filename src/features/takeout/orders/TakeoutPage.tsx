@@ -1,15 +1,15 @@
-import { Button, NavBar } from "antd-mobile";
 import { CloseCircleOutline, EnvironmentOutline, PhoneFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { MouseEvent, ReactNode } from "react";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { maxLength } from "@/lib/ext/Extensions";
 import type { JsonMap } from "@/lib/json/Json";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
 import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
-import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { TavuTabView } from "@/widgets/page/TavuTabView";
+import { TapCard } from "@/widgets/tap/TapCard";
+import { DeliveryMainButton } from "./DeliveryMainButton";
 import { DELIVERY_TABS, DeliveryState, isExceptionOrder } from "./TakeoutDelivery";
 import { TAKEOUT_PAGE_SIZE, TakeoutPageController } from "./TakeoutPageController";
 import { TakeoutTestIds } from "./TakeoutTestIds";
@@ -47,19 +47,7 @@ function ActionRow({ page, order }: { page: TakeoutPageController; order: Takeou
           <span>联系</span>
         </CardAction>
       )}
-      <Button
-        block
-        color="primary"
-        shape="rounded"
-        data-testid={TakeoutTestIds.main}
-        style={{ flex: 1, minHeight: 44, background: isDelivering ? "#F5A623" : undefined, border: "none" }}
-        onClick={(e) => {
-          e.stopPropagation();
-          void page.startOrFinish(order);
-        }}
-      >
-        {isDelivering ? "配送完成" : "开始配送"}
-      </Button>
+      <DeliveryMainButton isDelivering={isDelivering} onTap={() => void page.startOrFinish(order)} />
     </div>
   );
 }
@@ -75,18 +63,12 @@ const OrderCard = observer(function OrderCard({
   const isOpenOrder =
     order.deliveryState === DeliveryState.toDeliver || order.deliveryState === DeliveryState.delivering;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
-    <div
-      role="button"
-      tabIndex={0}
+    <TapCard
       className="takeout-card"
-      data-testid={TakeoutTestIds.card}
+      testId={TakeoutTestIds.card}
       data-id={String(order.id)}
       data-state={String(order.deliveryState)}
-      onClick={() => void page.openDetail(order)}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") void page.openDetail(order);
-      }}
+      onTap={() => void page.openDetail(order)}
     >
       {isExceptionOrder(order) && (
         <span className="takeout-badge" data-testid={TakeoutTestIds.badge}>
@@ -108,17 +90,14 @@ const OrderCard = observer(function OrderCard({
         </div>
       )}
       {isOpenOrder && <ActionRow page={page} order={order} />}
-    </div>
+    </TapCard>
   );
 });
 
 function Screen({ page }: { page: TakeoutPageController }) {
   return (
-    <div data-testid={TakeoutTestIds.page} className="takeout-page">
-      <NavBar onBack={() => Routers.back()} style={{ background: "#fff" }}>
-        <AppBarRouterTitle />
-      </NavBar>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <SheetScaffold>
+      <div style={{ height: "100%" }}>
         <TavuTabView<TakeoutInfoEntity>
           titles={TITLES}
           initialIndex={page.initialTab}
@@ -129,7 +108,7 @@ function Screen({ page }: { page: TakeoutPageController }) {
           onTabSelected={(i) => page.setTab(i)}
         />
       </div>
-    </div>
+    </SheetScaffold>
   );
 }
 

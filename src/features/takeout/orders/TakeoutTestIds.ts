@@ -1,6 +1,5 @@
 /** Test ids of the take-out order pages, shared by the views and the browser tests. */
 export const TakeoutTestIds = {
-  page: "takeout.orders.page",
   card: "takeout.orders.card",
   badge: "takeout.orders.badge",
   seq: "takeout.orders.seq",
@@ -8,7 +7,6 @@ export const TakeoutTestIds = {
   cancel: "takeout.orders.cancel",
   contact: "takeout.orders.contact",
   main: "takeout.orders.main",
-  info: "takeout.info.page",
   infoItem: "takeout.info.item",
   infoMobile: "takeout.info.mobile",
   infoState: "takeout.info.state",

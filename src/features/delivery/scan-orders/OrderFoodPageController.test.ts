@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DialogManager } from "@/core/ui/DialogManager";
+import { decodeJson, toPlain } from "@/lib/json/Json";
+import { FakeTransport } from "@/test/FakeTransport";
+import { freshCore } from "@/test/session";
+import { OrderFoodPageController } from "./OrderFoodPageController";
+
+let transport: FakeTransport;
+
+beforeEach(async () => {
+  transport = await freshCore();
+});
+
+const orders = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, scanState: 0 }));
+const pageOf = (rows: unknown[]) => FakeTransport.json({ code: "1", desc: "ok", data: { list: rows } });
+const ids = (page: OrderFoodPageController) => page.selectedOrders.map((o) => Number(o.id));
+const sentBody = (i: number) => toPlain(decodeJson(transport.calls[i].body ?? "null"));
+
+async function loaded(...pages: unknown[][]) {
+  const page = new OrderFoodPageController();
+  for (const [i, rows] of pages.entries()) {
+    transport.answer(pageOf(rows));
+    await page.request(0, i);
+  }
+  return page;
+}
+
+describe("the batch of scanned orders", () => {
+  it("keeps ticked orders over a further page, and 选择全部 takes every loaded order", async () => {
+    const page = await loaded(orders(1, 15));
+    page.setBatchMode(true);
+    const [first] = page.loadedOrders;
+    page.addCheck(first);
+    transport.answer(pageOf(orders(16, 5)));
+    await page.request(0, 1);
+    expect(ids(page)).toEqual([1]);
+    page.selectAll();
+    expect(ids(page)).toHaveLength(20);
+    page.selectAll();
+    expect(ids(page)).toEqual([]);
+  });
+
+  it("drops from the batch what a first page no longer holds, and a tick on a fresh copy unticks", async () => {
+    const page = await loaded(orders(1, 3));
+    page.setBatchMode(true);
+    for (const o of page.loadedOrders) page.addCheck(o);
+    transport.answer(pageOf(orders(2, 2)));
+    await page.request(0, 0);
+    expect(ids(page)).toEqual([2, 3]);
+    page.addCheck(page.loadedOrders[0]);
+    expect(ids(page)).toEqual([3]);
+  });
+
+  it("ends batch mode and empties the batch on a tab change", async () => {
+    const page = await loaded(orders(1, 2));
+    page.selectAll();
+    expect(page.batchMode).toBe(true);
+    page.setTab(1);
+    expect([page.batchMode, ids(page)]).toEqual([false, []]);
+  });
+
+  it("sends nothing for an empty batch, and the ids of a batch", async () => {
+    const page = await loaded(orders(1, 3));
+    const sent = transport.calls.length;
+    await page.outFoodSelected();
+    expect(transport.calls.length).toBe(sent);
+    const choose = vi.spyOn(DialogManager, "choose").mockResolvedValue(false);
+    page.selectAll();
+    await page.outFoodSelected();
+    // The request layer leaves out the null id.
+    expect(sentBody(sent)).toEqual({ scanState: 1, ids: [1, 2, 3] });
+    expect(choose).toHaveBeenCalledWith(expect.objectContaining({ message: "共选择3张订单，确认出餐吗？" }));
+    expect(transport.calls).toHaveLength(sent + 1);
+  });
+});

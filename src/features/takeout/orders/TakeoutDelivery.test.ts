@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Toast } from "@/core/ui/Toast";
+import { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
+import { FakeTransport } from "@/test/FakeTransport";
+import { freshCore } from "@/test/session";
+import { groupedMobile } from "@/widgets/contact/ContactCustomer";
+import { maskedMobile, startOrFinishContent } from "./TakeoutDelivery";
+import { TakeoutPageController, tabOf } from "./TakeoutPageController";
+
+let transport: FakeTransport;
+beforeEach(async () => {
+  transport = await freshCore();
+});
+
+const order = (deliveryState: number) => TakeoutInfoEntity.fromJson({ id: 1, deliveryState });
+
+describe("take-out order texts", () => {
+  it.each([
+    [1, "1", { title: "开始配送", message: "确认开始配送吗", cancel: "取消", confirm: "确认" }],
+    [2, "1", { title: "配送完成", message: "请确认是否完成配送", cancel: "取消", confirm: "确认" }],
+    [
+      2,
+      "1202",
+      { title: "配送完成", warning: "订单异常，请先联系管理员确认", cancel: "稍后配送", confirm: "配送完成" },
+    ],
+  ])("state %i with check %s asks %j", (state, code, content) => {
+    expect(startOrFinishContent(order(state), code)).toMatchObject(content);
+  });
+
+  it.each([
+    ["13800131104", "138****1104", "138-0013-1104"],
+    ["123456", "123456", "123-456-"],
+  ])("%s masks to %s and groups to %s", (mobile, masked, grouped) => {
+    expect([maskedMobile(mobile), groupedMobile(mobile)]).toEqual([masked, grouped]);
+  });
+
+  it.each([
+    [{ tabIndex: 3 }, 3],
+    [{ tabIndex: 9 }, 0],
+    [null, 0],
+  ])("the argument %j opens tab %i", (args, tab) => {
+    expect(tabOf(args)).toBe(tab);
+  });
+});
+
+describe("the take-out list's page loads", () => {
+  it("says why a page failed and fails the step, so the list keeps offering it", async () => {
+    const toast = vi.spyOn(Toast, "showText");
+    transport.answer(FakeTransport.json({ code: "0", desc: "服务繁忙" }));
+    await expect(new TakeoutPageController(null).request(0, 1)).rejects.toBeTruthy();
+    expect(toast).toHaveBeenCalledWith("服务繁忙");
+  });
+});
