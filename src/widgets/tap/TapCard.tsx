@@ -30,7 +30,8 @@ export function TapCard({
       {...data}
       onClick={onTap}
       onKeyDown={(e) => {
-        if (e.key === "Enter") onTap();
+        // An Enter on one of its own buttons is that button's.
+        if (e.key === "Enter" && e.target === e.currentTarget) onTap();
       }}
     >
       {children}

@@ -52,20 +52,24 @@ export class OrderFoodInfoPageController implements Controller {
     const { id, scanState } = this.order;
     if (id == null) return;
     const state = nextScanState(scanState);
-    if (!(await checkScanOrders(id, state, this.signal))) {
+    const check = await checkScanOrders(id, state, this.signal);
+    // A request that failed has said why; the step ends there.
+    if (check === null) return;
+    if (!check) {
       void this.request();
       backToRefresh();
       return;
     }
-    const isDone = await updateScanOrders(this.gate, id, state, {
+    const update = await updateScanOrders(this.gate, id, state, {
       signal: this.signal,
       onMovedOn: () => {
         if (Get.isRegistered(OrderFoodPageController)) Get.find(OrderFoodPageController).refreshList();
       },
     });
+    if (update === "failed" || update === "busy") return;
     void this.request();
     backToRefresh();
-    if (!isDone) return;
+    if (update !== "done") return;
     Toast.showStatus(doneText(state));
     await delay(DONE_CLOSE_WAIT_MS, this.signal);
     pop();

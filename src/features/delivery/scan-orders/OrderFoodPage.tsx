@@ -45,7 +45,7 @@ const OrderCard = observer(function OrderCard({
         <span style={{ fontWeight: 700, fontSize: sp(18), letterSpacing: 1.5 }}>{order.tableNo ?? ""}</span>
         {page.batchMode && (
           <span style={{ marginLeft: "auto" }}>
-            <Checkbox checked={page.isCheck(order)} onChange={() => page.addCheck(order)} />
+            <Checkbox checked={page.isCheck(order)} />
           </span>
         )}
       </div>

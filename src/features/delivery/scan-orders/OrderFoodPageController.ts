@@ -14,6 +14,7 @@ import type { RefreshController } from "@/widgets/list/RefreshController";
 import {
   checkScanOrders,
   doneText,
+  nextScanState,
   ScanOrderPaths,
   ScanState,
   type ScanTarget,
@@ -74,6 +75,8 @@ export class OrderFoodPageController implements Controller {
       { signal: this.signal },
     );
     runInAction(() => {
+      // The list drops an answer for a tab no longer shown; so does the batch.
+      if (tab !== this.tabIndex) return;
       const rows = result.data ?? [];
       this.loadedOrders = pageNo === 0 ? [...rows] : [...this.loadedOrders, ...rows];
       const ids = new Set(this.loadedOrders.map((o) => String(o.id)));
@@ -105,17 +108,20 @@ export class OrderFoodPageController implements Controller {
   /** "出餐" or "已取餐" of one order, or "出餐" of the batch. */
   async outFood(target: ScanTarget): Promise<void> {
     if (Array.isArray(target) && target.length === 0) return;
-    const state = this.tabIndex === ScanState.ready ? ScanState.collected : ScanState.ready;
-    if (!(await checkScanOrders(target, state, this.signal))) {
+    const state = nextScanState(this.tabIndex);
+    const check = await checkScanOrders(target, state, this.signal);
+    // A request that failed has said why; the step ends there.
+    if (check === null) return;
+    if (!check) {
       this.refreshList();
       backToRefresh();
       return;
     }
-    const isDone = await updateScanOrders(this.gate, target, state, {
+    const update = await updateScanOrders(this.gate, target, state, {
       signal: this.signal,
       onMovedOn: () => this.refreshList(),
     });
-    if (!isDone) return;
+    if (update !== "done") return;
     runInAction(() => {
       this.selectedOrders = [];
     });

@@ -21,7 +21,7 @@ export type ScanTarget = Int | readonly Int[];
 
 const isBatch = (target: ScanTarget): target is readonly Int[] => Array.isArray(target);
 
-/** The exchange's body: both keys present, the one not used null. */
+/** The exchange's body: the id of one order or the ids of a batch (the request layer leaves out the null one). */
 function bodyOf(target: ScanTarget, scanState: number) {
   return isBatch(target) ? { scanState, id: null, ids: [...target] } : { scanState, id: target, ids: null };
 }
@@ -72,6 +72,9 @@ export async function checkScanOrders(
   return answerCheck(String(result.code ?? ""), result.desc ?? "", target, state);
 }
 
+/** How an update ended: taken, refused because the order moved on, failed (its toast said why), or not sent while one runs. */
+export type UpdateOutcome = "done" | "movedOn" | "failed" | "busy";
+
 /**
  * The update after the check; one at a time. "1203" (the order moved on) shows the server's text,
  * then `onMovedOn` reloads the list; the result is true only when the server took it.
@@ -81,9 +84,10 @@ export async function updateScanOrders(
   target: ScanTarget,
   state: number,
   { signal, onMovedOn }: { signal?: AbortSignal | null; onMovedOn: () => void },
-): Promise<boolean> {
+): Promise<UpdateOutcome> {
   const body = bodyOf(target, state);
-  return gate.run(async (requestId) => {
+  let outcome: UpdateOutcome = "busy";
+  await gate.run(async (requestId) => {
     const result = await APIHelper.attempt(
       APIHelper.postElseToast(ScanOrderPaths.update, T.object, body, {
         resultCodes: ["1", "1203"],
@@ -91,18 +95,18 @@ export async function updateScanOrders(
         requestId,
       }),
     );
-    if (!result) return false;
-    if (result.code === "1203") {
+    outcome = result == null ? "failed" : result.code === "1203" ? "movedOn" : "done";
+    if (outcome === "movedOn") {
       await DialogManager.showSingleButtonDialog({
         title: "错误",
-        warning: result.desc ?? "",
+        warning: result?.desc ?? "",
         label: "确认",
       });
       onMovedOn();
-      return false;
     }
-    return true;
+    return outcome === "done";
   }, body);
+  return outcome;
 }
 
 /** The status toast of a done change. */

@@ -40,6 +40,7 @@ const TAB_CANCELLED = 3;
 /** One take-out order with its open actions; after a change it reloads or returns to the list. */
 export class TakeInfoPageController implements Controller {
   order: TakeoutInfoEntity | null = null;
+  isChecking = false;
   private readonly id: unknown;
   private readonly listState: unknown;
   private readonly data: JsonMap | null;
@@ -93,29 +94,34 @@ export class TakeInfoPageController implements Controller {
   /** The main button: the check without a loading layer, then a confirmation that stays while the update runs. */
   async startOrFinish(): Promise<void> {
     const order = this.order;
-    if (!order) return;
-    backToRefresh();
-    const check = await checkStatus(order.id, nextState(order), this.signal);
-    if (!check.ok) {
-      await showFailure(check.error);
-      return this.afterFailure(check.error);
-    }
-    await DialogManager.confirmThen(
-      startOrFinishContent(order, check.value),
-      () => this.postUpdateState(order),
-      {
+    // The check runs without a loading layer, so a second tap meanwhile is ignored here.
+    if (!order || this.isChecking) return;
+    this.isChecking = true;
+    try {
+      backToRefresh();
+      const check = await checkStatus(order.id, nextState(order), this.signal);
+      if (!check.ok) {
+        await showFailure(check.error, "check");
+        return this.afterFailure(check.error);
+      }
+      const content = startOrFinishContent(order, check.value);
+      await DialogManager.confirmThen(content, () => this.postUpdateState(order), {
         keepOpenUntilDone: true,
-      },
-    );
+      });
+    } finally {
+      runInAction(() => {
+        this.isChecking = false;
+      });
+    }
   }
 
   /** True once the server took the update, so the confirmation closes. */
   async postUpdateState(order: TakeoutInfoEntity): Promise<boolean> {
     const wasDelivering = order.deliveryState === DeliveryState.delivering;
-    const update = await this.write(order, nextState(order), false);
+    const update = await this.write(order, nextState(order));
     if (!update) return false;
     if (!update.ok) {
-      await showFailure(update.error, { isContactCheck: false });
+      await showFailure(update.error, "update");
       void this.requestData();
       return false;
     }
@@ -132,10 +138,10 @@ export class TakeInfoPageController implements Controller {
     const order = this.order;
     if (!order || !(await DialogManager.choose(CANCEL_DELIVERY_CONTENT))) return;
     backToRefresh();
-    const update = await this.write(order, DeliveryState.cancelled, true);
+    const update = await this.write(order, DeliveryState.cancelled);
     if (!update) return;
     if (!update.ok) {
-      await showFailure(update.error);
+      await showFailure(update.error, "update");
       return this.afterFailure(update.error);
     }
     backToList(TAB_CANCELLED);
@@ -149,7 +155,7 @@ export class TakeInfoPageController implements Controller {
     if (order.deliveryState === DeliveryState.delivering) {
       const check = await underLoading(() => checkStatus(order.id, null, this.signal));
       if (!check.ok) {
-        await showFailure(check.error, { isContactCheck: true, barrierDismissible: true });
+        await showFailure(check.error, "contactCheck", { barrierDismissible: true });
         return void this.requestData();
       }
       checkCode = check.value;
@@ -164,14 +170,9 @@ export class TakeInfoPageController implements Controller {
     else void this.requestData();
   }
 
-  private write(
-    order: TakeoutInfoEntity,
-    state: DeliveryStateValue,
-    isLoading: boolean,
-  ): Promise<Outcome<unknown> | null> {
-    const send = (requestId: string) => updateDelivery(order.id, state, requestId, this.signal);
+  private write(order: TakeoutInfoEntity, state: DeliveryStateValue): Promise<Outcome<unknown> | null> {
     return writeOnce(this.gate, { id: order.id, state }, (requestId) =>
-      isLoading ? underLoading(() => send(requestId)) : send(requestId),
+      underLoading(() => updateDelivery(order.id, state, requestId, this.signal)),
     );
   }
 }

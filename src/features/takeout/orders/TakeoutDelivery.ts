@@ -122,19 +122,26 @@ export async function underLoading<R>(run: () => Promise<R>): Promise<R> {
   }
 }
 
+/** What failed: the state check before a start or finish, the check before contacting, or an update. */
+export type FailedStep = "check" | "contactCheck" | "update";
+
 /**
- * The one-button dialog of a failed action: "订单已取消" for a cancelled delivery, "验证失败" for a
- * failed contact check, else "提示" with the error's message. Resolves once "知道了" closed it.
+ * The one-button dialog of a failed step: a check's "1201" reads "订单已取消", a failed contact check
+ * "验证失败", anything else "提示" with the error's message. Resolves once "知道了" closed it.
  */
 export async function showFailure(
   error: unknown,
-  { isContactCheck = false, barrierDismissible = false } = {},
+  step: FailedStep,
+  { barrierDismissible = false } = {},
 ): Promise<void> {
   const code = resultCodeOf(error);
   const [title, message] =
-    code === TakeoutCodes.cancelled
+    step !== "update" && code === TakeoutCodes.cancelled
       ? ["订单已取消", "此订单已取消配送"]
-      : [isContactCheck && code === TakeoutCodes.checkFailed ? "验证失败" : "提示", errorMessage(error)];
+      : [
+          step === "contactCheck" && code === TakeoutCodes.checkFailed ? "验证失败" : "提示",
+          errorMessage(error),
+        ];
   await DialogManager.showSingleButtonDialog({ title, message, label: "知道了", barrierDismissible });
 }
 

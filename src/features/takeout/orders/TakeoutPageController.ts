@@ -21,6 +21,7 @@ import {
   DeliveryState,
   type DeliveryStateValue,
   errorMessage,
+  type FailedStep,
   nextState,
   type Outcome,
   showFailure,
@@ -94,7 +95,7 @@ export class TakeoutPageController implements Controller {
   /** The main button: the server's check, a confirmation, then the update. */
   async startOrFinish(order: TakeoutInfoEntity): Promise<void> {
     const check = await underLoading(() => checkStatus(order.id, nextState(order), this.signal));
-    if (!check.ok) return this.failed(check.error);
+    if (!check.ok) return this.failed(check.error, "check");
     const isConfirmed = await DialogManager.choose(startOrFinishContent(order, check.value));
     if (isConfirmed) await this.postUpdateState(order);
     else this.refreshList();
@@ -104,7 +105,7 @@ export class TakeoutPageController implements Controller {
     const wasDelivering = order.deliveryState === DeliveryState.delivering;
     const update = await this.write(order, nextState(order));
     if (!update) return;
-    if (!update.ok) return this.failed(update.error);
+    if (!update.ok) return this.failed(update.error, "update");
     if (wasDelivering) Toast.showText(DELIVERED_TEXT);
     this.refreshList();
   }
@@ -115,7 +116,7 @@ export class TakeoutPageController implements Controller {
     if (!isConfirmed) return this.refreshList();
     const update = await this.write(order, DeliveryState.cancelled);
     if (!update) return;
-    if (!update.ok) return this.failed(update.error);
+    if (!update.ok) return this.failed(update.error, "update");
     this.refreshList();
   }
 
@@ -123,7 +124,7 @@ export class TakeoutPageController implements Controller {
   async contact(order: TakeoutInfoEntity): Promise<void> {
     const check = await underLoading(() => checkStatus(order.id, null, this.signal));
     if (!check.ok) {
-      await showFailure(check.error, { isContactCheck: true });
+      await showFailure(check.error, "contactCheck");
       return this.refreshList();
     }
     await contactCustomer(order.mobile, {
@@ -149,8 +150,8 @@ export class TakeoutPageController implements Controller {
     );
   }
 
-  private async failed(error: unknown): Promise<void> {
-    await showFailure(error);
+  private async failed(error: unknown, step: FailedStep): Promise<void> {
+    await showFailure(error, step);
     this.refreshList();
   }
 }
