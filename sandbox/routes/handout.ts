@@ -1,11 +1,10 @@
-import { type Envelope, fail, ok, page } from "../envelope";
+import { type Envelope, fail, numberParam as num, ok, pageFor } from "../envelope";
 import type { ScanOrder, TakeoutOrder } from "../seed/handout";
 import type { RequestContext, RouteTable } from "../server";
 import { requireLogin } from "./session";
 
 const TAKEOUT = "/helmbrookapp/v2/waimai";
 const SCAN = "/helmbrookapp/v2/scanOrder";
-const PAGE_SIZE = 15;
 
 type Guarded = (ctx: RequestContext, canteenId: number) => Envelope;
 
@@ -17,12 +16,6 @@ function guarded(handler: Guarded) {
     return handler(ctx, ctx.auth?.canteenId ?? 0);
   };
 }
-
-const num = (v: unknown): number | null => (v == null || v === "" ? null : Number(v));
-const paging = (body: Record<string, unknown>) => ({
-  pageNo: num(body.pageNo) ?? 0,
-  pageSize: num(body.pageSize) ?? PAGE_SIZE,
-});
 
 function takeoutOrder(ctx: RequestContext, canteenId: number, id: unknown): TakeoutOrder | null {
   return ctx.state.takeoutOrders.find((o) => o.id === num(id) && o.canteenId === canteenId) ?? null;
@@ -38,12 +31,11 @@ function mayMove(order: TakeoutOrder, to: number): boolean {
 
 const takeoutRoutes: RouteTable = {
   [`POST ${TAKEOUT}/deliveryPage`]: guarded((ctx, canteenId) => {
-    const { pageNo, pageSize } = paging(ctx.body);
     const state = num(ctx.body.deliveryState);
     const rows = ctx.state.takeoutOrders.filter(
       (o) => o.canteenId === canteenId && o.deliveryState === state,
     );
-    return page(rows, pageNo, pageSize);
+    return pageFor(rows, ctx.body);
   }),
   [`GET ${TAKEOUT}/checkStatus`]: guarded((ctx, canteenId) => {
     const order = takeoutOrder(ctx, canteenId, ctx.query.id);
@@ -78,10 +70,9 @@ const mayAdvance = (order: ScanOrder, to: number) => to === order.scanState + 1 
 
 const scanRoutes: RouteTable = {
   [`POST ${SCAN}/page`]: guarded((ctx, canteenId) => {
-    const { pageNo, pageSize } = paging(ctx.body);
     const state = num(ctx.body.scanState);
     const rows = ctx.state.scanOrders.filter((o) => o.canteenId === canteenId && o.scanState === state);
-    return page(rows, pageNo, pageSize);
+    return pageFor(rows, ctx.body);
   }),
   [`POST ${SCAN}/check`]: guarded((ctx, canteenId) => {
     const orders = scanTargets(ctx, canteenId);

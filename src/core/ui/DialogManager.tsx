@@ -124,11 +124,6 @@ export const DialogManager = {
     return (await openConfirm(handleConfirm, content)) === true;
   },
 
-  /** True when the confirm button was tapped; false for the left one or a tap outside. */
-  async choose(content: ConfirmContent): Promise<boolean> {
-    return (await openConfirm((close) => close(true), content)) === true;
-  },
-
   showSingleButtonDialog({
     barrierDismissible = true,
     label = "确定",

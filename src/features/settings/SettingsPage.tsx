@@ -22,7 +22,7 @@ function servicePhone(): string {
 }
 
 function contactUs(): void {
-  dialOrCopy(servicePhone());
+  void dialOrCopy(servicePhone());
 }
 
 async function checkUpdate(): Promise<void> {

@@ -1,5 +1,6 @@
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
+import { logger } from "@/lib/log/logger";
 import { clipboard } from "@/platform/clipboard/Clipboard";
 import { urlLauncher } from "@/platform/launcher/UrlLauncher";
 import { ContactTestIds } from "./ContactTestIds";
@@ -14,15 +15,20 @@ export function groupedMobile(mobile: string): string {
   return `${mobile.slice(0, 3)}-${mobile.slice(3, 7)}-${mobile.slice(7)}`;
 }
 
-/** Dials where the device can; elsewhere copies the number and says so. */
-export function dialOrCopy(number: string): void {
+/** Dials where the device can; elsewhere copies the number and says so, or shows it when copying failed. */
+export async function dialOrCopy(number: string): Promise<void> {
   const uri = `tel:${number}`;
   if (number && urlLauncher.get().canLaunch(uri)) {
     urlLauncher.get().launch(uri);
     return;
   }
-  clipboard.copy(number);
-  Toast.showText(`${number} 已复制到粘贴板`);
+  try {
+    await clipboard.get().setText(number);
+    Toast.showText(`${number} 已复制到粘贴板`);
+  } catch (e) {
+    logger.warn("clipboard write failed", String(e));
+    Toast.showText(number);
+  }
 }
 
 /**
@@ -40,11 +46,17 @@ export async function contactCustomer(
     Toast.showText(NO_MOBILE_TEXT);
     return;
   }
-  await DialogManager.showConfirmDialog(() => dialOrCopy(mobile), {
+  const content = {
     title: "联系顾客",
     messageWidget: <div data-testid={ContactTestIds.mobile}>{groupedMobile(mobile)}</div>,
     warning: isException ? EXCEPTION_WARNING : null,
     confirm: "联系顾客",
     barrierDismissible,
-  });
+  };
+  // The dialog stays after a call or a copy; only "取消" closes it.
+  const dialAndStay = () => {
+    void dialOrCopy(mobile);
+    return false;
+  };
+  await DialogManager.confirmThen(content, dialAndStay, { keepOpenUntilDone: true });
 }

@@ -65,12 +65,15 @@ describe("the batch of scanned orders", () => {
     const sent = transport.calls.length;
     await page.outFoodSelected();
     expect(transport.calls.length).toBe(sent);
-    const choose = vi.spyOn(DialogManager, "choose").mockResolvedValue(false);
+    const confirm = vi.spyOn(DialogManager, "confirmThen").mockResolvedValue(false);
     page.selectAll();
     await page.outFoodSelected();
     // The request layer leaves out the null id.
     expect(sentBody(sent)).toEqual({ scanState: 1, ids: [1, 2, 3] });
-    expect(choose).toHaveBeenCalledWith(expect.objectContaining({ message: "共选择3张订单，确认出餐吗？" }));
+    expect(confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "共选择3张订单，确认出餐吗？" }),
+      expect.any(Function),
+    );
     expect(transport.calls).toHaveLength(sent + 1);
   });
 });

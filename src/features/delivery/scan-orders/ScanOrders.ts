@@ -30,6 +30,9 @@ function bodyOf(target: ScanTarget, scanState: number) {
 export const nextScanState = (state: Int | null) =>
   state === ScanState.ready ? ScanState.collected : ScanState.ready;
 
+/** The update follows the check's answer, so a confirmation has nothing of its own to do. */
+const proceed = () => undefined;
+
 /** The check's confirmation by its answer code; false ends the step without an update. */
 async function answerCheck(code: string, desc: string, target: ScanTarget, state: number): Promise<boolean> {
   const isReady = state === ScanState.ready;
@@ -40,14 +43,17 @@ async function answerCheck(code: string, desc: string, target: ScanTarget, state
         : isReady
           ? "确认出餐吗？"
           : "确认顾客已经取餐了吗？";
-      return DialogManager.choose({ title: isReady ? "确认出餐" : "确认已取餐", message });
+      return DialogManager.confirmThen({ title: isReady ? "确认出餐" : "确认已取餐", message }, proceed);
     }
     case "1201":
-      return DialogManager.choose({
-        title: "注意",
-        warning: desc,
-        confirm: isReady ? "继续出餐" : "确认取餐",
-      });
+      return DialogManager.confirmThen(
+        {
+          title: "注意",
+          warning: desc,
+          confirm: isReady ? "继续出餐" : "确认取餐",
+        },
+        proceed,
+      );
     case "1202":
       void DialogManager.showSingleButtonDialog({ title: "注意", warning: desc, label: "知道了" });
       return false;

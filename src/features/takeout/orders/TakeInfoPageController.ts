@@ -136,7 +136,10 @@ export class TakeInfoPageController implements Controller {
 
   async cancelDelivery(): Promise<void> {
     const order = this.order;
-    if (!order || !(await DialogManager.choose(CANCEL_DELIVERY_CONTENT))) return;
+    if (order) await DialogManager.confirmThen(CANCEL_DELIVERY_CONTENT, () => this.sendCancel(order));
+  }
+
+  private async sendCancel(order: TakeoutInfoEntity): Promise<void> {
     backToRefresh();
     const update = await this.write(order, DeliveryState.cancelled);
     if (!update) return;

@@ -96,9 +96,8 @@ export class TakeoutPageController implements Controller {
   async startOrFinish(order: TakeoutInfoEntity): Promise<void> {
     const check = await underLoading(() => checkStatus(order.id, nextState(order), this.signal));
     if (!check.ok) return this.failed(check.error, "check");
-    const isConfirmed = await DialogManager.choose(startOrFinishContent(order, check.value));
-    if (isConfirmed) await this.postUpdateState(order);
-    else this.refreshList();
+    const content = startOrFinishContent(order, check.value);
+    if (!(await DialogManager.confirmThen(content, () => this.postUpdateState(order)))) this.refreshList();
   }
 
   async postUpdateState(order: TakeoutInfoEntity): Promise<void> {
@@ -112,8 +111,11 @@ export class TakeoutPageController implements Controller {
 
   /** "取消配送" of an exception order, after advice to ask an administrator first. */
   async cancelDelivery(order: TakeoutInfoEntity): Promise<void> {
-    const isConfirmed = await DialogManager.choose({ ...CANCEL_DELIVERY_CONTENT, barrierDismissible: false });
-    if (!isConfirmed) return this.refreshList();
+    const content = { ...CANCEL_DELIVERY_CONTENT, barrierDismissible: false };
+    if (!(await DialogManager.confirmThen(content, () => this.sendCancel(order)))) this.refreshList();
+  }
+
+  private async sendCancel(order: TakeoutInfoEntity): Promise<void> {
     const update = await this.write(order, DeliveryState.cancelled);
     if (!update) return;
     if (!update.ok) return this.failed(update.error, "update");
