@@ -1,6 +1,12 @@
 import type { Page } from "@playwright/test";
-import { loginToHome, pageAt, toastTexts } from "./pages/login";
-import { openRoute } from "./pages/people";
+import { DialogTestIds } from "../src/core/ui/UiTestIds";
+import { ScanOrderTestIds } from "../src/features/delivery/scan-orders/ScanOrderTestIds";
+import { TakeoutTestIds } from "../src/features/takeout/orders/TakeoutTestIds";
+import { ContactTestIds } from "../src/widgets/contact/ContactTestIds";
+import { ListTestIds } from "../src/widgets/list/ListTestIds";
+import { toastTexts } from "./pages/login";
+import { openMenuPage } from "./pages/main";
+import { goBackTo, pageAt } from "./pages/stack";
 import { expect, type SandboxControl, test } from "./support/fixtures";
 
 const WAIMAI = "/helmbrookapp/v2/waimai";
@@ -8,17 +14,16 @@ const SCAN = "/helmbrookapp/v2/scanOrder";
 const LIST = "/canteen/takeout";
 /** A spot on a card's address line, away from its buttons. */
 const CARD_TITLE = { x: 40, y: 20 };
-const dialog = (page: Page) => page.getByTestId("dialog.body");
+const dialog = (page: Page) => page.getByTestId(DialogTestIds.body);
 const dialogButton = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 const tab = (page: Page, path: string, title: string) => pageAt(page, path).getByRole("tab", { name: title });
-const card = (page: Page, path: string, id: number, testId: string) =>
-  pageAt(page, path).locator(`[data-testid="${testId}"][data-id="${id}"]`);
+const card = (page: Page, path: string, id: number) =>
+  pageAt(page, path).locator(`[data-testid="${TakeoutTestIds.card}"][data-id="${id}"]`);
 const bodies = (sandbox: SandboxControl, path: string) => sandbox.received(path).map((r) => r.body);
 
 async function openTakeout(page: Page) {
-  await loginToHome(page);
-  await openRoute(page, LIST);
-  await expect(pageAt(page, LIST).getByTestId("takeout.orders.card").first()).toBeVisible();
+  await openMenuPage(page, LIST);
+  await expect(pageAt(page, LIST).getByTestId(TakeoutTestIds.card).first()).toBeVisible();
 }
 
 test.describe("take-out deliveries", () => {
@@ -27,8 +32,8 @@ test.describe("take-out deliveries", () => {
     sandbox,
   }) => {
     await openTakeout(page);
-    const order = card(page, LIST, 9102, "takeout.orders.card");
-    await order.getByTestId("takeout.orders.main").tap();
+    const order = card(page, LIST, 9102);
+    await order.getByTestId(TakeoutTestIds.main).tap();
     await expect(dialog(page)).toHaveText("确认开始配送吗");
     await dialogButton(page, "确认").tap();
     await expect(order).toHaveCount(0);
@@ -39,24 +44,24 @@ test.describe("take-out deliveries", () => {
     expect(bodies(sandbox, `${WAIMAI}/updateDelivery`)).toEqual([{ id: 9102, deliveryState: 2 }]);
 
     await tab(page, LIST, "配送中").tap();
-    const delivering = card(page, LIST, 9102, "takeout.orders.card");
-    await expect(delivering.getByTestId("takeout.orders.seq")).toHaveText("#102");
-    await delivering.getByTestId("takeout.orders.main").tap();
+    const delivering = card(page, LIST, 9102);
+    await expect(delivering.getByTestId(TakeoutTestIds.seq)).toHaveText("#102");
+    await delivering.getByTestId(TakeoutTestIds.main).tap();
     await expect(dialog(page)).toHaveText("请确认是否完成配送");
     await dialogButton(page, "确认").tap();
     await expect(toastTexts(page)).toContainText("配送完成");
     await expect(delivering).toHaveCount(0);
     await tab(page, LIST, "已配送").tap();
-    await expect(card(page, LIST, 9102, "takeout.orders.card")).toBeVisible();
+    await expect(card(page, LIST, 9102)).toBeVisible();
     await page.screenshot({ path: "test-results/takeout-delivered.png" });
   });
 
   test("an exception order warns before it starts, and its card offers the cancel", async ({ page }) => {
     await openTakeout(page);
-    const order = card(page, LIST, 9101, "takeout.orders.card");
-    await expect(order.getByTestId("takeout.orders.badge")).toHaveText("异常订单");
-    await expect(order.getByTestId("takeout.orders.contact")).toHaveCount(0);
-    await order.getByTestId("takeout.orders.main").tap();
+    const order = card(page, LIST, 9101);
+    await expect(order.getByTestId(TakeoutTestIds.badge)).toHaveText("异常订单");
+    await expect(order.getByTestId(TakeoutTestIds.contact)).toHaveCount(0);
+    await order.getByTestId(TakeoutTestIds.main).tap();
     await expect(dialog(page)).toHaveText("订单异常，请先联系管理员确认");
     await expect(dialogButton(page, "稍后配送")).toBeVisible();
     await page.screenshot({ path: "test-results/takeout-exception.png" });
@@ -69,11 +74,11 @@ test.describe("take-out deliveries", () => {
     sandbox,
   }) => {
     await openTakeout(page);
-    await card(page, LIST, 9101, "takeout.orders.card").tap({ position: CARD_TITLE });
+    await card(page, LIST, 9101).tap({ position: CARD_TITLE });
     const info = pageAt(page, "/canteen/takeout/info");
-    await expect(info.getByTestId("takeout.info.state")).toHaveAttribute("data-state", "1");
+    await expect(info.getByTestId(TakeoutTestIds.infoState)).toHaveAttribute("data-state", "1");
     sandbox.fault({ path: `${WAIMAI}/updateDelivery`, code: "1203", desc: "订单状态已变更", times: 1 });
-    await info.getByTestId("takeout.orders.cancel").tap();
+    await info.getByTestId(TakeoutTestIds.cancel).tap();
     await expect(dialog(page)).toContainText("建议联系管理员确认后");
     await dialogButton(page, "直接取消").tap();
     await expect(dialog(page)).toHaveText("订单状态已变更");
@@ -87,20 +92,20 @@ test.describe("take-out deliveries", () => {
     page,
   }) => {
     await openTakeout(page);
-    await card(page, LIST, 9104, "takeout.orders.card").tap({ position: CARD_TITLE });
+    await card(page, LIST, 9104).tap({ position: CARD_TITLE });
     const info = pageAt(page, "/canteen/takeout/info");
     await expect(info).toContainText("138****0104");
-    await expect(info.getByTestId("takeout.orders.contact")).toHaveCount(0);
+    await expect(info.getByTestId(TakeoutTestIds.contact)).toHaveCount(0);
     await page.screenshot({ path: "test-results/takeout-info.png" });
-    await info.getByTestId("takeout.orders.main").tap();
+    await info.getByTestId(TakeoutTestIds.main).tap();
     await dialogButton(page, "确认").tap();
-    await expect(info.getByTestId("takeout.info.state")).toHaveAttribute("data-state", "2");
-    await info.getByTestId("takeout.orders.contact").tap();
-    await expect(page.getByTestId("contact.mobile")).toHaveText("138-0013-0104");
+    await expect(info.getByTestId(TakeoutTestIds.infoState)).toHaveAttribute("data-state", "2");
+    await info.getByTestId(TakeoutTestIds.contact).tap();
+    await expect(page.getByTestId(ContactTestIds.mobile)).toHaveText("138-0013-0104");
     await dialogButton(page, "取消").tap();
-    await info.locator(".adm-nav-bar-back").tap();
+    await goBackTo(page, LIST);
     await tab(page, LIST, "配送中").tap();
-    await expect(card(page, LIST, 9104, "takeout.orders.card")).toBeVisible();
+    await expect(card(page, LIST, 9104)).toBeVisible();
   });
 });
 
@@ -108,23 +113,21 @@ test.describe("scanned orders", () => {
   const PATH = "/canteen/order_food";
 
   test("a batch 出餐 takes orders from two loaded pages", async ({ page, sandbox }) => {
-    await loginToHome(page);
-    await openRoute(page, PATH);
-    const list = pageAt(page, PATH);
-    await expect(list.getByTestId("scanOrders.card").first()).toBeVisible();
-    await list.getByTestId("scanOrders.batch").tap();
-    await list.getByTestId("scanOrders.card").first().tap();
+    const list = await openMenuPage(page, PATH);
+    await expect(list.getByTestId(ScanOrderTestIds.card).first()).toBeVisible();
+    await list.getByTestId(ScanOrderTestIds.batch).tap();
+    await list.getByTestId(ScanOrderTestIds.card).first().tap();
     // Scrolling to the end loads the second page.
-    await list.getByTestId("list.tabs.scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(list.getByTestId("list.rows.box")).toHaveAttribute("data-count", "20");
-    await expect(list.locator('[data-testid="scanOrders.card"][data-id="9520"]')).toBeVisible();
-    await list.getByTestId("list.tabs.scroll").evaluate((el) => el.scrollTo(0, 0));
-    await expect(list.locator('[data-testid="scanOrders.card"][data-id="9501"]')).toHaveAttribute(
+    await list.getByTestId(ListTestIds.tabScroll).evaluate((el: Element) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByTestId(ListTestIds.rows)).toHaveAttribute("data-count", "20");
+    await expect(list.locator(`[data-testid="${ScanOrderTestIds.card}"][data-id="9520"]`)).toBeVisible();
+    await list.getByTestId(ListTestIds.tabScroll).evaluate((el: Element) => el.scrollTo(0, 0));
+    await expect(list.locator(`[data-testid="${ScanOrderTestIds.card}"][data-id="9501"]`)).toHaveAttribute(
       "data-checked",
       "true",
     );
-    await list.getByTestId("scanOrders.selectAll").tap();
-    await list.getByTestId("scanOrders.batchOut").tap();
+    await list.getByTestId(ScanOrderTestIds.selectAll).tap();
+    await list.getByTestId(ScanOrderTestIds.batchOut).tap();
     await expect(dialog(page)).toHaveText("所选订单中有申请退款的订单，请确认后继续");
     await page.screenshot({ path: "test-results/scan-batch.png" });
     await dialogButton(page, "继续出餐").tap();
@@ -132,6 +135,6 @@ test.describe("scanned orders", () => {
     const [update] = bodies(sandbox, `${SCAN}/update`) as { ids: number[]; scanState: number }[];
     expect(update.scanState).toBe(1);
     expect(update.ids).toHaveLength(20);
-    await expect(list.getByTestId("list.rows.box")).toHaveAttribute("data-count", "0");
+    await expect(list.getByTestId(ListTestIds.rows)).toHaveAttribute("data-count", "0");
   });
 });

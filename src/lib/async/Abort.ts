@@ -12,18 +12,18 @@ export function isAbortError(error: unknown): boolean {
 }
 
 /** Waits `ms`, or rejects with an `AbortedError` as soon as the signal aborts. */
-export function delay(ms: number, signal: AbortSignal): Promise<void> {
+export function delay(ms: number, signal?: AbortSignal | null): Promise<void> {
   return new Promise((resolve, reject) => {
-    if (signal.aborted) return reject(new AbortedError());
+    if (signal?.aborted) return reject(new AbortedError());
     const abort = () => {
       clearTimeout(timer);
       reject(new AbortedError());
     };
     const timer = setTimeout(() => {
-      signal.removeEventListener("abort", abort);
+      signal?.removeEventListener("abort", abort);
       resolve();
     }, ms);
-    signal.addEventListener("abort", abort, { once: true });
+    signal?.addEventListener("abort", abort, { once: true });
   });
 }
 

@@ -5,7 +5,7 @@ import { backToRefresh, pop } from "@/core/router/NavigationHelpers";
 import type { Controller } from "@/core/ui/GetXView";
 import { Get } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
-import { delay } from "@/lib/async/delay";
+import { delay } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import { OrderFoodEntity } from "@/records/takeout/OrderFoodEntity";

@@ -6,7 +6,7 @@ import { backToRefresh, onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
-import { delay } from "@/lib/async/delay";
+import { delay } from "@/lib/async/Abort";
 import type { Int } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import { type OrderFoodEntity, OrderFoodEntityType } from "@/records/takeout/OrderFoodEntity";
