@@ -51,6 +51,20 @@ export class WriteGate {
     }
   }
 
+  /**
+   * `run` for a write that answers: its answer, or null when refused while another runs or when the
+   * write gave none (it failed and said why).
+   */
+  async answer<R>(write: (requestId: string) => Promise<R | null>, payload?: unknown): Promise<R | null> {
+    const answers: R[] = [];
+    await this.run(async (requestId) => {
+      const answer = await write(requestId);
+      if (answer != null) answers.push(answer);
+      return answer != null;
+    }, payload);
+    return answers[0] ?? null;
+  }
+
   /** The id of the running write's payload: the failed write's again for the same payload. */
   requestIdFor(payload: unknown): string {
     const text = encodeJson(payload);

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { WriteGate } from "@/core/http/WriteGate";
 import { Routers } from "@/core/router/Routers";
 import type { Controller } from "@/core/ui/GetXView";
 import { overlayLayer } from "@/core/ui/OverlayLayer";
@@ -27,11 +28,15 @@ export class DeviceListSelectedDialogController implements Controller {
   groupList: JsonMap[] = [];
   private readonly stops: (() => void)[] = [];
 
+  /** One write at a time, each with its request id. */
+  readonly gate = new WriteGate();
+
   constructor(
     private readonly signal?: AbortSignal,
     private readonly bus: EventBus = jsonListEventBus,
   ) {
     makeAutoObservable<DeviceListSelectedDialogController, "stops" | "bus" | "signal">(this, {
+      gate: false,
       stops: false,
       bus: false,
       signal: false,
@@ -80,8 +85,12 @@ export class DeviceListSelectedDialogController implements Controller {
 
   async updateDeviceGroup(idList: unknown[], groupId: unknown): Promise<boolean> {
     const body: JsonMap = { idList, groupId: groupId ?? null };
-    const answer = await APIHelper.attempt(
-      APIHelper.post(DevicePath.assignGroup, T.any, body, { signal: this.signal }),
+    const answer = await this.gate.answer(
+      (requestId) =>
+        APIHelper.attempt(
+          APIHelper.post(DevicePath.assignGroup, T.any, body, { signal: this.signal, requestId }),
+        ),
+      body,
     );
     return answer?.isOk ?? false;
   }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { WriteGate } from "@/core/http/WriteGate";
 import type { Controller } from "@/core/ui/GetXView";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
@@ -13,9 +14,13 @@ export class DeviceUpgradeListPageController implements Controller {
   checkList: JsonMap[] = [];
   isLoading = false;
 
+  /** One write at a time, each with its request id. */
+  readonly gate = new WriteGate();
+
   constructor(private readonly signal?: AbortSignal) {
     // Rows stay the server's maps: ticks are matched by identity.
     makeAutoObservable<DeviceUpgradeListPageController, "signal">(this, {
+      gate: false,
       signal: false,
       deviceTypeList: observableShallow,
       deviceList: observableShallow,
@@ -99,8 +104,12 @@ export class DeviceUpgradeListPageController implements Controller {
       deviceTypeName: type?.name ?? null,
       upgradeId: this.checkList[0]?.upgradeId ?? null,
     };
-    const answer = await APIHelper.attempt(
-      APIHelper.postElseToast(DevicePath.upgrade, T.any, body, { signal: this.signal }),
+    const answer = await this.gate.answer(
+      (requestId) =>
+        APIHelper.attempt(
+          APIHelper.postElseToast(DevicePath.upgrade, T.any, body, { signal: this.signal, requestId }),
+        ),
+      body,
     );
     return answer?.isOk ?? false;
   }

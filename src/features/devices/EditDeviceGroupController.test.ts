@@ -38,6 +38,14 @@ describe("device group editor", () => {
     expect(bodiesTo(transport, "/saveGroup")).toEqual([{ name: "三号档口" }, { id: 22, name: "新名" }]);
   });
 
+  it("sends one save for two taps, with a request id", async () => {
+    const taps = [page.addGroup("三号档口"), page.addGroup("三号档口")];
+    expect(await Promise.all(taps)).toEqual([true, false]);
+    const saves = transport.calls.filter((c) => c.url.endsWith("/saveGroup"));
+    expect(saves).toHaveLength(1);
+    expect(JSON.stringify(saves[0].headers)).toMatch(/Idempotency-Key/i);
+  });
+
   it("keeps the list when the reload fails", async () => {
     transport.answer(answer(null, "0", "失败"));
     await page.getCategoryList();

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { WriteGate } from "@/core/http/WriteGate";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
@@ -15,8 +16,12 @@ export const DELETE_NEEDS_CONFIRM = "1200";
 export class EditDeviceGroupController implements Controller {
   groupList: JsonMap[] = [];
 
+  /** One write at a time, each with its request id. */
+  readonly gate = new WriteGate();
+
   constructor(private readonly signal?: AbortSignal) {
     makeAutoObservable<EditDeviceGroupController, "signal">(this, {
+      gate: false,
       signal: false,
       groupList: observableShallow,
     });
@@ -42,8 +47,12 @@ export class EditDeviceGroupController implements Controller {
   /** Saves a new group, or the new name of `group`. */
   async addGroup(name: string, group: JsonMap | null = null): Promise<boolean> {
     const body: JsonMap = { id: group?.id ?? null, name };
-    const answer = await APIHelper.attempt(
-      APIHelper.postElseToast(DevicePath.saveGroup, T.any, body, { signal: this.signal }),
+    const answer = await this.gate.answer(
+      (requestId) =>
+        APIHelper.attempt(
+          APIHelper.postElseToast(DevicePath.saveGroup, T.any, body, { signal: this.signal, requestId }),
+        ),
+      body,
     );
     return answer?.isOk ?? false;
   }
@@ -54,11 +63,18 @@ export class EditDeviceGroupController implements Controller {
    */
   async delGroup(group: JsonMap, again?: boolean): Promise<boolean> {
     const body: JsonMap = { id: group.id ?? null, again: again ?? null };
-    const answer = await APIHelper.attempt(
-      APIHelper.postElseToast(DevicePath.deleteGroup, T.any, body, {
-        resultCodes: [DELETE_NEEDS_CONFIRM, "1"],
-        signal: this.signal,
-      }),
+    // The repeat after the server's question is a write of its own.
+    const gate = again ? new WriteGate() : this.gate;
+    const answer = await gate.answer(
+      (requestId) =>
+        APIHelper.attempt(
+          APIHelper.postElseToast(DevicePath.deleteGroup, T.any, body, {
+            resultCodes: [DELETE_NEEDS_CONFIRM, "1"],
+            signal: this.signal,
+            requestId,
+          }),
+        ),
+      body,
     );
     if (answer?.code !== DELETE_NEEDS_CONFIRM) return answer?.isOk ?? false;
     // The server's question stays until its repeat has gone through.
