@@ -33,8 +33,8 @@ test.describe("table page", () => {
     const segments = await table.getByTestId(TabsTestIds.segmented).first().boundingBox();
     const summary = await table.getByTestId(TableTestIds.widgetSummary).boundingBox();
     const period = await table.getByTestId(TableTestIds.widgetPeriod).boundingBox();
-    expect(segments && segments.x).toBeGreaterThanOrEqual(8);
-    expect(summary && summary.x).toBeGreaterThanOrEqual(8);
+    expect(segments?.x).toBeGreaterThanOrEqual(8);
+    expect(summary?.x).toBeGreaterThanOrEqual(8);
     expect(period && period.x + period.width).toBeLessThanOrEqual(428 - 8);
     await expect(cell(table, 0, 0)).toHaveText("称重台00001");
     const [first] = bodies(sandbox);
