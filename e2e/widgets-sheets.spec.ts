@@ -60,7 +60,10 @@ test.describe("date period picker", () => {
     await page.clock.setFixedTime(new Date(now));
     await page.goto("/__gallery?section=WidgetsDates");
     await page.getByTestId(`gallery.dates.${chip}`).tap();
-    await expect(page.getByTestId(DateTestIds.periodSheet)).toHaveAttribute("data-state", "open");
+    const sheet = page.getByTestId(DateTestIds.periodSheet);
+    await expect(sheet).toHaveAttribute("data-state", "open");
+    // A tap while the sheet still slides up lands where a chip was a moment before.
+    await expect(sheet).toHaveAttribute("data-settled", "true");
   }
 
   const presetTag = (page: Page, title: string) =>
