@@ -11,12 +11,12 @@ import { T } from "@/records/T";
 import { holdsButton } from "@/widgets/permission/TPermission";
 import { type JsonCardItem, JsonModal, mergeSources } from "./JsonModal";
 
-/** What a tap needs of the page it was made on. */
 /** A destructive button ("buttonType" "danger") is drawn, and confirmed, in the danger colour. */
 export function isDestructive(button: JsonMap): boolean {
   return button.buttonType === "danger";
 }
 
+/** What a tap needs of the page it was made on. */
 export interface NotedButton {
   readonly json: JsonMap;
   readonly request: JsonRequest | null;
