@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { failureState } from "@/core/http/failureState";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { postAndClose } from "@/core/http/postAndClose";
 import { WriteGate } from "@/core/http/WriteGate";
@@ -69,7 +70,7 @@ export class UpdateProductController implements Controller {
     } catch (e) {
       if (isAbortError(e)) return;
       runInAction(() => {
-        this.loadFailure = e instanceof NetWorkState ? e : new NetWorkState(NetWorkKind.other, String(e));
+        this.loadFailure = failureState(e);
       });
       return;
     }
