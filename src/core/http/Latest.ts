@@ -30,6 +30,26 @@ export class Latest {
   }
 }
 
+/** One `Latest` per key (a tab, a meal): turns of different keys never overtake each other. */
+export class LatestByKey<K> {
+  private readonly byKey = new Map<K, Latest>();
+
+  /** Starts a turn of the key; the check is true while it is that key's newest. */
+  begin(key: K): () => boolean {
+    let latest = this.byKey.get(key);
+    if (!latest) {
+      latest = new Latest();
+      this.byKey.set(key, latest);
+    }
+    return latest.begin();
+  }
+
+  /** Gives up the outstanding turns of every key. */
+  drop(): void {
+    for (const latest of this.byKey.values()) latest.drop();
+  }
+}
+
 /** How a turn of `Latest.run` ended. */
 export type Outcome<R> = { ok: true; value: R } | { ok: false; error: unknown };
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
-import { Latest } from "@/core/http/Latest";
+import { LatestByKey } from "@/core/http/Latest";
 import { isNetWorkState, NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { WriteGate } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
@@ -73,7 +73,7 @@ export class DailyProductController implements Controller {
   /** The menu's writes, from this page and the pages it opens: one at a time. */
   readonly writes = new WriteGate();
   /** The newest load of each meal; an older answer is dropped. */
-  private readonly loads = new Map<string, Latest>();
+  private readonly loads = new LatestByKey<string>();
 
   constructor(now: Date = new Date()) {
     this.menuDate = now;
@@ -127,12 +127,7 @@ export class DailyProductController implements Controller {
   async requestMenuData(tab: string = this.currentTab): Promise<void> {
     if (!this.tabs.includes(tab)) return;
     const meal = mealNamed(tab);
-    let loads = this.loads.get(tab);
-    if (!loads) {
-      loads = new Latest();
-      this.loads.set(tab, loads);
-    }
-    const isCurrent = loads.begin();
+    const isCurrent = this.loads.begin(tab);
     this.loadStates.set(tab, { status: "loading", error: null });
     if (meal == null) {
       this.loadStates.set(tab, {
@@ -292,6 +287,6 @@ export class DailyProductController implements Controller {
   }
 
   dispose(): void {
-    for (const loads of this.loads.values()) loads.drop();
+    this.loads.drop();
   }
 }

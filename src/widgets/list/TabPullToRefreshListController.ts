@@ -1,5 +1,5 @@
 import { makeAutoObservable, type ObservableMap, observable } from "mobx";
-import { Latest, settle } from "@/core/http/Latest";
+import { LatestByKey, settle } from "@/core/http/Latest";
 import { Lock } from "@/lib/async/Lock";
 import {
   applyFirstPageRule,
@@ -35,7 +35,7 @@ export class TabPullToRefreshListController<T> {
   private readonly locksGuard = new Lock();
   private failedStep: ListStep | null = null;
   /** Per tab, a generation begun by every refresh: what a load was started under. */
-  private readonly generations = new Map<number, Latest>();
+  private readonly generations = new LatestByKey<number>();
   private readonly currentGenerations = new Map<number, () => boolean>();
 
   constructor(
@@ -131,12 +131,7 @@ export class TabPullToRefreshListController<T> {
   }
 
   private newGeneration(tab: number): () => boolean {
-    let generations = this.generations.get(tab);
-    if (!generations) {
-      generations = new Latest();
-      this.generations.set(tab, generations);
-    }
-    const isCurrent = generations.begin();
+    const isCurrent = this.generations.begin(tab);
     this.currentGenerations.set(tab, isCurrent);
     return isCurrent;
   }
