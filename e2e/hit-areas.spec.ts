@@ -3,6 +3,7 @@ import { HomeTestIds } from "../src/features/home/HomeTestIds";
 import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
 import { BottomBarTestIds } from "../src/widgets/bottom-bar/BottomBarTestIds";
+import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
 import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
 import { CardListTestIds, openMenuPage } from "./pages/cards";
@@ -87,13 +88,23 @@ test.describe("every control takes a touch of 44 x 44", () => {
     });
   });
 
-  test("the daily menu's app-bar icons and the home ranking's segments", async ({ page }) => {
+  test("the daily menu's app-bar icons, its date sheet and the home ranking's segments", async ({ page }) => {
     await openDailyMenu(page);
     await expectTouchable({
       back: pageAt(page, "/canteen/daily_menu").locator(".adm-nav-bar-back"),
       add: page.getByTestId(Ids.addDish),
       more: page.getByTestId(Ids.more),
     });
+    await page.getByTestId(Ids.date).tap();
+    const sheet = page.getByTestId(DateTestIds.periodSheet);
+    await expect(sheet).toHaveAttribute("data-settled", "true");
+    await expectTouchable({
+      preset: sheet.getByTestId(DateTestIds.tag),
+      clear: sheet.getByTestId(DateTestIds.clear),
+      confirm: sheet.getByTestId(DateTestIds.confirm),
+    });
+    await sheet.getByTestId(DateTestIds.clear).tap();
+    await expect(sheet).toHaveCount(0);
     const main = await goBackTo(page, HOME);
     await main.getByTestId(BottomBarTestIds.tab(0)).tap();
     await expect(page.getByTestId(HomeTestIds.ranking)).toBeVisible();

@@ -4,6 +4,7 @@ import { Device } from "@/lib/screen/Device";
 import { h, r, screen, sw } from "@/lib/screen/SizeExtension";
 import { noSheetDrag } from "@/widgets/sheet/ModalSheetView";
 import { AppColors } from "@/widgets/style/AppColors";
+import { HIT_AREA } from "@/widgets/tap/hitArea";
 import { DateTestIds } from "./DateTestIds";
 
 /**
@@ -23,6 +24,7 @@ const pill = (background: string, radius: string): CSSProperties => ({
   boxSizing: "border-box",
   border: "none",
   cursor: "pointer",
+  minHeight: 44,
 });
 
 /** "清除" and "确定" as one split pill. */
@@ -64,12 +66,24 @@ interface TagRowProps {
   gap: number;
 }
 
+/** What a tag drawn 32 high needs above and below to be touched over 44. */
+const TAG_TOUCH_ROOM = 6;
+
 /** A single-choice row of text tags on one line that scrolls sideways. */
 export const TagRow = observer(function TagRow({ tags, chosenIndex, onTap, tagStyle, gap }: TagRowProps) {
   return (
     <div
       {...noSheetDrag}
-      style={{ display: "flex", gap, overflowX: "auto", whiteSpace: "nowrap", scrollbarWidth: "none" }}
+      style={{
+        display: "flex",
+        gap,
+        overflowX: "auto",
+        whiteSpace: "nowrap",
+        scrollbarWidth: "none",
+        // Room above and below, taken back by the margins, for the tags' touch areas: the row clips.
+        padding: `${TAG_TOUCH_ROOM}px 0`,
+        margin: `-${TAG_TOUCH_ROOM}px 0`,
+      }}
     >
       {tags.map((tag, i) => (
         <button
@@ -78,6 +92,7 @@ export const TagRow = observer(function TagRow({ tags, chosenIndex, onTap, tagSt
           key={i}
           data-testid={DateTestIds.tag}
           data-chosen={i === chosenIndex}
+          className={HIT_AREA}
           style={{ flexShrink: 0, border: "none", cursor: "pointer", ...tagStyle(i === chosenIndex) }}
           onClick={() => onTap(i)}
         >
