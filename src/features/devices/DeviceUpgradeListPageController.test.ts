@@ -67,6 +67,19 @@ describe("device upgrade list", () => {
     expect(page.deviceList).toHaveLength(3);
   });
 
+  it("shows the devices of the type chosen last, whatever order the answers come in", async () => {
+    await ready();
+    let late: (r: ReturnType<typeof answer>) => void = () => {};
+    transport.answer(() => new Promise((resolve) => (late = resolve)));
+    page.setCurrentType("收银机");
+    transport.answer(answer([{ id: "t1", upgradeId: 1 }]));
+    await choose("智能取餐机");
+    late(answer(DEVICES));
+    await vi.waitFor(() => expect(bodiesTo(transport, "/merchant_list")).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([page.isLoading, page.deviceList.map((d) => d.id)]).toEqual([false, ["t1"]]);
+  });
+
   it("ticks by identity, and check-all follows single ticks", async () => {
     await ready();
     await choose("收银机");

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableShallow, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { Latest } from "@/core/http/Latest";
 import { WriteGate } from "@/core/http/WriteGate";
 import type { Controller } from "@/core/ui/GetXView";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
@@ -16,11 +17,14 @@ export class DeviceUpgradeListPageController implements Controller {
 
   /** One write at a time, each with its request id. */
   readonly gate = new WriteGate();
+  /** Only the answer for the type chosen last fills the list. */
+  private readonly loads = new Latest();
 
   constructor(private readonly signal?: AbortSignal) {
     // Rows stay the server's maps: ticks are matched by identity.
-    makeAutoObservable<DeviceUpgradeListPageController, "signal">(this, {
+    makeAutoObservable<DeviceUpgradeListPageController, "signal" | "loads">(this, {
       gate: false,
+      loads: false,
       signal: false,
       deviceTypeList: observableShallow,
       deviceList: observableShallow,
@@ -73,13 +77,18 @@ export class DeviceUpgradeListPageController implements Controller {
     this.isLoading = true;
     const type = this.typeOf(text);
     const body: JsonMap = { deviceType: type?.code ?? null, deviceTypeName: type?.name ?? null };
-    const answer = await APIHelper.attempt(
-      APIHelper.postElseToast(DevicePath.upgradeDevices, T.any, body, { signal: this.signal }),
+    await this.loads.run(
+      () =>
+        APIHelper.attempt(
+          APIHelper.postElseToast(DevicePath.upgradeDevices, T.any, body, { signal: this.signal }),
+        ),
+      (outcome) =>
+        runInAction(() => {
+          this.isLoading = false;
+          const answer = outcome.ok ? outcome.value : null;
+          if (answer?.isOk) this.deviceList = mapsOf(answer.data);
+        }),
     );
-    runInAction(() => {
-      this.isLoading = false;
-      if (answer?.isOk) this.deviceList = mapsOf(answer.data);
-    });
   }
 
   isChecked(device: JsonMap): boolean {
