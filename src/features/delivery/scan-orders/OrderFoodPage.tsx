@@ -7,6 +7,7 @@ import { r, sp, sw, w } from "@/lib/screen/SizeExtension";
 import type { OrderFoodEntity } from "@/records/takeout/OrderFoodEntity";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { TavuTabView } from "@/widgets/page/TavuTabView";
+import { HIT_AREA } from "@/widgets/tap/hitArea";
 import { TapCard } from "@/widgets/tap/TapCard";
 import { OrderFoodPageController, SCAN_PAGE_SIZE } from "./OrderFoodPageController";
 import { SCAN_STATE_TITLES, ScanState } from "./ScanOrders";
@@ -71,7 +72,7 @@ const OrderCard = observer(function OrderCard({
           block
           shape="rounded"
           data-testid={ScanOrderTestIds.action}
-          style={{ marginTop: 10, minHeight: 42, background: ORANGE, color: "#fff", border: "none" }}
+          style={{ marginTop: 10, minHeight: 44, background: ORANGE, color: "#fff", border: "none" }}
           onClick={(e) => {
             e.stopPropagation();
             if (order.id != null) void page.outFood(order.id);
@@ -91,6 +92,7 @@ const BatchToggle = observer(function BatchToggle({ page }: { page: OrderFoodPag
       size="small"
       fill={page.batchMode ? "outline" : "solid"}
       color="primary"
+      className={HIT_AREA}
       data-testid={ScanOrderTestIds.batch}
       style={{ minHeight: 32 }}
       onClick={() => page.setBatchMode(!page.batchMode)}

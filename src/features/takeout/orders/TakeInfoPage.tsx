@@ -7,6 +7,7 @@ import type { JsonMap } from "@/lib/json/Json";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
 import type { TakeoutInfoEntity, TakeoutInfoItems } from "@/records/takeout/TakeoutInfoEntity";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
+import { HIT_AREA } from "@/widgets/tap/hitArea";
 import { RefundLabel } from "@/widgets/views/RefundLabel";
 import { DeliveryMainButton } from "./DeliveryMainButton";
 import { TakeInfoPageController } from "./TakeInfoPageController";
@@ -117,7 +118,7 @@ const Body = observer(function Body({ page }: { page: TakeInfoPageController }) 
               !isToDeliver && (
                 <button
                   type="button"
-                  className="takeout-contact-tag"
+                  className={`takeout-contact-tag ${HIT_AREA}`}
                   data-testid={TakeoutTestIds.contact}
                   onClick={() => void page.contact()}
                 >
