@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { Latest } from "@/core/http/Latest";
 import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh, pop } from "@/core/router/NavigationHelpers";
 import type { Controller } from "@/core/ui/GetXView";
@@ -19,13 +20,19 @@ export const DONE_CLOSE_WAIT_MS = 500;
 export class OrderFoodInfoPageController implements Controller {
   orderData: JsonMap;
   private readonly gate = new WriteGate();
+  /** The load after a step may overtake the first one; only the newest answer is shown. */
+  private readonly loads = new Latest();
 
   constructor(
     args: JsonMap,
     private readonly signal: AbortSignal | null = null,
   ) {
     this.orderData = args;
-    makeAutoObservable<OrderFoodInfoPageController, "gate" | "signal">(this, { gate: false, signal: false });
+    makeAutoObservable<OrderFoodInfoPageController, "gate" | "signal" | "loads">(this, {
+      gate: false,
+      signal: false,
+      loads: false,
+    });
   }
 
   get order(): OrderFoodEntity {
@@ -37,14 +44,17 @@ export class OrderFoodInfoPageController implements Controller {
   }
 
   async request(): Promise<void> {
-    const result = await APIHelper.attempt(
-      APIHelper.getElseToast(ScanOrderPaths.info, T.map, {
-        params: { id: this.orderData.id ?? null },
-        signal: this.signal,
-      }),
+    const params = { id: this.orderData.id ?? null };
+    await this.loads.run(
+      () =>
+        APIHelper.attempt(
+          APIHelper.getElseToast(ScanOrderPaths.info, T.map, { params, signal: this.signal }),
+        ),
+      (outcome) => {
+        const data = outcome.ok ? outcome.value?.data : null;
+        if (data) runInAction(() => (this.orderData = data));
+      },
     );
-    const data = result?.data;
-    if (data) runInAction(() => (this.orderData = data));
   }
 
   /** The next step of the order, through the list's check and update. */
