@@ -59,12 +59,15 @@ describe("device upgrade list", () => {
     expect(page.isLoading).toBe(true);
   });
 
-  it("keeps the devices it had when the device request fails", async () => {
+  it("keeps the devices of its type when their reload fails, but never shows them under another type", async () => {
     await ready();
     await choose("收银机");
     transport.answer(answer(null, "0", "失败"));
-    await choose("智能取餐机");
+    await page.getDeviceList("收银机");
     expect(page.deviceList).toHaveLength(3);
+    transport.answer(answer(null, "0", "失败"));
+    await choose("智能取餐机");
+    expect(page.deviceList).toEqual([]);
   });
 
   it("shows the devices of the type chosen last, whatever order the answers come in", async () => {

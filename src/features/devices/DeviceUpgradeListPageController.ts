@@ -12,6 +12,8 @@ export class DeviceUpgradeListPageController implements Controller {
   deviceTypeList: JsonMap[] = [];
   currentType = "";
   deviceList: JsonMap[] = [];
+  /** The type the shown devices belong to, so an upgrade never names another type for them. */
+  private listType = "";
   checkList: JsonMap[] = [];
   isLoading = false;
 
@@ -22,8 +24,9 @@ export class DeviceUpgradeListPageController implements Controller {
 
   constructor(private readonly signal?: AbortSignal) {
     // Rows stay the server's maps: ticks are matched by identity.
-    makeAutoObservable<DeviceUpgradeListPageController, "signal" | "loads">(this, {
+    makeAutoObservable<DeviceUpgradeListPageController, "signal" | "loads" | "listType">(this, {
       gate: false,
+      listType: false,
       loads: false,
       signal: false,
       deviceTypeList: observableShallow,
@@ -86,7 +89,14 @@ export class DeviceUpgradeListPageController implements Controller {
         runInAction(() => {
           this.isLoading = false;
           const answer = outcome.ok ? outcome.value : null;
-          if (answer?.isOk) this.deviceList = mapsOf(answer.data);
+          if (answer?.isOk) {
+            this.deviceList = mapsOf(answer.data);
+            this.listType = text;
+          } else if (this.listType !== text) {
+            // Another type's devices would be upgraded under this type's name.
+            this.deviceList = [];
+            this.listType = "";
+          }
         }),
     );
   }
