@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { Latest } from "@/core/http/Latest";
 import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
@@ -44,6 +45,7 @@ export class TakeInfoPageController implements Controller {
   private readonly listState: unknown;
   private readonly data: JsonMap | null;
   private readonly gate = new WriteGate();
+  private readonly loads = new Latest();
 
   constructor(
     args: JsonMap,
@@ -52,8 +54,9 @@ export class TakeInfoPageController implements Controller {
     this.id = args.id;
     this.listState = args.state;
     this.data = isJsonMap(args.data) ? args.data : null;
-    makeAutoObservable<TakeInfoPageController, "gate" | "signal" | "data">(this, {
+    makeAutoObservable<TakeInfoPageController, "gate" | "loads" | "signal" | "data">(this, {
       gate: false,
+      loads: false,
       signal: false,
       data: false,
     });
@@ -64,7 +67,9 @@ export class TakeInfoPageController implements Controller {
     else void this.requestData();
   }
 
+  /** Of overlapping loads (the opening one and one after a start) only the newest is shown. */
   async requestData(): Promise<void> {
+    const isCurrent = this.loads.begin();
     const loaded = await underLoading(async () => {
       try {
         await delay(DETAIL_LOAD_WAIT_MS, this.signal);
@@ -83,7 +88,7 @@ export class TakeInfoPageController implements Controller {
       }
     });
     const order = loaded?.data;
-    if (!order || this.signal?.aborted) return;
+    if (!order || this.signal?.aborted || !isCurrent()) return;
     if (this.listState != null && this.listState !== order.deliveryState) backToRefresh();
     runInAction(() => {
       this.order = order;

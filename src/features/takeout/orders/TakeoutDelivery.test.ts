@@ -4,6 +4,7 @@ import { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
 import { groupedMobile } from "@/widgets/contact/ContactCustomer";
+import { DETAIL_LOAD_WAIT_MS, TakeInfoPageController } from "./TakeInfoPageController";
 import { maskedMobile, startOrFinishContent } from "./TakeoutDelivery";
 import { TakeoutPageController, tabOf } from "./TakeoutPageController";
 
@@ -49,5 +50,26 @@ describe("the take-out list's page loads", () => {
     transport.answer(FakeTransport.json({ code: "0", desc: "服务繁忙" }));
     await expect(new TakeoutPageController(null).request(0, 1)).rejects.toBeTruthy();
     expect(toast).toHaveBeenCalledWith("服务繁忙");
+  });
+});
+
+describe("the take-out detail's loads", () => {
+  it("shows the newest load of the order, whatever order the answers come in", async () => {
+    vi.useFakeTimers();
+    try {
+      let late: (r: ReturnType<typeof FakeTransport.json>) => void = () => {};
+      transport.answer(() => new Promise((resolve) => (late = resolve)));
+      transport.answer(FakeTransport.json({ code: "1", desc: "ok", data: { id: 1, deliveryState: 2 } }));
+      const page = new TakeInfoPageController({ id: 1 });
+      const first = page.requestData();
+      const second = page.requestData();
+      await vi.advanceTimersByTimeAsync(DETAIL_LOAD_WAIT_MS);
+      await second;
+      late(FakeTransport.json({ code: "1", desc: "ok", data: { id: 1, deliveryState: 1 } }));
+      await first;
+      expect(page.order?.deliveryState).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

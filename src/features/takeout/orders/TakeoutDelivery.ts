@@ -1,4 +1,5 @@
 import { APIHelper } from "@/core/http/APIHelper";
+import { type Outcome, settle } from "@/core/http/Latest";
 import { isNetWorkState } from "@/core/http/NetWorkState";
 import type { WriteGate } from "@/core/http/WriteGate";
 import { DialogManager } from "@/core/ui/DialogManager";
@@ -59,15 +60,13 @@ export const nextState = (order: TakeoutInfoEntity): DeliveryStateValue =>
 export const errorMessage = (error: unknown) => (isNetWorkState(error) && error.message) || UNKNOWN_ERROR;
 export const resultCodeOf = (error: unknown) => (isNetWorkState(error) ? error.resultCode : null);
 
-export type Outcome<V> = { ok: true; value: V } | { ok: false; error: unknown };
+export type { Outcome };
 
+/** `settle`, but work given up because the page left stays given up. */
 async function outcome<V>(run: () => Promise<V>): Promise<Outcome<V>> {
-  try {
-    return { ok: true, value: await run() };
-  } catch (error) {
-    if (isAbortError(error)) throw error;
-    return { ok: false, error };
-  }
+  const settled = await settle(run);
+  if (!settled.ok && isAbortError(settled.error)) throw settled.error;
+  return settled;
 }
 
 /**
