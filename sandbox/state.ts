@@ -2,6 +2,7 @@ import { AppliedWrites } from "./AppliedWrites";
 import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
 import { type ScanOrder, seedScanOrders, seedTakeoutOrders, type TakeoutOrder } from "./seed/handout";
+import { type MealDeliveryData, seedMealDelivery } from "./seed/mealDelivery";
 import { type SeedOrder, seedOrders } from "./seed/orders";
 import { PageData } from "./seed/pageData";
 import { appeals, refunds } from "./seed/pageRows";
@@ -111,6 +112,8 @@ class SeededState {
   /** Take-out orders to deliver and scanned orders to hand out, of the first canteen. */
   takeoutOrders: TakeoutOrder[] = seedTakeoutOrders(11);
   scanOrders: ScanOrder[] = seedScanOrders(11);
+  /** Today's meals and their delivery orders, of the first canteen. */
+  mealDelivery: MealDeliveryData = seedMealDelivery(11);
   /** Writes already applied, by their request id. */
   writes = new AppliedWrites();
 
