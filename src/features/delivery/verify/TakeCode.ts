@@ -1,4 +1,3 @@
-import { parseDateTime } from "@/lib/date/DateParse";
 import { setting } from "@/lib/settings/Settings";
 
 export const TAKE_CODE_PATH = "/customer/v2/canteen/orderFood/takeCode";
@@ -45,7 +44,10 @@ export function isUnderDomain(host: string, domain: string): boolean {
 
 /** A date written "yyyy-MM-dd" that is a day of the calendar. */
 export function isWellFormedDate(text: string): boolean {
-  return DATE_FORM.test(text) && parseDateTime(text, "yyyy-MM-dd") !== null;
+  if (!DATE_FORM.test(text)) return false;
+  const [year, month, day] = text.split("-").map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
 /**
