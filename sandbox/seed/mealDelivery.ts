@@ -94,8 +94,8 @@ function items(seed: number): MealItem[] {
 
 /**
  * Lunch is out for delivery: eight orders per place to deliver (the second of each an exception
- * order), two delivered and one cancelled. Breakfast is done, dinner may be prepared, the late meal
- * closes tomorrow.
+ * order), two delivered and one cancelled. Breakfast is delivered, dinner may be prepared, the late
+ * meal closes tomorrow.
  */
 export function seedMealDelivery(canteenId: number, now = new Date()): MealDeliveryData {
   const today = todayText(now);
@@ -131,6 +131,30 @@ export function seedMealDelivery(canteenId: number, now = new Date()): MealDeliv
         items: items(n),
       });
     });
+  });
+  // Breakfast went out this morning: two delivered orders per place.
+  MEAL_PLACES.forEach((place, p) => {
+    for (let i = 0; i < 2; i++) {
+      id += 1;
+      const n = id - 9700;
+      orders.push({
+        id,
+        canteenId,
+        title: `豆浆油条 等${1 + i}件`,
+        customerId: 60000 + n,
+        customerName: `订餐用户${n}`,
+        customerMobile: `1390000${String(1000 + n).slice(-4)}`,
+        deliveryPlace: place,
+        remark: null,
+        orderFoodDate: today,
+        orderFoodMeal: "早餐",
+        pickNo: `B${p}${String(n).padStart(3, "0")}`,
+        takeCode: takeCodeOf(id),
+        refundStatus: null,
+        orderFoodState: 3,
+        items: items(n),
+      });
+    }
   });
   return { meals, orders };
 }

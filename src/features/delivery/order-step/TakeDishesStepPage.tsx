@@ -40,12 +40,15 @@ export function orderSteps(rows: readonly unknown[]): ACEStep[] {
       </div>
     ),
     subtitle: <div style={{ fontSize: sp(13), color: DATE_COLOR }}>{textOf(row.date)}</div>,
-    content: (
+    // A step without a description keeps only a small gap before the next one.
+    content: textOf(row.desc) ? (
       <div
         style={{ color: BLUE_GREY, fontSize: sp(14), marginRight: r(24), padding: `${r(4)}px 0 ${r(12)}px` }}
       >
         {textOf(row.desc)}
       </div>
+    ) : (
+      <div style={{ height: r(12) }} />
     ),
     lineType: LineType.circle,
     iconType: IconType.icon,
