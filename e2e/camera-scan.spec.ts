@@ -3,13 +3,17 @@ import { DeliveryTestIds } from "../src/features/delivery/DeliveryTestIds";
 import { ScanTestIds } from "../src/features/scan/ScanTestIds";
 import {
   confirmDelivered,
+  DELIVERY,
+  dialog,
+  dialogButton,
   INFO,
   ORDER_FOOD,
   openVerify,
   TAKE_CODE_SCAN,
   takeCodeFor,
+  VERIFY,
 } from "./pages/delivery";
-import { expectOnTop } from "./pages/stack";
+import { expectOnTop, goBackTo } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 import { withFakeCamera, writeQrVideo } from "./support/qrVideo";
 
@@ -24,10 +28,7 @@ test.describe("a customer's take code held up to the camera", () => {
   }) => {
     const verify = await openVerify(page);
     await verify.getByTestId(DeliveryTestIds.verifyScan).tap();
-    const scanner = await expectOnTop(page, TAKE_CODE_SCAN);
-    await expect(scanner.getByTestId(ScanTestIds.page)).toHaveAttribute("data-status", /scanning|starting/);
-    await page.screenshot({ path: "test-results/camera-scanning.png" });
-
+    // The scanner page opens and closes by itself once it has read the code.
     const info = await expectOnTop(page, INFO);
     await expect(info.getByTestId(DeliveryTestIds.infoPickNo)).toHaveText("#L0001");
     await expect(info.getByTestId(DeliveryTestIds.infoMain)).toHaveText("确认送达");
@@ -40,8 +41,16 @@ test.describe("a customer's take code held up to the camera", () => {
     });
     await page.screenshot({ path: "test-results/camera-found-order.png" });
 
-    await confirmDelivered(page);
+    const success = await confirmDelivered(page);
     expect(sandbox.state.mealDelivery.orders.find((o) => o.id === ORDER)?.orderFoodState).toBe(3);
+
+    // "继续扫码" opens a new verification with the scanner running; the same code is delivered now.
+    await success.getByTestId(DeliveryTestIds.successScan).tap();
+    await expect(dialog(page)).toHaveText("该订单已完成配送");
+    await expect(page.getByText("验证失败", { exact: true })).toBeVisible();
+    await dialogButton(page, "知道了").tap();
+    await expectOnTop(page, VERIFY);
+    await goBackTo(page, DELIVERY);
   });
 });
 

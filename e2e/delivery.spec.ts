@@ -11,9 +11,11 @@ import {
   openDeliveryTab,
   openVerify,
   orderCard,
+  VERIFY,
 } from "./pages/delivery";
+import { HOME } from "./pages/login";
 import { loginWithPush, openByRoute } from "./pages/sheets";
-import { expectOnTop, pageAt } from "./pages/stack";
+import { expectOnTop, goBackTo, pageAt } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const mealCard = (page: import("@playwright/test").Page, meal: string) =>
@@ -56,6 +58,8 @@ test.describe("meal delivery", () => {
   }) => {
     const list = await openDeliveryTab(page, "待配送");
     await list.getByTestId(DeliveryTestIds.placePicker).tap();
+    await expect(page.getByTestId(DeliveryTestIds.placeOption)).toHaveCount(3);
+    await page.screenshot({ path: "test-results/delivery-places.png" });
     await page.getByTestId(DeliveryTestIds.placeOption).filter({ hasText: "研发中心 B 座前台" }).tap();
     await expect(list.getByTestId(DeliveryTestIds.placePicker)).toHaveText("研发中心 B 座前台");
     // The place's second order has a refund, its fourth one was refused a refund: no exception.
@@ -108,9 +112,21 @@ test.describe("meal delivery", () => {
     const success = await confirmDelivered(page);
     expect(sandbox.state.mealDelivery.orders.find((o) => o.pickNo === "L0004")?.orderFoodState).toBe(3);
     await page.screenshot({ path: "test-results/delivery-success.png" });
-    await success.getByTestId(DeliveryTestIds.successBack).tap();
+    // The system back leaves the success page for the list, never for the order.
+    await expect(success.getByTestId(DeliveryTestIds.successBack)).toBeVisible();
+    await page.goBack();
     const list = await expectOnTop(page, DELIVERY);
     await expect(list.getByRole("tab", { name: "待配送", selected: true })).toBeVisible();
+    await expect(orderCard(page, 9704)).toHaveCount(0);
+
+    await list.getByTestId(DeliveryTestIds.verifyButton).tap();
+    await (await expectOnTop(page, VERIFY)).getByTestId(DeliveryTestIds.verifyInput).fill("L0005");
+    await pageAt(page, VERIFY).getByTestId(DeliveryTestIds.verifySubmit).tap();
+    await (await confirmDelivered(page)).getByTestId(DeliveryTestIds.successBack).tap();
+    await expect(
+      (await expectOnTop(page, DELIVERY)).getByRole("tab", { name: "待配送", selected: true }),
+    ).toBeVisible();
+    await goBackTo(page, HOME);
   });
 
   test("an order opened from the list offers 配送验证; a cancelled one has no bar and is contacted at once", async ({

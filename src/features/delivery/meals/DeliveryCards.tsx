@@ -5,6 +5,7 @@ import type { MouseEvent, ReactNode } from "react";
 import { maxLength } from "@/lib/ext/Extensions";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
 import type { DeliveryOrderAlreayEntity, DeliveryOrderEntity } from "@/records/delivery/DeliveryOrderEntity";
+import { HIT_AREA } from "@/widgets/tap/hitArea";
 import { TapCard } from "@/widgets/tap/TapCard";
 import { DeliveryTestIds } from "../DeliveryTestIds";
 import { type DeliveryPageController, TO_DELIVER_TAB } from "./DeliveryPageController";
@@ -24,6 +25,7 @@ function SmallButton({ label, onTap }: { label: string; onTap: () => void }) {
       size="small"
       color="primary"
       shape="rounded"
+      className={HIT_AREA}
       data-testid={DeliveryTestIds.mealAction}
       style={{ minHeight: 36, minWidth: 88 }}
       onClick={onTap}
