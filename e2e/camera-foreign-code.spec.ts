@@ -6,7 +6,7 @@ import { withFakeCamera, writeQrVideo } from "./support/qrVideo";
 
 // The plain suffix test would take "…-evil-" + the domain for the domain itself.
 const foreign = takeCodeFor(9701).replace("://api-prod.", "://api-prod-evil-");
-test.use({ ...withFakeCamera(writeQrVideo(foreign, "foreign-take-code")), permissions: ["camera"] });
+test.use({ ...withFakeCamera(writeQrVideo(foreign)), permissions: ["camera"] });
 
 test.describe("a take code of a host that only ends with the back end's domain", () => {
   test("is refused with its reason and never looked up", async ({ page, sandbox }) => {

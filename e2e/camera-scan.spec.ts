@@ -19,7 +19,7 @@ import { withFakeCamera, writeQrVideo } from "./support/qrVideo";
 
 const ORDER = 9701;
 // The browser's fake camera shows this code in a loop; a spec with another code is a file of its own.
-test.use({ ...withFakeCamera(writeQrVideo(takeCodeFor(ORDER), "take-code")), permissions: ["camera"] });
+test.use({ ...withFakeCamera(writeQrVideo(takeCodeFor(ORDER))), permissions: ["camera"] });
 
 test.describe("a customer's take code held up to the camera", () => {
   test("is read, looked up, confirmed, and the sandbox has the order delivered", async ({

@@ -1,4 +1,5 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, renameSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import QRCode from "qrcode";
@@ -33,13 +34,18 @@ function qrFrame(text: string): Buffer {
 
 /**
  * Writes a Y4M video that shows a QR code of the text, for Chromium's fake camera
- * (`--use-file-for-fake-video-capture`), which plays it in a loop; gives its path.
+ * (`--use-file-for-fake-video-capture`), which plays it in a loop; gives its path. One file per
+ * text, written under another name and renamed, so workers starting at once never read half a file.
  */
-export function writeQrVideo(text: string, name: string): string {
-  const path = join(tmpdir(), `helmbrook-fake-camera-${process.pid}`, `${name}.y4m`);
+export function writeQrVideo(text: string): string {
+  const name = createHash("sha256").update(text).digest("hex").slice(0, 16);
+  const path = join(tmpdir(), "helmbrook-fake-camera", `${name}.y4m`);
+  if (existsSync(path)) return path;
   mkdirSync(dirname(path), { recursive: true });
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(path, Buffer.concat([header, qrFrame(text)]));
+  const partial = `${path}.${process.pid}.part`;
+  writeFileSync(partial, Buffer.concat([header, qrFrame(text)]));
+  renameSync(partial, path);
   return path;
 }
 
