@@ -13,6 +13,8 @@ import {
   takeCodeFor,
   VERIFY,
 } from "./pages/delivery";
+import { loginToHome, toastTexts } from "./pages/login";
+import { openRoute } from "./pages/people";
 import { expectOnTop, goBackTo } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 import { withFakeCamera, writeQrVideo } from "./support/qrVideo";
@@ -67,4 +69,16 @@ test.describe("a camera the user refused", () => {
     await expect(scanner.getByTestId(ScanTestIds.retry)).toBeVisible();
     await page.screenshot({ path: "test-results/camera-refused.png" });
   });
+});
+
+test("the machine-code scanner refuses a code of another scheme, says so, and stays open", async ({
+  page,
+}) => {
+  await loginToHome(page);
+  const scanner = await openRoute(page, "/canteen/scan_qr");
+  await expect(scanner.getByTestId(ScanTestIds.prompt)).toHaveText("请对准取餐机的二维码");
+  await expect(toastTexts(page)).toContainText("无法识别二维码");
+  await page.screenshot({ path: "test-results/camera-machine-code.png" });
+  await expectOnTop(page, "/canteen/scan_qr");
+  await expect(scanner.getByTestId(ScanTestIds.page)).toHaveAttribute("data-status", "scanning");
 });

@@ -157,7 +157,7 @@ export const QrScanScreen = observer(function QrScanScreen({
       />
       <div className="scan-overlay">
         {prompt && (
-          <div data-testid={ScanTestIds.prompt} style={{ color: "rgba(255,255,255,0.8)", fontSize: sp(14) }}>
+          <div className="scan-prompt" data-testid={ScanTestIds.prompt} style={{ fontSize: sp(14) }}>
             {prompt}
           </div>
         )}
