@@ -2,23 +2,21 @@ import { Button, Popover } from "antd-mobile";
 import { CheckOutline, DownOutline, EnvironmentOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { GetXView } from "@/core/ui/GetXView";
 import { formatDate } from "@/lib/date/DateFormat";
 import type { JsonMap } from "@/lib/json/Json";
-import { r, sh, sp, w } from "@/lib/screen/SizeExtension";
+import { r, sp, w } from "@/lib/screen/SizeExtension";
 import { DeliveryOrderEntity } from "@/records/delivery/DeliveryOrderEntity";
 import { TabPullToRefreshListView } from "@/widgets/list/TabPullToRefreshListView";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
-import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
+import { EmptyTab } from "@/widgets/page/TavuTabView";
 import { TabBar } from "@/widgets/tabs/TabBars";
 import { DeliveryTestIds } from "../DeliveryTestIds";
 import { MealCard, OrderCard } from "./DeliveryCards";
 import {
   DELIVERY_PAGE_SIZE,
   DELIVERY_TABS,
-  type DeliveryPageController,
-  DeliveryPageController as DeliveryPageControllerClass,
+  DeliveryPageController,
   type DeliveryRow,
   MEALS_TAB,
   TO_DELIVER_TAB,
@@ -29,14 +27,6 @@ const TITLES = DELIVERY_TABS.map((t) => t.title);
 const AMBER = "#F5A623";
 const BOTTOM_BAR = 80;
 const WEEKDAY = new Intl.DateTimeFormat("zh-CN", { weekday: "long" });
-
-const EmptyTab = observer(function EmptyTab() {
-  return (
-    <div style={{ height: sh(0.6), display: "flex", alignItems: "center", justifyContent: "center" }}>
-      {new EmptyViewConfig().showViewOrNetStateView(new NetWorkState(NetWorkKind.empty))}
-    </div>
-  );
-});
 
 const PlacePicker = observer(function PlacePicker({ page }: { page: DeliveryPageController }) {
   if (!page.deliveryPlaces) return null;
@@ -150,10 +140,7 @@ const Screen = observer(function Screen({ page }: { page: DeliveryPageController
 /** "订餐配送": today's meals and the orders of each delivery place. */
 export function DeliveryPage({ args }: { args: JsonMap | null }) {
   return (
-    <GetXView
-      type={DeliveryPageControllerClass}
-      init={(signal) => new DeliveryPageControllerClass(args, signal)}
-    >
+    <GetXView type={DeliveryPageController} init={(signal) => new DeliveryPageController(args, signal)}>
       {(page) => <Screen page={page} />}
     </GetXView>
   );
