@@ -8,6 +8,7 @@ import { PageData } from "./seed/pageData";
 import { appeals, refunds } from "./seed/pageRows";
 import { type PeopleData, seedPeople } from "./seed/people";
 import { type SheetData, seedSheetData } from "./seed/sheets";
+import { TakeoutMenu } from "./TakeoutMenu";
 
 /** A fault a test asks for: applied to the next matching requests. */
 export interface Fault {
@@ -114,6 +115,8 @@ class SeededState {
   scanOrders: ScanOrder[] = seedScanOrders(11);
   /** Today's meals and their delivery orders, of the first canteen. */
   mealDelivery: MealDeliveryData = seedMealDelivery(11);
+  /** The take-out menu of the first canteen: groups and foods made from catalogue dishes. */
+  takeoutMenu = new TakeoutMenu(this.catalogue, 11);
   /** Writes already applied, by their request id. */
   writes = new AppliedWrites();
 
