@@ -32,8 +32,9 @@ function toolFolders(): { projects: string; canteens: string } {
 
 export function maintenanceAccounts(): Account[] {
   const keeper = { name: "平面图维护", canteenIds: [11, 12], admin: true, floorPlan: true };
+  const { username, password } = MAINTENANCE_ACCOUNT;
   return [
-    { ...MAINTENANCE_ACCOUNT, ...keeper, userId: 601, mobile: MAINTENANCE_ACCOUNT.username },
+    { username, password, ...keeper, userId: 601, mobile: username },
     { ...SECOND_MAINTENANCE_ACCOUNT, ...keeper, userId: 602, mobile: SECOND_MAINTENANCE_ACCOUNT.username },
   ];
 }
