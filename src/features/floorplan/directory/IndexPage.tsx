@@ -180,10 +180,9 @@ const IndexView = observer(function IndexView({ c }: Props) {
       <NavBar
         onBack={() => Routers.back()}
         right={<Actions c={c} />}
+        left={<div style={{ fontSize: sp(17), whiteSpace: "nowrap" }}>项目目录</div>}
         style={{ background: "#000", color: "#fff", "--height": "52px" }}
-      >
-        <div style={{ textAlign: "left", fontSize: sp(17) }}>项目目录</div>
-      </NavBar>
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <Body c={c} />
       </div>

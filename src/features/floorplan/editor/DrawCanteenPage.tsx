@@ -21,7 +21,15 @@ const barAction = {
   color: "#fff",
   fontSize: sp(15),
 } as const;
-const field = { "--font-size": `${sp(16)}px`, background: "#f5f6f8", borderRadius: r(6), padding: r(10) };
+const field = {
+  "--font-size": `${sp(16)}px`,
+  boxSizing: "border-box",
+  width: "100%",
+  minHeight: 44,
+  background: "#f5f6f8",
+  borderRadius: r(6),
+  padding: `0 ${r(10)}px`,
+} as const;
 
 const PublishFields = observer(function PublishFields({ form }: { form: PublishForm }) {
   return (
@@ -156,12 +164,13 @@ const DrawView = observer(function DrawView({ c }: Props) {
             </div>
           )
         }
+        left={
+          <div data-testid={Ids.title} style={{ fontSize: sp(17), whiteSpace: "nowrap" }}>
+            {c.title}
+          </div>
+        }
         style={{ background: "#000", color: "#fff", "--height": "52px" }}
-      >
-        <div data-testid={Ids.title} style={{ textAlign: "left", fontSize: sp(17) }}>
-          {c.title}
-        </div>
-      </NavBar>
+      />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <Body c={c} />
       </div>
