@@ -41,10 +41,10 @@ async function readObject(key: string, signal: Signal): Promise<string | null> {
   }
 }
 
-/** Writes a text; false when nothing was stored. */
-async function writeObject(key: string, text: string | Uint8Array, signal: Signal): Promise<boolean> {
+/** Writes a text; false when nothing was stored, also when the key cannot be made. */
+async function writeObject(key: () => string, text: string | Uint8Array, signal: Signal): Promise<boolean> {
   try {
-    await Oss.saveData(key, typeof text === "string" ? utf8.encode(text) : text, signal);
+    await Oss.saveData(key(), typeof text === "string" ? utf8.encode(text) : text, signal);
     return true;
   } catch {
     return false;
@@ -98,7 +98,7 @@ export const CloudManager = {
   },
 
   upload(projects: readonly ProjectInfo[], signal: Signal = null): Promise<boolean> {
-    return writeObject(accountKey("keys.data"), writeProjects(projects), signal);
+    return writeObject(() => accountKey("keys.data"), writeProjects(projects), signal);
   },
 
   /** The published versions in publish order; empty when none. Fails when the list cannot be read. */
@@ -108,15 +108,15 @@ export const CloudManager = {
   },
 
   saveVersionsByFileName(name: string, versions: readonly VersionInfo[], signal: Signal = null) {
-    return writeObject(accountKey(`${checkedName(name)}.versions`), writeVersions(versions), signal);
+    return writeObject(() => accountKey(`${checkedName(name)}.versions`), writeVersions(versions), signal);
   },
 
-  getMapData(name: string, version: string | null, signal: Signal = null): Promise<PlanSource> {
+  async getMapData(name: string, version: string | null, signal: Signal = null): Promise<PlanSource> {
     const draft = PlanDrafts.read(DraftKind.plan, name, version);
     return draftOrCloud(draft, accountKey(planFile(name, version)), signal);
   },
 
-  getMapPairedData(name: string, signal: Signal = null): Promise<PlanSource> {
+  async getMapPairedData(name: string, signal: Signal = null): Promise<PlanSource> {
     const draft = PlanDrafts.read(DraftKind.paired, name);
     return draftOrCloud(draft, accountKey(`${checkedName(name)}.mapPairedData`), signal);
   },
@@ -130,29 +130,29 @@ export const CloudManager = {
   },
 
   uploadMapData(name: string, text: string, signal: Signal = null): Promise<boolean> {
-    return writeObject(accountKey(planFile(name, null)), text, signal);
+    return writeObject(() => accountKey(planFile(name, null)), text, signal);
   },
 
   uploadMapPairedData(name: string, text: string, signal: Signal = null): Promise<boolean> {
-    return writeObject(accountKey(`${checkedName(name)}.mapPairedData`), text, signal);
+    return writeObject(() => accountKey(`${checkedName(name)}.mapPairedData`), text, signal);
   },
 
   uploadMapProjectImage(name: string, jpeg: Uint8Array, signal: Signal = null): Promise<boolean> {
-    return writeObject(accountKey(`${checkedName(name)}.jpg`), jpeg, signal);
+    return writeObject(() => accountKey(`${checkedName(name)}.jpg`), jpeg, signal);
   },
 
   uploadMapAndPairedData(canteenId: string, text: string, signal: Signal = null): Promise<boolean> {
-    return writeObject(canteenKey(canteenId, ".mapAndPairData"), text, signal);
+    return writeObject(() => canteenKey(canteenId, ".mapAndPairData"), text, signal);
   },
 
   saveLayoutDataByCanteen(canteenId: string, text: string, signal: Signal = null): Promise<boolean> {
-    return writeObject(canteenKey(canteenId, ".layoutData"), text, signal);
+    return writeObject(() => canteenKey(canteenId, ".layoutData"), text, signal);
   },
 
   /** The stored region picture's address, or null when it was not stored. */
   async saveLayoutImageByCanteen(canteenId: string, png: Uint8Array, signal: Signal = null) {
-    const key = canteenKey(canteenId, ".1.layout.jpg");
-    return (await writeObject(key, png, signal)) ? Oss.addressOf(key, signal) : null;
+    const key = () => canteenKey(canteenId, ".1.layout.jpg");
+    return (await writeObject(key, png, signal)) ? Oss.addressOf(key(), signal) : null;
   },
 
   /**
@@ -175,7 +175,7 @@ export const CloudManager = {
     const added = { version, versionDate: formatDateTime(new Date()), versionMemo: p.memo, draft: p.draft };
     const next = [...versions, added];
     const isStored =
-      (await writeObject(accountKey(planFile(p.name, version)), p.text, signal)) &&
+      (await writeObject(() => accountKey(planFile(p.name, version)), p.text, signal)) &&
       (p.draft || (await CloudManager.uploadMapData(p.name, p.text, signal))) &&
       (await CloudManager.saveVersionsByFileName(p.name, next, signal));
     return isStored ? { ok: true, versions: next } : { ok: false, reason: "writeFailed" };
