@@ -27,7 +27,11 @@ async function loginAs(who: { username: string; password: string }) {
   Global.token = login.data?.accessToken ?? null;
 }
 
-const refusal = (run: Promise<unknown>) => run.then(() => null, (e: { status?: number }) => e.status ?? -1);
+const refusal = (run: Promise<unknown>) =>
+  run.then(
+    () => null,
+    (e: { status?: number }) => e.status ?? -1,
+  );
 
 describe("the floor-plan tool's folders in the sandbox's object store", () => {
   it("reach only the account's own project folder and the canteen folder, and only for an account granted the tool", async () => {

@@ -113,10 +113,12 @@ export function real(n: number): string {
 }
 
 const quote = JSON.stringify;
+const DIRECTION_TEXTS = DIRECTION_NAMES.map((d) => quote(d));
+const LEFT = DIRECTION_TEXTS[0];
 
 function intText(n: number): string {
   if (!Number.isSafeInteger(n)) throw new PlanFormatError("an integer field holds a fraction");
-  return String(n);
+  return `${n}`;
 }
 
 export interface PlanWriteOptions {
@@ -126,41 +128,38 @@ export interface PlanWriteOptions {
   isClipboard?: boolean;
 }
 
-/** Writes each model's rectangle from its position; the column and row texts are made once. */
+/** Writes models; each cell's rectangle text is made once per write and shared by its layers. */
 class ModelWriter {
-  private readonly cols: string[][] = [];
-  private readonly rows: string[][] = [];
+  private readonly locations: string[] = [];
 
   constructor(
     private readonly width: number,
     private readonly options: PlanWriteOptions,
   ) {}
 
-  private edges(cache: string[][], i: number): string[] {
-    let e = cache[i];
-    if (!e) {
+  private location(position: number): string {
+    let text = this.locations[position];
+    if (text === undefined) {
       const cs = this.options.cellSize;
-      e = [real(i * cs), real(i * cs + cs)];
-      cache[i] = e;
+      const col = ((position % this.width) + this.width) % this.width;
+      const [x, y] = [col * cs, ((position - col) / this.width) * cs];
+      text = `"location":{"left":${real(x)},"right":${real(x + cs)},"top":${real(y)},"bottom":${real(y + cs)}}`;
+      if (position >= 0) this.locations[position] = text;
     }
-    return e;
+    return text;
   }
 
   write(models: readonly Model[], layerIndex: number): string {
+    const isClipboard = this.options.isClipboard === true;
+    const shift = isClipboard ? layerIndex * LAYER_POSITION_STEP : 0;
     let out = "[";
     for (let i = 0; i < models.length; i++) {
       const m = models[i];
-      const direction = quote(DIRECTION_NAMES[m.direction] ?? "left");
       if (i > 0) out += ",";
-      if (this.options.isClipboard) {
-        const position = intText(m.position + layerIndex * LAYER_POSITION_STEP);
-        out += `{"position":${position},"direction":${direction},"type":${m.type}}`;
-        continue;
-      }
-      const col = ((m.position % this.width) + this.width) % this.width;
-      const [left, right] = this.edges(this.cols, col);
-      const [top, bottom] = this.edges(this.rows, (m.position - col) / this.width);
-      out += `{"position":${intText(m.position)},"direction":${direction},"location":{"left":${left},"right":${right},"top":${top},"bottom":${bottom}},"type":${m.type}}`;
+      const head = `{"position":${intText(m.position + shift)},"direction":${DIRECTION_TEXTS[m.direction] ?? LEFT}`;
+      out += isClipboard
+        ? `${head},"type":${m.type}}`
+        : `${head},${this.location(m.position)},"type":${m.type}}`;
     }
     return `${out}]`;
   }
