@@ -111,6 +111,14 @@ describe("copy and delete", () => {
     expect(PlanDrafts.read(DraftKind.plan, "A")).toBeNull();
   });
 
+  it("sets the canteen id of the project the dialog opened for, also after the list was read again", async () => {
+    const c = await loaded([{ ...project("A"), canteenId: null }, project("B")]);
+    const opened = c.projects[0];
+    await c.load();
+    expect(c.submitCanteenId(opened, " 42 ")).toBe(true);
+    await vi.waitFor(() => expect(JSON.parse(store.objects.get(KEYS) ?? "[]")[0].canteenId).toBe("42"));
+  });
+
   it.each([
     ["nothing typed for a project without an id", null, null, "请输入餐厅ID"],
     ["letters", null, "12a", "餐厅ID只能填写数字"],

@@ -175,7 +175,8 @@ export class IndexPageController implements Controller {
       return false;
     }
     if (this.status !== "loaded") return false;
-    this.projects = this.projects.map((p) => (p === project ? { ...p, canteenId: id } : p));
+    // By name: the list may have been read again since the dialog opened.
+    this.projects = this.projects.map((p) => (p.name === project.name ? { ...p, canteenId: id } : p));
     void this.saveList();
     return true;
   }
