@@ -3,6 +3,7 @@ import { OSS_BUCKET } from "../sandbox/routes/objectStore";
 import { FloorPlanTestIds as Ids } from "../src/features/floorplan/FloorPlanTestIds";
 import {
   createProject,
+  INDEX,
   MAINTENANCE,
   openDirectoryByAddress,
   openFloorPlanTool,
@@ -13,7 +14,7 @@ import {
   switchAccount,
 } from "./pages/floorplan";
 import { DEMO, expectRestart, HOME, toastTexts } from "./pages/login";
-import { topPage } from "./pages/stack";
+import { goBackTo, topPage } from "./pages/stack";
 import type { SandboxControl } from "./support/fixtures";
 import { expect, test } from "./support/fixtures";
 
@@ -75,6 +76,10 @@ test("a project is created, autosaved as a local draft, published to the object 
   await expect
     .poll(() => Object.keys(objectsIn(sandbox, folderOf(MAINTENANCE.username))))
     .toContain("一楼餐厅.jpg");
+  // Back in the directory, the card shows the thumbnail the publish drew.
+  const directory = await goBackTo(page, INDEX);
+  const thumbnail = directory.locator(`img[data-testid="${Ids.thumbnail}"]`);
+  await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
   // A second version on the server: the reopened editor must show what the cloud holds.
   const twoLayers = published.replace('"layers":[', '"layers":[{"index":1,"models":[],"tiles":[]},');

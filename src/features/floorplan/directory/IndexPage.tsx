@@ -30,19 +30,21 @@ function openProject(c: IndexPageController, p: ProjectInfo): void {
     void showCanteenIdDialog(c, p);
     return;
   }
-  void Routers.toNamed(Routers.FLOOR_PLAN_DRAW.path, { name: p.name, width: p.width, height: p.height });
+  const args = { name: p.name, width: p.width, height: p.height };
+  // Back from the editor, the list and its thumbnails are read again: a publish draws a new one.
+  void Routers.toNamed(Routers.FLOOR_PLAN_DRAW.path, args).then(() => c.load());
 }
 
-function Thumbnail({ c, p }: Props & { p: ProjectInfo }) {
+function Thumbnail({ src, p }: { src: string | null; p: ProjectInfo }) {
   const [isBroken, setBroken] = useState(false);
   const s = (CARD_WIDTH() - r(48)) / Math.max(p.width, p.height) / 1.5;
   const box = { width: p.width * s, height: p.height * s, background: "#fff", borderRadius: r(6) };
-  if (c.thumbnailBase == null || isBroken) return <div data-testid={Ids.thumbnail} style={box} />;
+  if (src == null || isBroken) return <div data-testid={Ids.thumbnail} style={box} />;
   return (
     <img
       data-testid={Ids.thumbnail}
       alt=""
-      src={thumbnailUrl(c.thumbnailBase, p.name)}
+      src={src}
       onError={() => setBroken(true)}
       style={{ ...box, objectFit: "contain", display: "block" }}
     />
@@ -51,6 +53,7 @@ function Thumbnail({ c, p }: Props & { p: ProjectInfo }) {
 
 const ProjectCard = observer(function ProjectCard({ c, p }: Props & { p: ProjectInfo }) {
   const isSelected = c.isSelectMode && c.selectedName === p.name;
+  const src = c.thumbnailBase == null ? null : `${thumbnailUrl(c.thumbnailBase, p.name)}?v=${c.loadedAt}`;
   const color = isSelected ? "#fff" : "#9a9ca3";
   return (
     <Tappable
@@ -70,7 +73,7 @@ const ProjectCard = observer(function ProjectCard({ c, p }: Props & { p: Project
         background: isSelected ? "#1d78e8" : "transparent",
       }}
     >
-      <Thumbnail c={c} p={p} />
+      <Thumbnail key={src} src={src} p={p} />
       <div style={{ width: "100%", color, fontSize: sp(13), textAlign: "left" }}>
         <div style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
           {`${p.name}(${p.canteenId ?? "null"})`}

@@ -48,6 +48,8 @@ export class IndexPageController implements Controller {
   selectedName: string | null = null;
   /** Where the thumbnails are read from, once known. */
   thumbnailBase: string | null = null;
+  /** When the list was last read: the thumbnails' addresses carry it, so each read shows the newest. */
+  loadedAt = 0;
   private saving: Promise<void> = Promise.resolve();
 
   constructor(private readonly signal: AbortSignal) {
@@ -70,6 +72,7 @@ export class IndexPageController implements Controller {
       runInAction(() => {
         this.projects = projects;
         this.thumbnailBase = base;
+        this.loadedAt = Date.now();
         this.status = "loaded";
       });
     } catch (e) {

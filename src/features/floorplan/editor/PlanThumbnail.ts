@@ -5,7 +5,13 @@ const MIN_SIDE_PX = 200;
 const MAX_SIDE_PX = 1600;
 const JPEG_QUALITY = 0.8;
 
-const COLORS = { ground: "#ffffff", tile: "#d9dde3", device: "#1d78e8", prop: "#f59a23" } as const;
+const COLORS = {
+  ground: "#ffffff",
+  line: "#e6e8eb",
+  tile: "#d9dde3",
+  device: "#1d78e8",
+  prop: "#f59a23",
+} as const;
 
 /**
  * A small picture of the plan for the project directory: the first shown layer's tiles, devices
@@ -22,6 +28,9 @@ export async function planThumbnail(state: LayerManagerStore): Promise<Uint8Arra
   if (!g) return null;
   g.fillStyle = COLORS.ground;
   g.fillRect(0, 0, canvas.width, canvas.height);
+  g.fillStyle = COLORS.line;
+  for (let c = 1; c < w; c++) g.fillRect(c * cell, 0, 1, canvas.height);
+  for (let r = 1; r < h; r++) g.fillRect(0, r * cell, canvas.width, 1);
   const layer = state.mapLayers.find((l) => l.visible);
   const fill = (position: number, color: string, inset = 0) => {
     g.fillStyle = color;
