@@ -13,7 +13,7 @@ import {
   storedDrafts,
   switchAccount,
 } from "./pages/floorplan";
-import { DEMO, expectRestart, HOME, toastTexts } from "./pages/login";
+import { DEMO, expectRestart, HOME } from "./pages/login";
 import { goBackTo, topPage } from "./pages/stack";
 import type { SandboxControl } from "./support/fixtures";
 import { expect, test } from "./support/fixtures";
@@ -56,8 +56,22 @@ test("a project is created, autosaved as a local draft, published to the object 
     .poll(async () => Object.keys(await storedDrafts(page)), { timeout: 12_000 })
     .toContain("floorplan/plan/%E4%B8%80%E6%A5%BC%E9%A4%90%E5%8E%85");
 
+  // "导出" uploads the plan as the project's current one and puts it on the clipboard.
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await editor.getByTestId(Ids.exportPlan).tap();
+  await expect(page.getByText("已上传云端")).toBeVisible();
+  await expect(page.getByText("已拷贝至粘贴板")).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^\{"size":\{"width":20,"height":10\},"layers":\[\{"index":0,/);
+  expect(copied).not.toContain("location");
+  // The cloud gets the whole plan, as the local save writes it.
+  const draftKey = "floorplan/plan/%E4%B8%80%E6%A5%BC%E9%A4%90%E5%8E%85";
+  expect(objectsIn(sandbox, folderOf(MAINTENANCE.username))["一楼餐厅.mapData"]).toBe(
+    (await storedDrafts(page))[draftKey],
+  );
+
   await publish(page, "1.0", "首版");
-  await expect(toastTexts(page)).toContainText("发布成功");
+  await expect(page.getByText("发布成功")).toBeVisible();
   const files = objectsIn(sandbox, folderOf(MAINTENANCE.username));
   expect(Object.keys(files)).toEqual(
     expect.arrayContaining(["一楼餐厅.mapData.1.0", "一楼餐厅.mapData", "一楼餐厅.versions"]),

@@ -74,7 +74,7 @@ export async function switchAccount(page: Page, who: { username: string; passwor
   await chooseFirstCanteen(page);
 }
 
-/** The local drafts of the floor-plan tool in the browser's key-value store, by key. */
+/** The local drafts of the floor-plan tool in the browser's key-value store, by key (stored as JSON texts). */
 export function storedDrafts(page: Page): Promise<Record<string, string>> {
   return page.evaluate(
     () =>
@@ -89,7 +89,7 @@ export function storedDrafts(page: Page): Promise<Record<string, string>> {
           values.onsuccess = () => {
             const out: Record<string, string> = {};
             keys.result.forEach((k, i) => {
-              out[String((k as string[])[1])] = String(values.result[i]);
+              out[String((k as string[])[1])] = JSON.parse(String(values.result[i]));
             });
             open.result.close();
             resolve(out);
