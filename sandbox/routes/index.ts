@@ -7,6 +7,7 @@ import { deviceRoutes } from "./devices";
 import { dishRoutes } from "./dishes";
 import { dishFormRoutes } from "./dishForms";
 import { dishPictureRoutes } from "./dishPictures";
+import { distributionRelayRoutes } from "./distribution";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { handoutRoutes } from "./handout";
@@ -52,6 +53,8 @@ export function allRoutes(): RouteTable {
     devicePageRoutes,
     reportPageRoutes,
     takeoutMenuRoutes,
+    // The relay to the app-distribution service.
+    distributionRelayRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {
