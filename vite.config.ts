@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => {
         pushUrl: env.VITE_PUSH_URL,
         docBaseUrl: env.VITE_DOC_BASE_URL,
         pictureHosts: env.VITE_PICTURE_HOSTS,
+        aboutPictureUrl: env.VITE_ABOUT_PICTURE_URL,
+        webViewOrigins: env.VITE_WEB_VIEW_ORIGINS,
       }),
     ],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },

@@ -12,6 +12,7 @@ import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { handoutRoutes } from "./handout";
 import { homeRoutes } from "./home";
+import { manualRoute } from "./manual";
 import { mealDeliveryRoutes } from "./mealDelivery";
 import { moneyRoutes } from "./money";
 import { objectStoreRoute, ossStsRoutes } from "./objectStore";
@@ -27,6 +28,7 @@ import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
 import { sheetRoutes } from "./sheets";
 import { takeoutMenuRoutes } from "./takeoutMenu";
+import { webPageRoutes } from "./webPages";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
@@ -73,4 +75,7 @@ export const rawRoutes = (state: SandboxState): RawRoute[] => [
   dishPictureRoutes,
   pictureRoutes,
   objectStoreRoute(state),
+  // The manual and the web view's test pages.
+  manualRoute,
+  webPageRoutes,
 ];
