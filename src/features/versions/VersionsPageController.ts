@@ -50,13 +50,13 @@ export class VersionsPageController {
   async request(): Promise<void> {
     this.nodes = [];
     for (let page = 0; page < MAX_PAGES; page++) {
-      const received = await this.requestPage();
-      if (received < NODE_PAGE_SIZE || this.pageToken == null) break;
+      await this.requestPage();
+      if (this.nodes.length < NODE_PAGE_SIZE * (page + 1) || this.pageToken == null) break;
     }
   }
 
-  /** Reads one listing page; gives how many nodes it held. A failed listing holds none. */
-  async requestPage(): Promise<number> {
+  /** Reads one listing page; a failed listing gives none. */
+  async requestPage(): Promise<void> {
     this.isLoading = true;
     let page: SpacesNodeEntity[] = [];
     try {
@@ -66,7 +66,7 @@ export class VersionsPageController {
     } catch (e) {
       logger.warn("version notes: listing failed", String(e));
     }
-    if (this.signal.aborted) return page.length;
+    if (this.signal.aborted) return;
     runInAction(() => {
       const known = new Set(this.nodes.map((n) => n.node_token));
       for (const node of page) {
@@ -76,7 +76,6 @@ export class VersionsPageController {
       }
       this.isLoading = false;
     });
-    return page.length;
   }
 
   isExpanded(node: SpacesNodeEntity): boolean {
