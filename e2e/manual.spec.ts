@@ -57,6 +57,7 @@ test("the manual downloads, tells its new version once, and finds a word on its 
   await field.fill("refund");
   await field.press("Enter");
   await expect(manual.getByTestId(Doc.searchCount)).toHaveText("1/1");
+  await expect(page.getByText("没有搜索到该记录")).toHaveCount(0);
   await expect(body).toHaveAttribute("data-page", "2");
   await expect(manual.locator('.page[data-page-number="2"] .textLayer .highlight')).toHaveCount(1);
 

@@ -4,7 +4,7 @@ import type { CSSProperties } from "react";
 export function AboutPicture({ style }: { style?: CSSProperties }) {
   return (
     <svg
-      viewBox="0 0 428 760"
+      viewBox="0 0 428 880"
       role="img"
       aria-label="关于栎舟"
       style={{ display: "block", width: "100%", ...style }}
@@ -15,7 +15,7 @@ export function AboutPicture({ style }: { style?: CSSProperties }) {
           <stop offset="1" stopColor="#7db6ff" />
         </linearGradient>
       </defs>
-      <rect width="428" height="760" fill="url(#about-sky)" />
+      <rect width="428" height="880" fill="url(#about-sky)" />
       <circle cx="214" cy="170" r="64" fill="#fff" opacity="0.95" />
       <path d="M182 196c10-38 42-62 64-66-8 18-10 40-4 62-18 6-40 8-60 4z" fill="#1d78e8" />
       <path d="M214 132v76" stroke="#0d4fa8" strokeWidth="6" strokeLinecap="round" />
@@ -32,7 +32,7 @@ export function AboutPicture({ style }: { style?: CSSProperties }) {
       <rect x="72" y="520" width="80" height="56" rx="10" fill="#ffb74d" />
       <rect x="174" y="520" width="80" height="56" rx="10" fill="#81c784" />
       <rect x="276" y="520" width="80" height="56" rx="10" fill="#64b5f6" />
-      <text x="214" y="680" textAnchor="middle" fill="#fff" fontSize="14" opacity="0.85">
+      <text x="214" y="760" textAnchor="middle" fill="#fff" fontSize="14" opacity="0.85">
         智慧餐饮 · 数据驱动 · 安全可靠
       </text>
     </svg>

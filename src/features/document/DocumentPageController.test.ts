@@ -108,14 +108,17 @@ describe("DocumentPageController", () => {
     }
   });
 
-  it("a finished search without a match says so; one with matches counts them", () => {
+  it("a search the viewer finds nothing for says so once; one with matches counts them", () => {
     const { c, viewer } = setUp(async () => null);
     c.submitSearch("refund");
     expect(viewer.find).toHaveBeenCalledWith("refund");
-    c.updateSearch(false, 0, 0);
+    c.updateSearch({ isRunning: false, isNotFound: false, current: 0, total: 0 });
+    expect(toasts()).toBe(0);
+    c.updateSearch({ isRunning: false, isNotFound: true, current: 0, total: 0 });
+    c.updateSearch({ isRunning: false, isNotFound: true, current: 0, total: 0 });
     expect(toasts()).toBe(1);
     c.submitSearch("order");
-    c.updateSearch(false, 1, 2);
+    c.updateSearch({ isRunning: false, isNotFound: false, current: 1, total: 2 });
     expect(c.search).toMatchObject({ current: 1, total: 2, isRunning: false });
     expect(toasts()).toBe(1);
   });

@@ -37,6 +37,8 @@ export interface SearchState {
   /** Index of the current match, from 1; 0 while none is chosen. */
   current: number;
   total: number;
+  /** The viewer has said that nothing matches. */
+  isNotFound: boolean;
 }
 
 export interface DocumentPageDeps {
@@ -194,7 +196,7 @@ export class DocumentPageController {
 
   submitSearch(query: string): void {
     if (query === "") return;
-    this.search = { query, isRunning: true, current: 0, total: 0 };
+    this.search = { query, isRunning: true, current: 0, total: 0, isNotFound: false };
     this.viewer?.find(query);
   }
 
@@ -207,13 +209,20 @@ export class DocumentPageController {
     if (this.search && this.search.total > 0) this.viewer?.find(this.search.query, previous);
   }
 
-  /** The viewer's report on the running search; a finished search without a match says so. */
-  updateSearch(isRunning: boolean, current: number, total: number): void {
+  /** The viewer's report on the running search; a search that found nothing says so, once. */
+  updateSearch(report: { isRunning: boolean; isNotFound: boolean; current: number; total: number }): void {
     const search = this.search;
     if (search == null) return;
-    const wasRunning = search.isRunning;
-    this.search = { ...search, isRunning, current, total };
-    if (wasRunning && !isRunning && total === 0) Toast.showText("没有搜索到该记录");
+    const { isRunning, current, total } = report;
+    const isNewlyNotFound = report.isNotFound && !search.isNotFound;
+    this.search = {
+      ...search,
+      isRunning,
+      current,
+      total,
+      isNotFound: search.isNotFound || report.isNotFound,
+    };
+    if (isNewlyNotFound) Toast.showText("没有搜索到该记录");
   }
 
   private setProgress(progress: number): void {

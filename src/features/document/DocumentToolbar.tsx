@@ -13,6 +13,7 @@ import { h, sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
 import type { DocumentPageController } from "./DocumentPageController";
 import { DocumentTestIds as Ids } from "./DocumentTestIds";
+import "./DocumentToolbar.css";
 
 const BAR_HEIGHT = 56;
 const ICON = 24;
@@ -120,7 +121,7 @@ const SearchRow = observer(function SearchRow({ c }: { c: DocumentPageController
       <IconButton testId={Ids.searchBack} isActive onTap={() => c.closeSearch()}>
         <LeftOutline fontSize={ICON} color="#fff" />
       </IconButton>
-      <div data-testid={Ids.searchField} style={{ flex: 1 }}>
+      <div data-testid={Ids.searchField} className="document-search" style={{ flex: 1 }}>
         <SearchBar
           autoFocus
           placeholder="搜索..."

@@ -4,7 +4,8 @@ import { logger } from "@/lib/log/logger";
 import type { DocumentPageController } from "./DocumentPageController";
 import { loadPdfLibrary } from "./loadPdfLibrary";
 
-/** The viewer's find states: found, not found, wrapped around, still searching. */
+/** The viewer's find states (found 0, wrapped 2): nothing found, still searching. */
+const FIND_NOT_FOUND = 1;
 const FIND_PENDING = 3;
 
 /** The PDF viewer over the downloaded manual: pages, their text layer, links and search highlights. */
@@ -38,7 +39,7 @@ export function PdfDocumentView({ c, file }: { c: DocumentPageController; file: 
       const report = (e: { state?: number; matchesCount?: { current: number; total: number } }) => {
         const count = e.matchesCount ?? { current: 0, total: 0 };
         const isRunning = e.state === undefined ? (c.search?.isRunning ?? false) : e.state === FIND_PENDING;
-        c.updateSearch(isRunning, count.current, count.total);
+        c.updateSearch({ isRunning, isNotFound: e.state === FIND_NOT_FOUND, ...count });
       };
       eventBus.on("updatefindcontrolstate", report);
       eventBus.on("updatefindmatchescount", report);
