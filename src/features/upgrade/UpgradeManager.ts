@@ -7,7 +7,6 @@ import { HomeWidgetController } from "@/features/home/HomeWidgetController";
 import { logger } from "@/lib/log/logger";
 import { VersionInfoEntity, VersionInfoEntityType } from "@/records/session/VersionInfoEntity";
 import { CheckUpdater, type VersionResult } from "./CheckUpdater";
-import { showUpdateDialog } from "./showUpdateDialog";
 
 const VERSION_PATH = "/helmbrookapp/v2/version/check";
 /** Accounts with longer names also ask the distribution service. */
@@ -16,11 +15,27 @@ const DISTRIBUTION_ACCOUNT_MIN_LENGTH = 6;
 /** Shows an available update; gives the function that closes it. */
 export type UpdatePresenter = (info: VersionInfoEntity) => () => void;
 
+/** The dialog and the download it starts load with the first update shown, not with the login page. */
+const showUpdateDialogLazily: UpdatePresenter = (info) => {
+  let close: (() => void) | null = null;
+  let isClosed = false;
+  import("./showUpdateDialog").then(
+    (m) => {
+      if (!isClosed) close = m.showUpdateDialog(info);
+    },
+    (e: unknown) => logger.warn("update dialog failed to load", String(e)),
+  );
+  return () => {
+    isClosed = true;
+    close?.();
+  };
+};
+
 /** Checks for a newer app and refreshes what the session drives after every login and switch. */
 export class UpgradeManager {
   /** Closes the update dialog that is open; null when none is. */
   static closeDialog: (() => void) | null = null;
-  static presentUpdate: UpdatePresenter = showUpdateDialog;
+  static presentUpdate: UpdatePresenter = showUpdateDialogLazily;
 
   /** Rebuilds permissions, menus and home widgets, then again with the canteen version the check brings. */
   static checkVersionToRefresh(): void {
