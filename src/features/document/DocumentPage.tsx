@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { Routers } from "@/core/router/Routers";
 import { DownloadService } from "@/core/services/download/DownloadService";
+import { afterNextPaint } from "@/core/ui/afterNextPaint";
 import { GetXView } from "@/core/ui/GetXView";
 import { lazyView } from "@/core/ui/lazyView";
 import { h, sp, w } from "@/lib/screen/SizeExtension";
@@ -95,6 +96,7 @@ export function DocumentPage() {
         new DocumentPageController(signal, {
           downloads: DownloadService.instance,
           close: () => Routers.pop(),
+          afterFirstFrame: afterNextPaint,
         })
       }
     >

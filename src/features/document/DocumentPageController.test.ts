@@ -11,7 +11,14 @@ const MANUAL = "https://docs.example.com/files/manual_ver2.3.1.pdf";
 function setUp(
   getFile: (url: string | null, key: string, p?: (v: number) => void) => Promise<CachedFile | null>,
 ) {
-  const deps = { downloads: { getFile: vi.fn(getFile), pause: vi.fn() }, close: vi.fn() };
+  const deps = {
+    downloads: { getFile: vi.fn(getFile), pause: vi.fn() },
+    close: vi.fn(),
+    afterFirstFrame: (run: () => void) => {
+      run();
+      return () => {};
+    },
+  };
   const c = new DocumentPageController(new AbortController().signal, deps);
   const viewer = { goToPage: vi.fn(), find: vi.fn(), clearFind: vi.fn(), setSinglePage: vi.fn() };
   c.attachViewer(viewer);

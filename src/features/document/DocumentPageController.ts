@@ -44,6 +44,8 @@ export interface SearchState {
 export interface DocumentPageDeps {
   downloads: Pick<DownloadService, "getFile" | "pause">;
   close: () => void;
+  /** Runs the start once the page's first frame is drawn; gives a cancel. */
+  afterFirstFrame: (run: () => void) => () => void;
 }
 
 /**
@@ -63,18 +65,23 @@ export class DocumentPageController {
   pageField = "";
   search: SearchState | null = null;
   private viewer: PdfViewerHandle | null = null;
+  private cancelStart: (() => void) | null = null;
   private readonly address: string | null = Global.documentUrl;
 
   constructor(
     private readonly signal: AbortSignal,
     private readonly deps: DocumentPageDeps,
   ) {
-    makeAutoObservable<DocumentPageController, "viewer" | "address" | "signal" | "deps">(this, {
-      viewer: false,
-      address: false,
-      signal: false,
-      deps: false,
-    });
+    makeAutoObservable<DocumentPageController, "viewer" | "address" | "signal" | "deps" | "cancelStart">(
+      this,
+      {
+        viewer: false,
+        cancelStart: false,
+        address: false,
+        signal: false,
+        deps: false,
+      },
+    );
   }
 
   /** The address fetched: relative addresses are the back end's. */
@@ -92,6 +99,10 @@ export class DocumentPageController {
   }
 
   onReady(): void {
+    this.cancelStart = this.deps.afterFirstFrame(() => this.start());
+  }
+
+  private start(): void {
     if (this.address == null || this.downloadUrl == null) {
       Toast.showText("暂无可查阅的文档");
       this.deps.close();
@@ -230,6 +241,7 @@ export class DocumentPageController {
   }
 
   dispose(): void {
+    this.cancelStart?.();
     const url = this.downloadUrl;
     if (this.isLoading && url != null) this.deps.downloads.pause(url);
   }
