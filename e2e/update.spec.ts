@@ -1,7 +1,8 @@
 import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { ORDER_INFO_URL } from "../src/features/home/daily/DailyOperationStatePageController";
+import { SettingsTestIds } from "../src/features/settings/SettingsTestIds";
 import { UpgradeTestIds as Ids } from "../src/features/upgrade/UpgradeTestIds";
-import { loginToHome } from "./pages/login";
+import { loginToHome, toastTexts } from "./pages/login";
 import { openRoute } from "./pages/people";
 import { expectOnTop } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
@@ -46,4 +47,22 @@ test("a forced update stays through other requests ending and the back button, d
   // The app downloaded the package, then the opened page asked for its link.
   await expect.poll(() => sandbox.received("/__files/sample-4000000.bin").length).toBe(2);
   await expect(dialog).toHaveCount(0);
+});
+
+test("检测更新 says the app is the newest, then shows an optional update that 以后再说 closes", async ({
+  page,
+  sandbox,
+}) => {
+  await loginToHome(page);
+  const settings = await openRoute(page, "/canteen/settings");
+  await settings.getByTestId(SettingsTestIds.checkUpdate).tap();
+  await expect(toastTexts(page)).toContainText("当前为最新版本");
+
+  sandbox.state.version = { needUpgrade: 1, releaseVersion: 2, name: "2.4.0", content: "优化体验" };
+  await settings.getByTestId(SettingsTestIds.checkUpdate).tap();
+  const dialog = page.getByTestId(Ids.dialog);
+  await expect(dialog).toHaveAttribute("data-forced", "false");
+  await dialog.getByTestId(Ids.left).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId(ToastTestIds.loading)).toHaveCount(0);
 });
