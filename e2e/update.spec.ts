@@ -1,3 +1,4 @@
+import secrets from "../sandbox/secrets.json" with { type: "json" };
 import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { ORDER_INFO_URL } from "../src/features/home/daily/DailyOperationStatePageController";
 import { SettingsTestIds } from "../src/features/settings/SettingsTestIds";
@@ -65,4 +66,36 @@ test("检测更新 says the app is the newest, then shows an optional update tha
   await dialog.getByTestId(Ids.left).tap();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId(ToastTestIds.loading)).toHaveCount(0);
+});
+
+test("after login the distribution service's new build is shown, asked through the back end's relay", async ({
+  page,
+  sandbox,
+}) => {
+  // A longer account name also asks the distribution service.
+  const manager = { username: "manager", password: "manager1234" };
+  sandbox.state.accounts.push({
+    ...manager,
+    userId: 503,
+    name: "店长",
+    mobile: "13800000003",
+    canteenIds: [11],
+    admin: true,
+  });
+  Object.assign(sandbox.state.distribution, {
+    buildHaveNewVersion: true,
+    needForceUpdate: true,
+    buildVersion: "3.1.0",
+    buildUpdateDescription: "全新首页",
+  });
+  await loginToHome(page, manager);
+  const dialog = page.getByTestId(Ids.dialog);
+  await expect(dialog).toHaveAttribute("data-forced", "true");
+  await expect(dialog.getByTestId(Ids.notes)).toContainText("3.1.0 更新内容:全新首页");
+  const relay = sandbox.received("/helmbrookapp/v2/relay/distribution/check");
+  expect(relay.length).toBeGreaterThan(0);
+  expect(relay[0].query).toEqual({ buildVersion: expect.any(String) });
+  // The app never spoke to the service itself, nor saw its key.
+  expect(sandbox.received("/apiv2/app/check")).toHaveLength(0);
+  expect(JSON.stringify(sandbox.received())).not.toContain(secrets.distributionApiKey);
 });
