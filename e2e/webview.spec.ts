@@ -1,7 +1,8 @@
 import { startSandbox } from "../sandbox/server";
 import { WebViewTestIds as Ids } from "../src/features/webview/WebViewTestIds";
-import { loginToHome } from "./pages/login";
+import { CLERK, loginToHome } from "./pages/login";
 import { openRoute } from "./pages/people";
+import { expectOnTop } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 test("the bridge answers a page of an allowed origin and nothing from another origin", async ({
@@ -36,4 +37,26 @@ test("the bridge answers a page of an allowed origin and nothing from another or
   } finally {
     await other.close();
   }
+});
+
+test("a page the bridge is asked to open passes the route guard", async ({ page, sandbox }) => {
+  await loginToHome(page, CLERK);
+  const bridge = (to: string) => `${sandbox.url}/__web/bridge.html?to=${encodeURIComponent(to)}`;
+  // The clerk may not open the withdrawal settings: the guard refuses, the web view stays.
+  const webView = await openRoute(page, "/webView", {
+    title: "桥接测试",
+    url: bridge("/canteen/withdraw/setting"),
+  });
+  await expect(webView.frameLocator(`[data-testid="${Ids.frame}"]`).locator("body")).toHaveAttribute(
+    "data-state",
+    "answered",
+  );
+  await expect(page.getByText("您暂无权限访问，请联系管理员")).toBeVisible();
+  await expectOnTop(page, "/webView");
+  // A page open to every session opens (over the web view, which need not come to rest first).
+  await page.evaluate((url) => {
+    const open: unknown = Reflect.get(window, "__openRoute");
+    if (typeof open === "function") void open("/webView", { title: "桥接测试 2", url });
+  }, bridge("/canteen/settings"));
+  await expectOnTop(page, "/canteen/settings");
 });

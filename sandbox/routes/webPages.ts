@@ -6,7 +6,8 @@ const BRIDGE_SCRIPT = new URL("../../public/bridge/tavuQelmJsChannel.js", import
 /**
  * The bridge test page. It asks `initSDK` and shows the answer. Given `?other=<origin>` it first
  * frames the same page of that origin, waits until that one has asked, then asks itself; once
- * answered it asks the framed page whether it got an answer too.
+ * answered it asks the framed page whether it got an answer too. Given `?to=<path>`, once answered
+ * it asks the app to open that page.
  */
 function bridgePage(): string {
   const bridge = readFileSync(BRIDGE_SCRIPT, "utf8");
@@ -19,13 +20,16 @@ function bridgePage(): string {
 <script>${bridge}</script>
 <script>
 (function () {
-  var other = new URLSearchParams(location.search).get("other");
+  var query = new URLSearchParams(location.search);
+  var other = query.get("other");
+  var to = query.get("to");
   var framed = null;
   window.onSdk = function (value) {
     document.body.dataset.state = "answered";
     document.body.dataset.hasToken = String(typeof value.token === "string" && value.token.length > 0);
     document.getElementById("answer").textContent = "canteenId: " + value.canteenId + ", env: " + value.env;
     if (framed) framed.contentWindow.postMessage("state?", other);
+    if (to) tavuQelmJsChannel.postMessage(JSON.stringify({ method: "closeWebViewTo", params: { url: to } }));
   };
   window.onComplete = function (value) { document.body.dataset.complete = value.status; };
   function ask() {
