@@ -63,6 +63,13 @@ test("the manual downloads, tells its new version once, and finds a word on its 
 
   // Read now: back on the version history the mark is gone.
   await manual.getByTestId(Doc.searchBack).tap();
-  await goBackTo(page, VERSIONS);
-  await expect(topPage(page).getByTestId(Ids.manualBadge)).toHaveCount(0);
+  const again = await goBackTo(page, VERSIONS);
+  await expect(again.getByTestId(Ids.manualBadge)).toHaveCount(0);
+
+  // A second opening shows the cached file, without the version dialog and without downloading.
+  await again.getByTestId(Ids.manualLink).tap();
+  const reopened = await expectOnTop(page, DOCUMENT);
+  await expect(reopened.getByTestId(Doc.page)).toHaveAttribute("data-loaded", "true");
+  await expect(dialog).toHaveCount(0);
+  expect(sandbox.received(encodeURI(MANUAL_PATH))).toHaveLength(1);
 });
