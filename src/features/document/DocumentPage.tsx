@@ -56,7 +56,13 @@ const Failed = observer(function Failed({ c }: { c: DocumentPageController }) {
       }}
     >
       <span style={{ fontSize: sp(15), color: AppColors.grey700 }}>操作手册下载失败</span>
-      <Button data-testid={Ids.retry} color="primary" fill="outline" onClick={() => void c.load()}>
+      <Button
+        data-testid={Ids.retry}
+        color="primary"
+        fill="outline"
+        style={{ minHeight: 44 }}
+        onClick={() => void c.load()}
+      >
         点击重试
       </Button>
     </div>

@@ -10,7 +10,7 @@ const ORANGE = "#FF8A00";
 const NOTES_COLOR = "#4A6572";
 const DIALOG_WIDTH = 320;
 
-const button: CSSProperties = { width: w(127), fontWeight: 600, fontSize: sp(14) };
+const button: CSSProperties = { width: w(127), minHeight: 44, fontWeight: 600, fontSize: sp(14) };
 
 function Buttons({ c }: { c: UpdateDialogController }) {
   if (c.downloadUrl != null) {

@@ -52,7 +52,7 @@ export function UpgradeNoticePage({ args }: { args: JsonMap | null }) {
       <Button
         data-testid={Ids.noticeDone}
         fill="outline"
-        style={{ width: w(120), fontSize: sp(14), fontWeight: 600, background: "#fff" }}
+        style={{ width: w(120), minHeight: 44, fontSize: sp(14), fontWeight: 600, background: "#fff" }}
         onClick={() => void Routers.pop()}
       >
         我已了解

@@ -96,7 +96,12 @@ const ManualLink = observer(function ManualLink({ c }: { c: VersionsPageControll
   const link = (
     <span
       data-testid={Ids.manualLink}
-      style={{ color: AppColors.linkBlue, fontSize: sp(15), padding: "12px 6px 12px 0" }}
+      style={{
+        color: AppColors.linkBlue,
+        fontSize: sp(15),
+        padding: "14px 6px 14px 4px",
+        display: "inline-block",
+      }}
     >
       操作手册
     </span>
