@@ -7,10 +7,12 @@ import { deviceRoutes } from "./devices";
 import { dishRoutes } from "./dishes";
 import { dishFormRoutes } from "./dishForms";
 import { dishPictureRoutes } from "./dishPictures";
+import { distributionRelayRoutes } from "./distribution";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { handoutRoutes } from "./handout";
 import { homeRoutes } from "./home";
+import { manualRoute } from "./manual";
 import { mealDeliveryRoutes } from "./mealDelivery";
 import { moneyRoutes } from "./money";
 import { objectStoreRoute, ossStsRoutes } from "./objectStore";
@@ -26,6 +28,7 @@ import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
 import { sheetRoutes } from "./sheets";
 import { takeoutMenuRoutes } from "./takeoutMenu";
+import { webPageRoutes } from "./webPages";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
@@ -52,6 +55,8 @@ export function allRoutes(): RouteTable {
     devicePageRoutes,
     reportPageRoutes,
     takeoutMenuRoutes,
+    // The relay to the app-distribution service.
+    distributionRelayRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {
@@ -70,4 +75,7 @@ export const rawRoutes = (state: SandboxState): RawRoute[] => [
   dishPictureRoutes,
   pictureRoutes,
   objectStoreRoute(state),
+  // The manual and the web view's test pages.
+  manualRoute,
+  webPageRoutes,
 ];
