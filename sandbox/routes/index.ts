@@ -1,3 +1,5 @@
+import { aiRelayRoutes } from "../ai/aiRelayRoutes";
+import { fakeAiRoutes } from "../ai/FakeAiService";
 import type { RawRoute } from "../push/RawRoutes";
 import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
@@ -52,6 +54,7 @@ export function allRoutes(): RouteTable {
     devicePageRoutes,
     reportPageRoutes,
     takeoutMenuRoutes,
+    aiRelayRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {
@@ -70,4 +73,5 @@ export const rawRoutes = (state: SandboxState): RawRoute[] => [
   dishPictureRoutes,
   pictureRoutes,
   objectStoreRoute(state),
+  fakeAiRoutes(state),
 ];

@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { FetchTransport } from "@/core/http/FetchTransport";
+import { Http } from "@/core/http/Http";
+import { Cozen, RELAY_TOKEN_PATH } from "@/core/services/ai/Cozen";
+import { Global } from "@/core/session/Global";
+import { type Sandbox, startSandbox } from "../server";
+import { DEMO_ACCOUNT } from "../state";
+import { AiWorkflows } from "./aiScripts";
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.state.reset();
+  vi.stubEnv("VITE_API_BASE_URL", sandbox.url);
+  Http.transport = new FetchTransport();
+  Cozen.tokens.clear();
+  Cozen.settings = () => ({ baseUrl: `${sandbox.url}/__ai`, intentWorkflowId: AiWorkflows.intent });
+  const login = await Global.requestLogin(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, 11, "hemu");
+  Global.token = login.data?.accessToken ?? null;
+});
+
+const received = (path: string) => sandbox.state.received.filter((r) => r.path === path);
+
+async function collect(lines: AsyncIterable<string> | null): Promise<string[]> {
+  const out: string[] = [];
+  for await (const line of lines ?? []) out.push(line);
+  return out;
+}
+
+it("runs the intent workflow under a relay token, which the next run reuses", async () => {
+  const first = await Cozen.workflowRunSync({ input: "我想批量上菜" }, AiWorkflows.intent);
+  expect(JSON.parse(first?.data ?? "")).toEqual({ data: { route: "/canteen/daily_menu", name: "每日菜单" } });
+  await Cozen.workflowRunSync({ input: "你好" }, AiWorkflows.intent);
+  expect(received(RELAY_TOKEN_PATH)).toHaveLength(1);
+  const [run] = received("/__ai/v1/workflow/run");
+  expect(run.headers.authorization).toMatch(/^Bearer czs_/);
+  // The app never holds the signed request: only the service's own token travels.
+  expect(run.headers.authorization?.split(".")).toHaveLength(1);
+});
+
+it("asks the relay again once the service refuses the token, and sends the run again", async () => {
+  await Cozen.workflowRunSync({ input: "我想批量上菜" }, AiWorkflows.intent);
+  await fetch(`${sandbox.url}/__sandbox/ai/expire-tokens`, { method: "POST" });
+  expect(await Cozen.workflowRunSync({ input: "我想批量上菜" }, AiWorkflows.intent)).not.toBeNull();
+  expect(received(RELAY_TOKEN_PATH)).toHaveLength(2);
+  expect(received("/__ai/v1/workflow/run")).toHaveLength(3);
+});
+
+it("hands the relay token only to a logged-in user", async () => {
+  const asked = await fetch(`${sandbox.url}${RELAY_TOKEN_PATH}`);
+  expect(((await asked.json()) as { code: string }).code).toBe("104");
+});
+
+it("streams a run whose pieces split lines, characters and a \\r\\n, into whole lines", async () => {
+  const lines = await collect(await Cozen.workflowRunStream(null, { input: "红烧排骨" }, AiWorkflows.common));
+  expect(lines.filter((l) => l.startsWith("event:"))).toEqual([
+    "event: Message",
+    "event: Message",
+    "event: Done",
+  ]);
+  expect(lines.some((l) => l.includes("🥬"))).toBe(true);
+  expect(lines.every((l) => !l.includes("\r"))).toBe(true);
+});
+
+it("streams a chat in its conversation and creates conversations", async () => {
+  const id = await Cozen.createConversation();
+  expect(id).toBe("conv-1");
+  const lines = await collect(
+    await Cozen.chat({
+      additionalMessages: [{ role: "user", type: "question", content: "消费记录", content_type: "text" }],
+      botId: "b",
+      signal: null,
+      conversationId: id ?? "",
+      parameters: {},
+      workflowId: AiWorkflows.conversation,
+    }),
+  );
+  expect(lines.at(-2)).toBe('data: "[DONE]"');
+});
