@@ -38,7 +38,7 @@ it("runs the intent workflow under a relay token, which the next run reuses", as
   const [run] = received("/__ai/v1/workflow/run");
   expect(run.headers.authorization).toMatch(/^Bearer czs_/);
   // The app never holds the signed request: only the service's own token travels.
-  expect(run.headers.authorization?.split(".")).toHaveLength(1);
+  expect(String(run.headers.authorization).split(".")).toHaveLength(1);
 });
 
 it("asks the relay again once the service refuses the token, and sends the run again", async () => {

@@ -1,6 +1,6 @@
 import { APIHelper } from "@/core/http/APIHelper";
 import { Global } from "@/core/session/Global";
-import { AbortedError, isAbortError } from "@/lib/async/Abort";
+import { AbortedError } from "@/lib/async/Abort";
 import { decodeJson, encodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import { Settings } from "@/lib/settings/Settings";
@@ -107,7 +107,7 @@ export class Cozen {
       if (!isJsonMap(decoded)) throw new TypeError("the answer is not a JSON object");
       return { status: res.status, body: decoded };
     } catch (e) {
-      const error = signal?.aborted && !isAbortError(e) ? new AbortedError() : e;
+      const error = signal?.aborted ? new AbortedError() : e;
       const stack = error instanceof Error ? (error.stack ?? null) : null;
       logger.warn("AI service:", path, error instanceof Error ? error.name : "failure");
       statusListener?.(error, stack);
