@@ -67,21 +67,20 @@ function streamOf(chunks: readonly Uint8Array[]): ReadableStream<Uint8Array> {
   });
 }
 
-const WORKFLOW =
-  [
-    "id: 3",
-    "event: Message",
-    'data: {"content":"你好"}',
-    "",
-    "id: x",
-    "event: Done",
-    "data: {}",
-    "data: 两个字",
-    "",
-    ": a comment",
-    "event: Message",
-    "",
-  ].join("\n") + "\n";
+const WORKFLOW = `${[
+  "id: 3",
+  "event: Message",
+  'data: {"content":"你好"}',
+  "",
+  "id: x",
+  "event: Done",
+  "data: {}",
+  "data: 两个字",
+  "",
+  ": a comment",
+  "event: Message",
+  "",
+].join("\n")}\n`;
 
 describe("the event reader over a streamed answer", () => {
   it.each(chunkings(bytesOf(WORKFLOW)).filter((_, i) => i % 3 === 0))(
