@@ -29,6 +29,9 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_DOMAIN?: string;
   /** The back end's environment name, which a take code's host carries. */
   readonly VITE_BACKEND_ENV?: string;
+  /** The AI workflow service; empty: the back end's address + /__ai. */
+  readonly VITE_AI_BASE_URL?: string;
+  readonly VITE_AI_INTENT_WORKFLOW_ID?: string;
 }
 
 interface ImportMetaEnv {

@@ -166,6 +166,11 @@ const floorPlanPages = {
   FLOOR_PLAN_DRAW: Page.withMap((args) => floorPlanDraw.render({ args })),
 } satisfies RoutePageTable;
 
+// The AI pages.
+const aiAssistant = pageView(() =>
+  import("@/features/ai/assistant/AIAssistantPage").then((m) => m.AIAssistantPage),
+);
+
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -276,6 +281,8 @@ export const routePages: RoutePageTable = {
   ...deliveryPages,
   ...takeoutMenuPages,
   ...floorPlanPages,
+  // The AI pages.
+  AI_ASSISTANT: Page.plain(() => aiAssistant.render({})),
 };
 
 /** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */

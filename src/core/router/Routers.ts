@@ -244,3 +244,19 @@ export const Routers = {
     return lastPath();
   },
 };
+
+/**
+ * The pages an intent of the AI assistant may open: the AI pages and the pages its example
+ * prompts lead to. Any other page the AI service names is refused; these still pass the guard.
+ */
+export const AI_TARGET_ROUTES: ReadonlySet<TRoute> = new Set<TRoute>([
+  NamedRoutes.AI_COMMON_PAGE,
+  NamedRoutes.AI_GEN_FOOD_PIC_PAGE,
+  NamedRoutes.AI_CONVERSATION,
+  NamedRoutes.AI_CREATE_ACTIVITY_PAGE,
+  NamedRoutes.AI_COOKING_PROCESS,
+  NamedRoutes.AI_GEN_FOOD_PAGE,
+  NamedRoutes.AI_ADD_PRODUCT_PAGE,
+  NamedRoutes.DAILY_MENU,
+  NamedRoutes.PRODUCT_DISH_LIST,
+]);
