@@ -117,7 +117,7 @@ export const NamedRoutes = {
   /** Opened over the daily menu page, whose controller it uses. */
   DAILY_MENU_EDIT_GROUP: TRoute.plain("/canteen/daily_menu_edit_group", "编辑分组", Args.none),
   VERSIONS_PAGE: TRoute.plain("/canteen/version_page", "历史版本说明", Args.none).unauthorized(),
-  AI_ASSISTANT: TRoute.plain("/canteen/ai_assistant_page", "AI小助理", Args.none).unauthorized(),
+  AI_ASSISTANT: TRoute.menuPage("/canteen/ai_assistant_page", "AI小助理", Args.none).unauthorized(),
   AI_CREATE_ACTIVITY_PAGE: TRoute.plain(
     "/canteen/ai/create_activity",
     "AI小助理",
