@@ -1,7 +1,8 @@
 import { AITestIds } from "../src/features/ai/chat/AITestIds";
 import { ChatTestIds } from "../src/features/chat/ChatTestIds";
+import { PhotoTestIds } from "../src/widgets/photo/PhotoTestIds";
 import { AI_ASSISTANT, openAssistant, sendMessage } from "./pages/ai";
-import { HOME } from "./pages/login";
+import { HOME, loginToHome } from "./pages/login";
 import { openMenuTile } from "./pages/main";
 import { expectOnTop, goBackTo, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
@@ -60,4 +61,36 @@ test("a page the service names that is no AI target is refused", async ({ page }
   await sendMessage(page, "打开设置页");
   await expect(page.getByText("暂不支持打开该页面")).toBeVisible();
   await expectOnTop(page, AI_ASSISTANT);
+});
+
+test("a dish picture answer streams in as a card that opens in the viewer and downloads", async ({
+  page,
+  sandbox,
+}) => {
+  await loginToHome(page);
+  await page.goto("/__gallery?section=AIChat");
+  const chat = page.getByTestId("gallery.aiChat");
+  await expect(chat.getByTestId(ChatTestIds.field)).toBeVisible();
+  const field = chat.getByTestId(ChatTestIds.field);
+  await field.tap();
+  await field.fill("请帮我生成番茄牛腩的菜品图片");
+  await chat.getByTestId(ChatTestIds.send).tap();
+  const card = chat.getByTestId(AITestIds.pictureCard);
+  await expect(card).toContainText("菜品名称:番茄牛腩");
+  await expect(chat.getByTestId(ChatTestIds.loading)).toHaveCount(0);
+  // The answer came in pieces cut inside its lines and characters.
+  const [run] = sandbox.received("/__ai/v1/workflow/stream_run");
+  expect(run.body).toMatchObject({ workflow_id: "7480000000000000002", bot_id: null });
+  await expect(card).toHaveCSS("opacity", "1");
+  await page.screenshot({ path: "/tmp/ai-card.png" });
+  const download = page.waitForEvent("download");
+  await card.getByTestId(AITestIds.download).tap();
+  expect((await download).suggestedFilename()).toMatch(/^dish-1-\d+\.svg$/);
+  await expect(page.getByText("保存成功")).toBeVisible();
+  await card.getByTestId(AITestIds.picture).tap();
+  const viewer = page.getByTestId(PhotoTestIds.viewer);
+  await expect(viewer).toBeVisible();
+  // The viewer loads the picture itself and shows it from its own copy.
+  await expect(viewer.locator("img").first()).toHaveJSProperty("complete", true);
+  await page.screenshot({ path: "/tmp/ai-viewer.png" });
 });
