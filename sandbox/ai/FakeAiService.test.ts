@@ -24,9 +24,9 @@ beforeEach(async () => {
 
 const received = (path: string) => sandbox.state.received.filter((r) => r.path === path);
 
-async function collect(lines: AsyncIterable<string> | null): Promise<string[]> {
+async function collect(lines: AsyncIterable<readonly string[]> | null): Promise<string[]> {
   const out: string[] = [];
-  for await (const line of lines ?? []) out.push(line);
+  for await (const batch of lines ?? []) out.push(...batch);
   return out;
 }
 

@@ -33,8 +33,8 @@ export interface AiRequestOptions {
   statusListener?: StatusListener;
 }
 
-/** The lines of a streamed answer; leaving the loop early cancels the answer. */
-export type AiLines = AsyncIterable<string>;
+/** The lines of a streamed answer in batches as they arrive; leaving the loop early cancels the answer. */
+export type AiLines = AsyncIterable<readonly string[]>;
 
 const HTTP_UNAUTHORIZED = 401;
 

@@ -15,6 +15,16 @@ const ID = "id:";
 const EVENT = "event:";
 const DATA = "data:";
 const INTEGER = /^[+-]?\d+$/;
+const SPACE = 32;
+
+/** The line after its prefix without white space at either end, cut out once. */
+function restOf(line: string, prefixLength: number): string {
+  let start = prefixLength;
+  let end = line.length;
+  while (start < end && line.charCodeAt(start) <= SPACE) start++;
+  while (end > start && line.charCodeAt(end - 1) <= SPACE) end--;
+  return line.slice(start, end);
+}
 
 /**
  * Collects the lines of a streamed answer into blocks, one line at a time: a blank line ends
@@ -29,17 +39,17 @@ export class StreamBlockReader {
   /** The block the line completes, or null. */
   readLine(line: string): StreamBlock | null {
     if (line.startsWith(DATA)) {
-      this.block.dataText = line.slice(DATA.length).trim();
+      this.block.dataText = restOf(line, DATA.length);
     } else if (line.startsWith(EVENT)) {
-      const event = line.slice(EVENT.length).trim();
+      const event = restOf(line, EVENT.length);
       if (this.grammar === "chat") this.block = { event };
       else this.block.event = event;
     } else if (line.startsWith(ID)) {
       if (this.grammar === "workflow") {
-        const rest = line.slice(ID.length).trim();
+        const rest = restOf(line, ID.length);
         this.block = { id: INTEGER.test(rest) ? Number(rest) : null };
       }
-    } else if (line.trim() === "") {
+    } else if (line.length === 0 || restOf(line, 0) === "") {
       const done = this.block;
       this.block = {};
       return done;

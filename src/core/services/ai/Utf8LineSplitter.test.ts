@@ -88,9 +88,11 @@ describe("the event reader over a streamed answer", () => {
     async (_, chunks) => {
       const reader = new StreamBlockReader("workflow");
       const blocks = [];
-      for await (const line of readLines(streamOf(chunks))) {
-        const block = reader.readLine(line);
-        if (block) blocks.push(block);
+      for await (const lines of readLines(streamOf(chunks))) {
+        for (const line of lines) {
+          const block = reader.readLine(line);
+          if (block) blocks.push(block);
+        }
       }
       expect(blocks).toEqual([
         { id: 3, event: "Message", dataText: '{"content":"你好"}' },
@@ -121,7 +123,7 @@ describe("the event reader over a streamed answer", () => {
     const seen: string[] = [];
     await expect(
       (async () => {
-        for await (const line of readLines(silent, 20)) seen.push(line);
+        for await (const lines of readLines(silent, 20)) seen.push(...lines);
       })(),
     ).rejects.toBeInstanceOf(StreamTimeoutError);
     expect(seen).toEqual(["a"]);

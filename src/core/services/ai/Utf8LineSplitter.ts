@@ -51,30 +51,42 @@ export class StreamTimeoutError extends Error {
 }
 
 /**
- * The lines of a byte stream as they arrive. Leaving the loop cancels the stream; a chunk
- * not followed by another within `idleMs` fails it with a `StreamTimeoutError`.
+ * The lines of a byte stream as they arrive, the lines each chunk completes in one batch (a step
+ * of an asynchronous loop per line would cost more than the reading). Leaving the loop cancels the
+ * stream; a chunk not followed by another within `idleMs` fails it with a `StreamTimeoutError`.
  */
 export async function* readLines(
   body: ReadableStream<Uint8Array>,
   idleMs: number = RECEIVE_TIMEOUT_MS,
-): AsyncGenerator<string> {
+): AsyncGenerator<readonly string[]> {
   const reader = body.getReader();
   const splitter = new Utf8LineSplitter();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const idle = () =>
-    new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new StreamTimeoutError()), idleMs);
-    });
+  // One watchdog for the whole stream, not a timer per chunk: it ends a read that waited too long.
+  let lastChunkAt = Date.now();
+  let isTimedOut = false;
+  let watchdog: ReturnType<typeof setTimeout> | undefined;
+  const watch = (ms: number) => {
+    watchdog = setTimeout(() => {
+      const idle = Date.now() - lastChunkAt;
+      if (idle < idleMs) return watch(idleMs - idle);
+      isTimedOut = true;
+      reader.cancel().catch(() => {});
+    }, ms);
+  };
+  watch(idleMs);
   try {
     for (;;) {
-      const next = await Promise.race([reader.read(), idle()]);
-      clearTimeout(timer);
+      const next = await reader.read();
+      if (isTimedOut) throw new StreamTimeoutError();
       if (next.done) break;
-      yield* splitter.push(next.value);
+      lastChunkAt = Date.now();
+      const lines = splitter.push(next.value);
+      if (lines.length > 0) yield lines;
     }
-    yield* splitter.end();
+    const last = splitter.end();
+    if (last.length > 0) yield last;
   } finally {
-    clearTimeout(timer);
+    clearTimeout(watchdog);
     reader.cancel().catch(() => {});
   }
 }

@@ -99,9 +99,11 @@ export abstract class StreamSession {
     const stopped = subscription.signal;
     void (async () => {
       try {
-        for await (const line of lines) {
-          if (stopped.aborted) return;
-          this.handleMessage(line);
+        for await (const batch of lines) {
+          for (const line of batch) {
+            if (stopped.aborted) return;
+            this.handleMessage(line);
+          }
         }
       } catch (error) {
         if (stopped.aborted || isAbortError(error)) return;
