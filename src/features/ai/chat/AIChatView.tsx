@@ -38,12 +38,14 @@ const THEME = (() => {
   return new ChatThemeData(colors, colors, DEFAULT_CHAT_LAYOUT);
 })();
 
-function createController(props: AIChatViewProps): AIChatController {
-  const handler: ChatActionHandler = { onSend: (output) => props.onSend(output) };
+/** The controller, its builders and users; sends and bubbles follow the view's newest props. */
+function createController(latest: { readonly current: AIChatViewProps }): AIChatController {
+  const props = latest.current;
+  const handler: ChatActionHandler = { onSend: (output) => latest.current.onSend(output) };
   const controller = new AIChatController(handler, props.chatId, DEFAULT_CHAT_CONFIG);
   const factory = controller.viewFactory;
   factory.register(ModelAITextMessage, ({ message, isMessageFromCurrentUser }) => {
-    const own = props.messageBuilder?.(message);
+    const own = latest.current.messageBuilder?.(message);
     return own ?? <AITextBubble message={message} isOwn={isMessageFromCurrentUser} />;
   });
   factory.register(ModelCenterMessage, ({ message }) => <CenterBubble message={message} />);
@@ -58,14 +60,15 @@ function createController(props: AIChatViewProps): AIChatController {
  * history, which it shows again. The page gets the controller once, through `onControllerCreated`.
  */
 export function AIChatView(props: AIChatViewProps) {
-  const [controller] = useState(() => createController(props));
+  const latest = useRef(props);
+  latest.current = props;
+  const [controller] = useState(() => createController(latest));
   const started = useRef(false);
-  const opening = useRef(props);
   useEffect(() => {
     // Once the list is laid out, so the opening messages count as read and the list rests at the end.
     if (started.current) return;
     started.current = true;
-    const { onControllerCreated, welcomeMessage, chatExamples } = opening.current;
+    const { onControllerCreated, welcomeMessage, chatExamples } = latest.current;
     onControllerCreated(controller);
     if (welcomeMessage !== undefined) controller.addCenterMessage();
     if (chatExamples) controller.addChatExampleMessage(chatExamples);
