@@ -1,11 +1,16 @@
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from "vitest";
+import { generateKeyPairSync } from "node:crypto";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FetchTransport } from "@/core/http/FetchTransport";
 import { Http } from "@/core/http/Http";
 import { Cozen, RELAY_TOKEN_PATH } from "@/core/services/ai/Cozen";
 import { Global } from "@/core/session/Global";
+import secrets from "../secrets.json" with { type: "json" };
 import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT } from "../state";
+import { AiState } from "./AiState";
+import { JWT_BEARER_GRANT, signedTokenRequest } from "./AiTokenSigner";
 import { AiWorkflows } from "./aiScripts";
+import { AI_AUDIENCE, exchangeToken } from "./FakeAiService";
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -79,4 +84,28 @@ it("streams a chat in its conversation and creates conversations", async () => {
     }),
   );
   expect(lines.at(-2)).toBe('data: "[DONE]"');
+});
+
+describe("the fake service's token exchange", () => {
+  const app = {
+    appId: secrets.aiAppId,
+    keyId: secrets.aiKeyId,
+    privateKey: secrets.aiPrivateKey,
+    audience: AI_AUDIENCE,
+  };
+  const now = () => Math.floor(Date.now() / 1000);
+  const other = generateKeyPairSync("rsa", { modulusLength: 2048 }).privateKey;
+
+  it.each([
+    ["the app's own request", app, now(), JWT_BEARER_GRANT, 200],
+    ["another key id", { ...app, keyId: "x".repeat(43) }, now(), JWT_BEARER_GRANT, 401],
+    ["a request signed with another key", { ...app, privateKey: other }, now(), JWT_BEARER_GRANT, 401],
+    ["another audience", { ...app, audience: "elsewhere.example" }, now(), JWT_BEARER_GRANT, 401],
+    ["a request that expired", app, now() - 7200, JWT_BEARER_GRANT, 401],
+    ["another grant", app, now(), "client_credentials", 401],
+  ])("answers %s with %i", (_, credentials, at, grant, status) => {
+    const { jwt, body } = signedTokenRequest(credentials, at, 900);
+    const answer = exchangeToken(new AiState(), jwt, { ...body, grant_type: grant });
+    expect(answer.status).toBe(status);
+  });
 });
