@@ -19,7 +19,6 @@ test("an example prompt asked opens its intent's page with the intent's argument
 }) => {
   const assistant = await openAssistant(page);
   await expect(assistant.getByTestId(AITestIds.example)).toHaveCount(10);
-  await page.screenshot({ path: "/tmp/ai-assistant-1.png" });
   await assistant.getByTestId(AITestIds.example).filter({ hasText: "我想批量上菜" }).tap();
   await expect(assistant.getByTestId(ChatTestIds.field)).toHaveValue("我想批量上菜");
   await assistant.getByTestId(ChatTestIds.send).tap();
@@ -35,7 +34,6 @@ test("an example prompt asked opens its intent's page with the intent's argument
   await goBackTo(page, AI_ASSISTANT);
   const intent = topPage(page).getByTestId(AITestIds.intentBubble);
   await expect(intent).toHaveText("每日菜单");
-  await page.screenshot({ path: "/tmp/ai-assistant-2.png" });
 });
 
 test("a reopened assistant replays its cached chat without asking the service", async ({ page, sandbox }) => {
@@ -82,7 +80,6 @@ test("a dish picture answer streams in as a card that opens in the viewer and do
   const [run] = sandbox.received("/__ai/v1/workflow/stream_run");
   expect(run.body).toMatchObject({ workflow_id: "7480000000000000002", bot_id: null });
   await expect(card).toHaveCSS("opacity", "1");
-  await page.screenshot({ path: "/tmp/ai-card.png" });
   const download = page.waitForEvent("download");
   await card.getByTestId(AITestIds.download).tap();
   expect((await download).suggestedFilename()).toMatch(/^dish-1-\d+\.svg$/);
@@ -92,5 +89,4 @@ test("a dish picture answer streams in as a card that opens in the viewer and do
   await expect(viewer).toBeVisible();
   // The viewer loads the picture itself and shows it from its own copy.
   await expect(viewer.locator("img").first()).toHaveJSProperty("complete", true);
-  await page.screenshot({ path: "/tmp/ai-viewer.png" });
 });

@@ -4,6 +4,7 @@ import { FetchTransport } from "@/core/http/FetchTransport";
 import { Http } from "@/core/http/Http";
 import { Cozen, RELAY_TOKEN_PATH } from "@/core/services/ai/Cozen";
 import { Global } from "@/core/session/Global";
+import { CozenWorkflowSession } from "@/features/ai/cozen/CozenWorkflowSession";
 import secrets from "../secrets.json" with { type: "json" };
 import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT } from "../state";
@@ -107,5 +108,36 @@ describe("the fake service's token exchange", () => {
     const { jwt, body } = signedTokenRequest(credentials, at, 900);
     const answer = exchangeToken(new AiState(), jwt, { ...body, grant_type: grant });
     expect(answer.status).toBe(status);
+  });
+});
+
+describe("the fake service's scripted runs, read by a workflow session", () => {
+  const user = { id: "1", name: "店长" };
+  const ai = { id: "tavu_ai", name: "栎舟AI小助理" };
+
+  async function run(input: string, resume?: string): Promise<string[]> {
+    const session = CozenWorkflowSession.create(AiWorkflows.common, `s-${input}`, user, ai);
+    const names: string[] = [];
+    session.onEvent = (e) => names.push(e.event);
+    await session.open({ input }, input);
+    await vi.waitFor(() => expect(["Done", "Error", "Interrupt"]).toContain(names.at(-1)), { timeout: 3000 });
+    if (resume !== undefined) {
+      await session.workflowResume(resume);
+      await vi.waitFor(() => expect(names.at(-1)).toBe("Done"), { timeout: 3000 });
+    }
+    return names;
+  }
+
+  it.each([
+    ["a text answer in two messages", "红烧排骨", undefined, ["Message", "Message", "Message", "Done"]],
+    ["an error", "出错", undefined, ["Message", "Error"]],
+    [
+      "an interrupt answered and resumed",
+      "中断",
+      "红烧排骨",
+      ["Message", "Message", "Interrupt", "Message", "Message", "Done"],
+    ],
+  ])("streams %s", async (_, input, resume, names) => {
+    expect(await run(input, resume)).toEqual(names);
   });
 });
