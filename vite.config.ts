@@ -15,6 +15,7 @@ export default defineConfig(({ mode }) => {
         apiBaseUrl: env.VITE_API_BASE_URL,
         pushUrl: env.VITE_PUSH_URL,
         docBaseUrl: env.VITE_DOC_BASE_URL,
+        aiBaseUrl: env.VITE_AI_BASE_URL,
         pictureHosts: env.VITE_PICTURE_HOSTS,
         planImageBase: env.VITE_FLOORPLAN_IMAGE_BASE,
         aboutPictureUrl: env.VITE_ABOUT_PICTURE_URL,

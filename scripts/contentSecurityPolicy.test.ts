@@ -22,6 +22,7 @@ describe("content security policy", () => {
         apiBaseUrl: "https://api.example.com/base/",
         pushUrl: "wss://push.example.com/ws",
         docBaseUrl: "https://docs.example.com",
+        aiBaseUrl: "https://ai.example.com/v",
         pictureHosts: " https://*.oss.example.com  https://cdn.example.com:8443 ",
       }),
     );
@@ -30,6 +31,7 @@ describe("content security policy", () => {
       "blob:",
       "https://api.example.com",
       "https://docs.example.com",
+      "https://ai.example.com",
       "wss://push.example.com",
       "https://push.example.com",
       "https://*.oss.example.com",

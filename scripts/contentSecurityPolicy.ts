@@ -9,6 +9,8 @@ export interface PolicySettings {
   pushUrl?: string;
   /** `VITE_DOC_BASE_URL`: the online-document service. */
   docBaseUrl?: string;
+  /** `VITE_AI_BASE_URL`: the AI workflow service; empty is the back end's address + /__ai. */
+  aiBaseUrl?: string;
   /** `VITE_PICTURE_HOSTS`: origins the pictures come from and the photos are stored at, space-separated. */
   pictureHosts?: string;
   /** `VITE_FLOORPLAN_IMAGE_BASE`: where the floor-plan thumbnails are read from; empty is the object store. */
@@ -75,6 +77,7 @@ export function buildPolicy(settings: PolicySettings, inlineStyles: readonly str
   const services = [
     originOf(settings.apiBaseUrl),
     originOf(settings.docBaseUrl),
+    originOf(settings.aiBaseUrl),
     ...pushOrigins(settings.pushUrl),
   ];
   // Pictures are fetched to show their progress, photos are uploaded to the storage host, and a

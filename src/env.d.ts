@@ -33,6 +33,9 @@ interface ImportMetaEnv {
   readonly VITE_ABOUT_PICTURE_URL?: string;
   /** Origins the web view may show and its bridge answers, space-separated; the app's own always may. */
   readonly VITE_WEB_VIEW_ORIGINS?: string;
+  /** The AI workflow service; empty: the back end's address + /__ai. */
+  readonly VITE_AI_BASE_URL?: string;
+  readonly VITE_AI_INTENT_WORKFLOW_ID?: string;
 }
 
 interface ImportMetaEnv {

@@ -17,6 +17,9 @@ export interface RawAnswer {
   status: number;
   headers?: Record<string, string>;
   body?: string | Buffer;
+  /** A streamed body: sent piece by piece, `chunkGapMs` apart, instead of `body`. */
+  chunks?: readonly Buffer[];
+  chunkGapMs?: number;
 }
 
 /** Answers a request it serves; null passes it on. */
@@ -59,8 +62,19 @@ export function answerRaw(
       state.received.push({ method, path, headers, bodyText, query, body, at: Date.now() });
     }
     res.writeHead(answer.status, { "access-control-allow-origin": "*", ...answer.headers });
-    res.end(answer.body);
+    if (answer.chunks) void writeChunks(res, answer.chunks, answer.chunkGapMs ?? 0);
+    else res.end(answer.body);
     return true;
   }
   return false;
+}
+
+/** Writes the pieces one by one with a pause between them; stops when the client goes away. */
+async function writeChunks(res: ServerResponse, chunks: readonly Buffer[], gapMs: number): Promise<void> {
+  for (const chunk of chunks) {
+    if (res.destroyed || res.writableEnded) return;
+    res.write(chunk);
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+  }
+  res.end();
 }

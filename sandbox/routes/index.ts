@@ -1,3 +1,5 @@
+import { aiRelayRoutes } from "../ai/aiRelayRoutes";
+import { fakeAiRoutes } from "../ai/FakeAiService";
 import type { RawRoute } from "../push/RawRoutes";
 import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
@@ -57,6 +59,7 @@ export function allRoutes(): RouteTable {
     takeoutMenuRoutes,
     // The relay to the app-distribution service.
     distributionRelayRoutes,
+    aiRelayRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {
@@ -78,4 +81,5 @@ export const rawRoutes = (state: SandboxState): RawRoute[] => [
   // The manual and the web view's test pages.
   manualRoute,
   webPageRoutes,
+  fakeAiRoutes(state),
 ];

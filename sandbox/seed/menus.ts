@@ -129,6 +129,7 @@ const operationGroup = () =>
         ],
       },
       page("补菜记录", "/canteen/distribution_order", "e889", "#FF8BC34A"),
+      page("AI小助理", "/canteen/ai_assistant_page", "f06c", "#FF1D78E8"),
       page("提现管理", "/canteen/withdraw", "e850", "#FF795548"),
       ...marketingPages(),
       ...reportPages(),

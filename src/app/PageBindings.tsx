@@ -189,6 +189,11 @@ const settingsPages = {
   DOCUMENT_PAGE: Page.plain(() => documentPage.render({})),
 } satisfies RoutePageTable;
 
+// The AI pages.
+const aiAssistant = pageView(() =>
+  import("@/features/ai/assistant/AIAssistantPage").then((m) => m.AIAssistantPage),
+);
+
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -300,6 +305,8 @@ export const routePages: RoutePageTable = {
   ...takeoutMenuPages,
   ...floorPlanPages,
   ...settingsPages,
+  // The AI pages.
+  AI_ASSISTANT: Page.plain(() => aiAssistant.render({})),
 };
 
 /** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */

@@ -37,12 +37,13 @@ describe("route table", () => {
     expect(Routers.UNAUTHORIZED_ROUTERS[0]).toBe("/canteen/balance");
     expect(Routers.UNAUTHORIZED_ROUTERS).toHaveLength(1 + FREE_ROW_COUNT);
     expect(new Set(Routers.UNAUTHORIZED_ROUTERS).size).toBe(1 + FREE_ROW_COUNT);
-    expect(Routers.localMenus).toHaveLength(28);
+    expect(Routers.localMenus).toHaveLength(29);
     expect(Routers.localMenus.slice(22)).toEqual([
       "/canteen/dish",
       "/canteen/takeout",
       "/canteen/delivery",
       "/canteen/daily_menu",
+      "/canteen/ai_assistant_page",
       "/canteen/order_food",
       "/canteen/takeout_food_list",
     ]);

@@ -117,7 +117,7 @@ export const NamedRoutes = {
   /** Opened over the daily menu page, whose controller it uses. */
   DAILY_MENU_EDIT_GROUP: TRoute.plain("/canteen/daily_menu_edit_group", "编辑分组", Args.none),
   VERSIONS_PAGE: TRoute.plain("/canteen/version_page", "历史版本说明", Args.none).unauthorized(),
-  AI_ASSISTANT: TRoute.plain("/canteen/ai_assistant_page", "AI小助理", Args.none).unauthorized(),
+  AI_ASSISTANT: TRoute.menuPage("/canteen/ai_assistant_page", "AI小助理", Args.none).unauthorized(),
   AI_CREATE_ACTIVITY_PAGE: TRoute.plain(
     "/canteen/ai/create_activity",
     "AI小助理",
@@ -244,3 +244,19 @@ export const Routers = {
     return lastPath();
   },
 };
+
+/**
+ * The pages an intent of the AI assistant may open: the AI pages and the pages its example
+ * prompts lead to. Any other page the AI service names is refused; these still pass the guard.
+ */
+export const AI_TARGET_ROUTES: ReadonlySet<TRoute> = new Set<TRoute>([
+  NamedRoutes.AI_COMMON_PAGE,
+  NamedRoutes.AI_GEN_FOOD_PIC_PAGE,
+  NamedRoutes.AI_CONVERSATION,
+  NamedRoutes.AI_CREATE_ACTIVITY_PAGE,
+  NamedRoutes.AI_COOKING_PROCESS,
+  NamedRoutes.AI_GEN_FOOD_PAGE,
+  NamedRoutes.AI_ADD_PRODUCT_PAGE,
+  NamedRoutes.DAILY_MENU,
+  NamedRoutes.PRODUCT_DISH_LIST,
+]);

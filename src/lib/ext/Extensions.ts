@@ -4,6 +4,12 @@ export function firstWhereOrNull<E>(list: readonly E[], test: (e: E) => boolean)
   return null;
 }
 
+/** The last element passing the test, or null. */
+export function lastWhereOrNull<E>(list: readonly E[], test: (e: E) => boolean): E | null {
+  for (let i = list.length - 1; i >= 0; i--) if (test(list[i])) return list[i];
+  return null;
+}
+
 /** The element at the index, or null outside the list. */
 export function getElse<E>(list: readonly E[], index: number): E | null {
   return index >= 0 && index < list.length ? list[index] : null;

@@ -1,0 +1,92 @@
+import { AITestIds } from "../src/features/ai/chat/AITestIds";
+import { ChatTestIds } from "../src/features/chat/ChatTestIds";
+import { PhotoTestIds } from "../src/widgets/photo/PhotoTestIds";
+import { AI_ASSISTANT, openAssistant, sendMessage } from "./pages/ai";
+import { HOME, loginToHome } from "./pages/login";
+import { openMenuTile } from "./pages/main";
+import { expectOnTop, goBackTo, topPage } from "./pages/stack";
+import { expect, test } from "./support/fixtures";
+
+const INTENT_RUN = "/__ai/v1/workflow/run";
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize({ width: 428, height: 926 });
+});
+
+test("an example prompt asked opens its intent's page with the intent's arguments", async ({
+  page,
+  sandbox,
+}) => {
+  const assistant = await openAssistant(page);
+  await expect(assistant.getByTestId(AITestIds.example)).toHaveCount(10);
+  await assistant.getByTestId(AITestIds.example).filter({ hasText: "我想批量上菜" }).tap();
+  await expect(assistant.getByTestId(ChatTestIds.field)).toHaveValue("我想批量上菜");
+  await assistant.getByTestId(ChatTestIds.send).tap();
+  await expectOnTop(page, "/canteen/daily_menu");
+  const [run] = sandbox.received(INTENT_RUN);
+  expect(run.body).toMatchObject({
+    workflow_id: "7480000000000000001",
+    parameters: { input: "我想批量上菜" },
+  });
+  // The workflow calls the back end for the operator, with his token; the service's token came from the relay.
+  expect(run.headers.authorization).toMatch(/^Bearer czs_/);
+  expect(sandbox.received("/helmbrookapp/v2/relay/ai/token")).toHaveLength(1);
+  await goBackTo(page, AI_ASSISTANT);
+  const intent = topPage(page).getByTestId(AITestIds.intentBubble);
+  await expect(intent).toHaveText("每日菜单");
+});
+
+test("a reopened assistant replays its cached chat without asking the service", async ({ page, sandbox }) => {
+  const assistant = await openAssistant(page);
+  await sendMessage(page, "请帮我生成番茄牛腩的菜品图片");
+  await expectOnTop(page, "/canteen/ai/gen_food_pic");
+  await goBackTo(page, AI_ASSISTANT);
+  // An answer without an intent is shown, but not kept.
+  await sendMessage(page, "无法识别的要求");
+  await expect(assistant.getByTestId(AITestIds.textBubble)).toHaveCount(3);
+  await goBackTo(page, HOME);
+  const asked = sandbox.received().filter((r) => r.path.startsWith("/__ai/")).length;
+  const again = await openMenuTile(page, AI_ASSISTANT);
+  await expect(again.getByTestId(AITestIds.intentBubble)).toHaveText("生成菜品图片");
+  await expect(again.getByTestId(AITestIds.textBubble).filter({ hasText: "菜品图片" })).toHaveCount(1);
+  await expect(again.getByTestId(AITestIds.textBubble).filter({ hasText: "无法识别" })).toHaveCount(1);
+  await expect(again.getByTestId(ChatTestIds.unread)).toHaveCount(0);
+  expect(sandbox.received().filter((r) => r.path.startsWith("/__ai/")).length).toBe(asked);
+});
+
+test("a page the service names that is no AI target is refused", async ({ page }) => {
+  await openAssistant(page);
+  await sendMessage(page, "打开设置页");
+  await expect(page.getByText("暂不支持打开该页面")).toBeVisible();
+  await expectOnTop(page, AI_ASSISTANT);
+});
+
+test("a dish picture answer streams in as a card that opens in the viewer and downloads", async ({
+  page,
+  sandbox,
+}) => {
+  await loginToHome(page);
+  await page.goto("/__gallery?section=AIChat");
+  const chat = page.getByTestId("gallery.aiChat");
+  await expect(chat.getByTestId(ChatTestIds.field)).toBeVisible();
+  const field = chat.getByTestId(ChatTestIds.field);
+  await field.tap();
+  await field.fill("请帮我生成番茄牛腩的菜品图片");
+  await chat.getByTestId(ChatTestIds.send).tap();
+  const card = chat.getByTestId(AITestIds.pictureCard);
+  await expect(card).toContainText("菜品名称:番茄牛腩");
+  await expect(chat.getByTestId(ChatTestIds.loading)).toHaveCount(0);
+  // The answer came in pieces cut inside its lines and characters.
+  const [run] = sandbox.received("/__ai/v1/workflow/stream_run");
+  expect(run.body).toMatchObject({ workflow_id: "7480000000000000002", bot_id: null });
+  await expect(card).toHaveCSS("opacity", "1");
+  const download = page.waitForEvent("download");
+  await card.getByTestId(AITestIds.download).tap();
+  expect((await download).suggestedFilename()).toMatch(/^dish-1-\d+\.svg$/);
+  await expect(page.getByText("保存成功")).toBeVisible();
+  await card.getByTestId(AITestIds.picture).tap();
+  const viewer = page.getByTestId(PhotoTestIds.viewer);
+  await expect(viewer).toBeVisible();
+  // The viewer loads the picture itself and shows it from its own copy.
+  await expect(viewer.locator("img").first()).toHaveJSProperty("complete", true);
+});

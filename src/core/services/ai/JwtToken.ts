@@ -1,0 +1,73 @@
+import { isJsonMap } from "@/lib/json/Json";
+
+/** A token this close to its expiry is not used any more: a request takes time to arrive. */
+export const EXPIRY_MARGIN_S = 30;
+
+/** The AI service's access token, as the back end's relay hands it out. */
+export class JwtToken {
+  constructor(
+    readonly accessToken: string,
+    readonly tokenType: string,
+    /** Seconds since the epoch; null means it may not be used again. */
+    readonly expiresAt: number | null,
+  ) {}
+
+  /** The relay's answer `{accessToken, tokenType, expiresIn}`; null when it is not one. */
+  static fromRelay(data: unknown): JwtToken | null {
+    if (!isJsonMap(data)) return null;
+    const { accessToken, tokenType, expiresIn } = data;
+    if (typeof accessToken !== "string" || accessToken === "" || typeof tokenType !== "string") return null;
+    const expiry = expiresIn == null ? null : Number(String(expiresIn));
+    if (expiry !== null && !Number.isFinite(expiry)) return null;
+    return new JwtToken(accessToken, tokenType, expiry);
+  }
+
+  /** The Authorization header's value. */
+  getToken(): string {
+    return `${this.tokenType} ${this.accessToken}`;
+  }
+
+  isExpired(nowMs: number): boolean {
+    return this.expiresAt === null || (this.expiresAt - EXPIRY_MARGIN_S) * 1000 <= nowMs;
+  }
+}
+
+/**
+ * The one token of the app's run: asked for when there is none or it has expired, shared by
+ * the calls that need it meanwhile, and dropped when the service refuses it.
+ */
+export class AiTokenCache {
+  private token: JwtToken | null = null;
+  private pending: Promise<JwtToken | null> | null = null;
+
+  constructor(
+    private readonly fetchToken: () => Promise<JwtToken | null>,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  get(): Promise<JwtToken | null> {
+    if (this.token && !this.token.isExpired(this.now())) return Promise.resolve(this.token);
+    this.token = null;
+    if (!this.pending) {
+      this.pending = this.fetchToken()
+        .catch(() => null)
+        .then((token) => {
+          this.token = token;
+          return token;
+        })
+        .finally(() => {
+          this.pending = null;
+        });
+    }
+    return this.pending;
+  }
+
+  /** The service refused this token: the next call asks for another (a newer one is kept). */
+  refuse(token: JwtToken | null): void {
+    if (token !== null && this.token === token) this.token = null;
+  }
+
+  clear(): void {
+    this.token = null;
+  }
+}

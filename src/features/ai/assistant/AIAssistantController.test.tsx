@@ -1,0 +1,115 @@
+import { act, render } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Routers } from "@/core/router/Routers";
+import { Global } from "@/core/session/Global";
+import { Toast } from "@/core/ui/Toast";
+import { CanteenEntity } from "@/records/session/CanteenEntity";
+import { freshCore } from "@/test/session";
+import { AIMessageBuilderFactory } from "../builders/AIMessageBuilderFactory";
+import type { AIChatController } from "../chat/AIChatController";
+import { AIChatView } from "../chat/AIChatView";
+import { CozenChatCache } from "../cozen/CozenChatCache";
+import { AIAssistantController, INTENT_REFUSED_TEXT, intentOf, openIntent } from "./AIAssistantController";
+import { UserIntent } from "./UserIntent";
+
+let canteen = 100;
+beforeEach(async () => {
+  await freshCore();
+  vi.restoreAllMocks();
+  canteen += 1;
+  Global.canteen = CanteenEntity.fromJson({ canteenId: canteen, domain: "hemu" });
+});
+
+const intent = (route: string) => new UserIntent(route, { input: "问" }, "chat-1", "名", { workflowId: "w" });
+
+/** An assistant whose intents come from `answer`, drawn in its chat view; gives what it opened. */
+function assistant(answer: UserIntent | null | Error) {
+  const opened: UserIntent[] = [];
+  const getIntent = async () => {
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+  const controller = new AIAssistantController({ getIntent }, (i) => opened.push(i));
+  let chat: AIChatController | null = null;
+  render(
+    <div style={{ height: 800 }}>
+      <AIChatView
+        chatId={controller.chatId}
+        currentUser={controller.currentUser}
+        onSend={(o) => controller.handleSendingMessage(o)}
+        onControllerCreated={(c) => {
+          chat = c;
+          controller.setChat(c);
+        }}
+      />
+    </div>,
+  );
+  return { controller, opened, chat: () => chat as unknown as AIChatController };
+}
+
+describe("the assistant", () => {
+  it("keys its chat by canteen and operator, writing null for what is missing", () => {
+    Global.canteen = null;
+    const c = new AIAssistantController();
+    expect(c.chatId).toBe("null - null");
+    expect([c.currentUser.id, c.currentUser.name]).toEqual(["1", "User"]);
+  });
+
+  it("answers a message with its intent, keeps both and opens the intent's page", async () => {
+    const { controller, opened, chat } = assistant(intent("/canteen/ai/common_page"));
+    await act(() => controller.handleSendingMessage({ message: "问" }));
+    expect(opened.map((i) => i.route)).toEqual(["/canteen/ai/common_page"]);
+    const history = new CozenChatCache(controller.chatId).getHistory();
+    expect(history.map((m) => [m.userType, m.message])).toEqual([
+      ["user", "问"],
+      ["assistant", "问"],
+    ]);
+    const answer = chat().store.messageMap.sequentialValuesReversed.at(-1);
+    expect(answer && intentOf(answer)?.name).toBe("名");
+    expect(
+      chat().store.messageMap.sequentialValuesReversed.some((m) => m.id === chat().store.replyIndicatorId),
+    ).toBe(false);
+  });
+
+  it.each([
+    ["no intent: the answer is shown but not kept", null, 1],
+    ["an intent without a page: kept, nothing opens", intent(""), 2],
+  ])("%s", async (_, answer, kept) => {
+    const { controller, opened } = assistant(answer);
+    await act(() => controller.handleSendingMessage({ message: "问" }));
+    expect(opened).toEqual([]);
+    expect(new CozenChatCache(controller.chatId).getHistory()).toHaveLength(kept);
+  });
+
+  it("hides the reply indicator when the intent fails, passing the failure on", async () => {
+    const { controller, chat } = assistant(new Error("boom"));
+    await act(() => expect(controller.handleSendingMessage({ message: "问" })).rejects.toThrow("boom"));
+    // Only the operator's message stays.
+    expect(chat().store.messageMap.length).toBe(1);
+  });
+});
+
+describe("opening an intent's page", () => {
+  it("opens an AI target by its own path with the AI route arguments", () => {
+    const toNamed = vi.spyOn(Routers, "toNamed").mockResolvedValue(null);
+    openIntent(intent("/canteen/ai/gen_food_pic?x=1"));
+    expect(toNamed).toHaveBeenCalledWith("/canteen/ai/gen_food_pic", {
+      input: "问",
+      chatId: "chat-1",
+      data: { workflowId: "w" },
+      messageBuilder: AIMessageBuilderFactory.buildMessageView,
+    });
+  });
+
+  it.each([
+    ["a page that is no AI target", "/canteen/settings"],
+    ["a described page", "/canteen/order"],
+    ["an address the app does not know", "https://evil.example/x"],
+  ])("refuses %s with a message", (_, route) => {
+    const toNamed = vi.spyOn(Routers, "toNamed").mockResolvedValue(null);
+    const toast = vi.spyOn(Toast, "showText").mockImplementation(() => () => {});
+    openIntent(intent(route));
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(INTENT_REFUSED_TEXT);
+  });
+});

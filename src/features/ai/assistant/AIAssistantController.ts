@@ -1,0 +1,115 @@
+import { RouteRegistry } from "@/core/router/RouteRegistry";
+import { AI_TARGET_ROUTES, Routers } from "@/core/router/Routers";
+import { Global } from "@/core/session/Global";
+import { Toast } from "@/core/ui/Toast";
+import type { ModelBaseMessage } from "@/features/chat/models/ModelBaseMessage";
+import { type ChatMessageSendOutput, ModelUser } from "@/features/chat/models/ModelUser";
+import { isJsonMap } from "@/lib/json/Json";
+import { AIMessageBuilderFactory } from "../builders/AIMessageBuilderFactory";
+import type { AIChatController } from "../chat/AIChatController";
+import { type ChatAIExample, ModelAITextMessage } from "../chat/AIChatMessages";
+import { AIAssistantManager } from "./AIAssistantManager";
+import { UserIntent } from "./UserIntent";
+
+/** Said when the service names a page the assistant may not open. */
+export const INTENT_REFUSED_TEXT = "暂不支持打开该页面";
+
+/** The example prompts, in their order; a tap puts one into the input box. */
+export const EXAMPLE_PROMPTS = [
+  "我想批量上菜",
+  "请帮我生成番茄牛腩的菜品图片",
+  "请帮我创建一个优惠活动，有效期到5月底，优惠券为10元，每天中午都可用",
+  "请帮我分析红烧排骨的营养信息",
+  "请帮我创建一个优惠活动，有效期是从今天到后天，每天中午用户都可用享受8折",
+  "请帮我创建一个促销活动，首单用户可享受8折优惠",
+  "请帮我查询用户的消费记录，并统计用户消费金额",
+  "请帮我创建一个促销活动，首单用户可享受8折优惠，活动时间为2023年5月1日至2023年5月31日",
+  "请帮我把红烧排骨的菜品价格改成5元",
+  "请帮我排列出一周的菜品",
+] as const;
+
+const text = (v: unknown) => (v == null ? "null" : String(v));
+
+/** The intent an assistant's answer carries in its metadata, or null. */
+export function intentOf(message: ModelBaseMessage): UserIntent | null {
+  if (!(message instanceof ModelAITextMessage)) return null;
+  const data = message.metadata?.data;
+  if (!isJsonMap(data)) return null;
+  try {
+    return UserIntent.fromJson(data);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens the page of an intent with the AI route arguments, only when it is one of the pages an
+ * intent may open; the navigator's guard and argument check still decide. Anything else the
+ * service names is refused with a message.
+ */
+export function openIntent(intent: UserIntent): void {
+  const route = RouteRegistry.routeOf(intent.route);
+  if (!route || !AI_TARGET_ROUTES.has(route)) {
+    Toast.showText(INTENT_REFUSED_TEXT);
+    return;
+  }
+  void Routers.toNamed(route.path, {
+    ...intent.params,
+    chatId: intent.chatId,
+    data: intent.data,
+    messageBuilder: AIMessageBuilderFactory.buildMessageView,
+  });
+}
+
+/**
+ * The assistant page: each message of the operator goes to the intent workflow; the answer is a
+ * bubble with the intent's name, and the intent's page opens. Each canteen and operator has one
+ * assistant chat, whose cached history the chat view shows again.
+ */
+export class AIAssistantController {
+  readonly chatId = `${text(Global.canteen?.canteenId)} - ${text(Global.session?.id)}`;
+  readonly currentUser = new ModelUser(
+    Global.session?.id == null ? "1" : String(Global.session.id),
+    Global.username ?? "User",
+    "",
+    true,
+  );
+  readonly examples: readonly ChatAIExample[] = EXAMPLE_PROMPTS.map((prompt) => ({
+    text: prompt,
+    onTap: () => this.chat?.setInputText(prompt),
+  }));
+  private chat: AIChatController | null = null;
+
+  constructor(
+    private readonly manager: Pick<typeof AIAssistantManager, "getIntent"> = AIAssistantManager,
+    private readonly open: (intent: UserIntent) => void = openIntent,
+  ) {}
+
+  setChat(chat: AIChatController): void {
+    this.chat = chat;
+  }
+
+  /** The operator's message, its intent as the assistant's answer, then the intent's page. */
+  async handleSendingMessage(output: ChatMessageSendOutput): Promise<void> {
+    const chat = this.chat;
+    if (!chat) return;
+    chat.showReplyGeneratingIndicator();
+    try {
+      chat.addUserMessage(output.message);
+      const intent = await this.manager.getIntent(output.message);
+      // Only an answer with an intent is kept: reopened, the chat shows no answer that opened nothing.
+      chat.addAIMessage(output.message, {
+        autoCache: intent !== null,
+        metadata: { data: intent?.toJson() ?? null },
+      });
+      if (intent && intent.route !== "") this.open(intent);
+    } finally {
+      chat.hideReplyGeneratingIndicator();
+    }
+  }
+
+  /** Opens an earlier intent's page again, with its own chat. */
+  reopen(intent: UserIntent): void {
+    this.open(intent);
+  }
+}

@@ -1,0 +1,53 @@
+import { v1 as uuidv1 } from "uuid";
+import { Routers } from "@/core/router/Routers";
+import { Cozen } from "@/core/services/ai/Cozen";
+import { Toast } from "@/core/ui/Toast";
+import { decodeJson, isJsonMap } from "@/lib/json/Json";
+import { logger } from "@/lib/log/logger";
+import { UserIntent } from "./UserIntent";
+
+export const CONVERSATION_FAILED_TEXT = "创建会话失败，请重试";
+
+/** The intent workflow's answer read as an intent's route, name and data; throws for one of another shape. */
+function readIntentOutput(output: string): { route: string; name: string; data: unknown } | null {
+  const decoded = decodeJson(output);
+  if (!isJsonMap(decoded)) throw new TypeError("the output is not an object");
+  const value = typeof decoded.data === "string" ? decodeJson(decoded.data) : decoded.data;
+  if (value == null) return null;
+  if (!isJsonMap(value)) throw new TypeError("the intent is not an object");
+  const { route, name, data } = value;
+  if (typeof route !== "string" || typeof name !== "string")
+    throw new TypeError("the intent has no route or name");
+  if (data != null && !isJsonMap(data)) throw new TypeError("the intent's data is not an object");
+  return { route, name, data };
+}
+
+/** Finds out what the operator asks for, with the intent workflow of the AI service. */
+export const AIAssistantManager = {
+  /**
+   * The intent of the text, or null when the workflow failed or recognised none. The conversation
+   * page's intent first opens a conversation on the service, whose id becomes its chat id.
+   */
+  async getIntent(text: string): Promise<UserIntent | null> {
+    const result = await Cozen.workflowRunSync({ input: text }, Cozen.settings().intentWorkflowId);
+    try {
+      const intent = readIntentOutput(result?.data ?? "");
+      if (!intent) return null;
+      let chatId = `chat-${uuidv1()}`;
+      if (intent.route === Routers.AI_CONVERSATION.path) {
+        const conversation = await Cozen.createConversation();
+        if (conversation === null) {
+          Toast.showText(CONVERSATION_FAILED_TEXT);
+          return null;
+        }
+        chatId = conversation;
+      }
+      const data = isJsonMap(intent.data) ? intent.data : null;
+      return new UserIntent(intent.route, { input: text }, chatId, intent.name, data);
+    } catch (error) {
+      // Debug lines are dropped from production builds: the output may hold what the operator asked.
+      logger.debug("解析Intent失败", error);
+      return null;
+    }
+  },
+};
