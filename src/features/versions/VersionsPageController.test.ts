@@ -70,4 +70,17 @@ describe("VersionsPageController", () => {
     c.toggle(n);
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it("a row closed and opened again while its text is on the way asks for it once", async () => {
+    vi.useFakeTimers();
+    const fetch = vi.spyOn(FeishuManager, "getDocument").mockResolvedValue("1. 新功能");
+    const c = new VersionsPageController(new AbortController().signal);
+    const n = node(1);
+    c.toggle(n);
+    c.toggle(n);
+    c.toggle(n);
+    await vi.advanceTimersByTimeAsync(NOTE_FETCH_DELAY_MS);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(c.textOf(n)).toBe("1. 新功能");
+  });
 });

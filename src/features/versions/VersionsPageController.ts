@@ -100,7 +100,8 @@ export class VersionsPageController {
 
   async getDocument(node: SpacesNodeEntity): Promise<void> {
     const key = node.node_token ?? "";
-    if (this.texts.has(key)) return;
+    // A row reopened while its text is on the way waits for that answer.
+    if (this.texts.has(key) || this.notes.get(key)?.status === "loading") return;
     this.notes.set(key, { status: "loading" });
     try {
       await delay(NOTE_FETCH_DELAY_MS, this.signal);
