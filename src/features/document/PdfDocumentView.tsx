@@ -23,10 +23,9 @@ export function PdfDocumentView({ c, file }: { c: DocumentPageController; file: 
       const findController = new viewerLib.PDFFindController({ eventBus, linkService });
       const viewer = new viewerLib.PDFViewer({ container: element, eventBus, linkService, findController });
       linkService.setViewer(viewer);
-      const task = pdfjs.getDocument({
-        data: new Uint8Array(await file.arrayBuffer()),
-        isEvalSupported: false,
-      });
+      const data = new Uint8Array(await file.arrayBuffer());
+      if (isDisposed) return;
+      const task = pdfjs.getDocument({ data, isEvalSupported: false });
       teardown.push(() => void task.destroy());
       const doc = await task.promise;
       if (isDisposed) return;
