@@ -64,7 +64,8 @@ const Frame = observer(function Frame({ c }: { c: WebViewPageController }) {
         data-testid={Ids.frame}
         title={c.title || "web"}
         src={c.url}
-        // Scripts run in the page's own origin; it may not steer the app's window.
+        // Scripts run in the page's own origin without top navigation. A page of the app's own origin
+        // can still reach the app's window, so that origin must serve nothing a user controls.
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         referrerPolicy="strict-origin"
         onLoad={() => c.handleLoaded()}
