@@ -24,6 +24,8 @@ import { peopleRoutes } from "./people";
 import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
 import { sheetRoutes } from "./sheets";
+// The take-out configuration.
+import { takeoutConfigRoutes } from "./takeoutConfig";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
@@ -48,6 +50,8 @@ export function allRoutes(): RouteTable {
     marketingPageRoutes,
     devicePageRoutes,
     reportPageRoutes,
+    // The take-out configuration.
+    takeoutConfigRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {

@@ -131,6 +131,20 @@ const peoplePages = () =>
     ],
   });
 
+/** The take-out pages opened from the take-out menu and its configuration, which no menu shows. */
+const takeoutEditPages = () =>
+  node("外卖页面", "/pages/takeout", {
+    children: [
+      node("餐厅外卖配置", "/canteen/takeout_config"),
+      node("编辑菜品", "/canteen/takeout_food_edit_info"),
+      node("添加菜品", "/canteen/add_takeout_food"),
+      node("编辑分组", "/canteen/edit_takeout_food_group"),
+    ],
+  });
+
+/** The button right of the take-out configuration's changes. */
+export const TAKEOUT_CONFIG_BUTTONS = ["/canteen/update_takeout_config"];
+
 /** The described pages whose rows open a sheet drawn from the page's own description. */
 const DESCRIBED_SHEETS = [
   "complaint",
@@ -162,6 +176,7 @@ export function adminMenus(): MenuNode[] {
       ...DESCRIBED_SHEETS,
     ]),
     peoplePages(),
+    takeoutEditPages(),
   ];
 }
 
@@ -235,6 +250,7 @@ export function buttonKeys(admin: boolean, withheld: readonly string[] = []): st
         ...DISH_BUTTONS,
         ...PEOPLE_RIGHTS,
         ...PAGE_BUTTONS,
+        ...TAKEOUT_CONFIG_BUTTONS,
       ]
     : [SheetRights.refund];
   return keys.filter((k) => !withheld.includes(k));
