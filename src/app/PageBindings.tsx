@@ -104,6 +104,14 @@ const handoutPages = {
   TAKEOUT_INFO: Page.withMap((args) => takeoutInfo.render({ args })),
 } satisfies RoutePageTable;
 
+// The take-out configuration and the pages that change the take-out menu's foods and groups.
+const takeoutConfig = pageView(() =>
+  import("@/features/takeout/config/TakeoutConfigPage").then((m) => m.TakeoutConfigPage),
+);
+const takeoutEditPages = {
+  TAKEOUT_CONFIG_PAGE: Page.plain(() => takeoutConfig.render({})),
+} satisfies RoutePageTable;
+
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -211,6 +219,7 @@ export const routePages: RoutePageTable = {
   UPDATE_PRODUCT_PAGE: Page.withMap((args) => dishUpdate.render({ args })),
   ...peoplePages,
   ...handoutPages,
+  ...takeoutEditPages,
 };
 
 /** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */

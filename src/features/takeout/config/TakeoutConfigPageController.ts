@@ -67,6 +67,8 @@ export class TakeoutConfigPageController implements Controller {
   editMode = false;
   /** Counts the edits of the working copy; views read the copy through `config`. */
   changes = 0;
+  /** Counts the copies shown anew (a load, a cancel): the input rows start again from their values. */
+  generation = 0;
   private readonly loads = new Latest();
   private readonly gate = new WriteGate();
 
@@ -107,6 +109,7 @@ export class TakeoutConfigPageController implements Controller {
         this.loadedConfig = data ? snapshotOf(data) : null;
         this.working = data ?? new TakeoutFoodConfigDataEntity();
         this.changes++;
+        this.generation++;
       },
     );
   }
@@ -157,8 +160,9 @@ export class TakeoutConfigPageController implements Controller {
 
   /** Leaves edit mode: the loaded values show at once, then the configuration loads again. */
   cancelEdit(): void {
-    if (this.loadedConfig) this.working = this.loadedConfig;
+    if (this.loadedConfig) this.working = snapshotOf(this.loadedConfig);
     this.changes++;
+    this.generation++;
     this.editMode = false;
     void this.requestConfig();
   }
