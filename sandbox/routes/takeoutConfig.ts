@@ -36,10 +36,9 @@ function seedConfig(canteenId: number): Row {
 /** The take-out configuration of each canteen, as last saved. */
 export const takeoutConfigs = (state: SandboxState) => state.pages.rows("takeoutConfigs", () => []);
 
-/** The configuration of the request's canteen, seeded on first use. */
-export function takeoutConfigOf(ctx: RequestContext, account: Account): Row {
-  const canteenId = ctx.auth?.canteenId ?? account.canteenIds[0];
-  const rows = takeoutConfigs(ctx.state);
+/** The configuration of a canteen, seeded on first use. */
+export function takeoutConfigOf(state: SandboxState, canteenId: number): Row {
+  const rows = takeoutConfigs(state);
   let config = rows.find((c) => c.canteenId === canteenId);
   if (!config) {
     config = seedConfig(canteenId);
@@ -47,6 +46,10 @@ export function takeoutConfigOf(ctx: RequestContext, account: Account): Row {
   }
   return config;
 }
+
+/** The configuration of the canteen the request's session is on. */
+const configFor = (ctx: RequestContext, account: Account) =>
+  takeoutConfigOf(ctx.state, ctx.auth?.canteenId ?? account.canteenIds[0]);
 
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 const minutes = (text: string) => {
@@ -119,7 +122,7 @@ const EDITED_KEYS = [
 function save(ctx: RequestContext, account: Account): Envelope {
   const fault = configFault(ctx.body);
   if (fault) return fail("0", fault);
-  const config = takeoutConfigOf(ctx, account);
+  const config = configFor(ctx, account);
   for (const key of EDITED_KEYS) config[key] = ctx.body[key] ?? null;
   const places = Array.isArray(ctx.body.deliveryList) ? (ctx.body.deliveryList as Row[]) : [];
   config.deliveryList = places.map((p) => ({
@@ -134,15 +137,13 @@ function save(ctx: RequestContext, account: Account): Envelope {
 
 function updateOpen(ctx: RequestContext, account: Account): Envelope {
   if (typeof ctx.body.open !== "boolean") return fail("0", "请选择餐厅营业状态");
-  takeoutConfigOf(ctx, account).open = ctx.body.open;
+  configFor(ctx, account).open = ctx.body.open;
   return ok(null);
 }
 
 /** The take-out configuration: read by whoever may open its page, changed only with its button right. */
 export const takeoutConfigRoutes: RouteTable = {
-  [`GET ${CONFIG}/info`]: forPage(TakeoutConfigRights.page, (ctx, account) =>
-    ok(takeoutConfigOf(ctx, account)),
-  ),
+  [`GET ${CONFIG}/info`]: forPage(TakeoutConfigRights.page, (ctx, account) => ok(configFor(ctx, account))),
   [`POST ${CONFIG}/save`]: forAction(TakeoutConfigRights.page, TakeoutConfigRights.update, save),
   [`POST ${CONFIG}/updateOpen`]: forAction(TakeoutConfigRights.page, TakeoutConfigRights.update, updateOpen),
 };
