@@ -3,11 +3,11 @@ import { loginToHome } from "./pages/login";
 import { openRoute } from "./pages/people";
 import { expectOnTop, goBackTo } from "./pages/stack";
 import {
+  addPeriod,
   choice,
   configRow,
   TakeoutConfigTestIds as Ids,
   openTakeoutConfig,
-  pickTime,
   TAKEOUT_CONFIG,
 } from "./pages/takeoutConfig";
 import { expect, type SandboxControl, test } from "./support/fixtures";
@@ -27,11 +27,7 @@ test("the configuration is saved with its days, periods, methods, places and sto
 
   await configRow(config, "餐厅外卖营业时间").tap();
   await choice(page, "周日").tap();
-  await page.getByTestId(Ids.periodAdd).tap();
-  await page.getByTestId(Ids.periodStart).last().tap();
-  await pickTime(page, "20:00");
-  await page.getByTestId(Ids.periodEnd).last().tap();
-  await pickTime(page, "21:30");
+  await addPeriod(page, "20:00", "21:30");
   await expect(page.getByTestId(Ids.period).last()).toHaveAttribute("data-period", "20:00~21:30");
   await expect(page.getByTestId(Ids.periodError)).toHaveCount(0);
   await page.getByTestId(Ids.dialogConfirm).tap();
@@ -95,16 +91,10 @@ test("the period dialog tells an overlap, and a save that fails its check sends 
   const config = await openTakeoutConfig(page);
   await config.getByTestId(Ids.edit).tap();
   await configRow(config, "餐厅外卖营业时间").tap();
-  await page.getByTestId(Ids.periodAdd).tap();
-  await page.getByTestId(Ids.periodStart).last().tap();
-  await pickTime(page, "09:00");
-  await page.getByTestId(Ids.periodEnd).last().tap();
-  await pickTime(page, "11:00");
+  await addPeriod(page, "09:00", "11:00");
   await expect(page.getByTestId(Ids.periodError)).toHaveText("时间段范围不可互相覆盖");
   // A half-picked period is dropped when the dialog closes.
-  await page.getByTestId(Ids.periodAdd).tap();
-  await page.getByTestId(Ids.periodStart).last().tap();
-  await pickTime(page, "22:00");
+  await addPeriod(page, "22:00");
   await expect(page.getByTestId(Ids.period)).toHaveCount(4);
   await page.getByTestId(Ids.dialogConfirm).tap();
   await configRow(config, "餐厅外卖营业时间").tap();

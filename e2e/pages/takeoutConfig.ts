@@ -40,3 +40,13 @@ export async function pickTime(page: Page, time: string) {
   await page.getByTestId(DateTestIds.minuteConfirm).tap();
   await expect(page.getByTestId(DateTestIds.minuteSheet)).toHaveCount(0);
 }
+
+/** Adds a period in the open period dialog and picks its start and, when given, its end. */
+export async function addPeriod(page: Page, start: string, end?: string) {
+  await page.getByTestId(TakeoutConfigTestIds.periodAdd).tap();
+  await page.getByTestId(TakeoutConfigTestIds.periodStart).last().tap();
+  await pickTime(page, start);
+  if (end === undefined) return;
+  await page.getByTestId(TakeoutConfigTestIds.periodEnd).last().tap();
+  await pickTime(page, end);
+}
