@@ -2,6 +2,9 @@ import type { ReactNode } from "react";
 import { r, sh, sp, sw } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
 
+/** A tappable box whose content sits in its middle. */
+export const CENTRED = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
+
 /** The share of the screen's height that a dialog's list may take before it scrolls. */
 export const DIALOG_LIST_SHARE = 0.3;
 

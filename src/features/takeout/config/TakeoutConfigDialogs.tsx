@@ -6,7 +6,7 @@ import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { ConfirmButton } from "@/widgets/views/ViewsInputs";
-import { TakeoutDialog } from "../TakeoutDialog";
+import { CENTRED, TakeoutDialog } from "../TakeoutDialog";
 import type { TakeoutConfigPageController } from "./TakeoutConfigPageController";
 import { TakeoutConfigTestIds } from "./TakeoutConfigTestIds";
 
@@ -65,6 +65,7 @@ export function DialogButton({ onTap, children = "确定" }: { onTap: () => void
       testId={TakeoutConfigTestIds.dialogConfirm}
       onTap={onTap}
       style={{
+        ...CENTRED,
         width: "100%",
         minHeight: 44,
         borderRadius: 22,

@@ -13,8 +13,9 @@ import { PermissionButton } from "@/widgets/permission/PermissionButton";
 import { holdsButton } from "@/widgets/permission/TPermission";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
+import { CENTRED } from "../TakeoutDialog";
 import { showBusinessStatusDialog, showIsTakeoutDialog } from "./TakeoutConfigDialogs";
-import { methodsText, readWeeks } from "./TakeoutConfigLists";
+import { methodsText, readWeeks, UNPICKED } from "./TakeoutConfigLists";
 import { TakeoutConfigPageController, UPDATE_TAKEOUT_CONFIG } from "./TakeoutConfigPageController";
 import { TakeoutConfigTestIds as Ids } from "./TakeoutConfigTestIds";
 import { priceHint, showTakeoutPriceDialog, showTimeDialog, WEEK_DAYS } from "./TakeoutPeriodDialogs";
@@ -79,7 +80,8 @@ function openingText(page: TakeoutConfigPageController): string {
   const days = readWeeks(page.config?.weekStr ?? null)
     .map((d) => WEEK_DAYS[d - 1]?.label ?? String(d))
     .join("、");
-  return [days, page.periods.join("、")].filter((t) => t !== "").join("\n");
+  const periods = page.periods.filter((p) => !p.includes(UNPICKED)).join("、");
+  return [days, periods].filter((t) => t !== "").join("\n");
 }
 
 function pricesText(page: TakeoutConfigPageController): string {
@@ -189,7 +191,13 @@ async function handleSave(page: TakeoutConfigPageController): Promise<void> {
   pop();
 }
 
-const barButton = { minHeight: 44, borderRadius: 22, color: AppColors.white, fontSize: sp(16) } as const;
+const barButton = {
+  ...CENTRED,
+  minHeight: 44,
+  borderRadius: 22,
+  color: AppColors.white,
+  fontSize: sp(16),
+} as const;
 
 const EditBar = observer(function EditBar({ page }: Props) {
   return (

@@ -9,7 +9,7 @@ import { showMinutePicker } from "@/widgets/date/MinutePicker";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { MoneyInput, StringInput } from "@/widgets/views/ViewsInputs";
-import { DialogScroll, TakeoutDialog } from "../TakeoutDialog";
+import { CENTRED, DialogScroll, TakeoutDialog } from "../TakeoutDialog";
 import { ChoiceRow, DialogButton } from "./TakeoutConfigDialogs";
 import { isPicked, periodSides, readWeeks } from "./TakeoutConfigLists";
 import type { TakeoutConfigPageController } from "./TakeoutConfigPageController";
@@ -25,6 +25,7 @@ export const WEEK_DAYS = ["周日", "周一", "周二", "周三", "周四", "周
 
 const redLine = { color: AppColors.red, fontSize: sp(13), padding: `${r(4)}px 0` } as const;
 const dotted = {
+  ...CENTRED,
   width: "100%",
   minHeight: 44,
   marginTop: r(8),
@@ -87,6 +88,7 @@ function TimeField({
       testId={testId}
       onTap={onTap}
       style={{
+        ...CENTRED,
         flex: 1,
         minHeight: 40,
         background: AppColors.grey100,
