@@ -24,6 +24,7 @@ import { peopleRoutes } from "./people";
 import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
 import { sheetRoutes } from "./sheets";
+import { takeoutMenuRoutes } from "./takeoutMenu";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
@@ -48,6 +49,7 @@ export function allRoutes(): RouteTable {
     marketingPageRoutes,
     devicePageRoutes,
     reportPageRoutes,
+    takeoutMenuRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {
