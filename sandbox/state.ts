@@ -7,6 +7,7 @@ import { PageData } from "./seed/pageData";
 import { appeals, refunds } from "./seed/pageRows";
 import { type PeopleData, seedPeople } from "./seed/people";
 import { type SheetData, seedSheetData } from "./seed/sheets";
+import { TakeoutMenu } from "./TakeoutMenu";
 
 /** A fault a test asks for: applied to the next matching requests. */
 export interface Fault {
@@ -111,6 +112,8 @@ class SeededState {
   /** Take-out orders to deliver and scanned orders to hand out, of the first canteen. */
   takeoutOrders: TakeoutOrder[] = seedTakeoutOrders(11);
   scanOrders: ScanOrder[] = seedScanOrders(11);
+  /** The take-out menu of the first canteen: groups and foods made from catalogue dishes. */
+  takeoutMenu = new TakeoutMenu(this.catalogue, 11);
   /** Writes already applied, by their request id. */
   writes = new AppliedWrites();
 

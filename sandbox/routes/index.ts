@@ -24,6 +24,7 @@ import { peopleRoutes } from "./people";
 import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
 import { sheetRoutes } from "./sheets";
+import { takeoutMenuRoutes } from "./takeoutMenu";
 // The take-out configuration.
 import { takeoutConfigRoutes } from "./takeoutConfig";
 
@@ -50,6 +51,7 @@ export function allRoutes(): RouteTable {
     marketingPageRoutes,
     devicePageRoutes,
     reportPageRoutes,
+    takeoutMenuRoutes,
     // The take-out configuration.
     takeoutConfigRoutes,
   ];

@@ -93,10 +93,24 @@ const reportPages = () => [
   page("会员消费统计", "/canteen/report_member_consumption", "e7fb", "#FF795548"),
 ];
 
+/** The take-out menu and the pages it opens. */
+const takeoutMenuPage = () =>
+  node("外卖菜品列表", "/canteen/takeout_food_list", {
+    backendUrl: icon("e56c", "#FF00BCD4"),
+    children: [
+      node("餐厅外卖配置", "/canteen/takeout_config"),
+      node("添加菜品", "/canteen/add_takeout_food"),
+      node("编辑分组", "/canteen/edit_takeout_food_group"),
+      node("编辑菜品", "/canteen/takeout_food_edit_info"),
+      node("批量修改库存", "/canteen/takeout_food_list_batch_update_store"),
+    ],
+  });
+
 const operationGroup = () =>
   node("运营管理", "/menus/operation", {
     children: [
       page("菜品列表", "/canteen/dish", "e56c", "#FFE91E63"),
+      takeoutMenuPage(),
       node("每日菜单", "/canteen/daily_menu", {
         backendUrl: icon("e561", "#FFFF9800"),
         children: [
@@ -128,17 +142,6 @@ const peoplePages = () =>
       node("添加职员", "/canteen/staff/add"),
       node("编辑职员信息", "/canteen/staff/edit"),
       node("提现设置", "/canteen/withdraw/setting"),
-    ],
-  });
-
-/** The take-out pages opened from the take-out menu and its configuration, which no menu shows. */
-const takeoutEditPages = () =>
-  node("外卖页面", "/pages/takeout", {
-    children: [
-      node("餐厅外卖配置", "/canteen/takeout_config"),
-      node("编辑菜品", "/canteen/takeout_food_edit_info"),
-      node("添加菜品", "/canteen/add_takeout_food"),
-      node("编辑分组", "/canteen/edit_takeout_food_group"),
     ],
   });
 
@@ -176,7 +179,6 @@ export function adminMenus(): MenuNode[] {
       ...DESCRIBED_SHEETS,
     ]),
     peoplePages(),
-    takeoutEditPages(),
   ];
 }
 
@@ -232,6 +234,18 @@ export const PEOPLE_RIGHTS = [
   "/canteen/staff/qr",
 ];
 
+/** The button rights of the take-out menu's batches and of its detail page's one-food actions. */
+export const TakeoutMenuRights = {
+  batchOpen: "/canteen/takeout_food_list_openSell",
+  batchStop: "/canteen/takeout_food_list_batch_stopSell",
+  batchDeleteSell: "/canteen/takeout_food_list_batch_deleteSell",
+  batchRemove: "/canteen/takeout_food_list_batch_remove",
+  sort: "/canteen/takeout_food_list_sort",
+  updateSell: "/canteen/takeout_info_updateSell",
+  deleteSell: "/canteen/takeout_info_deleteSell",
+  delete: "/canteen/takeout_info_delete",
+} as const;
+
 /** Button rights of the list pages' sheets and app bars. */
 export const WITHDRAW_RIGHT = "/canteen/withdraw/withdraw";
 const PAGE_BUTTONS = [WITHDRAW_RIGHT, "/canteen/staff/qr_modal"];
@@ -250,6 +264,7 @@ export function buttonKeys(admin: boolean, withheld: readonly string[] = []): st
         ...DISH_BUTTONS,
         ...PEOPLE_RIGHTS,
         ...PAGE_BUTTONS,
+        ...Object.values(TakeoutMenuRights),
         ...TAKEOUT_CONFIG_BUTTONS,
       ]
     : [SheetRights.refund];

@@ -1,0 +1,138 @@
+import { type Envelope, fail, numberParam as num, ok } from "../envelope";
+import { TakeoutMenuRights } from "../seed/menus";
+import type { RequestContext, RouteTable } from "../server";
+import type { TakeoutFood } from "../TakeoutMenu";
+import { API, forPage, NO_RIGHT } from "./pages/access";
+import { holdsButton, isEnvelope, requireLogin } from "./session";
+
+const P = `${API}/waimaiProduct`;
+export const TAKEOUT_MENU_PAGE = "/canteen/takeout_food_list";
+export const TAKEOUT_STOCK_PAGE = "/canteen/takeout_food_list_batch_update_store";
+const STORE_MAX = 9999;
+
+/** A status change is one batch's or one food's; either right grants it. */
+const STATUS_RIGHTS: Record<number, string[]> = {
+  0: [TakeoutMenuRights.batchStop, TakeoutMenuRights.updateSell],
+  1: [TakeoutMenuRights.batchOpen, TakeoutMenuRights.updateSell],
+  2: [TakeoutMenuRights.batchDeleteSell, TakeoutMenuRights.deleteSell],
+};
+const REMOVE_RIGHTS = [TakeoutMenuRights.batchRemove, TakeoutMenuRights.delete];
+
+type Handler = (ctx: RequestContext, canteenId: number) => Envelope;
+
+/** Needs a session and one of the button rights; answers for the session's canteen only. */
+function withRight(rights: (ctx: RequestContext) => readonly string[], handler: Handler) {
+  return (ctx: RequestContext): Envelope => {
+    const account = requireLogin(ctx);
+    if (isEnvelope(account)) return account;
+    if (!rights(ctx).some((r) => holdsButton(ctx, account, r))) return NO_RIGHT;
+    return handler(ctx, ctx.auth?.canteenId ?? 0);
+  };
+}
+
+function loggedIn(handler: Handler) {
+  return (ctx: RequestContext): Envelope => {
+    const account = requireLogin(ctx);
+    return isEnvelope(account) ? account : handler(ctx, ctx.auth?.canteenId ?? 0);
+  };
+}
+
+/** The foods of the canteen with the sent ids; null unless every id names one. */
+function foodsOf(ctx: RequestContext, canteenId: number, ids: unknown): TakeoutFood[] | null {
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isInteger(id))) return null;
+  const found = ids.map((id) => ctx.state.takeoutMenu.food(canteenId, id as number));
+  return found.every((f) => f != null) ? (found as TakeoutFood[]) : null;
+}
+
+const entriesOf = (v: unknown): Record<string, unknown>[] | null =>
+  Array.isArray(v) && v.length > 0 && v.every((e) => e != null && typeof e === "object")
+    ? (v as Record<string, unknown>[])
+    : null;
+
+const isSeq = (v: unknown) => Number.isInteger(v) && (v as number) > 0;
+
+/** The take-out menu: the list and one food, status changes, removal, order and today's stock. */
+export const takeoutMenuRoutes: RouteTable = {
+  [`GET ${P}/list`]: forPage(TAKEOUT_MENU_PAGE, (ctx) =>
+    ok(ctx.state.takeoutMenu.menuOf(ctx.auth?.canteenId ?? 0)),
+  ),
+
+  // The detail page needs no page right: any session reads a food of its canteen.
+  [`GET ${P}/info`]: loggedIn((ctx, canteenId) => {
+    const food = ctx.state.takeoutMenu.food(canteenId, num(ctx.query.id) ?? -1);
+    return food ? ok(food) : fail("0", "菜品不存在");
+  }),
+
+  [`POST ${P}/updateStatus`]: withRight(
+    (ctx) => STATUS_RIGHTS[Number(ctx.body.status)] ?? [],
+    (ctx, canteenId) => {
+      const foods = foodsOf(ctx, canteenId, ctx.body.ids);
+      if (!foods) return fail("0", "菜品不存在");
+      for (const f of foods) f.status = Number(ctx.body.status) as TakeoutFood["status"];
+      return ok(null);
+    },
+  ),
+
+  [`POST ${P}/remove`]: withRight(
+    () => REMOVE_RIGHTS,
+    (ctx, canteenId) => {
+      const foods = foodsOf(ctx, canteenId, ctx.body.ids);
+      if (!foods) return fail("0", "菜品不存在");
+      if (foods.some((f) => f.status !== 2)) return fail("0", "请先下架菜品");
+      const menu = ctx.state.takeoutMenu;
+      menu.foods = menu.foods.filter((f) => !foods.includes(f));
+      return ok(null);
+    },
+  ),
+
+  [`POST ${P}/groupSeq`]: withRight(
+    () => [TakeoutMenuRights.sort],
+    (ctx, canteenId) => {
+      const list = entriesOf(ctx.body.list);
+      const groups = ctx.state.takeoutMenu.groupsOf(canteenId);
+      const byId = (id: unknown) => groups.find((g) => g.id === id);
+      if (!list?.every((e) => byId(e.id) && isSeq(e.seq))) return fail("0", "分组不存在");
+      for (const e of list) {
+        const group = byId(e.id);
+        if (group) group.seq = e.seq as number;
+      }
+      return ok(null);
+    },
+  ),
+
+  [`POST ${P}/seq`]: withRight(
+    () => [TakeoutMenuRights.sort],
+    (ctx, canteenId) => {
+      const list = entriesOf(ctx.body.list);
+      const menu = ctx.state.takeoutMenu;
+      const valid = (e: Record<string, unknown>) => {
+        const food = menu.food(canteenId, num(e.id) ?? -1);
+        // Foods never move to another group by sorting.
+        return food != null && food.groupId === e.groupId && isSeq(e.seq);
+      };
+      if (!list?.every(valid)) return fail("0", "菜品不存在");
+      for (const e of list) {
+        const food = menu.food(canteenId, e.id as number);
+        if (food) food.seq = e.seq as number;
+      }
+      return ok(null);
+    },
+  ),
+
+  [`POST ${P}/updateStore`]: forPage(TAKEOUT_STOCK_PAGE, (ctx) => {
+    const canteenId = ctx.auth?.canteenId ?? 0;
+    const list = entriesOf(ctx.body.list);
+    const menu = ctx.state.takeoutMenu;
+    const valid = (e: Record<string, unknown>) =>
+      menu.food(canteenId, num(e.id) ?? -1) != null &&
+      Number.isInteger(e.dayStore) &&
+      (e.dayStore as number) >= 0 &&
+      (e.dayStore as number) <= STORE_MAX;
+    if (!list?.every(valid)) return fail("0", "库存不正确");
+    for (const e of list) {
+      const food = menu.food(canteenId, e.id as number);
+      if (food) food.dayStore = e.dayStore as number;
+    }
+    return ok(null);
+  }),
+};
