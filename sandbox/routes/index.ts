@@ -24,9 +24,10 @@ import { peopleRoutes } from "./people";
 import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
 import { sheetRoutes } from "./sheets";
-import { takeoutMenuRoutes } from "./takeoutMenu";
-// The take-out configuration.
+// The take-out configuration and the changes of the take-out menu's groups and foods.
 import { takeoutConfigRoutes } from "./takeoutConfig";
+import { takeoutMenuRoutes } from "./takeoutMenu";
+import { takeoutMenuEditRoutes } from "./takeoutMenuEdits";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
@@ -52,8 +53,9 @@ export function allRoutes(): RouteTable {
     devicePageRoutes,
     reportPageRoutes,
     takeoutMenuRoutes,
-    // The take-out configuration.
+    // The take-out configuration and the changes of the take-out menu's groups and foods.
     takeoutConfigRoutes,
+    takeoutMenuEditRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {

@@ -108,8 +108,12 @@ const handoutPages = {
 const takeoutConfig = pageView(() =>
   import("@/features/takeout/config/TakeoutConfigPage").then((m) => m.TakeoutConfigPage),
 );
+const takeoutGroups = pageView(() =>
+  import("@/features/takeout/groups/EditTakeoutFoodGroupPage").then((m) => m.EditTakeoutFoodGroupPage),
+);
 const takeoutEditPages = {
   TAKEOUT_CONFIG_PAGE: Page.plain(() => takeoutConfig.render({})),
+  EDIT_TAKEOUT_FOOD_GROUP_PAGE: Page.plain(() => takeoutGroups.render({})),
 } satisfies RoutePageTable;
 
 export const photoViewer = lazyView(() =>
