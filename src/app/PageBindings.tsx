@@ -97,6 +97,14 @@ const scanOrders = pageView(() =>
 const scanOrderInfo = pageView(() =>
   import("@/features/delivery/scan-orders/OrderFoodInfoPage").then((m) => m.OrderFoodInfoPage),
 );
+// The take-out menu and the pages it opens.
+const takeoutMenu = pageView(() =>
+  import("@/features/takeout/menu/TakeoutFoodListPage").then((m) => m.TakeoutFoodListPage),
+);
+const takeoutMenuPages = {
+  TAKEOUT_FOOD_LIST_PAGE: Page.plain(() => takeoutMenu.render({})),
+} satisfies RoutePageTable;
+
 const handoutPages = {
   ORDER_FOOD_PAGE: Page.plain(() => scanOrders.render({})),
   ORDER_FOOD_INFO_PAGE: Page.withMap((args) => scanOrderInfo.render({ args })),
@@ -223,6 +231,7 @@ export const routePages: RoutePageTable = {
   UPDATE_PRODUCT_PAGE: Page.withMap((args) => dishUpdate.render({ args })),
   ...peoplePages,
   ...handoutPages,
+  ...takeoutMenuPages,
   ...takeoutEditPages,
 };
 

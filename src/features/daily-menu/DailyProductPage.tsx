@@ -9,6 +9,7 @@ import { DateWidget } from "@/widgets/date/DateWidget";
 import { Logo } from "@/widgets/logo/Logo";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
+import { RetryStrip } from "@/widgets/state/RetryStrip";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { DailyMenuActionsMenu, DailyMenuBarActions } from "./DailyMenuActions";
 import { confirmRemoveDishes, showMoveDialog } from "./DailyMenuDialogs";
@@ -73,16 +74,6 @@ const MealTabs = observer(function MealTabs({ daily }: Props) {
   );
 });
 
-const retryStrip = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  padding: `0 ${r(4)}px 0 ${r(12)}px`,
-  background: "#fff1f0",
-  color: "#cf1322",
-  fontSize: sp(13),
-} as const;
-
 /** The meal's list; a failed load keeps the list it had, with a retry above it. */
 const MenuContent = observer(function MenuContent({ daily }: Props) {
   const tab = daily.currentTab;
@@ -100,18 +91,12 @@ const MenuContent = observer(function MenuContent({ daily }: Props) {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
       {error && (
-        <div data-testid={DailyMenuTestIds.loadFailed} style={retryStrip}>
-          <span>{`菜单加载失败：${String(error) || "请稍后再试"}`}</span>
-          <Button
-            data-testid={DailyMenuTestIds.retry}
-            color="danger"
-            fill="none"
-            style={{ minHeight: TOUCH, fontSize: sp(14), fontWeight: 600 }}
-            onClick={retry}
-          >
-            点击重试
-          </Button>
-        </div>
+        <RetryStrip
+          what="菜单"
+          error={error}
+          onRetry={retry}
+          testIds={{ strip: DailyMenuTestIds.loadFailed, retry: DailyMenuTestIds.retry }}
+        />
       )}
       <div style={{ flex: 1, minHeight: 0 }}>
         <DailyProductListWidget key={tab} daily={daily} tab={tab} />

@@ -7,41 +7,18 @@ import {
 } from "@dnd-kit/core";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type RefObject, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type RefObject, useRef, useState } from "react";
 import { r, sw } from "@/lib/screen/SizeExtension";
 import type { GroupProductsEntity, GroupProductsProducts } from "@/records/dish/GroupProductsEntity";
+import { useLongPressSensors } from "@/widgets/gesture/longPressSensors";
+import { useOwedJump, useUserScrollMark } from "@/widgets/list/useUserScroll";
+import { liftedCard } from "@/widgets/style/Surfaces";
 import { DailyMenuTestIds } from "./DailyMenuTestIds";
 import type { DailyProductController } from "./DailyProductController";
 import type { DailyProductListController } from "./DailyProductListController";
 import { buildRows, type ColumnProps, estimate, itemId, type Row, RowView } from "./DishSections";
 import { DishTile } from "./DishTile";
-import { liftedCard, MenuColors } from "./dailyMenuStyles";
-import { useLongPressSensors } from "./dragSensors";
-
-function useJump(list: DailyProductListController, rows: Row[], scrollToIndex: (i: number) => void) {
-  const jump = list.jump;
-  const latest = useRef({ rows, scrollToIndex });
-  latest.current = { rows, scrollToIndex };
-  useEffect(() => {
-    if (jump == null) return;
-    const index = latest.current.rows.findIndex((row) => row.kind === "header" && row.gi === jump.group);
-    if (index >= 0) latest.current.scrollToIndex(index);
-  }, [jump]);
-}
-
-/** A finger or wheel on the column marks the following scroll as the user's own. */
-function useUserScrollMark(holder: RefObject<HTMLDivElement>, list: DailyProductListController) {
-  useEffect(() => {
-    const el = holder.current;
-    if (!el) return;
-    const mark = () => list.setUserScrolling(true);
-    const events = ["touchstart", "wheel", "mousedown"] as const;
-    for (const e of events) el.addEventListener(e, mark, { passive: true });
-    return () => {
-      for (const e of events) el.removeEventListener(e, mark);
-    };
-  }, [holder, list]);
-}
+import { MenuColors } from "./dailyMenuStyles";
 
 /** Long-press dragging of dishes inside their own group; other groups dim meanwhile. */
 function useDishDrag(
@@ -92,8 +69,11 @@ function useDishRows(holder: RefObject<HTMLDivElement>, list: DailyProductListCo
     overscan: 4,
     initialRect: { width: sw(1), height: 800 },
   });
-  useJump(list, rows, (i) => virtualizer.scrollToIndex(i, { align: "start" }));
-  useUserScrollMark(holder, list);
+  useOwedJump(list.jump, (jump) => {
+    const index = rows.findIndex((row) => row.kind === "header" && row.gi === jump.group);
+    if (index >= 0) virtualizer.scrollToIndex(index, { align: "start" });
+  });
+  useUserScrollMark(holder, () => list.setUserScrolling(true));
   const handleScroll = () => {
     const offset = virtualizer.scrollOffset ?? 0;
     const top = virtualizer.getVirtualItems().find((v) => v.end > offset + 1);

@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { r } from "@/lib/screen/SizeExtension";
 
 /** The colours the daily-menu pages share. */
 export const MenuColors = {
@@ -16,9 +15,3 @@ export const MenuColors = {
 export const TOUCH = 44;
 
 export const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
-
-/** A raised card, as a dragged group or dish is drawn. */
-export const liftedCard: CSSProperties = {
-  boxShadow: "0 12px 28px rgba(0, 0, 0, 0.28), 0 4px 10px rgba(0, 0, 0, 0.18)",
-  borderRadius: r(8),
-};

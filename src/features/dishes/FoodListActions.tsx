@@ -1,8 +1,9 @@
-import { AddOutline, MoreOutline, SearchOutline, UnorderedListOutline } from "antd-mobile-icons";
+import { AddOutline, SearchOutline, UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Routers } from "@/core/router/Routers";
 import { r } from "@/lib/screen/SizeExtension";
 import { DropMenu } from "@/widgets/menu/DropMenu";
+import { MoreIcon } from "@/widgets/menu/MoreIcon";
 import { PermissionButton } from "@/widgets/permission/PermissionButton";
 import { TPermission } from "@/widgets/permission/TPermission";
 import { ICON_BUTTON } from "@/widgets/tap/hitArea";
@@ -59,19 +60,7 @@ export const FoodListActions = observer(function FoodListActions({ page }: Props
       </Tappable>
       <PermissionButton route={DishButtons.remove} orPermissionList={MODE_PERMISSIONS}>
         <Tappable testId={DishTestIds.more} style={iconButton} onTap={() => page.toggleMenu()}>
-          <span
-            style={{
-              width: r(22),
-              height: r(22),
-              borderRadius: "50%",
-              border: "1.6px solid currentColor",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <MoreOutline style={{ fontSize: r(16) }} />
-          </span>
+          <MoreIcon />
         </Tappable>
       </PermissionButton>
     </div>

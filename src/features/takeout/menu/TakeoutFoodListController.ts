@@ -15,6 +15,7 @@ import { T } from "@/records/T";
 import {
   type TakeoutFoodGroupProductEntity,
   TakeoutFoodGroupProductEntityType,
+  type TakeoutFoodGroupProductList,
 } from "@/records/takeout/TakeoutFoodGroupProductEntity";
 import { holdsButton } from "@/widgets/permission/TPermission";
 import { TakeoutFoodListWidgetController } from "./TakeoutFoodListWidgetController";
@@ -298,6 +299,18 @@ export class TakeoutFoodListController implements Controller {
       return;
     }
     const opened = Routers.ADD_TAKEOUT_FOOD_PAGE.go({ group: target.toJson() }, this.signal);
+    await onBackRefresh(opened, () => void this.requestMenuData());
+  }
+
+  /** Opens a food's detail; reloads when it changed the food. */
+  async gotoFoodInfo(food: TakeoutFoodGroupProductList): Promise<void> {
+    const opened = Routers.TAKEOUT_FOOD_INFO_PAGE.go(food.toJson(), this.signal);
+    await onBackRefresh(opened, () => void this.requestMenuData());
+  }
+
+  /** Opens the food search; reloads when a page opened from it changed the menu. */
+  async gotoSearch(): Promise<void> {
+    const opened = Routers.TAKEOUT_FOOD_LIST_SEARCH.go(undefined, this.signal);
     await onBackRefresh(opened, () => void this.requestMenuData());
   }
 

@@ -44,12 +44,12 @@ export class TakeoutFoodListWidgetController implements Controller {
 
   /**
    * The groups as the list shows them: in a batch mode copies holding only the eligible foods,
-   * without the groups left empty; otherwise the groups themselves.
+   * without the groups left empty; otherwise the groups themselves (in a new list at each change).
    */
   get shownGroups(): TakeoutFoodGroupProductEntity[] {
     const mode = this.menu.batchMode;
     const groups = this.menu.groups;
-    if (mode == null) return groups;
+    if (mode == null) return [...groups];
     return groups.map((g) => g.copyWith(filterFoods(mode, g.list))).filter((g) => (g.list?.length ?? 0) > 0);
   }
 
