@@ -119,7 +119,11 @@ const takeoutConfig = pageView(() =>
 const takeoutGroups = pageView(() =>
   import("@/features/takeout/groups/EditTakeoutFoodGroupPage").then((m) => m.EditTakeoutFoodGroupPage),
 );
+const takeoutFoodEdit = pageView(() =>
+  import("@/features/takeout/food-edit/TakeoutFoodEditInfoPage").then((m) => m.TakeoutFoodEditInfoPage),
+);
 const takeoutEditPages = {
+  TAKEOUT_FOOD_EDIT_INFO_PAGE: Page.withMap((args) => takeoutFoodEdit.render({ args })),
   TAKEOUT_CONFIG_PAGE: Page.plain(() => takeoutConfig.render({})),
   EDIT_TAKEOUT_FOOD_GROUP_PAGE: Page.plain(() => takeoutGroups.render({})),
 } satisfies RoutePageTable;

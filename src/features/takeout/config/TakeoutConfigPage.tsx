@@ -1,19 +1,16 @@
-import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { pop } from "@/core/router/NavigationHelpers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { GetXView } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
-import { InputFormItem } from "@/engine/json-form/InputFormItem";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
-import { titleLead } from "@/widgets/input/text/BrnFormItemConfig";
-import { BrnFormTitle } from "@/widgets/input/text/BrnFormTitle";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { PermissionButton } from "@/widgets/permission/PermissionButton";
 import { holdsButton } from "@/widgets/permission/TPermission";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { CENTRED } from "../TakeoutDialog";
+import { InputRow, ROW_DIVIDER, SelectRow } from "../TakeoutFormRows";
 import { showBusinessStatusDialog, showIsTakeoutDialog } from "./TakeoutConfigDialogs";
 import { methodsText, readWeeks, UNPICKED } from "./TakeoutConfigLists";
 import { TakeoutConfigPageController, UPDATE_TAKEOUT_CONFIG } from "./TakeoutConfigPageController";
@@ -22,53 +19,7 @@ import { priceHint, showTakeoutPriceDialog, showTimeDialog, WEEK_DAYS } from "./
 
 type Props = { page: TakeoutConfigPageController };
 
-const DIVIDER = `0.5px solid ${AppColors.grey300}`;
 export const LEAVE_CONTENT = { title: "提示", message: "当前修改还未保存\n确定要退出吗" } as const;
-
-interface SelectRowProps {
-  title: string;
-  value: string;
-  isEnabled: boolean;
-  onTap: () => void;
-}
-
-/** A required row that opens its dialog while enabled. */
-function SelectRow({ title, value, isEnabled, onTap }: SelectRowProps) {
-  return (
-    <Tappable
-      testId={Ids.row}
-      data-title={title}
-      data-enabled={String(isEnabled)}
-      onTap={() => isEnabled && onTap()}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        minHeight: 52,
-        padding: `${r(10)}px ${r(16)}px ${r(10)}px 0`,
-        background: AppColors.white,
-        borderBottom: DIVIDER,
-      }}
-    >
-      <div style={{ width: titleLead(true), flexShrink: 0 }} />
-      <BrnFormTitle title={title} isRequire grows={false} />
-      <span
-        data-testid={Ids.rowValue}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: "right",
-          whiteSpace: "pre-line",
-          fontSize: sp(15),
-          color: isEnabled ? AppColors.darkText : AppColors.grey600,
-        }}
-      >
-        {value}
-      </span>
-      <RightOutline style={{ marginLeft: 4, color: isEnabled ? AppColors.grey : "transparent" }} />
-    </Tappable>
-  );
-}
 
 function statusText(open: boolean | null | undefined): string {
   if (open == null) return "";
@@ -92,30 +43,6 @@ function pricesText(page: TakeoutConfigPageController): string {
     .join("，");
 }
 
-const InputRow = observer(function InputRow({
-  page,
-  title,
-  ...row
-}: Props & {
-  title: string;
-  value: unknown;
-  unit: string;
-  dataType: string;
-  maxValue?: number;
-  inputErrorTips?: string;
-  onChanged: (text: string) => void;
-}) {
-  return (
-    <div
-      data-testid={Ids.row}
-      data-title={title}
-      style={{ borderBottom: DIVIDER, background: AppColors.white }}
-    >
-      <InputFormItem title={title} isRequire enable={page.editMode} {...row} />
-    </div>
-  );
-});
-
 const Rows = observer(function Rows({ page }: Props) {
   const config = page.config;
   const isEditing = page.editMode;
@@ -124,18 +51,24 @@ const Rows = observer(function Rows({ page }: Props) {
   return (
     <div>
       <SelectRow
+        testId={Ids.row}
+        valueTestId={Ids.rowValue}
         title="餐厅营业状态"
         value={statusText(config?.open)}
         isEnabled={holdsButton(UPDATE_TAKEOUT_CONFIG)}
         onTap={() => void showBusinessStatusDialog(page)}
       />
       <SelectRow
+        testId={Ids.row}
+        valueTestId={Ids.rowValue}
         title="餐厅外卖营业时间"
         value={openingText(page)}
         isEnabled={isEditing}
         onTap={() => void showTimeDialog(page)}
       />
       <SelectRow
+        testId={Ids.row}
+        valueTestId={Ids.rowValue}
         title="配送方式"
         value={methodsText(config?.takenWay ?? null)}
         isEnabled={isEditing}
@@ -145,7 +78,9 @@ const Rows = observer(function Rows({ page }: Props) {
         <>
           <InputRow
             key={`min-${key}`}
-            page={page}
+            testId={Ids.row}
+            isRequire
+            enable={isEditing}
             title="起送价"
             value={config?.minPrice}
             unit="元"
@@ -154,6 +89,8 @@ const Rows = observer(function Rows({ page }: Props) {
             onChanged={(t) => page.updateMinPrice(t)}
           />
           <SelectRow
+            testId={Ids.row}
+            valueTestId={Ids.rowValue}
             title="配送价格"
             value={pricesText(page)}
             isEnabled={isEditing}
@@ -161,7 +98,9 @@ const Rows = observer(function Rows({ page }: Props) {
           />
           <InputRow
             key={`distance-${key}`}
-            page={page}
+            testId={Ids.row}
+            isRequire
+            enable={isEditing}
             title="配送距离"
             value={config?.distance}
             unit="km"
@@ -173,7 +112,9 @@ const Rows = observer(function Rows({ page }: Props) {
       )}
       <InputRow
         key={`store-${key}`}
-        page={page}
+        testId={Ids.row}
+        isRequire
+        enable={isEditing}
         title="默认库存"
         value={config?.store}
         unit="份"
@@ -202,7 +143,9 @@ const barButton = {
 const EditBar = observer(function EditBar({ page }: Props) {
   return (
     <PermissionButton route={UPDATE_TAKEOUT_CONFIG}>
-      <div style={{ padding: `${r(10)}px ${sw(0.05)}px`, background: AppColors.white, borderTop: DIVIDER }}>
+      <div
+        style={{ padding: `${r(10)}px ${sw(0.05)}px`, background: AppColors.white, borderTop: ROW_DIVIDER }}
+      >
         {page.editMode ? (
           <div style={{ display: "flex", gap: r(12) }}>
             <Tappable
