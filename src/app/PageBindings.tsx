@@ -122,7 +122,11 @@ const takeoutGroups = pageView(() =>
 const takeoutFoodEdit = pageView(() =>
   import("@/features/takeout/food-edit/TakeoutFoodEditInfoPage").then((m) => m.TakeoutFoodEditInfoPage),
 );
+const takeoutAddFood = pageView(() =>
+  import("@/features/takeout/add-food/AddTakeoutFoodPage").then((m) => m.AddTakeoutFoodPage),
+);
 const takeoutEditPages = {
+  ADD_TAKEOUT_FOOD_PAGE: Page.mapOrNone((args) => takeoutAddFood.render({ args })),
   TAKEOUT_FOOD_EDIT_INFO_PAGE: Page.withMap((args) => takeoutFoodEdit.render({ args })),
   TAKEOUT_CONFIG_PAGE: Page.plain(() => takeoutConfig.render({})),
   EDIT_TAKEOUT_FOOD_GROUP_PAGE: Page.plain(() => takeoutGroups.render({})),
