@@ -1,4 +1,5 @@
 import { takeoutConfigOf, takeoutConfigs } from "../sandbox/routes/takeoutConfig";
+import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { loginToHome } from "./pages/login";
 import { openRoute } from "./pages/people";
 import { expectOnTop, goBackTo } from "./pages/stack";
@@ -141,12 +142,12 @@ test("the business status is saved alone; cancelling its dialog puts back an uns
   await status.tap();
   await choice(page, "按时营业").tap();
   await expect(status.getByTestId(Ids.rowValue)).toHaveText("按时营业");
-  await page.getByTestId("views.confirmButton.cancel").tap();
+  await page.getByTestId(ViewsTestIds.confirmCancel).tap();
   await expect(status.getByTestId(Ids.rowValue)).toHaveText("");
 
   await status.tap();
   await choice(page, "停止营业").tap();
-  await page.getByTestId("views.confirmButton.confirm").tap();
+  await page.getByTestId(ViewsTestIds.confirmOk).tap();
   await expect(page.getByText("操作成功")).toBeVisible();
   await expect(page.getByTestId(Ids.statusDialog)).toHaveCount(0);
   expect(bodies(sandbox, "/updateOpen")).toEqual([{ open: false }]);

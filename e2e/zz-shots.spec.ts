@@ -1,4 +1,4 @@
-import { choice, configRow, openTakeoutConfig, TakeoutConfigTestIds as Ids } from "./pages/takeoutConfig";
+import { choice, configRow, TakeoutConfigTestIds as Ids, openTakeoutConfig } from "./pages/takeoutConfig";
 import { test } from "./support/fixtures";
 
 test("shots", async ({ page }) => {
