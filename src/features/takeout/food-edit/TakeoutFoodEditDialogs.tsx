@@ -181,7 +181,14 @@ const SkuCard = observer(function SkuCard({
           <DeleteOutline style={{ fontSize: 20, color: AppColors.red }} />
         </Tappable>
       </div>
-      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: r(8), alignItems: "start" }}>
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+          gap: r(8),
+          alignItems: "start",
+        }}
+      >
         {sku.items.map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: options have no identity but their place
           <OptionField key={i} sku={sku} item={item} warned={warned} onWarn={onWarn} page={page} />
