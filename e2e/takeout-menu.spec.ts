@@ -156,6 +156,23 @@ test.describe("take-out menu", () => {
     await expect(mode(page)).toHaveAttribute("data-mode", "batchModify");
   });
 
+  test("a failed reload keeps the menu under a retry strip until the retry loads it", async ({
+    page,
+    sandbox,
+  }) => {
+    const first = firstGroupFoods(sandbox.state)[0];
+    sandbox.fault({ path: `${P}/list`, code: "0", desc: "服务繁忙", times: 1 });
+    // Leaving sort mode reloads the menu.
+    await chooseMode(page, "排序", "isSort");
+    await topPage(page).getByTestId(Ids.cancel).tap();
+    const strip = topPage(page).getByTestId(Ids.loadFailed);
+    await expect(strip).toContainText("服务繁忙");
+    await expect(food(page, first.id)).toBeVisible();
+    await topPage(page).getByTestId(Ids.retry).tap();
+    await expect(strip).toHaveCount(0);
+    await expect(food(page, first.id)).toBeVisible();
+  });
+
   test("the detail offers the sale actions of the status and reloads after one", async ({
     page,
     sandbox,
