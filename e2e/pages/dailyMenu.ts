@@ -3,6 +3,7 @@ import { DailyMenuTestIds as Ids } from "../../src/features/daily-menu/DailyMenu
 import { expect } from "../support/fixtures";
 import { openMenuPage } from "./main";
 import { topPage } from "./stack";
+import { longPressDragTo } from "./touch";
 
 export { Ids };
 
@@ -30,24 +31,5 @@ export async function chooseAction(page: Page, name: string) {
 }
 
 /** A finger rests on `from` until the drag lifts it, then slides to `to` and lets go. */
-export async function longPressDrag(page: Page, from: Locator, to: Locator) {
-  const a = await from.boundingBox();
-  const b = await to.boundingBox();
-  if (!a || !b) throw new Error("drag ends are not on screen");
-  const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
-  const end = { x: b.x + b.width / 2, y: b.y + b.height / 2 + 4 };
-  const client = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p: { x: number; y: number } | null) =>
-    client.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [p] : [] });
-  await touch("touchStart", start);
-  await expect(page.getByTestId(Ids.dragOverlay)).toBeVisible();
-  const steps = 8;
-  for (let i = 1; i <= steps; i++) {
-    await touch("touchMove", {
-      x: start.x + ((end.x - start.x) * i) / steps,
-      y: start.y + ((end.y - start.y) * i) / steps,
-    });
-  }
-  await touch("touchEnd", null);
-  await expect(page.getByTestId(Ids.dragOverlay)).toHaveCount(0);
-}
+export const longPressDrag = (page: Page, from: Locator, to: Locator) =>
+  longPressDragTo(page, from, to, page.getByTestId(Ids.dragOverlay));

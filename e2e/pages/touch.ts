@@ -1,4 +1,5 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
+import { expect } from "../support/fixtures";
 
 export interface Point {
   x: number;
@@ -41,4 +42,27 @@ export async function touchDrag(
     timestamp: timestamp(steps),
   });
   await cdp.detach();
+}
+
+/** A finger rests on `from` until the drag lifts it (its `overlay` shows), then slides to `to` and lets go. */
+export async function longPressDragTo(page: Page, from: Locator, to: Locator, overlay: Locator) {
+  const a = await from.boundingBox();
+  const b = await to.boundingBox();
+  if (!a || !b) throw new Error("drag ends are not on screen");
+  const start = { x: a.x + a.width / 2, y: a.y + a.height / 2 };
+  const end = { x: b.x + b.width / 2, y: b.y + b.height / 2 + 4 };
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p: { x: number; y: number } | null) =>
+    client.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [p] : [] });
+  await touch("touchStart", start);
+  await expect(overlay).toBeVisible();
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await touch("touchMove", {
+      x: start.x + ((end.x - start.x) * i) / steps,
+      y: start.y + ((end.y - start.y) * i) / steps,
+    });
+  }
+  await touch("touchEnd", null);
+  await expect(overlay).toHaveCount(0);
 }

@@ -101,8 +101,22 @@ const scanOrderInfo = pageView(() =>
 const takeoutMenu = pageView(() =>
   import("@/features/takeout/menu/TakeoutFoodListPage").then((m) => m.TakeoutFoodListPage),
 );
+const takeoutFoodInfo = pageView(() =>
+  import("@/features/takeout/menu/TakeoutFoodInfoPage").then((m) => m.TakeoutFoodInfoPage),
+);
+const takeoutSearch = pageView(() =>
+  import("@/features/takeout/menu/TakeoutFoodListSearchPage").then((m) => m.TakeoutFoodListSearchPage),
+);
+const takeoutStock = pageView(() =>
+  import("@/features/takeout/menu/TakeoutFoodListBatchUpdateStorePage").then(
+    (m) => m.TakeoutFoodListBatchUpdateStorePage,
+  ),
+);
 const takeoutMenuPages = {
   TAKEOUT_FOOD_LIST_PAGE: Page.plain(() => takeoutMenu.render({})),
+  TAKEOUT_FOOD_INFO_PAGE: Page.withMap((args) => takeoutFoodInfo.render({ args })),
+  TAKEOUT_FOOD_LIST_SEARCH: Page.plain(() => takeoutSearch.render({})),
+  TAKEOUT_FOOD_LIST_BATCH_UPDATE_STORE: Page.withMap((args) => takeoutStock.render({ args })),
 } satisfies RoutePageTable;
 
 const handoutPages = {

@@ -56,7 +56,7 @@ function cellStyle(isSelected: boolean): CSSProperties {
     color: isSelected ? "#fff" : TEXT,
     background: isSelected ? BLUE : "transparent",
     borderBottom: "0.5px solid #eeeeee",
-    wordBreak: "break-all",
+    overflowWrap: "anywhere",
     textAlign: "left",
     userSelect: "none",
     WebkitUserSelect: "none",

@@ -71,7 +71,7 @@ function StatusLine({ food }: { food: TakeoutFoodGroupProductList }) {
       <span data-testid="status" style={{ color: look.color }}>
         {look.text}
       </span>
-      <span style={{ marginLeft: r(8) }}>{`库存:${String(food.dayStore ?? 0)}`}</span>
+      <span style={{ marginLeft: r(6) }}>{`库存:${String(food.dayStore ?? 0)}`}</span>
     </span>
   );
 }
@@ -157,8 +157,7 @@ export const TakeoutFoodItem = observer(function TakeoutFoodItem({
           style={{
             display: "flex",
             alignItems: "center",
-            padding: `0 ${r(10)}px`,
-            minWidth: 44,
+            padding: `0 ${r(10)}px 0 ${r(2)}px`,
             justifyContent: "center",
           }}
         >
