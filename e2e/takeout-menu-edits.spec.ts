@@ -2,9 +2,8 @@ import { AddTakeoutFoodTestIds as AddIds } from "../src/features/takeout/add-foo
 import { TakeoutFoodEditTestIds as EditIds } from "../src/features/takeout/food-edit/TakeoutFoodEditTestIds";
 import { TakeoutGroupsTestIds as GroupIds } from "../src/features/takeout/groups/TakeoutGroupsTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
-import { openRoute } from "./pages/people";
-import { expectOnTop, pageAt, topPage } from "./pages/stack";
-import { Ids as MenuIds, menuEntry, openTakeoutMenu, TAKEOUT_MENU } from "./pages/takeoutMenu";
+import { expectOnTop, goBackTo, topPage } from "./pages/stack";
+import { food, Ids as MenuIds, menuEntry, openTakeoutMenu, TAKEOUT_MENU } from "./pages/takeoutMenu";
 import { expect, type SandboxControl, test } from "./support/fixtures";
 
 const P = "/helmbrookapp/v2/waimaiProduct";
@@ -110,8 +109,11 @@ test("a food is edited and saved with its price in fen, another group and a chan
   const stored = sandbox.state.takeoutMenu.foods.find((f) => f.skuList?.length === 2 && f.groupId === 800);
   if (!stored) throw new Error("no seeded food with two options");
   await openTakeoutMenu(page);
+  await food(page, stored.id).tap();
   // The detail page hands the food over as the server answered it, keys unknown to the page included.
-  const edit = await openRoute(page, "/canteen/takeout_food_edit_info", { ...stored, remark: "留言" });
+  const info = await expectOnTop(page, "/canteen/takeout_food_info");
+  await info.getByTestId(MenuIds.info.edit).tap();
+  const edit = await expectOnTop(page, "/canteen/takeout_food_edit_info");
   const row = (title: string) => edit.locator(`[data-testid="${EditIds.row}"][data-title="${title}"]`);
   await expect(row("菜品分组")).toContainText("招牌推荐");
   await edit.getByTestId(EditIds.edit).tap();
@@ -144,7 +146,8 @@ test("a food is edited and saved with its price in fen, another group and a chan
     id: stored.id,
     productId: stored.productId,
     productCode: stored.productCode,
-    remark: "留言",
+    imgUrl: stored.imgUrl,
+    openSell: stored.openSell,
     salePrice: 29,
     memberPrice: 115,
     groupId: 801,
@@ -156,7 +159,7 @@ test("a food is edited and saved with its price in fen, another group and a chan
     groupId: 801,
     skuList: sent.skuList,
   });
-  // Saved: leaving asks nothing.
-  await page.goBack();
-  await expect(pageAt(page, "/canteen/takeout_food_edit_info")).toHaveCount(0);
+  // Saved: leaving asks nothing, and the detail below shows the saved food.
+  const detail = await goBackTo(page, "/canteen/takeout_food_info");
+  await expect(detail.getByTestId(MenuIds.info.row).filter({ hasText: "销售价格" })).toContainText("0.29");
 });
