@@ -11,6 +11,19 @@ function chromiumPath(): string {
   }
 }
 
+/** How every spec's browser starts; a spec that needs a fake camera adds its arguments to these. */
+export const launchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ],
+};
+
 export default defineConfig({
   testDir: "e2e",
   // Unit tests of the test support (`*.test.ts`) run under Vitest.
@@ -29,17 +42,7 @@ export default defineConfig({
     locale: "zh-CN",
     timezoneId: "Asia/Shanghai",
     trace: "retain-on-failure",
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    },
+    launchOptions,
   },
   projects: [{ name: "phone", use: { browserName: "chromium" } }],
 });

@@ -2,6 +2,7 @@ import { AppliedWrites } from "./AppliedWrites";
 import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
 import { type ScanOrder, seedScanOrders, seedTakeoutOrders, type TakeoutOrder } from "./seed/handout";
+import { type MealDeliveryData, seedMealDelivery } from "./seed/mealDelivery";
 import { type SeedOrder, seedOrders } from "./seed/orders";
 import { PageData } from "./seed/pageData";
 import { appeals, refunds } from "./seed/pageRows";
@@ -114,6 +115,8 @@ class SeededState {
   scanOrders: ScanOrder[] = seedScanOrders(11);
   /** The take-out menu of the first canteen: groups and foods made from catalogue dishes. */
   takeoutMenu = new TakeoutMenu(this.catalogue, 11);
+  /** Today's meals and their delivery orders, of the first canteen. */
+  mealDelivery: MealDeliveryData = seedMealDelivery(11);
   /** Writes already applied, by their request id. */
   writes = new AppliedWrites();
 

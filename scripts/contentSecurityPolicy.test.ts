@@ -7,12 +7,13 @@ const directives = (policy: string) =>
 describe("content security policy", () => {
   it("admits scripts, styles and workers from the app's origin only, and no evaluation", () => {
     const d = directives(buildPolicy({}, ["body{}"]));
-    expect(d["script-src"]).toEqual(["'self'"]);
+    expect(d["script-src"]).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(d["worker-src"]).toEqual(["'self'"]);
     expect(d["style-src"]).toEqual(["'self'", styleHash("body{}")]);
     expect(d["connect-src"]).toEqual(["'self'", "blob:"]);
     expect(d["object-src"]).toEqual(["'none'"]);
-    expect(JSON.stringify(d)).not.toMatch(/unsafe/);
+    // Compiling WebAssembly is the one exception; nothing may evaluate text or run inline code.
+    expect(JSON.stringify(d).replace("'wasm-unsafe-eval'", "")).not.toMatch(/unsafe/);
   });
 
   it("connects to the back end and the configured services, pictures from the configured hosts", () => {

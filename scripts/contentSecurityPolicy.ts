@@ -49,7 +49,8 @@ export function styleHash(text: string): string {
 /**
  * The production build's policy: scripts, styles and workers only from the app's own origin (and the
  * inline styles of the start page by their hashes), connections to the back end and the configured
- * services, pictures from the app, its own blobs and the configured picture hosts. Nothing is evaluated.
+ * services, pictures from the app, its own blobs and the configured picture hosts. No text is evaluated;
+ * only WebAssembly may be compiled.
  */
 export function buildPolicy(settings: PolicySettings, inlineStyles: readonly string[] = []): string {
   const pictures = pictureSources(settings.pictureHosts);
@@ -63,7 +64,9 @@ export function buildPolicy(settings: PolicySettings, inlineStyles: readonly str
   const connect = new Set(["'self'", "blob:", ...services.filter((s) => s != null), ...pictures]);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // The QR decoder of the camera pages is WebAssembly, which compiles only under this keyword;
+    // it admits WebAssembly from our own scripts, never the evaluation of text.
+    "script-src 'self' 'wasm-unsafe-eval'",
     ["style-src 'self'", ...inlineStyles.map(styleHash)].join(" "),
     "worker-src 'self'",
     `connect-src ${[...connect].join(" ")}`,

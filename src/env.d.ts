@@ -23,3 +23,10 @@ interface ImportMetaEnv {
   /** Address of the push service's WebSocket; empty: this page's origin + /__push. */
   readonly VITE_PUSH_URL?: string;
 }
+
+interface ImportMetaEnv {
+  /** The back end's domain, under which the customers' take codes are issued. */
+  readonly VITE_BACKEND_DOMAIN?: string;
+  /** The back end's environment name, which a take code's host carries. */
+  readonly VITE_BACKEND_ENV?: string;
+}

@@ -11,6 +11,7 @@ import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { handoutRoutes } from "./handout";
 import { homeRoutes } from "./home";
+import { mealDeliveryRoutes } from "./mealDelivery";
 import { moneyRoutes } from "./money";
 import { objectStoreRoute, ossStsRoutes } from "./objectStore";
 import { orderRoutes } from "./orders";
@@ -39,6 +40,7 @@ export function allRoutes(): RouteTable {
     orderRoutes,
     homeRoutes,
     handoutRoutes,
+    mealDeliveryRoutes,
     deviceSalesRoutes,
     deviceRoutes,
     dishRoutes,

@@ -50,6 +50,7 @@ const orderGroup = () =>
       page("申诉订单", "/canteen/order_appeal", "e0b7", "#FFFF9800"),
       page("外卖配送", "/canteen/takeout", "e558", "#FF00BCD4"),
       page("点餐订单列表", "/canteen/order_food", "e56c", "#FFFF5722"),
+      page("订餐配送", "/canteen/delivery", "e52f", "#FF4CAF50"),
       page("投诉信息", "/canteen/complaint", "e87f", "#FF9C27B0"),
       node("待支付订单", "/canteen/order_review", {
         backendUrl: describedBackendUrl("icon:e8b5,#FF009688"),

@@ -146,6 +146,34 @@ const takeoutEditPages = {
   EDIT_TAKEOUT_FOOD_GROUP_PAGE: Page.plain(() => takeoutGroups.render({})),
 } satisfies RoutePageTable;
 
+// Meal delivery and its verification, the camera QR pages and the order track.
+const deliveryList = pageView(() =>
+  import("@/features/delivery/meals/DeliveryPage").then((m) => m.DeliveryPage),
+);
+const deliveryInfo = pageView(() =>
+  import("@/features/delivery/meals/DeliveryInfoPage").then((m) => m.DeliveryInfoPage),
+);
+const deliverySuccess = pageView(() =>
+  import("@/features/delivery/meals/DeliverySuccessPage").then((m) => m.DeliverySuccessPage),
+);
+const deliveryVerify = pageView(() =>
+  import("@/features/delivery/verify/ConfirmDeliveryPage").then((m) => m.ConfirmDeliveryPage),
+);
+const scanQr = pageView(() => import("@/features/scan/QRPages").then((m) => m.QRPage));
+const scanTakeCode = pageView(() => import("@/features/scan/QRPages").then((m) => m.QRTakeCodePage));
+const orderStep = pageView(() =>
+  import("@/features/delivery/order-step/TakeDishesStepPage").then((m) => m.TakeDishesStepPage),
+);
+const deliveryPages = {
+  DELIVERY: Page.mapOrNone((args) => deliveryList.render({ args })),
+  DELIVERY_INFO: Page.withMap((args) => deliveryInfo.render({ args })),
+  DELIVERY_SUCCESS: Page.plain(() => deliverySuccess.render({})),
+  DELIVERY_VERIFY: Page.mapOrNone((args) => deliveryVerify.render({ args })),
+  SCAN_QR: Page.plain(() => scanQr.render({})),
+  SCAN_QR_TAKE_CODE: Page.plain(() => scanTakeCode.render({})),
+  ORDER_TAKE_STEP: Page.mapOrNone((args) => orderStep.render({ args })),
+} satisfies RoutePageTable;
+
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -255,6 +283,7 @@ export const routePages: RoutePageTable = {
   ...handoutPages,
   ...takeoutMenuPages,
   ...takeoutEditPages,
+  ...deliveryPages,
 };
 
 /** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */

@@ -124,6 +124,7 @@ export const DialogManager = {
     return (await openConfirm(handleConfirm, content)) === true;
   },
 
+  /** Resolves true when its button closed it, null when a tap outside did. */
   showSingleButtonDialog({
     barrierDismissible = true,
     label = "确定",
@@ -133,7 +134,7 @@ export const DialogManager = {
       dialogView.render({
         ...content,
         actions: [{ key: "ok", text: label, bold: true }],
-        onAction: () => close(null),
+        onAction: () => close(true),
         onMaskClick: barrierDismissible ? () => close(null) : undefined,
       }),
     );

@@ -21,8 +21,8 @@ export interface TavuTabViewProps<T> {
   onTabSelected: (index: number) => void;
 }
 
-/** The no-data picture with its message, centred in 0.6 of the screen height. */
-const EmptyTab = observer(function EmptyTab() {
+/** The no-data picture with its message, centred in 0.6 of the screen height: a tab list's empty view. */
+export const EmptyTab = observer(function EmptyTab() {
   return (
     <div style={{ height: sh(0.6), display: "flex", alignItems: "center", justifyContent: "center" }}>
       {new EmptyViewConfig().showViewOrNetStateView(new NetWorkState(NetWorkKind.empty))}

@@ -2,6 +2,7 @@ import { CloseCircleFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { DialogManager } from "@/core/ui/DialogManager";
+import { objectKey } from "@/lib/ext/objectKey";
 import { exactAmount } from "@/lib/money/Amounts";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import type { TakeoutFoodConfigDataDeliveryList } from "@/records/takeout/TakeoutFoodConfigDataEntity";
@@ -216,18 +217,6 @@ const PlaceRow = observer(function PlaceRow({
   );
 });
 
-/** Places are told apart by object: a new one has no id yet. */
-const placeKeys = new WeakMap<TakeoutFoodConfigDataDeliveryList, number>();
-let nextPlaceKey = 1;
-function placeKey(place: TakeoutFoodConfigDataDeliveryList): number {
-  let key = placeKeys.get(place);
-  if (key == null) {
-    key = nextPlaceKey++;
-    placeKeys.set(place, key);
-  }
-  return key;
-}
-
 const Places = observer(function Places({ page }: Props) {
   return (
     <DialogScroll>
@@ -255,7 +244,7 @@ const Places = observer(function Places({ page }: Props) {
         <span style={{ width: 44 }} />
       </div>
       {page.places.map((place) => (
-        <PlaceRow key={placeKey(place)} page={page} place={place} />
+        <PlaceRow key={objectKey(place)} page={page} place={place} />
       ))}
       {page.canAddDeliveryList && (
         <Tappable testId={Ids.placeAdd} style={dotted} onTap={() => page.addDeliveryList()}>

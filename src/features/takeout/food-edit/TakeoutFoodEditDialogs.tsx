@@ -2,6 +2,7 @@ import { AddCircleOutline, CloseCircleFill, DeleteOutline } from "antd-mobile-ic
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { DialogManager } from "@/core/ui/DialogManager";
+import { objectKey } from "@/lib/ext/objectKey";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { FormattedInput } from "@/widgets/input/formatters/FormattedInput";
 import { AppColors } from "@/widgets/style/AppColors";
@@ -189,9 +190,15 @@ const SkuCard = observer(function SkuCard({
           alignItems: "start",
         }}
       >
-        {sku.items.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: options have no identity but their place
-          <OptionField key={i} sku={sku} item={item} warned={warned} onWarn={onWarn} page={page} />
+        {sku.items.map((item) => (
+          <OptionField
+            key={objectKey(item)}
+            sku={sku}
+            item={item}
+            warned={warned}
+            onWarn={onWarn}
+            page={page}
+          />
         ))}
         {sku.items.length < MAX_SKU_ITEMS && (
           <Tappable
@@ -214,9 +221,8 @@ const SkuCards = observer(function SkuCards({ page }: Props) {
   return (
     <DialogScroll>
       {page.skus.map((sku, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: specifications are named after their place
         <SkuCard
-          key={i}
+          key={objectKey(sku)}
           page={page}
           sku={sku}
           position={i}

@@ -1,55 +1,18 @@
-import { Image } from "antd-mobile";
 import { CloseCircleOutline, ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Global } from "@/core/session/Global";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
-import type { TakeoutInfoEntity, TakeoutInfoItems } from "@/records/takeout/TakeoutInfoEntity";
+import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { HIT_AREA } from "@/widgets/tap/hitArea";
-import { RefundLabel } from "@/widgets/views/RefundLabel";
+import { InfoRow, OrderLineRow } from "@/widgets/views/OrderDetailRows";
 import { DeliveryMainButton } from "./DeliveryMainButton";
 import { TakeInfoPageController } from "./TakeInfoPageController";
 import { DeliveryState, maskedMobile } from "./TakeoutDelivery";
 import { TakeoutTestIds } from "./TakeoutTestIds";
 import "./takeout.css";
-
-const PICTURE = 80;
-
-function ItemRow({ item }: { item: TakeoutInfoItems }) {
-  return (
-    <div
-      data-testid={TakeoutTestIds.infoItem}
-      style={{ display: "flex", gap: w(12), padding: `${r(10)}px 0` }}
-    >
-      <Image
-        src={item.imgUrl ?? ""}
-        width={r(PICTURE)}
-        height={r(PICTURE)}
-        fit="cover"
-        style={{ borderRadius: 8, background: "#eee", flex: "none" }}
-      />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div className="takeout-two-lines" style={{ fontSize: sp(15) }}>
-          {item.productName ?? ""}
-        </div>
-        <div style={{ color: "#999", marginTop: r(6) }}>x{String(item.amount ?? 0)}</div>
-      </div>
-      <RefundLabel status={item.refundStatus} />
-    </div>
-  );
-}
-
-function InfoRow({ label, value, action }: { label: string; value: string; action?: React.ReactNode }) {
-  return (
-    <div style={{ display: "flex", alignItems: "center", minHeight: 36, fontSize: sp(15) }}>
-      <span style={{ color: "#888" }}>{label}</span>
-      <span style={{ flex: 1, wordBreak: "break-all" }}>{value}</span>
-      {action}
-    </div>
-  );
-}
 
 function BottomBar({ page, order }: { page: TakeInfoPageController; order: TakeoutInfoEntity }) {
   const isDelivering = order.deliveryState === DeliveryState.delivering;
@@ -105,7 +68,7 @@ const Body = observer(function Body({ page }: { page: TakeInfoPageController }) 
           <div style={{ height: 1, background: "#eee", margin: `${r(10)}px 0` }} />
           {(order.items ?? []).map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the order's lines keep their order
-            <ItemRow key={i} item={item} />
+            <OrderLineRow key={i} item={item} testId={TakeoutTestIds.infoItem} />
           ))}
         </div>
         <div className="takeout-card" style={{ cursor: "default" }}>

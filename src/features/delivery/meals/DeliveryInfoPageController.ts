@@ -1,0 +1,170 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { APIHelper } from "@/core/http/APIHelper";
+import { Latest } from "@/core/http/Latest";
+import { WriteGate } from "@/core/http/WriteGate";
+import { backToRefresh, lastPath, onBackRefresh } from "@/core/router/NavigationHelpers";
+import { Routers } from "@/core/router/Routers";
+import { DialogManager } from "@/core/ui/DialogManager";
+import type { Controller } from "@/core/ui/GetXView";
+import { CANCEL_DELIVERY_CONTENT, underLoading, writeOnce } from "@/features/takeout/orders/TakeoutDelivery";
+import { delay } from "@/lib/async/Abort";
+import { formatDate } from "@/lib/date/DateFormat";
+import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import { DeliveryInfoEntity, DeliveryInfoEntityType } from "@/records/delivery/DeliveryInfoEntity";
+import { T } from "@/records/T";
+import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import {
+  cancelDelivery,
+  canteenIdText,
+  checkCancel,
+  MealPaths,
+  OrderFoodState,
+  outcome,
+  showMealFailure,
+  today,
+} from "./MealDelivery";
+
+/** The wait before the order is asked for, and before a cancel leaves the page, as the server needs. */
+export const INFO_WAIT_MS = 1000;
+/** The delivery list's tabs this page returns to. */
+export const TAB_TO_DELIVER = 1;
+export const TAB_CANCELLED = 3;
+
+/** One delivery order: verify or confirm its hand-over, cancel an exception order, contact the customer. */
+export class DeliveryInfoPageController implements Controller {
+  order: DeliveryInfoEntity | null = null;
+  /** Opened from the delivery list, the main button verifies; opened from the verification, it confirms. */
+  isFromList = false;
+  private readonly id: unknown;
+  private readonly listState: unknown;
+  private readonly data: JsonMap | null;
+  private readonly gate = new WriteGate();
+  private readonly loads = new Latest();
+
+  constructor(
+    args: JsonMap,
+    private readonly signal: AbortSignal | null = null,
+  ) {
+    this.id = args.id;
+    this.listState = args.state;
+    this.data = isJsonMap(args.data) ? args.data : null;
+    makeAutoObservable<DeliveryInfoPageController, "gate" | "loads" | "signal" | "data">(this, {
+      gate: false,
+      loads: false,
+      signal: false,
+      data: false,
+    });
+  }
+
+  onReady(): void {
+    this.isFromList = lastPath() === Routers.DELIVERY.path;
+    if (this.data) this.order = DeliveryInfoEntity.fromJson(this.data);
+    else void this.requestData();
+  }
+
+  get isToDeliver(): boolean {
+    return this.order?.orderFoodState === OrderFoodState.toDeliver;
+  }
+
+  /** Of overlapping loads only the newest is shown. */
+  async requestData(): Promise<void> {
+    const isCurrent = this.loads.begin();
+    const id = this.id ?? this.order?.id ?? null;
+    const loaded = await underLoading(() =>
+      outcome(async () => {
+        await delay(INFO_WAIT_MS, this.signal);
+        return APIHelper.get(MealPaths.info, DeliveryInfoEntityType, {
+          params: { id: String(id ?? ""), canteenId: canteenIdText(), nowDate: formatDate(new Date()) },
+          signal: this.signal,
+        });
+      }),
+    );
+    if (!loaded.ok) {
+      await showMealFailure(loaded.error);
+      return;
+    }
+    const order = loaded.value.data;
+    if (!order || this.signal?.aborted || !isCurrent()) return;
+    if (this.listState != null && this.listState !== order.orderFoodState) backToRefresh();
+    runInAction(() => {
+      this.order = order;
+    });
+  }
+
+  /** "配送验证": the verification page; its lookup marks this page, which then reloads. */
+  async verify(): Promise<void> {
+    const opened = Routers.DELIVERY_VERIFY.go(null, this.signal ?? undefined);
+    await onBackRefresh(opened, () => void this.requestData());
+  }
+
+  /** "确认送达": asked first, then the confirmation; the success page follows. */
+  async confirm(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    await DialogManager.confirmThen(
+      {
+        title: "确认送达",
+        message: "确认已核实用户信息与配送信息无误并完成配送",
+        confirm: "确认",
+      },
+      () => this.sendConfirm(order),
+    );
+  }
+
+  async cancel(): Promise<void> {
+    const order = this.order;
+    if (order) await DialogManager.confirmThen(CANCEL_DELIVERY_CONTENT, () => this.sendCancel(order));
+  }
+
+  /** "联系": an order still to be delivered is checked first; delivered and cancelled ones are not. */
+  async contact(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    if (this.isToDeliver) {
+      const check = await underLoading(() => checkCancel(order.id, this.signal));
+      if (!check.ok) return showMealFailure(check.error, { knowsCancelled: true });
+    }
+    await contactCustomer(order.customerMobile, { isException: order.refundStatus !== null });
+  }
+
+  dispose(): void {}
+
+  private async sendConfirm(order: DeliveryInfoEntity): Promise<void> {
+    backToRefresh();
+    const done = await writeOnce(this.gate, { confirm: order.id }, (requestId) =>
+      underLoading(() =>
+        outcome(() =>
+          APIHelper.get(MealPaths.confirm, T.object, {
+            params: { orderId: String(order.id ?? ""), nowDate: today() },
+            signal: this.signal,
+            requestId,
+          }),
+        ),
+      ),
+    );
+    if (!done) return;
+    if (!done.ok) {
+      await showMealFailure(done.error, { knowsCheckFailed: true });
+      return void this.requestData();
+    }
+    void Routers.DELIVERY_SUCCESS.go(null, this.signal ?? undefined);
+  }
+
+  private async sendCancel(order: DeliveryInfoEntity): Promise<void> {
+    backToRefresh();
+    const done = await writeOnce(this.gate, { cancel: order.id }, (requestId) =>
+      underLoading(async () => {
+        const cancelled = await cancelDelivery(order.id, requestId, this.signal);
+        await delay(INFO_WAIT_MS, this.signal);
+        return cancelled;
+      }),
+    );
+    if (!done) return;
+    if (!done.ok) {
+      await showMealFailure(done.error);
+      return void this.requestData();
+    }
+    Routers.HOME.popUtil();
+    void Routers.DELIVERY.go({ tabIndex: TAB_CANCELLED, deliveryPlace: order.deliveryPlace ?? "" });
+  }
+}

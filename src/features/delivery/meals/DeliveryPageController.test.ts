@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Global } from "@/core/session/Global";
+import { decodeJson, toPlain } from "@/lib/json/Json";
+import { CanteenEntity } from "@/records/session/CanteenEntity";
+import { FakeTransport } from "@/test/FakeTransport";
+import { freshCore } from "@/test/session";
+import { DeliveryPageController } from "./DeliveryPageController";
+
+const PLACES = ["行政楼", "研发中心", "一号楼"];
+const placesAnswer = (names = PLACES) =>
+  FakeTransport.json({ code: "1", desc: "ok", data: names.map((deliveryPlace) => ({ deliveryPlace })) });
+const emptyPage = () => FakeTransport.json({ code: "1", desc: "ok", data: { list: [] } });
+
+let transport: FakeTransport;
+
+beforeEach(async () => {
+  transport = await freshCore();
+  Global.canteen = CanteenEntity.fromJson({ canteenId: 11, canteenName: "第一食堂" });
+  vi.useFakeTimers({ toFake: ["Date"], now: new Date(2026, 11, 27, 11, 0) });
+});
+
+afterEach(() => vi.useRealTimers());
+
+async function opened(args: Record<string, unknown> | null, names = PLACES) {
+  const page = new DeliveryPageController(args);
+  transport.answer(placesAnswer(names));
+  page.onReady();
+  await vi.waitFor(() => expect(page.deliveryPlaces).not.toBeNull());
+  return page;
+}
+
+describe("the delivery page", () => {
+  it.each([
+    [{ tabIndex: 3, deliveryPlace: "研发中心" }, 3, "研发中心"],
+    [{ tabIndex: 3, deliveryPlace: "不在今天的地点" }, 3, "行政楼"],
+    [null, 0, "行政楼"],
+    [{ tabIndex: 9 }, 0, "行政楼"],
+  ])("opened with %j shows tab %i with %s selected", async (args, tab, place) => {
+    const page = await opened(args);
+    expect([page.tabIndex, page.deliveryPlace]).toEqual([tab, place]);
+    expect(page.refreshTurn).toBe(1);
+    expect(transport.calls[0].query).toEqual({ nowDate: "2026-12-27" });
+  });
+
+  it("asks for the orders of the chosen place and state, and for nothing without a place", async () => {
+    const page = await opened({ tabIndex: 2 });
+    page.selectPlace("一号楼");
+    transport.answer(emptyPage());
+    await page.request(2, 1);
+    expect(toPlain(decodeJson(transport.calls[1].body ?? "null"))).toEqual({
+      nowDate: "2026-12-27",
+      deliveryPlace: "一号楼",
+      orderFoodState: 3,
+      pageNo: 1,
+      pageSize: 15,
+    });
+    const empty = await opened({ tabIndex: 1 }, []);
+    const sent = transport.calls.length;
+    expect([empty.deliveryPlace, await empty.request(1, 0), transport.calls.length]).toEqual([
+      null,
+      null,
+      sent,
+    ]);
+  });
+
+  it("keeps the place among the other tabs, and 待配送 always takes today's first place", async () => {
+    const page = await opened({ tabIndex: 2 });
+    page.selectPlace("一号楼");
+    page.selectTab(3);
+    expect([page.deliveryPlace, transport.calls.length]).toEqual(["一号楼", 1]);
+    transport.answer(placesAnswer(["研发中心", "一号楼"]));
+    page.selectTab(1);
+    await vi.waitFor(() => expect(page.deliveryPlace).toBe("研发中心"));
+  });
+
+  it("asks for the meals of today and this canteen on the first tab", async () => {
+    const page = await opened(null);
+    transport.answer(emptyPage());
+    await page.request(0, 0);
+    expect(transport.calls[1].query).toEqual({
+      nowDate: "2026-12-27",
+      canteenId: "11",
+      pageNo: "0",
+      pageSize: "15",
+    });
+  });
+});

@@ -1,0 +1,89 @@
+import { APIHelper } from "@/core/http/APIHelper";
+import { type Outcome, settle } from "@/core/http/Latest";
+import { Global } from "@/core/session/Global";
+import { DialogManager } from "@/core/ui/DialogManager";
+import { errorMessage, resultCodeOf } from "@/features/takeout/orders/TakeoutDelivery";
+import { isAbortError } from "@/lib/async/Abort";
+import { formatDate } from "@/lib/date/DateFormat";
+import type { Int } from "@/lib/json/Json";
+import { T } from "@/records/T";
+
+const BASE = "/helmbrookapp/v2/orderFood";
+export const MealPaths = {
+  places: `${BASE}/deliveryPlaces`,
+  meals: `${BASE}/deliveryList`,
+  orders: `${BASE}/deliveryAlreadyList`,
+  start: `${BASE}/startDelivery`,
+  checkCancel: `${BASE}/checkCancel`,
+  cancel: `${BASE}/cancelDelivery`,
+  info: `${BASE}/deliveryInfo`,
+  confirm: `${BASE}/confirmDelivery`,
+} as const;
+
+/** A delivery order's state. */
+export const OrderFoodState = { toDeliver: 1, cancelled: 2, delivered: 3 } as const;
+
+/** Result codes with a meaning for the delivery pages. */
+export const MealCodes = {
+  ok: "1",
+  /** The delivery was cancelled. */
+  cancelled: "1201",
+  /** Accepted by the check: an exception order. */
+  exception: "1202",
+  /** A failed verification. */
+  checkFailed: "3",
+} as const;
+
+/** Today as the delivery endpoints take it. */
+export const today = (now = new Date()) => formatDate(now, "yyyy-MM-dd");
+
+export const canteenIdText = () => String(Global.canteen?.canteenId ?? "");
+
+/** `settle`, but work given up because the page left stays given up. */
+export async function outcome<V>(run: () => Promise<V>): Promise<Outcome<V>> {
+  const settled = await settle(run);
+  if (!settled.ok && isAbortError(settled.error)) throw settled.error;
+  return settled;
+}
+
+/** Whether the customer may be contacted: the accepted code ("1", or "1202" for an exception order). */
+export function checkCancel(
+  orderId: Int | null,
+  signal?: AbortSignal | null,
+): Promise<Outcome<string | null>> {
+  return outcome(async () => {
+    const result = await APIHelper.get(MealPaths.checkCancel, T.object, {
+      params: { orderId: String(orderId ?? ""), canteenId: canteenIdText(), nowDate: today() },
+      resultCodes: [MealCodes.ok, MealCodes.exception],
+      signal,
+    });
+    return result.code;
+  });
+}
+
+export function cancelDelivery(
+  orderId: Int | null,
+  requestId: string,
+  signal?: AbortSignal | null,
+): Promise<Outcome<unknown>> {
+  return outcome(() =>
+    APIHelper.get(MealPaths.cancel, T.object, {
+      params: { orderId: String(orderId ?? ""), canteenId: canteenIdText(), nowDate: today() },
+      signal,
+      requestId,
+    }),
+  );
+}
+
+/** The one-button dialog of a failure: "1201" is a cancelled delivery, "3" a failed check when asked. */
+export async function showMealFailure(
+  error: unknown,
+  { barrierDismissible = false, knowsCancelled = false, knowsCheckFailed = false } = {},
+): Promise<void> {
+  const code = resultCodeOf(error);
+  const [title, message] =
+    knowsCancelled && code === MealCodes.cancelled
+      ? ["订单已取消", "此订单已取消配送"]
+      : [knowsCheckFailed && code === MealCodes.checkFailed ? "验证失败" : "提示", errorMessage(error)];
+  await DialogManager.showSingleButtonDialog({ title, message, label: "知道了", barrierDismissible });
+}
