@@ -46,8 +46,9 @@ function pricesText(page: TakeoutConfigPageController): string {
 const Rows = observer(function Rows({ page }: Props) {
   const config = page.config;
   const isEditing = page.editMode;
-  // A new copy (a load, a cancel) gives the input rows new keys, so they show its values.
-  const key = page.generation;
+  // A new copy (a load, a cancel) or another mode gives the input rows new keys: they start again
+  // from its values, drawn as the mode draws them.
+  const key = `${page.generation}-${isEditing}`;
   return (
     <div>
       <SelectRow

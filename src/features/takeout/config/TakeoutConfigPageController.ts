@@ -40,8 +40,8 @@ export const TakeoutConfigPaths = {
 export const UPDATE_TAKEOUT_CONFIG = "/canteen/update_takeout_config";
 const NO_RIGHT_TEXT = "您暂无权限访问，请联系管理员";
 
-/** A typed amount in yuan (at most two decimals), or null when the field holds none. */
-function yuanOf(text: string): number | null {
+/** A typed amount (yuan or km, at most two decimals), or null when the field holds none. */
+function amountOf(text: string): number | null {
   return parseAmountText(text.trim())?.toNumber() ?? null;
 }
 
@@ -193,19 +193,19 @@ export class TakeoutConfigPageController implements Controller {
 
   updateMinPrice(text: string): void {
     this.edit((c) => {
-      c.minPrice = yuanOf(text);
+      c.minPrice = amountOf(text);
     });
   }
 
   updateShippingFee(text: string): void {
     this.edit((c) => {
-      c.shippingFee = yuanOf(text);
+      c.shippingFee = amountOf(text);
     });
   }
 
   updateDistance(text: string): void {
     this.edit((c) => {
-      c.distance = yuanOf(text);
+      c.distance = amountOf(text);
     });
   }
 
@@ -278,7 +278,7 @@ export class TakeoutConfigPageController implements Controller {
 
   updatePlacePrice(place: TakeoutFoodConfigDataDeliveryList, text: string): void {
     this.edit(() => {
-      place.price = yuanOf(text);
+      place.price = amountOf(text);
     });
   }
 
