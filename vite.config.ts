@@ -16,6 +16,7 @@ export default defineConfig(({ mode }) => {
         pushUrl: env.VITE_PUSH_URL,
         docBaseUrl: env.VITE_DOC_BASE_URL,
         pictureHosts: env.VITE_PICTURE_HOSTS,
+        planImageBase: env.VITE_FLOORPLAN_IMAGE_BASE,
       }),
     ],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },

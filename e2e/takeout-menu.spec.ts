@@ -156,6 +156,26 @@ test.describe("take-out menu", () => {
     await expect(mode(page)).toHaveAttribute("data-mode", "batchModify");
   });
 
+  test("back from batch stock asks before dropping a change, and not once it is undone", async ({
+    page,
+    sandbox,
+  }) => {
+    const [a] = firstGroupFoods(sandbox.state);
+    await chooseMode(page, "批量修改库存", "batchModify");
+    await food(page, a.id).tap();
+    await topPage(page).getByTestId(Ids.action).tap();
+    const stock = await expectOnTop(page, STOCK);
+    const field = stock.getByTestId(Ids.stock.row).first().locator("input");
+    await field.fill("7");
+    await page.goBack();
+    await expect(page.getByText("确定要返回吗")).toBeVisible();
+    await page.getByRole("dialog").getByRole("button", { name: "取消" }).tap();
+    await expectOnTop(page, STOCK);
+    await field.fill(String(a.dayStore));
+    await goBackTo(page, TAKEOUT_MENU);
+    expect(sandbox.received(`${P}/updateStore`)).toEqual([]);
+  });
+
   test("a failed reload keeps the menu under a retry strip until the retry loads it", async ({
     page,
     sandbox,

@@ -19,10 +19,11 @@ function built(files: string[]): string {
 }
 
 describe("the start banner", () => {
-  it("names both demo accounts, and the gallery only when it was built", () => {
+  it("names the demo and maintenance accounts, and the gallery only when it was built", () => {
     const plain = startBanner("http://127.0.0.1:4310", "dist", false).join("\n");
     expect(plain).toContain("demo / demo1234");
     expect(plain).toContain("clerk / clerk1234");
+    expect(plain).toContain("13900000000 / keeper2468, access code 2468");
     expect(plain).not.toContain("__gallery");
     expect(startBanner("http://127.0.0.1:4310", "dist", true)).toContain(
       "Widget gallery: http://127.0.0.1:4310/__gallery",

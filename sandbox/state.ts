@@ -1,4 +1,5 @@
 import { AppliedWrites } from "./AppliedWrites";
+import { maintenanceAccounts } from "./floorPlanAccess";
 import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
 import { type ScanOrder, seedScanOrders, seedTakeoutOrders, type TakeoutOrder } from "./seed/handout";
@@ -51,6 +52,8 @@ export interface Account {
   mobile: string;
   canteenIds: number[];
   admin: boolean;
+  /** The back end grants this account the floor-plan tool's storage folders. */
+  floorPlan?: boolean;
 }
 
 /** Temporary object-storage credentials the sandbox handed out. */
@@ -60,6 +63,8 @@ export interface IssuedOssCredentials {
   bucket: string;
   /** Milliseconds since the epoch after which they are refused. */
   expiresAt: number;
+  /** Key prefixes of the floor-plan tool's folders these credentials reach. */
+  grants?: string[];
 }
 
 /** An object in the stand-in storage. */
@@ -81,7 +86,7 @@ class SeededState {
   /** Tenant tokens the document service gave out. */
   documentTokens = new Set<string>();
   canteens: Canteen[] = seedCanteens();
-  accounts: Account[] = seedAccounts();
+  accounts: Account[] = [...seedAccounts(), ...maintenanceAccounts()];
   /** The dish catalogue, shared by the canteens. */
   catalogue: CatalogueDish[] = seedFullCatalogue();
   categories: DishCategory[] = seedCategories();
@@ -113,10 +118,10 @@ class SeededState {
   /** Take-out orders to deliver and scanned orders to hand out, of the first canteen. */
   takeoutOrders: TakeoutOrder[] = seedTakeoutOrders(11);
   scanOrders: ScanOrder[] = seedScanOrders(11);
-  /** The take-out menu of the first canteen: groups and foods made from catalogue dishes. */
-  takeoutMenu = new TakeoutMenu(this.catalogue, 11);
   /** Today's meals and their delivery orders, of the first canteen. */
   mealDelivery: MealDeliveryData = seedMealDelivery(11);
+  /** The take-out menu of the first canteen: groups and foods made from catalogue dishes. */
+  takeoutMenu = new TakeoutMenu(this.catalogue, 11);
   /** Writes already applied, by their request id. */
   writes = new AppliedWrites();
 

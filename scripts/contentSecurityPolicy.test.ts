@@ -44,6 +44,11 @@ describe("content security policy", () => {
     ]);
   });
 
+  it("shows the floor-plan thumbnails from their base's origin", () => {
+    const d = directives(buildPolicy({ planImageBase: "https://plans.example.com/thumbs/" }));
+    expect(d["img-src"]).toEqual(["'self'", "data:", "blob:", "https://plans.example.com"]);
+  });
+
   it.each(["https://a.com; script-src *", "'unsafe-inline'", "*", "javascript:"])(
     "refuses the picture host %j, which would widen the policy",
     (host) => {

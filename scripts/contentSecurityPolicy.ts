@@ -11,6 +11,8 @@ export interface PolicySettings {
   docBaseUrl?: string;
   /** `VITE_PICTURE_HOSTS`: origins the pictures come from and the photos are stored at, space-separated. */
   pictureHosts?: string;
+  /** `VITE_FLOORPLAN_IMAGE_BASE`: where the floor-plan thumbnails are read from; empty is the object store. */
+  planImageBase?: string;
 }
 
 /** A source the policy may name: a scheme and host (a leading "*." allowed) with an optional port. */
@@ -70,7 +72,9 @@ export function buildPolicy(settings: PolicySettings, inlineStyles: readonly str
     ["style-src 'self'", ...inlineStyles.map(styleHash)].join(" "),
     "worker-src 'self'",
     `connect-src ${[...connect].join(" ")}`,
-    ["img-src 'self' data: blob:", ...pictures].join(" "),
+    [...new Set(["img-src 'self' data: blob:", ...pictures, originOf(settings.planImageBase)])]
+      .filter((s) => s != null)
+      .join(" "),
     "font-src 'self' data:",
     "object-src 'none'",
     "base-uri 'self'",

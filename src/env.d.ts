@@ -30,3 +30,12 @@ interface ImportMetaEnv {
   /** The back end's environment name, which a take code's host carries. */
   readonly VITE_BACKEND_ENV?: string;
 }
+
+interface ImportMetaEnv {
+  /** Object-storage folder of the floor-plan tool's projects; the login account follows it. */
+  readonly VITE_FLOORPLAN_PROJECT_PREFIX?: string;
+  /** Object-storage folder of the files each canteen's plan publishes for the rest of the system. */
+  readonly VITE_FLOORPLAN_CANTEEN_FOLDER?: string;
+  /** Web address the plan thumbnails are read from; empty: the object store's own addresses. */
+  readonly VITE_FLOORPLAN_IMAGE_BASE?: string;
+}

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { ok } from "../envelope";
+import { grantsKey, isPublicToolKey, isToolKey, toolGrants } from "../floorPlanAccess";
 import type { RawAnswer, RawRequest, RawRoute } from "../push/RawRoutes";
 import type { RequestContext, RouteTable } from "../server";
 import type { SandboxState } from "../state";
@@ -34,6 +35,7 @@ function issueCredentials(ctx: RequestContext) {
     accessKeySecret: randomBytes(24).toString("base64"),
     bucket: OSS_BUCKET,
     expiresAt: Date.now() + CREDENTIALS_LIFETIME_MS,
+    grants: toolGrants(account),
   };
   ctx.state.ossCredentials.set(stsToken, issued);
   return ok({
@@ -62,7 +64,7 @@ function signedText(req: RawRequest, bucket: string, key: string): string {
   return `${fixed.join("\n")}\n${ossHeaders}/${bucket}/${key}`;
 }
 
-/** Why an upload is refused, or null when its signature holds. */
+/** Why a request is refused, or null when its signature holds and its credentials reach the key. */
 function refusal(state: SandboxState, req: RawRequest, bucket: string, key: string): string | null {
   const issued = state.ossCredentials.get(header(req, "x-oss-security-token"));
   if (!issued) return "InvalidSecurityToken: the security token is unknown";
@@ -76,7 +78,10 @@ function refusal(state: SandboxState, req: RawRequest, bucket: string, key: stri
     .digest();
   const given = Buffer.from(auth[2], "base64");
   const holds = given.length === expected.length && timingSafeEqual(given, expected);
-  return holds ? null : "SignatureDoesNotMatch: the signature does not match";
+  if (!holds) return "SignatureDoesNotMatch: the signature does not match";
+  return isToolKey(key) && !grantsKey(issued.grants, key)
+    ? "AccessDenied: the credentials do not reach this key"
+    : null;
 }
 
 const plain = (status: number, text: string): RawAnswer => ({
@@ -98,7 +103,8 @@ function objectOf(path: string): { bucket: string; key: string } | null {
 
 /**
  * The stand-in object storage: a PUT is stored only under a valid signature of credentials the
- * sandbox issued; a GET is public, as the dish pictures are shown by plain image elements.
+ * sandbox issued; a GET is public, as the dish pictures are shown by plain image elements, except
+ * in the floor-plan tool's folders, which only credentials granted them reach (its pictures aside).
  */
 export const objectStoreRoute =
   (state: SandboxState): RawRoute =>
@@ -108,6 +114,10 @@ export const objectStoreRoute =
     if (!target) return plain(404, "NoSuchKey");
     const id = `${target.bucket}/${target.key}`;
     if (req.method === "GET") {
+      // The floor-plan tool's files are read only with credentials that reach them.
+      const refusedRead = isToolKey(target.key) && !isPublicToolKey(target.key);
+      const refused = refusedRead ? refusal(state, req, target.bucket, target.key) : null;
+      if (refused) return plain(403, refused);
       const stored = state.objects.get(id);
       if (!stored) return plain(404, "NoSuchKey");
       return {

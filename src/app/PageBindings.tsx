@@ -174,6 +174,18 @@ const deliveryPages = {
   ORDER_TAKE_STEP: Page.mapOrNone((args) => orderStep.render({ args })),
 } satisfies RoutePageTable;
 
+// The floor-plan tool: the project directory and the editor.
+const floorPlanIndex = pageView(() =>
+  import("@/features/floorplan/directory/IndexPage").then((m) => m.IndexPage),
+);
+const floorPlanDraw = pageView(() =>
+  import("@/features/floorplan/editor/DrawCanteenPage").then((m) => m.DrawCanteenPage),
+);
+const floorPlanPages = {
+  FLOOR_PLAN_INDEX: Page.plain(() => floorPlanIndex.render({})),
+  FLOOR_PLAN_DRAW: Page.withMap((args) => floorPlanDraw.render({ args })),
+} satisfies RoutePageTable;
+
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -284,6 +296,8 @@ export const routePages: RoutePageTable = {
   ...takeoutMenuPages,
   ...takeoutEditPages,
   ...deliveryPages,
+  ...takeoutMenuPages,
+  ...floorPlanPages,
 };
 
 /** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */

@@ -2,25 +2,26 @@ import { screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Global } from "@/core/session/Global";
 import { OverlayGroup, overlayLayer } from "@/core/ui/OverlayLayer";
+import type { JsonMap } from "@/lib/json/Json";
 import { NO_PERMISSION_TEXT, RouteInterceptor } from "./RouteInterceptor";
 import { NamedRoutes, Routers } from "./Routers";
 import { RouterTestIds } from "./RouterTestIds";
 import { TRoute } from "./TRoute";
 import { mountNavigator, pageLayers, step, topLayer } from "./testing/navigatorKit";
 
-const FREE_ROW_COUNT = 37;
+const FREE_ROW_COUNT = 39;
 
 describe("route table", () => {
-  it("holds the 66 named routes in table order, then the eight patterns", () => {
+  it("holds the 68 named routes in table order, then the eight patterns", () => {
     const paths = [...Routers.routers.keys()];
-    expect(paths).toHaveLength(74);
+    expect(paths).toHaveLength(76);
     expect(paths.slice(0, 3)).toEqual([
       "/canteen/order/modal",
       "/canteen/order_appeal/modal",
       "/canteen/order_refund/modal",
     ]);
     expect(paths[23]).toBe("/canteen/dish");
-    expect(paths.slice(66)).toEqual([
+    expect(paths.slice(68)).toEqual([
       "/canteen/:page",
       "/canteen/:page/modal",
       "/canteen/:page/table/modal",
@@ -45,6 +46,16 @@ describe("route table", () => {
       "/canteen/order_food",
       "/canteen/takeout_food_list",
     ]);
+  });
+
+  it.each([
+    [{ name: "A", width: 10, height: 8 }, true],
+    [{ name: "A", width: 0, height: 8 }, false],
+    [{ name: "A", width: 1.5, height: 8 }, false],
+    [{ name: 3, width: 1, height: 1 }, false],
+    [{ name: "A", width: "10", height: 8 }, false],
+  ])("opens the floor-plan editor with %j: %s", (args, ok) => {
+    expect(Routers.validateArguments(Routers.FLOOR_PLAN_DRAW.path, args)).toBe(ok);
   });
 
   it("composes the dish and daily paths from their base routes", () => {
@@ -99,9 +110,13 @@ describe("every named route opens", () => {
   });
 
   const pageRoutes = Object.entries(NamedRoutes).filter(([, r]) => !r.isOverlay);
+  /** Arguments of the routes whose check refuses an empty map. */
+  const sampleArgs: Partial<Record<string, JsonMap>> = {
+    FLOOR_PLAN_DRAW: { name: "A", width: 1, height: 1 },
+  };
 
-  it.each(pageRoutes)("%s shows its page", async (_name, route) => {
-    const args = route.args.kind === "ignores" ? undefined : {};
+  it.each(pageRoutes)("%s shows its page", async (name, route) => {
+    const args = route.args.kind === "ignores" ? undefined : (sampleArgs[name] ?? {});
     await step(() => route.go(args));
     const top = topLayer();
     expect(top.getAttribute("data-path")).toBe(route.path);

@@ -30,6 +30,13 @@ const WEB_VIEW_ARGS = Args.checked(
   (args) => args.url == null || isWebAddress(args.url),
 );
 
+// The floor-plan tool, opened from the menu tab's hidden entry; the back end decides whose files it reaches.
+const isCells = (v: unknown) => typeof v === "number" && Number.isInteger(v) && v > 0;
+const FLOOR_PLAN_ARGS = Args.checked(
+  Args.map("name", "width", "height"),
+  (args) => typeof args.name === "string" && isCells(args.width) && isCells(args.height),
+);
+
 /**
  * Every named route, in table order. The arguments say what each page takes:
  * `Args.none` ignores them, `Args.mapOrNone` takes a map or nothing, `Args.map`
@@ -181,6 +188,9 @@ export const NamedRoutes = {
     Args.none,
   ).unauthorized(),
   test: TRoute.plain("/test/screen", "AI小助理", Args.none).unauthorized(),
+  FLOOR_PLAN_INDEX: TRoute.plain("/floorplan/index", "项目目录", Args.none).unauthorized(),
+  /** `name`, `width`, `height`: the project and its grid size in cells. */
+  FLOOR_PLAN_DRAW: TRoute.plain("/floorplan/draw", "平面图编辑", FLOOR_PLAN_ARGS).unauthorized(),
   UPGRADE_NOTICE_PAGE: TRoute.plain(
     "/canteen/upgrade_notice",
     "版本升级通知",

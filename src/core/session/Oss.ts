@@ -13,11 +13,18 @@ const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
 /** Nothing was stored or read: no bucket, a refused endpoint, or the storage's own refusal. */
 export class StorageError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    /** The storage's HTTP status when it answered; 404 means the object is not there. */
+    readonly status: number | null = null,
+  ) {
     super(message);
     this.name = "StorageError";
   }
 }
+
+/** Whether a storage failure only says that the object does not exist. */
+export const isMissingObject = (e: unknown): boolean => e instanceof StorageError && e.status === 404;
 
 const CONTENT_TYPES: Record<string, string> = {
   jpg: "image/jpeg",
@@ -72,12 +79,15 @@ async function bucket(signal: AbortSignal | null): Promise<Bucket | null> {
   };
 }
 
+/** An object key as an address path: each segment encoded, the separators kept. */
+export const encodeKeyPath = (key: string): string => key.split("/").map(encodeURIComponent).join("/");
+
 /**
  * An object's address: https://bucket.endpoint/key. An endpoint written with its own
  * scheme (a local stand-in) is addressed path-style instead: endpoint/bucket/key.
  */
 export function objectUrl(b: Pick<Bucket, "bucket" | "endpoint">, key: string): string {
-  const path = key.split("/").map(encodeURIComponent).join("/");
+  const path = encodeKeyPath(key);
   if (/^https?:\/\//.test(b.endpoint)) return `${b.endpoint.replace(/\/+$/, "")}/${b.bucket}/${path}`;
   return `https://${b.bucket}.${b.endpoint}/${path}`;
 }
@@ -109,7 +119,7 @@ async function send(
   try {
     const init = { method, headers, body: body as BodyInit | undefined, signal: timed.signal };
     const res = await fetch(objectUrl(b, key), init);
-    if (!res.ok) throw new StorageError(`object storage answered ${res.status}`);
+    if (!res.ok) throw new StorageError(`object storage answered ${res.status}`, res.status);
     // The answer is read under the same time-out.
     return await res.text();
   } finally {
@@ -134,6 +144,12 @@ export const Oss = {
     if (!b) throw new StorageError("the back end names no bucket");
     await send(b, "PUT", key, signal, bytes);
     return objectUrl(b, key);
+  },
+
+  /** The address an object is (or would be) stored at; null when the back end names no bucket. */
+  async addressOf(key: string, signal: AbortSignal | null = null): Promise<string | null> {
+    const b = await bucket(signal);
+    return b ? objectUrl(b, key) : null;
   },
 
   saveProductImage(bytes: Uint8Array, fileName: string, signal: AbortSignal | null = null): Promise<string> {

@@ -1,0 +1,152 @@
+import { SECOND_MAINTENANCE_ACCOUNT } from "../sandbox/floorPlanAccess";
+import { OSS_BUCKET } from "../sandbox/routes/objectStore";
+import { FloorPlanTestIds as Ids } from "../src/features/floorplan/FloorPlanTestIds";
+import {
+  createProject,
+  INDEX,
+  MAINTENANCE,
+  openDirectoryByAddress,
+  openFloorPlanTool,
+  openProject,
+  publish,
+  removeDrafts,
+  storedDrafts,
+  switchAccount,
+} from "./pages/floorplan";
+import { DEMO, expectRestart, HOME } from "./pages/login";
+import { goBackTo, topPage } from "./pages/stack";
+import type { SandboxControl } from "./support/fixtures";
+import { expect, test } from "./support/fixtures";
+
+const FOLDER = "prod/canteen/merchant/canteenData_import/";
+const folderOf = (account: string) => `${FOLDER}${account}/`;
+
+/** The stored objects' texts under a folder, by file name. */
+function objectsIn(sandbox: SandboxControl, folder: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const o of sandbox.state.objects.values()) {
+    if (o.bucket === OSS_BUCKET && o.key.startsWith(folder))
+      out[o.key.slice(folder.length)] = o.bytes.toString("utf8");
+  }
+  return out;
+}
+
+test("a project is created, autosaved as a local draft, published to the object store and reopened from it", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openFloorPlanTool(page);
+  await expect(topPage(page)).toContainText("还没有项目");
+  await createProject(page, { canteenId: "11", name: "一楼餐厅", width: "20", height: "10" });
+  const card = topPage(page).locator(`[data-testid="${Ids.card}"][data-name="一楼餐厅"]`);
+  await expect(card).toContainText("一楼餐厅(11)");
+  await expect(card).toContainText("20x10");
+  await expect
+    .poll(() => JSON.parse(objectsIn(sandbox, folderOf(MAINTENANCE.username))["keys.data"] ?? "[]"))
+    .toEqual([
+      expect.objectContaining({ name: "一楼餐厅", width: 20, height: 10, canteenId: "11", floor: null }),
+    ]);
+
+  const editor = await openProject(page, "一楼餐厅");
+  await expect(editor.getByTestId(Ids.title)).toHaveText("第1层");
+  await expect(editor.getByTestId(Ids.layer)).toHaveCount(1);
+  // The autosave writes the draft every five seconds: no version is published yet, so under the name alone.
+  await expect
+    .poll(async () => Object.keys(await storedDrafts(page)), { timeout: 12_000 })
+    .toContain("floorplan/plan/%E4%B8%80%E6%A5%BC%E9%A4%90%E5%8E%85");
+
+  // "导出" uploads the plan as the project's current one and puts it on the clipboard.
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await editor.getByTestId(Ids.exportPlan).tap();
+  await expect(page.getByText("已上传云端")).toBeVisible();
+  await expect(page.getByText("已拷贝至粘贴板")).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^\{"size":\{"width":20,"height":10\},"layers":\[\{"index":0,/);
+  expect(copied).not.toContain("location");
+  // The cloud gets the whole plan, as the local save writes it.
+  const draftKey = "floorplan/plan/%E4%B8%80%E6%A5%BC%E9%A4%90%E5%8E%85";
+  expect(objectsIn(sandbox, folderOf(MAINTENANCE.username))["一楼餐厅.mapData"]).toBe(
+    (await storedDrafts(page))[draftKey],
+  );
+
+  await publish(page, "1.0", "首版");
+  await expect(page.getByText("发布成功")).toBeVisible();
+  const files = objectsIn(sandbox, folderOf(MAINTENANCE.username));
+  expect(Object.keys(files)).toEqual(
+    expect.arrayContaining(["一楼餐厅.mapData.1.0", "一楼餐厅.mapData", "一楼餐厅.versions"]),
+  );
+  expect(JSON.parse(files["一楼餐厅.versions"])).toEqual([
+    {
+      version: "1.0",
+      versionDate: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      versionMemo: "首版",
+      draft: false,
+    },
+  ]);
+  const published = files["一楼餐厅.mapData.1.0"];
+  expect(published).toBe(files["一楼餐厅.mapData"]);
+  expect(published.startsWith('{"size":{"width":20,"height":10},"layers":[{"index":0,')).toBe(true);
+  await expect
+    .poll(() => Object.keys(objectsIn(sandbox, folderOf(MAINTENANCE.username))))
+    .toContain("一楼餐厅.jpg");
+  // Back in the directory, the card shows the thumbnail the publish drew.
+  const directory = await goBackTo(page, INDEX);
+  const thumbnail = directory.locator(`img[data-testid="${Ids.thumbnail}"]`);
+  await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  // A second version on the server: the reopened editor must show what the cloud holds.
+  const twoLayers = published.replace('"layers":[', '"layers":[{"index":1,"models":[],"tiles":[]},');
+  const versions = [
+    { version: "1.0", versionDate: "2026-12-27 08:00:00", versionMemo: "首版", draft: false },
+  ];
+  for (const [file, text] of [
+    ["一楼餐厅.mapData.1.1", twoLayers],
+    ["一楼餐厅.versions", JSON.stringify([...versions, { ...versions[0], version: "1.1" }])],
+  ]) {
+    const key = `${folderOf(MAINTENANCE.username)}${file}`;
+    sandbox.state.objects.set(`${OSS_BUCKET}/${key}`, {
+      bucket: OSS_BUCKET,
+      key,
+      contentType: "application/octet-stream",
+      bytes: Buffer.from(text),
+    });
+  }
+  await removeDrafts(page);
+  await page.reload();
+  await expectRestart(page, HOME);
+  await openDirectoryByAddress(page);
+  const reopened = await openProject(page, "一楼餐厅");
+  await expect(reopened.getByTestId(Ids.layer)).toHaveCount(2);
+  await expect(reopened).toContainText("版本 1.1");
+  await expect(page.getByText("服务数据过时")).toHaveCount(0);
+});
+
+test("a second account in the same run sees only its own folder; an account without the tool sees none", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openFloorPlanTool(page);
+  await createProject(page, { canteenId: "11", name: "总店", width: "10", height: "10" });
+  await expect(topPage(page).getByTestId(Ids.card)).toHaveCount(1);
+
+  await switchAccount(page, SECOND_MAINTENANCE_ACCOUNT);
+  const second = await openDirectoryByAddress(page);
+  await expect(second.getByTestId(Ids.card)).toHaveCount(0);
+  await createProject(page, { canteenId: "12", name: "分店", width: "8", height: "6" });
+  await expect(second.getByTestId(Ids.card)).toHaveCount(1);
+  await expect
+    .poll(() => Object.keys(objectsIn(sandbox, folderOf(SECOND_MAINTENANCE_ACCOUNT.username))))
+    .toEqual(["keys.data"]);
+  expect(
+    JSON.parse(objectsIn(sandbox, folderOf(MAINTENANCE.username))["keys.data"]).map(
+      (p: { name: string }) => p.name,
+    ),
+  ).toEqual(["总店"]);
+
+  await switchAccount(page, DEMO);
+  await openDirectoryByAddress(page, "failed");
+  await expect(topPage(page)).toContainText("项目目录读取失败");
+  await expect(topPage(page).getByTestId(Ids.card)).toHaveCount(0);
+});

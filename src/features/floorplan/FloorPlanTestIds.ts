@@ -1,0 +1,22 @@
+/** Test ids of the floor-plan pages, shared by the views and the browser tests. */
+export const FloorPlanTestIds = {
+  indexPage: "floorplan.index.page",
+  indexState: "floorplan.index.state",
+  retry: "floorplan.retry",
+  selectMode: "floorplan.index.select",
+  add: "floorplan.index.add",
+  card: "floorplan.index.card",
+  thumbnail: "floorplan.index.thumbnail",
+  changeId: "floorplan.index.changeId",
+  copy: "floorplan.index.copy",
+  remove: "floorplan.index.delete",
+  cancel: "floorplan.index.cancel",
+  field: (key: string) => `floorplan.field.${key}`,
+  drawPage: "floorplan.draw.page",
+  title: "floorplan.draw.title",
+  publish: "floorplan.draw.publish",
+  exportPlan: "floorplan.draw.export",
+  layer: "floorplan.draw.layer",
+  draft: "floorplan.draw.draft",
+  back: "floorplan.back",
+} as const;

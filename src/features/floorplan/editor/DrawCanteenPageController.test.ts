@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Global } from "@/core/session/Global";
+import { Toast } from "@/core/ui/Toast";
+import { layerManager } from "../state/LayerManager";
+import { PlanDrafts } from "../storage/PlanDrafts";
+import { DraftKind } from "../storage/PlanKeys";
+import { fakeStorage } from "../storage/testing/fakeStorage";
+import { AUTOSAVE_MS, DrawCanteenPageController } from "./DrawCanteenPageController";
+
+const FOLDER = "prod/canteen/merchant/canteenData_import/13900000000/";
+let store: Awaited<ReturnType<typeof fakeStorage>>;
+
+beforeEach(async () => {
+  store = await fakeStorage();
+  vi.spyOn(Toast, "showStatus").mockImplementation(() => () => {});
+  Global.username = "13900000000";
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function opened(versions?: string) {
+  if (versions) store.objects.set(`${FOLDER}A.versions`, versions);
+  const c = new DrawCanteenPageController({ name: "A", width: 4, height: 3 }, new AbortController().signal);
+  await c.open();
+  return c;
+}
+
+describe("the editor page", () => {
+  it.each([
+    ["no version", undefined, null],
+    ["the newest version", '[{"version":"0.9"},{"version":"1.0"}]', "1.0"],
+  ])("saves the draft every five seconds under %s", async (_, versions, version) => {
+    vi.useFakeTimers();
+    const c = await opened(versions);
+    expect(c.title).toBe("第1层");
+    expect(PlanDrafts.read(DraftKind.plan, "A", version)).toBeNull();
+    await vi.advanceTimersByTimeAsync(AUTOSAVE_MS);
+    expect(PlanDrafts.read(DraftKind.plan, "A", version)).not.toBeNull();
+    c.dispose();
+    expect(layerManager.owner).toBeNull();
+  });
+
+  it("shows why it cannot open when the version list cannot be read", async () => {
+    store.failingReads.add(`${FOLDER}A.versions`);
+    const c = await opened();
+    expect([c.isLoaded, c.title]).toEqual([false, "版本列表读取失败"]);
+  });
+
+  it.each([
+    ["a blank version", "  ", "说明", "请填写版本号和版本说明"],
+    ["no memo", "1.0", "", "请填写版本号和版本说明"],
+    ["a version with a slash", "1/0", "说明", "版本号不能以.开头，不能含/或\\等字符"],
+  ])("refuses to publish %s", async (_, version, memo, toast) => {
+    const c = await opened();
+    c.publishForm.set({ version, memo });
+    expect(await c.publish()).toBe(false);
+    expect(store.toasts.mock.calls.map((x) => x[0])).toEqual([toast]);
+    expect(store.writes).toEqual([]);
+  });
+
+  it("publishes, then edits the new version", async () => {
+    const c = await opened();
+    c.publishForm.set({ version: "1.0", memo: "首版" });
+    expect(await c.publish()).toBe(true);
+    expect(c.version?.version).toBe("1.0");
+    expect(store.objects.get(`${FOLDER}A.mapData.1.0`)).toBe(store.objects.get(`${FOLDER}A.mapData`));
+  });
+
+  it("refuses to publish over a version list it cannot read", async () => {
+    const c = await opened();
+    store.failingReads.add(`${FOLDER}A.versions`);
+    c.publishForm.set({ version: "1.0", memo: "首版" });
+    expect(await c.publish()).toBe(false);
+    expect(store.toasts.mock.calls.map((x) => x[0])).toEqual(["版本列表读取失败，未发布"]);
+    expect(store.writes).toEqual([]);
+  });
+});

@@ -1,0 +1,177 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import type { Controller } from "@/core/ui/GetXView";
+import { Toast } from "@/core/ui/Toast";
+import { isAbortError } from "@/lib/async/Abort";
+import { logger } from "@/lib/log/logger";
+import type { VersionInfo } from "../model/ProjectInfo";
+import { layerManager } from "../state/LayerManager";
+import { CloudManager } from "../storage/CloudManager";
+import { versionProblem } from "../storage/PlanKeys";
+import { planThumbnail } from "./PlanThumbnail";
+
+/** The local draft is written this often while the plan is open. */
+export const AUTOSAVE_MS = 5000;
+
+/** The project an editor opens: its name and grid size. */
+export interface DrawArgs {
+  name: string;
+  width: number;
+  height: number;
+}
+
+/** What the publish dialog holds. */
+export class PublishForm {
+  version = "";
+  memo = "";
+  isDraft = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  set(values: Partial<Pick<PublishForm, "version" | "memo" | "isDraft">>): void {
+    Object.assign(this, values);
+  }
+}
+
+const PUBLISH_REFUSALS = {
+  duplicate: "版本号重复",
+  versionsUnreadable: "版本列表读取失败，未发布",
+  writeFailed: "发布失败",
+} as const;
+
+/**
+ * The editor page: opens a project's plan at its newest version into the working state, saves a
+ * local draft every five seconds while it is open, publishes and exports.
+ */
+export class DrawCanteenPageController implements Controller {
+  versions: VersionInfo[] = [];
+  /** The version being edited: the newest at opening. */
+  version: VersionInfo | null = null;
+  /** Why the page could not open its plan; null while it loads or once it has. */
+  failure: string | null = null;
+  readonly publishForm = new PublishForm();
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    readonly args: DrawArgs,
+    private readonly signal: AbortSignal,
+  ) {
+    makeAutoObservable<DrawCanteenPageController, "signal" | "timer">(this, {
+      args: false,
+      signal: false,
+      timer: false,
+      publishForm: false,
+    });
+  }
+
+  onReady(): void {
+    void this.open();
+  }
+
+  get isLoaded(): boolean {
+    return this.failure == null && layerManager.owner === this && layerManager.status === "loaded";
+  }
+
+  get title(): string {
+    if (this.failure != null) return this.failure;
+    return this.isLoaded ? `第${layerManager.currentLayerIndex + 1}层` : "数据加载中...";
+  }
+
+  private get versionText(): string | null {
+    return this.version?.version ?? null;
+  }
+
+  /** Reads the version list, then opens the newest version's plan. */
+  async open(): Promise<void> {
+    this.failure = null;
+    try {
+      const versions = await CloudManager.getVersionsByFileName(this.args.name, this.signal);
+      runInAction(() => {
+        this.versions = versions;
+        this.version = versions.at(-1) ?? null;
+      });
+    } catch (e) {
+      if (isAbortError(e)) return;
+      logger.warn("floor plan: cannot read the version list", e);
+      runInAction(() => {
+        this.failure = "版本列表读取失败";
+      });
+      return;
+    }
+    await this.reload();
+  }
+
+  /** (Re)loads the plan of the version being edited; the autosave runs only while it is in. */
+  async reload(): Promise<void> {
+    this.stopAutosave();
+    const { name, width, height } = this.args;
+    await layerManager.init({ owner: this, width, height, name, version: this.versionText }, this.signal);
+    runInAction(() => {
+      if (layerManager.owner !== this || this.signal.aborted) return;
+      if (layerManager.status === "failed") this.failure = layerManager.failure;
+      else this.timer = setInterval(() => void this.autosave(), AUTOSAVE_MS);
+    });
+  }
+
+  async autosave(): Promise<void> {
+    if (layerManager.owner === this && layerManager.mapLayers.length > 0)
+      await layerManager.save(this.versionText);
+  }
+
+  /** Publishes the working plan under the form's version; true when it was stored. */
+  async publish(): Promise<boolean> {
+    const { version, memo, isDraft } = this.publishForm;
+    if (version.trim() === "" || memo.trim() === "") {
+      Toast.showText("请填写版本号和版本说明");
+      return false;
+    }
+    const problem = versionProblem(version);
+    if (problem) {
+      Toast.showText(problem);
+      return false;
+    }
+    const text = await layerManager.save(this.versionText);
+    if (text == null) {
+      Toast.showText("发布失败，数据为null");
+      return false;
+    }
+    const closeLoading = Toast.showLoading();
+    const outcome = await CloudManager.publish(
+      { name: this.args.name, text, version, memo, draft: isDraft },
+      this.signal,
+    ).finally(closeLoading);
+    if (!outcome.ok) {
+      Toast.showText(PUBLISH_REFUSALS[outcome.reason]);
+      return false;
+    }
+    runInAction(() => {
+      this.versions = outcome.versions;
+      this.version = outcome.versions.at(-1) ?? null;
+      this.publishForm.set({ version: "", memo: "", isDraft: false });
+    });
+    void this.uploadThumbnail();
+    Toast.showStatus("发布成功");
+    return true;
+  }
+
+  exportToClipboard(): Promise<string | null> {
+    return layerManager.exportToClipboard(this.signal);
+  }
+
+  /** The thumbnail follows a publish; the directory shows white where it is missing. */
+  private async uploadThumbnail(): Promise<void> {
+    const jpeg = await planThumbnail(layerManager).catch(() => null);
+    if (jpeg) await CloudManager.uploadMapProjectImage(this.args.name, jpeg, this.signal);
+  }
+
+  private stopAutosave(): void {
+    if (this.timer != null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  dispose(): void {
+    this.stopAutosave();
+    layerManager.release(this);
+  }
+}

@@ -1,0 +1,246 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from "mobx";
+import { Latest } from "@/core/http/Latest";
+import { Toast } from "@/core/ui/Toast";
+import { delay, isAbortError } from "@/lib/async/Abort";
+import { logger } from "@/lib/log/logger";
+import { clipboard } from "@/platform/clipboard/Clipboard";
+import { CellTypes, type Direction, ModelType } from "../model/Const";
+import { type GridInfo, type GridSwitches, MapGrid } from "../model/MapGrid";
+import { PlanFormatError, readPlan, writePlan } from "../model/PlanFormat";
+import { type MapInfo, MapLayer, type Model, type Prop } from "../model/PlanModel";
+import { CloudManager } from "../storage/CloudManager";
+import { PlanDrafts } from "../storage/PlanDrafts";
+import { DraftKind } from "../storage/PlanKeys";
+import { fullPlan, MAX_EXPORT_CELLS, overlappingLayer, shownPlan } from "./PlanExport";
+
+/** The wait between the upload's toast and the clipboard step of an export. */
+export const EXPORT_PAUSE_MS = 1000;
+
+export type PlanStatus = "empty" | "loading" | "loaded" | "failed";
+
+export interface PlanOpening {
+  /** The page that fills the state; only it may release it. */
+  owner: object;
+  width: number;
+  height: number;
+  /** The project the local save writes under; null on pages that never save. */
+  name: string | null;
+  switches?: GridSwitches;
+}
+
+/**
+ * The working state of the one plan open at a time: grid, layers, props, current layer and the
+ * project it saves under. Whichever plan page opens fills it; it stays until the next one does.
+ */
+class LayerManagerStore {
+  owner: object | null = null;
+  mapWidth = 0;
+  mapHeight = 0;
+  mapGrid = new MapGrid(0, 0, {}, 1);
+  currentLayerIndex = 0;
+  mapLayers: MapLayer[] = [];
+  propModels: Prop[] = [];
+  path: string | null = null;
+  status: PlanStatus = "empty";
+  /** Why the plan could not be opened, as the page says it. */
+  failure: string | null = null;
+  private readonly loads = new Latest();
+
+  constructor() {
+    makeObservable<LayerManagerStore, "prepare" | "apply" | "fail">(this, {
+      owner: observableRef,
+      mapWidth: observable,
+      mapHeight: observable,
+      mapGrid: observableRef,
+      currentLayerIndex: observable,
+      mapLayers: observableShallow,
+      propModels: observableShallow,
+      path: observable,
+      status: observable,
+      failure: observable,
+      fill: action,
+      prepare: action,
+      apply: action,
+      fail: action,
+      release: action,
+      createLayer: action,
+      setCurrentLayerIndex: action,
+      placeOnCells: action,
+      removeProp: action,
+    });
+  }
+
+  /** Replaces the state with a plan (or one empty layer 0 without one); the plan's own size is not used. */
+  fill(opening: PlanOpening, plan: MapInfo | null): void {
+    this.prepare(opening);
+    this.apply(plan);
+  }
+
+  /** Empties the state for a plan of the opening's size, which is loading. */
+  private prepare(opening: PlanOpening): void {
+    this.loads.drop();
+    this.owner = opening.owner;
+    this.mapWidth = opening.width;
+    this.mapHeight = opening.height;
+    this.mapGrid = new MapGrid(opening.width, opening.height, opening.switches);
+    this.path = opening.name;
+    this.currentLayerIndex = 0;
+    this.mapLayers = [];
+    this.propModels = [];
+    this.status = "loading";
+    this.failure = null;
+  }
+
+  private apply(plan: MapInfo | null): void {
+    this.currentLayerIndex = 0;
+    this.mapLayers = plan ? plan.layers.map(MapLayer.of) : [new MapLayer(0)];
+    this.propModels = plan ? [...plan.props] : [];
+    this.status = "loaded";
+    this.failure = null;
+  }
+
+  private fail(text: string): void {
+    this.status = "failed";
+    this.failure = text;
+  }
+
+  /**
+   * Opens a project's plan by the draft-or-cloud rule. A plan that cannot be read leaves the state
+   * failed, with the reason, rather than loading forever. Gives the text as loaded.
+   */
+  async init(
+    opening: PlanOpening & { version: string | null },
+    signal: AbortSignal | null,
+  ): Promise<string | null> {
+    this.prepare(opening);
+    const isCurrent = this.loads.begin();
+    try {
+      const source = await CloudManager.getMapData(opening.name ?? "", opening.version, signal);
+      const plan = source.text == null ? null : readPlan(source.text);
+      if (isCurrent()) this.apply(plan);
+      return source.text;
+    } catch (e) {
+      if (isCurrent() && !isAbortError(e)) {
+        logger.warn("floor plan: cannot open the plan", e);
+        this.fail(
+          e instanceof PlanFormatError || e instanceof SyntaxError ? "平面图数据无法读取" : "平面图读取失败",
+        );
+      }
+      return null;
+    }
+  }
+
+  /** A page that closes lets go of the state it filled; the plan itself stays for the next page. */
+  release(owner: object): void {
+    if (this.owner !== owner) return;
+    this.owner = null;
+    this.loads.drop();
+  }
+
+  get currentLayer(): MapLayer | null {
+    return this.getLayer(this.currentLayerIndex);
+  }
+
+  getLayer(index: number): MapLayer | null {
+    return this.mapLayers.find((l) => l.index === index) ?? null;
+  }
+
+  getPropOnLayer(index: number): Prop[] {
+    return this.propModels.filter((p) => p.layer === index);
+  }
+
+  createLayer(index: number): void {
+    this.mapLayers.push(new MapLayer(index));
+  }
+
+  setCurrentLayerIndex(index: number): void {
+    this.currentLayerIndex = index;
+  }
+
+  /** The devices of the current layer on the cells. */
+  getCurrentLayerSelectedModel(cells: readonly GridInfo[]): Model[] {
+    const at = new Set(cells.map((c) => c.position));
+    return this.currentLayer?.models.filter((m) => at.has(m.position)) ?? [];
+  }
+
+  /** Places a cell type on the cells: tiles or devices on each, or one prop anchored at the first. */
+  placeOnCells(cells: readonly GridInfo[], type: number, direction: Direction): void {
+    const [first] = cells;
+    if (!first) return;
+    if (type === ModelType.tile || type === ModelType.device) {
+      for (const cell of cells) this.currentLayer?.addModel(type, cell);
+      return;
+    }
+    const name = CellTypes.find((t) => t.code === type)?.prop;
+    if (!name) return;
+    const isLogo = name === "logo";
+    this.propModels.push({
+      name,
+      x: first.col,
+      y: first.row,
+      layer: this.currentLayerIndex,
+      positions: cells.map((c) => c.position),
+      ...(isLogo ? {} : { rotation: [0, direction, 0] }),
+      scale: isLogo ? 3 : 1,
+      width: 1,
+      height: 1,
+    });
+  }
+
+  removeProp(prop: Prop): void {
+    this.propModels = this.propModels.filter((p) => p !== prop);
+  }
+
+  /** The text saved and published: every layer, hidden ones too, with the tiles under devices and props. */
+  planText(): string {
+    return writePlan(fullPlan(this), { cellSize: this.mapGrid.cellSize });
+  }
+
+  /** Writes the local draft of the project (at the version when one is open); gives the text. */
+  async save(version: string | null): Promise<string | null> {
+    if (this.path == null) {
+      Toast.showText("保存失败，路径不存在");
+      return null;
+    }
+    const text = this.planText();
+    await PlanDrafts.write(DraftKind.plan, this.path, version, text);
+    return text;
+  }
+
+  /**
+   * The "导出" action: refuses a plan the clipboard numbering cannot hold or with overlapping
+   * devices before anything is uploaded; uploads the whole plan as the project's current one, then
+   * puts the shown layers on the clipboard. Gives the clipboard text, or null when refused.
+   */
+  async exportToClipboard(signal: AbortSignal | null = null): Promise<string | null> {
+    if (this.mapWidth * this.mapHeight > MAX_EXPORT_CELLS) {
+      Toast.showText(`导出失败，每层不能超过${MAX_EXPORT_CELLS}格`);
+      return null;
+    }
+    if (overlappingLayer(this)) {
+      Toast.showText("导出失败，存在重叠的设备");
+      return null;
+    }
+    const copied = writePlan(shownPlan(this), { cellSize: this.mapGrid.cellSize, isClipboard: true });
+    if (this.path != null) {
+      const isUploaded = await CloudManager.uploadMapData(this.path, this.planText(), signal);
+      Toast.showText(isUploaded ? "已上传云端" : "上传失败");
+      await delay(EXPORT_PAUSE_MS, signal);
+    }
+    try {
+      await clipboard.get().setText(copied);
+    } catch (e) {
+      logger.warn("floor plan: the clipboard refused the plan", e);
+      Toast.showText("拷贝失败");
+      return null;
+    }
+    const hasHidden = this.mapLayers.some((l) => !l.visible);
+    Toast.showText(`已拷贝至粘贴板${hasHidden ? ",不包括隐藏的视图" : ""}`);
+    return copied;
+  }
+}
+
+export type { LayerManagerStore };
+
+/** The one working state of the floor-plan pages. */
+export const layerManager = new LayerManagerStore();

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Global } from "@/core/session/Global";
+import { CloudManager, STALE_CLOUD_TOAST } from "./CloudManager";
+import { PlanDrafts } from "./PlanDrafts";
+import { DraftKind } from "./PlanKeys";
+import { fakeStorage } from "./testing/fakeStorage";
+
+const FOLDER = "prod/canteen/merchant/canteenData_import/";
+let store: Awaited<ReturnType<typeof fakeStorage>>;
+
+beforeEach(async () => {
+  store = await fakeStorage();
+  Global.username = "13900000000";
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Global.username = null;
+});
+
+const project = { name: "A", width: 3, height: 2, time: 1, canteenId: "11", floor: null };
+
+describe("the account folder", () => {
+  it("follows the account logged in at each call, not the first of the run", async () => {
+    await CloudManager.upload([project]);
+    Global.username = "13900000001";
+    expect(await CloudManager.init()).toEqual([]);
+    await CloudManager.upload([{ ...project, name: "B" }]);
+    expect(store.writes).toEqual([`${FOLDER}13900000000/keys.data`, `${FOLDER}13900000001/keys.data`]);
+  });
+
+  it.each([null, "", "a/b", "..", "x\u0000"])(
+    "names no folder for the account %j, so nothing is read or written",
+    async (account) => {
+      Global.username = account;
+      await expect(CloudManager.init()).rejects.toThrow();
+      expect(await CloudManager.upload([project])).toBe(false);
+      expect(store.writes).toEqual([]);
+    },
+  );
+});
+
+describe("the project directory", () => {
+  it("is empty while none is stored, and fails when the stored one cannot be read", async () => {
+    expect(await CloudManager.init()).toEqual([]);
+    store.failingReads.add(`${FOLDER}13900000000/keys.data`);
+    await expect(CloudManager.init()).rejects.toThrow();
+  });
+});
+
+describe("the draft-or-cloud rule", () => {
+  const cloudKey = `${FOLDER}13900000000/A.mapData`;
+  it.each([
+    [
+      "a draft equal to the cloud copy: the cloud copy, no toast",
+      "P",
+      "P",
+      { text: "P", isDraft: false },
+      false,
+    ],
+    ["a draft and no cloud copy: the draft, with the toast", "D", null, { text: "D", isDraft: true }, true],
+    [
+      "a draft differing from the cloud copy: the draft, with the toast",
+      "D",
+      "P",
+      { text: "D", isDraft: true },
+      true,
+    ],
+    ["only a cloud copy: the cloud copy", null, "P", { text: "P", isDraft: false }, false],
+    ["neither: nothing", null, null, { text: null, isDraft: false }, false],
+  ])("%s", async (_, draft, cloud, expected, isToasted) => {
+    if (draft != null) await PlanDrafts.write(DraftKind.plan, "A", null, draft);
+    if (cloud != null) store.objects.set(cloudKey, cloud);
+    expect(await CloudManager.getMapData("A", null)).toEqual(expected);
+    expect(store.toasts.mock.calls.map((c) => c[0])).toEqual(isToasted ? [STALE_CLOUD_TOAST] : []);
+  });
+
+  it("fails rather than giving an empty plan when the cloud copy cannot be read and there is no draft", async () => {
+    store.failingReads.add(cloudKey);
+    await expect(CloudManager.getMapData("A", null)).rejects.toThrow();
+    await PlanDrafts.write(DraftKind.plan, "A", null, "D");
+    expect((await CloudManager.getMapData("A", null)).text).toBe("D");
+  });
+
+  it("reads a version's draft and object under their own keys", async () => {
+    store.objects.set(`${FOLDER}13900000000/A.mapData.1.2`, "V");
+    await PlanDrafts.write(DraftKind.plan, "A.1", null, "other project");
+    expect(await CloudManager.getMapData("A", "1.2")).toEqual({ text: "V", isDraft: false });
+  });
+});
+
+describe("publishing", () => {
+  const file = (name: string) => `${FOLDER}13900000000/${name}`;
+  const publish = (version: string, draft = false) =>
+    CloudManager.publish({ name: "A", text: `plan ${version}`, version, memo: "m", draft });
+
+  it("stores the version's plan, the current plan and then the list", async () => {
+    const outcome = await publish("1.2");
+    expect(outcome).toMatchObject({
+      ok: true,
+      versions: [{ version: "1.2", versionMemo: "m", draft: false }],
+    });
+    expect(store.writes).toEqual([file("A.mapData.1.2"), file("A.mapData"), file("A.versions")]);
+  });
+
+  it("leaves the current plan as it was for a draft", async () => {
+    store.objects.set(file("A.mapData"), "current");
+    await publish("1.3", true);
+    expect(store.objects.get(file("A.mapData"))).toBe("current");
+    expect(store.objects.get(file("A.mapData.1.3"))).toBe("plan 1.3");
+    expect(JSON.parse(store.objects.get(file("A.versions")) ?? "")).toEqual([
+      expect.objectContaining({ version: "1.3", draft: true }),
+    ]);
+  });
+
+  it.each([
+    [
+      "a version already published",
+      () => store.objects.set(file("A.versions"), '[{"version":"1.2"}]'),
+      "duplicate",
+    ],
+    [
+      "a version list that cannot be read",
+      () => store.failingReads.add(file("A.versions")),
+      "versionsUnreadable",
+    ],
+    [
+      "a version list that is not a list",
+      () => store.objects.set(file("A.versions"), "{}"),
+      "versionsUnreadable",
+    ],
+  ])("refuses %s and writes nothing", async (_, arrange, reason) => {
+    arrange();
+    expect(await publish("1.2")).toEqual({ ok: false, reason });
+    expect(store.writes).toEqual([]);
+  });
+
+  it("fails when a plan cannot be stored, before the list names it", async () => {
+    store.failingWrites.add(file("A.mapData.1.2"));
+    expect(await publish("1.2")).toEqual({ ok: false, reason: "writeFailed" });
+    expect(store.writes).not.toContain(file("A.versions"));
+  });
+});
+
+describe("keys from names, versions and canteen ids", () => {
+  it.each([
+    ["a name with a slash", () => CloudManager.getVersionsByFileName("../B")],
+    ["a version with a backslash", () => CloudManager.getMapData("A", "1\\2")],
+    ["a version with a leading dot", () => publishAs("..")],
+  ])("refuses %s before any storage call", async (_, call) => {
+    await expect(call()).rejects.toThrow();
+    expect(store.writes).toEqual([]);
+  });
+
+  it.each(["11/../12", "abc", ""])(
+    "reads and writes nothing in the canteen folder for the canteen id %j",
+    async (id) => {
+      expect(await CloudManager.getLayoutDataByCanteen(id)).toBeNull();
+      expect(await CloudManager.saveLayoutDataByCanteen(id, "{}")).toBe(false);
+      expect(store.writes).toEqual([]);
+    },
+  );
+
+  it("writes a canteen's files under the canteen folder", async () => {
+    expect(await CloudManager.uploadMapAndPairedData("11", "{}")).toBe(true);
+    expect(store.writes).toEqual(["prod/canteen/merchant/canteenData_canteen/11.mapAndPairData"]);
+  });
+});
+
+const publishAs = (version: string) =>
+  CloudManager.publish({ name: "A", text: "", version, memo: "m", draft: false });
