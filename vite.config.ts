@@ -17,6 +17,8 @@ export default defineConfig(({ mode }) => {
         docBaseUrl: env.VITE_DOC_BASE_URL,
         pictureHosts: env.VITE_PICTURE_HOSTS,
         planImageBase: env.VITE_FLOORPLAN_IMAGE_BASE,
+        aboutPictureUrl: env.VITE_ABOUT_PICTURE_URL,
+        webViewOrigins: env.VITE_WEB_VIEW_ORIGINS,
       }),
     ],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },

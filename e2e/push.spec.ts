@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { DEMO_ACCOUNT } from "../sandbox/state";
 import { PushTestIds } from "../src/core/services/push/PushTestIds";
+import { VersionsTestIds } from "../src/features/versions/VersionsTestIds";
 import { loginWithPush } from "./pages/sheets";
 import { expectOnTop } from "./pages/stack";
 import { expect, type SandboxControl, test } from "./support/fixtures";
@@ -32,7 +33,9 @@ test("pushed messages show the banner, whose tap opens its page, and the upgrade
 
   // The upgrade notice is read from the document service the sandbox stands in for.
   await expect.poll(() => push(page, sandbox, { type: "showUpgradeNotice" })).toBe(1);
-  await expectOnTop(page, "/canteen/upgrade_notice");
+  const notice = await expectOnTop(page, "/canteen/upgrade_notice");
+  await expect(notice.getByTestId(VersionsTestIds.noticeTitle)).toHaveText("V2.3.1 版本升级通知");
+  await expect(notice.getByTestId(VersionsTestIds.noticeContent)).toContainText("订单列表支持按餐次筛选");
   // Its tenant token came from the back end, for this session; the app never asked the service itself.
   const tokens = sandbox.received("/helmbrookapp/v2/document/tenant_token");
   expect(tokens).toHaveLength(1);

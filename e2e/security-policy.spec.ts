@@ -25,4 +25,21 @@ test.describe("content security policy", () => {
     });
     expect(outcome).toEqual({ directive: "script-src-elem", ran: false });
   });
+
+  test("a frame of an origin the build does not name is refused", async ({ context }) => {
+    const page = await context.newPage();
+    await loginToHome(page);
+    const directive = await page.evaluate(() => {
+      const refused = new Promise<string>((done) =>
+        document.addEventListener("securitypolicyviolation", (e) => done(e.effectiveDirective), {
+          once: true,
+        }),
+      );
+      const frame = document.createElement("iframe");
+      frame.src = "http://localhost:9/elsewhere.html";
+      document.body.append(frame);
+      return refused;
+    });
+    expect(directive).toBe("frame-src");
+  });
 });

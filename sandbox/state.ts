@@ -2,6 +2,7 @@ import { AppliedWrites } from "./AppliedWrites";
 import { maintenanceAccounts } from "./floorPlanAccess";
 import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
+import { type DistributionBuild, seedDistribution } from "./seed/distribution";
 import { type ScanOrder, seedScanOrders, seedTakeoutOrders, type TakeoutOrder } from "./seed/handout";
 import { type MealDeliveryData, seedMealDelivery } from "./seed/mealDelivery";
 import { type SeedOrder, seedOrders } from "./seed/orders";
@@ -79,7 +80,15 @@ export interface StoredObject {
 class SeededState {
   faults: Fault[] = [];
   /** What the version check answers. */
-  version = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
+  version: {
+    needUpgrade: number;
+    releaseVersion: number;
+    name: string;
+    content: string;
+    urlAndroid?: string;
+  } = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
+  /** What the app-distribution service offers. */
+  distribution: DistributionBuild = seedDistribution();
   received: ReceivedRequest[] = [];
   /** Tokens issued at login, by token. */
   tokens = new Map<string, { username: string; canteenId: number }>();

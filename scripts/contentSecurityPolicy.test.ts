@@ -56,6 +56,25 @@ describe("content security policy", () => {
     },
   );
 
+  it("frames the app and the web view's origins only, and shows the about picture's origin", () => {
+    expect(directives(buildPolicy({}))["frame-src"]).toEqual(["'self'"]);
+    const d = directives(
+      buildPolicy({
+        webViewOrigins: "https://h5.example.com  http://127.0.0.1:4311",
+        aboutPictureUrl: "https://cdn.example.com/about.png",
+      }),
+    );
+    expect(d["frame-src"]).toEqual(["'self'", "https://h5.example.com", "http://127.0.0.1:4311"]);
+    expect(d["img-src"]).toContain("https://cdn.example.com");
+  });
+
+  it.each(["*", "https://*.example.com", "https://a.com; script-src *", "javascript:"])(
+    "refuses the web view origin %j, which would widen the policy",
+    (origin) => {
+      expect(() => buildPolicy({ webViewOrigins: origin })).toThrow(/not a web view origin/);
+    },
+  );
+
   it("writes the policy first after the page's character set, with the hashes of its inline styles", () => {
     const html = '<head><meta charset="UTF-8" /><style>a{}</style></head>';
     expect(withPolicy(html, {})).toBe(

@@ -13,6 +13,10 @@ export interface PolicySettings {
   pictureHosts?: string;
   /** `VITE_FLOORPLAN_IMAGE_BASE`: where the floor-plan thumbnails are read from; empty is the object store. */
   planImageBase?: string;
+  /** `VITE_ABOUT_PICTURE_URL`: the about page's picture. */
+  aboutPictureUrl?: string;
+  /** `VITE_WEB_VIEW_ORIGINS`: the origins the web view frames, space-separated. */
+  webViewOrigins?: string;
 }
 
 /** A source the policy may name: a scheme and host (a leading "*." allowed) with an optional port. */
@@ -43,6 +47,16 @@ function pictureSources(hosts: string | undefined): string[] {
   return sources;
 }
 
+/** The web view's origins: each a scheme, host and port, nothing more, so none widens to a wildcard. */
+function webViewSources(origins: string | undefined): string[] {
+  const sources = (origins ?? "").split(/\s+/).filter((o) => o !== "");
+  for (const source of sources) {
+    if (!HOST_SOURCE.test(source) || source.includes("*"))
+      throw new Error(`content security policy: not a web view origin: ${source}`);
+  }
+  return sources;
+}
+
 /** The CSP hash source of an inline `<style>` block's text. */
 export function styleHash(text: string): string {
   return `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
@@ -51,11 +65,13 @@ export function styleHash(text: string): string {
 /**
  * The production build's policy: scripts, styles and workers only from the app's own origin (and the
  * inline styles of the start page by their hashes), connections to the back end and the configured
- * services, pictures from the app, its own blobs and the configured picture hosts. No text is evaluated;
- * only WebAssembly may be compiled.
+ * services, pictures from the app, its own blobs and the configured picture hosts, frames from the app and
+ * the web view's origins. No text is evaluated; only WebAssembly may be compiled.
  */
 export function buildPolicy(settings: PolicySettings, inlineStyles: readonly string[] = []): string {
   const pictures = pictureSources(settings.pictureHosts);
+  const about = originOf(settings.aboutPictureUrl);
+  const frames = ["'self'", ...webViewSources(settings.webViewOrigins)];
   const services = [
     originOf(settings.apiBaseUrl),
     originOf(settings.docBaseUrl),
@@ -72,9 +88,10 @@ export function buildPolicy(settings: PolicySettings, inlineStyles: readonly str
     ["style-src 'self'", ...inlineStyles.map(styleHash)].join(" "),
     "worker-src 'self'",
     `connect-src ${[...connect].join(" ")}`,
-    [...new Set(["img-src 'self' data: blob:", ...pictures, originOf(settings.planImageBase)])]
+    [...new Set(["img-src 'self' data: blob:", ...pictures, originOf(settings.planImageBase), about])]
       .filter((s) => s != null)
       .join(" "),
+    `frame-src ${frames.join(" ")}`,
     "font-src 'self' data:",
     "object-src 'none'",
     "base-uri 'self'",

@@ -29,6 +29,10 @@ interface ImportMetaEnv {
   readonly VITE_BACKEND_DOMAIN?: string;
   /** The back end's environment name, which a take code's host carries. */
   readonly VITE_BACKEND_ENV?: string;
+  /** Address of the about page's picture; empty: the app's own drawing. */
+  readonly VITE_ABOUT_PICTURE_URL?: string;
+  /** Origins the web view may show and its bridge answers, space-separated; the app's own always may. */
+  readonly VITE_WEB_VIEW_ORIGINS?: string;
 }
 
 interface ImportMetaEnv {

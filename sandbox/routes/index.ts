@@ -7,10 +7,12 @@ import { deviceRoutes } from "./devices";
 import { dishRoutes } from "./dishes";
 import { dishFormRoutes } from "./dishForms";
 import { dishPictureRoutes } from "./dishPictures";
+import { distributionRelayRoutes } from "./distribution";
 import { documentRoutes, documentTokenRoutes } from "./documents";
 import { downloadRoutes } from "./downloads";
 import { handoutRoutes } from "./handout";
 import { homeRoutes } from "./home";
+import { manualRoute } from "./manual";
 import { mealDeliveryRoutes } from "./mealDelivery";
 import { moneyRoutes } from "./money";
 import { objectStoreRoute, ossStsRoutes } from "./objectStore";
@@ -29,6 +31,7 @@ import { sheetRoutes } from "./sheets";
 import { takeoutConfigRoutes } from "./takeoutConfig";
 import { takeoutMenuRoutes } from "./takeoutMenu";
 import { takeoutMenuEditRoutes } from "./takeoutMenuEdits";
+import { webPageRoutes } from "./webPages";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
 export function allRoutes(): RouteTable {
@@ -58,6 +61,8 @@ export function allRoutes(): RouteTable {
     // The take-out configuration and the changes of the take-out menu's groups and foods.
     takeoutConfigRoutes,
     takeoutMenuEditRoutes,
+    // The relay to the app-distribution service.
+    distributionRelayRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {
@@ -76,4 +81,7 @@ export const rawRoutes = (state: SandboxState): RawRoute[] => [
   dishPictureRoutes,
   pictureRoutes,
   objectStoreRoute(state),
+  // The manual and the web view's test pages.
+  manualRoute,
+  webPageRoutes,
 ];

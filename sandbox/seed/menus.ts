@@ -34,7 +34,8 @@ function homeEntry(withDaily: boolean): MenuNode {
   }
   if (withDaily) children.push(node("日营业额统计", "/home/daily"));
   return node("首页", "/home", {
-    backendUrl: JSON.stringify(["pdf:https://docs.example.com/manual-v2.pdf"]),
+    // The sandbox serves this manual (routes/manual.ts).
+    backendUrl: JSON.stringify(["pdf:/__files/管理后台操作手册_ver2.3.1.pdf"]),
     children,
   });
 }

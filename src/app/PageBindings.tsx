@@ -184,6 +184,29 @@ const floorPlanDraw = pageView(() =>
 const floorPlanPages = {
   FLOOR_PLAN_INDEX: Page.plain(() => floorPlanIndex.render({})),
   FLOOR_PLAN_DRAW: Page.withMap((args) => floorPlanDraw.render({ args })),
+};
+
+// The update notes, the static pages, the web view and the manual.
+const versions = pageView(() => import("@/features/versions/VersionsPage").then((m) => m.VersionsPage));
+const upgradeNotice = pageView(() =>
+  import("@/features/versions/UpgradeNoticePage").then((m) => m.UpgradeNoticePage),
+);
+const aboutPages = () => import("@/features/settings/about/AboutPages");
+const about = pageView(() => aboutPages().then((m) => m.AboutTavuPage));
+const culture = pageView(() => aboutPages().then((m) => m.EnterpriseCulturePage));
+const privacy = pageView(() => aboutPages().then((m) => m.PrivacyProtocolPage));
+const userAgreement = pageView(() => aboutPages().then((m) => m.UserProtocolPage));
+const webView = pageView(() => import("@/features/webview/WebViewPage").then((m) => m.WebViewPage));
+const documentPage = pageView(() => import("@/features/document/DocumentPage").then((m) => m.DocumentPage));
+const settingsPages = {
+  VERSIONS_PAGE: Page.plain(() => versions.render({})),
+  UPGRADE_NOTICE_PAGE: Page.withMap((args) => upgradeNotice.render({ args })),
+  ABOUT_PAGE: Page.plain(() => about.render({})),
+  ENTERPRISE_CULTURE: Page.plain(() => culture.render({})),
+  PRIVACY_PROTOCOL_PAGE: Page.plain(() => privacy.render({})),
+  USER_PROTOCOL_PAGE: Page.plain(() => userAgreement.render({})),
+  WEB_VIEW: Page.mapOrNone((args) => webView.render({ args })),
+  DOCUMENT_PAGE: Page.plain(() => documentPage.render({})),
 } satisfies RoutePageTable;
 
 export const photoViewer = lazyView(() =>
@@ -298,6 +321,7 @@ export const routePages: RoutePageTable = {
   ...deliveryPages,
   ...takeoutMenuPages,
   ...floorPlanPages,
+  ...settingsPages,
 };
 
 /** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */

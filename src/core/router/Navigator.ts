@@ -2,6 +2,7 @@ import { dequal } from "dequal";
 import { makeAutoObservable, observableShallow, reaction } from "mobx";
 import type { ReactNode } from "react";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
+import { overlayLayer } from "@/core/ui/OverlayLayer";
 import { logger } from "@/lib/log/logger";
 import { pathOf } from "@/lib/text/pathOf";
 import type { HistoryAdapter } from "./HistoryAdapter";
@@ -211,6 +212,7 @@ export class PageNavigator {
    * else asks the top page's back handlers, then pops.
    */
   async back(): Promise<void> {
+    if (overlayLayer.isBackBlocked) return;
     if (dialogStack.hasOpen) {
       DialogManager.closeTop(null);
       return;

@@ -2,14 +2,13 @@ import { APIHelper } from "@/core/http/APIHelper";
 import { timedSignal } from "@/lib/async/Abort";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { setting } from "@/lib/settings/Settings";
+import { isLoopbackHost } from "@/lib/text/secureAddress";
 import { T } from "@/records/T";
 import { authorization, type OssCredentials } from "./OssSigner";
 
 const STS_PATH = "/helmbrookapp/v2/oss/sts";
 /** A storage call that has not answered by then has failed. */
 export const OSS_TIMEOUT_MS = 30_000;
-/** Hosts a plain `http:` endpoint may name: this machine only (a local stand-in). */
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 
 /** Nothing was stored or read: no bucket, a refused endpoint, or the storage's own refusal. */
 export class StorageError extends Error {
@@ -54,7 +53,7 @@ const text = (m: JsonMap, k: string): string => (typeof m[k] === "string" ? (m[k
 function isPlainRemote(endpoint: string): boolean {
   if (!/^http:/i.test(endpoint)) return false;
   try {
-    return !LOOPBACK_HOST.test(new URL(endpoint).hostname);
+    return !isLoopbackHost(new URL(endpoint).hostname);
   } catch {
     return true;
   }

@@ -6,6 +6,8 @@ export interface OverlayEntry {
   readonly id: number;
   readonly group: string;
   readonly render: () => ReactNode;
+  /** While it is shown the back button does nothing (a screen that must be answered). */
+  readonly blocksBack: boolean;
 }
 
 /** Closes one overlay entry; closing twice does nothing. */
@@ -23,8 +25,8 @@ export class OverlayLayer {
     makeAutoObservable<OverlayLayer, "nextId">(this, { nextId: false });
   }
 
-  show(group: string, render: () => ReactNode): CloseOverlay {
-    const entry: OverlayEntry = { id: this.nextId++, group, render };
+  show(group: string, render: () => ReactNode, { blocksBack = false } = {}): CloseOverlay {
+    const entry: OverlayEntry = { id: this.nextId++, group, render, blocksBack };
     this.entries.push(entry);
     return () => this.remove(entry.id);
   }
@@ -41,6 +43,10 @@ export class OverlayLayer {
     return this.entries.some((e) => e.group === group);
   }
 
+  get isBackBlocked(): boolean {
+    return this.entries.some((e) => e.blocksBack);
+  }
+
   count(group: string): number {
     return this.entries.filter((e) => e.group === group).length;
   }
@@ -53,4 +59,6 @@ export const OverlayGroup = {
   toast: "toast",
   loading: "loading",
   dialog: "dialog",
+  /** The update dialog: apart from the loading layers, so a request that ends never closes it. */
+  update: "update",
 } as const;

@@ -16,10 +16,13 @@ function timed(render: () => ReactNode, ms: number): CloseOverlay {
 
 /** Short messages and loading layers shown above every page. */
 export const Toast = {
-  showText(text: string, { ms = TOAST_TEXT_MS }: { ms?: number } = {}): CloseOverlay {
+  showText(
+    text: string,
+    { ms = TOAST_TEXT_MS, alignment = Alignment.center }: { ms?: number; alignment?: Alignment } = {},
+  ): CloseOverlay {
     return timed(
       () => (
-        <ToastLayer alignment={Alignment.center}>
+        <ToastLayer alignment={alignment}>
           <TextToast text={text} />
         </ToastLayer>
       ),

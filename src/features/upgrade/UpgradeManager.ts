@@ -5,29 +5,37 @@ import { SessionMenus } from "@/core/session/SessionMenus";
 import { Toast } from "@/core/ui/Toast";
 import { HomeWidgetController } from "@/features/home/HomeWidgetController";
 import { logger } from "@/lib/log/logger";
-import { type VersionInfoEntity, VersionInfoEntityType } from "@/records/session/VersionInfoEntity";
+import { VersionInfoEntity, VersionInfoEntityType } from "@/records/session/VersionInfoEntity";
+import { CheckUpdater, type VersionResult } from "./CheckUpdater";
 
 const VERSION_PATH = "/helmbrookapp/v2/version/check";
+/** Accounts with longer names also ask the distribution service. */
+const DISTRIBUTION_ACCOUNT_MIN_LENGTH = 6;
 
-/** Where an available update is shown; the update dialog replaces this when it stands. */
+/** Shows an available update; gives the function that closes it. */
 export type UpdatePresenter = (info: VersionInfoEntity) => () => void;
-const logUpdate: UpdatePresenter = (info) => {
-  logger.info("update available", info.name ?? "", info.needUpgrade === 2 ? "(forced)" : "");
-  return () => {};
+
+/** The dialog and the download it starts load with the first update shown, not with the login page. */
+const showUpdateDialogLazily: UpdatePresenter = (info) => {
+  let close: (() => void) | null = null;
+  let isClosed = false;
+  import("./showUpdateDialog").then(
+    (m) => {
+      if (!isClosed) close = m.showUpdateDialog(info);
+    },
+    (e: unknown) => logger.warn("update dialog failed to load", String(e)),
+  );
+  return () => {
+    isClosed = true;
+    close?.();
+  };
 };
 
 /** Checks for a newer app and refreshes what the session drives after every login and switch. */
 export class UpgradeManager {
-  private static _instance: UpgradeManager | null = null;
+  /** Closes the update dialog that is open; null when none is. */
   static closeDialog: (() => void) | null = null;
-  static presentUpdate: UpdatePresenter = logUpdate;
-  progress = 0;
-  downloadUrl: string | null = null;
-
-  static get instance(): UpgradeManager {
-    UpgradeManager._instance ??= new UpgradeManager();
-    return UpgradeManager._instance;
-  }
+  static presentUpdate: UpdatePresenter = showUpdateDialogLazily;
 
   /** Rebuilds permissions, menus and home widgets, then again with the canteen version the check brings. */
   static checkVersionToRefresh(): void {
@@ -50,9 +58,6 @@ export class UpgradeManager {
   }
 
   static async checkVersion(showToast = false): Promise<void> {
-    const me = UpgradeManager.instance;
-    me.progress = 0;
-    me.downloadUrl = null;
     UpgradeManager.closeOpenDialog();
     if (showToast) Toast.showLoading();
     const id = Global.session?.id;
@@ -78,6 +83,7 @@ export class UpgradeManager {
   }
 
   private static show(info: VersionInfoEntity): void {
+    UpgradeManager.closeOpenDialog();
     UpgradeManager.closeDialog = UpgradeManager.presentUpdate(info);
   }
 
@@ -91,12 +97,41 @@ export class UpgradeManager {
     } else if (e && e.needUpgrade != null && need === 0) {
       const version = Global.appVersion;
       if (version == null) Toast.closeAllLoading();
+      else if ((Global.username ?? "").length >= DISTRIBUTION_ACCOUNT_MIN_LENGTH)
+        void UpgradeManager.checkDistribution(version, showToast);
       else if (showToast) {
         Toast.closeAllLoading();
         Toast.showText("当前为最新版本");
       }
     } else if (showToast) {
       Toast.closeAllLoading();
+    }
+  }
+
+  /** The second source, not awaited by the check: its answer arrives on its own. */
+  private static async checkDistribution(version: string, showToast: boolean): Promise<void> {
+    let result: VersionResult | null;
+    try {
+      result = await CheckUpdater.check(version);
+    } catch (e) {
+      logger.warn("distribution check failed", String(e));
+      if (showToast) Toast.closeAllLoading();
+      return;
+    }
+    Toast.closeAllLoading();
+    if (result == null) return;
+    const data = result.data;
+    if (data?.buildHaveNewVersion === true) {
+      UpgradeManager.show(
+        VersionInfoEntity.fromJson({
+          name: data.buildVersion ?? "",
+          content: data.buildUpdateDescription ?? "",
+          urlAndroid: CheckUpdater.getDownloadUrl(result),
+          needUpgrade: data.needForceUpdate === true ? 2 : 1,
+        }),
+      );
+    } else if (showToast) {
+      Toast.showText("当前为最新版本");
     }
   }
 }

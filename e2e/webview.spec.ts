@@ -1,0 +1,62 @@
+import { startSandbox } from "../sandbox/server";
+import { WebViewTestIds as Ids } from "../src/features/webview/WebViewTestIds";
+import { CLERK, loginToHome } from "./pages/login";
+import { openRoute } from "./pages/people";
+import { expectOnTop } from "./pages/stack";
+import { expect, test } from "./support/fixtures";
+
+test("the bridge answers a page of an allowed origin and nothing from another origin", async ({
+  page,
+  sandbox,
+}) => {
+  // A second sandbox port stands for an origin the build does not name.
+  const other = await startSandbox();
+  try {
+    await loginToHome(page);
+    const url = `${sandbox.url}/__web/bridge.html?other=${encodeURIComponent(other.url)}`;
+    const webView = await openRoute(page, "/webView", { title: "桥接测试", url });
+    await expect(webView.getByTestId(Ids.page)).toHaveAttribute("data-loading", "false");
+
+    const allowed = webView.frameLocator(`[data-testid="${Ids.frame}"]`);
+    const body = allowed.locator("body");
+    await expect(body).toHaveAttribute("data-state", "answered");
+    await expect(body).toHaveAttribute("data-complete", "success");
+    await expect(body).toHaveAttribute("data-has-token", "true");
+    await expect(allowed.locator("#answer")).toHaveText("canteenId: 11, env: prod");
+    // The framed page of the other origin asked first and, once this one was answered, still had nothing.
+    await expect(body).toHaveAttribute("data-other-state", "waiting");
+    await expect(allowed.frameLocator("iframe").locator("body")).toHaveAttribute("data-state", "waiting");
+
+    // A page of another origin is not shown at all.
+    const refused = await openRoute(page, "/webView", {
+      title: "外部页面",
+      url: `${other.url}/__web/bridge.html`,
+    });
+    await expect(refused.getByTestId(Ids.refused)).toHaveText("无法打开该页面");
+    await expect(refused.getByTestId(Ids.frame)).toHaveCount(0);
+  } finally {
+    await other.close();
+  }
+});
+
+test("a page the bridge is asked to open passes the route guard", async ({ page, sandbox }) => {
+  await loginToHome(page, CLERK);
+  const bridge = (to: string) => `${sandbox.url}/__web/bridge.html?to=${encodeURIComponent(to)}`;
+  // The clerk may not open the withdrawal settings: the guard refuses, the web view stays.
+  const webView = await openRoute(page, "/webView", {
+    title: "桥接测试",
+    url: bridge("/canteen/withdraw/setting"),
+  });
+  await expect(webView.frameLocator(`[data-testid="${Ids.frame}"]`).locator("body")).toHaveAttribute(
+    "data-state",
+    "answered",
+  );
+  await expect(page.getByText("您暂无权限访问，请联系管理员")).toBeVisible();
+  await expectOnTop(page, "/webView");
+  // A page open to every session opens (over the web view, which need not come to rest first).
+  await page.evaluate((url) => {
+    const open: unknown = Reflect.get(window, "__openRoute");
+    if (typeof open === "function") void open("/webView", { title: "桥接测试 2", url });
+  }, bridge("/canteen/settings"));
+  await expectOnTop(page, "/canteen/settings");
+});

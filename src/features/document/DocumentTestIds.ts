@@ -1,0 +1,20 @@
+/** Test ids of the manual page, shared by its view and the browser tests. */
+export const DocumentTestIds = {
+  page: "document.page",
+  progress: "document.progress",
+  failed: "document.failed",
+  retry: "document.retry",
+  toolbar: "document.toolbar",
+  pageField: "document.pageField",
+  pageCount: "document.pageCount",
+  previous: "document.previous",
+  next: "document.next",
+  layout: "document.layout",
+  searchOpen: "document.searchOpen",
+  searchBar: "document.searchBar",
+  searchField: "document.searchField",
+  searchCount: "document.searchCount",
+  searchBack: "document.searchBack",
+  matchPrevious: "document.matchPrevious",
+  matchNext: "document.matchNext",
+} as const;

@@ -1,0 +1,110 @@
+import { NavBar, SpinLoading } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { useContext, useRef } from "react";
+import { appNavigator } from "@/core/router/Navigator";
+import { PageEntryContext } from "@/core/router/PageContext";
+import { Routers } from "@/core/router/Routers";
+import { GetXView } from "@/core/ui/GetXView";
+import type { JsonMap } from "@/lib/json/Json";
+import { sp, w } from "@/lib/screen/SizeExtension";
+import { AppColors } from "@/widgets/style/AppColors";
+import { COVER_FADE_MS, WebViewPageController } from "./WebViewPageController";
+import { WebViewTestIds as Ids } from "./WebViewTestIds";
+
+const Cover = observer(function Cover({ c }: { c: WebViewPageController }) {
+  if (!c.isLoading) return null;
+  return (
+    <div
+      data-testid={Ids.cover}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: "#fff",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 12,
+      }}
+    >
+      <SpinLoading color="primary" />
+      <span
+        style={{
+          fontSize: sp(18),
+          fontWeight: 400,
+          color: c.isFading ? "rgba(0, 0, 0, 0.12)" : "#000",
+          transition: `color ${COVER_FADE_MS}ms linear`,
+        }}
+      >
+        加载中...
+      </span>
+    </div>
+  );
+});
+
+const Frame = observer(function Frame({ c }: { c: WebViewPageController }) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  if (c.isRefused) {
+    return (
+      <div
+        data-testid={Ids.refused}
+        style={{ padding: w(32), textAlign: "center", color: AppColors.grey600, fontSize: sp(15) }}
+      >
+        无法打开该页面
+      </div>
+    );
+  }
+  return (
+    <>
+      <iframe
+        ref={(el) => {
+          frame.current = el;
+          if (el) c.attach(() => frame.current?.contentWindow ?? null);
+        }}
+        data-testid={Ids.frame}
+        title={c.title || "web"}
+        src={c.url}
+        // Scripts run in the page's own origin; it may not steer the app's window.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        referrerPolicy="strict-origin"
+        onLoad={() => c.handleLoaded()}
+        style={{ border: 0, width: "100%", height: "100%", display: "block" }}
+      />
+      <Cover c={c} />
+    </>
+  );
+});
+
+/** A web page under an app bar, speaking to the app through the bridge. */
+export function WebViewPage({ args }: { args: JsonMap | null }) {
+  const entry = useContext(PageEntryContext);
+  return (
+    <GetXView
+      type={WebViewPageController}
+      init={() =>
+        new WebViewPageController(args, {
+          // Only this page: a page opened over it stays.
+          close: () => {
+            if (entry != null && appNavigator.top === entry) appNavigator.pop(null);
+          },
+          open: (path) => void Routers.toNamed(path),
+        })
+      }
+    >
+      {(c) => (
+        <div
+          data-testid={Ids.page}
+          data-loading={c.isLoading}
+          style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
+        >
+          <NavBar onBack={() => Routers.back()} style={{ flexShrink: 0 }}>
+            {c.title}
+          </NavBar>
+          <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+            <Frame c={c} />
+          </div>
+        </div>
+      )}
+    </GetXView>
+  );
+}
