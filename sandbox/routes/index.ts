@@ -29,7 +29,10 @@ import { peopleRoutes } from "./people";
 import { pictureRoutes } from "./pictures";
 import { sessionRoutes } from "./session";
 import { sheetRoutes } from "./sheets";
+// The take-out configuration and the changes of the take-out menu's groups and foods.
+import { takeoutConfigRoutes } from "./takeoutConfig";
 import { takeoutMenuRoutes } from "./takeoutMenu";
+import { takeoutMenuEditRoutes } from "./takeoutMenuEdits";
 import { webPageRoutes } from "./webPages";
 
 /** Every endpoint the sandbox answers; a duplicate key is a mistake. */
@@ -57,6 +60,9 @@ export function allRoutes(): RouteTable {
     devicePageRoutes,
     reportPageRoutes,
     takeoutMenuRoutes,
+    // The take-out configuration and the changes of the take-out menu's groups and foods.
+    takeoutConfigRoutes,
+    takeoutMenuEditRoutes,
     // The relay to the app-distribution service.
     distributionRelayRoutes,
     aiRelayRoutes,

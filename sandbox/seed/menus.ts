@@ -148,6 +148,9 @@ const peoplePages = () =>
     ],
   });
 
+/** The button right of the take-out configuration's changes. */
+export const TAKEOUT_CONFIG_BUTTONS = ["/canteen/update_takeout_config"];
+
 /** The described pages whose rows open a sheet drawn from the page's own description. */
 const DESCRIBED_SHEETS = [
   "complaint",
@@ -265,6 +268,7 @@ export function buttonKeys(admin: boolean, withheld: readonly string[] = []): st
         ...PEOPLE_RIGHTS,
         ...PAGE_BUTTONS,
         ...Object.values(TakeoutMenuRights),
+        ...TAKEOUT_CONFIG_BUTTONS,
       ]
     : [SheetRights.refund];
   return keys.filter((k) => !withheld.includes(k));

@@ -126,6 +126,26 @@ const handoutPages = {
   TAKEOUT_INFO: Page.withMap((args) => takeoutInfo.render({ args })),
 } satisfies RoutePageTable;
 
+// The take-out configuration and the pages that change the take-out menu's foods and groups.
+const takeoutConfig = pageView(() =>
+  import("@/features/takeout/config/TakeoutConfigPage").then((m) => m.TakeoutConfigPage),
+);
+const takeoutGroups = pageView(() =>
+  import("@/features/takeout/groups/EditTakeoutFoodGroupPage").then((m) => m.EditTakeoutFoodGroupPage),
+);
+const takeoutFoodEdit = pageView(() =>
+  import("@/features/takeout/food-edit/TakeoutFoodEditInfoPage").then((m) => m.TakeoutFoodEditInfoPage),
+);
+const takeoutAddFood = pageView(() =>
+  import("@/features/takeout/add-food/AddTakeoutFoodPage").then((m) => m.AddTakeoutFoodPage),
+);
+const takeoutEditPages = {
+  ADD_TAKEOUT_FOOD_PAGE: Page.mapOrNone((args) => takeoutAddFood.render({ args })),
+  TAKEOUT_FOOD_EDIT_INFO_PAGE: Page.withMap((args) => takeoutFoodEdit.render({ args })),
+  TAKEOUT_CONFIG_PAGE: Page.plain(() => takeoutConfig.render({})),
+  EDIT_TAKEOUT_FOOD_GROUP_PAGE: Page.plain(() => takeoutGroups.render({})),
+} satisfies RoutePageTable;
+
 // Meal delivery and its verification, the camera QR pages and the order track.
 const deliveryList = pageView(() =>
   import("@/features/delivery/meals/DeliveryPage").then((m) => m.DeliveryPage),
@@ -301,6 +321,8 @@ export const routePages: RoutePageTable = {
   UPDATE_PRODUCT_PAGE: Page.withMap((args) => dishUpdate.render({ args })),
   ...peoplePages,
   ...handoutPages,
+  ...takeoutMenuPages,
+  ...takeoutEditPages,
   ...deliveryPages,
   ...takeoutMenuPages,
   ...floorPlanPages,

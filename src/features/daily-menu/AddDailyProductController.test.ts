@@ -59,15 +59,15 @@ afterEach(() => {
 describe("what is offered", () => {
   it("leaves out dishes on any group of the meal, and categories left without dishes", async () => {
     const add = await opened(soup());
-    expect(add.status).toEqual({ kind: "success" });
-    expect(names(add.products)).toEqual(["番茄炒蛋", "糖醋里脊", "酸辣汤"]);
-    expect(add.categories.map((c) => c.name)).toEqual(["热菜", "汤羹"]);
+    expect(add.picks.status).toEqual({ kind: "success" });
+    expect(names(add.picks.products)).toEqual(["番茄炒蛋", "糖醋里脊", "酸辣汤"]);
+    expect(add.picks.categories.map((c) => c.name)).toEqual(["热菜", "汤羹"]);
   });
 
   it("starts checked with the group's own dishes, counted but never listed or sent again", async () => {
     const add = await opened(hotDishes());
-    expect(add.checked).toHaveLength(2);
-    expect(add.getSelectedProductListByCategory(1)).toEqual([]);
+    expect(add.picks.checked).toHaveLength(2);
+    expect(add.picks.getSelectedProductListByCategory(1)).toEqual([]);
     expect(add.canSave).toBe(true);
     expect(await add.save()).toBe(false);
     expect(status).toHaveBeenCalledWith("请选择菜品", { errorStatus: true });
@@ -82,36 +82,36 @@ describe("what is offered", () => {
   it("refuses while the meal's menu is not known, so nothing on it is offered again", async () => {
     daily.loadStates.clear();
     const add = await opened(soup());
-    expect(add.status).toEqual({ kind: "error", message: "菜单尚未加载成功，请稍后重试" });
-    expect(add.products).toEqual([]);
+    expect(add.picks.status).toEqual({ kind: "error", message: "菜单尚未加载成功，请稍后重试" });
+    expect(add.picks.products).toEqual([]);
   });
 
   it("a failed catalogue load says the server failed, not the request error's own text", async () => {
     transport.answer(FakeTransport.json({ code: "0", desc: "内部错误 NullPointerException", data: null }));
     const add = new AddDailyProductController(soup());
     await add.request();
-    expect(add.status).toEqual({ kind: "error", message: "服务器错误，请稍后再试" });
+    expect(add.picks.status).toEqual({ kind: "error", message: "服务器错误，请稍后再试" });
   });
 
   it("searches names by plain case-sensitive substring, nothing for an empty key", async () => {
     const add = await opened(soup());
-    expect(add.filterProductListBySearchKey()).toEqual([]);
-    add.setSearchKey("炒");
-    expect(names(add.filterProductListBySearchKey())).toEqual(["番茄炒蛋"]);
+    expect(add.picks.filterProductListBySearchKey()).toEqual([]);
+    add.picks.setSearchKey("炒");
+    expect(names(add.picks.filterProductListBySearchKey())).toEqual(["番茄炒蛋"]);
   });
 });
 
 describe("choosing", () => {
   it("select-all with the only-selected view unchecks when all are checked, else changes nothing", async () => {
     const add = await opened(soup());
-    add.addChecked(504, true);
-    const shown = add.getProductListByCategory(1, { filterOnlyShowSelected: true });
-    expect(add.isCheckedAll(add.getProductListByCategory(1))).toBe(false);
-    add.addCheckedList(shown, true);
-    expect(names(add.getSelectedProductListByCategory(1))).toEqual(["番茄炒蛋"]);
-    add.addChecked(505, true);
-    add.addCheckedList(add.getProductListByCategory(1, { filterOnlyShowSelected: true }), false);
-    expect(add.getSelectedProductListByCategory(1)).toEqual([]);
+    add.picks.addChecked(504, true);
+    const shown = add.picks.getProductListByCategory(1, { filterOnlyShowSelected: true });
+    expect(add.picks.isCheckedAll(add.picks.getProductListByCategory(1))).toBe(false);
+    add.picks.addCheckedList(shown, true);
+    expect(names(add.picks.getSelectedProductListByCategory(1))).toEqual(["番茄炒蛋"]);
+    add.picks.addChecked(505, true);
+    add.picks.addCheckedList(add.picks.getProductListByCategory(1, { filterOnlyShowSelected: true }), false);
+    expect(add.picks.getSelectedProductListByCategory(1)).toEqual([]);
   });
 
   it("going above 100 dishes warns and disables saving", async () => {
@@ -120,20 +120,20 @@ describe("choosing", () => {
       products: Array.from({ length: 99 }, (_, i) => ({ id: 2000 + i, productId: 8000 + i })),
     });
     const add = await opened(group);
-    add.addChecked(504, true);
+    add.picks.addChecked(504, true);
     expect(add.canSave).toBe(true);
     expect(text).not.toHaveBeenCalled();
-    add.addChecked(505, true);
+    add.picks.addChecked(505, true);
     expect(text).toHaveBeenCalledWith("分组内菜品数量已达上限");
-    expect(add.checked).toHaveLength(101);
+    expect(add.picks.checked).toHaveLength(101);
     expect(add.canSave).toBe(false);
   });
 
   it("adds only the new dishes in checked order and marks the menu for a reload", async () => {
     const refresh = vi.spyOn(Navigation, "backToRefresh").mockImplementation(() => {});
     const add = await opened(soup());
-    add.addChecked(506, true);
-    add.addChecked(504, true);
+    add.picks.addChecked(506, true);
+    add.picks.addChecked(504, true);
     transport.answer(answer(null));
     expect(await add.save()).toBe(true);
     const call = transport.calls.at(-1);
@@ -144,9 +144,9 @@ describe("choosing", () => {
 
   it("a refused addition keeps the page and its choice", async () => {
     const add = await opened(soup());
-    add.addChecked(504, true);
+    add.picks.addChecked(504, true);
     transport.answer(answer(null, "0"));
     expect(await add.save()).toBe(false);
-    expect(add.isChecked(504)).toBe(true);
+    expect(add.picks.isChecked(504)).toBe(true);
   });
 });

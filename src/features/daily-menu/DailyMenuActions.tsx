@@ -6,11 +6,11 @@ import { DropMenu } from "@/widgets/menu/DropMenu";
 import { MoreIcon } from "@/widgets/menu/MoreIcon";
 import { PermissionButton } from "@/widgets/permission/PermissionButton";
 import { TPermission } from "@/widgets/permission/TPermission";
+import { ICON_BUTTON } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { confirmRemoveMeal } from "./DailyMenuDialogs";
 import { DailyMenuTestIds } from "./DailyMenuTestIds";
 import type { DailyProductController } from "./DailyProductController";
-import { TOUCH } from "./dailyMenuStyles";
 import { showSyncDialog } from "./MenuSyncSheet";
 
 const ADD_PATH = Routers.DAILY_MENU_ADD.path;
@@ -69,13 +69,7 @@ const ENTRIES: Entry[] = [
 
 const MENU_BUTTONS = ENTRIES.filter((e) => !e.permission.isFrontendUrl).map((e) => e.permission);
 
-const iconButton = {
-  width: TOUCH,
-  height: TOUCH,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-} as const;
+const iconButton = ICON_BUTTON;
 
 /** The app bar's actions: add dishes to the chosen group, and the actions menu. */
 export const DailyMenuBarActions = observer(function DailyMenuBarActions({

@@ -1,18 +1,20 @@
-import { Button, NavBar } from "antd-mobile";
-import { AddCircleOutline, DeleteOutline, EditSOutline } from "antd-mobile-icons";
+import { NavBar } from "antd-mobile";
+import { AddCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Get, GetXView } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
-import { r, sp, w } from "@/lib/screen/SizeExtension";
+import { r } from "@/lib/screen/SizeExtension";
 import type { GroupProductsEntity } from "@/records/dish/GroupProductsEntity";
+import { GroupRows } from "@/widgets/dialog/GroupRows";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
+import { ICON_BUTTON } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { DailyMenuTestIds } from "./DailyMenuTestIds";
 import { DailyProductController } from "./DailyProductController";
-import { MenuColors, oneLine, TOUCH } from "./dailyMenuStyles";
+import { MenuColors } from "./dailyMenuStyles";
 import { EditDailyMenusGroupPageController } from "./EditDailyMenusGroupPageController";
 import { showAddDialog } from "./GroupNameDialog";
 import { MealTabsRow } from "./MealTabsRow";
@@ -32,72 +34,25 @@ function handleAdd(page: EditDailyMenusGroupPageController): void {
   else showAddDialog(page);
 }
 
-const iconButton = {
-  width: TOUCH,
-  height: TOUCH,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-} as const;
+const iconButton = ICON_BUTTON;
 
-const GroupRow = observer(function GroupRow({ page, group }: Props & { group: GroupProductsEntity }) {
-  return (
-    <div
-      data-testid={DailyMenuTestIds.groupsRow}
-      data-name={group.name ?? ""}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        padding: `${r(4)}px ${r(8)}px ${r(4)}px ${r(16)}px`,
-        borderBottom: "0.5px solid #f0f0f0",
-      }}
-    >
-      <span
-        style={{ ...oneLine, flex: 1, fontSize: sp(17), color: "#000" }}
-      >{`${group.name ?? ""}（${group.products.length}项）`}</span>
-      <Tappable
-        testId={DailyMenuTestIds.groupsEdit}
-        style={iconButton}
-        onTap={() => showAddDialog(page, group)}
-      >
-        <EditSOutline style={{ fontSize: 20, color: MenuColors.grey }} />
-      </Tappable>
-      <Tappable
-        testId={DailyMenuTestIds.groupsDelete}
-        style={iconButton}
-        onTap={() => confirmDelete(page, group)}
-      >
-        <DeleteOutline style={{ fontSize: 20, color: "#ff3141" }} />
-      </Tappable>
-    </div>
-  );
-});
+const groupRowIds = {
+  row: DailyMenuTestIds.groupsRow,
+  edit: DailyMenuTestIds.groupsEdit,
+  delete: DailyMenuTestIds.groupsDelete,
+  create: DailyMenuTestIds.groupsNew,
+};
 
 const Groups = observer(function Groups({ page }: Props) {
   const groups = page.groups;
-  if (groups.length === 0)
-    return (
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: r(60) }}>
-        {EmptyViewConfig.showEmptyView("暂无菜品分组")}
-        <div style={{ height: r(128) }} />
-        <Button
-          data-testid={DailyMenuTestIds.groupsNew}
-          size="small"
-          fill="outline"
-          color="primary"
-          style={{ width: w(120), minHeight: TOUCH }}
-          onClick={() => showAddDialog(page)}
-        >
-          新建分组
-        </Button>
-      </div>
-    );
   return (
-    <div style={{ paddingBottom: r(100) }}>
-      {groups.map((g) => (
-        <GroupRow key={String(g.id)} page={page} group={g} />
-      ))}
-    </div>
+    <GroupRows
+      groups={groups.map((g) => ({ key: String(g.id), name: g.name ?? "", count: g.products.length }))}
+      onEdit={(i) => showAddDialog(page, groups[i])}
+      onDelete={(i) => confirmDelete(page, groups[i])}
+      onCreate={() => showAddDialog(page)}
+      testIds={groupRowIds}
+    />
   );
 });
 

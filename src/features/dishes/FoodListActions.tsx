@@ -6,10 +6,11 @@ import { DropMenu } from "@/widgets/menu/DropMenu";
 import { MoreIcon } from "@/widgets/menu/MoreIcon";
 import { PermissionButton } from "@/widgets/permission/PermissionButton";
 import { TPermission } from "@/widgets/permission/TPermission";
+import { ICON_BUTTON } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { DishButtons } from "./DishRequests";
 import { DishTestIds } from "./DishTestIds";
-import { DishColors, TOUCH } from "./dishStyles";
+import { DishColors } from "./dishStyles";
 import type { FoodListPageController, Modes } from "./FoodListPageController";
 import { showFoodSearch } from "./FoodSearch";
 
@@ -35,11 +36,7 @@ const ENTRIES: { text: string; permission: TPermission; mode: Modes }[] = [
 const MODE_PERMISSIONS = ENTRIES.map((e) => e.permission);
 
 const iconButton = {
-  width: TOUCH,
-  height: TOUCH,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
+  ...ICON_BUTTON,
   fontSize: r(22),
   color: DishColors.text,
 } as const;

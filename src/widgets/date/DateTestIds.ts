@@ -18,4 +18,8 @@ export const DateTestIds = {
   rangeStart: "date.range.start",
   rangeEnd: "date.range.end",
   rangeTo: "date.range.to",
+  minuteSheet: "date.minute.sheet",
+  minuteWheel: "date.minute.wheel",
+  minuteNow: "date.minute.now",
+  minuteConfirm: "date.minute.confirm",
 } as const;

@@ -58,25 +58,28 @@ export const DateWheel = observer(function DateWheel(p: DateWheelProps) {
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => ({ label: pad2(i), value: i }));
 const TIME_COLUMNS = [range(24), range(60), range(60)];
+const MINUTE_COLUMNS = TIME_COLUMNS.slice(0, 2);
 
-/** Wheels of hours, minutes and seconds; reports the time of day on the given date. */
+/** Wheels of hours, minutes and (unless `hasSeconds` is false) seconds; reports the time of day on the given date. */
 export const TimeWheel = observer(function TimeWheel({
   value,
   height,
   onChange,
   testId,
+  hasSeconds = true,
 }: {
   value: Date;
   height: number;
   onChange: (date: Date) => void;
   testId?: string;
+  hasSeconds?: boolean;
 }) {
   const d = dayjs(value);
   return (
     <div {...noSheetDrag} data-testid={testId} style={WHEEL_BOX}>
       <PickerView
-        columns={TIME_COLUMNS}
-        value={[d.hour(), d.minute(), d.second()]}
+        columns={hasSeconds ? TIME_COLUMNS : MINUTE_COLUMNS}
+        value={hasSeconds ? [d.hour(), d.minute(), d.second()] : [d.hour(), d.minute()]}
         onChange={([hh, mm, ss]) =>
           onChange(
             d

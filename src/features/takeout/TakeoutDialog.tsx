@@ -1,0 +1,61 @@
+import type { ReactNode } from "react";
+import { r, sh, sp, sw } from "@/lib/screen/SizeExtension";
+import { AppColors } from "@/widgets/style/AppColors";
+
+/** A tappable box whose content sits in its middle. */
+export const CENTRED = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
+
+/** The share of the screen's height that a dialog's list may take before it scrolls. */
+export const DIALOG_LIST_SHARE = 0.3;
+
+export interface TakeoutDialogProps {
+  title?: string;
+  testId: string;
+  children: ReactNode;
+  /** Views under the content: the dialog's buttons. */
+  footer: ReactNode;
+}
+
+/** A centred white card over a dimmed page; a tap outside does not close it. */
+export function TakeoutDialog({ title, testId, children, footer }: TakeoutDialogProps) {
+  return (
+    <div
+      style={{
+        position: "fixed",
+        inset: 0,
+        zIndex: 1000,
+        background: "rgba(0,0,0,0.45)",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div
+        data-testid={testId}
+        style={{
+          width: sw(0.86),
+          maxHeight: sh(0.85),
+          display: "flex",
+          flexDirection: "column",
+          background: AppColors.white,
+          borderRadius: r(10),
+          padding: `${r(16)}px ${r(16)}px ${r(14)}px`,
+          boxSizing: "border-box",
+        }}
+      >
+        {title && (
+          <div style={{ textAlign: "center", fontSize: sp(17), fontWeight: 700, marginBottom: r(12) }}>
+            {title}
+          </div>
+        )}
+        {children}
+        <div style={{ marginTop: r(14) }}>{footer}</div>
+      </div>
+    </div>
+  );
+}
+
+/** A list inside a dialog that scrolls once it is taller than its share of the screen. */
+export function DialogScroll({ children }: { children: ReactNode }) {
+  return <div style={{ maxHeight: sh(DIALOG_LIST_SHARE), overflowY: "auto", minHeight: 0 }}>{children}</div>;
+}

@@ -1,0 +1,210 @@
+import { observer } from "mobx-react-lite";
+import { pop } from "@/core/router/NavigationHelpers";
+import { DialogManager } from "@/core/ui/DialogManager";
+import { GetXView } from "@/core/ui/GetXView";
+import { Toast } from "@/core/ui/Toast";
+import { r, sp, sw } from "@/lib/screen/SizeExtension";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
+import { PermissionButton } from "@/widgets/permission/PermissionButton";
+import { holdsButton } from "@/widgets/permission/TPermission";
+import { AppColors } from "@/widgets/style/AppColors";
+import { Tappable } from "@/widgets/tap/Tappable";
+import { CENTRED } from "../TakeoutDialog";
+import { InputRow, ROW_DIVIDER, SelectRow } from "../TakeoutFormRows";
+import { showBusinessStatusDialog, showIsTakeoutDialog } from "./TakeoutConfigDialogs";
+import { methodsText, readWeeks, UNPICKED } from "./TakeoutConfigLists";
+import { TakeoutConfigPageController, UPDATE_TAKEOUT_CONFIG } from "./TakeoutConfigPageController";
+import { TakeoutConfigTestIds as Ids } from "./TakeoutConfigTestIds";
+import { priceHint, showTakeoutPriceDialog, showTimeDialog, WEEK_DAYS } from "./TakeoutPeriodDialogs";
+
+type Props = { page: TakeoutConfigPageController };
+
+export const LEAVE_CONTENT = { title: "提示", message: "当前修改还未保存\n确定要退出吗" } as const;
+
+function statusText(open: boolean | null | undefined): string {
+  if (open == null) return "";
+  return open ? "按时营业" : "停止营业";
+}
+
+/** The days and periods in a few words, so the page shows them outside the dialog too. */
+function openingText(page: TakeoutConfigPageController): string {
+  const days = readWeeks(page.config?.weekStr ?? null)
+    .map((d) => WEEK_DAYS[d - 1]?.label ?? String(d))
+    .join("、");
+  const periods = page.periods.filter((p) => !p.includes(UNPICKED)).join("、");
+  return [days, periods].filter((t) => t !== "").join("\n");
+}
+
+function pricesText(page: TakeoutConfigPageController): string {
+  const fee = priceHint(page.config?.shippingFee ?? null);
+  const count = page.places.length;
+  return [fee === "" ? "" : `默认 ¥${fee}`, count > 0 ? `另${count}个地点` : ""]
+    .filter((t) => t !== "")
+    .join("，");
+}
+
+const Rows = observer(function Rows({ page }: Props) {
+  const config = page.config;
+  const isEditing = page.editMode;
+  // A new copy (a load, a cancel) or another mode gives the input rows new keys: they start again
+  // from its values, drawn as the mode draws them.
+  const key = `${page.generation}-${isEditing}`;
+  return (
+    <div>
+      <SelectRow
+        testId={Ids.row}
+        valueTestId={Ids.rowValue}
+        title="餐厅营业状态"
+        value={statusText(config?.open)}
+        isEnabled={holdsButton(UPDATE_TAKEOUT_CONFIG)}
+        onTap={() => void showBusinessStatusDialog(page)}
+      />
+      <SelectRow
+        testId={Ids.row}
+        valueTestId={Ids.rowValue}
+        title="餐厅外卖营业时间"
+        value={openingText(page)}
+        isEnabled={isEditing}
+        onTap={() => void showTimeDialog(page)}
+      />
+      <SelectRow
+        testId={Ids.row}
+        valueTestId={Ids.rowValue}
+        title="配送方式"
+        value={methodsText(config?.takenWay ?? null)}
+        isEnabled={isEditing}
+        onTap={() => void showIsTakeoutDialog(page)}
+      />
+      {page.isTakeout && (
+        <>
+          <InputRow
+            key={`min-${key}`}
+            testId={Ids.row}
+            isRequire
+            enable={isEditing}
+            title="起送价"
+            value={config?.minPrice}
+            unit="元"
+            dataType="money"
+            inputErrorTips="请输入有效价格"
+            onChanged={(t) => page.updateMinPrice(t)}
+          />
+          <SelectRow
+            testId={Ids.row}
+            valueTestId={Ids.rowValue}
+            title="配送价格"
+            value={pricesText(page)}
+            isEnabled={isEditing}
+            onTap={() => void showTakeoutPriceDialog(page)}
+          />
+          <InputRow
+            key={`distance-${key}`}
+            testId={Ids.row}
+            isRequire
+            enable={isEditing}
+            title="配送距离"
+            value={config?.distance}
+            unit="km"
+            dataType="double"
+            inputErrorTips="请输入有效距离"
+            onChanged={(t) => page.updateDistance(t)}
+          />
+        </>
+      )}
+      <InputRow
+        key={`store-${key}`}
+        testId={Ids.row}
+        isRequire
+        enable={isEditing}
+        title="默认库存"
+        value={config?.store}
+        unit="份"
+        dataType="number"
+        maxValue={9999}
+        onChanged={(t) => page.updateStore(t)}
+      />
+    </div>
+  );
+});
+
+async function handleSave(page: TakeoutConfigPageController): Promise<void> {
+  if (!(await page.save())) return;
+  Toast.showStatus("保存成功");
+  pop();
+}
+
+const barButton = {
+  ...CENTRED,
+  minHeight: 44,
+  borderRadius: 22,
+  color: AppColors.white,
+  fontSize: sp(16),
+} as const;
+
+const EditBar = observer(function EditBar({ page }: Props) {
+  return (
+    <PermissionButton route={UPDATE_TAKEOUT_CONFIG}>
+      <div
+        style={{ padding: `${r(10)}px ${sw(0.05)}px`, background: AppColors.white, borderTop: ROW_DIVIDER }}
+      >
+        {page.editMode ? (
+          <div style={{ display: "flex", gap: r(12) }}>
+            <Tappable
+              testId={Ids.cancel}
+              onTap={() => page.cancelEdit()}
+              style={{ ...barButton, width: sw(0.25), background: AppColors.grey }}
+            >
+              取消
+            </Tappable>
+            <Tappable
+              testId={Ids.save}
+              data-busy={String(page.isSaving)}
+              onTap={() => void handleSave(page)}
+              style={{ ...barButton, flex: 1, background: AppColors.blue }}
+            >
+              保存
+            </Tappable>
+          </div>
+        ) : (
+          <Tappable
+            testId={Ids.edit}
+            onTap={() => page.setEditMode(true)}
+            style={{ ...barButton, width: "100%", background: AppColors.blue }}
+          >
+            修改
+          </Tappable>
+        )}
+      </div>
+    </PermissionButton>
+  );
+});
+
+/** Leaving with unsaved changes asks first. */
+async function confirmLeave(page: TakeoutConfigPageController): Promise<boolean> {
+  if (!page.isModify) return true;
+  return DialogManager.confirmThen(LEAVE_CONTENT, () => {});
+}
+
+const ConfigScreen = observer(function ConfigScreen({ page }: Props) {
+  return (
+    <SheetScaffold scrolls bottomBar={<EditBar page={page} />}>
+      <div data-testid={Ids.page} data-loaded={String(page.config != null)} data-edit={String(page.editMode)}>
+        <Rows page={page} />
+      </div>
+    </SheetScaffold>
+  );
+});
+
+/** The current canteen's take-out configuration: shown to all who may open it, changed with its button right. */
+export function TakeoutConfigPage() {
+  return (
+    <GetXView
+      type={TakeoutConfigPageController}
+      init={(signal) => new TakeoutConfigPageController(signal)}
+      canPop={false}
+      onPop={(page) => confirmLeave(page)}
+    >
+      {(page) => <ConfigScreen page={page} />}
+    </GetXView>
+  );
+}
