@@ -1,7 +1,9 @@
 import { NavBar } from "antd-mobile";
+import { LeftOutline } from "antd-mobile-icons";
 import type { CSSProperties, ReactNode } from "react";
 import { AboutPicture } from "@/assets/AboutPicture";
 import { Routers } from "@/core/router/Routers";
+import { RouterTestIds } from "@/core/router/RouterTestIds";
 import { h, sp, w } from "@/lib/screen/SizeExtension";
 import { setting } from "@/lib/settings/Settings";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
@@ -17,7 +19,15 @@ function StaticPage({ testId, children }: { testId: string; children: ReactNode 
       data-testid={testId}
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
     >
-      <NavBar onBack={() => Routers.back()} style={{ flexShrink: 0 }}>
+      <NavBar
+        onBack={() => Routers.back()}
+        backIcon={
+          <span data-testid={RouterTestIds.appBarBack}>
+            <LeftOutline />
+          </span>
+        }
+        style={{ flexShrink: 0 }}
+      >
         <AppBarRouterTitle />
       </NavBar>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{children}</div>
