@@ -79,12 +79,13 @@ export class DeliveryInfoPageController implements Controller {
         });
       }),
     );
+    if (this.signal?.aborted || !isCurrent()) return;
     if (!loaded.ok) {
       await showMealFailure(loaded.error);
       return;
     }
     const order = loaded.value.data;
-    if (!order || this.signal?.aborted || !isCurrent()) return;
+    if (!order) return;
     if (this.listState != null && this.listState !== order.orderFoodState) backToRefresh();
     runInAction(() => {
       this.order = order;
