@@ -39,6 +39,7 @@ import {
 export const DELIVERY_PAGE_SIZE = 15;
 export const MEALS_TAB = 0;
 export const TO_DELIVER_TAB = 1;
+export const CANCELLED_TAB = 3;
 /** The tabs, with the order state each lists (the meals tab lists meals). */
 export const DELIVERY_TABS = [
   { title: "待备餐", state: null },
