@@ -4,7 +4,14 @@ import type { FrameDecoder } from "./FrameDecoder";
 import { BrowserQrScanner, DECODE_INTERVAL_MS } from "./QrScanner";
 
 const decode = vi.fn<FrameDecoder["decode"]>();
-vi.mock("./FrameDecoder", () => ({ loadFrameDecoder: async () => ({ decode }) }));
+// A plain function: a mock function would itself handle the promise it gives.
+let decoderLoadFailure: Error | null = null;
+vi.mock("./FrameDecoder", () => ({
+  loadFrameDecoder: async () => {
+    if (decoderLoadFailure) throw decoderLoadFailure;
+    return { decode };
+  },
+}));
 
 // The test DOM has no ready-state constants; these are the browser's.
 const HAVE_CURRENT_DATA = 2;
@@ -48,6 +55,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   decode.mockReset();
+  decoderLoadFailure = null;
 });
 
 describe("the browser QR scanner", () => {
@@ -66,5 +74,23 @@ describe("the browser QR scanner", () => {
     expect(codes[0]).toBe("L0001");
     expect(unhandled).toEqual([]);
     expect(logger.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it("explains a refused camera, leaving no failure of the decoder's load unhandled", async () => {
+    decoderLoadFailure = new TypeError("Failed to fetch dynamically imported module");
+    vi.stubGlobal("navigator", {
+      mediaDevices: {
+        getUserMedia: async () => {
+          throw new DOMException("Permission denied", "NotAllowedError");
+        },
+      },
+    });
+    const starting = new BrowserQrScanner().start(videoWithFrame(), {
+      facing: "environment",
+      onCode: () => {},
+    });
+    await expect(starting).rejects.toMatchObject({ failure: "denied" });
+    await new Promise((done) => setImmediate(done));
+    expect(unhandled).toEqual([]);
   });
 });

@@ -146,6 +146,8 @@ export class BrowserQrScanner implements QrScanner {
     let stream: MediaStream | null = null;
     try {
       const decoderLoad = loadFrameDecoder();
+      // The decoder loads while the camera starts; when the camera fails first, its failure is the one told.
+      decoderLoad.catch(() => {});
       stream = await navigator.mediaDevices.getUserMedia({
         audio: false,
         video: { facingMode: { ideal: facing }, width: { ideal: 1280 }, height: { ideal: 720 } },
