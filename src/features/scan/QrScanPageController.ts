@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { Latest } from "@/core/http/Latest";
 import { pop } from "@/core/router/NavigationHelpers";
 import type { Controller } from "@/core/ui/GetXView";
 import { TOAST_TEXT_MS, Toast } from "@/core/ui/Toast";
@@ -34,22 +35,22 @@ export class QrScanPageController implements Controller {
   private video: HTMLVideoElement | null = null;
   private accepted: string | null = null;
   private lastRefusal: { text: string; at: number } | null = null;
-  /** Each start gets a turn, so a camera that starts after the page left (or after a switch) is stopped. */
-  private turn = 0;
+  /** Each start is a turn, so a camera that starts after the page left (or after a switch) is stopped. */
+  private readonly starts = new Latest();
 
   constructor(
     private readonly rule: CodeRule,
     private readonly signal: AbortSignal | null = null,
     private readonly now: () => number = Date.now,
   ) {
-    makeAutoObservable<QrScanPageController, "session" | "video" | "accepted" | "lastRefusal" | "turn">(
+    makeAutoObservable<QrScanPageController, "session" | "video" | "accepted" | "lastRefusal" | "starts">(
       this,
       {
         session: false,
         video: false,
         accepted: false,
         lastRefusal: false,
-        turn: false,
+        starts: false,
       },
     );
   }
@@ -95,7 +96,7 @@ export class QrScanPageController implements Controller {
   }
 
   dispose(): void {
-    this.turn += 1;
+    this.starts.drop();
     this.stopSession();
   }
 
@@ -103,7 +104,7 @@ export class QrScanPageController implements Controller {
     const video = this.video;
     if (!video || this.accepted !== null || this.signal?.aborted) return;
     this.stopSession();
-    const turn = ++this.turn;
+    const isCurrent = this.starts.begin();
     this.status = "starting";
     this.isTorchOn = false;
     try {
@@ -111,7 +112,7 @@ export class QrScanPageController implements Controller {
         facing: this.facing,
         onCode: (text) => this.handleCode(text),
       });
-      if (turn !== this.turn || this.signal?.aborted) {
+      if (!isCurrent() || this.signal?.aborted) {
         session.stop();
         return;
       }
@@ -122,7 +123,7 @@ export class QrScanPageController implements Controller {
         this.status = "scanning";
       });
     } catch (error) {
-      if (turn !== this.turn) return;
+      if (!isCurrent()) return;
       const failure = error instanceof CameraError ? error.failure : "failed";
       logger.warn("camera did not start", failure);
       runInAction(() => (this.status = failure));

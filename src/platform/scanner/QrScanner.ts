@@ -1,3 +1,4 @@
+import { logger } from "@/lib/log/logger";
 import { platformSlot } from "@/platform/PlatformSlot";
 import { type FrameDecoder, loadFrameDecoder } from "./FrameDecoder";
 
@@ -81,6 +82,7 @@ async function countCameras(): Promise<number> {
 class BrowserScanSession implements ScanSession {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private isStopped = false;
+  private hasWarned = false;
 
   constructor(
     readonly facing: CameraFacing,
@@ -125,6 +127,10 @@ class BrowserScanSession implements ScanSession {
         const texts = await this.decoder.decode(this.video);
         if (!this.isStopped) for (const text of texts) this.onCode(text);
       }
+    } catch (error) {
+      // A frame the decoder cannot take is skipped; the next look tries again. Said once, not per look.
+      if (!this.hasWarned) logger.warn("QR decoder failed on a frame", error);
+      this.hasWarned = true;
     } finally {
       this.schedule();
     }
@@ -140,6 +146,8 @@ export class BrowserQrScanner implements QrScanner {
     let stream: MediaStream | null = null;
     try {
       const decoderLoad = loadFrameDecoder();
+      // The decoder loads while the camera starts; when the camera fails first, its failure is the one told.
+      decoderLoad.catch(() => {});
       stream = await navigator.mediaDevices.getUserMedia({
         audio: false,
         video: { facingMode: { ideal: facing }, width: { ideal: 1280 }, height: { ideal: 720 } },

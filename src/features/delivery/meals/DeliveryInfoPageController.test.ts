@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { TransportResponse } from "@/core/http/Transport";
 import * as NavigationHelpers from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
@@ -60,6 +61,22 @@ describe("the delivery detail", () => {
       expect(transport.calls[0].query).toEqual(expect.objectContaining({ id: "9702", canteenId: "11" }));
     },
   );
+
+  it("says nothing of a failed load that a newer one overtook", async () => {
+    vi.spyOn(DialogManager, "showSingleButtonDialog").mockResolvedValue(true);
+    const release: ((answer: TransportResponse) => void)[] = [];
+    const held = new Promise<TransportResponse>((done) => release.push(done));
+    transport.answer(() => held, answer(ORDER));
+    const page = new DeliveryInfoPageController({ id: 9702 });
+    const older = page.requestData();
+    const newer = page.requestData();
+    await vi.advanceTimersByTimeAsync(INFO_WAIT_MS);
+    await newer;
+    release[0](answer(null, "0"));
+    await older;
+    expect(page.order?.id).toBe(9702);
+    expect(DialogManager.showSingleButtonDialog).not.toHaveBeenCalled();
+  });
 
   it("contacts the customer of a delivered order without the server's check, with the warning of a refund", async () => {
     const page = new DeliveryInfoPageController({

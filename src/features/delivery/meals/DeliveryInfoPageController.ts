@@ -13,6 +13,7 @@ import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { DeliveryInfoEntity, DeliveryInfoEntityType } from "@/records/delivery/DeliveryInfoEntity";
 import { T } from "@/records/T";
 import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import { CANCELLED_TAB } from "./DeliveryPageController";
 import {
   cancelDelivery,
   canteenIdText,
@@ -26,9 +27,6 @@ import {
 
 /** The wait before the order is asked for, and before a cancel leaves the page, as the server needs. */
 export const INFO_WAIT_MS = 1000;
-/** The delivery list's tabs this page returns to. */
-export const TAB_TO_DELIVER = 1;
-export const TAB_CANCELLED = 3;
 
 /** One delivery order: verify or confirm its hand-over, cancel an exception order, contact the customer. */
 export class DeliveryInfoPageController implements Controller {
@@ -79,12 +77,13 @@ export class DeliveryInfoPageController implements Controller {
         });
       }),
     );
+    if (this.signal?.aborted || !isCurrent()) return;
     if (!loaded.ok) {
       await showMealFailure(loaded.error);
       return;
     }
     const order = loaded.value.data;
-    if (!order || this.signal?.aborted || !isCurrent()) return;
+    if (!order) return;
     if (this.listState != null && this.listState !== order.orderFoodState) backToRefresh();
     runInAction(() => {
       this.order = order;
@@ -165,6 +164,6 @@ export class DeliveryInfoPageController implements Controller {
       return void this.requestData();
     }
     Routers.HOME.popUtil();
-    void Routers.DELIVERY.go({ tabIndex: TAB_CANCELLED, deliveryPlace: order.deliveryPlace ?? "" });
+    void Routers.DELIVERY.go({ tabIndex: CANCELLED_TAB, deliveryPlace: order.deliveryPlace ?? "" });
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { TransportResponse } from "@/core/http/Transport";
 import { Global } from "@/core/session/Global";
 import { decodeJson, toPlain } from "@/lib/json/Json";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
@@ -71,6 +72,19 @@ describe("the delivery page", () => {
     transport.answer(placesAnswer(["研发中心", "一号楼"]));
     page.selectTab(1);
     await vi.waitFor(() => expect(page.deliveryPlace).toBe("研发中心"));
+  });
+
+  it("applies only the newest places answer when an older one comes after it", async () => {
+    const release: ((answer: TransportResponse) => void)[] = [];
+    const held = new Promise<TransportResponse>((done) => release.push(done));
+    transport.answer(() => held, placesAnswer(["一号楼"]));
+    const page = new DeliveryPageController({ tabIndex: 3 });
+    const first = page.getDeliveryPlaces("研发中心");
+    page.selectTab(1);
+    await vi.waitFor(() => expect(page.deliveryPlace).toBe("一号楼"));
+    release[0](placesAnswer());
+    await first;
+    expect([page.placeNames, page.deliveryPlace, page.refreshTurn]).toEqual([["一号楼"], "一号楼", 1]);
   });
 
   it("asks for the meals of today and this canteen on the first tab", async () => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
+import { Latest } from "@/core/http/Latest";
 import { WriteGate } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
@@ -38,6 +39,7 @@ import {
 export const DELIVERY_PAGE_SIZE = 15;
 export const MEALS_TAB = 0;
 export const TO_DELIVER_TAB = 1;
+export const CANCELLED_TAB = 3;
 /** The tabs, with the order state each lists (the meals tab lists meals). */
 export const DELIVERY_TABS = [
   { title: "待备餐", state: null },
@@ -67,6 +69,7 @@ export class DeliveryPageController implements Controller {
   private readonly requestedPlace: string | null;
   private refresh: RefreshController | null = null;
   private readonly gate = new WriteGate();
+  private readonly placeLoads = new Latest();
 
   constructor(
     args: JsonMap | null,
@@ -75,9 +78,10 @@ export class DeliveryPageController implements Controller {
     this.initialTab = tabOf(args);
     this.tabIndex = this.initialTab;
     this.requestedPlace = typeof args?.deliveryPlace === "string" ? args.deliveryPlace : null;
-    makeAutoObservable<DeliveryPageController, "refresh" | "gate" | "signal">(this, {
+    makeAutoObservable<DeliveryPageController, "refresh" | "gate" | "placeLoads" | "signal">(this, {
       refresh: false,
       gate: false,
+      placeLoads: false,
       signal: false,
     });
   }
@@ -108,15 +112,19 @@ export class DeliveryPageController implements Controller {
     this.refresh?.requestRefresh();
   }
 
-  /** Loads the places and selects the asked one when today's list holds it, else the first. */
+  /**
+   * Loads the places and selects the asked one when today's list holds it, else the first. Of
+   * overlapping loads only the newest applies.
+   */
   async getDeliveryPlaces(requested: string | null = null): Promise<void> {
+    const isCurrent = this.placeLoads.begin();
     const close = this.tabIndex === TO_DELIVER_TAB ? Toast.showLoading() : null;
     try {
       const result = await APIHelper.get(MealPaths.places, T.listOf(T.map), {
         params: { nowDate: today() },
         signal: this.signal,
       });
-      if (this.signal?.aborted) return;
+      if (this.signal?.aborted || !isCurrent()) return;
       runInAction(() => {
         this.deliveryPlaces = (result.data ?? []).filter(isJsonMap);
         const names = this.placeNames;

@@ -5,13 +5,13 @@ import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { DeliveryTestIds } from "../DeliveryTestIds";
-import { TAB_TO_DELIVER } from "./DeliveryInfoPageController";
+import { TO_DELIVER_TAB } from "./DeliveryPageController";
 import { DeliverySuccessIcon } from "./DeliverySuccessIcon";
 
 /** Back to the delivery list's "待配送", whichever way the page is left. */
 function backToList(): false {
   Routers.HOME.popUtil();
-  void Routers.DELIVERY.go({ tabIndex: TAB_TO_DELIVER });
+  void Routers.DELIVERY.go({ tabIndex: TO_DELIVER_TAB });
   return false;
 }
 

@@ -58,11 +58,7 @@ describe("a scanned take code", () => {
   });
 
   it.each([
-    [
-      "a host that only ends with the domain's letters",
-      url("evil-prodcanteen.example.com".replace("-prodcanteen", "-prod-canteen")),
-      NOT_TAKE_CODE,
-    ],
+    ["a host that only ends with the domain's letters", url("evil-prod-canteen.example.com"), NOT_TAKE_CODE],
     ["a host outside the domain", url("prod.canteen.example.com.evil.net"), NOT_TAKE_CODE],
     ["another path", url("prod.canteen.example.com", undefined, "/customer/v2/other"), NOT_TAKE_CODE],
     ["no code", url("prod.canteen.example.com", "canteenId=11"), NOT_TAKE_CODE],
