@@ -1,7 +1,9 @@
 import { PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
+import { afterNextPaint } from "@/core/ui/afterNextPaint";
 import { GetXView } from "@/core/ui/GetXView";
 import { formatDate } from "@/lib/date/DateFormat";
 import { h, r, sp } from "@/lib/screen/SizeExtension";
@@ -72,12 +74,22 @@ const Header = observer(function Header({ controller }: { controller: HomePageCo
   );
 });
 
-const Widgets = observer(function Widgets() {
+/** The widgets drawn with the tab; the rest stand below the screen's end when it first shows. */
+const WIDGETS_WITH_TAB = 1;
+
+/**
+ * The granted widgets. Only the first comes with the tab's first frame; the others follow once
+ * it is painted, so the tab and its slide-in do not wait for widgets out of view.
+ */
+export const HomeWidgetSlots = observer(function HomeWidgetSlots() {
   const list = Global.homeWidgetInfoList;
+  const [isPainted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   if (list.length === 0) return null;
+  const drawn = isPainted ? list : list.slice(0, WIDGETS_WITH_TAB);
   return (
     <div style={{ marginTop: h(8) }}>
-      {list.map((widget, i) => (
+      {drawn.map((widget, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: a slot stands for its place in the granted list
           key={i}
@@ -112,7 +124,7 @@ const HomeBody = observer(function HomeBody({
           <div data-testid={HomeTestIds.periodTabs} style={{ padding: `0 ${r(16)}px` }}>
             {Views.createTabBar2(controller.tabIndex, (i) => controller.onTabChanged(i), PERIOD_TABS)}
           </div>
-          <Widgets />
+          <HomeWidgetSlots />
           <div style={{ height: h(100) }} />
         </div>
       </PullToRefresh>
