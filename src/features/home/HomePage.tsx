@@ -1,10 +1,9 @@
 import { PullToRefresh } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
-import { afterNextPaint } from "@/core/ui/afterNextPaint";
 import { GetXView } from "@/core/ui/GetXView";
+import { useIsPainted } from "@/core/ui/useIsPainted";
 import { formatDate } from "@/lib/date/DateFormat";
 import { h, r, sp } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
@@ -83,8 +82,7 @@ const WIDGETS_WITH_TAB = 1;
  */
 export const HomeWidgetSlots = observer(function HomeWidgetSlots() {
   const list = Global.homeWidgetInfoList;
-  const [isPainted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  const isPainted = useIsPainted();
   if (list.length === 0) return null;
   const drawn = isPainted ? list : list.slice(0, WIDGETS_WITH_TAB);
   return (
