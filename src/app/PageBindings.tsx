@@ -7,6 +7,7 @@ import { prefetchKitViews } from "@/core/ui/kitViews";
 import { type LazyView, lazyView } from "@/core/ui/lazyView";
 import { loadBuiltInDescriptions } from "@/engine/descriptions/localJsonPages";
 import { jsonPageBuilder } from "@/engine/pages/jsonPageBuilder";
+import { prefetchHomeWidgets } from "@/features/home/HomeWidgetInfo";
 import { LoginPage } from "@/features/login/LoginPage";
 import { WelcomePage } from "@/features/login/WelcomePage";
 import { JsonConvert } from "@/records/JsonConvert";
@@ -261,7 +262,7 @@ const AFTER_LOGIN = [
  * one loads again when its view is drawn.
  */
 export function prefetchRouteChunks(): Promise<unknown> {
-  const loads = [...AFTER_LOGIN.map((page) => page.prefetch()), prefetchKitViews()];
+  const loads = [...AFTER_LOGIN.map((page) => page.prefetch()), prefetchKitViews(), prefetchHomeWidgets()];
   return Promise.all(loads.map((load) => load.catch(() => null)));
 }
 

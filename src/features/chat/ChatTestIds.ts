@@ -8,6 +8,7 @@ export const ChatTestIds = {
   field: "chat.input.field",
   send: "chat.input.send",
   images: "chat.input.images",
+  pick: "chat.input.pick",
   bubble: "chat.bubble",
   avatar: "chat.avatar",
   loading: "chat.loading",

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { GetXView } from "@/core/ui/GetXView";
+import { useIsPainted } from "@/core/ui/useIsPainted";
 import { formatDate } from "@/lib/date/DateFormat";
 import { h, r, sp } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
@@ -72,12 +73,21 @@ const Header = observer(function Header({ controller }: { controller: HomePageCo
   );
 });
 
-const Widgets = observer(function Widgets() {
+/** The widgets drawn with the tab; the rest stand below the screen's end when it first shows. */
+const WIDGETS_WITH_TAB = 1;
+
+/**
+ * The granted widgets. Only the first comes with the tab's first frame; the others follow once
+ * it is painted, so the tab and its slide-in do not wait for widgets out of view.
+ */
+export const HomeWidgetSlots = observer(function HomeWidgetSlots() {
   const list = Global.homeWidgetInfoList;
+  const isPainted = useIsPainted();
   if (list.length === 0) return null;
+  const drawn = isPainted ? list : list.slice(0, WIDGETS_WITH_TAB);
   return (
     <div style={{ marginTop: h(8) }}>
-      {list.map((widget, i) => (
+      {drawn.map((widget, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: a slot stands for its place in the granted list
           key={i}
@@ -112,7 +122,7 @@ const HomeBody = observer(function HomeBody({
           <div data-testid={HomeTestIds.periodTabs} style={{ padding: `0 ${r(16)}px` }}>
             {Views.createTabBar2(controller.tabIndex, (i) => controller.onTabChanged(i), PERIOD_TABS)}
           </div>
-          <Widgets />
+          <HomeWidgetSlots />
           <div style={{ height: h(100) }} />
         </div>
       </PullToRefresh>

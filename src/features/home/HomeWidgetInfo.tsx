@@ -6,6 +6,14 @@ import type { JsonMap } from "@/lib/json/Json";
 const chartWidget = lazyView(() => import("./chart/JsonChartWidget").then((m) => m.JsonChartWidget));
 const productTop = lazyView(() => import("./ranking/ProductTop").then((m) => m.ProductTop));
 
+/**
+ * Loads the widgets' code ahead of the home tab: drawn before it has loaded, a widget waits
+ * behind its placeholder until the renderer next reveals waiting content, half a second on.
+ */
+export function prefetchHomeWidgets(): Promise<unknown> {
+  return Promise.all([chartWidget.prefetch(), productTop.prefetch()]);
+}
+
 /** One entry of the home page's widget list. */
 export class HomeWidgetInfo {
   private static _productTopInfo: HomeWidgetInfo | null = null;

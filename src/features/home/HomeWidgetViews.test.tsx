@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Global } from "@/core/session/Global";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
 import { JsonChartWidget } from "./chart/JsonChartWidget";
+import { HomeWidgetSlots } from "./HomePage";
 import { HomeTestIds } from "./HomeTestIds";
 import { HomeWidgetController } from "./HomeWidgetController";
 import { HOME_CHARTS } from "./homeCharts";
@@ -70,5 +73,15 @@ describe("home widget views", () => {
     expect(toggle.textContent).toContain("收缩");
     await act(async () => fireEvent.click(toggle));
     expect(screen.getAllByTestId(HomeTestIds.rankingRow)).toHaveLength(10);
+  });
+
+  it("draws the first widget with the tab and the others once it has been painted", async () => {
+    runInAction(() => {
+      Global.homeWidgetInfoList = ["a", "b", "c"].map((id) => <div key={id} data-testid={`widget-${id}`} />);
+    });
+    render(<HomeWidgetSlots />);
+    const drawn = () => screen.queryAllByTestId(/^widget-/).map((e) => e.dataset.testid);
+    expect(drawn()).toEqual(["widget-a"]);
+    await waitFor(() => expect(drawn()).toEqual(["widget-a", "widget-b", "widget-c"]));
   });
 });

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { parse, stringify } from "lossless-json";
+import { LosslessNumber, parse, stringify } from "lossless-json";
 import { describe, expect, it } from "vitest";
 import { decodeJsonText, MAX_JSON_DEPTH } from "./JsonDecoder";
 
@@ -174,5 +174,17 @@ describe("decodeJsonText over lists of many-keyed rows", () => {
     const rows = decodeJsonText(`[${full},${full}]`) as Record<string, unknown>[];
     expect(rows[0]).not.toBe(rows[1]);
     expect(Object.getPrototypeOf(rows[1])).toBe(Object.prototype);
+  });
+});
+
+describe("decodeJsonText's repeated numbers", () => {
+  it("reads each repeated number text as one object, also among numbers alike in length and end digits", () => {
+    // One column's amounts share length, first and last digit; the rows repeat them.
+    const amounts = ["30000", "35300", "39900", "10000", "15000"];
+    const decoded = decodeJsonText(`[${[...amounts, ...amounts].join(",")}]`) as object[];
+    amounts.forEach((amount, i) => {
+      expect(decoded[i]).toEqual(new LosslessNumber(amount));
+      expect(decoded[i + amounts.length]).toBe(decoded[i]);
+    });
   });
 });

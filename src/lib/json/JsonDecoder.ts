@@ -44,11 +44,21 @@ function isDigit(code: number): boolean {
   return code >= ZERO && code <= NINE;
 }
 
-/** The cache slot of a text: from its length and its first and last characters. */
+/** The cache slot of a short text: from its length and its first and last characters. */
 function slotOf(text: string, start: number, end: number): number {
   const length = end - start;
   if (length === 0) return 0;
   return (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & (SLOTS - 1);
+}
+
+/**
+ * The cache slot of a number's text, from every character: numbers of one column share their
+ * length and often their first and last digits (30000, 35300), and would drive each other out.
+ */
+function numberSlotOf(text: string, start: number, end: number): number {
+  let hash = end - start;
+  for (let i = start; i < end; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash ^ (hash >>> 15)) & (SLOTS - 1);
 }
 
 function isBlank(code: number): boolean {
@@ -403,7 +413,7 @@ class JsonDecoder {
   private numberOf(start: number, end: number): LosslessNumber {
     const text = this.text;
     if (end - start > SHORT_TEXT) return losslessNumber(text.slice(start, end));
-    const slot = slotOf(text, start, end);
+    const slot = numberSlotOf(text, start, end);
     const known = this.numbers[slot];
     if (known !== undefined && known.value.length === end - start && text.startsWith(known.value, start)) {
       return known;

@@ -12,6 +12,8 @@ export interface PickedFile {
 export interface ImagePicker {
   /** The picked picture; null when the user cancels. Rejects when the source cannot be used. */
   pickImage(source: ImageSource): Promise<PickedFile | null>;
+  /** Up to `limit` pictures from the gallery, in the order picked; none when the user cancels. */
+  pickImages(limit: number): Promise<PickedFile[]>;
   /** The picture's bytes as picked. */
   readFile(path: string): Promise<Blob>;
   /** Lets go of a picked picture that is no longer needed. */
@@ -24,24 +26,18 @@ export interface ImagePicker {
  */
 export class BrowserImagePicker implements ImagePicker {
   /** Must run inside the tap handler: browsers open file choosers only for a user gesture. */
-  pickImage(source: ImageSource): Promise<PickedFile | null> {
-    const input = document.createElement("input");
-    input.type = "file";
-    input.accept = "image/*";
-    if (source === "camera") input.setAttribute("capture", "environment");
-    input.style.display = "none";
-    document.body.append(input);
-    return new Promise<PickedFile | null>((resolve) => {
-      const finish = (picked: PickedFile | null) => {
-        input.remove();
-        resolve(picked);
-      };
-      input.addEventListener("change", () => {
-        const file = input.files?.[0];
-        finish(file ? { path: URL.createObjectURL(file), name: file.name } : null);
-      });
-      input.addEventListener("cancel", () => finish(null));
-      input.click();
+  async pickImage(source: ImageSource): Promise<PickedFile | null> {
+    const files = await chooseFiles(1, (input) => {
+      if (source === "camera") input.setAttribute("capture", "environment");
+    });
+    return files[0] ?? null;
+  }
+
+  /** Must run inside the tap handler, as `pickImage`. */
+  async pickImages(limit: number): Promise<PickedFile[]> {
+    if (limit <= 0) return [];
+    return chooseFiles(limit, (input) => {
+      input.multiple = limit > 1;
     });
   }
 
@@ -57,3 +53,25 @@ export class BrowserImagePicker implements ImagePicker {
 }
 
 export const imagePicker = platformSlot<ImagePicker>(() => new BrowserImagePicker());
+
+/** Opens the file chooser for pictures; each of the first `limit` chosen files is reached through an object URL. */
+function chooseFiles(limit: number, configure: (input: HTMLInputElement) => void): Promise<PickedFile[]> {
+  const input = document.createElement("input");
+  input.type = "file";
+  input.accept = "image/*";
+  configure(input);
+  input.style.display = "none";
+  document.body.append(input);
+  return new Promise<PickedFile[]>((resolve) => {
+    const finish = (picked: PickedFile[]) => {
+      input.remove();
+      resolve(picked);
+    };
+    input.addEventListener("change", () => {
+      const files = [...(input.files ?? [])].slice(0, limit);
+      finish(files.map((file) => ({ path: URL.createObjectURL(file), name: file.name })));
+    });
+    input.addEventListener("cancel", () => finish([]));
+    input.click();
+  });
+}

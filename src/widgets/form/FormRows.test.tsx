@@ -29,6 +29,7 @@ beforeEach(() => {
 const picture: PickedFile = { path: "blob:photo", name: "photo.jpg" };
 const pickerGiving = (answer: () => Promise<PickedFile | null>): ImagePicker => ({
   pickImage: answer,
+  pickImages: async () => [],
   readFile: async () => new Blob(),
   release: () => {},
 });

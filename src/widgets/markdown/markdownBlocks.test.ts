@@ -66,7 +66,13 @@ describe("markdown runs", () => {
     ["1. a\n   more\n2. b\n3) c", [md("1. a\n   more"), md("2. b\n3) c")]],
     ["- a\n\n- b", [md("- a\n\n- b")]],
     ["- a\n- b\n\nafter", [md("- a"), md("- b\n"), md("after")]],
-    ["para\n- a\n- b", [md("para\n- a\n- b")]],
+    // A list that may interrupt a paragraph starts apart from it; one that may not is the paragraph's text.
+    ["para\n- a\n- b", [md("para"), md("- a"), md("- b")]],
+    ["===\n1. a\n   > b\n2. c", [md("==="), md("1. a\n   > b"), md("2. c")]],
+    ["para\n2. b", [md("para\n2. b")]],
+    ["para\n-", [md("para\n-")]],
+    ["| a |\n| - |\n- x", [md("| a |\n| - |\n- x")]],
+    ["<div>\n- x", [md("<div>\n- x")]],
     ["```\n\nx\n```", [md("```\n\nx\n```")]],
   ])("%j", (text, blocks) => {
     expect(markdownBlocks(text)).toEqual(blocks);

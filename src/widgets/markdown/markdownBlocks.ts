@@ -22,6 +22,10 @@ const CHART_LANGUAGE = "mermaid";
 // A list item's line at the left edge: its marker kind is the bullet character or the number's delimiter.
 const LIST_ITEM = /^(?:([-+*])|\d{1,9}([.)]))(?:[ \t]|$)/;
 const BLANK = /^[ \t]*$/;
+// A list item that may interrupt a paragraph: a bullet or the number 1, with text after its marker.
+const INTERRUPTING_ITEM = /^(?:[-+*]|1[.)])[ \t]+\S/;
+// Lines whose block a list item may not end the same way alone: a table's rows, raw HTML.
+const TABLE_OR_HTML = /\||^</;
 
 function listKind(line: string): string | null {
   const match = LIST_ITEM.exec(line);
@@ -84,15 +88,19 @@ function joined(lines: string[]): string {
 /**
  * Whether a line outside code starts a markdown run of its own without changing how the text reads:
  * after a blank line, a line at the left edge that is no list item ends every open block; in a tight
- * list, each item at the left edge can be drawn alone (a numbered one keeps its number). As a text
- * grows, the runs before the last one then stay as they were and are not drawn again.
+ * list, each item at the left edge can be drawn alone (a numbered one keeps its number); and a list
+ * that may interrupt a paragraph starts apart from the text before it. As a text grows, the runs
+ * before the last one then stay as they were and are not drawn again.
  */
 function startsRun(run: string[], line: string): boolean {
   const previous = run.at(-1);
   if (previous == null) return false;
   const kind = listKind(line);
   if (BLANK.test(previous)) return kind == null && line !== "" && !/^\s/.test(line);
-  return kind != null && kind === listKind(run[0]);
+  if (kind == null) return false;
+  const runKind = listKind(run[0]);
+  if (runKind != null) return kind === runKind;
+  return INTERRUPTING_ITEM.test(line) && !run.some((l) => TABLE_OR_HTML.test(l));
 }
 
 /** The blocks of a text in order: markdown runs, chart blocks and title lines. */

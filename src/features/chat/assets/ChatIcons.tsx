@@ -44,3 +44,19 @@ export function CloseIcon() {
     </svg>
   );
 }
+
+export function PictureIcon() {
+  return (
+    <svg width={26} height={26} viewBox="0 0 26 26" aria-hidden="true">
+      <rect x={3} y={5} width={20} height={16} rx={3} fill="none" stroke="#666" strokeWidth={1.8} />
+      <circle cx={9} cy={10.5} r={1.8} fill="#666" />
+      <path
+        d="M4.5 19l5.5-5.5 3.5 3.5 3-3 5 5"
+        fill="none"
+        stroke="#666"
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { logger } from "@/lib/log/logger";
 import { DEFAULT_CHAT_CONFIG } from "../controllers/ChatConfig";
@@ -267,5 +268,57 @@ describe("chat store: users, sending and pictures", () => {
   it("allows no pictures under the app's configuration", () => {
     const { store } = storeAt();
     expect(store.reachImageSelectionLimit).toBe(true);
+  });
+});
+
+describe("chat store: picking pictures", () => {
+  const a = { path: "blob:a" };
+  const b = { path: "blob:b" };
+  const c = { path: "blob:c" };
+
+  function pickingStore(where: "bottom" | "up") {
+    const clock = new FakeClock();
+    const scroll = new ChatScrollController(new FakeWindowMetrics(), clock);
+    const list = new FakeScrollable(where === "bottom" ? 2000 : 100, 2000, 800);
+    scroll.attach(list);
+    const store = new ChatStore(scroll, { ...DEFAULT_CHAT_CONFIG, imageSelectionLimit: 2 });
+    return { store, clock, list };
+  }
+
+  it.each([
+    ["the chosen pictures replace the picked ones", [a], [b, c], [b, c]],
+    ["no more than the limit are kept", [], [a, b, c], [a, b]],
+    ["cancelling the chooser leaves none", [a], [], []],
+  ])("%s", async (_, before, chosen, after) => {
+    const { store } = pickingStore("up");
+    await store.pickImage(async () => before);
+    const pick = vi.fn(async () => chosen);
+    await store.pickImage(pick);
+    expect(pick).toHaveBeenCalledWith(2);
+    expect(store.imageFiles).toEqual(after);
+    expect(store.reachImageSelectionLimit).toBe(after.length >= 2);
+  });
+
+  it("opens no chooser while a message is being sent", async () => {
+    const { store } = pickingStore("up");
+    runInAction(() => {
+      store.isSending = true;
+    });
+    const pick = vi.fn(async () => [a]);
+    await store.pickImage(pick);
+    expect(pick).not.toHaveBeenCalled();
+    expect(store.imageFiles).toEqual([]);
+  });
+
+  it.each([
+    ["at the bottom follows the strip's growth", "bottom" as const, [{ kind: "animate", to: 2100 }]],
+    ["scrolled up stays where it is", "up" as const, []],
+  ])("a list %s", async (_, where, moves) => {
+    const { store, clock, list } = pickingStore(where);
+    await store.pickImage(async () => [a]);
+    // The strip under the field takes space, so the list's end moves down.
+    list.maxOffset = 2100;
+    await clock.frame();
+    expect(list.moves).toEqual(moves);
   });
 });

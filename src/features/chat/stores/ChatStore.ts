@@ -136,6 +136,22 @@ export class ChatStore {
     this.removeMessageById(this.replyIndicatorId);
   }
 
+  /**
+   * Lets the user pick pictures for the next message, up to the limit; the chosen ones replace
+   * those picked before (none when he cancels). `pick` opens the chooser before anything is
+   * awaited, so it still runs inside the tap that asked for it.
+   */
+  async pickImage(pick: (limit: number) => Promise<readonly PickedImage[]>): Promise<void> {
+    if (this.isSending) return;
+    const wasAtBottom = this.scrollController.isAtBottom();
+    const limit = this.config.imageSelectionLimit;
+    const chosen = await pick(limit);
+    runInAction(() => {
+      this.imageFiles = chosen.slice(0, limit);
+    });
+    if (wasAtBottom) this.scrollController.toBottomAfterFrame("scroll");
+  }
+
   removeImage(image: PickedImage): void {
     if (this.isSending) return;
     const index = this.imageFiles.indexOf(image);

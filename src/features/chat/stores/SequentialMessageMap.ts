@@ -30,7 +30,9 @@ export class SequentialMessageMap {
       this.ordered[this.indexOf(previous)] = message;
     } else {
       if (previous) this.ordered.splice(this.indexOf(previous), 1);
-      this.ordered.splice(this.insertionIndex(message.sequence), 0, message);
+      const index = this.insertionIndex(message.sequence);
+      if (index === this.ordered.length) this.ordered.push(message);
+      else this.ordered.splice(index, 0, message);
       this.orderChanges += 1;
     }
     this.atom.reportChanged();

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BrowserImagePicker, imagePicker } from "@/platform/files/ImagePicker";
 import { ChatTestIds } from "../ChatTestIds";
-import { DEFAULT_CHAT_CONFIG } from "../controllers/ChatConfig";
+import { type ChatConfig, DEFAULT_CHAT_CONFIG } from "../controllers/ChatConfig";
 import { ChatController } from "../controllers/ChatController";
 import { ChatScrollController } from "../controllers/ChatScrollController";
 import { CenterMessage, type ModelBaseMessage, ModelImageMessage } from "../models/ModelBaseMessage";
@@ -22,11 +23,15 @@ class VoteMessage extends CenterMessage {
 
 const theme = new ChatThemeData(ChatColorThemeData.light, ChatColorThemeData.light);
 
-function chat(messages: ModelBaseMessage[], users: ModelUser[], { onlyRead = false } = {}) {
+function chat(
+  messages: ModelBaseMessage[],
+  users: ModelUser[],
+  { onlyRead = false, config = DEFAULT_CHAT_CONFIG }: { onlyRead?: boolean; config?: ChatConfig } = {},
+) {
   const onSend = vi.fn(() => Promise.resolve());
   const controller = new ChatController(
     { onSend },
-    DEFAULT_CHAT_CONFIG,
+    config,
     new ChatScrollController(new FakeWindowMetrics(), new FakeClock()),
   );
   controller.store.addUsers({ users });
@@ -115,5 +120,53 @@ describe("chat view", () => {
     act(() => send.click());
     expect(onSend).toHaveBeenCalledWith({ message: " " });
     expect((field as HTMLTextAreaElement).value).toBe("");
+  });
+});
+
+describe("chat view: picking pictures", () => {
+  afterEach(() => imagePicker.set(new BrowserImagePicker()));
+
+  function withChooser(...batches: { path: string; name: string }[][]) {
+    const pickImages = vi.fn(async () => batches.shift() ?? []);
+    imagePicker.set({
+      pickImages,
+      pickImage: async () => null,
+      readFile: async () => new Blob(),
+      release: () => {},
+    });
+    return pickImages;
+  }
+  const strip = () => screen.queryByTestId(ChatTestIds.images);
+  const pick = () => screen.queryByTestId(ChatTestIds.pick);
+
+  it("offers no picture button under the app's configuration", () => {
+    chat([], []);
+    expect(pick()).toBeNull();
+    expect(strip()).toBeNull();
+  });
+
+  it("shows the chosen pictures under the field, up to the limit, and offers the button again after a removal", async () => {
+    const pickImages = withChooser([
+      { path: "blob:a", name: "a.jpg" },
+      { path: "blob:b", name: "b.jpg" },
+    ]);
+    chat([], [], { config: { ...DEFAULT_CHAT_CONFIG, imageSelectionLimit: 2 } });
+    const send = screen.getByTestId(ChatTestIds.send);
+    expect(send.dataset.state).toBe("disabled");
+    act(() => pick()?.click());
+    expect(pickImages).toHaveBeenCalledWith(2);
+    await waitFor(() => expect(strip()?.querySelectorAll("img")).toHaveLength(2));
+    // At the limit the button goes; a picture alone can be sent.
+    expect(pick()).toBeNull();
+    expect(send.dataset.state).toBe("enabled");
+    act(() =>
+      within(strip() as HTMLElement)
+        .getAllByLabelText("移除")[0]
+        .click(),
+    );
+    expect([...(strip()?.querySelectorAll("img") ?? [])].map((img) => img.getAttribute("src"))).toEqual([
+      "blob:b",
+    ]);
+    expect(pick()).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { imagePicker } from "@/platform/files/ImagePicker";
 import { ChatTestIds } from "../ChatTestIds";
 import type { ChatController } from "../controllers/ChatController";
 import { ChatTheme, ChatThemeData, DEFAULT_CHAT_LAYOUT, useColoredTheme } from "../theme/ChatTheme";
@@ -38,6 +39,12 @@ export function ChatView({ controller, theme, inputBoxKey, onlyRead, inputBoxBui
                 key={inputBoxKey}
                 controller={controller}
                 onSend={() => store.sendMessage((output) => controller.actionHandler.onSend(output))}
+                onPickImages={() =>
+                  // The field takes the focus back once the chooser has closed.
+                  void store
+                    .pickImage((limit) => imagePicker.get().pickImages(limit))
+                    .then(() => store.focusNode.requestFocus())
+                }
                 onTapImage={() => {}}
                 onRemoveImage={(image) => store.removeImage(image)}
               />,

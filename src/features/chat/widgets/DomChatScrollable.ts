@@ -101,13 +101,22 @@ export class DomChatScrollable implements ChatScrollable {
     return this.measured().viewport;
   }
 
+  /**
+   * Rows measured while the animation runs can shift the offset under it (the list keeps its
+   * place over them); the path shifts with them, so the animation never undoes a correction.
+   */
   animateTo(offset: number, durationMs: number): void {
     this.stopAnimation();
-    const from = this.element.scrollTop;
+    const el = this.element;
+    let [from, to, placed] = [el.scrollTop, offset, el.scrollTop];
     const startedAt = this.ticker.now();
     const step = () => {
+      const shift = el.scrollTop - placed;
+      from += shift;
+      to += shift;
       const t = Math.min(1, (this.ticker.now() - startedAt) / durationMs);
-      this.moveTo(from + (offset - from) * Curves.easeOut(t));
+      this.moveTo(from + (to - from) * Curves.easeOut(t));
+      placed = el.scrollTop;
       this.frame = t < 1 ? this.ticker.request(step) : null;
     };
     this.frame = this.ticker.request(step);

@@ -68,6 +68,9 @@ export const MessageList = observer(function MessageList({ controller }: { contr
     paddingStart: LIST_INSET,
     paddingEnd: LIST_INSET,
     observeElementRect: observeShownRect,
+    // At its end the list stays there while the rows just drawn are measured, so a jump to the
+    // newest message lands on it the first time rather than short of it by the rows' growth.
+    anchorTo: "end",
   });
 
   return (

@@ -20,12 +20,13 @@ import type { GallerySection } from "../GallerySection";
 
 /** Shown through the animated text: the Arabic one is laid out right to left in its own font. */
 const GREETINGS = ["您好，我是小助理，有什么可以帮您？", "مرحبا بك في المطعم"];
+/** `?messages=N` opens the chat with N messages, to look at long chats. */
 const SEED_MESSAGES = 4;
 
-/** `?messages=N` opens the chat with N messages, to look at long chats. */
-function seedCount(): number {
-  const n = Number(new URLSearchParams(location.search).get("messages"));
-  return Number.isInteger(n) && n > 0 ? n : SEED_MESSAGES;
+/** A positive whole number from the address's `name` parameter, else `fallback`. */
+function countParam(name: string, fallback: number): number {
+  const n = Number(new URLSearchParams(location.search).get(name));
+  return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
 class GreetingMessage extends ModelTextMessage {}
@@ -34,7 +35,8 @@ function makeChat() {
   let replier: ScriptedReplier | null = null;
   const controller = new ChatController(
     { onSend: (output) => replier?.handleSend(output) ?? Promise.resolve() },
-    DEFAULT_CHAT_CONFIG,
+    // `?pictures=N` lets the input box take up to N pictures, to look at the picture strip.
+    { ...DEFAULT_CHAT_CONFIG, imageSelectionLimit: countParam("pictures", 0) },
   );
   replier = new ScriptedReplier(controller.store);
   controller.viewFactory.register(ScriptedReplyMessage, (args) => (
@@ -78,7 +80,8 @@ const Chat = observer(function Chat() {
       });
       store.addMessage(greeting, { isInitial: true });
     });
-    for (const message of replier.seed(seedCount())) store.addMessage(message, { isInitial: true });
+    for (const message of replier.seed(countParam("messages", SEED_MESSAGES)))
+      store.addMessage(message, { isInitial: true });
     return () => {
       replier.dispose();
       controller.dispose();

@@ -1,6 +1,7 @@
 import { Swiper } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { usePageShown } from "@/core/router/usePageShown";
+import { useIsPainted } from "@/core/ui/useIsPainted";
 import { h } from "@/lib/screen/SizeExtension";
 import type { HomePageController } from "../HomePageController";
 import { HomeTestIds } from "../HomeTestIds";
@@ -12,7 +13,8 @@ export const BOARD_TURN_MS = 15_000;
 
 /**
  * The order and recharge boards, turning by themselves while the home tab is shown, its page on top
- * and the app in view; every turn reloads both.
+ * and the app in view; every turn reloads both. The recharge board, out of view until the first
+ * turn, is drawn once the first frame has been painted.
  */
 export const BoardCarousel = observer(function BoardCarousel({
   home,
@@ -22,6 +24,7 @@ export const BoardCarousel = observer(function BoardCarousel({
   isTabShown: boolean;
 }) {
   const isTurning = usePageShown() && isTabShown;
+  const isPainted = useIsPainted();
   return (
     <div data-testid={HomeTestIds.carousel} data-turning={isTurning}>
       <Swiper
@@ -34,9 +37,7 @@ export const BoardCarousel = observer(function BoardCarousel({
         <Swiper.Item key="order">
           <OrderDashBoard home={home} />
         </Swiper.Item>
-        <Swiper.Item key="recharge">
-          <RechargeDashBoard />
-        </Swiper.Item>
+        <Swiper.Item key="recharge">{isPainted ? <RechargeDashBoard /> : null}</Swiper.Item>
       </Swiper>
     </div>
   );

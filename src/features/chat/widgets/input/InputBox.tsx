@@ -8,12 +8,14 @@ import { InputBoxTextField } from "./InputBoxTextField";
 export interface InputBoxProps {
   controller: ChatController;
   onSend: () => void;
+  /** Opens the picture chooser; the box offers it only while more pictures can be picked. */
+  onPickImages: () => void;
   onTapImage: (image: PickedImage) => void;
   onRemoveImage: (image: PickedImage) => void;
 }
 
 /** The bar under the messages: the growing field with its send button, and the picked pictures under it. */
-export function InputBox({ controller, onSend, onTapImage, onRemoveImage }: InputBoxProps) {
+export function InputBox({ controller, onSend, onPickImages, onTapImage, onRemoveImage }: InputBoxProps) {
   const store = controller.store;
   return (
     <div
@@ -27,7 +29,7 @@ export function InputBox({ controller, onSend, onTapImage, onRemoveImage }: Inpu
         flex: "none",
       }}
     >
-      <InputBoxTextField store={store} onSend={onSend} />
+      <InputBoxTextField store={store} onSend={onSend} onPickImages={onPickImages} />
       <PickedImages store={store} onTapImage={onTapImage} onRemoveImage={onRemoveImage} />
     </div>
   );

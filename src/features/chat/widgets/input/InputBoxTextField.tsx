@@ -1,12 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { type KeyboardEvent, useLayoutEffect, useRef } from "react";
+import { PlainButton } from "@/widgets/form/PlainButton";
 import { useElementSize } from "@/widgets/layout/useElementSize";
+import { PictureIcon } from "../../assets/ChatIcons";
 import { ChatTestIds } from "../../ChatTestIds";
 import type { ChatStore } from "../../stores/ChatStore";
 import {
   fieldHeight,
   fieldWidth,
   isOverflowing,
+  PICK_AREA_WIDTH,
   SEND_AREA_HEIGHT,
   SEND_AREA_WIDTH,
   widestLineWidth,
@@ -17,20 +20,24 @@ const CURSOR_COLOR = "#F86526";
 
 /**
  * The growing text field and its send button: side by side while the text fits on one line,
- * the field above the button, up to four lines high, once it does not.
+ * the field above the button, up to four lines high, once it does not. While more pictures can
+ * be picked, a picture button stands before the send button.
  */
 export const InputBoxTextField = observer(function InputBoxTextField({
   store,
   onSend,
+  onPickImages,
 }: {
   store: ChatStore;
   onSend: () => void;
+  onPickImages: () => void;
 }) {
   const text = store.textEditingController.text;
+  const canPick = !store.reachImageSelectionLimit;
   const box = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLTextAreaElement>(null);
   const { width } = useElementSize(box);
-  const overflows = isOverflowing(text, widestLineWidth(text, field.current), width);
+  const overflows = isOverflowing(text, widestLineWidth(text, field.current), width, canPick);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text and the width
   useLayoutEffect(() => {
@@ -77,7 +84,7 @@ export const InputBoxTextField = observer(function InputBoxTextField({
         spellCheck
         style={{
           boxSizing: "border-box",
-          width: overflows ? "100%" : Math.max(0, fieldWidth(width)),
+          width: overflows ? "100%" : Math.max(0, fieldWidth(width, canPick)),
           flex: "none",
           margin: 0,
           padding: "8px 16px",
@@ -98,7 +105,7 @@ export const InputBoxTextField = observer(function InputBoxTextField({
       />
       <div
         style={{
-          width: SEND_AREA_WIDTH,
+          width: SEND_AREA_WIDTH + (canPick ? PICK_AREA_WIDTH : 0),
           height: SEND_AREA_HEIGHT,
           alignSelf: "flex-end",
           flex: "none",
@@ -106,9 +113,10 @@ export const InputBoxTextField = observer(function InputBoxTextField({
           paddingRight: 4,
           display: "flex",
           alignItems: "center",
-          justifyContent: "center",
+          justifyContent: "flex-end",
         }}
       >
+        {canPick ? <PickButton onPick={onPickImages} /> : null}
         <SendButton store={store} onSend={onSend} />
       </div>
     </div>
@@ -128,3 +136,24 @@ const SendButton = observer(function SendButton({ store, onSend }: { store: Chat
     />
   );
 });
+
+function PickButton({ onPick }: { onPick: () => void }) {
+  return (
+    <PlainButton
+      className="chat-hit"
+      data-testid={ChatTestIds.pick}
+      aria-label="添加图片"
+      onClick={onPick}
+      style={{
+        width: PICK_AREA_WIDTH - 4,
+        height: SEND_AREA_HEIGHT,
+        marginRight: 4,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <PictureIcon />
+    </PlainButton>
+  );
+}

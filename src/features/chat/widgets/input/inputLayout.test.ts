@@ -5,14 +5,17 @@ import { fieldHeight, isOverflowing } from "./inputLayout";
 const CONTENT = 396;
 
 describe("input box layout", () => {
-  it.each<[string, string, number, number, boolean]>([
-    ["an empty field", "", 0, CONTENT, false],
-    ["a line that just fits", "x", 326, CONTENT, false],
-    ["a line one pixel too wide", "x", 327, CONTENT, true],
-    ["a line break", "a\nb", 10, CONTENT, true],
-    ["a box not laid out yet", "long", 9999, 0, false],
-  ])("%s overflows: %s", (_, text, width, content, overflows) => {
-    expect(isOverflowing(text, width, content)).toBe(overflows);
+  it.each<[string, string, number, number, boolean, boolean]>([
+    ["an empty field", "", 0, CONTENT, false, false],
+    ["a line that just fits", "x", 326, CONTENT, false, false],
+    ["a line one pixel too wide", "x", 327, CONTENT, false, true],
+    ["a line break", "a\nb", 10, CONTENT, false, true],
+    ["a box not laid out yet", "long", 9999, 0, false, false],
+    // The picture button takes 36 of the field's row.
+    ["a line that just fits beside the picture button", "x", 290, CONTENT, true, false],
+    ["a line one pixel too wide beside the picture button", "x", 291, CONTENT, true, true],
+  ])("%s overflows: %s", (_, text, width, content, canPick, overflows) => {
+    expect(isOverflowing(text, width, content, canPick)).toBe(overflows);
   });
 
   it.each<[boolean, number, number]>([

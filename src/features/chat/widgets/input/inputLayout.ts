@@ -2,6 +2,8 @@
 export const BOX_SIDE_INSETS = 32;
 export const SEND_AREA_WIDTH = 36;
 export const SEND_AREA_HEIGHT = 40;
+/** The picture button beside the send button, there only while pictures can be picked. */
+export const PICK_AREA_WIDTH = 36;
 /** The field's own side insets and its cursor. */
 export const FIELD_SIDE_INSETS = 32;
 export const CURSOR_WIDTH = 2;
@@ -9,9 +11,9 @@ export const LINE_HEIGHT = 24;
 export const FIELD_VERTICAL_INSETS = 16;
 export const MAX_LINES = 4;
 
-/** The width the field keeps beside the send button: the box's content less the send area. */
-export function fieldWidth(contentWidth: number): number {
-  return contentWidth - SEND_AREA_WIDTH;
+/** The width the field keeps beside its buttons: the box's content less the send area (and the picture button). */
+export function fieldWidth(contentWidth: number, canPick = false): number {
+  return contentWidth - SEND_AREA_WIDTH - (canPick ? PICK_AREA_WIDTH : 0);
 }
 
 /**
@@ -19,10 +21,15 @@ export function fieldWidth(contentWidth: number): number {
  * cursor, is wider than the field. A line break always does, since a one-line field would hide
  * what follows it.
  */
-export function isOverflowing(text: string, widestLine: number, contentWidth: number): boolean {
+export function isOverflowing(
+  text: string,
+  widestLine: number,
+  contentWidth: number,
+  canPick = false,
+): boolean {
   if (contentWidth <= 0) return false;
   if (text.includes("\n")) return true;
-  return widestLine + FIELD_SIDE_INSETS + CURSOR_WIDTH > fieldWidth(contentWidth);
+  return widestLine + FIELD_SIDE_INSETS + CURSOR_WIDTH > fieldWidth(contentWidth, canPick);
 }
 
 /** The field's height: one line in the row, up to four lines of its content when it overflows. */
