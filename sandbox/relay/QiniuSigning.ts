@@ -25,7 +25,12 @@ export function generateAccessToken(keys: VendorKeys, bytes: string | Uint8Array
 }
 
 /** The token of a private download address: the signed text is domain/key?e=deadline. */
-export function generateDownloadToken(keys: VendorKeys, domain: string, deadline: number, key: string): string {
+export function generateDownloadToken(
+  keys: VendorKeys,
+  domain: string,
+  deadline: number,
+  key: string,
+): string {
   return generateAccessToken(keys, Buffer.from(`${domain}/${key}?e=${deadline}`, "utf8"));
 }
 
@@ -85,4 +90,5 @@ export function signQiniuAuthorization(keys: VendorKeys, url: string, headers: S
 }
 
 /** The entry of an object as the management paths name it: URL-safe Base64 of "bucket:key". */
-export const encodedEntry = (bucket: string, key: string) => urlSafeBase64(Buffer.from(`${bucket}:${key}`, "utf8"));
+export const encodedEntry = (bucket: string, key: string) =>
+  urlSafeBase64(Buffer.from(`${bucket}:${key}`, "utf8"));
