@@ -1,0 +1,62 @@
+import { Routers } from "@/core/router/Routers";
+import { DialogManager } from "@/core/ui/DialogManager";
+import { Toast } from "@/core/ui/Toast";
+import { localNotifications } from "@/platform/notifications/LocalNotifications";
+import { monitoredBoardApp, topicRoot } from "../BoardApp";
+import { MonitorTestIds } from "../MonitorTestIds";
+import { deviceRelay } from "../relay/DeviceRelay";
+import { handleDeviceMessage, type MessageViews } from "./DeviceMessages";
+import { MqttManager } from "./Mqtt3Manager";
+
+const NOTIFICATION_IDS = 1000;
+let closeMessageToast: (() => void) | null = null;
+
+/** One device-message toast at a time: a burst of messages shows the newest, not a pile. */
+function toastOnce(text: string): void {
+  closeMessageToast?.();
+  closeMessageToast = Toast.showText(text);
+}
+
+const views: MessageViews = {
+  async linkOf(key) {
+    const links = await deviceRelay.linksOf(monitoredBoardApp.current, [key]);
+    return links.get(key) ?? null;
+  },
+  toast: toastOnce,
+  showImage(link) {
+    void DialogManager.showSingleButtonDialog({
+      barrierDismissible: false,
+      messageWidget: (
+        <button
+          type="button"
+          data-testid={MonitorTestIds.messageImage}
+          onClick={() => void Routers.showImageModal([link])}
+          style={{ border: 0, padding: 0, background: "#000", width: "100%", display: "block" }}
+        >
+          <img
+            src={link}
+            alt="设备截图"
+            style={{ width: "100%", maxHeight: "50vh", objectFit: "contain", display: "block" }}
+          />
+        </button>
+      ),
+    });
+  },
+  async notify(title, body, payloadText) {
+    const service = localNotifications.get();
+    await service.initialize();
+    return service.show(Math.floor(Math.random() * NOTIFICATION_IDS), title, body, payloadText);
+  },
+};
+
+/** The maintenance tool's broker connection; the `mqtt` client loads with the first start. */
+export const Mqtt3Manager = new MqttManager({
+  credentials: () => deviceRelay.brokerCredentials(),
+  loadClient: async () => {
+    const mqtt = await import("mqtt");
+    return (url, options) => mqtt.connect(url, options);
+  },
+  topics: () => [`${topicRoot()}/#`],
+  handleMessage: (payload) => handleDeviceMessage(payload, views),
+  say: (text) => Toast.showText(text),
+});
