@@ -60,3 +60,21 @@ export const Mqtt3Manager = new MqttManager({
   handleMessage: (payload) => handleDeviceMessage(payload, views),
   say: (text) => Toast.showText(text),
 });
+
+let holders = 0;
+
+/**
+ * The tool's pages hold the connection while they are open: the first hold starts it (unless one
+ * runs or is starting), the last release ends it. The returned function releases once.
+ */
+export function holdDeviceChannel(): () => void {
+  holders += 1;
+  if (!Mqtt3Manager.helper && !Mqtt3Manager.isConnecting) void Mqtt3Manager.startMqtt();
+  let isHeld = true;
+  return () => {
+    if (!isHeld) return;
+    isHeld = false;
+    holders -= 1;
+    if (holders === 0) Mqtt3Manager.dispose();
+  };
+}
