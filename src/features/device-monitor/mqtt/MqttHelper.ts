@@ -50,6 +50,7 @@ export interface ConnectOptions {
   reconnectPeriod: number;
   connectTimeout: number;
   resubscribe: false;
+  timerVariant: "native";
 }
 
 export type ConnectClient = (url: string, options: ConnectOptions) => MqttClientLike;
@@ -116,6 +117,8 @@ export class MqttHelper {
       reconnectPeriod: RECONNECT_MS,
       connectTimeout: CONNECT_TIMEOUT_MS,
       resubscribe: false,
+      // The client's default keep-alive timer runs in a worker made from a blob, which the policy refuses.
+      timerVariant: "native",
     });
     this.client = client;
     client.on("connect", () => this.onConnected());

@@ -53,7 +53,8 @@ const views: MessageViews = {
 export const Mqtt3Manager = new MqttManager({
   credentials: () => deviceRelay.brokerCredentials(),
   loadClient: async () => {
-    const mqtt = await import("mqtt");
+    // The browser build has only a default export.
+    const { default: mqtt } = await import("mqtt");
     return (url, options) => mqtt.connect(url, options);
   },
   topics: () => [`${topicRoot()}/#`],
