@@ -18,7 +18,15 @@ export function DevicePicture({
 }) {
   const [failed, setFailed] = useState<string | null>(null);
   const shown = link != null && failed !== link;
-  const box = { width: "100%", height, background: "#000", display: "block", objectFit: "cover" } as const;
+  // A board screen is portrait: its top, where the board shows its name, stays in view.
+  const box = {
+    width: "100%",
+    height,
+    background: "#000",
+    display: "block",
+    objectFit: "cover",
+    objectPosition: "top",
+  } as const;
   if (!shown) return <div data-testid={testId} data-state="none" style={box} />;
   return (
     <Tappable testId={testId} data-state="shown" onTap={() => onTap?.()} style={{ ...box, padding: 0 }}>

@@ -162,6 +162,8 @@ const SheetBody = observer(function SheetBody({
         gap: r(8),
         paddingTop: r(16),
         paddingBottom: r(16),
+        background: "#fff",
+        borderRadius: `${r(12)}px ${r(12)}px 0 0`,
       }}
     >
       <Tappable
