@@ -1,8 +1,8 @@
 import { timingSafeEqual } from "node:crypto";
 import type { IncomingMessage } from "node:http";
-import type { Duplex } from "node:stream";
+import { Duplex } from "node:stream";
 import { Aedes, type AuthenticateError, type Client } from "aedes";
-import { createWebSocketStream, WebSocketServer } from "ws";
+import { type WebSocket, WebSocketServer } from "ws";
 import type { BrokerCredentials, DeviceLiveState } from "./DeviceLiveState";
 import { BOARD_APPS } from "./deviceBucketSeed";
 import { VendorSettings } from "./vendorSettings";
@@ -18,6 +18,48 @@ const same = (a: string, b: Buffer | undefined) => {
   const x = Buffer.from(a);
   return b !== undefined && x.length === b.length && timingSafeEqual(x, b);
 };
+
+/**
+ * The broker's side of a WebSocket as a stream. The broker writes a packet in pieces; what it writes
+ * in one turn goes out as one frame (MQTT over WebSocket lets a frame hold several packets or parts),
+ * as a broker's socket would, instead of a frame per piece.
+ */
+function framedStream(ws: WebSocket): Duplex {
+  let pending: Buffer[] = [];
+  let isScheduled = false;
+  const flush = () => {
+    isScheduled = false;
+    const data = Buffer.concat(pending);
+    pending = [];
+    if (ws.readyState === ws.OPEN && data.length > 0) ws.send(data);
+  };
+  const stream = new Duplex({
+    read() {},
+    write(chunk: Buffer, _encoding, done) {
+      pending.push(chunk);
+      if (!isScheduled) {
+        isScheduled = true;
+        setImmediate(flush);
+      }
+      done();
+    },
+    final(done) {
+      flush();
+      ws.close();
+      done();
+    },
+    destroy(error, done) {
+      // What was written still goes out (a refusal's CONNACK), then the socket closes.
+      flush();
+      ws.close();
+      done(error);
+    },
+  });
+  ws.on("message", (data: Buffer) => stream.push(data));
+  ws.on("close", () => stream.push(null));
+  ws.on("error", (e) => stream.destroy(e));
+  return stream;
+}
 
 /** A command topic: board app, "/" and one device id. */
 const isCommandTopic = (topic: string) => {
@@ -105,7 +147,7 @@ export class DeviceBroker {
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     if (new URL(req.url ?? "/", "http://sandbox").pathname !== VendorSettings.brokerPath) return false;
     this.sockets.handleUpgrade(req, socket, head, (ws) => {
-      this.aedes.handle(createWebSocketStream(ws), req);
+      this.aedes.handle(framedStream(ws), req);
     });
     return true;
   }

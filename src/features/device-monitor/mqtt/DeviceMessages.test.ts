@@ -10,12 +10,12 @@ function received(message: object): JsonMap {
   return value;
 }
 
-function views(isNotified = true) {
+function views() {
   return {
     linkOf: vi.fn((key: string) => Promise.resolve(`http://dl/${key}?e=1&token=t`)),
     toast: vi.fn(),
     showImage: vi.fn(),
-    notify: vi.fn(() => Promise.resolve(isNotified)),
+    notify: vi.fn(),
   } satisfies MessageViews;
 }
 
@@ -28,21 +28,15 @@ describe("device messages", () => {
   });
 
   it.each([
-    [{ deviceId: "D1", data: "hello" }, "收到D1的消息", "hello"],
-    [{ mac: "M1", data: "x" }, "收到M1的消息", "x"],
-    [{ deviceId: null, mac: "M2", data: "y" }, "收到M2的消息", "y"],
-    [{ data: "z" }, "收到null的消息", "z"],
-  ])("notifies %o", async (message, title, body) => {
+    [{ deviceId: "D1", data: "hello" }, "D1", "hello"],
+    [{ mac: "M1", data: "x" }, "M1", "x"],
+    [{ deviceId: null, mac: "M2", data: "y" }, "M2", "y"],
+    [{ data: "z" }, "null", "z"],
+  ])("notifies %o", async (message, sender, body) => {
     const v = views();
     await handleDeviceMessage(received(message), v);
-    expect(v.notify).toHaveBeenCalledWith(title, body, JSON.stringify(message));
+    expect(v.notify).toHaveBeenCalledWith(sender, `收到${sender}的消息`, body, JSON.stringify(message));
     expect(v.toast).not.toHaveBeenCalled();
-  });
-
-  it("toasts title and body when no notification may be shown", async () => {
-    const v = views(false);
-    await handleDeviceMessage(received({ deviceId: "D1", data: "hello" }), v);
-    expect(v.toast).toHaveBeenCalledWith("收到D1的消息\nhello");
   });
 
   it("shows a screenshot key as a toast and the image at its signed link", async () => {

@@ -7,8 +7,8 @@ export interface MessageViews {
   linkOf(key: string): Promise<string | null>;
   toast(text: string): void;
   showImage(link: string): void;
-  /** Shows a notification; false when the device may not (the caller then toasts it). */
-  notify(title: string, body: string, payloadText: string): Promise<boolean>;
+  /** Shows a notification from the sender (or, where none may be shown, a toast of title and body). */
+  notify(sender: string, title: string, body: string, payloadText: string): void;
 }
 
 /** A screenshot of a canteen's device: canteen id, device id, "image", a name; nothing that climbs out. */
@@ -48,7 +48,7 @@ export async function handleDeviceMessage(payload: JsonMap, views: MessageViews)
     logger.warn("device message without a text: nothing shown");
     return;
   }
-  const sender = message.deviceId ?? message.mac ?? null;
-  const title = `收到${sender == null ? "null" : String(sender)}的消息`;
-  if (!(await views.notify(title, data, encodeJson(message)))) views.toast(`${title}\n${data}`);
+  const from = message.deviceId ?? message.mac ?? null;
+  const sender = from == null ? "null" : String(from);
+  views.notify(sender, `收到${sender}的消息`, data, encodeJson(message));
 }

@@ -7,6 +7,7 @@ import { MonitorTestIds } from "../MonitorTestIds";
 import { deviceRelay } from "../relay/DeviceRelay";
 import { handleDeviceMessage, type MessageViews } from "./DeviceMessages";
 import { MqttManager } from "./Mqtt3Manager";
+import { NotificationPacer } from "./NotificationPacer";
 
 const NOTIFICATION_IDS = 1000;
 let closeMessageToast: (() => void) | null = null;
@@ -16,6 +17,13 @@ function toastOnce(text: string): void {
   closeMessageToast?.();
   closeMessageToast = Toast.showText(text);
 }
+
+const pacer = new NotificationPacer({
+  initialize: () => localNotifications.get().initialize(),
+  show: (title, body, payloadText) =>
+    localNotifications.get().show(Math.floor(Math.random() * NOTIFICATION_IDS), title, body, payloadText),
+  toast: toastOnce,
+});
 
 const views: MessageViews = {
   async linkOf(key) {
@@ -42,10 +50,8 @@ const views: MessageViews = {
       ),
     });
   },
-  async notify(title, body, payloadText) {
-    const service = localNotifications.get();
-    await service.initialize();
-    return service.show(Math.floor(Math.random() * NOTIFICATION_IDS), title, body, payloadText);
+  notify(sender, title, body, payloadText) {
+    pacer.add(sender, { title, body, payloadText });
   },
 };
 
