@@ -7,7 +7,7 @@ import { logger } from "@/lib/log/logger";
 import type { QiniuFileEntity } from "@/records/device/QiniuFileEntity";
 import { monitoredBoardApp } from "../BoardApp";
 import { holdDeviceChannel } from "../mqtt/deviceChannel";
-import { type DeviceRelay, deviceRelay } from "../relay/DeviceRelay";
+import { type DeviceRelay, deviceRelay, folderNames } from "../relay/DeviceRelay";
 
 /** The object in the hall-screen bucket that names the canteens. */
 export const NAME_FILE = "data/canteenIdToNames.json";
@@ -123,7 +123,7 @@ export class LogCanteenListPageController implements Controller {
 
   async getCanteenDevices(canteenId: string): Promise<string[]> {
     const listing = await this.relay.list(this.bucket, { prefix: `${canteenId}/`, limit: 1000 }, this.signal);
-    return listing.commonPrefixes.map((p) => p.replaceAll(`${canteenId}/`, "").replaceAll("/", ""));
+    return folderNames(listing.commonPrefixes, `${canteenId}/`);
   }
 
   /** Every device's newest screenshot of today, one listing after another, newest first. */

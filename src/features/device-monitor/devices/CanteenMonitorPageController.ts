@@ -3,7 +3,7 @@ import type { Controller } from "@/core/ui/GetXView";
 import { logger } from "@/lib/log/logger";
 import { monitoredBoardApp } from "../BoardApp";
 import { holdDeviceChannel } from "../mqtt/deviceChannel";
-import { type DeviceRelay, deviceRelay } from "../relay/DeviceRelay";
+import { type DeviceRelay, deviceRelay, folderNames } from "../relay/DeviceRelay";
 
 /** The devices of one canteen, read once from the monitored board app's bucket. */
 export class CanteenMonitorPageController implements Controller {
@@ -36,7 +36,7 @@ export class CanteenMonitorPageController implements Controller {
     try {
       const listing = await this.relay.list(monitoredBoardApp.current, { prefix, limit: 1000 }, this.signal);
       runInAction(() => {
-        this.devices = listing.commonPrefixes.map((p) => p.replaceAll(prefix, "").replaceAll("/", ""));
+        this.devices = folderNames(listing.commonPrefixes, prefix);
       });
     } catch (e) {
       logger.warn("device list not read", e instanceof Error ? e.message : e);

@@ -28,6 +28,13 @@ export interface BrokerCredentials {
   expiresAt: number;
 }
 
+/**
+ * The folder names of a listing's prefixes below `prefix`: "1/D1/" under "1/" is "D1". Only the
+ * leading prefix is cut, so a device whose id ends in the canteen's id keeps its whole name.
+ */
+export const folderNames = (prefixes: readonly string[], prefix: string) =>
+  prefixes.map((p) => (p.startsWith(prefix) ? p.slice(prefix.length) : p).replaceAll("/", ""));
+
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 const texts = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === "string") : []);
 const maps = (v: unknown) => (Array.isArray(v) ? v.filter(isJsonMap) : []);
