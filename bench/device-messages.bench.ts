@@ -9,7 +9,7 @@ import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { MAINTENANCE_ACCOUNT } from "../sandbox/seed/maintenanceAccount";
+import { MAINTENANCE_ACCOUNT } from "../sandbox/floorPlanAccess";
 import { startSandbox } from "../sandbox/server";
 import { launchChromium, phonePage, toCanteenList } from "./support/phone";
 import { verdict } from "./support/stats";

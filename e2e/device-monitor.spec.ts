@@ -1,6 +1,8 @@
 import mqtt from "mqtt";
-import { MAINTENANCE_ACCOUNT } from "../sandbox/seed/maintenanceAccount";
+import { MAINTENANCE_ACCOUNT } from "../sandbox/floorPlanAccess";
 import { DEMO_ACCOUNT } from "../sandbox/state";
+import { FloorPlanTestIds } from "../src/features/floorplan/FloorPlanTestIds";
+import { openFloorPlanTool } from "./pages/floorplan";
 import { toastTexts } from "./pages/login";
 import {
   deviceSubscriber,
@@ -11,7 +13,7 @@ import {
   openMonitor,
   recordNotifications,
 } from "./pages/monitor";
-import { topPage } from "./pages/stack";
+import { expectOnTop, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const CANTEEN = "100000004";
@@ -200,4 +202,19 @@ test("the log viewer downloads a log once and filters it by level and text, and 
   await logCard.tap();
   await expect(lines).toHaveCount(10);
   expect(downloads()).toBe(1);
+});
+
+test("the tool's project directory leads to the monitor of the chosen board app, connected", async ({
+  page,
+  sandbox,
+}) => {
+  const directory = await openFloorPlanTool(page);
+  await directory.getByTestId(FloorPlanTestIds.monitor).tap();
+  await expect(page.getByText("请选择要监控的项目")).toBeVisible();
+  await page.locator('[data-board-app="guest-screen"]').tap();
+  const list = await expectOnTop(page, MONITOR.canteens);
+  await expect(list.getByTestId(Ids.canteenRow)).toHaveCount(2);
+  await expectChannel(page, "connected");
+  const listed = sandbox.received("/helmbrookapp/v2/relay/bucket/list").map((r) => r.body);
+  expect(listed[0]).toMatchObject({ bucket: "guest-screen", prefix: "" });
 });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import mqtt from "mqtt";
-import { MAINTENANCE_ACCOUNT } from "../../sandbox/seed/maintenanceAccount";
+import { MAINTENANCE_ACCOUNT } from "../../sandbox/floorPlanAccess";
 import { MonitorTestIds } from "../../src/features/device-monitor/MonitorTestIds";
 import { expect, type SandboxControl } from "../support/fixtures";
 import { loginToHome } from "./login";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import mqtt from "mqtt";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { MAINTENANCE_ACCOUNT } from "../seed/maintenanceAccount";
+import { MAINTENANCE_ACCOUNT } from "../floorPlanAccess";
 import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT } from "../state";
 
