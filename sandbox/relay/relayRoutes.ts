@@ -1,8 +1,8 @@
 import { randomBytes } from "node:crypto";
 import { parse } from "lossless-json";
 import { type Envelope, fail, ok } from "../envelope";
-import { isEnvelope, requireLogin } from "../routes/session";
 import { MAINTENANCE_ACCOUNT } from "../floorPlanAccess";
+import { isEnvelope, requireLogin } from "../routes/session";
 import type { RequestContext, RouteTable } from "../server";
 import type { Account } from "../state";
 import { type BoardApp, isBoardApp, NAME_FILE } from "./deviceBucketSeed";
