@@ -20,6 +20,7 @@ export default defineConfig(({ mode }) => {
         planImageBase: env.VITE_FLOORPLAN_IMAGE_BASE,
         aboutPictureUrl: env.VITE_ABOUT_PICTURE_URL,
         webViewOrigins: env.VITE_WEB_VIEW_ORIGINS,
+        deviceHosts: env.VITE_DEVICE_HOSTS,
       }),
     ],
     resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },

@@ -7,38 +7,16 @@ import type { Browser } from "@playwright/test";
 import { openHarness } from "./support/harness";
 import { phonePage, throttleCpu } from "./support/phone";
 import { median, verdict } from "./support/stats";
+import { covered, TOP_LEVEL_TASKS, type TraceEvent } from "./support/trace";
 
 const LOGIN_MS = 2000;
 const ROUNDS = 3;
 const PIXEL_RATIO = Number(process.env.PIXEL_RATIO ?? 3);
 const GOAL = 1 / 3;
-const TOP_LEVEL_TASKS = new Set(["RunTask", "ThreadControllerImpl::RunTask"]);
-
-interface TraceEvent {
-  ph: string;
-  name: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string };
-}
 
 interface Shares {
   main: number;
   worker: number;
-}
-
-/** The time covered by intervals, counting overlaps (nested tasks) once. */
-function covered(intervals: [number, number][]): number {
-  let total = 0;
-  let end = Number.NEGATIVE_INFINITY;
-  for (const [from, to] of intervals.sort((x, y) => x[0] - y[0])) {
-    if (to <= end) continue;
-    total += to - Math.max(from, end);
-    end = to;
-  }
-  return total;
 }
 
 /**

@@ -7,6 +7,7 @@ import { REQUEST_ID_HEADER } from "./AppliedWrites";
 import { type Envelope, fail } from "./envelope";
 import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
+import { DeviceBroker } from "./relay/DeviceBroker";
 import { controlRoutes } from "./routes/control";
 import { allRoutes, rawRoutes } from "./routes/index";
 import { type Fault, SandboxState } from "./state";
@@ -152,6 +153,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export interface Sandbox {
   server: Server;
   state: SandboxState;
+  /** The board devices' MQTT broker. */
+  broker: DeviceBroker;
   url: string;
   close(): Promise<void>;
 }
@@ -168,6 +171,7 @@ export async function startSandbox({
   const routes = allRoutes();
   const control = controlRoutes(state);
   const push = new PushHub();
+  const broker = await DeviceBroker.start(() => state.deviceLive);
   const raw = [...rawRoutes(state), push.route];
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -183,6 +187,7 @@ export async function startSandbox({
       method,
       path: url.pathname,
       query: url.searchParams,
+      rawUrl: req.url,
       headers: req.headers,
       bodyText,
       bytes,
@@ -235,7 +240,7 @@ export async function startSandbox({
   });
 
   server.on("upgrade", (req, socket, head) => {
-    if (!push.upgrade(req, socket, head)) socket.destroy();
+    if (!push.upgrade(req, socket, head) && !broker.upgrade(req, socket, head)) socket.destroy();
   });
 
   await new Promise<void>((r) => server.listen(port, "127.0.0.1", r));
@@ -243,9 +248,11 @@ export async function startSandbox({
   return {
     server,
     state,
+    broker,
     url: `http://127.0.0.1:${address.port}`,
-    close: () => {
+    close: async () => {
       push.close();
+      await broker.close();
       return new Promise((r) => server.close(() => r()));
     },
   };

@@ -1,5 +1,6 @@
 import { AppliedWrites } from "./AppliedWrites";
 import { maintenanceAccounts } from "./floorPlanAccess";
+import { DeviceLiveState } from "./relay/DeviceLiveState";
 import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
 import { type DistributionBuild, seedDistribution } from "./seed/distribution";
@@ -133,6 +134,8 @@ class SeededState {
   takeoutMenu = new TakeoutMenu(this.catalogue, 11);
   /** Writes already applied, by their request id. */
   writes = new AppliedWrites();
+  /** The device monitor's outside services: the board apps' buckets, the push sends, the broker accounts. */
+  deviceLive = new DeviceLiveState();
 
   /** A fresh id for a group or a menu item. */
   newId(): number {

@@ -77,6 +77,20 @@ describe("content security policy", () => {
     },
   );
 
+  it("admits the device monitor's download domains as pictures and connections, and its broker's WebSocket", () => {
+    const d = directives(
+      buildPolicy({ deviceHosts: "https://hall.example.com wss://mqtt.example.com:8084" }),
+    );
+    expect(d["connect-src"]).toEqual([
+      "'self'",
+      "blob:",
+      "https://hall.example.com",
+      "wss://mqtt.example.com:8084",
+    ]);
+    expect(d["img-src"]).toEqual(["'self'", "data:", "blob:", "https://hall.example.com"]);
+    expect(() => buildPolicy({ deviceHosts: "wss://a.com; script-src *" })).toThrow(/not a device host/);
+  });
+
   it("writes the policy first after the page's character set, with the hashes of its inline styles", () => {
     const html = '<head><meta charset="UTF-8" /><style>a{}</style></head>';
     expect(withPolicy(html, {})).toBe(

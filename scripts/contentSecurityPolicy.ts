@@ -19,6 +19,8 @@ export interface PolicySettings {
   aboutPictureUrl?: string;
   /** `VITE_WEB_VIEW_ORIGINS`: the origins the web view frames, space-separated. */
   webViewOrigins?: string;
+  /** `VITE_DEVICE_HOSTS`: the board apps' download domains and the broker's WebSocket, space-separated. */
+  deviceHosts?: string;
 }
 
 /** A source the policy may name: a scheme and host (a leading "*." allowed) with an optional port. */
@@ -32,6 +34,17 @@ function originOf(address: string | undefined): string | null {
   } catch {
     throw new Error(`content security policy: not an address: ${address}`);
   }
+}
+
+/** A device host: a download domain (pictures and logs) or the broker's WebSocket origin. */
+const DEVICE_SOURCE = /^(https?|wss?):\/\/[a-z0-9.-]+(:\d{1,5})?$/i;
+
+function deviceSources(hosts: string | undefined): { connect: string[]; pictures: string[] } {
+  const sources = (hosts ?? "").split(/\s+/).filter((h) => h !== "");
+  for (const source of sources) {
+    if (!DEVICE_SOURCE.test(source)) throw new Error(`content security policy: not a device host: ${source}`);
+  }
+  return { connect: sources, pictures: sources.filter((s) => /^https?:/i.test(s)) };
 }
 
 /** A WebSocket origin and the http(s) origin of the same host, where the push service takes analytics. */
@@ -74,6 +87,7 @@ export function buildPolicy(settings: PolicySettings, inlineStyles: readonly str
   const pictures = pictureSources(settings.pictureHosts);
   const about = originOf(settings.aboutPictureUrl);
   const frames = ["'self'", ...webViewSources(settings.webViewOrigins)];
+  const devices = deviceSources(settings.deviceHosts);
   const services = [
     originOf(settings.apiBaseUrl),
     originOf(settings.docBaseUrl),
@@ -82,7 +96,13 @@ export function buildPolicy(settings: PolicySettings, inlineStyles: readonly str
   ];
   // Pictures are fetched to show their progress, photos are uploaded to the storage host, and a
   // picked photo is read back from the blob address the app made for it.
-  const connect = new Set(["'self'", "blob:", ...services.filter((s) => s != null), ...pictures]);
+  const connect = new Set([
+    "'self'",
+    "blob:",
+    ...services.filter((s) => s != null),
+    ...pictures,
+    ...devices.connect,
+  ]);
   return [
     "default-src 'self'",
     // The QR decoder of the camera pages is WebAssembly, which compiles only under this keyword;
@@ -91,7 +111,15 @@ export function buildPolicy(settings: PolicySettings, inlineStyles: readonly str
     ["style-src 'self'", ...inlineStyles.map(styleHash)].join(" "),
     "worker-src 'self'",
     `connect-src ${[...connect].join(" ")}`,
-    [...new Set(["img-src 'self' data: blob:", ...pictures, originOf(settings.planImageBase), about])]
+    [
+      ...new Set([
+        "img-src 'self' data: blob:",
+        ...pictures,
+        originOf(settings.planImageBase),
+        about,
+        ...devices.pictures,
+      ]),
+    ]
       .filter((s) => s != null)
       .join(" "),
     `frame-src ${frames.join(" ")}`,

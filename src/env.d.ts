@@ -13,6 +13,11 @@ interface ImportMetaEnv {
   readonly VITE_PRODUCT_IMAGE_PREFIX?: string;
   readonly VITE_PICTURE_RESIZE_PARAM?: string;
   readonly VITE_PICTURE_HOSTS?: string;
+  // The device monitor of the maintenance tool.
+  readonly VITE_DEVICE_BOARD_APP?: string;
+  readonly VITE_DEVICE_SEND_MODE?: string;
+  readonly VITE_MQTT_TOPIC_ROOT?: string;
+  readonly VITE_DEVICE_HOSTS?: string;
 }
 
 interface ImportMeta {

@@ -45,12 +45,16 @@ export async function throttleCpu(page: Page, rate: number): Promise<void> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
-/** From a fresh start of the app at `url` to its canteen list, logged in as the demo account. */
-export async function toCanteenList(page: Page, url: string): Promise<void> {
+/** From a fresh start of the app at `url` to its canteen list, logged in as the demo account or `who`. */
+export async function toCanteenList(
+  page: Page,
+  url: string,
+  who: { username: string; password: string } = { username: "demo", password: "demo1234" },
+): Promise<void> {
   await page.goto(`${url}/`);
   await page.locator('[data-testid="page"][data-path="/login"]').waitFor({ timeout: 30_000 });
-  await page.getByTestId("login.account").locator("input").fill("demo");
-  await page.getByTestId("login.password").locator("input").fill("demo1234");
+  await page.getByTestId("login.account").locator("input").fill(who.username);
+  await page.getByTestId("login.password").locator("input").fill(who.password);
   await page.getByTestId("login.consent").tap();
   await page.getByTestId("login.submit").tap();
   await page.getByTestId("canteen.item").first().waitFor();

@@ -1,4 +1,5 @@
 import { test as base, expect } from "@playwright/test";
+import type { DeviceBroker } from "../../sandbox/relay/DeviceBroker";
 import { type Sandbox, startSandbox } from "../../sandbox/server";
 import type { Fault, ReceivedRequest, SandboxState } from "../../sandbox/state";
 import { sandboxPort } from "./sandboxPort";
@@ -13,6 +14,8 @@ export interface SandboxControl {
   reset(): void;
   /** The sandbox's own records, to check what an action changed on the server. */
   state: SandboxState;
+  /** The board devices' MQTT broker, to publish as a device and drop connections. */
+  broker: DeviceBroker;
 }
 
 /** Each worker runs its own sandbox serving the built app, so tests never share state across workers. */
@@ -35,6 +38,7 @@ export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sa
       received: (path) => sandboxServer.state.received.filter((r) => path === undefined || r.path === path),
       reset: () => sandboxServer.state.reset(),
       state: sandboxServer.state,
+      broker: sandboxServer.broker,
     });
   },
   baseURL: async ({ sandboxServer }, use) => {

@@ -6,6 +6,8 @@ export interface RawRequest {
   method: string;
   path: string;
   query: URLSearchParams;
+  /** Path and query as they stood in the request line, for services that sign them. */
+  rawUrl?: string;
   headers: IncomingMessage["headers"];
   /** The body decoded as UTF-8, for the text services. */
   bodyText: string;

@@ -1,6 +1,8 @@
 import { aiRelayRoutes } from "../ai/aiRelayRoutes";
 import { fakeAiRoutes } from "../ai/FakeAiService";
 import type { RawRoute } from "../push/RawRoutes";
+import { relayRoutes } from "../relay/relayRoutes";
+import { vendorRoute } from "../relay/vendorRoutes";
 import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
@@ -66,6 +68,7 @@ export function allRoutes(): RouteTable {
     // The relay to the app-distribution service.
     distributionRelayRoutes,
     aiRelayRoutes,
+    relayRoutes,
   ];
   const out: RouteTable = {};
   for (const t of tables) {
@@ -88,4 +91,5 @@ export const rawRoutes = (state: SandboxState): RawRoute[] => [
   manualRoute,
   webPageRoutes,
   fakeAiRoutes(state),
+  vendorRoute(state),
 ];

@@ -215,6 +215,26 @@ const aiAssistant = pageView(() =>
   import("@/features/ai/assistant/AIAssistantPage").then((m) => m.AIAssistantPage),
 );
 
+// The maintenance tool's device monitor: the canteen list, one canteen's devices, a device's logs, the unregistered devices.
+const monitorCanteens = pageView(() =>
+  import("@/features/device-monitor/canteens/LogCanteenListPage").then((m) => m.LogCanteenListPage),
+);
+const monitorDevices = pageView(() =>
+  import("@/features/device-monitor/devices/CanteenMonitorPage").then((m) => m.CanteenMonitorPage),
+);
+const monitorLogs = pageView(() =>
+  import("@/features/device-monitor/log/DeviceLogPage").then((m) => m.DeviceLogPage),
+);
+const monitorUnregistered = pageView(() =>
+  import("@/features/device-monitor/unregistered/UnRegisterPage").then((m) => m.UnRegisterPage),
+);
+const monitorPages = {
+  LOG_CANTEEN_LIST_PAGE: Page.plain(() => monitorCanteens.render({})),
+  UN_REGISTER_PAGE: Page.plain(() => monitorUnregistered.render({})),
+  CANTEEN_MONITOR_PAGE: Page.withMap((args) => monitorDevices.render({ args })),
+  DEVICE_LOG_PAGE: Page.withMap((args) => monitorLogs.render({ args })),
+} satisfies RoutePageTable;
+
 export const photoViewer = lazyView(() =>
   import("@/widgets/photo/PhotosViewModal").then((m) => m.PhotosViewModal),
 );
@@ -330,6 +350,7 @@ export const routePages: RoutePageTable = {
   ...settingsPages,
   // The AI pages.
   AI_ASSISTANT: Page.plain(() => aiAssistant.render({})),
+  ...monitorPages,
 };
 
 /** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */

@@ -9,19 +9,19 @@ import { RouterTestIds } from "./RouterTestIds";
 import { TRoute } from "./TRoute";
 import { mountNavigator, pageLayers, step, topLayer } from "./testing/navigatorKit";
 
-const FREE_ROW_COUNT = 39;
+const FREE_ROW_COUNT = 43;
 
 describe("route table", () => {
-  it("holds the 68 named routes in table order, then the eight patterns", () => {
+  it("holds the 72 named routes in table order, then the eight patterns", () => {
     const paths = [...Routers.routers.keys()];
-    expect(paths).toHaveLength(76);
+    expect(paths).toHaveLength(80);
     expect(paths.slice(0, 3)).toEqual([
       "/canteen/order/modal",
       "/canteen/order_appeal/modal",
       "/canteen/order_refund/modal",
     ]);
     expect(paths[23]).toBe("/canteen/dish");
-    expect(paths.slice(68)).toEqual([
+    expect(paths.slice(72)).toEqual([
       "/canteen/:page",
       "/canteen/:page/modal",
       "/canteen/:page/table/modal",

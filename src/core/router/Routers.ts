@@ -160,6 +160,27 @@ export const NamedRoutes = {
   ),
   EDIT_DEVICE_GROUP_PAGE: TRoute.plain("/canteen/device/edit_device_group", "编辑设备档口分组", Args.none),
   DEVICE_UPGRADE_LIST_PAGE: TRoute.plain("/canteen/device/device_upgrade_list", "可升级设备列表", Args.none),
+  // The maintenance tool's device monitor; its data comes from the relay, which serves the maintenance account alone.
+  LOG_CANTEEN_LIST_PAGE: TRoute.plain(
+    "/canteen/device_monitor/canteens",
+    "餐厅列表",
+    Args.none,
+  ).unauthorized(),
+  UN_REGISTER_PAGE: TRoute.plain(
+    "/canteen/device_monitor/unregistered",
+    "待注册设备",
+    Args.none,
+  ).unauthorized(),
+  CANTEEN_MONITOR_PAGE: TRoute.plain(
+    "/canteen/device_monitor/devices",
+    "设备监控",
+    Args.map("canteenId"),
+  ).unauthorized(),
+  DEVICE_LOG_PAGE: TRoute.plain(
+    "/canteen/device_monitor/logs",
+    "设备日志",
+    Args.map("canteenId", "deviceId"),
+  ).unauthorized(),
   ORDER_FOOD_PAGE: TRoute.menuPage("/canteen/order_food", "点餐订单列表", Args.none),
   /** The arguments are the order row. */
   ORDER_FOOD_INFO_PAGE: TRoute.plain("/canteen/order_food_info", "订单详情", Args.map()).unauthorized(),

@@ -4,6 +4,7 @@ export const FloorPlanTestIds = {
   indexState: "floorplan.index.state",
   retry: "floorplan.retry",
   selectMode: "floorplan.index.select",
+  monitor: "floorplan.index.monitor",
   add: "floorplan.index.add",
   card: "floorplan.index.card",
   thumbnail: "floorplan.index.thumbnail",

@@ -5,6 +5,7 @@ import { useState } from "react";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { GetXView } from "@/core/ui/GetXView";
+import { openDeviceMonitor } from "@/features/device-monitor/MonitorEntry";
 import { formatDateTime } from "@/lib/date/DateFormat";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
@@ -91,6 +92,9 @@ const Actions = observer(function Actions({ c }: Props) {
   if (!c.isSelectMode) {
     return (
       <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <Tappable testId={Ids.monitor} onTap={() => void openDeviceMonitor()} style={action()}>
+          监控
+        </Tappable>
         <Tappable testId={Ids.selectMode} onTap={() => c.setSelectMode(true)} style={action()}>
           选择
         </Tappable>

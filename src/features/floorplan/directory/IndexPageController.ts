@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
+import { holdDeviceChannel } from "@/features/device-monitor/mqtt/deviceChannel";
 import { isAbortError } from "@/lib/async/Abort";
 import { logger } from "@/lib/log/logger";
 import { copyProject, type ProjectInfo } from "../model/ProjectInfo";
@@ -51,16 +52,26 @@ export class IndexPageController implements Controller {
   /** When the list was last read: the thumbnails' addresses carry it, so each read shows the newest. */
   loadedAt = 0;
   private saving: Promise<void> = Promise.resolve();
+  /** The tool's device-message connection, held while the directory is open. */
+  private releaseChannel: (() => void) | null = null;
 
   constructor(private readonly signal: AbortSignal) {
-    makeAutoObservable<IndexPageController, "signal" | "saving">(this, { signal: false, saving: false });
+    makeAutoObservable<IndexPageController, "signal" | "saving" | "releaseChannel">(this, {
+      signal: false,
+      saving: false,
+      releaseChannel: false,
+    });
   }
 
   onReady(): void {
+    this.releaseChannel = holdDeviceChannel();
     void this.load();
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.releaseChannel?.();
+    this.releaseChannel = null;
+  }
 
   async load(): Promise<void> {
     this.status = "loading";

@@ -1,0 +1,220 @@
+import mqtt from "mqtt";
+import { MAINTENANCE_ACCOUNT } from "../sandbox/floorPlanAccess";
+import { DEMO_ACCOUNT } from "../sandbox/state";
+import { FloorPlanTestIds } from "../src/features/floorplan/FloorPlanTestIds";
+import { openFloorPlanTool } from "./pages/floorplan";
+import { toastTexts } from "./pages/login";
+import {
+  deviceSubscriber,
+  expectChannel,
+  MonitorTestIds as Ids,
+  MONITOR,
+  notificationsOf,
+  openMonitor,
+  recordNotifications,
+} from "./pages/monitor";
+import { expectOnTop, topPage } from "./pages/stack";
+import { expect, test } from "./support/fixtures";
+
+const CANTEEN = "100000004";
+const DEVICE = "HS1001";
+const deviceMessage = (data: string) => JSON.stringify({ deviceId: DEVICE, data });
+
+async function chooseMenu(page: import("@playwright/test").Page, deviceId: string, item: string) {
+  await topPage(page)
+    .locator(`[data-testid="${Ids.deviceRow}"][data-id="${deviceId}"]`)
+    .getByTestId(Ids.deviceMenu)
+    .tap();
+  await page.locator(`[data-testid="${Ids.menuItem}"][data-name="${item}"]`).tap();
+}
+
+test("a device's message shows as a notification, its screenshot as an image dialog", async ({
+  page,
+  context,
+  sandbox,
+  baseURL,
+}) => {
+  await recordNotifications(context, baseURL ?? sandbox.url);
+  await openMonitor(page, MONITOR.canteens);
+  await expectChannel(page, "connected");
+  await sandbox.broker.publishAsDevice(DEVICE, deviceMessage("屏幕已刷新 ✓"));
+  await expect
+    .poll(() => notificationsOf(page))
+    .toEqual([{ title: `收到${DEVICE}的消息`, body: "屏幕已刷新 ✓" }]);
+
+  const [shot] = sandbox.state.deviceLive.buckets.list("hall-screen", {
+    prefix: `${CANTEEN}/${DEVICE}/image/`,
+    delimiter: "/",
+    limit: 1000,
+    marker: "",
+  }).items;
+  await sandbox.broker.publishAsDevice(DEVICE, deviceMessage(`image:${shot.key}`));
+  await expect(toastTexts(page).getByText(shot.key)).toBeVisible();
+  const image = page.getByTestId(Ids.messageImage).locator("img");
+  await expect(image).toBeVisible();
+  await expect.poll(() => image.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  // A key outside the screenshots is shown, never signed nor loaded.
+  await page.getByRole("button", { name: "确定" }).tap();
+  await sandbox.broker.publishAsDevice(DEVICE, deviceMessage("image:data/canteenIdToNames.json"));
+  await expect(toastTexts(page).getByText("data/canteenIdToNames.json")).toBeVisible();
+  await expect(page.getByTestId(Ids.messageImage)).toHaveCount(0);
+});
+
+test("a restart command reaches the device's topic as its exact text", async ({ page, sandbox }) => {
+  const device = await deviceSubscriber(sandbox, DEVICE);
+  try {
+    await openMonitor(page, MONITOR.devices, { canteenId: CANTEEN });
+    await expect(topPage(page).getByTestId(Ids.deviceRow)).toHaveCount(2);
+    await expectChannel(page, "connected");
+    await chooseMenu(page, DEVICE, "重启App");
+    await expect(page.getByText("是否重启App?")).toBeVisible();
+    await page.getByRole("button", { name: "确认" }).tap();
+    await expect(toastTexts(page).getByText("消息发送成功")).toBeVisible();
+    await expect
+      .poll(() => device.received.map((b) => b.toString("utf8")))
+      .toEqual(['{"type":"restartApp","deviceId":"HS1001"}']);
+  } finally {
+    await device.end();
+  }
+});
+
+test("in push mode a command goes through the relay's push send, and a refused send says so", async ({
+  page,
+  sandbox,
+}) => {
+  await openMonitor(page, MONITOR.devices, { canteenId: CANTEEN });
+  const mode = topPage(page).getByTestId(Ids.modeButton);
+  await mode.tap();
+  await expect(mode).toHaveAttribute("data-mode", "push");
+  await chooseMenu(page, DEVICE, "清除缓存");
+  await page.getByRole("button", { name: "确认" }).tap();
+  await expect(page.getByText(/^发送成功:/)).toBeVisible();
+  const [sent] = sandbox.state.deviceLive.pushSends;
+  expect(sent.body).toMatchObject({
+    alias: DEVICE,
+    alias_type: "deviceId",
+    payload: { body: { custom: { type: "clearCache", deviceId: DEVICE } } },
+  });
+
+  sandbox.state.deviceLive.pushFault = { status: 500, body: '{"ret":"FAIL"}', times: 1 };
+  await chooseMenu(page, DEVICE, "清除缓存");
+  await page.getByRole("button", { name: "确认" }).tap();
+  await expect(page.getByText(/^发送失败:500/)).toBeVisible();
+  await mode.tap();
+  await expect(mode).toHaveAttribute("data-mode", "mqtt");
+});
+
+test("an upgrade sends only an https link, after showing it", async ({ page, sandbox }) => {
+  const device = await deviceSubscriber(sandbox, DEVICE);
+  try {
+    await openMonitor(page, MONITOR.devices, { canteenId: CANTEEN });
+    await expectChannel(page, "connected");
+    await chooseMenu(page, DEVICE, "版本升级");
+    const field = page.getByTestId(Ids.linkInput).locator("input");
+    await field.fill("http://evil.example.com/app.apk");
+    await page.getByRole("button", { name: "确定" }).tap();
+    await expect(page.getByText("只能发送 https:// 开头的下载链接")).toBeVisible();
+    await field.fill('https://dl.example.com/app".apk');
+    await page.getByRole("button", { name: "确定" }).tap();
+    await expect(page.getByText('https://dl.example.com/app".apk')).toBeVisible();
+    await page.getByRole("button", { name: "发送" }).tap();
+    await expect
+      .poll(() => device.received.map((b) => JSON.parse(b.toString("utf8"))))
+      .toEqual([
+        {
+          type: "upgradeApp",
+          deviceId: DEVICE,
+          data: JSON.stringify({ downloadUrl: 'https://dl.example.com/app".apk' }),
+        },
+      ]);
+  } finally {
+    await device.end();
+  }
+});
+
+test("another account gets no broker connection: the relay refuses it and so does the broker", async ({
+  page,
+  sandbox,
+}) => {
+  await openMonitor(page, MONITOR.canteens, null, DEMO_ACCOUNT);
+  await expect.poll(() => sandbox.received("/helmbrookapp/v2/relay/mqtt/credentials").length).toBe(1);
+  await expectChannel(page, "offline");
+  expect(sandbox.broker.connectedCount).toBe(0);
+  await expect(topPage(page).getByTestId(Ids.canteenRow)).toHaveCount(0);
+  const refused = await mqtt
+    .connectAsync(`${sandbox.url.replace(/^http/, "ws")}/__mqtt`, {
+      username: DEMO_ACCOUNT.username,
+      password: DEMO_ACCOUNT.password,
+      clientId: `qelmWarden/${MAINTENANCE_ACCOUNT.username}`,
+      reconnectPeriod: 0,
+    })
+    .then(
+      (c) => c.endAsync().then(() => "connected"),
+      (e: Error) => e.message,
+    );
+  expect(refused).toMatch(/Bad username or password/i);
+});
+
+test("after the broker drops the connection the app reconnects and messages still arrive", async ({
+  page,
+  context,
+  sandbox,
+  baseURL,
+}) => {
+  await recordNotifications(context, baseURL ?? sandbox.url);
+  await openMonitor(page, MONITOR.canteens);
+  await expectChannel(page, "connected");
+  sandbox.broker.dropAll();
+  await expectChannel(page, "connected");
+  await expect.poll(() => sandbox.broker.connectedCount).toBe(1);
+  await sandbox.broker.publishAsDevice(DEVICE, deviceMessage("重连后"));
+  await expect.poll(() => notificationsOf(page)).toEqual([{ title: `收到${DEVICE}的消息`, body: "重连后" }]);
+});
+
+test("the log viewer downloads a log once and filters it by level and text, and brings lines back", async ({
+  page,
+  sandbox,
+}) => {
+  await openMonitor(page, MONITOR.logs, { canteenId: CANTEEN, deviceId: DEVICE });
+  await expect(topPage(page).getByTestId(Ids.shotCard)).toHaveCount(2);
+  await topPage(page).getByText("日志", { exact: true }).tap();
+  const logCard = topPage(page).getByTestId(Ids.logCard);
+  await expect(logCard).toHaveCount(1);
+  await logCard.tap();
+  const sheet = page.getByTestId(Ids.logSheet);
+  const lines = sheet.getByTestId(Ids.logLine);
+  await expect(lines).toHaveCount(10);
+  await sheet.getByTestId(Ids.logLevel).selectOption("E");
+  await expect(lines).toHaveText([/^\[E\].*上传截图失败/, /at upload/, /at tick/]);
+  await sheet.getByTestId(Ids.logSearch).locator("input").fill("tick");
+  await expect(lines).toHaveText([/at tick/]);
+  await sheet.getByTestId(Ids.logSearch).locator("input").fill("");
+  await sheet.getByTestId(Ids.logLevel).selectOption("A");
+  await expect(lines).toHaveCount(10);
+  await sheet.getByTestId(Ids.logKey).tap();
+  await expect(lines.first()).toHaveText("");
+  await expect(lines.nth(1)).toHaveText(/上传截图成功/);
+  const downloads = () =>
+    sandbox.received().filter((r) => r.path.startsWith("/__qiniu/dl/") && r.path.includes("/log/")).length;
+  expect(downloads()).toBe(1);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await logCard.tap();
+  await expect(lines).toHaveCount(10);
+  expect(downloads()).toBe(1);
+});
+
+test("the tool's project directory leads to the monitor of the chosen board app, connected", async ({
+  page,
+  sandbox,
+}) => {
+  const directory = await openFloorPlanTool(page);
+  await directory.getByTestId(FloorPlanTestIds.monitor).tap();
+  await expect(page.getByText("请选择要监控的项目")).toBeVisible();
+  await page.locator('[data-board-app="guest-screen"]').tap();
+  const list = await expectOnTop(page, MONITOR.canteens);
+  await expect(list.getByTestId(Ids.canteenRow)).toHaveCount(2);
+  await expectChannel(page, "connected");
+  const listed = sandbox.received("/helmbrookapp/v2/relay/bucket/list").map((r) => r.body);
+  expect(listed[0]).toMatchObject({ bucket: "guest-screen", prefix: "" });
+});

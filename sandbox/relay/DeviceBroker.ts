@@ -1,0 +1,195 @@
+import { timingSafeEqual } from "node:crypto";
+import type { IncomingMessage } from "node:http";
+import { Duplex } from "node:stream";
+import { Aedes, type AuthenticateError, type Client } from "aedes";
+import { type WebSocket, WebSocketServer } from "ws";
+import type { BrokerCredentials, DeviceLiveState } from "./DeviceLiveState";
+import { BOARD_APPS } from "./deviceBucketSeed";
+import { VendorSettings } from "./vendorSettings";
+
+const BAD_USERNAME_OR_PASSWORD = 4;
+const ROOT = VendorSettings.topicRoot;
+
+function refused(message: string): AuthenticateError {
+  return Object.assign(new Error(message), { returnCode: BAD_USERNAME_OR_PASSWORD });
+}
+
+const same = (a: string, b: Buffer | undefined) => {
+  const x = Buffer.from(a);
+  return b !== undefined && x.length === b.length && timingSafeEqual(x, b);
+};
+
+/**
+ * The broker's side of a WebSocket as a stream. The broker writes a packet in pieces; what it writes
+ * in one turn goes out as one frame (MQTT over WebSocket lets a frame hold several packets or parts),
+ * as a broker's socket would, instead of a frame per piece.
+ */
+function framedStream(ws: WebSocket): Duplex {
+  let pending: Buffer[] = [];
+  let isScheduled = false;
+  const flush = () => {
+    isScheduled = false;
+    const data = Buffer.concat(pending);
+    pending = [];
+    if (ws.readyState === ws.OPEN && data.length > 0) ws.send(data);
+  };
+  const stream = new Duplex({
+    read() {},
+    write(chunk: Buffer, _encoding, done) {
+      pending.push(chunk);
+      if (!isScheduled) {
+        isScheduled = true;
+        setImmediate(flush);
+      }
+      done();
+    },
+    final(done) {
+      flush();
+      ws.close();
+      done();
+    },
+    destroy(error, done) {
+      // What was written still goes out (a refusal's CONNACK), then the socket closes.
+      flush();
+      ws.close();
+      done(error);
+    },
+  });
+  ws.on("message", (data: Buffer) => stream.push(data));
+  ws.on("close", () => stream.push(null));
+  ws.on("error", (e) => stream.destroy(e));
+  return stream;
+}
+
+/** A command topic: board app, "/" and one device id. */
+const isCommandTopic = (topic: string) => {
+  const [app, device, ...rest] = topic.split("/");
+  return (
+    BOARD_APPS.some((b) => b === app) &&
+    device !== undefined &&
+    device !== "" &&
+    rest.length === 0 &&
+    !/[+#]/.test(device)
+  );
+};
+
+/** May the holder subscribe to this filter? The monitor its root, a device its own command topic. */
+function maySubscribe(creds: BrokerCredentials, filter: string): boolean {
+  if (creds.role.kind === "monitor")
+    return filter === `${ROOT}/#` || (filter.startsWith(`${ROOT}/`) && !filter.includes("+"));
+  return BOARD_APPS.some((b) => filter === `${b}/${creds.role.kind === "device" ? creds.role.deviceId : ""}`);
+}
+
+/** May the holder publish here? The monitor commands to devices, a device messages under the root. */
+function mayPublish(creds: BrokerCredentials, topic: string): boolean {
+  if (creds.role.kind === "monitor") return isCommandTopic(topic);
+  return topic === `${ROOT}/${creds.role.deviceId}`;
+}
+
+/**
+ * The real MQTT broker of the board devices, over WebSocket at `/__mqtt`: it authenticates each
+ * connection by the credentials the relay handed out (unexpired, for that client id) and lets each
+ * account use only its own topics.
+ */
+export class DeviceBroker {
+  private readonly sockets = new WebSocketServer({ noServer: true });
+  private readonly clients = new Set<Client>();
+  /** What reached the broker from clients, for tests: topic and payload text. */
+  readonly published: { topic: string; payload: string; clientId: string }[] = [];
+
+  private constructor(
+    readonly aedes: Aedes,
+    private readonly live: () => DeviceLiveState,
+  ) {
+    aedes.authenticate = (client, username, password, done) => {
+      const creds = username ? this.live().brokerCredentials.get(username) : undefined;
+      const isValid =
+        creds &&
+        same(creds.password, password) &&
+        creds.expiresAt > Date.now() &&
+        creds.clientId === client.id;
+      if (isValid) done(null, true);
+      else done(refused("bad user name or password"), false);
+    };
+    aedes.authorizeSubscribe = (client, sub, done) => {
+      const creds = this.credsOf(client);
+      // A refused filter is answered with a failure code; the connection stays.
+      done(null, creds && maySubscribe(creds, sub.topic) ? sub : null);
+    };
+    aedes.authorizePublish = (client, packet, done) => {
+      const creds = client ? this.credsOf(client) : null;
+      if (client && !(creds && mayPublish(creds, packet.topic))) return done(new Error("not allowed"));
+      done(null);
+    };
+    aedes.on("client", (c) => this.clients.add(c));
+    aedes.on("clientDisconnect", (c) => this.clients.delete(c));
+    aedes.on("publish", (packet, client) => {
+      if (client)
+        this.published.push({
+          topic: packet.topic,
+          payload: Buffer.from(packet.payload).toString("utf8"),
+          clientId: client.id,
+        });
+    });
+  }
+
+  static async start(live: () => DeviceLiveState): Promise<DeviceBroker> {
+    return new DeviceBroker(await Aedes.createBroker(), live);
+  }
+
+  private credsOf(client: Client): BrokerCredentials | null {
+    for (const creds of this.live().brokerCredentials.values())
+      if (creds.clientId === client.id) return creds;
+    return null;
+  }
+
+  /** Takes an upgrade to the broker's path; false leaves the socket to others. */
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
+    if (new URL(req.url ?? "/", "http://sandbox").pathname !== VendorSettings.brokerPath) return false;
+    this.sockets.handleUpgrade(req, socket, head, (ws) => {
+      this.aedes.handle(framedStream(ws), req);
+    });
+    return true;
+  }
+
+  /** Publishes as a device does: under the topic root and the device's id. */
+  publishAsDevice(deviceId: string, payload: string | Buffer): Promise<void> {
+    const packet = {
+      cmd: "publish",
+      topic: `${ROOT}/${deviceId}`,
+      payload,
+      qos: 0,
+      retain: false,
+      dup: false,
+    } as const;
+    return new Promise((resolve, reject) => this.aedes.publish(packet, (e) => (e ? reject(e) : resolve())));
+  }
+
+  /** Credentials of a device, as a test's subscriber uses them. */
+  deviceCredentials(deviceId: string): { username: string; password: string; clientId: string } {
+    const username = `device-${deviceId}`;
+    const creds = {
+      password: `pw-${deviceId}-${Date.now()}`,
+      clientId: `device/${deviceId}`,
+      expiresAt: Date.now() + 60_000,
+      role: { kind: "device", deviceId } as const,
+    };
+    this.live().brokerCredentials.set(username, creds);
+    return { username, password: creds.password, clientId: creds.clientId };
+  }
+
+  /** Drops every connection from the broker's side, as a broker restart would. */
+  dropAll(): void {
+    for (const c of this.clients) c.close();
+  }
+
+  get connectedCount(): number {
+    return this.clients.size;
+  }
+
+  close(): Promise<void> {
+    for (const c of this.clients) c.close();
+    this.sockets.close();
+    return new Promise((resolve) => this.aedes.close(() => resolve()));
+  }
+}

@@ -1,0 +1,33 @@
+import { DeviceBuckets } from "./DeviceBucket";
+import { seedDeviceBuckets } from "./deviceBucketSeed";
+
+/** A send the push service took (its sign checked), as it received it. */
+export interface PushSend {
+  appkey: string;
+  bodyText: string;
+  body: Record<string, unknown>;
+}
+
+/** Broker credentials the relay handed out. */
+export interface BrokerCredentials {
+  password: string;
+  clientId: string;
+  /** Milliseconds since the epoch after which the broker refuses them. */
+  expiresAt: number;
+  /** What the holder may do: the monitoring account its topics, a device its own. */
+  role: { kind: "monitor"; account: string } | { kind: "device"; deviceId: string };
+}
+
+/** What the device monitor's outside services remember: the buckets, the push sends, the broker accounts. */
+export class DeviceLiveState {
+  readonly buckets = new DeviceBuckets();
+  readonly pushSends: PushSend[] = [];
+  /** The next push sends answer with this status and body instead (a test's fault), while `times` lasts. */
+  pushFault: { status: number; body: string; times: number } | null = null;
+  /** Broker accounts by user name. */
+  readonly brokerCredentials = new Map<string, BrokerCredentials>();
+
+  constructor() {
+    seedDeviceBuckets(this.buckets);
+  }
+}

@@ -1,0 +1,194 @@
+// @vitest-environment node
+import mqtt from "mqtt";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { MAINTENANCE_ACCOUNT } from "../floorPlanAccess";
+import { type Sandbox, startSandbox } from "../server";
+import { DEMO_ACCOUNT } from "../state";
+
+const P = "/helmbrookapp/v2/relay";
+let sandbox: Sandbox;
+let monitor: string;
+
+interface Answer {
+  code: string;
+  desc: string;
+  data: unknown;
+}
+
+async function call(token: string, path: string, body?: unknown): Promise<Answer> {
+  const res = await fetch(`${sandbox.url}${P}${path}`, {
+    method: body === undefined ? "GET" : "POST",
+    headers: { "content-type": "application/json", access_token: token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Answer;
+}
+
+async function login({ username, password }: { username: string; password: string }): Promise<string> {
+  const res = await fetch(`${sandbox.url}/helmbrookapp/v2/sso/login`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ username, password, canteenId: 11 }),
+  });
+  return ((await res.json()) as { data: { accessToken: string } }).data.accessToken;
+}
+
+const listing = (a: Answer) =>
+  a.data as { items: { key: string; putTime: number }[]; commonPrefixes?: string[]; marker?: string };
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.state.reset();
+  monitor = await login(MAINTENANCE_ACCOUNT);
+});
+
+describe("the relay to the device buckets", () => {
+  it("lists folders and items through a signed listing, values encoded", async () => {
+    const top = listing(
+      await call(monitor, "/bucket/list", { bucket: "hall-screen", prefix: "", delimiter: "/", limit: 1000 }),
+    );
+    expect(top.commonPrefixes).toEqual(["100000004/", "100000011/", "abc/", "data/", "device/"]);
+    // A prefix with "&" stays one value: it cannot add a parameter to the signed address.
+    const odd = listing(
+      await call(monitor, "/bucket/list", {
+        bucket: "hall-screen",
+        prefix: "x&bucket=guest-screen",
+        delimiter: "/",
+      }),
+    );
+    expect(odd.items).toEqual([]);
+    const shots = listing(
+      await call(monitor, "/bucket/list", {
+        bucket: "hall-screen",
+        prefix: "100000004/HS1001/image/",
+        delimiter: "/",
+        limit: 1,
+      }),
+    );
+    expect(shots.items).toHaveLength(1);
+    const next = listing(
+      await call(monitor, "/bucket/list", {
+        bucket: "hall-screen",
+        prefix: "100000004/HS1001/image/",
+        delimiter: "/",
+        limit: 1,
+        marker: shots.marker,
+      }),
+    );
+    expect(next.items[0].key > shots.items[0].key).toBe(true);
+  });
+
+  it("signs download links only for the keys the monitor may read, and the links load", async () => {
+    const keys = [
+      "device/A4:5E:60:11:22:01/image.webp",
+      "../secrets.json",
+      "other/file.txt",
+      "data/canteenIdToNames.json",
+    ];
+    const links = (await call(monitor, "/bucket/links", { bucket: "guest-screen", keys })).data as {
+      key: string;
+      url: string;
+    }[];
+    expect(links.map((l) => l.key)).toEqual([keys[0], keys[3]]);
+    const picture = await fetch(links[0].url);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get("content-type")).toBe("image/svg+xml");
+    expect(await (await fetch(links[1].url)).json()).toMatchObject({ "100000004": "禾木第一食堂" });
+    expect((await fetch(links[0].url.replace(/token=[^&]+/, "token=x:y"))).status).toBe(401);
+  });
+
+  it("deletes an unregistered device's picture and passes the vendor's error on", async () => {
+    const key = "device/A4:5E:60:11:22:02/image.webp";
+    expect((await call(monitor, "/bucket/delete", { bucket: "hall-screen", key })).data).toEqual({
+      status: 200,
+      error: null,
+    });
+    expect((await call(monitor, "/bucket/delete", { bucket: "hall-screen", key })).data).toEqual({
+      status: 612,
+      error: "no such file or directory",
+    });
+    expect(
+      (await call(monitor, "/bucket/delete", { bucket: "hall-screen", key: "100000004/HS1001/log/x" })).code,
+    ).toBe("403");
+  });
+
+  it("sends a command through the push service with a sign it accepts", async () => {
+    const command = { type: "restartApp", deviceId: "HS1001" };
+    const answer = (
+      await call(monitor, "/push/send", { boardApp: "hall-screen", ids: ["HS1001", "HS1002"], command })
+    ).data;
+    expect(answer).toMatchObject({ status: 200 });
+    const [sent] = sandbox.state.deviceLive.pushSends;
+    expect(Object.keys(sent.body)).toEqual(["appkey", "timestamp", "type", "alias_type", "alias", "payload"]);
+    expect(sent.body).toMatchObject({
+      type: "customizedcast",
+      alias_type: "deviceId",
+      alias: "HS1001,HS1002",
+      payload: { display_type: "message", body: { custom: command } },
+    });
+    const http = { type: "upgradeApp", mac: "m", data: JSON.stringify({ downloadUrl: "http://x/app.apk" }) };
+    expect(
+      (await call(monitor, "/push/send", { boardApp: "hall-screen", ids: ["m"], command: http })).code,
+    ).toBe("403");
+  });
+
+  it("refuses every relay endpoint to any other account", async () => {
+    const demo = await login(DEMO_ACCOUNT);
+    for (const [path, body] of [
+      ["/bucket/list", { bucket: "hall-screen", prefix: "" }],
+      ["/bucket/links", { bucket: "hall-screen", keys: ["data/canteenIdToNames.json"] }],
+      ["/bucket/delete", { bucket: "hall-screen", key: "device/A4:5E:60:11:22:01/image.webp" }],
+      [
+        "/push/send",
+        { boardApp: "hall-screen", ids: ["HS1001"], command: { type: "restartApp", deviceId: "HS1001" } },
+      ],
+      ["/mqtt/credentials", undefined],
+    ] as const) {
+      expect((await call(demo, path, body)).code, path).toBe("403");
+    }
+    expect(sandbox.state.deviceLive.pushSends).toEqual([]);
+  });
+});
+
+describe("the broker", () => {
+  const connect = (url: string, options: mqtt.IClientOptions) =>
+    new Promise<mqtt.MqttClient>((resolve, reject) => {
+      const client = mqtt.connect(url, { reconnectPeriod: 0, connectTimeout: 3000, ...options });
+      client.once("connect", () => resolve(client));
+      client.once("error", (e) => {
+        client.end(true);
+        reject(e);
+      });
+    });
+
+  it("takes the relay's credentials for their client id, and lets the monitor subscribe only to its root", async () => {
+    const creds = (await call(monitor, "/mqtt/credentials")).data as {
+      url: string;
+      username: string;
+      password: string;
+      clientId: string;
+    };
+    expect(creds.clientId).toBe(`qelmWarden/${MAINTENANCE_ACCOUNT.username}`);
+    await expect(
+      connect(creds.url, { username: creds.username, password: "wrong", clientId: creds.clientId }),
+    ).rejects.toThrow();
+    await expect(
+      connect(creds.url, { username: creds.username, password: creds.password, clientId: "other" }),
+    ).rejects.toThrow();
+    const client = await connect(creds.url, {
+      username: creds.username,
+      password: creds.password,
+      clientId: creds.clientId,
+      protocolVersion: 4,
+    });
+    expect((await client.subscribeAsync("qelmWarden/#", { qos: 0 })).map((g) => g.qos)).toEqual([0]);
+    await expect(client.subscribeAsync("hall-screen/#", { qos: 0 })).rejects.toThrow(/Subscribe error/);
+    const got = new Promise<string>((resolve) => client.once("message", (_t, p) => resolve(p.toString())));
+    await sandbox.broker.publishAsDevice("HS1001", JSON.stringify({ deviceId: "HS1001", data: "你好" }));
+    expect(JSON.parse(await got)).toEqual({ deviceId: "HS1001", data: "你好" });
+    await client.endAsync();
+  });
+});

@@ -1,0 +1,194 @@
+import { randomBytes } from "node:crypto";
+import { parse } from "lossless-json";
+import { type Envelope, fail, ok } from "../envelope";
+import { MAINTENANCE_ACCOUNT } from "../floorPlanAccess";
+import { isEnvelope, requireLogin } from "../routes/session";
+import type { RequestContext, RouteTable } from "../server";
+import type { Account } from "../state";
+import { type BoardApp, isBoardApp, NAME_FILE } from "./deviceBucketSeed";
+import { pushSign } from "./PushSigning";
+import { encodedEntry, privateDownloadUrl, signQiniuAuthorization } from "./QiniuSigning";
+import { VendorSettings } from "./vendorSettings";
+
+const P = "/helmbrookapp/v2/relay";
+const FORM = "application/x-www-form-urlencoded";
+/** A host name or address with an optional port: anything else never becomes an address. */
+const HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+
+/** The keys the monitor may read: screenshots and logs of the canteens' devices, unregistered pictures, the name file. */
+const READABLE = [/^\d+\/[^/]+\/(image|log)\/[^/]+$/, /^device\/[^/]+\/image\.webp$/];
+const DELETABLE = /^device\/[^/]+\/image\.webp$/;
+/** Nothing that could climb out of a folder or change the address it is put in. */
+const SAFE_KEY = (key: string) =>
+  !/(^|\/)\.\.?(\/|$)|[?#%\\]/.test(key) && ![...key].some((ch) => ch.charCodeAt(0) < 0x20);
+export const isReadableKey = (key: string) =>
+  SAFE_KEY(key) && (key === NAME_FILE || READABLE.some((r) => r.test(key)));
+
+/** The commands the monitor may send, and what each must carry. */
+const COMMAND_TYPES = new Set([
+  "uploadScreenShot",
+  "initMap",
+  "initAppServer",
+  "upgradeApp",
+  "uploadLog",
+  "restartApp",
+  "clearCache",
+  "setLayout",
+  "systemUpgrade",
+]);
+
+function originOf(ctx: RequestContext): string {
+  const host = ctx.headers.host;
+  return `http://${typeof host === "string" && HOST.test(host) ? host : "127.0.0.1"}`;
+}
+
+/** Only the monitoring account gets anything here; every other account is refused. */
+function requireMonitor(ctx: RequestContext): Account | Envelope {
+  const account = requireLogin(ctx);
+  if (isEnvelope(account)) return account;
+  return account.username === MAINTENANCE_ACCOUNT.username ? account : fail("403", "该账号无权访问设备监控");
+}
+
+const text = (v: unknown) => (typeof v === "string" ? v : "");
+
+function bucketOf(ctx: RequestContext): BoardApp | null {
+  const bucket = ctx.body.bucket ?? ctx.body.boardApp;
+  return isBoardApp(bucket) ? bucket : null;
+}
+
+/** A signed GET to the vendor, as its management interface wants it; the answer's status and parsed body. */
+async function vendorGet(
+  ctx: RequestContext,
+  pathAndQuery: string,
+): Promise<{ status: number; body: unknown }> {
+  const url = `${originOf(ctx)}${pathAndQuery}`;
+  const headers = { "Content-Type": FORM };
+  const res = await fetch(url, {
+    headers: { ...headers, Authorization: signQiniuAuthorization(VendorSettings.keys, url, headers) },
+  });
+  const body = await res.text();
+  return { status: res.status, body: body ? parse(body) : null };
+}
+
+async function list(ctx: RequestContext): Promise<Envelope> {
+  const account = requireMonitor(ctx);
+  if (isEnvelope(account)) return account;
+  const bucket = bucketOf(ctx);
+  if (!bucket) return fail("403", "无权访问该存储空间");
+  const limit = Math.min(Math.max(Number(ctx.body.limit) || 1000, 1), 2000);
+  // Every value is URL-encoded before it is signed, so a prefix can never add a parameter.
+  const query = new URLSearchParams({
+    bucket,
+    prefix: text(ctx.body.prefix),
+    delimiter: text(ctx.body.delimiter),
+    limit: String(limit),
+  });
+  if (text(ctx.body.marker)) query.set("marker", text(ctx.body.marker));
+  const answer = await vendorGet(ctx, `${VendorSettings.listPath}?${query.toString()}`);
+  return answer.status === 200 ? ok(answer.body) : fail("502", `存储服务异常:${answer.status}`);
+}
+
+function links(ctx: RequestContext): Envelope {
+  const account = requireMonitor(ctx);
+  if (isEnvelope(account)) return account;
+  const bucket = bucketOf(ctx);
+  const keys = Array.isArray(ctx.body.keys)
+    ? ctx.body.keys.filter((k): k is string => typeof k === "string")
+    : [];
+  if (!bucket) return fail("403", "无权访问该存储空间");
+  // The name file lives in the hall-screen bucket, whatever app is monitored.
+  const domainOf = (key: string) =>
+    `${originOf(ctx)}${VendorSettings.downloadPath(key === NAME_FILE ? "hall-screen" : bucket)}`;
+  const deadline = Math.floor(Date.now() / 1000) + VendorSettings.linkSeconds;
+  return ok(
+    keys
+      .filter(isReadableKey)
+      .map((key) => ({ key, url: privateDownloadUrl(VendorSettings.keys, domainOf(key), deadline, key) })),
+  );
+}
+
+async function remove(ctx: RequestContext): Promise<Envelope> {
+  const account = requireMonitor(ctx);
+  if (isEnvelope(account)) return account;
+  const bucket = bucketOf(ctx);
+  const key = text(ctx.body.key);
+  if (!bucket || !DELETABLE.test(key) || !SAFE_KEY(key)) return fail("403", "只能删除待注册设备的图片");
+  const answer = await vendorGet(ctx, `${VendorSettings.deletePath}${encodedEntry(bucket, key)}`);
+  const error =
+    answer.body && typeof answer.body === "object" && "error" in answer.body
+      ? String(answer.body.error)
+      : null;
+  return ok({ status: answer.status, error });
+}
+
+/** A command the monitor may send: a known type, and an upgrade only to an https link. */
+function isAllowedCommand(command: unknown): command is Record<string, unknown> {
+  if (command === null || typeof command !== "object" || Array.isArray(command)) return false;
+  const c = command as Record<string, unknown>;
+  if (!COMMAND_TYPES.has(text(c.type))) return false;
+  if (c.type !== "upgradeApp") return true;
+  try {
+    const link: unknown = JSON.parse(text(c.data)).downloadUrl;
+    return typeof link === "string" && new URL(link).protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+async function pushSend(ctx: RequestContext): Promise<Envelope> {
+  const account = requireMonitor(ctx);
+  if (isEnvelope(account)) return account;
+  const boardApp = bucketOf(ctx);
+  const ids = Array.isArray(ctx.body.ids)
+    ? ctx.body.ids.filter((i): i is string => typeof i === "string" && i !== "")
+    : [];
+  if (!boardApp || ids.length === 0 || !isAllowedCommand(ctx.body.command))
+    return fail("403", "不允许发送该指令");
+  const app = VendorSettings.pushApps[boardApp];
+  const url = `${originOf(ctx)}${VendorSettings.pushSendPath}`;
+  const bodyText = JSON.stringify({
+    appkey: app.appkey,
+    timestamp: Date.now(),
+    type: "customizedcast",
+    alias_type: "deviceId",
+    alias: ids.join(","),
+    payload: { display_type: "message", body: { custom: ctx.body.command } },
+  });
+  const res = await fetch(`${url}?sign=${pushSign(url, bodyText, app.masterSecret)}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: bodyText,
+  });
+  return ok({ status: res.status, body: await res.text() });
+}
+
+/** Short-lived broker credentials for the monitoring account alone. */
+function brokerCredentials(ctx: RequestContext): Envelope {
+  const account = requireMonitor(ctx);
+  if (isEnvelope(account)) return account;
+  const username = `monitor-${randomBytes(6).toString("hex")}`;
+  const issued = {
+    password: randomBytes(24).toString("base64url"),
+    clientId: `${VendorSettings.topicRoot}/${account.username}`,
+    expiresAt: Date.now() + VendorSettings.brokerCredentialsMs,
+    role: { kind: "monitor", account: account.username } as const,
+  };
+  ctx.state.deviceLive.brokerCredentials.set(username, issued);
+  const url = `${originOf(ctx).replace(/^http/, "ws")}${VendorSettings.brokerPath}`;
+  return ok({
+    url,
+    username,
+    password: issued.password,
+    clientId: issued.clientId,
+    expiresAt: issued.expiresAt,
+  });
+}
+
+/** The back end's relay to the device monitor's outside services: it alone holds their keys. */
+export const relayRoutes: RouteTable = {
+  [`POST ${P}/bucket/list`]: list,
+  [`POST ${P}/bucket/links`]: links,
+  [`POST ${P}/bucket/delete`]: remove,
+  [`POST ${P}/push/send`]: pushSend,
+  [`GET ${P}/mqtt/credentials`]: brokerCredentials,
+};

@@ -1,0 +1,103 @@
+import { SpinLoading } from "antd-mobile";
+import { type ReactNode, useState } from "react";
+import { r, sp } from "@/lib/screen/SizeExtension";
+import { AppColors } from "@/widgets/style/AppColors";
+import { Tappable } from "@/widgets/tap/Tappable";
+
+/** A picture of the device bucket: cropped to fill, a black box while it has no link or fails to load. */
+export function DevicePicture({
+  link,
+  height,
+  onTap,
+  testId,
+}: {
+  link: string | null;
+  height: number;
+  onTap?: () => void;
+  testId?: string;
+}) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const shown = link != null && failed !== link;
+  // A board screen is portrait: its top, where the board shows its name, stays in view.
+  const box = {
+    width: "100%",
+    height,
+    background: "#000",
+    display: "block",
+    objectFit: "cover",
+    objectPosition: "top",
+  } as const;
+  if (!shown) return <div data-testid={testId} data-state="none" style={box} />;
+  return (
+    <Tappable testId={testId} data-state="shown" onTap={() => onTap?.()} style={{ ...box, padding: 0 }}>
+      <img src={link} alt="" loading="lazy" onError={() => setFailed(link)} style={{ ...box }} />
+    </Tappable>
+  );
+}
+
+/** An app-bar icon button with a 44 px touch area. */
+export function BarButton({
+  label,
+  onTap,
+  testId,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Tappable
+      testId={testId}
+      data-label={label}
+      onTap={onTap}
+      style={{
+        minWidth: 44,
+        minHeight: 44,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        fontSize: 20,
+        color: "#333",
+      }}
+    >
+      <span role="img" aria-label={label}>
+        {children}
+      </span>
+    </Tappable>
+  );
+}
+
+export function LoadingRow() {
+  return (
+    <div style={{ display: "flex", justifyContent: "center", padding: r(16) }}>
+      <SpinLoading style={{ "--size": "24px" }} />
+    </div>
+  );
+}
+
+export function EmptyText({ text }: { text: string }) {
+  return (
+    <div style={{ textAlign: "center", color: AppColors.grey600, fontSize: sp(14), padding: r(40) }}>
+      {text}
+    </div>
+  );
+}
+
+/** The cards of the device grids: at most half the screen wide, the screen's width / 2.4 high, 8 apart. */
+export const gridStyle = {
+  display: "grid",
+  gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+  gap: r(8),
+  padding: r(8),
+} as const;
+
+export const tileStyle = {
+  background: "#fff",
+  borderRadius: r(10),
+  overflow: "hidden",
+  boxShadow: "0 1px 4px rgba(0,0,0,0.08)",
+  display: "flex",
+  flexDirection: "column",
+} as const;

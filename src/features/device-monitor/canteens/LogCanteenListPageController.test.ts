@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { formatDate } from "@/lib/date/DateFormat";
+import { FakeRelay } from "../testing/FakeRelay";
+import { LogCanteenListPageController } from "./LogCanteenListPageController";
+
+const today = formatDate(new Date(), "yyyy_MM_dd");
+const shot = (c: string, d: string, hhmm: string) => ({ key: `${c}/${d}/image/${today}_${hhmm}_1.webp` });
+
+function page(relay: FakeRelay) {
+  return new LogCanteenListPageController(new AbortController().signal, relay);
+}
+
+describe("the monitor's canteen list", () => {
+  it("keeps the all-digit folders, lists their devices and orders them newest screenshot first", async () => {
+    const relay = new FakeRelay({
+      "": { commonPrefixes: ["100000004/", "abc/", "device/", "100000011/"] },
+      "100000004/": { commonPrefixes: ["100000004/D1/", "100000004/D2/"] },
+      "100000011/": { commonPrefixes: ["100000011/D3/"] },
+      [`100000004/D1/image/${today}`]: {
+        items: [shot("100000004", "D1", "09_10"), shot("100000004", "D1", "10_00")],
+      },
+      [`100000011/D3/image/${today}`]: { items: [shot("100000011", "D3", "11_00")] },
+    });
+    const p = page(relay);
+    await p.request();
+    expect(p.canteenFolders).toEqual(["100000004", "100000011"]);
+    expect(p.devices.map((d) => [d.deviceId, d.image?.key?.split("/").at(-1) ?? null])).toEqual([
+      ["D3", `${today}_11_00_1.webp`],
+      ["D1", `${today}_10_00_1.webp`],
+      ["D2", null],
+    ]);
+    expect(relay.asked.find((q) => q.prefix.endsWith(today))?.limit).toBe(2000);
+    expect(p.links.get(`100000011/D3/image/${today}_11_00_1.webp`)).toMatch(/^http:\/\/dl\//);
+  });
+
+  it("names a device whose id ends in the canteen's id by its whole id", async () => {
+    const relay = new FakeRelay({
+      "": { commonPrefixes: ["4/"] },
+      "4/": { commonPrefixes: ["4/D4/", "4/A44/"] },
+    });
+    const p = page(relay);
+    await p.request();
+    expect(p.devices.map((d) => d.deviceId).sort()).toEqual(["A44", "D4"]);
+  });
+
+  it("ends a load at a failed listing and keeps what it collected", async () => {
+    const relay = new FakeRelay({
+      "": { commonPrefixes: ["1/", "2/"] },
+      "1/": { commonPrefixes: ["1/D1/"] },
+    });
+    relay.failing.add("2/");
+    const p = page(relay);
+    await p.request();
+    expect(p.devices.map((d) => d.deviceId)).toEqual(["D1"]);
+    expect(relay.asked.some((q) => q.prefix.includes("/image/"))).toBe(false);
+    expect(p.isLoading).toBe(false);
+  });
+
+  it("leaves grid mode on back before it lets the page close", () => {
+    const p = page(new FakeRelay({}));
+    p.toggleGrid();
+    expect(p.onPop()).toBe(false);
+    expect(p.gridMode).toBe(false);
+    expect(p.onPop()).toBe(true);
+  });
+});

@@ -1,0 +1,157 @@
+import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
+import type { Controller } from "@/core/ui/GetXView";
+import { Toast } from "@/core/ui/Toast";
+import { formatDate } from "@/lib/date/DateFormat";
+import { decodeJson, isJsonMap } from "@/lib/json/Json";
+import { logger } from "@/lib/log/logger";
+import type { QiniuFileEntity } from "@/records/device/QiniuFileEntity";
+import { monitoredBoardApp } from "../BoardApp";
+import { holdDeviceChannel } from "../mqtt/deviceChannel";
+import { type DeviceRelay, deviceRelay, folderNames } from "../relay/DeviceRelay";
+
+/** The object in the hall-screen bucket that names the canteens. */
+export const NAME_FILE = "data/canteenIdToNames.json";
+
+/** Canteen names by id, kept for the run: the built-in table until a name file replaces it. */
+export const canteenIdName = observable.map<string, string>([
+  ["100000001", "禾木总部食堂"],
+  ["100000002", "禾木员工餐厅"],
+  ["100000003", "滨江园区食堂"],
+  ["100000004", "禾木第一食堂"],
+  ["100000005", "禾木第二食堂"],
+  ["100000006", "科创中心餐厅"],
+  ["100000007", "研发楼食堂"],
+  ["100000008", "物流园食堂"],
+]);
+
+export interface DeviceEntry {
+  canteenId: string;
+  deviceId: string;
+  image: QiniuFileEntity | null;
+}
+
+const byImageName = (e: DeviceEntry) => e.image?.key?.split("/").at(-1) ?? "";
+
+/** The canteens of the monitored board app's bucket and every device's newest screenshot of today. */
+export class LogCanteenListPageController implements Controller {
+  canteenFolders: string[] = [];
+  devices: DeviceEntry[] = [];
+  /** Signed links of the screenshots, by key. */
+  links = new Map<string, string>();
+  gridMode = false;
+  isLoading = false;
+  private release: (() => void) | null = null;
+
+  constructor(
+    private readonly signal: AbortSignal,
+    private readonly relay: DeviceRelay = deviceRelay,
+  ) {
+    makeAutoObservable<LogCanteenListPageController, "signal" | "relay" | "release">(this, {
+      signal: false,
+      relay: false,
+      release: false,
+      devices: observableRef,
+      links: observableRef,
+    });
+  }
+
+  onReady(): void {
+    this.release = holdDeviceChannel();
+    void this.getData();
+    void this.request();
+  }
+
+  get bucket(): string {
+    return monitoredBoardApp.current;
+  }
+
+  toggleGrid(): void {
+    this.gridMode = !this.gridMode;
+  }
+
+  /** Back in grid mode goes back to the canteens; otherwise the page closes. */
+  onPop(): boolean {
+    if (!this.gridMode) return true;
+    this.gridMode = false;
+    return false;
+  }
+
+  /** The name file, through a signed link; a failure keeps the table there is. */
+  async getData(): Promise<void> {
+    try {
+      const url = (await this.relay.linksOf(this.bucket, [NAME_FILE], this.signal)).get(NAME_FILE);
+      if (!url) throw new Error("no link");
+      const res = await fetch(`${url}&random=${Math.floor(Math.random() * 1000)}`, { signal: this.signal });
+      if (!res.ok) throw new Error(`status ${res.status}`);
+      const names = decodeJson(await res.text());
+      if (names === null) return;
+      if (!isJsonMap(names)) throw new Error("not an object");
+      runInAction(() => canteenIdName.replace(Object.entries(names).map(([id, name]) => [id, String(name)])));
+    } catch (e) {
+      if (this.signal.aborted) return;
+      logger.warn("canteen names not read", e instanceof Error ? e.message : e);
+      Toast.showText("获取canteenIdToNames.json失败");
+    }
+  }
+
+  /** Canteens, then their devices, then the screenshots; a failed listing ends the load where it stands. */
+  async request(): Promise<void> {
+    this.isLoading = true;
+    try {
+      this.canteenFolders = [];
+      const top = await this.relay.list(this.bucket, { prefix: "", limit: 1000 }, this.signal);
+      const folders = top.commonPrefixes.map((p) => p.replaceAll("/", "")).filter((p) => /^\d*$/.test(p));
+      runInAction(() => {
+        this.canteenFolders = folders;
+        this.devices = [];
+      });
+      for (const canteenId of folders) {
+        const ids = await this.getCanteenDevices(canteenId);
+        runInAction(() => {
+          this.devices = [...this.devices, ...ids.map((deviceId) => ({ canteenId, deviceId, image: null }))];
+        });
+      }
+      await this.updateCanteenDeviceImage();
+    } catch (e) {
+      logger.warn("canteen list load ended", e instanceof Error ? e.message : e);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  async getCanteenDevices(canteenId: string): Promise<string[]> {
+    const listing = await this.relay.list(this.bucket, { prefix: `${canteenId}/`, limit: 1000 }, this.signal);
+    return folderNames(listing.commonPrefixes, `${canteenId}/`);
+  }
+
+  /** Every device's newest screenshot of today, one listing after another, newest first. */
+  async updateCanteenDeviceImage(): Promise<void> {
+    const entries = [...this.devices];
+    const updated: DeviceEntry[] = [];
+    for (const entry of entries)
+      updated.push({ ...entry, image: await this.getDeviceImage(entry.canteenId, entry.deviceId) });
+    updated.sort((a, b) => (byImageName(a) < byImageName(b) ? 1 : byImageName(a) > byImageName(b) ? -1 : 0));
+    const keys = updated.map((e) => e.image?.key).filter((k): k is string => !!k);
+    const links =
+      keys.length > 0 ? await this.relay.linksOf(this.bucket, keys, this.signal) : new Map<string, string>();
+    runInAction(() => {
+      this.devices = updated;
+      this.links = links;
+    });
+    Toast.showText("刷新完成");
+  }
+
+  async getDeviceImage(canteenId: string, deviceId: string): Promise<QiniuFileEntity | null> {
+    const today = formatDate(new Date(), "yyyy_MM_dd");
+    const prefix = `${canteenId}/${deviceId}/image/${today}`;
+    const listing = await this.relay.list(this.bucket, { prefix, limit: 2000 }, this.signal);
+    return listing.items.at(-1) ?? null;
+  }
+
+  dispose(): void {
+    this.release?.();
+    this.release = null;
+  }
+}

@@ -1,0 +1,67 @@
+import { makeAutoObservable } from "mobx";
+import { Toast } from "@/core/ui/Toast";
+import { setting } from "@/lib/settings/Settings";
+import { monitoredBoardApp } from "../BoardApp";
+import { Mqtt3Manager } from "../mqtt/deviceChannel";
+import { deviceRelay } from "../relay/DeviceRelay";
+import type { DeviceCommand } from "./DeviceCommands";
+
+export type SendMode = "mqtt" | "push";
+
+/** What a send needs from outside, handed in so the modes are tested without a broker. */
+export interface SendRoutes {
+  publish(topic: string, text: string): Promise<boolean>;
+  push(
+    boardApp: string,
+    ids: readonly string[],
+    command: DeviceCommand,
+  ): Promise<{ status: number; body: string }>;
+  boardApp(): string;
+  status(text: string, isError: boolean): void;
+}
+
+const HTTP_OK = 200;
+
+/** The send mode of the whole run and the two ways a command reaches its devices. */
+export class PushMessageController {
+  mode: SendMode;
+
+  constructor(
+    private readonly routes: SendRoutes,
+    initial: string | undefined,
+  ) {
+    this.mode = initial === "push" ? "push" : "mqtt";
+    makeAutoObservable<PushMessageController, "routes">(this, { routes: false });
+  }
+
+  switchMode(): void {
+    this.mode = this.mode === "mqtt" ? "push" : "mqtt";
+  }
+
+  /** Over MQTT to each device's topic, or through the push service to all at once; every outcome is said. */
+  async pushMessage(deviceIds: readonly string[], command: DeviceCommand): Promise<void> {
+    const text = JSON.stringify(command);
+    if (this.mode === "mqtt") {
+      const app = this.routes.boardApp();
+      await Promise.all(deviceIds.map((id) => this.routes.publish(`${app}/${id}`, text)));
+      return;
+    }
+    try {
+      const answer = await this.routes.push(this.routes.boardApp(), deviceIds, command);
+      if (answer.status === HTTP_OK) this.routes.status(`发送成功:${answer.body}`, false);
+      else this.routes.status(`发送失败:${answer.status} ${answer.body}`, true);
+    } catch {
+      // The relay's refusal or a lost connection was shown by the request already.
+    }
+  }
+}
+
+export const PushMessage = new PushMessageController(
+  {
+    publish: (topic, text) => Mqtt3Manager.sendMessage(topic, text),
+    push: (boardApp, ids, command) => deviceRelay.pushSend(boardApp, ids, command),
+    boardApp: () => monitoredBoardApp.current,
+    status: (text, isError) => Toast.showStatus(text, { errorStatus: isError }),
+  },
+  setting("VITE_DEVICE_SEND_MODE"),
+);

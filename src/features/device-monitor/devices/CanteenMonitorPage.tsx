@@ -1,0 +1,108 @@
+import { MoreOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { Routers } from "@/core/router/Routers";
+import { GetXView } from "@/core/ui/GetXView";
+import { r, sp } from "@/lib/screen/SizeExtension";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
+import { AppColors } from "@/widgets/style/AppColors";
+import { Tappable } from "@/widgets/tap/Tappable";
+import { ChannelBadge } from "../ChannelBadge";
+import { onClickMenuItem, showContextMenu } from "../commands/ContextMenus";
+import { MONITOR_MENU } from "../commands/DeviceCommands";
+import { PushMessage } from "../commands/PushMessage";
+import { EmptyText, LoadingRow } from "../MonitorParts";
+import { MonitorTestIds } from "../MonitorTestIds";
+import { CanteenMonitorPageController } from "./CanteenMonitorPageController";
+
+type Props = { page: CanteenMonitorPageController };
+
+const ModeButton = observer(function ModeButton() {
+  return (
+    <Tappable
+      testId={MonitorTestIds.modeButton}
+      data-mode={PushMessage.mode}
+      onTap={() => PushMessage.switchMode()}
+      style={{ minWidth: 56, minHeight: 44, fontSize: sp(15), color: "#1677ff", fontWeight: 600 }}
+    >
+      {PushMessage.mode}
+    </Tappable>
+  );
+});
+
+async function openMenu(page: CanteenMonitorPageController, deviceId: string, at: { x: number; y: number }) {
+  const item = await showContextMenu(at, MONITOR_MENU);
+  if (!item) return;
+  await onClickMenuItem(
+    deviceId,
+    item,
+    () => void Routers.DEVICE_LOG_PAGE.go({ canteenId: page.canteenId, deviceId }),
+  );
+}
+
+const DeviceRows = observer(function DeviceRows({ page }: Props) {
+  if (page.devices.length === 0) return page.isLoading ? <LoadingRow /> : <EmptyText text="该餐厅暂无设备" />;
+  return (
+    <div style={{ padding: `${r(16)}px ${r(12)}px`, display: "flex", flexDirection: "column", gap: r(10) }}>
+      {page.devices.map((id) => (
+        <div
+          key={id}
+          data-testid={MonitorTestIds.deviceRow}
+          data-id={id}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            background: "#fff",
+            borderRadius: r(10),
+            padding: `${r(4)}px ${r(4)}px ${r(4)}px ${r(16)}px`,
+            minHeight: 56,
+          }}
+        >
+          <span style={{ flex: 1, fontSize: sp(16), color: "#000" }}>{id}</span>
+          <button
+            type="button"
+            aria-label="设备指令"
+            data-testid={MonitorTestIds.deviceMenu}
+            onClick={(e) => void openMenu(page, id, { x: e.clientX, y: e.clientY })}
+            style={{
+              width: 48,
+              height: 48,
+              border: 0,
+              background: "transparent",
+              color: AppColors.grey,
+              fontSize: 22,
+            }}
+          >
+            <MoreOutline />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** "设备监控": one canteen's devices, each with its command menu; the app bar switches the send mode. */
+export function CanteenMonitorPage({ args }: { args: { canteenId?: unknown } }) {
+  const canteenId = String(args.canteenId ?? "");
+  return (
+    <GetXView
+      type={CanteenMonitorPageController}
+      init={(signal) => new CanteenMonitorPageController(canteenId, signal)}
+    >
+      {(page) => (
+        <SheetScaffold
+          scrolls
+          actions={
+            <span style={{ display: "inline-flex", alignItems: "center", gap: r(4) }}>
+              <ChannelBadge />
+              <ModeButton />
+            </span>
+          }
+        >
+          <div data-testid={MonitorTestIds.devicePage} data-loading={String(page.isLoading)}>
+            <DeviceRows page={page} />
+          </div>
+        </SheetScaffold>
+      )}
+    </GetXView>
+  );
+}

@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeConnect } from "../testing/FakeMqttClient";
+import { MqttManager, START_LIMIT_MS } from "./Mqtt3Manager";
+
+const CREDENTIALS = {
+  url: "ws://127.0.0.1:4310/__mqtt",
+  username: "monitor-1",
+  password: "secret-pw",
+  clientId: "qelmWarden/13700000009",
+  expiresAt: Date.now() + 600_000,
+};
+
+function manager({ refused = false } = {}) {
+  const { clients, connect } = fakeConnect();
+  const said: string[] = [];
+  const handleMessage = vi.fn(() => Promise.resolve());
+  const credentials = vi.fn(() =>
+    refused ? Promise.reject(new Error("该账号无权访问设备监控")) : Promise.resolve(CREDENTIALS),
+  );
+  const m = new MqttManager({
+    credentials,
+    loadClient: () => Promise.resolve(connect),
+    topics: () => ["qelmWarden/#"],
+    handleMessage,
+    say: (t) => said.push(t),
+  });
+  return { m, clients, said, handleMessage, credentials };
+}
+
+/** Lets the start's awaits run until the client is made. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function started() {
+  const t = manager();
+  const start = t.m.startMqtt();
+  await settle();
+  t.clients[0].accept();
+  await start;
+  return t;
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe("MqttManager", () => {
+  it("gives an account the relay refuses no connection and no flags", async () => {
+    const { m, clients, said } = manager({ refused: true });
+    await m.startMqtt();
+    expect(clients).toEqual([]);
+    expect([m.isConnected, m.isConnecting, m.helper]).toEqual([false, false, null]);
+    expect(await m.sendMessage("hall-screen/HS1", "{}")).toBe(false);
+    expect(said).toEqual(["设备消息服务未连接,指令未发送"]);
+  });
+
+  it("starts one connection at a time", async () => {
+    const { m, clients } = manager();
+    const first = m.startMqtt();
+    const second = m.startMqtt();
+    await settle();
+    clients[0].accept();
+    await Promise.all([first, second]);
+    expect(clients).toHaveLength(1);
+    expect(m.isConnected).toBe(true);
+  });
+
+  it("gives up waiting after 60 s while the broker never answers", async () => {
+    vi.useFakeTimers();
+    const { m } = manager();
+    let isDone = false;
+    void m.startMqtt().then(() => {
+      isDone = true;
+    });
+    await vi.advanceTimersByTimeAsync(START_LIMIT_MS - 1);
+    expect(isDone).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(isDone).toBe(true);
+    expect(m.isConnecting).toBe(true);
+  });
+
+  it("keeps the helper through a loss it did not ask for: the client reconnects, subscribes again, messages flow", async () => {
+    const { m, clients, handleMessage } = await started();
+    const helper = m.helper;
+    clients[0].drop();
+    expect([m.isConnected, m.isConnecting]).toEqual([false, false]);
+    expect(m.helper).toBe(helper);
+    clients[0].accept();
+    expect(m.isConnected).toBe(true);
+    expect(clients[0].subscribed).toEqual(["qelmWarden/#", "qelmWarden/#"]);
+    clients[0].deliver("qelmWarden/HS1", '{"deviceId":"HS1","data":"hi"}');
+    expect(handleMessage).toHaveBeenCalledOnce();
+  });
+
+  it("drops a payload that is not a JSON object and stays connected", async () => {
+    const { m, clients, handleMessage } = await started();
+    clients[0].deliver("qelmWarden/HS1", "[1]");
+    clients[0].deliver("qelmWarden/HS1", "\u0000garbage");
+    expect(handleMessage).not.toHaveBeenCalled();
+    expect([m.isConnected, m.isConnecting]).toEqual([true, false]);
+  });
+
+  it("says how every send ended", async () => {
+    const { m, clients, said } = await started();
+    expect(await m.sendMessage("hall-screen/HS1", '{"type":"restartApp"}')).toBe(true);
+    clients[0].failPublish = new Error("socket closed");
+    expect(await m.sendMessage("hall-screen/HS1", '{"type":"restartApp"}')).toBe(false);
+    expect(said).toEqual(["消息发送成功", "消息发送失败:socket closed"]);
+  });
+
+  it("ends the connection on dispose, and a second dispose does nothing", async () => {
+    const { m, clients } = await started();
+    m.dispose();
+    m.dispose();
+    expect(clients[0].isEnded).toBe(true);
+    expect([m.helper, m.isConnected]).toEqual([null, false]);
+  });
+
+  it("drops the old connection when started again", async () => {
+    const { m, clients } = await started();
+    const restart = m.startMqtt();
+    await settle();
+    clients[1].accept();
+    await restart;
+    expect(clients[0].isEnded).toBe(true);
+    expect(m.isConnected).toBe(true);
+  });
+});

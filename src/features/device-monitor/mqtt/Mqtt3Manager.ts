@@ -1,0 +1,184 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { Lock } from "@/lib/async/Lock";
+import type { JsonMap } from "@/lib/json/Json";
+import { logger } from "@/lib/log/logger";
+import type { BrokerCredentials } from "../relay/DeviceRelay";
+import { type ConnectClient, type MqttCallbacks, MqttHelper } from "./MqttHelper";
+import { MqttConfig, ProjectConfig } from "./MqttRecords";
+
+/** A start never holds its caller longer than this. */
+export const START_LIMIT_MS = 60_000;
+/** Fresh credentials are fetched before a reconnect when the held ones expire within this. */
+const CREDENTIALS_MARGIN_MS = 60_000;
+/** The shown message count follows the real one at most this often. */
+const COUNT_PUBLISH_MS = 200;
+
+/** What the manager needs from outside: the relay's credentials, the client library, the message handler. */
+export interface MqttManagerDeps {
+  credentials(): Promise<BrokerCredentials>;
+  loadClient(): Promise<ConnectClient>;
+  topics(): string[];
+  handleMessage(payload: JsonMap): Promise<void>;
+  /** Tells the user a send went wrong or through. */
+  say(text: string): void;
+}
+
+/**
+ * The maintenance tool's one broker connection: one start at a time, each capped at 60 s; the
+ * messages go to `handleMessage`; commands are published through it. A loss the client did not ask
+ * for keeps the helper, whose client reconnects and subscribes again; only `dispose` or a new start
+ * ends it.
+ */
+export class MqttManager {
+  isConnected = false;
+  isConnecting = false;
+  /** Device messages handled since the page opened, as last published to the views. */
+  messageCount = 0;
+  helper: MqttHelper | null = null;
+  private readonly lock = new Lock();
+  private handled = 0;
+  private countTimer: ReturnType<typeof setTimeout> | null = null;
+  private credentials: BrokerCredentials | null = null;
+
+  constructor(private readonly deps: MqttManagerDeps) {
+    makeAutoObservable<MqttManager, "lock" | "deps" | "handled" | "countTimer" | "credentials">(this, {
+      helper: false,
+      lock: false,
+      deps: false,
+      handled: false,
+      countTimer: false,
+      credentials: false,
+    });
+  }
+
+  /** Starts a connection unless one is being started; resolves when it finished, failed or 60 s passed. */
+  async startMqtt(): Promise<void> {
+    let finish = () => {};
+    const finished = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const timer = setTimeout(finish, START_LIMIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      finish();
+    };
+    await this.lock.synchronized(() => {
+      this.startOnce().then(done, (e: unknown) => {
+        runInAction(() => {
+          this.isConnected = false;
+          this.isConnecting = false;
+        });
+        logger.error("startMqtt Error", e instanceof Error ? e.message : e);
+        done();
+      });
+    });
+    await finished;
+  }
+
+  private async startOnce(): Promise<void> {
+    if (this.isConnecting) return;
+    runInAction(() => {
+      this.isConnecting = true;
+    });
+    this.helper?.disconnect();
+    this.helper = null;
+    this.helper = await this.connect();
+  }
+
+  private async connect(): Promise<MqttHelper> {
+    const [credentials, connectClient] = await Promise.all([this.deps.credentials(), this.deps.loadClient()]);
+    this.credentials = credentials;
+    const project = new ProjectConfig("", credentials.clientId, credentials.username, credentials.password);
+    const config = MqttConfig.of(credentials.url, project);
+    const helper = new MqttHelper();
+    try {
+      await helper.initialize(config, this.callbacksFor(helper), this.deps.topics(), connectClient);
+    } catch (e) {
+      runInAction(() => {
+        this.isConnecting = false;
+        this.isConnected = false;
+      });
+      logger.error("mqtt connect Error", e instanceof Error ? e.message : e);
+      throw e;
+    }
+    helper.onEvent((event) => {
+      this.countMessage();
+      this.deps
+        .handleMessage(event.payload)
+        .catch((e: unknown) => logger.error("device message not handled", e));
+    });
+    return helper;
+  }
+
+  private callbacksFor(helper: MqttHelper): MqttCallbacks {
+    return {
+      onDisconnected: () => {
+        runInAction(() => {
+          this.isConnecting = false;
+          this.isConnected = false;
+        });
+        void this.renewIfExpiring(helper);
+      },
+      onConnected: () =>
+        runInAction(() => {
+          this.isConnecting = false;
+          this.isConnected = true;
+        }),
+      onSubscribeFail: (topic) => logger.warn("mqtt5  订阅失败 ", topic),
+      onSubscribed: (topic) => logger.debug("mqtt5 订阅成功: ", topic),
+      pong: () => logger.debug("mqtt5 Ping response client callback invoked"),
+    };
+  }
+
+  /** Hands the client fresh credentials before it reconnects, when the held ones are about to lapse. */
+  private async renewIfExpiring(helper: MqttHelper): Promise<void> {
+    const client = helper.client;
+    if (!client || this.helper !== helper || !this.credentials) return;
+    if (this.credentials.expiresAt - Date.now() > CREDENTIALS_MARGIN_MS) return;
+    try {
+      const fresh = await this.deps.credentials();
+      this.credentials = fresh;
+      client.options.username = fresh.username;
+      client.options.password = fresh.password;
+    } catch (e) {
+      logger.warn("broker credentials not renewed", e instanceof Error ? e.message : e);
+    }
+  }
+
+  private countMessage(): void {
+    this.handled += 1;
+    this.countTimer ??= setTimeout(() => {
+      this.countTimer = null;
+      runInAction(() => {
+        this.messageCount = this.handled;
+      });
+    }, COUNT_PUBLISH_MS);
+  }
+
+  /** Publishes a command text to a device topic; every outcome is told, a failure included. */
+  async sendMessage(topic: string, text: string): Promise<boolean> {
+    const helper = this.helper;
+    if (!helper || !this.isConnected) {
+      this.deps.say("设备消息服务未连接,指令未发送");
+      return false;
+    }
+    try {
+      await helper.publishMessage(text, topic);
+      this.deps.say("消息发送成功");
+      return true;
+    } catch (e) {
+      this.deps.say(`消息发送失败:${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    }
+  }
+
+  /** Ends the connection and forgets it. */
+  dispose(): void {
+    const helper = this.helper;
+    if (helper) helper.disconnect();
+    this.helper?.destroy();
+    this.helper = null;
+    if (this.countTimer) clearTimeout(this.countTimer);
+    this.countTimer = null;
+  }
+}

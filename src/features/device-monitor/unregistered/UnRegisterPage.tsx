@@ -1,0 +1,113 @@
+import { MoreOutline, RedoOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { Routers } from "@/core/router/Routers";
+import { GetXView } from "@/core/ui/GetXView";
+import { r, sp, sw } from "@/lib/screen/SizeExtension";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
+import { AppColors } from "@/widgets/style/AppColors";
+import { ChannelBadge } from "../ChannelBadge";
+import { isOnlineAt } from "../canteens/DeviceTiles";
+import { confirmWarning, onClickMenuItemForMac, showContextMenu } from "../commands/ContextMenus";
+import { MAC_MENU } from "../commands/DeviceCommands";
+import { BarButton, DevicePicture, EmptyText, gridStyle, LoadingRow, tileStyle } from "../MonitorParts";
+import { MonitorTestIds } from "../MonitorTestIds";
+import { UnRegisterPageController } from "./UnRegisterPageController";
+
+type Props = { page: UnRegisterPageController };
+
+async function openMenu(page: UnRegisterPageController, mac: string, at: { x: number; y: number }) {
+  const item = await showContextMenu(at, MAC_MENU);
+  if (!item) return;
+  if (item !== "删除图片") return onClickMenuItemForMac(mac, item);
+  if (await confirmWarning("删除图片")) await page.delImage(mac);
+}
+
+const MacTile = observer(function MacTile({ page, mac }: Props & { mac: string }) {
+  const link = page.links.get(mac) ?? null;
+  const isOnline = isOnlineAt(page.imageTimes.get(mac) ?? null, Date.now());
+  return (
+    <div
+      data-testid={MonitorTestIds.macTile}
+      data-mac={mac}
+      data-online={String(isOnline)}
+      style={{ ...tileStyle, height: sw(1 / 2.4) }}
+    >
+      <DevicePicture
+        link={link}
+        height={(0.8 * sw(1)) / 3}
+        onTap={() => link && void Routers.showImageModal([link])}
+      />
+      <div
+        style={{ flex: 1, display: "flex", alignItems: "center", padding: `0 0 0 ${r(8)}px`, minWidth: 0 }}
+      >
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: sp(12),
+            color: "#000",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {mac}
+          {isOnline && <b style={{ color: "#1b7f2a" }}>(在线)</b>}
+        </span>
+        <button
+          type="button"
+          aria-label="设备指令"
+          data-testid={MonitorTestIds.macMenu}
+          onClick={(e) => void openMenu(page, mac, { x: e.clientX, y: e.clientY })}
+          style={{
+            width: 44,
+            height: 44,
+            border: 0,
+            background: "transparent",
+            color: AppColors.grey,
+            fontSize: 20,
+            flexShrink: 0,
+          }}
+        >
+          <MoreOutline />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const MacGrid = observer(function MacGrid({ page }: Props) {
+  if (page.macs.length === 0) return page.isLoading ? <LoadingRow /> : <EmptyText text="暂无待注册设备" />;
+  return (
+    <div style={gridStyle}>
+      {page.macs.map((mac) => (
+        <MacTile key={mac} page={page} mac={mac} />
+      ))}
+    </div>
+  );
+});
+
+/** "待注册设备": the devices that uploaded a picture under their address, newest first. */
+export function UnRegisterPage() {
+  return (
+    <GetXView type={UnRegisterPageController} init={(signal) => new UnRegisterPageController(signal)}>
+      {(page) => (
+        <SheetScaffold
+          scrolls
+          actions={
+            <span style={{ display: "inline-flex", alignItems: "center" }}>
+              <ChannelBadge />
+              <BarButton label="刷新" onTap={() => void page.request()}>
+                <RedoOutline />
+              </BarButton>
+            </span>
+          }
+        >
+          <div data-testid={MonitorTestIds.unregisteredPage} data-loading={String(page.isLoading)}>
+            <MacGrid page={page} />
+          </div>
+        </SheetScaffold>
+      )}
+    </GetXView>
+  );
+}
