@@ -1,21 +1,10 @@
-import { type Envelope, fail, numberParam as num, ok, pageFor } from "../envelope";
+import { fail, numberParam as num, ok, pageFor } from "../envelope";
 import type { ScanOrder, TakeoutOrder } from "../seed/handout";
 import type { RequestContext, RouteTable } from "../server";
-import { requireLogin } from "./session";
+import { forSessionCanteen } from "./session";
 
 const TAKEOUT = "/helmbrookapp/v2/waimai";
 const SCAN = "/helmbrookapp/v2/scanOrder";
-
-type Guarded = (ctx: RequestContext, canteenId: number) => Envelope;
-
-/** Needs a valid session; answers for the session's canteen only. */
-function guarded(handler: Guarded) {
-  return (ctx: RequestContext): Envelope => {
-    const account = requireLogin(ctx);
-    if ("code" in account) return account;
-    return handler(ctx, ctx.auth?.canteenId ?? 0);
-  };
-}
 
 function takeoutOrder(ctx: RequestContext, canteenId: number, id: unknown): TakeoutOrder | null {
   return ctx.state.takeoutOrders.find((o) => o.id === num(id) && o.canteenId === canteenId) ?? null;
@@ -30,14 +19,14 @@ function mayMove(order: TakeoutOrder, to: number): boolean {
 }
 
 const takeoutRoutes: RouteTable = {
-  [`POST ${TAKEOUT}/deliveryPage`]: guarded((ctx, canteenId) => {
+  [`POST ${TAKEOUT}/deliveryPage`]: forSessionCanteen((ctx, canteenId) => {
     const state = num(ctx.body.deliveryState);
     const rows = ctx.state.takeoutOrders.filter(
       (o) => o.canteenId === canteenId && o.deliveryState === state,
     );
     return pageFor(rows, ctx.body);
   }),
-  [`GET ${TAKEOUT}/checkStatus`]: guarded((ctx, canteenId) => {
+  [`GET ${TAKEOUT}/checkStatus`]: forSessionCanteen((ctx, canteenId) => {
     const order = takeoutOrder(ctx, canteenId, ctx.query.id);
     if (!order) return fail("0", "订单不存在");
     if (order.deliveryState === 5) return fail("1201", "此订单已取消配送");
@@ -45,7 +34,7 @@ const takeoutRoutes: RouteTable = {
     if (to != null && !mayMove(order, to)) return fail("1203", "订单状态已变更");
     return order.refundOrder ? { code: "1202", desc: "订单异常", data: null } : ok(null);
   }),
-  [`POST ${TAKEOUT}/updateDelivery`]: guarded((ctx, canteenId) => {
+  [`POST ${TAKEOUT}/updateDelivery`]: forSessionCanteen((ctx, canteenId) => {
     const order = takeoutOrder(ctx, canteenId, ctx.body.id);
     if (!order) return fail("0", "订单不存在");
     const to = num(ctx.body.deliveryState);
@@ -53,7 +42,7 @@ const takeoutRoutes: RouteTable = {
     order.deliveryState = to as TakeoutOrder["deliveryState"];
     return ok(null);
   }),
-  [`GET ${TAKEOUT}/deliveryInfo`]: guarded((ctx, canteenId) => {
+  [`GET ${TAKEOUT}/deliveryInfo`]: forSessionCanteen((ctx, canteenId) => {
     const order = takeoutOrder(ctx, canteenId, ctx.query.id);
     return order ? ok(order) : fail("0", "订单不存在");
   }),
@@ -69,12 +58,12 @@ function scanTargets(ctx: RequestContext, canteenId: number): ScanOrder[] | null
 const mayAdvance = (order: ScanOrder, to: number) => to === order.scanState + 1 && to <= 2;
 
 const scanRoutes: RouteTable = {
-  [`POST ${SCAN}/page`]: guarded((ctx, canteenId) => {
+  [`POST ${SCAN}/page`]: forSessionCanteen((ctx, canteenId) => {
     const state = num(ctx.body.scanState);
     const rows = ctx.state.scanOrders.filter((o) => o.canteenId === canteenId && o.scanState === state);
     return pageFor(rows, ctx.body);
   }),
-  [`POST ${SCAN}/check`]: guarded((ctx, canteenId) => {
+  [`POST ${SCAN}/check`]: forSessionCanteen((ctx, canteenId) => {
     const orders = scanTargets(ctx, canteenId);
     const to = num(ctx.body.scanState);
     if (!orders || to == null) return fail("0", "订单不存在");
@@ -84,7 +73,7 @@ const scanRoutes: RouteTable = {
     }
     return ok(null);
   }),
-  [`POST ${SCAN}/update`]: guarded((ctx, canteenId) => {
+  [`POST ${SCAN}/update`]: forSessionCanteen((ctx, canteenId) => {
     const orders = scanTargets(ctx, canteenId);
     const to = num(ctx.body.scanState);
     if (!orders || to == null) return fail("0", "订单不存在");
@@ -93,7 +82,7 @@ const scanRoutes: RouteTable = {
     for (const o of orders) o.scanState = to as ScanOrder["scanState"];
     return ok(null);
   }),
-  [`GET ${SCAN}/info`]: guarded((ctx, canteenId) => {
+  [`GET ${SCAN}/info`]: forSessionCanteen((ctx, canteenId) => {
     const order = ctx.state.scanOrders.find((o) => o.id === num(ctx.query.id) && o.canteenId === canteenId);
     return order ? ok(order) : fail("0", "订单不存在");
   }),

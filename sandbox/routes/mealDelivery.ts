@@ -1,20 +1,9 @@
 import { type Envelope, fail, numberParam as num, ok, pageFor } from "../envelope";
 import { type MealOrder, orderSteps, todayText } from "../seed/mealDelivery";
 import type { RequestContext, RouteTable } from "../server";
-import { requireLogin } from "./session";
+import { forSessionCanteen } from "./session";
 
 const BASE = "/helmbrookapp/v2/orderFood";
-
-type Guarded = (ctx: RequestContext, canteenId: number) => Envelope;
-
-/** Needs a valid session; answers for the session's canteen only. */
-function guarded(handler: Guarded) {
-  return (ctx: RequestContext): Envelope => {
-    const account = requireLogin(ctx);
-    if ("code" in account) return account;
-    return handler(ctx, ctx.auth?.canteenId ?? 0);
-  };
-}
 
 const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
 const isToday = (source: Record<string, unknown>) => text(source.nowDate) === todayText();
@@ -86,15 +75,15 @@ function lookUp(ctx: RequestContext, canteenId: number): Envelope {
 }
 
 export const mealDeliveryRoutes: RouteTable = {
-  [`GET ${BASE}/deliveryPlaces`]: guarded((ctx, canteenId) => {
+  [`GET ${BASE}/deliveryPlaces`]: forSessionCanteen((ctx, canteenId) => {
     if (!isToday(ctx.query)) return ok([]);
     const places = [...new Set(ordersOf(ctx, canteenId).map((o) => o.deliveryPlace))];
     return ok(places.map((deliveryPlace) => ({ deliveryPlace })));
   }),
-  [`GET ${BASE}/deliveryList`]: guarded((ctx, canteenId) =>
+  [`GET ${BASE}/deliveryList`]: forSessionCanteen((ctx, canteenId) =>
     pageFor(isToday(ctx.query) ? mealSummary(ctx, canteenId) : [], ctx.query),
   ),
-  [`POST ${BASE}/deliveryAlreadyList`]: guarded((ctx, canteenId) => {
+  [`POST ${BASE}/deliveryAlreadyList`]: forSessionCanteen((ctx, canteenId) => {
     const b = ctx.body;
     const rows = isToday(b)
       ? ordersOf(ctx, canteenId).filter(
@@ -103,33 +92,33 @@ export const mealDeliveryRoutes: RouteTable = {
       : [];
     return pageFor(rows.map(rowOf), b);
   }),
-  [`GET ${BASE}/startDelivery`]: guarded((ctx) => {
+  [`GET ${BASE}/startDelivery`]: forSessionCanteen((ctx) => {
     const meal = ctx.state.mealDelivery.meals.find((m) => m.orderFoodMeal === text(ctx.query.orderFoodMeal));
     if (!meal || !isToday(ctx.query)) return fail("0", "餐别不存在");
     if (meal.mealStatus !== 0 || !meal.beforeNow) return fail("0", "当前餐别不可开始备餐");
     meal.mealStatus = 1;
     return ok(null);
   }),
-  [`GET ${BASE}/checkCancel`]: guarded((ctx, canteenId) => {
+  [`GET ${BASE}/checkCancel`]: forSessionCanteen((ctx, canteenId) => {
     const order = orderById(ctx, canteenId, ctx.query.orderId);
     if (!order) return fail("0", "订单不存在");
     if (order.orderFoodState === 2) return fail("1201", "此订单已取消配送");
     if (order.orderFoodState === 3) return fail("3", "该订单已完成配送");
     return isException(order) ? { code: "1202", desc: "订单异常", data: null } : ok(null);
   }),
-  [`GET ${BASE}/cancelDelivery`]: guarded((ctx, canteenId) => {
+  [`GET ${BASE}/cancelDelivery`]: forSessionCanteen((ctx, canteenId) => {
     const order = orderById(ctx, canteenId, ctx.query.orderId);
     if (!order) return fail("0", "订单不存在");
     if (order.orderFoodState !== 1 || !isException(order)) return fail("0", "只能取消待配送的异常订单");
     order.orderFoodState = 2;
     return ok(null);
   }),
-  [`GET ${BASE}/deliveryInfo`]: guarded((ctx, canteenId) => {
+  [`GET ${BASE}/deliveryInfo`]: forSessionCanteen((ctx, canteenId) => {
     if (ctx.query.id === undefined) return lookUp(ctx, canteenId);
     const order = orderById(ctx, canteenId, ctx.query.id);
     return order ? ok(detailOf(order)) : fail("0", "订单不存在");
   }),
-  [`GET ${BASE}/confirmDelivery`]: guarded((ctx, canteenId) => {
+  [`GET ${BASE}/confirmDelivery`]: forSessionCanteen((ctx, canteenId) => {
     const order = orderById(ctx, canteenId, ctx.query.orderId);
     if (!order || !isToday(ctx.query)) return fail("0", "订单不存在");
     if (order.orderFoodState === 2) return fail("1201", "此订单已取消配送");
@@ -137,7 +126,7 @@ export const mealDeliveryRoutes: RouteTable = {
     order.orderFoodState = 3;
     return ok(null);
   }),
-  "GET /helmbrookapp/v2/order/step": guarded((ctx) => {
+  "GET /helmbrookapp/v2/order/step": forSessionCanteen((ctx) => {
     const id = num(ctx.query.id);
     return ok(id == null ? [] : orderSteps(id));
   }),

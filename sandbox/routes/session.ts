@@ -38,6 +38,15 @@ export function requireLogin(ctx: RequestContext): Account | Envelope {
 
 export const isEnvelope = (v: Account | Envelope): v is Envelope => "code" in v;
 
+/** A handler that needs a valid session and answers for the session's canteen only. */
+export function forSessionCanteen(handler: (ctx: RequestContext, canteenId: number) => Envelope) {
+  return (ctx: RequestContext): Envelope => {
+    const account = requireLogin(ctx);
+    if (isEnvelope(account)) return account;
+    return handler(ctx, ctx.auth?.canteenId ?? 0);
+  };
+}
+
 /** Whether the account holds the button right, as its session shows it: withheld rights are not held. */
 export function holdsButton(ctx: RequestContext, account: Account, right: string): boolean {
   return buttonKeys(account.admin, ctx.state.withheldButtons).includes(right);
