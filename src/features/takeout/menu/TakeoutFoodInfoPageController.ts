@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh, onBackRefresh } from "@/core/router/NavigationHelpers";
+import { NO_PERMISSION_TEXT } from "@/core/router/RouteInterceptor";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
@@ -9,13 +10,7 @@ import { Toast } from "@/core/ui/Toast";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import { holdsButton } from "@/widgets/permission/TPermission";
-import {
-  DONE_TEXT,
-  FoodStatus,
-  NO_RIGHT_TEXT,
-  TakeoutMenuPath,
-  TakeoutMenuRights,
-} from "./TakeoutMenuRequests";
+import { DONE_TEXT, FoodStatus, TakeoutMenuPath, TakeoutMenuRights } from "./TakeoutMenuRequests";
 
 /** A sale action of the detail page: its confirmation, request, status sent and the right it needs. */
 interface SaleAction {
@@ -145,7 +140,7 @@ export class TakeoutFoodInfoPageController implements Controller {
   async act(name: SaleActionName): Promise<boolean> {
     const action: SaleAction = SALE_ACTIONS[name];
     if (!holdsButton(action.right)) {
-      Toast.showText(NO_RIGHT_TEXT);
+      Toast.showText(NO_PERMISSION_TEXT);
       return false;
     }
     const ids = [this.food.id];
