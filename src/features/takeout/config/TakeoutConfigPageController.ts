@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { Latest } from "@/core/http/Latest";
 import { WriteGate } from "@/core/http/WriteGate";
@@ -104,13 +104,14 @@ export class TakeoutConfigPageController implements Controller {
         APIHelper.getElseToast(TakeoutConfigPaths.info, TakeoutFoodConfigDataEntityType, {
           signal: this.signal,
         }),
-      (outcome) => {
-        const data = outcome.ok ? outcome.value.data : null;
-        this.loadedConfig = data ? snapshotOf(data) : null;
-        this.working = data ?? new TakeoutFoodConfigDataEntity();
-        this.changes++;
-        this.generation++;
-      },
+      (outcome) =>
+        runInAction(() => {
+          const data = outcome.ok ? outcome.value.data : null;
+          this.loadedConfig = data ? snapshotOf(data) : null;
+          this.working = data ?? new TakeoutFoodConfigDataEntity();
+          this.changes++;
+          this.generation++;
+        }),
     );
   }
 
