@@ -8,7 +8,15 @@ import { holdsButton, isEnvelope, requireLogin } from "./session";
 const P = `${API}/waimaiProduct`;
 export const TAKEOUT_MENU_PAGE = "/canteen/takeout_food_list";
 export const TAKEOUT_STOCK_PAGE = "/canteen/takeout_food_list_batch_update_store";
-const STORE_MAX = 9999;
+/** The largest stock a food may hold. */
+export const STORE_MAX = 9999;
+
+/** The canteen the request's session is on. */
+export const canteenOf = (ctx: RequestContext) => ctx.auth?.canteenId ?? 0;
+
+/** A whole number from 0 to `max`. */
+export const isWhole = (v: unknown, max: number) =>
+  Number.isInteger(v) && (v as number) >= 0 && (v as number) <= max;
 
 /** A status change is one batch's or one food's; either right grants it. */
 const STATUS_RIGHTS: Record<number, string[]> = {
@@ -26,14 +34,14 @@ function withRight(rights: (ctx: RequestContext) => readonly string[], handler: 
     const account = requireLogin(ctx);
     if (isEnvelope(account)) return account;
     if (!rights(ctx).some((r) => holdsButton(ctx, account, r))) return NO_RIGHT;
-    return handler(ctx, ctx.auth?.canteenId ?? 0);
+    return handler(ctx, canteenOf(ctx));
   };
 }
 
 function loggedIn(handler: Handler) {
   return (ctx: RequestContext): Envelope => {
     const account = requireLogin(ctx);
-    return isEnvelope(account) ? account : handler(ctx, ctx.auth?.canteenId ?? 0);
+    return isEnvelope(account) ? account : handler(ctx, canteenOf(ctx));
   };
 }
 
@@ -53,9 +61,7 @@ const isSeq = (v: unknown) => Number.isInteger(v) && (v as number) > 0;
 
 /** The take-out menu: the list and one food, status changes, removal, order and today's stock. */
 export const takeoutMenuRoutes: RouteTable = {
-  [`GET ${P}/list`]: forPage(TAKEOUT_MENU_PAGE, (ctx) =>
-    ok(ctx.state.takeoutMenu.menuOf(ctx.auth?.canteenId ?? 0)),
-  ),
+  [`GET ${P}/list`]: forPage(TAKEOUT_MENU_PAGE, (ctx) => ok(ctx.state.takeoutMenu.menuOf(canteenOf(ctx)))),
 
   // The detail page needs no page right: any session reads a food of its canteen.
   [`GET ${P}/info`]: loggedIn((ctx, canteenId) => {
@@ -120,14 +126,11 @@ export const takeoutMenuRoutes: RouteTable = {
   ),
 
   [`POST ${P}/updateStore`]: forPage(TAKEOUT_STOCK_PAGE, (ctx) => {
-    const canteenId = ctx.auth?.canteenId ?? 0;
+    const canteenId = canteenOf(ctx);
     const list = entriesOf(ctx.body.list);
     const menu = ctx.state.takeoutMenu;
     const valid = (e: Record<string, unknown>) =>
-      menu.food(canteenId, num(e.id) ?? -1) != null &&
-      Number.isInteger(e.dayStore) &&
-      (e.dayStore as number) >= 0 &&
-      (e.dayStore as number) <= STORE_MAX;
+      menu.food(canteenId, num(e.id) ?? -1) != null && isWhole(e.dayStore, STORE_MAX);
     if (!list?.every(valid)) return fail("0", "库存不正确");
     for (const e of list) {
       const food = menu.food(canteenId, e.id as number);

@@ -2,6 +2,7 @@ import { type Envelope, fail, numberParam as num, ok } from "../envelope";
 import type { RequestContext, RouteTable } from "../server";
 import type { TakeoutFood, TakeoutGroup } from "../TakeoutMenu";
 import { API, forPage } from "./pages/access";
+import { canteenOf, isWhole, STORE_MAX } from "./takeoutMenu";
 
 const P = `${API}/waimaiProduct`;
 
@@ -14,10 +15,7 @@ export const TakeoutEditPages = {
 
 const GROUP_NAME_MAX = 10;
 const PRICE_MAX = 999_999;
-const STORE_MAX = 9999;
 const SKU_OPTION_MAX = 6;
-
-const canteenOf = (ctx: RequestContext) => ctx.auth?.canteenId ?? 0;
 
 function groupById(ctx: RequestContext, id: unknown): TakeoutGroup | null {
   return ctx.state.takeoutMenu.groupsOf(canteenOf(ctx)).find((g) => g.id === num(id)) ?? null;
@@ -83,9 +81,6 @@ function assign(ctx: RequestContext): Envelope {
   }
   return ok(null);
 }
-
-const isWhole = (v: unknown, max: number) =>
-  Number.isInteger(v) && (v as number) >= 0 && (v as number) <= max;
 
 /** A `skuList` the list format can hold: entries "name:option" with one ":" and short filled options. */
 function skuFault(skuList: unknown): string | null {

@@ -5,6 +5,13 @@ import { AppColors } from "@/widgets/style/AppColors";
 /** A tappable box whose content sits in its middle. */
 export const CENTRED = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
 
+/** The share of the screen's width that a dialog takes, and its inner side padding in design units. */
+const DIALOG_WIDTH_SHARE = 0.86;
+const DIALOG_PADDING = 16;
+
+/** The width of a row across the dialog's content, its buttons' row. */
+export const dialogContentWidth = () => sw(DIALOG_WIDTH_SHARE) - 2 * r(DIALOG_PADDING);
+
 /** The share of the screen's height that a dialog's list may take before it scrolls. */
 export const DIALOG_LIST_SHARE = 0.3;
 
@@ -33,13 +40,13 @@ export function TakeoutDialog({ title, testId, children, footer }: TakeoutDialog
       <div
         data-testid={testId}
         style={{
-          width: sw(0.86),
+          width: sw(DIALOG_WIDTH_SHARE),
           maxHeight: sh(0.85),
           display: "flex",
           flexDirection: "column",
           background: AppColors.white,
           borderRadius: r(10),
-          padding: `${r(16)}px ${r(16)}px ${r(14)}px`,
+          padding: `${r(DIALOG_PADDING)}px ${r(DIALOG_PADDING)}px ${r(14)}px`,
           boxSizing: "border-box",
         }}
       >

@@ -2,11 +2,11 @@ import { CheckCircleFill, CheckOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { DialogManager } from "@/core/ui/DialogManager";
-import { r, sp, sw } from "@/lib/screen/SizeExtension";
+import { r, sp } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { ConfirmButton } from "@/widgets/views/ViewsInputs";
-import { CENTRED, TakeoutDialog } from "../TakeoutDialog";
+import { CENTRED, dialogContentWidth, TakeoutDialog } from "../TakeoutDialog";
 import type { TakeoutConfigPageController } from "./TakeoutConfigPageController";
 import { TakeoutConfigTestIds } from "./TakeoutConfigTestIds";
 
@@ -111,7 +111,7 @@ export function showBusinessStatusDialog(page: TakeoutConfigPageController): Pro
       testId={TakeoutConfigTestIds.statusDialog}
       footer={
         <ConfirmButton
-          width={sw(0.86) - r(32)}
+          width={dialogContentWidth()}
           onCancel={() => {
             page.updateBusinessStatus(remembered);
             close(null);

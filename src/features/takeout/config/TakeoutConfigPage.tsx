@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { pop } from "@/core/router/NavigationHelpers";
-import { DialogManager } from "@/core/ui/DialogManager";
 import { GetXView } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
@@ -9,6 +8,7 @@ import { PermissionButton } from "@/widgets/permission/PermissionButton";
 import { holdsButton } from "@/widgets/permission/TPermission";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
+import { confirmLeave } from "../confirmLeave";
 import { CENTRED } from "../TakeoutDialog";
 import { InputRow, ROW_DIVIDER, SelectRow } from "../TakeoutFormRows";
 import { showBusinessStatusDialog, showIsTakeoutDialog } from "./TakeoutConfigDialogs";
@@ -18,8 +18,6 @@ import { TakeoutConfigTestIds as Ids } from "./TakeoutConfigTestIds";
 import { priceHint, showTakeoutPriceDialog, showTimeDialog, WEEK_DAYS } from "./TakeoutPeriodDialogs";
 
 type Props = { page: TakeoutConfigPageController };
-
-export const LEAVE_CONTENT = { title: "提示", message: "当前修改还未保存\n确定要退出吗" } as const;
 
 function statusText(open: boolean | null | undefined): string {
   if (open == null) return "";
@@ -178,12 +176,6 @@ const EditBar = observer(function EditBar({ page }: Props) {
     </PermissionButton>
   );
 });
-
-/** Leaving with unsaved changes asks first. */
-async function confirmLeave(page: TakeoutConfigPageController): Promise<boolean> {
-  if (!page.isModify) return true;
-  return DialogManager.confirmThen(LEAVE_CONTENT, () => {});
-}
 
 const ConfigScreen = observer(function ConfigScreen({ page }: Props) {
   return (

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { autorun } from "mobx";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
 import { SessionEntity } from "@/records/session/SessionEntity";
 import type { FakeTransport } from "@/test/FakeTransport";
@@ -54,6 +55,17 @@ describe("the take-out configuration's controller", () => {
     page.deleteWeek(3);
     page.addWeek(3);
     expect(page.isModify).toBe(false);
+  });
+
+  it("applies a load as one action, so a watching view sees no half-applied copy", async () => {
+    const page = new TakeoutConfigPageController();
+    const stop = autorun(() => void [page.config, page.generation]);
+    const warn = vi.spyOn(console, "warn");
+    transport.answer(Fake.json({ code: "1", desc: "ok", data: LOADED }));
+    await page.requestConfig();
+    stop();
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes("MobX"))).toEqual([]);
+    warn.mockRestore();
   });
 
   it("counts a failed load as a change and the time before any answer as none", async () => {

@@ -1,7 +1,8 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { Latest } from "@/core/http/Latest";
 import { WriteGate } from "@/core/http/WriteGate";
+import { NO_PERMISSION_TEXT } from "@/core/router/RouteInterceptor";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import type { JsonMap } from "@/lib/json/Json";
@@ -38,7 +39,6 @@ export const TakeoutConfigPaths = {
 } as const;
 /** The button right of every change on the page. */
 export const UPDATE_TAKEOUT_CONFIG = "/canteen/update_takeout_config";
-const NO_RIGHT_TEXT = "您暂无权限访问，请联系管理员";
 
 /** A typed amount (yuan or km, at most two decimals), or null when the field holds none. */
 function amountOf(text: string): number | null {
@@ -104,13 +104,14 @@ export class TakeoutConfigPageController implements Controller {
         APIHelper.getElseToast(TakeoutConfigPaths.info, TakeoutFoodConfigDataEntityType, {
           signal: this.signal,
         }),
-      (outcome) => {
-        const data = outcome.ok ? outcome.value.data : null;
-        this.loadedConfig = data ? snapshotOf(data) : null;
-        this.working = data ?? new TakeoutFoodConfigDataEntity();
-        this.changes++;
-        this.generation++;
-      },
+      (outcome) =>
+        runInAction(() => {
+          const data = outcome.ok ? outcome.value.data : null;
+          this.loadedConfig = data ? snapshotOf(data) : null;
+          this.working = data ?? new TakeoutFoodConfigDataEntity();
+          this.changes++;
+          this.generation++;
+        }),
     );
   }
 
@@ -312,7 +313,7 @@ export class TakeoutConfigPageController implements Controller {
   private async send(path: string, body: JsonMap): Promise<boolean> {
     // The page hides the controls without the right; the right is checked again before anything goes out.
     if (!holdsButton(UPDATE_TAKEOUT_CONFIG)) {
-      Toast.showStatus(NO_RIGHT_TEXT, { errorStatus: true });
+      Toast.showStatus(NO_PERMISSION_TEXT, { errorStatus: true });
       return false;
     }
     return this.gate.run(

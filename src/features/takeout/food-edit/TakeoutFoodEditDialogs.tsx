@@ -3,14 +3,14 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { objectKey } from "@/lib/ext/objectKey";
-import { r, sp, sw } from "@/lib/screen/SizeExtension";
+import { r, sp } from "@/lib/screen/SizeExtension";
 import { FormattedInput } from "@/widgets/input/formatters/FormattedInput";
 import { AppColors } from "@/widgets/style/AppColors";
 import { ICON_BUTTON } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { ConfirmButton } from "@/widgets/views/ViewsInputs";
 import type { Sku, SkuItem } from "../menu/Sku";
-import { CENTRED, DialogScroll, TakeoutDialog } from "../TakeoutDialog";
+import { CENTRED, DialogScroll, dialogContentWidth, TakeoutDialog } from "../TakeoutDialog";
 import {
   MAX_SKU_ITEMS,
   MAX_SKUS,
@@ -21,7 +21,6 @@ import {
 import { TakeoutFoodEditTestIds as Ids } from "./TakeoutFoodEditTestIds";
 
 type Props = { page: TakeoutFoodEditInfoPageController };
-const footerWidth = () => sw(0.86) - r(32);
 /** The group chips scroll beyond this height. */
 const CHIPS_MAX_HEIGHT = 450;
 
@@ -80,7 +79,7 @@ export function showSelectedGroupDialog(page: TakeoutFoodEditInfoPageController)
       testId={Ids.groupDialog}
       footer={
         <ConfirmButton
-          width={footerWidth()}
+          width={dialogContentWidth()}
           onCancel={() => {
             page.selectGroup(null);
             close(null);
@@ -259,7 +258,7 @@ export async function showSkuDialog(page: TakeoutFoodEditInfoPageController): Pr
       testId={Ids.skuDialog}
       footer={
         <ConfirmButton
-          width={footerWidth()}
+          width={dialogContentWidth()}
           onCancel={() => close(null)}
           onConfirm={() => {
             if (page.confirmSkus()) close(true);

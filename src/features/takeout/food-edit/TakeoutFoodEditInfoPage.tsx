@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { backToRefresh } from "@/core/router/NavigationHelpers";
-import { DialogManager } from "@/core/ui/DialogManager";
 import { GetXView } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import type { InputFormItemProps } from "@/engine/json-form/InputFormItem";
@@ -10,7 +9,7 @@ import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { ConfirmButton } from "@/widgets/views/ViewsInputs";
-import { LEAVE_CONTENT } from "../config/TakeoutConfigPage";
+import { confirmLeave } from "../confirmLeave";
 import { TakeoutFoodListController } from "../menu/TakeoutFoodListController";
 import { CENTRED } from "../TakeoutDialog";
 import { InputRow, ROW_DIVIDER, SelectRow } from "../TakeoutFormRows";
@@ -123,11 +122,6 @@ const Bottom = observer(function Bottom({ page }: Props) {
     </div>
   );
 });
-
-async function confirmLeave(page: TakeoutFoodEditInfoPageController): Promise<boolean> {
-  if (!page.isModify) return true;
-  return DialogManager.confirmThen(LEAVE_CONTENT, () => {});
-}
 
 /** One take-out food's prices, group, specifications and stocks; the group choice is the open menu's. */
 export function TakeoutFoodEditInfoPage({ args }: { args: JsonMap }) {

@@ -1,7 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { Latest } from "@/core/http/Latest";
 import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh, onBackRefresh } from "@/core/router/NavigationHelpers";
+import { NO_PERMISSION_TEXT } from "@/core/router/RouteInterceptor";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
@@ -9,13 +11,7 @@ import { Toast } from "@/core/ui/Toast";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import { holdsButton } from "@/widgets/permission/TPermission";
-import {
-  DONE_TEXT,
-  FoodStatus,
-  NO_RIGHT_TEXT,
-  TakeoutMenuPath,
-  TakeoutMenuRights,
-} from "./TakeoutMenuRequests";
+import { DONE_TEXT, FoodStatus, TakeoutMenuPath, TakeoutMenuRights } from "./TakeoutMenuRequests";
 
 /** A sale action of the detail page: its confirmation, request, status sent and the right it needs. */
 interface SaleAction {
@@ -75,15 +71,17 @@ export class TakeoutFoodInfoPageController implements Controller {
   /** The food as the server sent it (or the menu handed it over); replaced whole by each answer. */
   food: JsonMap;
   private readonly writes = new WriteGate();
+  private readonly loads = new Latest();
 
   constructor(
     args: JsonMap,
     private readonly signal?: AbortSignal,
   ) {
     this.food = args;
-    makeAutoObservable<TakeoutFoodInfoPageController, "writes" | "signal">(this, {
+    makeAutoObservable<TakeoutFoodInfoPageController, "writes" | "loads" | "signal">(this, {
       food: observableRef,
       writes: false,
+      loads: false,
       signal: false,
     });
   }
@@ -99,17 +97,18 @@ export class TakeoutFoodInfoPageController implements Controller {
 
   /** Reloads the food; a failed answer, or one without data, leaves the food shown as it was. */
   async request(): Promise<void> {
-    const request = APIHelper.getElseToast(TakeoutMenuPath.info, T.map, {
-      params: { id: this.food.id },
-      signal: this.signal,
-    });
-    const r = await APIHelper.attempt(request);
-    if (r != null && isJsonMap(r.data)) {
-      const food = r.data;
-      runInAction(() => {
-        this.food = food;
-      });
-    }
+    // A reload after an action can overtake the one of the page's start: only the newest applies.
+    await this.loads.run(
+      () =>
+        APIHelper.getElseToast(TakeoutMenuPath.info, T.map, {
+          params: { id: this.food.id },
+          signal: this.signal,
+        }),
+      (outcome) => {
+        const food = outcome.ok ? outcome.value.data : null;
+        if (isJsonMap(food)) runInAction(() => (this.food = food));
+      },
+    );
   }
 
   stopSell(): Promise<boolean> {
@@ -145,7 +144,7 @@ export class TakeoutFoodInfoPageController implements Controller {
   async act(name: SaleActionName): Promise<boolean> {
     const action: SaleAction = SALE_ACTIONS[name];
     if (!holdsButton(action.right)) {
-      Toast.showText(NO_RIGHT_TEXT);
+      Toast.showText(NO_PERMISSION_TEXT);
       return false;
     }
     const ids = [this.food.id];
@@ -172,5 +171,7 @@ export class TakeoutFoodInfoPageController implements Controller {
     });
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.loads.drop();
+  }
 }

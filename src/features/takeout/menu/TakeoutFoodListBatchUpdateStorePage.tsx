@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { pop } from "@/core/router/NavigationHelpers";
-import { DialogManager } from "@/core/ui/DialogManager";
 import { GetXView } from "@/core/ui/GetXView";
 import { InputFormItem } from "@/engine/json-form/InputFormItem";
 import type { JsonMap } from "@/lib/json/Json";
 import { r, sw } from "@/lib/screen/SizeExtension";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { Views } from "@/widgets/views/Views";
+import { confirmLeave } from "../confirmLeave";
 import { TakeoutFoodListBatchUpdateStorePageController } from "./TakeoutFoodListBatchUpdateStorePageController";
 import { TakeoutMenuTestIds } from "./TakeoutMenuTestIds";
 
@@ -62,11 +62,8 @@ const SaveBar = observer(function SaveBar({ page }: Props) {
   );
 });
 
-/** Asks before unsaved stocks are dropped; true leaves. */
-function confirmLeave(page: TakeoutFoodListBatchUpdateStorePageController): Promise<boolean> | boolean {
-  if (!page.isModify) return true;
-  return DialogManager.confirmThen({ title: "提示", message: "修改内容还未保存\n确定要返回吗" }, () => {});
-}
+/** The question before unsaved stocks are dropped. */
+const LEAVE_STOCKS = { title: "提示", message: "修改内容还未保存\n确定要返回吗" } as const;
 
 /** Today's stock of the foods picked on the menu, saved together. */
 export function TakeoutFoodListBatchUpdateStorePage({ args }: { args: JsonMap }) {
@@ -75,7 +72,7 @@ export function TakeoutFoodListBatchUpdateStorePage({ args }: { args: JsonMap })
       type={TakeoutFoodListBatchUpdateStorePageController}
       init={(signal) => new TakeoutFoodListBatchUpdateStorePageController(args.list, signal)}
       canPop={false}
-      onPop={confirmLeave}
+      onPop={(page) => confirmLeave(page, LEAVE_STOCKS)}
     >
       {(page) => (
         <SheetScaffold scrolls bottomBar={<SaveBar page={page} />}>

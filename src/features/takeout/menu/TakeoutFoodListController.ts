@@ -5,6 +5,7 @@ import { Latest } from "@/core/http/Latest";
 import type { NetWorkState } from "@/core/http/NetWorkState";
 import { WriteGate } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
+import { NO_PERMISSION_TEXT } from "@/core/router/RouteInterceptor";
 import { Routers } from "@/core/router/Routers";
 import { type Controller, Get } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
@@ -23,7 +24,6 @@ import { type BatchMode, MENU_MODES, type MenuMode, MODE_SPECS } from "./Takeout
 import {
   DONE_TEXT,
   NO_GROUP_TEXT,
-  NO_RIGHT_TEXT,
   NOTHING_CHECKED_TEXT,
   NOTHING_FOR_STOCK_TEXT,
   TakeoutMenuPath,
@@ -148,7 +148,7 @@ export class TakeoutFoodListController implements Controller {
     const wanted = MENU_MODES.find((m) => options[m] === true) ?? null;
     const right = wanted == null ? null : MODE_SPECS[wanted].right;
     if (right != null && !holdsButton(right)) {
-      Toast.showText(NO_RIGHT_TEXT);
+      Toast.showText(NO_PERMISSION_TEXT);
       return;
     }
     // Leaving sort mode throws an unsaved order away.
@@ -198,7 +198,7 @@ export class TakeoutFoodListController implements Controller {
     }
     const { right, loading } = MODE_SPECS[mode];
     if (right != null && !holdsButton(right)) {
-      Toast.showText(NO_RIGHT_TEXT);
+      Toast.showText(NO_PERMISSION_TEXT);
       return;
     }
     const payload = body(checked.map((f) => f.id));
@@ -238,7 +238,7 @@ export class TakeoutFoodListController implements Controller {
   async sortProductList(): Promise<boolean> {
     if (this.groups.length === 0) return false;
     if (!holdsButton(MODE_SPECS.isSort.right ?? "")) {
-      Toast.showText(NO_RIGHT_TEXT);
+      Toast.showText(NO_PERMISSION_TEXT);
       return false;
     }
     const groups = [...this.groups];

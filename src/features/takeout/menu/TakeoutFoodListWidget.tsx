@@ -46,10 +46,10 @@ const EmptyMenu = observer(function EmptyMenu({ menu }: Props) {
   );
 });
 
-/** A failed reload keeps the menu shown under this strip, with a retry. */
+/** A failed reload keeps the menu shown under this strip, with a retry; without a menu the body says it. */
 const MenuRetryStrip = observer(function MenuRetryStrip({ menu }: Props) {
   const error = menu.loadError;
-  if (error == null) return null;
+  if (error == null || menu.groups.length === 0) return null;
   return (
     <RetryStrip
       what="菜单"
@@ -68,7 +68,7 @@ const MenuBody = observer(function MenuBody({ menu }: Props) {
         <Logo size={r(100)} loading />
       </div>
     );
-  if (groups.length === 0 && menu.loadError != null && menu.groups.length === 0)
+  if (menu.loadError != null && menu.groups.length === 0)
     return <>{new EmptyViewConfig().networkStateView(menu.loadError, () => void menu.requestMenuData())}</>;
   if (groups.length === 0) return <EmptyMenu menu={menu} />;
   // A change of the groups' names or order starts the food column afresh at the selected group.

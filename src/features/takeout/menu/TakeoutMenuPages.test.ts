@@ -51,6 +51,17 @@ describe("food detail", () => {
     expect(String(page.food.status)).toBe("2");
   });
 
+  it("shows only the newest reload's food when an older answer comes last", async () => {
+    const page = new TakeoutFoodInfoPageController({ id: 7, status: 1 });
+    let answerOld: (r: ReturnType<typeof answer>) => void = () => {};
+    transport.answer(() => new Promise((resolve) => (answerOld = resolve)), answer({ id: 7, status: 2 }));
+    const older = page.request();
+    await page.request();
+    answerOld(answer({ id: 7, status: 1 }));
+    await older;
+    expect(String(page.food.status)).toBe("2");
+  });
+
   it("refuses an action whose right was taken away, sending nothing", async () => {
     confirmAtOnce();
     const toast = vi.spyOn(Toast, "showText");

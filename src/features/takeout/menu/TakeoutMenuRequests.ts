@@ -27,7 +27,6 @@ export const TakeoutMenuRights = {
 export const FoodStatus = { stopped: 0, onSale: 1, takenOff: 2 } as const;
 export type FoodStatus = (typeof FoodStatus)[keyof typeof FoodStatus];
 
-export const NO_RIGHT_TEXT = "您暂无权限访问，请联系管理员";
 export const NOTHING_CHECKED_TEXT = "请先选择菜品";
 export const NOTHING_FOR_STOCK_TEXT = "请选择菜品";
 export const NO_GROUP_TEXT = "请先在左侧选择分组";
