@@ -41,6 +41,9 @@ interface ImportMetaEnv {
   /** The AI workflow service; empty: the back end's address + /__ai. */
   readonly VITE_AI_BASE_URL?: string;
   readonly VITE_AI_INTENT_WORKFLOW_ID?: string;
+  readonly VITE_AI_DISH_ASSIGNMENT_WORKFLOW_ID?: string;
+  readonly VITE_AI_CREATE_ACTIVITY_WORKFLOW_ID?: string;
+  readonly VITE_AI_DISH_ANALYSIS_WORKFLOW_ID?: string;
 }
 
 interface ImportMetaEnv {

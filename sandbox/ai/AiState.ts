@@ -5,6 +5,8 @@ export class AiState {
   /** Access token → expiry in seconds since the epoch. */
   readonly tokens = new Map<string, number>();
   readonly conversations: string[] = [];
+  /** Each streamed answer once its connection closed: whether it was sent whole or the app went away. */
+  readonly streams: { path: string; isComplete: boolean }[] = [];
 }
 
 const states = new WeakMap<SandboxState, AiState>();

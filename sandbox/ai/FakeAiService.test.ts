@@ -10,6 +10,7 @@ import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT } from "../state";
 import { AiState } from "./AiState";
 import { JWT_BEARER_GRANT, signedTokenRequest } from "./AiTokenSigner";
+import { AiPageWorkflows } from "./aiPageScripts";
 import { AiWorkflows } from "./aiScripts";
 import { AI_AUDIENCE, exchangeToken } from "./FakeAiService";
 
@@ -23,7 +24,13 @@ beforeEach(async () => {
   vi.stubEnv("VITE_API_BASE_URL", sandbox.url);
   Http.transport = new FetchTransport();
   Cozen.tokens.clear();
-  Cozen.settings = () => ({ baseUrl: `${sandbox.url}/__ai`, intentWorkflowId: AiWorkflows.intent });
+  Cozen.settings = () => ({
+    baseUrl: `${sandbox.url}/__ai`,
+    intentWorkflowId: AiWorkflows.intent,
+    dishAssignmentWorkflowId: AiPageWorkflows.dishAssignment,
+    createActivityWorkflowId: AiWorkflows.createActivity,
+    dishAnalysisWorkflowId: AiPageWorkflows.dishAnalysis,
+  });
   const login = await Global.requestLogin(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, 11, "hemu");
   Global.token = login.data?.accessToken ?? null;
 });

@@ -4,6 +4,7 @@ import secrets from "../secrets.json" with { type: "json" };
 import type { SandboxState } from "../state";
 import { type AiState, aiStateOf } from "./AiState";
 import { JWT_BEARER_GRANT, TOKEN_PATH, verifyRs256 } from "./AiTokenSigner";
+import { AiPageWorkflows, activityResume, dishAnalysisAnswer, dishAssignmentOutput } from "./aiPageScripts";
 import {
   AiWorkflows,
   chatScript,
@@ -74,13 +75,29 @@ function isAuthorized(ai: AiState, req: RawRequest): boolean {
   return expiry !== undefined && expiry > nowS();
 }
 
-function streamAnswer(script: StreamScript): RawAnswer {
+function streamAnswer(ai: AiState, path: string, script: StreamScript): RawAnswer {
   return {
     status: 200,
     headers: { "content-type": "text/event-stream; charset=utf-8", "cache-control": "no-cache" },
     chunks: streamChunks(streamText(script.events, script.lineEnd)),
-    chunkGapMs: CHUNK_GAP_MS,
+    chunkGapMs: script.chunkGapMs ?? CHUNK_GAP_MS,
+    onClose: (isComplete) => ai.streams.push({ path, isComplete }),
   };
+}
+
+/** A synchronous run: the intent, the dish assignment and the dish analysis workflows answer. */
+function runAnswer(workflowId: string, parameters: Body): RawAnswer {
+  const result = (data: string) => jsonAnswer(200, { code: 0, msg: "", cost: "0", data, token: 0 });
+  switch (workflowId) {
+    case AiWorkflows.intent:
+      return result(intentOutput(text(parameters.input)));
+    case AiPageWorkflows.dishAssignment:
+      return result(dishAssignmentOutput(text(parameters.input)));
+    case AiPageWorkflows.dishAnalysis:
+      return jsonAnswer(200, dishAnalysisAnswer(text(parameters.foodName)));
+    default:
+      return jsonAnswer(200, { code: 4200, msg: "workflow not found" });
+  }
 }
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");
@@ -90,28 +107,27 @@ function serviceAnswer(ai: AiState, path: string, body: Body, origin: string): R
   const parameters = asBody(body.parameters);
   const workflowId = text(body.workflow_id);
   switch (path) {
-    case "/v1/workflow/run": {
-      if (workflowId !== AiWorkflows.intent) {
-        return jsonAnswer(200, { code: 4200, msg: "workflow not found" });
-      }
-      return jsonAnswer(200, {
-        code: 0,
-        msg: "",
-        cost: "0",
-        data: intentOutput(text(parameters.input)),
-        token: 0,
-      });
-    }
+    case "/v1/workflow/run":
+      return runAnswer(workflowId, parameters);
     case "/v1/workflow/stream_run": {
       const script = runScript(workflowId, text(parameters.input), origin);
-      return script ? streamAnswer(script) : jsonAnswer(200, { code: 4200, msg: "workflow not found" });
+      return script
+        ? streamAnswer(ai, path, script)
+        : jsonAnswer(200, { code: 4200, msg: "workflow not found" });
     }
-    case "/v1/workflow/stream_resume":
-      return streamAnswer(resumeScript(text(body.resume_data)));
+    case "/v1/workflow/stream_resume": {
+      const answer = text(body.resume_data);
+      const isActivity = workflowId === AiWorkflows.createActivity;
+      return streamAnswer(ai, path, isActivity ? activityResume(answer) : resumeScript(answer));
+    }
     case "/v1/workflows/chat": {
       const history = Array.isArray(body.additional_messages) ? body.additional_messages : [];
       const question = text(asBody(history.at(-1)).content);
-      return streamAnswer(chatScript(question, `chat-${history.length}`, text(body.conversation_id)));
+      return streamAnswer(
+        ai,
+        path,
+        chatScript(question, `chat-${history.length}`, text(body.conversation_id)),
+      );
     }
     case "/v1/conversation/create": {
       const id = `conv-${ai.conversations.length + 1}`;

@@ -1,3 +1,4 @@
+import { activityRun } from "./aiPageScripts";
 import type { LineEnd, ScriptedEvent } from "./aiStreams";
 
 /** The workflows and the bot the fake service knows; the build's settings name the intent one. */
@@ -83,6 +84,8 @@ const DISHES = ["番茄牛腩", "红烧排骨", "宫保鸡丁", "清蒸鲈鱼"];
 export interface StreamScript {
   events: ScriptedEvent[];
   lineEnd: LineEnd;
+  /** The pause between two pieces, when not the service's usual one. */
+  chunkGapMs?: number;
 }
 
 const message = (id: number, content: string, isFinish: boolean): ScriptedEvent => ({
@@ -133,6 +136,7 @@ function commonRun(input: string): StreamScript {
 /** The events of a streamed run of a workflow, or null for a workflow the fake does not know. */
 export function runScript(workflowId: string, input: string, origin: string): StreamScript | null {
   if (workflowId === AiWorkflows.foodPicture) return foodPicture(input, origin);
+  if (workflowId === AiWorkflows.createActivity && !input.includes("出错")) return activityRun(input);
   if (workflowId === AiWorkflows.common || workflowId === AiWorkflows.createActivity) return commonRun(input);
   return null;
 }
@@ -142,9 +146,15 @@ export function resumeScript(answer: string): StreamScript {
   return { events: [message(2, `好的，已记录：${answer}。`, true), done(3)], lineEnd: "\n" };
 }
 
+/** A question with this word gets a long answer that comes slowly, to be stopped. */
+const SLOW_WORD = "详细";
+const SLOW_GAP_MS = 120;
+
 /** A chat answer: pieces of one message, then the whole of it, then "done". */
 export function chatScript(question: string, chatId: string, conversationId: string): StreamScript {
-  const text = `关于「${question}」：本月共有 1,280 位用户消费，合计 ¥36,540.00。`;
+  const isSlow = question.includes(SLOW_WORD);
+  const detail = isSlow ? "其中午餐占六成，晚餐占三成，早餐占一成；".repeat(8) : "";
+  const text = `关于「${question}」：本月共有 1,280 位用户消费，合计 ¥36,540.00。${detail}`;
   const pieces = [text.slice(0, 5), text.slice(5, 17), text.slice(17)];
   const payload = (content: string) => ({
     id: `msg-${chatId}`,
@@ -164,5 +174,6 @@ export function chatScript(question: string, chatId: string, conversationId: str
       { event: "done", data: '"[DONE]"' },
     ],
     lineEnd: "\n",
+    chunkGapMs: isSlow ? SLOW_GAP_MS : undefined,
   };
 }

@@ -22,6 +22,8 @@ export interface RawAnswer {
   /** A streamed body: sent piece by piece, `chunkGapMs` apart, instead of `body`. */
   chunks?: readonly Buffer[];
   chunkGapMs?: number;
+  /** Told when a streamed body's connection closed: true when every piece went out. */
+  onClose?: (isComplete: boolean) => void;
 }
 
 /** Answers a request it serves; null passes it on. */
@@ -64,7 +66,7 @@ export function answerRaw(
       state.received.push({ method, path, headers, bodyText, query, body, at: Date.now() });
     }
     res.writeHead(answer.status, { "access-control-allow-origin": "*", ...answer.headers });
-    if (answer.chunks) void writeChunks(res, answer.chunks, answer.chunkGapMs ?? 0);
+    if (answer.chunks) void writeChunks(res, answer.chunks, answer.chunkGapMs ?? 0, answer.onClose);
     else res.end(answer.body);
     return true;
   }
@@ -72,11 +74,19 @@ export function answerRaw(
 }
 
 /** Writes the pieces one by one with a pause between them; stops when the client goes away. */
-async function writeChunks(res: ServerResponse, chunks: readonly Buffer[], gapMs: number): Promise<void> {
+async function writeChunks(
+  res: ServerResponse,
+  chunks: readonly Buffer[],
+  gapMs: number,
+  onClose?: (isComplete: boolean) => void,
+): Promise<void> {
+  let isComplete = false;
+  res.on("close", () => onClose?.(isComplete));
   for (const chunk of chunks) {
     if (res.destroyed || res.writableEnded) return;
     res.write(chunk);
     await new Promise((resolve) => setTimeout(resolve, gapMs));
   }
+  isComplete = true;
   res.end();
 }

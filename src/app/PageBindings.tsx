@@ -214,6 +214,21 @@ const settingsPages = {
 const aiAssistant = pageView(() =>
   import("@/features/ai/assistant/AIAssistantPage").then((m) => m.AIAssistantPage),
 );
+const aiWorkflow = pageView(() =>
+  import("@/features/ai/workflow/AIWorkflowPage").then((m) => m.AIWorkflowPage),
+);
+const aiActivity = pageView(() =>
+  import("@/features/ai/activity/AICreateActivityPage").then((m) => m.AICreateActivityPage),
+);
+const aiConversation = pageView(() =>
+  import("@/features/ai/conversation/AIConversationPage").then((m) => m.AIConversationPage),
+);
+const aiPages = {
+  AI_COMMON_PAGE: Page.withMap((args) => aiWorkflow.render({ args })),
+  AI_GEN_FOOD_PIC_PAGE: Page.withMap((args) => aiWorkflow.render({ args })),
+  AI_CREATE_ACTIVITY_PAGE: Page.withMap((args) => aiActivity.render({ args })),
+  AI_CONVERSATION: Page.withMap((args) => aiConversation.render({ args })),
+} satisfies RoutePageTable;
 
 // The maintenance tool's device monitor: the canteen list, one canteen's devices, a device's logs, the unregistered devices.
 const monitorCanteens = pageView(() =>
@@ -351,6 +366,7 @@ export const routePages: RoutePageTable = {
   // The AI pages.
   AI_ASSISTANT: Page.plain(() => aiAssistant.render({})),
   ...monitorPages,
+  ...aiPages,
 };
 
 /** The described pages under "/canteen/…": card lists, tables and detail sheets, each a route chunk. */

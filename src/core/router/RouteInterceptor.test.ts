@@ -90,3 +90,20 @@ describe("RouteInterceptor.canActivate", () => {
     for (const path of SESSIONLESS_ROUTES) expect(Routers.UNAUTHORIZED_ROUTERS).toContain(path);
   });
 });
+
+describe("the AI routes that spend a workflow run", () => {
+  beforeEach(() => {
+    overlayLayer.removeGroup(OverlayGroup.toast);
+    Global.isLogin = true;
+  });
+
+  it.each([Routers.AI_ADD_PRODUCT_PAGE.path, Routers.AI_GEN_FOOD_PAGE.path])(
+    "open %s only with the add dish page's right",
+    async (path) => {
+      Global.frontendUrls = ["/canteen/dish"];
+      expect(await RouteInterceptor.canActivate(path)).toBe(false);
+      Global.frontendUrls = ["/canteen/dish", Routers.ADD_PRODUCT_PAGE.path];
+      expect(await RouteInterceptor.canActivate(path)).toBe(true);
+    },
+  );
+});

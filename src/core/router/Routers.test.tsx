@@ -9,7 +9,8 @@ import { RouterTestIds } from "./RouterTestIds";
 import { TRoute } from "./TRoute";
 import { mountNavigator, pageLayers, step, topLayer } from "./testing/navigatorKit";
 
-const FREE_ROW_COUNT = 43;
+// The two dish analysis routes need the add dish page's right.
+const FREE_ROW_COUNT = 41;
 
 describe("route table", () => {
   it("holds the 72 named routes in table order, then the eight patterns", () => {

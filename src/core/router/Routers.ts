@@ -22,6 +22,14 @@ import { type TapOptions, TRoute, tapCallback } from "./TRoute";
 const PRODUCT_DISH_LIST = TRoute.menuPage("/canteen/dish", "菜品列表", Args.none);
 const HOME = TRoute.plain("/home", "主页", Args.none);
 
+const ADD_PRODUCT_PAGE = TRoute.plain(
+  PRODUCT_DISH_LIST.plus("/add"),
+  "添加菜品",
+  Args.mapOrNone("ai_data", "name", "temperature", "mainMaterials", "foods", "id"),
+);
+// The dish analysis spends a workflow run to fill the add dish page: it needs that page's right.
+const AI_DISH_ANALYSIS_ARGS = Args.mapOrNone("data");
+
 const USER_DETAIL_ARGS = Args.map("customerId", "id", "modal-type");
 const ORDER_BY_DATA_ARGS = Args.map("data", "id", "state");
 const AI_WORKFLOW_ARGS = Args.map("chatId", "input", "data", "messageBuilder");
@@ -83,18 +91,15 @@ export const NamedRoutes = {
   CANTEEN_LIST: TRoute.plain("/canteen/list", "餐厅列表", Args.none).unauthorized(),
   DAILY: TRoute.plain(HOME.plus("/daily"), "营业额统计", Args.none),
   PRODUCT_DISH_LIST,
-  ADD_PRODUCT_PAGE: TRoute.plain(
-    PRODUCT_DISH_LIST.plus("/add"),
-    "添加菜品",
-    Args.mapOrNone("ai_data", "name", "temperature", "mainMaterials", "foods", "id"),
-  ),
+  ADD_PRODUCT_PAGE,
   /** The web view shows only http(s) addresses, whoever opens it. */
   WEB_VIEW: TRoute.plain("/webView", "", WEB_VIEW_ARGS).unauthorized(),
-  AI_ADD_PRODUCT_PAGE: TRoute.plain(
+  AI_ADD_PRODUCT_PAGE: TRoute.guarded(
     PRODUCT_DISH_LIST.plus("/ai_add"),
     "AI+菜品",
-    Args.mapOrNone("data"),
-  ).unauthorized(),
+    AI_DISH_ANALYSIS_ARGS,
+    ADD_PRODUCT_PAGE.path,
+  ),
   UPDATE_PRODUCT_PAGE: TRoute.plain(PRODUCT_DISH_LIST.plus("/update"), "更新菜品", Args.map("id")),
   WITHDRAW_SETTING: TRoute.plain("/canteen/withdraw/setting", "提现设置", Args.none),
   TAKEOUT: TRoute.menuPage("/canteen/takeout", "外卖配送", Args.mapOrNone("tabIndex")),
@@ -123,11 +128,12 @@ export const NamedRoutes = {
     "AI小助理",
     Args.map("chatId", "input"),
   ).unauthorized(),
-  AI_GEN_FOOD_PAGE: TRoute.plain(
+  AI_GEN_FOOD_PAGE: TRoute.guarded(
     "/canteen/ai/gen_food_info",
     "AI+菜品",
-    Args.mapOrNone("data"),
-  ).unauthorized(),
+    AI_DISH_ANALYSIS_ARGS,
+    ADD_PRODUCT_PAGE.path,
+  ),
   AI_GEN_FOOD_PIC_PAGE: TRoute.plain("/canteen/ai/gen_food_pic", "AI小助理", AI_WORKFLOW_ARGS).unauthorized(),
   AI_COMMON_PAGE: TRoute.plain("/canteen/ai/common_page", "AI小助理", AI_WORKFLOW_ARGS).unauthorized(),
   AI_COOKING_PROCESS: TRoute.plain(

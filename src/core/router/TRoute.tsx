@@ -91,6 +91,16 @@ export class TRoute<K extends ArgsKind = ArgsKind> {
     return new TRoute(path, title, { args });
   }
 
+  /** A page that opens only for a session holding the right of another page, the one it leads to. */
+  static guarded<K extends ArgsKind>(
+    path: string,
+    title: string,
+    args: RouteArgsSpec<K>,
+    permission: string,
+  ): TRoute<K> {
+    return new TRoute(path, title, { args, permission });
+  }
+
   static modal<K extends ArgsKind>(path: string, title: string, args: RouteArgsSpec<K>): TRoute<K> {
     return new TRoute(path, title, { args, isModal: true });
   }

@@ -3,11 +3,12 @@ import { AI_TARGET_ROUTES, Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
 import type { ModelBaseMessage } from "@/features/chat/models/ModelBaseMessage";
-import { type ChatMessageSendOutput, ModelUser } from "@/features/chat/models/ModelUser";
+import type { ChatMessageSendOutput } from "@/features/chat/models/ModelUser";
 import { isJsonMap } from "@/lib/json/Json";
 import { AIMessageBuilderFactory } from "../builders/AIMessageBuilderFactory";
 import type { AIChatController } from "../chat/AIChatController";
 import { type ChatAIExample, ModelAITextMessage } from "../chat/AIChatMessages";
+import { aiChatUser } from "../chat/aiChatUser";
 import { AIAssistantManager } from "./AIAssistantManager";
 import { UserIntent } from "./UserIntent";
 
@@ -68,12 +69,7 @@ export function openIntent(intent: UserIntent): void {
  */
 export class AIAssistantController {
   readonly chatId = `${text(Global.canteen?.canteenId)} - ${text(Global.session?.id)}`;
-  readonly currentUser = new ModelUser(
-    Global.session?.id == null ? "1" : String(Global.session.id),
-    Global.username ?? "User",
-    "",
-    true,
-  );
+  readonly currentUser = aiChatUser();
   readonly examples: readonly ChatAIExample[] = EXAMPLE_PROMPTS.map((prompt) => ({
     text: prompt,
     onTap: () => this.chat?.setInputText(prompt),

@@ -10,4 +10,9 @@ export const AITestIds = {
   pictureCard: "ai.card.picture",
   picture: "ai.card.picture.image",
   download: "ai.card.picture.download",
+  activityCard: "ai.card.activity",
+  missingRoute: "ai.route.missing",
+  stopAnswer: "ai.conversation.stop",
+  topicChip: "ai.conversation.topics",
+  topicPanel: "ai.conversation.topics.panel",
 } as const;

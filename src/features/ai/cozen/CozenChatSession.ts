@@ -49,8 +49,11 @@ export class CozenChatSession extends StreamSession {
     super("chat", workflowId, chatId, user, aiUser);
   }
 
-  /** Sends the question with the history in the conversation whose id is the chat id. */
-  async chat(question: string): Promise<void> {
+  /**
+   * Sends the question with the history in the conversation whose id is the chat id; false when
+   * the answer could not start.
+   */
+  async chat(question: string): Promise<boolean> {
     const signal = this.newRequest();
     const canteens = Global.canteenList;
     const parameters = {
@@ -59,7 +62,7 @@ export class CozenChatSession extends StreamSession {
     };
     this.addUserInput(question);
     const history = this.events.filter((e) => e.isMessage || e.isChatMessage).map(additionalMessageOf);
-    this.subscribe(
+    return this.subscribe(
       await Cozen.chat({
         additionalMessages: history,
         botId: this.botId,

@@ -31,22 +31,28 @@ export class CozenWorkflowSession extends StreamSession {
     super("workflow", workflowId, chatId, user, aiUser);
   }
 
-  /** Reports the input as the operator's event and starts a run of the workflow with the inputs. */
-  async open(inputs: JsonMap, input: string): Promise<void> {
+  /**
+   * Reports the input as the operator's event and starts a run of the workflow with the inputs;
+   * false when the run's answer could not start.
+   */
+  async open(inputs: JsonMap, input: string): Promise<boolean> {
     const signal = this.newRequest();
     this.addUserInput(input);
-    this.subscribe(await Cozen.workflowRunStream(signal, inputs, this.workflowId));
+    return this.subscribe(await Cozen.workflowRunStream(signal, inputs, this.workflowId));
   }
 
-  /** Resumes the interrupted run with the operator's answer; fails when the run waits for none. */
-  async workflowResume(answer: string): Promise<void> {
+  /**
+   * Resumes the interrupted run with the operator's answer; fails when the run waits for none.
+   * False when the resumed answer could not start.
+   */
+  async workflowResume(answer: string): Promise<boolean> {
     const interrupt = this.getLastEvent()?.data;
     if (!(interrupt instanceof CozenWorkflowStreamInterruptDataEntity)) throw new NotInterruptedError();
     const signal = this.newRequest();
     this.addUserInput(answer);
     const data = interrupt.interrupt_data;
     const type = data?.type == null ? null : Number(data.type);
-    this.subscribe(
+    return this.subscribe(
       await Cozen.workflowResumeStream(signal, data?.event_id ?? null, type, answer, this.workflowId),
     );
   }

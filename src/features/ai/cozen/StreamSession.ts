@@ -26,6 +26,8 @@ export abstract class StreamSession {
   onEvent: ((event: StreamEvent) => void) | null = null;
   /** Hears a stream that broke (no event comes of it); without one the failure is left unhandled, to be reported. */
   onError: ((error: unknown) => void) | null = null;
+  /** Hears an answer whose lines ended by themselves (not stopped, not broken). */
+  onEnd: (() => void) | null = null;
   readonly cache: CozenChatCache;
   private request: AbortController | null = null;
   private subscription: AbortController | null = null;
@@ -91,9 +93,12 @@ export abstract class StreamSession {
     return this.request.signal;
   }
 
-  /** Hands the lines to `handleMessage` as they come, until the answer ends or is cancelled. */
-  protected subscribe(lines: AiLines | null): void {
-    if (!lines) return;
+  /**
+   * Hands the lines to `handleMessage` as they come, until the answer ends or is cancelled;
+   * false when there are none (the answer could not start).
+   */
+  protected subscribe(lines: AiLines | null): boolean {
+    if (!lines) return false;
     const subscription = new AbortController();
     this.subscription = subscription;
     const stopped = subscription.signal;
@@ -105,12 +110,14 @@ export abstract class StreamSession {
             this.handleMessage(line);
           }
         }
+        if (!stopped.aborted) this.onEnd?.();
       } catch (error) {
         if (stopped.aborted || isAbortError(error)) return;
         if (!this.onError) throw error;
         this.onError(error);
       }
     })();
+    return true;
   }
 
   /** Stops the request and its lines, and starts a new empty block; the events stay. */

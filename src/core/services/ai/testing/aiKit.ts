@@ -46,7 +46,14 @@ export class FakeAiService {
     public tokenLifetimeS: number | null = 900,
     settings: Partial<AiSettings> = {},
   ) {
-    Cozen.settings = () => ({ baseUrl: AI_BASE, intentWorkflowId: "7480000000000000001", ...settings });
+    Cozen.settings = () => ({
+      baseUrl: AI_BASE,
+      intentWorkflowId: "7480000000000000001",
+      dishAssignmentWorkflowId: "7480000000000000006",
+      createActivityWorkflowId: "7480000000000000005",
+      dishAnalysisWorkflowId: "7480000000000000007",
+      ...settings,
+    });
     Cozen.tokens = new AiTokenCache(
       async () => {
         this.relayCalls += 1;
