@@ -223,7 +223,12 @@ const aiActivity = pageView(() =>
 const aiConversation = pageView(() =>
   import("@/features/ai/conversation/AIConversationPage").then((m) => m.AIConversationPage),
 );
+const aiDishAnalysis = pageView(() =>
+  import("@/features/dishes/ai/AIAddProductPage").then((m) => m.AIAddProductPage),
+);
 const aiPages = {
+  AI_ADD_PRODUCT_PAGE: Page.mapOrNone((args) => aiDishAnalysis.render({ args })),
+  AI_GEN_FOOD_PAGE: Page.mapOrNone((args) => aiDishAnalysis.render({ args })),
   AI_COMMON_PAGE: Page.withMap((args) => aiWorkflow.render({ args })),
   AI_GEN_FOOD_PIC_PAGE: Page.withMap((args) => aiWorkflow.render({ args })),
   AI_CREATE_ACTIVITY_PAGE: Page.withMap((args) => aiActivity.render({ args })),

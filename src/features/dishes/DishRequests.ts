@@ -1,3 +1,6 @@
+import { APIHelper } from "@/core/http/APIHelper";
+import { T } from "@/records/T";
+
 /** The back-end paths of the dish pages. */
 export const DishPaths = {
   deleteCheck: "/helmbrookapp/v2/product/deleteCheck",
@@ -29,3 +32,15 @@ export const DeleteCheckCode = {
   refusedInMenu: "1201",
   refusedInOrder: "1202",
 } as const;
+
+/** Rows of one page of the food-composition table. */
+export const FOOD_COMPOSITION_PAGE = 15;
+
+/** One page of the food-composition table, counted from 0, its names holding the text (all when null). */
+export function foodCompositionPage(pageNo: number, name: string | null) {
+  return APIHelper.postElseToast(DishPaths.foodComposition, T.listOf(T.map), {
+    pageSize: FOOD_COMPOSITION_PAGE,
+    pageNo,
+    name,
+  });
+}

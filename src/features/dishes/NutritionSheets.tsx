@@ -15,14 +15,13 @@ import { showBottomSheetDialog } from "@/widgets/sheet/BottomSheets";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { NUTRIENTS, NUTRITION_KEYS, type NutritionKey } from "./DishNutrition";
-import { DishPaths } from "./DishRequests";
+import { DishPaths, FOOD_COMPOSITION_PAGE, foodCompositionPage } from "./DishRequests";
 import { ConfirmBar, SheetSearch } from "./DishSheetParts";
 import { DishTestIds } from "./DishTestIds";
 import { DishColors } from "./dishStyles";
 import { type MaterialSelection, NutritionMatchPager } from "./NutritionPickers";
 
 const SHEET_HEIGHT = 0.8;
-const MATERIAL_PAGE = 15;
 const NO_CANDIDATES = new NetWorkState(NetWorkKind.empty, "暂无数据");
 const SHEET = { position: "relative", height: "100%", background: "#fff" } as const;
 
@@ -150,19 +149,14 @@ const MaterialRow = observer(function MaterialRow({
 
 function MaterialSheet({ selection }: { selection: MaterialSelection }) {
   const [key, setKey] = useState<string | null>(null);
-  const loader = (page: number) =>
-    APIHelper.postElseToast(DishPaths.foodComposition, T.listOf(T.map), {
-      pageSize: MATERIAL_PAGE,
-      pageNo: page,
-      name: key,
-    });
+  const loader = (page: number) => foodCompositionPage(page, key);
   return (
     <div style={{ ...SHEET, display: "flex", flexDirection: "column" }}>
       <SheetSearch placeholder="请输入材料名称搜索" onSubmit={(t) => setKey(t === "" ? null : t)} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PullToRefreshListView<JsonMap>
           key={key ?? ""}
-          pageSize={MATERIAL_PAGE}
+          pageSize={FOOD_COMPOSITION_PAGE}
           itemExtent={48}
           enablePullUp
           list={[]}
