@@ -59,6 +59,11 @@ const INTENT_RULES: readonly { words: readonly string[]; answer: IntentAnswer | 
     },
   },
   { words: ["菜品价格"], answer: { route: "/canteen/dish", name: "修改菜品价格" } },
+  {
+    words: ["新增菜品"],
+    answer: { route: "/canteen/dish/ai_add", name: "AI+菜品", data: { foodName: "番茄炒蛋" } },
+  },
+  { words: ["摆放菜品", "菜品分区"], answer: { route: "/canteen/ai/ai_cooking_process", name: "菜品摆放" } },
   { words: ["批量上菜", "一周的菜品"], answer: { route: "/canteen/daily_menu", name: "每日菜单" } },
 ];
 

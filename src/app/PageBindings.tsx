@@ -226,7 +226,11 @@ const aiConversation = pageView(() =>
 const aiDishAnalysis = pageView(() =>
   import("@/features/dishes/ai/AIAddProductPage").then((m) => m.AIAddProductPage),
 );
+const aiCooking = pageView(() =>
+  import("@/features/ai/cooking/AICookingProcessPage").then((m) => m.AICookingProcessPage),
+);
 const aiPages = {
+  AI_COOKING_PROCESS: Page.withMap(() => aiCooking.render({})),
   AI_ADD_PRODUCT_PAGE: Page.mapOrNone((args) => aiDishAnalysis.render({ args })),
   AI_GEN_FOOD_PAGE: Page.mapOrNone((args) => aiDishAnalysis.render({ args })),
   AI_COMMON_PAGE: Page.withMap((args) => aiWorkflow.render({ args })),

@@ -15,4 +15,13 @@ export const AITestIds = {
   stopAnswer: "ai.conversation.stop",
   topicChip: "ai.conversation.topics",
   topicPanel: "ai.conversation.topics.panel",
+  cookingLayout: "ai.cooking.layout",
+  cookingDishes: "ai.cooking.dishes",
+  cookingWishes: "ai.cooking.wishes",
+  cookingStart: "ai.cooking.start",
+  cookingStop: "ai.cooking.stop",
+  cookingAnalysing: "ai.cooking.analysing",
+  cookingAnswer: "ai.cooking.answer",
+  mealTab: "ai.cooking.meal.tab",
+  mealChoose: "ai.cooking.meal.choose",
 } as const;

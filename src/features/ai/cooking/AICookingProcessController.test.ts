@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeAiService, jsonResponse } from "@/core/services/ai/testing/aiKit";
+import { Global } from "@/core/session/Global";
+import { Toast } from "@/core/ui/Toast";
+import { CloudManager } from "@/features/floorplan/storage/CloudManager";
+import { type JsonMap, toPlain } from "@/lib/json/Json";
+import { CanteenEntity } from "@/records/session/CanteenEntity";
+import { freshCore } from "@/test/session";
+import { AICookingProcessController, ASSIGN_FAILED_TEXT, NO_LAYOUT_TEXT } from "./AICookingProcessController";
+import { DEMO_MENU } from "./demoMenu";
+
+const LAYOUT = JSON.stringify({ width: 12, height: 8, regionInfo: "中餐区:0-20", imageUrl: "" });
+let ai: FakeAiService;
+let opened: { canteenId: string | null; answer: JsonMap }[];
+beforeEach(async () => {
+  await freshCore();
+  vi.restoreAllMocks();
+  ai = new FakeAiService();
+  opened = [];
+  Global.canteen = CanteenEntity.fromJson({ canteenId: 11, domain: "hemu" });
+});
+
+async function placement(layout: string | null) {
+  vi.spyOn(CloudManager, "getLayoutDataByCanteen").mockResolvedValue(layout);
+  const page = new AICookingProcessController({
+    paintRegions: async () => layout,
+    assignDishes: async (canteenId, answer) => void opened.push({ canteenId, answer }),
+  });
+  await page.readLayoutText();
+  return page;
+}
+
+describe("the dish placement", () => {
+  it("sends the 38 dishes, the regions, the plan's size and the wishes, and opens the answer", async () => {
+    const answer = { output: [{ region: "中餐区", list: [{ name: "香米饭", number: 3 }] }] };
+    ai.answer(jsonResponse({ code: 0, msg: "", data: JSON.stringify(answer) }));
+    const page = await placement(LAYOUT);
+    page.setExtra("饮品放门口");
+    await page.startAnalysis();
+    const input = String((ai.lastBody().parameters as JsonMap).input);
+    expect(ai.lastBody().workflow_id).toBe("7480000000000000006");
+    expect(input.startsWith("香米饭:1元/50g\n杂粮饭:1.5元/50g\n")).toBe(true);
+    expect(input.split("\n").filter((l) => l.includes(":")).length).toBeGreaterThanOrEqual(DEMO_MENU.length);
+    expect(
+      input.endsWith(
+        " \n\n 请将上面的菜品按规则分配到各个区域中：中餐区:0-20，该二维空间的宽为12，高为8。\n 饮品放门口",
+      ),
+    ).toBe(true);
+    expect(toPlain(opened)).toEqual([{ canteenId: "11", answer }]);
+    expect(page.isAnalysing).toBe(false);
+  });
+
+  it.each([
+    ["no layout", null, NO_LAYOUT_TEXT],
+    ["a layout that is no map", "[1]", NO_LAYOUT_TEXT],
+  ])("says so and turns back with %s", async (_, layout, said) => {
+    const toast = vi.spyOn(Toast, "showText");
+    const page = await placement(layout);
+    await page.startAnalysis();
+    expect(toast).toHaveBeenCalledWith(said);
+    expect(page.isAnalysing).toBe(false);
+    expect(ai.sent).toHaveLength(0);
+  });
+
+  it("says the service's refusal, and an answer that is no map, and opens nothing", async () => {
+    const toast = vi.spyOn(Toast, "showText");
+    ai.answer(jsonResponse({ code: 4100, msg: "额度不足", debug_url: "https://ai.example/debug" }));
+    const page = await placement(LAYOUT);
+    await page.startAnalysis();
+    expect(toast).toHaveBeenLastCalledWith(`${ASSIGN_FAILED_TEXT}：额度不足`);
+    ai.answer(jsonResponse({ code: 0, data: "not json" }));
+    await page.startAnalysis();
+    expect(toast).toHaveBeenLastCalledWith(ASSIGN_FAILED_TEXT);
+    expect(opened).toHaveLength(0);
+  });
+
+  it("stops a run: nothing opens and nothing is said", async () => {
+    const toast = vi.spyOn(Toast, "showText");
+    // An answer that never comes, broken off when the request is cancelled.
+    ai.answer(
+      (req) =>
+        new Response(
+          new ReadableStream({
+            start: (c) =>
+              req.signal?.addEventListener("abort", () => c.error(new DOMException("aborted", "AbortError"))),
+          }),
+        ),
+    );
+    const page = await placement(LAYOUT);
+    const running = page.startAnalysis();
+    await new Promise((r) => setTimeout(r, 5));
+    page.stop();
+    await running;
+    expect(page.isAnalysing).toBe(false);
+    expect(opened).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

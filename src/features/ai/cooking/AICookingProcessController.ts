@@ -1,0 +1,165 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { Cozen } from "@/core/services/ai/Cozen";
+import { Global } from "@/core/session/Global";
+import { Toast } from "@/core/ui/Toast";
+import { CloudManager } from "@/features/floorplan/storage/CloudManager";
+import { isAbortError } from "@/lib/async/Abort";
+import { decodeJson, isJsonInteger, isJsonMap, type JsonMap, toNumber } from "@/lib/json/Json";
+import { logger } from "@/lib/log/logger";
+import { CozenWorkflowSyncResEntity } from "@/records/cozen/CozenWorkflowSyncResEntity";
+import type { MealEntity } from "@/records/session/MealEntity";
+import { DEMO_MENU } from "./demoMenu";
+
+export const NO_LAYOUT_TEXT = "请先规划餐厅布局";
+export const ASSIGN_FAILED_TEXT = "分析失败，请稍后再试";
+
+/** The plan pages the placement leads to; the floor-plan tool registers them where it has them. */
+export interface CookingPlanPages {
+  /** Paints the canteen's regions; gives the layout text it holds when it closes. */
+  paintRegions(canteenId: string | null): Promise<string | null>;
+  /** Shows the workflow's answer on the canteen's plan. */
+  assignDishes(canteenId: string | null, answer: JsonMap): Promise<void>;
+}
+
+/** The dishes as the workflow reads them: name, ":" and price, one a line. */
+export function dishText(): string {
+  return DEMO_MENU.map((d) => `${d.name}:${d.price}`).join("\n");
+}
+
+/** The workflow's input: the dishes, the rule, the regions and the plan's size, then the wishes. */
+export function assignmentInput(
+  regions: string,
+  dishes: string,
+  width: number,
+  height: number,
+  extra: string,
+) {
+  return `${dishes} \n\n 请将上面的菜品按规则分配到各个区域中：${regions}，该二维空间的宽为${width}，高为${height}。\n ${extra}`;
+}
+
+/** The layout's size and regions, or null when the text is no layout. */
+export function readLayout(text: string): { width: number; height: number; regions: string } | null {
+  try {
+    const map = decodeJson(text);
+    if (!isJsonMap(map)) return null;
+    const { width, height, regionInfo } = map;
+    if (!isJsonInteger(width) || !isJsonInteger(height) || typeof regionInfo !== "string") return null;
+    return { width: toNumber(width), height: toNumber(height), regions: regionInfo };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The dish placement: the canteen's painted regions, a meal and the operator's wishes go to the
+ * dish-assignment workflow, whose answer opens on the plan. Each failure says why and turns the
+ * form back.
+ */
+export class AICookingProcessController {
+  layoutText: string | null = null;
+  meal: MealEntity | null = null;
+  extra = "";
+  isAnalysing = false;
+  private run: AbortController | null = null;
+
+  constructor(private readonly pages: CookingPlanPages) {
+    makeAutoObservable<this, "run" | "pages">(this, { run: false, pages: false });
+  }
+
+  get canteenId(): string | null {
+    const id = Global.canteen?.canteenId;
+    return id == null ? null : String(id);
+  }
+
+  get layout(): JsonMap | null {
+    if (this.layoutText == null) return null;
+    try {
+      const map = decodeJson(this.layoutText);
+      return isJsonMap(map) ? map : null;
+    } catch {
+      return null;
+    }
+  }
+
+  get imageUrl(): string | null {
+    const url = this.layout?.imageUrl;
+    return typeof url === "string" && url !== "" ? url : null;
+  }
+
+  async readLayoutText(): Promise<void> {
+    const id = this.canteenId;
+    const text = id == null ? null : await CloudManager.getLayoutDataByCanteen(id);
+    runInAction(() => {
+      this.layoutText = text;
+    });
+  }
+
+  async paintRegions(): Promise<void> {
+    const text = await this.pages.paintRegions(this.canteenId);
+    runInAction(() => {
+      this.layoutText = text;
+    });
+  }
+
+  chooseMeal(meal: MealEntity | null): void {
+    this.meal = meal;
+  }
+
+  setExtra(text: string): void {
+    this.extra = text;
+  }
+
+  /** "　配置完成　": the form turns to the analysing panel until the answer opens or the run fails. */
+  async startAnalysis(): Promise<void> {
+    if (this.isAnalysing) return;
+    this.isAnalysing = true;
+    try {
+      await this.handleRequestAI();
+    } finally {
+      runInAction(() => {
+        this.isAnalysing = false;
+      });
+    }
+  }
+
+  /** "停止分析": the run is cancelled; nothing opens. */
+  stop(): void {
+    this.run?.abort();
+    this.isAnalysing = false;
+  }
+
+  private async handleRequestAI(): Promise<void> {
+    const layout = this.layoutText == null ? null : readLayout(this.layoutText);
+    if (!layout) {
+      Toast.showText(NO_LAYOUT_TEXT);
+      return;
+    }
+    const answer = await this.requestAI(layout.regions, dishText(), layout.width, layout.height, this.extra);
+    if (answer) await this.pages.assignDishes(this.canteenId, answer);
+  }
+
+  private async requestAI(regions: string, dishes: string, width: number, height: number, extra: string) {
+    this.run?.abort();
+    const run = new AbortController();
+    this.run = run;
+    const input = assignmentInput(regions, dishes, width, height, extra);
+    const result = await Cozen.workflowRunSync({ input }, Cozen.settings().dishAssignmentWorkflowId, {
+      signal: run.signal,
+      statusListener: (error) => {
+        if (isAbortError(error)) return;
+        const said = error instanceof CozenWorkflowSyncResEntity ? error.msg : null;
+        Toast.showText(said ? `${ASSIGN_FAILED_TEXT}：${said}` : ASSIGN_FAILED_TEXT);
+      },
+    });
+    if (this.run === run) this.run = null;
+    if (!result || run.signal.aborted) return null;
+    try {
+      const answer = decodeJson(result.data ?? "");
+      if (isJsonMap(answer)) return answer;
+    } catch (error) {
+      logger.debug("dish assignment answer", error);
+    }
+    Toast.showText(ASSIGN_FAILED_TEXT);
+    return null;
+  }
+}

@@ -1,0 +1,304 @@
+import { Button, TextArea } from "antd-mobile";
+import { CloseOutline, RightOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { Routers } from "@/core/router/Routers";
+import { Global } from "@/core/session/Global";
+import { Toast } from "@/core/ui/Toast";
+import { MessageBubble } from "@/features/chat/widgets/messages/MessageBubble";
+import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import { h, sh, sp, sw, w } from "@/lib/screen/SizeExtension";
+import { MealEntity } from "@/records/session/MealEntity";
+import { showBottomSheetDialog } from "@/widgets/sheet/BottomSheets";
+import { Tappable } from "@/widgets/tap/Tappable";
+import { AITestIds } from "../chat/AITestIds";
+import { AIPageFrame } from "../frame/AIPageFrame";
+import { AICookingProcessController, type CookingPlanPages } from "./AICookingProcessController";
+import { DEMO_MENU } from "./demoMenu";
+
+const BLUE = "#1677FF";
+const FLIP_MS = 800;
+const BOX: CSSProperties = {
+  background: "#FFFFFF",
+  borderRadius: 8,
+  boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
+  padding: 16,
+};
+export const PAINT_ELSEWHERE_TEXT = "请在平面图工具中规划餐厅布局";
+
+const AnswerSheet = ({ answer }: { answer: JsonMap }) => {
+  const groups = Array.isArray(answer.output) ? answer.output.filter(isJsonMap) : [];
+  return (
+    <div
+      data-testid={AITestIds.cookingAnswer}
+      style={{ height: "100%", overflowY: "auto", background: "#fff", padding: 16, boxSizing: "border-box" }}
+    >
+      <div style={{ fontSize: sp(18), fontWeight: 600, marginBottom: 12 }}>菜品分配结果</div>
+      {groups.map((g, i) => {
+        const list = Array.isArray(g.list) ? g.list.filter(isJsonMap) : [];
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the answer's regions keep their order
+          <div key={i} style={{ marginBottom: 12 }}>
+            <div style={{ fontWeight: 600, color: BLUE }}>{String(g.region ?? g.name ?? `区域${i + 1}`)}</div>
+            <div style={{ fontSize: sp(14), color: "#333", lineHeight: 1.6 }}>
+              {list.map((d) => String(d.name ?? "")).join("、")}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+};
+
+/**
+ * Until the floor-plan tool registers its region-painting and dish-assignment pages, the regions
+ * are painted there, and the answer shows here as a list of the regions' dishes.
+ */
+export const fallbackPlanPages: CookingPlanPages = {
+  async paintRegions() {
+    Toast.showText(PAINT_ELSEWHERE_TEXT);
+    return null;
+  },
+  async assignDishes(_canteenId, answer) {
+    await showBottomSheetDialog(<AnswerSheet answer={answer} />, 0.8);
+  },
+};
+
+/** Where the placement's plan pages come from; the composition root may register the real ones. */
+export const cookingPlanPages: { current: CookingPlanPages } = { current: fallbackPlanPages };
+
+function Card({ children, testId, onTap }: { children: ReactNode; testId: string; onTap: () => void }) {
+  return (
+    <Tappable
+      testId={testId}
+      onTap={onTap}
+      style={{ ...BOX, display: "block", width: "100%", boxSizing: "border-box" }}
+    >
+      {children}
+    </Tappable>
+  );
+}
+
+const MealSheet = observer(function MealSheet() {
+  const meals = Global.mealList ?? [];
+  const [selected, setSelected] = useState(0);
+  return (
+    <div
+      style={{
+        position: "relative",
+        height: "100%",
+        padding: 16,
+        boxSizing: "border-box",
+        background: "#fff",
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center" }}>
+        <span style={{ flex: 1, fontSize: sp(18), fontWeight: 600 }}>每日菜单</span>
+        <Tappable
+          onTap={() => Routers.pop(null)}
+          style={{ width: 44, height: 44, display: "grid", placeItems: "center" }}
+        >
+          <CloseOutline fontSize={20} aria-label="关闭" />
+        </Tappable>
+      </div>
+      <div style={{ display: "flex", marginTop: 16 }}>
+        {meals.map((m, i) => (
+          <Tappable
+            key={String(m.id ?? i)}
+            testId={AITestIds.mealTab}
+            onTap={() => setSelected(i)}
+            style={{
+              flex: 1,
+              height: 36,
+              borderRadius: "4px 4px 0 0",
+              background: i === selected ? BLUE : "#fff",
+              color: i === selected ? "#fff" : "#000",
+              fontSize: sp(14),
+            }}
+          >
+            {m.name ?? ""}
+          </Tappable>
+        ))}
+      </div>
+      <div style={{ height: 0.5, background: "#E0E0E0" }} />
+      <div style={{ height: `calc(100% - 138px)`, overflowY: "auto" }}>
+        {DEMO_MENU.map((d) => (
+          <div
+            key={d.name}
+            style={{ display: "flex", height: 36, alignItems: "center", padding: "0 8px", fontSize: sp(14) }}
+          >
+            <span style={{ flex: 1 }}>{d.name}</span>
+            <span style={{ flex: 1, textAlign: "center" }}>{d.group}</span>
+            <span style={{ flex: 1, textAlign: "center" }}>{d.price}</span>
+          </div>
+        ))}
+      </div>
+      <Button
+        data-testid={AITestIds.mealChoose}
+        color="primary"
+        shape="rounded"
+        disabled={meals.length === 0}
+        onClick={() => Routers.pop(meals[selected] ?? null)}
+        style={{ position: "absolute", right: 16, bottom: 56, fontSize: sp(14), padding: "12px 24px" }}
+      >
+        选择该餐别
+      </Button>
+    </div>
+  );
+});
+
+async function showDaysFood(): Promise<MealEntity | null> {
+  const meal = await showBottomSheetDialog(<MealSheet />, 0.8, { wrapper: false });
+  return meal instanceof MealEntity ? meal : null;
+}
+
+const Form = observer(function Form({ page }: { page: AICookingProcessController }) {
+  const title = (text: string, weight = 500) => (
+    <div style={{ fontSize: sp(14), color: "#000", fontWeight: weight, margin: `${h(24)}px 0 ${h(8)}px` }}>
+      {text}
+    </div>
+  );
+  const meal = page.meal;
+  return (
+    <MessageBubble insets={16} isMessageFromCurrentUser={false}>
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch", width: "100%" }}>
+        <div style={{ fontSize: sp(14), fontWeight: 600, marginBottom: h(12) }}>1.请规划餐厅布局图</div>
+        <Card testId={AITestIds.cookingLayout} onTap={() => void page.paintRegions()}>
+          <div style={{ display: "flex", alignItems: "center", minHeight: 24 }}>
+            <span style={{ flex: 1 }}>餐厅布局</span>
+            <RightOutline />
+          </div>
+          {page.imageUrl && (
+            <>
+              <div style={{ height: 0.5, background: "#EEEEEE", margin: "12px 0" }} />
+              <img src={page.imageUrl} alt="餐厅布局" style={{ width: sw(0.2), display: "block" }} />
+            </>
+          )}
+        </Card>
+        {title("2.请选择需要分配的菜品")}
+        <Card
+          testId={AITestIds.cookingDishes}
+          onTap={() => void showDaysFood().then((m) => page.chooseMeal(m))}
+        >
+          <div style={{ display: "flex", alignItems: "center", minHeight: 24 }}>
+            <span style={{ flex: 1 }}>
+              选择菜品{meal ? `(${meal.name ?? ""}，共${DEMO_MENU.length}个菜品)` : ""}
+            </span>
+            <RightOutline />
+          </div>
+        </Card>
+        {title("3.补充")}
+        <div style={{ background: "#fff", borderRadius: 8, boxShadow: "0 0 2px rgba(0,0,0,0.1)" }}>
+          <TextArea
+            data-testid={AITestIds.cookingWishes}
+            defaultValue={page.extra}
+            placeholder="可补充一些要求，如我希望中餐区域的高价格的菜品更集中一些"
+            maxLength={200}
+            showCount
+            autoSize={{ minRows: 2, maxRows: 8 }}
+            onChange={(t) => page.setExtra(t)}
+            style={{ border: "1px solid #E0E0E0", borderRadius: 8, padding: 8, boxSizing: "border-box" }}
+          />
+        </div>
+        <div style={{ display: "flex", justifyContent: "flex-end", marginTop: h(24) }}>
+          <Button
+            data-testid={AITestIds.cookingStart}
+            color="primary"
+            onClick={() => void page.startAnalysis()}
+          >
+            　配置完成　
+          </Button>
+        </div>
+      </div>
+    </MessageBubble>
+  );
+});
+
+function AnalysingPanel({ page }: { page: AICookingProcessController }) {
+  return (
+    <div
+      data-testid={AITestIds.cookingAnalysing}
+      style={{
+        width: sw(0.9),
+        height: sh(0.5),
+        margin: "0 auto",
+        borderRadius: 16,
+        background: "rgba(0, 0, 0, 0.2)",
+        padding: 16,
+        boxSizing: "border-box",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "space-between",
+        color: "#fff",
+      }}
+    >
+      <div style={{ marginTop: h(48), fontSize: sp(15), fontWeight: 700 }}>正在分析,大约需要30秒...</div>
+      <Tappable
+        testId={AITestIds.cookingStop}
+        onTap={() => page.stop()}
+        style={{
+          minHeight: 44,
+          padding: `${h(14)}px ${w(64)}px`,
+          borderRadius: 25,
+          background: "rgba(189, 189, 189, 0.5)",
+          fontSize: sp(14),
+          marginBottom: h(48),
+        }}
+      >
+        停止分析
+      </Tappable>
+    </div>
+  );
+}
+
+const FlipCard = observer(function FlipCard({ page }: { page: AICookingProcessController }) {
+  const isBack = page.isAnalysing;
+  const face: CSSProperties = { backfaceVisibility: "hidden", WebkitBackfaceVisibility: "hidden" };
+  return (
+    <div style={{ perspective: 1200 }}>
+      <div
+        data-flipped={String(isBack)}
+        style={{
+          position: "relative",
+          transformStyle: "preserve-3d",
+          transition: `transform ${FLIP_MS}ms`,
+          transform: isBack ? "rotateY(180deg)" : "none",
+        }}
+      >
+        <div
+          style={{
+            ...face,
+            visibility: isBack ? "hidden" : "visible",
+            transition: `visibility 0s ${isBack ? FLIP_MS / 2 : 0}ms`,
+          }}
+        >
+          <Form page={page} />
+        </div>
+        <div style={{ ...face, position: "absolute", inset: 0, transform: "rotateY(180deg)" }}>
+          {isBack && <AnalysingPanel page={page} />}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The dish placement: a three-step form on a flip card, then the dish-assignment workflow. */
+export function AICookingProcessPage() {
+  const [page] = useState(() => new AICookingProcessController(cookingPlanPages.current));
+  useEffect(() => void page.readLayoutText(), [page]);
+  return (
+    <AIPageFrame>
+      <div
+        style={{
+          height: "100%",
+          overflowY: "auto",
+          padding: `${h(8)}px ${w(24)}px ${h(24)}px`,
+          boxSizing: "border-box",
+        }}
+      >
+        <FlipCard page={page} />
+      </div>
+    </AIPageFrame>
+  );
+}
