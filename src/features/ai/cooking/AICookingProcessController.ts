@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Cozen } from "@/core/services/ai/Cozen";
+import { WorkflowRun } from "@/core/services/ai/WorkflowRun";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
 import { CloudManager } from "@/features/floorplan/storage/CloudManager";
-import { isAbortError } from "@/lib/async/Abort";
 import { decodeJson, isJsonInteger, isJsonMap, type JsonMap, toNumber } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import { CozenWorkflowSyncResEntity } from "@/records/cozen/CozenWorkflowSyncResEntity";
@@ -60,7 +60,7 @@ export class AICookingProcessController {
   meal: MealEntity | null = null;
   extra = "";
   isAnalysing = false;
-  private run: AbortController | null = null;
+  private readonly run = new WorkflowRun();
 
   constructor(private readonly pages: CookingPlanPages) {
     makeAutoObservable<this, "run" | "pages">(this, { run: false, pages: false });
@@ -124,7 +124,7 @@ export class AICookingProcessController {
 
   /** "停止分析": the run is cancelled; nothing opens. */
   stop(): void {
-    this.run?.abort();
+    this.run.cancel();
     this.isAnalysing = false;
   }
 
@@ -139,20 +139,12 @@ export class AICookingProcessController {
   }
 
   private async requestAI(regions: string, dishes: string, width: number, height: number, extra: string) {
-    this.run?.abort();
-    const run = new AbortController();
-    this.run = run;
     const input = assignmentInput(regions, dishes, width, height, extra);
-    const result = await Cozen.workflowRunSync({ input }, Cozen.settings().dishAssignmentWorkflowId, {
-      signal: run.signal,
-      statusListener: (error) => {
-        if (isAbortError(error)) return;
-        const said = error instanceof CozenWorkflowSyncResEntity ? error.msg : null;
-        Toast.showText(said ? `${ASSIGN_FAILED_TEXT}：${said}` : ASSIGN_FAILED_TEXT);
-      },
+    const result = await this.run.run({ input }, Cozen.settings().dishAssignmentWorkflowId, (error) => {
+      const said = error instanceof CozenWorkflowSyncResEntity ? error.msg : null;
+      Toast.showText(said ? `${ASSIGN_FAILED_TEXT}：${said}` : ASSIGN_FAILED_TEXT);
     });
-    if (this.run === run) this.run = null;
-    if (!result || run.signal.aborted) return null;
+    if (!result) return null;
     try {
       const answer = decodeJson(result.data ?? "");
       if (isJsonMap(answer)) return answer;

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Routers } from "@/core/router/Routers";
 import { Cozen } from "@/core/services/ai/Cozen";
+import { WorkflowRun } from "@/core/services/ai/WorkflowRun";
 import { Toast } from "@/core/ui/Toast";
-import { isAbortError } from "@/lib/async/Abort";
 import { decodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { CozenWorkflowSyncResEntity } from "@/records/cozen/CozenWorkflowSyncResEntity";
 import type { FoodCompositionEntity } from "@/records/dish/FoodCompositionEntity";
@@ -40,7 +40,7 @@ export class AIAddProductController {
   standardNames: JsonMap | null = null;
   materials: StandardMaterial[] = [];
   isAnalysing = false;
-  private run: AbortController | null = null;
+  private readonly run = new WorkflowRun();
   private isClosed = false;
 
   constructor(args: JsonMap | null) {
@@ -79,13 +79,13 @@ export class AIAddProductController {
 
   /** "停止分析": the run is cancelled and the name stays. */
   stop(): void {
-    this.run?.abort();
+    this.run.cancel();
     this.isAnalysing = false;
   }
 
   /** "不使用AI，手动录入菜品信息"; from the input card it also cancels the run. */
   enterByHand(cancel: boolean): void {
-    if (cancel) this.run?.abort();
+    if (cancel) this.run.cancel();
     this.isAnalysing = false;
     void Routers.toNamed(Routers.ADD_PRODUCT_PAGE.path);
   }
@@ -139,21 +139,12 @@ export class AIAddProductController {
     this.standardNames = null;
     this.materials = [];
     this.parseResult = null;
-    this.run?.abort();
-    const run = new AbortController();
-    this.run = run;
-    const result = await Cozen.workflowRunSync(
+    const result = await this.run.run(
       { foodName: this.foodName },
       Cozen.settings().dishAnalysisWorkflowId,
-      {
-        signal: run.signal,
-        statusListener: (error) => {
-          if (!isAbortError(error)) Toast.showText(ANALYSIS_FAILED_TEXT + failureText(error));
-        },
-      },
+      (error) => Toast.showText(ANALYSIS_FAILED_TEXT + failureText(error)),
     );
-    if (this.run === run) this.run = null;
-    if (!result || run.signal.aborted || this.isClosed) return;
+    if (!result || this.isClosed) return;
     this.read(result);
   }
 
