@@ -153,7 +153,7 @@ export function resumeScript(answer: string): StreamScript {
 
 /** A question with this word gets a long answer that comes slowly, to be stopped. */
 const SLOW_WORD = "详细";
-const SLOW_GAP_MS = 120;
+const SLOW_GAP_MS = 60;
 
 /** A chat answer: pieces of one message, then the whole of it, then "done". */
 export function chatScript(question: string, chatId: string, conversationId: string): StreamScript {

@@ -40,6 +40,8 @@ export class AIAddProductController {
   standardNames: JsonMap | null = null;
   materials: StandardMaterial[] = [];
   isAnalysing = false;
+  /** The proposed serving temperature as the picker left it; null without one. */
+  temperature: number | null = null;
   private readonly run = new WorkflowRun();
   private isClosed = false;
 
@@ -91,7 +93,7 @@ export class AIAddProductController {
   }
 
   setTemperature(value: number): void {
-    if (this.origin) this.origin.bestTemperature = Math.round(value);
+    if (this.temperature !== null) this.temperature = Math.round(value);
   }
 
   remove(material: StandardMaterial): void {
@@ -118,7 +120,7 @@ export class AIAddProductController {
     await Promise.all(this.materials.map((m) => m.preloadData()));
     const origin = this.origin;
     return {
-      temperature: origin?.bestTemperature == null ? null : Number(origin.bestTemperature),
+      temperature: this.temperature,
       name: origin?.name ?? null,
       ai_data: true,
       mainMaterials: mainMaterialsText(this.materials.map((m) => ({ name: m.selected, amount: m.amount }))),
@@ -170,6 +172,8 @@ export class AIAddProductController {
     runInAction(() => {
       this.standardNames = isJsonMap(names) ? names : null;
       this.parseResult = parsed;
+      const best = parsed.origin?.bestTemperature;
+      this.temperature = best == null ? null : Number(best);
       this.materials = [];
     });
     const proposed = (parsed.origin?.materialRatio ?? [])

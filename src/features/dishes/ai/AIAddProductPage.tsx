@@ -195,7 +195,7 @@ const MaterialRow = observer(function MaterialRow({
 
 const ResultCard = observer(function ResultCard({ page }: { page: AIAddProductController }) {
   const origin = page.origin;
-  const temperature = origin?.bestTemperature == null ? null : Number(origin.bestTemperature);
+  const temperature = page.temperature;
   const ratio = origin?.materialRatio;
   return (
     <div
