@@ -110,6 +110,9 @@ const MealSheet = observer(function MealSheet() {
             style={{
               flex: 1,
               height: 36,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
               borderRadius: "4px 4px 0 0",
               background: i === selected ? BLUE : "#fff",
               color: i === selected ? "#fff" : "#000",

@@ -159,6 +159,8 @@ const LibraryRow = observer(function LibraryRow({
         display: "flex",
         alignItems: "center",
         height: 56,
+        width: `calc(100% - ${2 * r(16)}px)`,
+        boxSizing: "border-box",
         margin: `${r(4)}px ${r(16)}px`,
         padding: `0 ${r(12)}px`,
         border: `1px solid ${isChosen ? DishColors.blue : "#ddd"}`,
@@ -214,7 +216,7 @@ const NumberPicker = observer(function NumberPicker({
   title: string;
 }) {
   return (
-    <div style={{ ...SHEET, padding: `0 ${r(8)}px` }}>
+    <div style={{ ...SHEET, padding: `0 ${r(16)}px` }}>
       <div style={{ display: "flex", alignItems: "center", height: 48 }}>
         <Tappable onTap={() => Routers.pop(null)} style={{ minWidth: 56, minHeight: 44, color: GREY }}>
           取消
