@@ -56,7 +56,7 @@ describe("the monitor's canteen list", () => {
     expect(p.isLoading).toBe(false);
   });
 
-  it("keeps the newest refresh's screenshots when an older refresh answers after it", async () => {
+  it("keeps the newest refresh's screenshots when an older refresh answers after it, and keeps them through a failed one", async () => {
     const shots = `100000004/D1/image/${today}`;
     const listings: Record<string, { items?: object[]; commonPrefixes?: string[] }> = {
       "": { commonPrefixes: ["100000004/"] },
@@ -72,6 +72,9 @@ describe("the monitor's canteen list", () => {
     await p.updateCanteenDeviceImage();
     release();
     await older;
+    expect(p.devices[0].image?.key).toBe(shot("100000004", "D1", "10_00").key);
+    relay.failing.add(shots);
+    await expect(p.updateCanteenDeviceImage()).resolves.toBeUndefined();
     expect(p.devices[0].image?.key).toBe(shot("100000004", "D1", "10_00").key);
   });
 
