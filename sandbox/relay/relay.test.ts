@@ -191,4 +191,27 @@ describe("the broker", () => {
     expect(JSON.parse(await got)).toEqual({ deviceId: "HS1001", data: "你好" });
     await client.endAsync();
   });
+
+  it("lets the monitor publish only commands to a device, and a device subscribe only to its own commands", async () => {
+    const creds = (await call(monitor, "/mqtt/credentials")).data as {
+      url: string;
+      username: string;
+      password: string;
+      clientId: string;
+    };
+    const device = await connect(creds.url, sandbox.broker.deviceCredentials("HS1001"));
+    expect((await device.subscribeAsync("hall-screen/HS1001", { qos: 0 })).map((g) => g.qos)).toEqual([0]);
+    await expect(device.subscribeAsync("qelmWarden/#", { qos: 0 })).rejects.toThrow(/Subscribe error/);
+    const command = new Promise<string>((resolve) =>
+      device.once("message", (_t, p) => resolve(p.toString())),
+    );
+    const spoof = await connect(creds.url, creds);
+    await spoof.publishAsync("qelmWarden/HS1002", '{"deviceId":"HS1002","data":"spoof"}').catch(() => {});
+    const client = await connect(creds.url, creds);
+    await client.publishAsync("hall-screen/HS1001", '{"type":"restartApp"}');
+    expect(await command).toBe('{"type":"restartApp"}');
+    expect(sandbox.broker.published.map((p) => p.topic)).toEqual(["hall-screen/HS1001"]);
+    spoof.end(true);
+    await Promise.all([client.endAsync(), device.endAsync()]);
+  });
 });

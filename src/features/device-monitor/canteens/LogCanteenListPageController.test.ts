@@ -56,6 +56,28 @@ describe("the monitor's canteen list", () => {
     expect(p.isLoading).toBe(false);
   });
 
+  it("keeps the newest refresh's screenshots when an older refresh answers after it, and keeps them through a failed one", async () => {
+    const shots = `100000004/D1/image/${today}`;
+    const listings: Record<string, { items?: object[]; commonPrefixes?: string[] }> = {
+      "": { commonPrefixes: ["100000004/"] },
+      "100000004/": { commonPrefixes: ["100000004/D1/"] },
+      [shots]: { items: [shot("100000004", "D1", "09_10")] },
+    };
+    const relay = new FakeRelay(listings);
+    const p = page(relay);
+    await p.request();
+    const release = relay.hold(shots);
+    const older = p.updateCanteenDeviceImage();
+    listings[shots] = { items: [shot("100000004", "D1", "10_00")] };
+    await p.updateCanteenDeviceImage();
+    release();
+    await older;
+    expect(p.devices[0].image?.key).toBe(shot("100000004", "D1", "10_00").key);
+    relay.failing.add(shots);
+    await expect(p.updateCanteenDeviceImage()).resolves.toBeUndefined();
+    expect(p.devices[0].image?.key).toBe(shot("100000004", "D1", "10_00").key);
+  });
+
   it("leaves grid mode on back before it lets the page close", () => {
     const p = page(new FakeRelay({}));
     p.toggleGrid();

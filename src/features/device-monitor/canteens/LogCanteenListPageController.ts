@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
+import { Latest } from "@/core/http/Latest";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { formatDate } from "@/lib/date/DateFormat";
@@ -41,15 +42,18 @@ export class LogCanteenListPageController implements Controller {
   gridMode = false;
   isLoading = false;
   private release: (() => void) | null = null;
+  /** The screenshots of the newest update apply: a refresh can overtake the load's own. */
+  private readonly latest = new Latest();
 
   constructor(
     private readonly signal: AbortSignal,
     private readonly relay: DeviceRelay = deviceRelay,
   ) {
-    makeAutoObservable<LogCanteenListPageController, "signal" | "relay" | "release">(this, {
+    makeAutoObservable<LogCanteenListPageController, "signal" | "relay" | "release" | "latest">(this, {
       signal: false,
       relay: false,
       release: false,
+      latest: false,
       devices: observableRef,
       links: observableRef,
     });
@@ -126,16 +130,28 @@ export class LogCanteenListPageController implements Controller {
     return folderNames(listing.commonPrefixes, `${canteenId}/`);
   }
 
-  /** Every device's newest screenshot of today, one listing after another, newest first. */
+  /**
+   * Every device's newest screenshot of today, one listing after another, newest first; also the
+   * grid's refresh, so a failed listing ends it where it stands and shows nothing, as in a load.
+   */
   async updateCanteenDeviceImage(): Promise<void> {
+    const isCurrent = this.latest.begin();
     const entries = [...this.devices];
     const updated: DeviceEntry[] = [];
-    for (const entry of entries)
-      updated.push({ ...entry, image: await this.getDeviceImage(entry.canteenId, entry.deviceId) });
-    updated.sort((a, b) => (byImageName(a) < byImageName(b) ? 1 : byImageName(a) > byImageName(b) ? -1 : 0));
-    const keys = updated.map((e) => e.image?.key).filter((k): k is string => !!k);
-    const links =
-      keys.length > 0 ? await this.relay.linksOf(this.bucket, keys, this.signal) : new Map<string, string>();
+    let links: Map<string, string>;
+    try {
+      for (const entry of entries)
+        updated.push({ ...entry, image: await this.getDeviceImage(entry.canteenId, entry.deviceId) });
+      updated.sort((a, b) =>
+        byImageName(a) < byImageName(b) ? 1 : byImageName(a) > byImageName(b) ? -1 : 0,
+      );
+      const keys = updated.map((e) => e.image?.key).filter((k): k is string => !!k);
+      links = keys.length > 0 ? await this.relay.linksOf(this.bucket, keys, this.signal) : new Map();
+    } catch (e) {
+      logger.warn("screenshots not read", e instanceof Error ? e.message : e);
+      return;
+    }
+    if (!isCurrent()) return;
     runInAction(() => {
       this.devices = updated;
       this.links = links;
@@ -151,6 +167,7 @@ export class LogCanteenListPageController implements Controller {
   }
 
   dispose(): void {
+    this.latest.drop();
     this.release?.();
     this.release = null;
   }

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import type { CachedFile } from "@/platform/files-cache/FileCache";
+import { QiniuFileEntity } from "@/records/device/QiniuFileEntity";
 import { FakeRelay } from "../testing/FakeRelay";
 import { DeviceLogPageController, HOUR_PAGE, SHOT_PAGE } from "./DeviceLogPageController";
 
@@ -36,5 +38,37 @@ describe("the device log page's listings", () => {
     p.setHour(null);
     expect(p.revisions).toEqual([1, 1]);
     expect(p.imagePageSize).toBe(SHOT_PAGE);
+  });
+});
+
+describe("the device log page's download", () => {
+  it("shows the downloaded lines, but nothing once the page has left", async () => {
+    const relay = new FakeRelay({});
+    const leave = new AbortController();
+    const showLog = vi.fn();
+    const file = (text: string): CachedFile => ({
+      key: "k",
+      url: "u",
+      file: new Blob([text]),
+      size: text.length,
+      storedAt: 0,
+    });
+    let arrive: (f: CachedFile) => void = () => {};
+    const getFile = vi
+      .fn<() => Promise<CachedFile | null>>()
+      .mockResolvedValueOnce(file("[I] a\n[E] b"))
+      .mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    const p = new DeviceLogPageController("100000004", "D1", leave.signal, showLog, relay, () => ({
+      getFile,
+    }));
+    const log = QiniuFileEntity.fromJson({ key: "100000004/D1/log/2024_03_05_09.log", fsize: 12 });
+    await p.onDownloadLog(log);
+    expect(showLog).toHaveBeenCalledWith(log, ["[I] a", "[E] b"]);
+    const late = p.onDownloadLog(log);
+    await Promise.resolve();
+    leave.abort();
+    arrive(file("[I] late"));
+    await late;
+    expect(showLog).toHaveBeenCalledOnce();
   });
 });

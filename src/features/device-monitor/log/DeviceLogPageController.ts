@@ -40,7 +40,7 @@ export class DeviceLogPageController implements Controller {
     private readonly signal: AbortSignal,
     private readonly showLog: ShowLog,
     private readonly relay: DeviceRelay = deviceRelay,
-    private readonly downloads: () => DownloadService = () => DownloadService.instance,
+    private readonly downloads: () => Pick<DownloadService, "getFile"> = () => DownloadService.instance,
   ) {
     makeAutoObservable<DeviceLogPageController, "signal" | "showLog" | "relay" | "downloads" | "release">(
       this,
@@ -139,6 +139,8 @@ export class DeviceLogPageController implements Controller {
       const cached = await this.downloads().getFile(url, `${key}${file.fsize ?? 0}`);
       if (!cached) return;
       const text = new TextDecoder("utf-8").decode(await cached.file.arrayBuffer());
+      // The download takes no signal: a page that left meanwhile gets no sheet over the next one.
+      if (this.signal.aborted) return;
       this.showLog(file, text.split("\n"));
     } catch (e) {
       logger.warn("log not downloaded", e instanceof Error ? e.message : e);

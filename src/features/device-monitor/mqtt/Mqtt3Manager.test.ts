@@ -113,6 +113,42 @@ describe("MqttManager", () => {
     expect([m.helper, m.isConnected]).toEqual([null, false]);
   });
 
+  it("leaves no connection when disposed while a start waits for its credentials", async () => {
+    const t = manager();
+    let give: (c: typeof CREDENTIALS) => void = () => {};
+    t.credentials.mockReturnValueOnce(new Promise((resolve) => (give = resolve)));
+    const start = t.m.startMqtt();
+    await settle();
+    t.m.dispose();
+    give(CREDENTIALS);
+    await start;
+    expect(t.clients).toEqual([]);
+    expect([t.m.helper, t.m.isConnecting, t.m.isConnected]).toEqual([null, false, false]);
+  });
+
+  it("ends a connection still being made when disposed", async () => {
+    const t = manager();
+    const start = t.m.startMqtt();
+    await settle();
+    t.m.dispose();
+    await start;
+    expect(t.clients[0].isEnded).toBe(true);
+    t.clients[0].accept();
+    expect([t.m.helper, t.m.isConnected]).toEqual([null, false]);
+  });
+
+  it("keeps a new start's state from the old connection's close: a third start while it runs does nothing", async () => {
+    const { m, clients } = await started();
+    const restart = m.startMqtt();
+    const third = m.startMqtt();
+    await settle();
+    expect(m.isConnecting).toBe(true);
+    clients[1].accept();
+    await Promise.all([restart, third]);
+    expect(clients).toHaveLength(2);
+    expect(m.isConnected).toBe(true);
+  });
+
   it("drops the old connection when started again", async () => {
     const { m, clients } = await started();
     const restart = m.startMqtt();

@@ -63,67 +63,65 @@ export class MqttManager {
       finish();
     };
     await this.lock.synchronized(() => {
-      this.startOnce().then(done, (e: unknown) => {
-        runInAction(() => {
-          this.isConnected = false;
-          this.isConnecting = false;
-        });
-        logger.error("startMqtt Error", e instanceof Error ? e.message : e);
-        done();
-      });
+      void this.startOnce().then(done);
     });
     await finished;
   }
 
+  /**
+   * The helper is current from the start on, so `dispose` or a newer start can end it while it is
+   * still being made; what a helper that is no longer current reports changes nothing here.
+   */
   private async startOnce(): Promise<void> {
     if (this.isConnecting) return;
+    const helper = new MqttHelper();
+    this.end();
+    this.helper = helper;
     runInAction(() => {
       this.isConnecting = true;
     });
-    this.helper?.disconnect();
-    this.helper = null;
-    this.helper = await this.connect();
-  }
-
-  private async connect(): Promise<MqttHelper> {
-    const [credentials, connectClient] = await Promise.all([this.deps.credentials(), this.deps.loadClient()]);
-    this.credentials = credentials;
-    const project = new ProjectConfig("", credentials.clientId, credentials.username, credentials.password);
-    const config = MqttConfig.of(credentials.url, project);
-    const helper = new MqttHelper();
     try {
+      const [credentials, connectClient] = await Promise.all([
+        this.deps.credentials(),
+        this.deps.loadClient(),
+      ]);
+      if (this.helper !== helper) return;
+      this.credentials = credentials;
+      const project = new ProjectConfig("", credentials.clientId, credentials.username, credentials.password);
+      const config = MqttConfig.of(credentials.url, project);
       await helper.initialize(config, this.callbacksFor(helper), this.deps.topics(), connectClient);
     } catch (e) {
-      runInAction(() => {
-        this.isConnecting = false;
-        this.isConnected = false;
-      });
-      logger.error("mqtt connect Error", e instanceof Error ? e.message : e);
-      throw e;
+      if (this.helper === helper) this.end();
+      logger.error("startMqtt Error", e instanceof Error ? e.message : e);
+      return;
     }
+    if (this.helper !== helper) return;
     helper.onEvent((event) => {
       this.countMessage();
       this.deps
         .handleMessage(event.payload)
         .catch((e: unknown) => logger.error("device message not handled", e));
     });
-    return helper;
   }
 
   private callbacksFor(helper: MqttHelper): MqttCallbacks {
+    const isCurrent = () => this.helper === helper;
     return {
       onDisconnected: () => {
+        if (!isCurrent()) return;
         runInAction(() => {
           this.isConnecting = false;
           this.isConnected = false;
         });
         void this.renewIfExpiring(helper);
       },
-      onConnected: () =>
+      onConnected: () => {
+        if (!isCurrent()) return;
         runInAction(() => {
           this.isConnecting = false;
           this.isConnected = true;
-        }),
+        });
+      },
       onSubscribeFail: (topic) => logger.warn("mqtt5  订阅失败 ", topic),
       onSubscribed: (topic) => logger.debug("mqtt5 订阅成功: ", topic),
       pong: () => logger.debug("mqtt5 Ping response client callback invoked"),
@@ -174,11 +172,17 @@ export class MqttManager {
 
   /** Ends the connection and forgets it. */
   dispose(): void {
-    const helper = this.helper;
-    if (helper) helper.disconnect();
-    this.helper?.destroy();
-    this.helper = null;
+    this.end();
     if (this.countTimer) clearTimeout(this.countTimer);
     this.countTimer = null;
+  }
+
+  /** Forgets the current helper first, so its own close reports nothing, then ends it. */
+  private end(): void {
+    const helper = this.helper;
+    this.helper = null;
+    this.isConnected = false;
+    this.isConnecting = false;
+    helper?.disconnect();
   }
 }

@@ -11,10 +11,22 @@ export class FakeRelay extends DeviceRelay {
     super();
   }
 
+  private readonly held = new Map<string, Promise<void>>();
+
+  /** The next listing of the prefix answers what it holds now, once the returned function is called. */
+  hold(prefix: string): () => void {
+    let release = () => {};
+    this.held.set(prefix, new Promise((resolve) => (release = resolve)));
+    return release;
+  }
+
   override async list(_bucket: string, query: ListQuery): Promise<Listing> {
     this.asked.push(query);
-    if (this.failing.has(query.prefix)) throw new Error("listing failed");
     const found = this.listings[query.prefix] ?? {};
+    const gate = this.held.get(query.prefix);
+    this.held.delete(query.prefix);
+    await gate;
+    if (this.failing.has(query.prefix)) throw new Error("listing failed");
     return {
       items: (found.items ?? []).map((i) => QiniuFileEntity.fromJson({ ...i })),
       commonPrefixes: found.commonPrefixes ?? [],

@@ -22,6 +22,20 @@ describe("the unregistered devices", () => {
     expect(p.links.get("M10")).toMatch(/device\/M10\/image\.webp\?e=1&token=t&random=\d{1,3}$/);
   });
 
+  it("shows the newest load's list when an older one answers after it", async () => {
+    const listings = { "device/": { commonPrefixes: ["device/M0/", "device/M10/"] } };
+    const relay = new FakeRelay(listings);
+    const p = new UnRegisterPageController(new AbortController().signal, relay);
+    const release = relay.hold("device/");
+    const older = p.request();
+    listings["device/"] = { commonPrefixes: ["device/M10/"] };
+    await p.request();
+    release();
+    await older;
+    expect(p.macs).toEqual(["M10"]);
+    expect(p.isLoading).toBe(false);
+  });
+
   it("reloads after a delete and keeps the list after a refusal", async () => {
     const { p, relay } = page();
     await p.request();

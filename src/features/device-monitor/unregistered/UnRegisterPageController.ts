@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { Latest } from "@/core/http/Latest";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { logger } from "@/lib/log/logger";
@@ -19,15 +20,17 @@ export class UnRegisterPageController implements Controller {
   links = new Map<string, string>();
   isLoading = false;
   private release: (() => void) | null = null;
+  private readonly latest = new Latest();
 
   constructor(
     private readonly signal: AbortSignal,
     private readonly relay: DeviceRelay = deviceRelay,
   ) {
-    makeAutoObservable<UnRegisterPageController, "signal" | "relay" | "release">(this, {
+    makeAutoObservable<UnRegisterPageController, "signal" | "relay" | "release" | "latest">(this, {
       signal: false,
       relay: false,
       release: false,
+      latest: false,
       imageTimes: observableRef,
       links: observableRef,
     });
@@ -42,8 +45,9 @@ export class UnRegisterPageController implements Controller {
     return monitoredBoardApp.current;
   }
 
-  /** Lists the addresses again from scratch; a failed listing keeps what was collected. */
+  /** Lists the addresses again from scratch; a failed listing keeps what was collected; the newest load shows. */
   async request(): Promise<void> {
+    const isCurrent = this.latest.begin();
     this.isLoading = true;
     const macs: string[] = [];
     const times = new Map<string, number>();
@@ -63,6 +67,7 @@ export class UnRegisterPageController implements Controller {
       (a, b) => (times.get(b) ?? Number.NEGATIVE_INFINITY) - (times.get(a) ?? Number.NEGATIVE_INFINITY),
     );
     const links = await this.linksOf(macs);
+    if (!isCurrent()) return;
     runInAction(() => {
       this.macs = macs;
       this.imageTimes = times;
@@ -113,6 +118,7 @@ export class UnRegisterPageController implements Controller {
   }
 
   dispose(): void {
+    this.latest.drop();
     this.release?.();
     this.release = null;
   }
