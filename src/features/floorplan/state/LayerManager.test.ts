@@ -212,3 +212,63 @@ describe("placing a cell type on cells", () => {
     expect([layerManager.mapLayers[0].tiles.length, layerManager.mapLayers[0].models.length]).toEqual([1, 1]);
   });
 });
+
+describe("editing the working state", () => {
+  const cells = (...positions: number[]) =>
+    positions.map((p) => layerManager.mapGrid.getGridInfoByPosition(p)).filter((c) => c != null);
+  const devicesAt = (index = 0) => layerManager.getLayer(index)?.models.map((m) => m.position);
+
+  it("deletes a layer with its props, so the export still writes every other prop", async () => {
+    const prop = (layer: number): Prop => ({ name: "enter", x: 0, y: 0, layer, positions: [layer] });
+    open({ layers: [layer(0), layer(1, [5]), layer(2)], props: [prop(0), prop(1), prop(2)] });
+    layerManager.setCurrentLayerIndex(1);
+    layerManager.deleteLayer(1);
+    expect(layerManager.mapLayers.map((l) => l.index)).toEqual([0, 2]);
+    expect(layerManager.propModels.map((p) => p.layer)).toEqual([0, 2]);
+    expect(layerManager.currentLayerIndex).toBe(0);
+    expect(readPlan(layerManager.planText()).props.map((p) => p.layer)).toEqual([0, 2]);
+    expect(await exported()).toContain('"layers":[{"index":0,');
+    // The clipboard numbers layers by their place, and the props follow.
+    expect(readPlan(copied[0]).props.map((p) => p.layer)).toEqual([0, 1]);
+  });
+
+  it.each([
+    ["right", 1, [3, 4], [4, 5]],
+    ["left", 0, [3, 4], [2, 3]],
+    ["down", 3, [3, 4], [13, 14]],
+    ["up", 2, [13, 14], [3, 4]],
+  ] as const)("moves devices %s one cell and leaves their tiles", (_, d, from, to) => {
+    open({
+      layers: [{ index: 0, models: from.map(device), tiles: from.map((p) => ({ ...device(p), type: 0 })) }],
+    });
+    expect(layerManager.moveDevices(cells(...from), d)).toBe(true);
+    expect(devicesAt()).toEqual(to);
+    expect(layerManager.getLayer(0)?.tiles.map((t) => t.position)).toEqual(from);
+  });
+
+  it.each([
+    ["up from the top row", 2, [3, 13]],
+    ["down from the bottom row", 3, [95]],
+  ] as const)("refuses a move %s and moves no device", (_, d, at) => {
+    open({ layers: [layer(0, [...at])] });
+    expect(layerManager.moveDevices(cells(...at), d)).toBe(false);
+    expect(devicesAt()).toEqual(at);
+    expect(toasts()).toEqual(["不能超出边界"]);
+  });
+
+  it("moves nothing over floor tiles only", () => {
+    open({ layers: [{ index: 0, models: [], tiles: [{ ...device(3), type: 0 }] }] });
+    expect(layerManager.moveDevices(cells(3), 1)).toBeNull();
+  });
+
+  it("clears the props touching the cells on every layer and the current layer's items only", () => {
+    const props: Prop[] = [
+      { name: "logo", x: 0, y: 0, layer: 1, positions: [0, 1, 10, 11] },
+      { name: "exit", x: 5, y: 5, layer: 0, positions: [55] },
+    ];
+    open({ layers: [layer(0, [1, 2]), layer(1, [1])], props });
+    layerManager.clearCells(cells(1));
+    expect(layerManager.propModels.map((p) => p.name)).toEqual(["exit"]);
+    expect([devicesAt(0), devicesAt(1)]).toEqual([[2], [1]]);
+  });
+});

@@ -67,6 +67,10 @@ class LayerManagerStore {
       setCurrentLayerIndex: action,
       placeOnCells: action,
       removeProp: action,
+      deleteLayer: action,
+      setDirectionOnCells: action,
+      moveDevices: action,
+      clearCells: action,
     });
   }
 
@@ -189,6 +193,62 @@ class LayerManagerStore {
 
   removeProp(prop: Prop): void {
     this.propModels = this.propModels.filter((p) => p !== prop);
+  }
+
+  /**
+   * Removes a layer and the props lying on it, so no prop names a layer that is gone; the other
+   * layers keep their numbers. The first layer becomes current when the current one went.
+   */
+  deleteLayer(index: number): void {
+    this.mapLayers = this.mapLayers.filter((l) => l.index !== index);
+    this.propModels = this.propModels.filter((p) => p.layer !== index);
+    if (index === this.currentLayerIndex) this.currentLayerIndex = this.mapLayers[0]?.index ?? 0;
+  }
+
+  /** Turns the current layer's tiles and devices on the cells. */
+  setDirectionOnCells(cells: readonly GridInfo[], direction: Direction): void {
+    this.currentLayer?.setDirection(new Set(cells.map((c) => c.position)), direction);
+  }
+
+  /**
+   * Moves the current layer's devices on the cells one cell; floor tiles stay. Null when there
+   * are none to move; false, with the toast, when one would leave the grid (then none moves).
+   */
+  moveDevices(cells: readonly GridInfo[], direction: Direction): boolean | null {
+    const layer = this.currentLayer;
+    const at = new Set(cells.map((c) => c.position));
+    const moved = layer?.models.filter((m) => at.has(m.position)) ?? [];
+    if (!layer || moved.length === 0) return null;
+    logger.debug(
+      "floor plan: moving devices",
+      moved.map((m) => m.position),
+    );
+    const w = this.mapGrid.width;
+    const step = [-1, 1, -w, w][direction];
+    const targets = new Map<Model, number>();
+    for (const m of moved) {
+      const target = this.mapGrid.getGridInfoByPosition(m.position + step);
+      if (!target) {
+        Toast.showText("不能超出边界");
+        return false;
+      }
+      targets.set(m, target.position);
+    }
+    layer.models = layer.models.map((m) => {
+      const position = targets.get(m);
+      return position == null ? m : { ...m, position };
+    });
+    return true;
+  }
+
+  /** The "清空" step once confirmed: props touching the cells, of any layer, and the current layer's items on them. */
+  clearCells(cells: readonly GridInfo[]): void {
+    const at = new Set(cells.map((c) => c.position));
+    this.propModels = this.propModels.filter((p) => !(p.positions ?? []).some((x) => at.has(x)));
+    const layer = this.currentLayer;
+    if (!layer) return;
+    layer.models = layer.models.filter((m) => !at.has(m.position));
+    layer.tiles = layer.tiles.filter((t) => !at.has(t.position));
   }
 
   /** The text saved and published: every layer, hidden ones too, with the tiles under devices and props. */
