@@ -1,0 +1,143 @@
+import { ModelType } from "../model/Const";
+import type { MapGrid, Rect } from "../model/MapGrid";
+import type { MapLayer, Model, Prop } from "../model/PlanModel";
+import { GridPainter } from "./GridPainter";
+import type { Painter } from "./Painter";
+import { PROP_CELLS, type Sprites, vectorSprites } from "./PlanSprites";
+import { overlaps } from "./Rects";
+
+/** What the plan painter reads of the working state. */
+export interface PlanView {
+  readonly mapGrid: MapGrid;
+  readonly mapLayers: readonly MapLayer[];
+  readonly propModels: readonly Prop[];
+  readonly currentLayerIndex: number;
+}
+
+export const PLAN_COLORS = {
+  tile: "#eeeeee",
+  overlap: "#f44336",
+  /** Added over the layers below the current one, lightening them. */
+  wash: "rgba(255, 255, 255, 0.5)",
+} as const;
+
+/** Device turns by direction code (left, right, up, down): the sprite faces down unturned. */
+const DEVICE_TURNS = [Math.PI / 2, (3 * Math.PI) / 2, Math.PI, 0] as const;
+
+export interface PlanPainterOptions {
+  /** Overlays drawn after the layers, in order, before the grid; empty entries are skipped. */
+  painters?: readonly (Painter | null)[];
+  /** False leaves the floor tiles out. */
+  showTiles?: boolean;
+  sprites?: Sprites;
+}
+
+/**
+ * Draws one frame of a plan in canvas units: the shown layers with the current one last (tiles,
+ * devices, a red cell where devices share one, a white wash over what lies below unless it is the
+ * current layer, then its props), the overlays, and last the grid. Items outside `visible` are
+ * passed over.
+ */
+export class PlanPainter {
+  constructor(
+    private readonly plan: PlanView,
+    private readonly options: PlanPainterOptions = {},
+  ) {}
+
+  /** The layers in drawing order: list order, the current layer taken out and put last. */
+  static drawingOrder(layers: readonly MapLayer[], currentIndex: number): MapLayer[] {
+    const current = layers.find((l) => l.index === currentIndex);
+    return current ? [...layers.filter((l) => l !== current), current] : [...layers];
+  }
+
+  paint(g: CanvasRenderingContext2D, visible: Rect): void {
+    const { mapGrid: grid, mapLayers, currentLayerIndex } = this.plan;
+    const sprites = this.options.sprites ?? vectorSprites;
+    const rectOf = (m: Model) => grid.getGridInfoByPosition(m.position)?.rect ?? null;
+    const shown = (r: Rect | null): r is Rect => r != null && overlaps(r, visible);
+    for (const layer of PlanPainter.drawingOrder(mapLayers, currentLayerIndex)) {
+      if (!layer.visible) continue;
+      if (this.options.showTiles !== false) {
+        g.fillStyle = PLAN_COLORS.tile;
+        for (const t of layer.tiles) {
+          const r = t.type === ModelType.tile ? rectOf(t) : null;
+          if (shown(r)) g.fillRect(r.left - 1, r.top - 1, r.right - r.left + 2, r.bottom - r.top + 2);
+        }
+      }
+      this.paintDevices(g, layer.models, rectOf, shown, sprites);
+      if (layer.index !== currentLayerIndex) wash(g);
+      for (const prop of this.plan.propModels) {
+        if (prop.layer === layer.index) paintProp(g, prop, grid.cellSize, sprites);
+      }
+    }
+    for (const p of this.options.painters ?? []) p?.draw(g, visible);
+    new GridPainter(grid).draw(g, visible);
+  }
+
+  private paintDevices(
+    g: CanvasRenderingContext2D,
+    models: readonly Model[],
+    rectOf: (m: Model) => Rect | null,
+    shown: (r: Rect | null) => r is Rect,
+    sprites: Sprites,
+  ): void {
+    const cs = this.plan.mapGrid.cellSize;
+    const count = new Map<number, number>();
+    for (const m of models) {
+      if (m.type !== ModelType.device) continue;
+      count.set(m.position, (count.get(m.position) ?? 0) + 1);
+      const r = rectOf(m);
+      if (!shown(r)) continue;
+      g.save();
+      g.translate(r.left, r.top);
+      const turn = DEVICE_TURNS[m.direction];
+      if (turn) {
+        g.translate(cs / 2, cs / 2);
+        g.rotate(turn);
+        g.translate(-cs / 2, -cs / 2);
+      }
+      sprites.device(g, cs);
+      g.restore();
+    }
+    g.fillStyle = PLAN_COLORS.overlap;
+    for (const m of models) {
+      const r = m.type === ModelType.device && (count.get(m.position) ?? 0) > 1 ? rectOf(m) : null;
+      if (shown(r)) g.fillRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
+    }
+  }
+}
+
+/** Lightens everything drawn so far: white at half strength, added. */
+function wash(g: CanvasRenderingContext2D): void {
+  g.save();
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.globalCompositeOperation = "lighter";
+  g.fillStyle = PLAN_COLORS.wash;
+  g.fillRect(0, 0, g.canvas.width, g.canvas.height);
+  g.restore();
+}
+
+/** The pivot of a prop's turn by its degrees, as the plan's props were laid out. */
+function pivot(deg: number, w: number, h: number): { dx: number; dy: number } {
+  if (deg === 0 || deg === 180) return { dx: w / 2, dy: h / 2 };
+  if (deg === 270) return { dx: w / 2, dy: h / 4 };
+  return { dx: w, dy: h / 2 };
+}
+
+function paintProp(g: CanvasRenderingContext2D, prop: Prop, cs: number, sprites: Sprites): void {
+  const size = PROP_CELLS[prop.name];
+  if (!size) return;
+  const [w, h] = [size.w * cs, size.h * cs];
+  const [left, top] = [prop.x * cs, prop.y * cs];
+  g.save();
+  const deg = prop.rotation?.[1];
+  if (deg != null) {
+    const { dx, dy } = pivot(deg, w, h);
+    g.translate(left + dx, top + dy);
+    g.rotate((deg * Math.PI) / 180);
+    g.translate(-(left + dx), -(top + dy));
+  }
+  g.translate(left, top);
+  sprites.prop(g, prop.name, w, h);
+  g.restore();
+}
