@@ -1,3 +1,4 @@
+import { action, makeObservable, observableRef } from "mobx";
 import type { Offset } from "../model/MapGrid";
 
 /** A 2-D affine transform as the canvas takes it: x' = a·x + c·y + e, y' = b·x + d·y + f. */
@@ -48,8 +49,15 @@ export const applyTo = (m: Affine, p: Offset): Offset => ({
 export class Matrix4Convert {
   matrix: Affine = IDENTITY;
 
-  /** `onUpdate` asks the canvas for a new frame. */
-  constructor(private readonly onUpdate: () => void = () => {}) {}
+  /** `onUpdate` runs after each change; a canvas painting under a reaction sees the change by itself. */
+  constructor(private readonly onUpdate: () => void = () => {}) {
+    makeObservable<Matrix4Convert, "onUpdate">(this, {
+      matrix: observableRef,
+      onUpdate: false,
+      onMatrixUpdate: action,
+      reset: action,
+    });
+  }
 
   /** The zoom: the distance between the images of the origin and of (1, 0). */
   get scale(): number {

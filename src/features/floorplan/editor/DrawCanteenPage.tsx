@@ -1,16 +1,20 @@
-import { Checkbox, Input, NavBar, SpinLoading } from "antd-mobile";
-import { EyeInvisibleOutline, EyeOutline } from "antd-mobile-icons";
+import { Checkbox, Input, NavBar, SpinLoading, TextArea } from "antd-mobile";
+import { UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
-import { r, sp } from "@/lib/screen/SizeExtension";
+import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
+import { PlanCanvas } from "../canvas/PlanCanvas";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
-import type { MapLayer } from "../model/PlanModel";
 import { layerManager } from "../state/LayerManager";
 import { type DrawArgs, DrawCanteenPageController, type PublishForm } from "./DrawCanteenPageController";
+import { DirectionWidget, TypeBar } from "./EditorControls";
+import { LayerView } from "./LayerView";
+import { showVersionHistory } from "./VersionHistory";
 
 type Props = { c: DrawCanteenPageController };
 
@@ -31,22 +35,27 @@ const field = {
   padding: `0 ${r(10)}px`,
 } as const;
 
-const PublishFields = observer(function PublishFields({ form }: { form: PublishForm }) {
+/** Notes are kept to this many characters. */
+const MEMO_MAX = 200;
+
+const PublishFields = observer(function PublishFields({ form, hint }: { form: PublishForm; hint: string }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: r(10) }}>
       <Input
         data-testid={Ids.field("version")}
-        placeholder="版本号"
+        placeholder={hint}
         value={form.version}
         onChange={(version) => form.set({ version })}
         style={field}
       />
-      <Input
+      <TextArea
         data-testid={Ids.field("memo")}
-        placeholder="版本说明"
+        placeholder="请填写版本说明"
         value={form.memo}
+        maxLength={MEMO_MAX}
+        autoSize={{ minRows: 2, maxRows: 4 }}
         onChange={(memo) => form.set({ memo })}
-        style={field}
+        style={{ ...field, padding: `${r(8)}px ${r(10)}px` }}
       />
       <Checkbox
         data-testid={Ids.draft}
@@ -54,7 +63,7 @@ const PublishFields = observer(function PublishFields({ form }: { form: PublishF
         onChange={(isDraft) => form.set({ isDraft })}
         style={{ minHeight: 44 }}
       >
-        草稿（不替换当前平面图）
+        保存为草稿
       </Checkbox>
     </div>
   );
@@ -62,51 +71,16 @@ const PublishFields = observer(function PublishFields({ form }: { form: PublishF
 
 function showPublishDialog(c: DrawCanteenPageController): void {
   void DialogManager.confirmThen(
-    { title: "请填写发布信息", messageWidget: <PublishFields form={c.publishForm} /> },
+    {
+      title: "请填写发布信息",
+      messageWidget: (
+        <PublishFields form={c.publishForm} hint={c.versions.at(-1)?.version ?? "请输入版本号"} />
+      ),
+    },
     () => c.publish(),
     { keepOpenUntilDone: true },
   );
 }
-
-const LayerRow = observer(function LayerRow({ layer }: { layer: MapLayer }) {
-  const isCurrent = layer.index === layerManager.currentLayerIndex;
-  return (
-    <div
-      data-testid={Ids.layer}
-      data-index={layer.index}
-      data-visible={String(layer.visible)}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        background: "#fff",
-        borderRadius: r(8),
-        marginBottom: r(10),
-        borderLeft: `${r(4)}px solid ${isCurrent ? "#1d78e8" : "transparent"}`,
-      }}
-    >
-      <Tappable
-        onTap={() => layerManager.setCurrentLayerIndex(layer.index)}
-        style={{ flex: 1, minHeight: 56, textAlign: "left", padding: `${r(8)}px ${r(14)}px` }}
-      >
-        <div style={{ fontSize: sp(16), color: "#000" }}>{layer.name}</div>
-        <div style={{ fontSize: sp(12), color: "#8c8c8c" }}>
-          {`设备 ${layer.models.length} · 地板 ${layer.tiles.length} · 图标 ${layerManager.getPropOnLayer(layer.index).length}`}
-        </div>
-      </Tappable>
-      <Tappable
-        onTap={() => layer.setVisible(!layer.visible)}
-        style={{
-          minWidth: 56,
-          minHeight: 56,
-          color: layer.visible ? "#1d78e8" : "#bfbfbf",
-          fontSize: sp(22),
-        }}
-      >
-        {layer.visible ? <EyeOutline /> : <EyeInvisibleOutline />}
-      </Tappable>
-    </div>
-  );
-});
 
 const Body = observer(function Body({ c }: Props) {
   if (c.failure != null) {
@@ -124,7 +98,8 @@ const Body = observer(function Body({ c }: Props) {
       </div>
     );
   }
-  if (!c.isLoaded) {
+  const tools = c.tools;
+  if (!c.isLoaded || !tools) {
     return (
       <div style={{ display: "flex", justifyContent: "center", paddingTop: r(120) }}>
         <SpinLoading />
@@ -132,48 +107,94 @@ const Body = observer(function Body({ c }: Props) {
     );
   }
   return (
-    <div style={{ padding: `${r(14)}px ${r(14)}px` }}>
-      <div style={{ fontSize: sp(14), color: "#595959", marginBottom: r(12) }}>
-        {`${c.args.name} · ${c.args.width}x${c.args.height} · ${c.version?.version ? `版本 ${c.version.version}` : "未发布"}`}
+    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+      <PlanCanvas
+        plan={layerManager}
+        matrix={tools.matrix}
+        painters={tools.painters}
+        handlers={tools.handlers}
+        testId={Ids.canvas}
+      />
+      <TypeBar onPlace={(code) => tools.place(code)} />
+      <div
+        style={{
+          position: "absolute",
+          left: r(10),
+          right: r(10),
+          bottom: r(10) + screen.safeBottom,
+          display: "flex",
+          justifyContent: "space-between",
+          pointerEvents: "none",
+        }}
+      >
+        <div style={{ pointerEvents: "auto" }}>
+          <DirectionWidget kind="move" onDirection={(d) => tools.move(d)} />
+        </div>
+        <div style={{ pointerEvents: "auto" }}>
+          <DirectionWidget kind="turn" onDirection={(d) => tools.turn(d)} />
+        </div>
       </div>
-      {layerManager.mapLayers.map((l) => (
-        <LayerRow key={l.index} layer={l} />
-      ))}
+    </div>
+  );
+});
+
+const BarActions = observer(function BarActions({ c }: Props) {
+  if (!c.isLoaded) return null;
+  const hasSelection = (c.tools?.selectedCells.length ?? 0) > 0;
+  return (
+    <div style={{ display: "flex", justifyContent: "flex-end" }}>
+      <Tappable testId={Ids.publish} onTap={() => showPublishDialog(c)} style={barAction}>
+        发布
+      </Tappable>
+      <Tappable testId={Ids.exportPlan} onTap={() => void c.exportToClipboard()} style={barAction}>
+        导出
+      </Tappable>
+      <Tappable testId={Ids.history} onTap={() => showVersionHistory(c)} style={barAction}>
+        历史
+      </Tappable>
+      {hasSelection && (
+        <Tappable testId={Ids.clear} onTap={() => void c.tools?.clear()} style={barAction}>
+          清空
+        </Tappable>
+      )}
     </div>
   );
 });
 
 const DrawView = observer(function DrawView({ c }: Props) {
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
   return (
     <div
       data-testid={Ids.drawPage}
       data-loaded={String(c.isLoaded)}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#f2f3f5" }}
+      data-version={c.version?.version ?? ""}
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
     >
       <NavBar
         onBack={() => Routers.back()}
-        right={
-          c.isLoaded && (
-            <div style={{ display: "flex", justifyContent: "flex-end" }}>
-              <Tappable testId={Ids.publish} onTap={() => showPublishDialog(c)} style={barAction}>
-                发布
-              </Tappable>
-              <Tappable testId={Ids.exportPlan} onTap={() => void c.exportToClipboard()} style={barAction}>
-                导出
-              </Tappable>
-            </div>
-          )
-        }
+        right={<BarActions c={c} />}
         left={
-          <div data-testid={Ids.title} style={{ fontSize: sp(17), whiteSpace: "nowrap" }}>
-            {c.title}
+          <div style={{ display: "flex", alignItems: "center" }}>
+            {c.isLoaded && (
+              <Tappable
+                testId={Ids.layersButton}
+                onTap={() => setDrawerOpen(true)}
+                style={{ ...barAction, fontSize: sp(22) }}
+              >
+                <UnorderedListOutline />
+              </Tappable>
+            )}
+            <div data-testid={Ids.title} style={{ fontSize: sp(17), whiteSpace: "nowrap" }}>
+              {c.title}
+            </div>
           </div>
         }
         style={{ background: "#000", color: "#fff", "--height": "52px" }}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
         <Body c={c} />
       </div>
+      <LayerView c={c} isOpen={isDrawerOpen && c.isLoaded} onClose={() => setDrawerOpen(false)} />
     </div>
   );
 });

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
@@ -7,6 +8,7 @@ import type { VersionInfo } from "../model/ProjectInfo";
 import { layerManager } from "../state/LayerManager";
 import { CloudManager } from "../storage/CloudManager";
 import { versionProblem } from "../storage/PlanKeys";
+import { PlanEditTools } from "./PlanEditTools";
 import { planThumbnail } from "./PlanThumbnail";
 
 /** The local draft is written this often while the plan is open. */
@@ -51,6 +53,8 @@ export class DrawCanteenPageController implements Controller {
   /** Why the page could not open its plan; null while it loads or once it has. */
   failure: string | null = null;
   readonly publishForm = new PublishForm();
+  /** The canvas tools of the plan in; made anew for each plan opened. */
+  tools: PlanEditTools | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(
@@ -62,6 +66,7 @@ export class DrawCanteenPageController implements Controller {
       signal: false,
       timer: false,
       publishForm: false,
+      tools: observableRef,
     });
   }
 
@@ -105,12 +110,17 @@ export class DrawCanteenPageController implements Controller {
   /** (Re)loads the plan of the version being edited; the autosave runs only while it is in. */
   async reload(): Promise<void> {
     this.stopAutosave();
+    this.tools = null;
     const { name, width, height } = this.args;
     await layerManager.init({ owner: this, width, height, name, version: this.versionText }, this.signal);
     runInAction(() => {
       if (layerManager.owner !== this || this.signal.aborted) return;
-      if (layerManager.status === "failed") this.failure = layerManager.failure;
-      else this.timer = setInterval(() => void this.autosave(), AUTOSAVE_MS);
+      if (layerManager.status === "failed") {
+        this.failure = layerManager.failure;
+        return;
+      }
+      this.tools = new PlanEditTools(() => layerManager.owner === this);
+      this.timer = setInterval(() => void this.autosave(), AUTOSAVE_MS);
     });
   }
 
@@ -153,6 +163,45 @@ export class DrawCanteenPageController implements Controller {
     void this.uploadThumbnail();
     Toast.showStatus("发布成功");
     return true;
+  }
+
+  /** "历史": the versions newest first, or a toast when there are none. */
+  get history(): VersionInfo[] {
+    return [...this.versions].reverse();
+  }
+
+  /** Whether the history has anything to show; toasts when not. */
+  canShowHistory(): boolean {
+    if (this.versions.length > 0) return true;
+    Toast.showText("你没有历史版本");
+    return false;
+  }
+
+  /** Opens another version of the history; true when it is loading. */
+  chooseVersion(v: VersionInfo): boolean {
+    if (v.version === this.versionText) {
+      Toast.showText("已经是当前版本了");
+      return false;
+    }
+    this.version = v;
+    void this.reload();
+    return true;
+  }
+
+  /** The layer drawer's "+": a new layer above the last one. */
+  addLayer(): void {
+    layerManager.createLayer((layerManager.mapLayers.at(-1)?.index ?? -1) + 1);
+  }
+
+  /** The drawer's swipe: refuses the last layer, else asks first; true when the layer went. */
+  async deleteLayer(index: number): Promise<boolean> {
+    if (layerManager.mapLayers.length <= 1) {
+      await DialogManager.showSingleButtonDialog({ message: "无法删除，至少存在一层" });
+      return false;
+    }
+    return DialogManager.confirmThen({ message: "删除后不可恢复，是否删除?" }, () =>
+      layerManager.deleteLayer(index),
+    );
   }
 
   exportToClipboard(): Promise<string | null> {

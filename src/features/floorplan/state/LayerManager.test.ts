@@ -184,10 +184,10 @@ describe("the export to the clipboard", () => {
 describe("placing a cell type on cells", () => {
   const cells = (...positions: number[]) => positions.map((p) => layerManager.mapGrid.list[p]);
 
-  it("anchors a logo at the first cell with its scale and sizes, and a prop with its direction", () => {
+  it("anchors a logo at the first cell with its scale and sizes, and a prop turned by the drag's degrees", () => {
     open({ layers: [layer(0)] }, { width: 10, height: 10 });
     layerManager.placeOnCells(cells(24, 25, 34, 35), 3, 1);
-    layerManager.placeOnCells(cells(7), 5, 2);
+    layerManager.placeOnCells(cells(7), 5, 90);
     expect(layerManager.propModels).toEqual([
       { name: "logo", x: 4, y: 2, layer: 0, positions: [24, 25, 34, 35], scale: 3, width: 1, height: 1 },
       {
@@ -196,7 +196,7 @@ describe("placing a cell type on cells", () => {
         y: 0,
         layer: 0,
         positions: [7],
-        rotation: [0, 2, 0],
+        rotation: [0, 90, 0],
         scale: 1,
         width: 1,
         height: 1,

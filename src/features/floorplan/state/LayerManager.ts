@@ -167,8 +167,11 @@ class LayerManagerStore {
     return this.currentLayer?.models.filter((m) => at.has(m.position)) ?? [];
   }
 
-  /** Places a cell type on the cells: tiles or devices on each, or one prop anchored at the first. */
-  placeOnCells(cells: readonly GridInfo[], type: number, direction: Direction): void {
+  /**
+   * Places a cell type on the cells: tiles or devices on each, or one prop anchored at the first,
+   * turned by the degrees of the selection's drag.
+   */
+  placeOnCells(cells: readonly GridInfo[], type: number, degrees: number): void {
     const [first] = cells;
     if (!first) return;
     if (type === ModelType.tile || type === ModelType.device) {
@@ -184,7 +187,7 @@ class LayerManagerStore {
       y: first.row,
       layer: this.currentLayerIndex,
       positions: cells.map((c) => c.position),
-      ...(isLogo ? {} : { rotation: [0, direction, 0] }),
+      ...(isLogo ? {} : { rotation: [0, degrees, 0] }),
       scale: isLogo ? 3 : 1,
       width: 1,
       height: 1,

@@ -1,0 +1,110 @@
+import { Reaction } from "mobx";
+import { useEffect, useRef } from "react";
+import type { Rect } from "../model/MapGrid";
+import { IDENTITY, type Matrix4Convert, multiply, scaleAbout, translation } from "./Matrix4Convert";
+import type { Painter } from "./Painter";
+import { type PlanGestureHandlers, PlanGestures } from "./PlanGestures";
+import { PlanPainter, type PlanView } from "./PlanPainter";
+
+const OUTSIDE = "#f2f3f5";
+const GROUND = "#ffffff";
+
+export interface PlanCanvasProps {
+  plan: PlanView;
+  matrix: Matrix4Convert;
+  /** Overlays over the plan; keep the list's identity between renders. */
+  painters?: readonly (Painter | null)[];
+  handlers?: PlanGestureHandlers;
+  showTiles?: boolean;
+  testId?: string;
+}
+
+/** The view that a newly opened plan starts at: its whole width with the label ring, at most 1:1. */
+export function fitWidth(plan: PlanView, viewWidth: number) {
+  const cs = plan.mapGrid.cellSize;
+  const k = Math.min(1, viewWidth / ((plan.mapGrid.width + 2) * cs));
+  return multiply(translation(cs * k, cs * k), scaleAbout(k, { x: 0, y: 0 }));
+}
+
+/**
+ * A plan on a Canvas 2D of our own, sharp at the screen's pixel ratio. It paints under a MobX
+ * reaction, so a frame is asked for only when something it drew has changed (the plan, the
+ * overlays, the view matrix or the size), at most once per display frame.
+ */
+export function PlanCanvas({ plan, matrix, painters, handlers = {}, showTiles, testId }: PlanCanvasProps) {
+  const ref = useRef<HTMLCanvasElement>(null);
+
+  useEffect(() => {
+    const canvas = ref.current;
+    const g = canvas?.getContext("2d");
+    if (!canvas || !g) return;
+    const painter = new PlanPainter(plan, { painters, showTiles });
+    let size = { width: 0, height: 0, ratio: 1 };
+    let frame = 0;
+    let frames = 0;
+    const paint = () => {
+      const { width, height, ratio } = size;
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.fillStyle = OUTSIDE;
+      g.fillRect(0, 0, canvas.width, canvas.height);
+      const m = matrix.matrix;
+      g.setTransform(ratio * m.a, ratio * m.b, ratio * m.c, ratio * m.d, ratio * m.e, ratio * m.f);
+      const grid = plan.mapGrid.rect;
+      g.fillStyle = GROUND;
+      g.fillRect(grid.left, grid.top, grid.right - grid.left, grid.bottom - grid.top);
+      const a = matrix.convert({ x: 0, y: 0 });
+      const b = matrix.convert({ x: width, y: height });
+      const visible: Rect = { left: a.x, top: a.y, right: b.x, bottom: b.y };
+      painter.paint(g, visible);
+      Object.assign(canvas.dataset, {
+        scale: String(matrix.scale),
+        tx: String(m.e),
+        ty: String(m.f),
+        cell: String(plan.mapGrid.cellSize),
+        frames: String(++frames),
+      });
+    };
+    const reaction = new Reaction("plan canvas", () => schedule());
+    const draw = () => {
+      frame = 0;
+      reaction.track(paint);
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(draw);
+    };
+    const measure = () => {
+      const box = canvas.getBoundingClientRect();
+      const ratio = window.devicePixelRatio || 1;
+      size = { width: box.width, height: box.height, ratio };
+      canvas.width = Math.round(box.width * ratio);
+      canvas.height = Math.round(box.height * ratio);
+      if (matrix.matrix === IDENTITY && box.width > 0) matrix.reset(fitWidth(plan, box.width));
+      schedule();
+    };
+    const resize = new ResizeObserver(measure);
+    resize.observe(canvas);
+    const detach = new PlanGestures(matrix, {
+      ...handlers,
+      onModeChange(mode) {
+        canvas.dataset.gesture = mode;
+        handlers.onModeChange?.(mode);
+      },
+    }).attach(canvas);
+    measure();
+    return () => {
+      detach();
+      resize.disconnect();
+      reaction.dispose();
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [plan, matrix, painters, handlers, showTiles]);
+
+  return (
+    <canvas
+      ref={ref}
+      data-testid={testId}
+      data-gesture="idle"
+      style={{ display: "block", width: "100%", height: "100%", touchAction: "none", background: OUTSIDE }}
+    />
+  );
+}
