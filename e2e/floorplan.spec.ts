@@ -50,7 +50,7 @@ test("a project is created, autosaved as a local draft, published to the object 
 
   const editor = await openProject(page, "一楼餐厅");
   await expect(editor.getByTestId(Ids.title)).toHaveText("第1层");
-  await expect(editor.getByTestId(Ids.layer)).toHaveCount(1);
+  await expect(editor.getByTestId(Ids.canvas)).toBeVisible();
   // The autosave writes the draft every five seconds: no version is published yet, so under the name alone.
   await expect
     .poll(async () => Object.keys(await storedDrafts(page)), { timeout: 12_000 })
@@ -117,8 +117,9 @@ test("a project is created, autosaved as a local draft, published to the object 
   await expectRestart(page, HOME);
   await openDirectoryByAddress(page);
   const reopened = await openProject(page, "一楼餐厅");
+  await expect(reopened.getByTestId(Ids.drawPage)).toHaveAttribute("data-version", "1.1");
+  await reopened.getByTestId(Ids.layersButton).tap();
   await expect(reopened.getByTestId(Ids.layer)).toHaveCount(2);
-  await expect(reopened).toContainText("版本 1.1");
   await expect(page.getByText("服务数据过时")).toHaveCount(0);
 });
 

@@ -61,7 +61,8 @@ export async function openProject(page: Page, name: string): Promise<Locator> {
 export async function publish(page: Page, version: string, memo: string): Promise<void> {
   await topPage(page).getByTestId(Ids.publish).tap();
   await page.getByTestId(Ids.field("version")).locator("input").fill(version);
-  await page.getByTestId(Ids.field("memo")).locator("input").fill(memo);
+  // The field sizes itself with a hidden twin: the first is the one typed into.
+  await page.getByTestId(Ids.field("memo")).locator("textarea").first().fill(memo);
   await dialogButton(page, "确定").tap();
 }
 

@@ -17,13 +17,15 @@ export interface PlanCanvasProps {
   handlers?: PlanGestureHandlers;
   showTiles?: boolean;
   testId?: string;
+  /** Room the first view leaves above the plan, for controls standing over the canvas's top. */
+  fitTop?: number;
 }
 
 /** The view that a newly opened plan starts at: its whole width with the label ring, at most 1:1. */
-export function fitWidth(plan: PlanView, viewWidth: number) {
+export function fitWidth(plan: PlanView, viewWidth: number, top = 0) {
   const cs = plan.mapGrid.cellSize;
   const k = Math.min(1, viewWidth / ((plan.mapGrid.width + 2) * cs));
-  return multiply(translation(cs * k, cs * k), scaleAbout(k, { x: 0, y: 0 }));
+  return multiply(translation(cs * k, top + cs * k), scaleAbout(k, { x: 0, y: 0 }));
 }
 
 /**
@@ -31,7 +33,15 @@ export function fitWidth(plan: PlanView, viewWidth: number) {
  * reaction, so a frame is asked for only when something it drew has changed (the plan, the
  * overlays, the view matrix or the size), at most once per display frame.
  */
-export function PlanCanvas({ plan, matrix, painters, handlers = {}, showTiles, testId }: PlanCanvasProps) {
+export function PlanCanvas({
+  plan,
+  matrix,
+  painters,
+  handlers = {},
+  showTiles,
+  testId,
+  fitTop = 0,
+}: PlanCanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
@@ -78,7 +88,7 @@ export function PlanCanvas({ plan, matrix, painters, handlers = {}, showTiles, t
       size = { width: box.width, height: box.height, ratio };
       canvas.width = Math.round(box.width * ratio);
       canvas.height = Math.round(box.height * ratio);
-      if (matrix.matrix === IDENTITY && box.width > 0) matrix.reset(fitWidth(plan, box.width));
+      if (matrix.matrix === IDENTITY && box.width > 0) matrix.reset(fitWidth(plan, box.width, fitTop));
       schedule();
     };
     const resize = new ResizeObserver(measure);
@@ -97,14 +107,22 @@ export function PlanCanvas({ plan, matrix, painters, handlers = {}, showTiles, t
       reaction.dispose();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [plan, matrix, painters, handlers, showTiles]);
+  }, [plan, matrix, painters, handlers, showTiles, fitTop]);
 
   return (
     <canvas
       ref={ref}
       data-testid={testId}
       data-gesture="idle"
-      style={{ display: "block", width: "100%", height: "100%", touchAction: "none", background: OUTSIDE }}
+      style={{
+        display: "block",
+        width: "100%",
+        height: "100%",
+        touchAction: "none",
+        userSelect: "none",
+        WebkitTouchCallout: "none",
+        background: OUTSIDE,
+      }}
     />
   );
 }

@@ -51,12 +51,19 @@ export class PlanGestures {
     };
     const move = (e: PointerEvent) => this.move(e.pointerId, local(e));
     const up = (e: PointerEvent) => this.up(e.pointerId, e.type === "pointercancel");
+    // Touches on the canvas are ours alone: no browser long press, menu or click of its own,
+    // which would otherwise hold back the next tap elsewhere.
+    const noMenu = (e: Event) => e.preventDefault();
+    el.addEventListener("contextmenu", noMenu);
+    el.addEventListener("touchstart", noMenu, { passive: false });
     el.addEventListener("pointerdown", down);
     el.addEventListener("pointermove", move);
     el.addEventListener("pointerup", up);
     el.addEventListener("pointercancel", up);
     return () => {
       this.stopTimer();
+      el.removeEventListener("contextmenu", noMenu);
+      el.removeEventListener("touchstart", noMenu);
       el.removeEventListener("pointerdown", down);
       el.removeEventListener("pointermove", move);
       el.removeEventListener("pointerup", up);

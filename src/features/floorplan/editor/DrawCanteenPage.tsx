@@ -82,6 +82,9 @@ function showPublishDialog(c: DrawCanteenPageController): void {
   );
 }
 
+/** The type bar's height with its margins: the first view starts the plan below it. */
+const TYPE_BAR_ROOM = 64;
+
 const Body = observer(function Body({ c }: Props) {
   if (c.failure != null) {
     return (
@@ -114,6 +117,7 @@ const Body = observer(function Body({ c }: Props) {
         painters={tools.painters}
         handlers={tools.handlers}
         testId={Ids.canvas}
+        fitTop={TYPE_BAR_ROOM}
       />
       <TypeBar onPlace={(code) => tools.place(code)} />
       <div

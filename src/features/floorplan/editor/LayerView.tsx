@@ -71,7 +71,14 @@ export const LayerView = observer(function LayerView({
   onClose: () => void;
 }) {
   return (
-    <Popup visible={isOpen} onMaskClick={onClose} position="left" bodyStyle={{ width: "72vw" }}>
+    // Kept inside the page, so the dialogs of the overlay layer stand above it.
+    <Popup
+      visible={isOpen}
+      onMaskClick={onClose}
+      position="left"
+      bodyStyle={{ width: "72vw" }}
+      getContainer={null}
+    >
       <div data-testid={Ids.layerDrawer} style={{ height: "100%", display: "flex", flexDirection: "column" }}>
         <div
           style={{

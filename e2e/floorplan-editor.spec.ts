@@ -1,0 +1,168 @@
+import { OSS_BUCKET } from "../sandbox/routes/objectStore";
+import { FloorPlanTestIds as Ids } from "../src/features/floorplan/FloorPlanTestIds";
+import {
+  createProject,
+  MAINTENANCE,
+  openDirectoryByAddress,
+  openFloorPlanTool,
+  openProject,
+  publish,
+  removeDrafts,
+  storedDrafts,
+} from "./pages/floorplan";
+import { expectRestart, HOME } from "./pages/login";
+import { isDeviceBlue, isWhite, longPressDrag, pan, pinch, planCanvas, tapAt } from "./pages/planCanvas";
+import { touchDrag } from "./pages/touch";
+import type { SandboxControl } from "./support/fixtures";
+import { expect, test } from "./support/fixtures";
+
+/** A tap on the mask right of the drawer closes it. */
+async function closeDrawer(page: import("@playwright/test").Page) {
+  await page.mouse.click(420, 500);
+  await expect(page.getByTestId(Ids.layerDrawer)).toBeHidden();
+}
+
+const FOLDER = `prod/canteen/merchant/canteenData_import/${MAINTENANCE.username}/`;
+
+const stored = (sandbox: SandboxControl, file: string) =>
+  sandbox.state.objects.get(`${OSS_BUCKET}/${FOLDER}${file}`)?.bytes.toString("utf8");
+
+/** The drawer row of a layer reads "设备 n · 地板 n · 图标 n". */
+const layerRow = (editor: import("@playwright/test").Locator, index: number) =>
+  editor.page().locator(`[data-testid="${Ids.layer}"][data-index="${index}"]`);
+
+test("a long press draws a selection, the bar places devices, the pads move and turn them, and pan and pinch keep cells under the fingers", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openFloorPlanTool(page);
+  await createProject(page, { canteenId: "11", name: "画布", width: "10", height: "8" });
+  const editor = await openProject(page, "画布");
+  const plan = await planCanvas(editor);
+  await expect(editor.getByTestId(Ids.clear)).toHaveCount(0);
+
+  await longPressDrag(page, plan.canvas, await plan.cellPoint(1, 1), await plan.cellPoint(3, 2));
+  await expect(editor.getByTestId(Ids.clear)).toBeVisible();
+  await editor.getByTestId(Ids.type(1)).tap();
+  // Placed facing left: the body's right side is at the cell's bottom middle, clear of its number.
+  const body = (col: number, row: number) => plan.cellPoint(col, row, 0.5, 0.8);
+  await expect.poll(async () => isDeviceBlue(await plan.pixel(await body(1, 1)))).toBe(true);
+  expect(isDeviceBlue(await plan.pixel(await body(3, 2)))).toBe(true);
+  expect(isWhite(await plan.pixel(await body(5, 5)))).toBe(true);
+
+  await editor.getByTestId(Ids.pad("move", 1)).tap();
+  await expect.poll(async () => isDeviceBlue(await plan.pixel(await body(4, 2)))).toBe(true);
+  expect(isDeviceBlue(await plan.pixel(await body(1, 1)))).toBe(false);
+  // At the right edge nothing moves: the selection would leave the grid.
+  for (let i = 0; i < 6; i++) await editor.getByTestId(Ids.pad("move", 1)).tap();
+  await expect.poll(async () => isDeviceBlue(await plan.pixel(await body(9, 2)))).toBe(true);
+  expect(isDeviceBlue(await plan.pixel(await body(7, 2)))).toBe(true);
+
+  // Turned to face up: the working state, as the autosave writes it, holds the new direction.
+  await editor.getByTestId(Ids.pad("turn", 2)).tap();
+  await expect
+    .poll(async () => (await storedDrafts(page))["floorplan/plan/%E7%94%BB%E5%B8%83"] ?? "", {
+      timeout: 12_000,
+    })
+    .toMatch(/^(?!.*"direction":"left".*"type":1).*"direction":"up","location":\{[^}]*\},"type":1/);
+  expect(isDeviceBlue(await plan.pixel(await body(8, 2)))).toBe(true);
+
+  await editor.getByTestId(Ids.layersButton).tap();
+  await expect(layerRow(editor, 0)).toContainText("设备 6 · 地板 0");
+  await closeDrawer(page);
+
+  // A quick one-finger drag pans: the same cell is found the drag's distance away.
+  const before = await plan.view();
+  const from = await plan.cellPoint(5, 5);
+  await pan(page, from, { x: -60, y: 40 });
+  await expect.poll(async () => (await plan.view()).tx).toBeCloseTo(before.tx - 60, 0);
+  expect((await plan.view()).ty).toBeCloseTo(before.ty + 40, 0);
+  expect(isDeviceBlue(await plan.pixel(await body(9, 2)))).toBe(true);
+
+  // Two fingers spread to twice their gap zoom in twice about their midpoint.
+  const centre = await plan.cellPoint(8, 2);
+  await pinch(page, centre, 80, 160);
+  await expect.poll(async () => (await plan.view()).scale).toBeCloseTo(before.scale * 2, 1);
+  const after = await plan.cellPoint(8, 2);
+  expect(Math.abs(after.x - centre.x) + Math.abs(after.y - centre.y)).toBeLessThan(3);
+  expect(isDeviceBlue(await plan.pixel(await body(8, 2)))).toBe(true);
+
+  // A tap on the selection's delete handle removes it.
+  const v = await plan.view();
+  const corner = { x: v.box.x + v.tx + 10 * v.cell * v.scale, y: v.box.y + v.ty + 1 * v.cell * v.scale };
+  await tapAt(page, corner);
+  await expect(editor.getByTestId(Ids.clear)).toHaveCount(0);
+});
+
+test("a deleted layer takes its props; a publish, a second one, and the history reloads the first from the store", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openFloorPlanTool(page);
+  await createProject(page, { canteenId: "11", name: "版本", width: "6", height: "6" });
+  const editor = await openProject(page, "版本");
+  const plan = await planCanvas(editor);
+
+  await editor.getByTestId(Ids.layersButton).tap();
+  await page.getByTestId(Ids.addLayer).tap();
+  await layerRow(editor, 1).getByText("第2楼层").tap();
+  await expect(editor.getByTestId(Ids.title)).toHaveText("第2层");
+  await closeDrawer(page);
+  await longPressDrag(page, plan.canvas, await plan.cellPoint(2, 2), await plan.cellPoint(2, 3));
+  await editor.getByTestId(Ids.type(5)).tap();
+  await editor.getByTestId(Ids.layersButton).tap();
+  await expect(layerRow(editor, 1)).toContainText("图标 1");
+
+  // Swiping the row asks first; the layer goes with its entrance.
+  const row = await layerRow(editor, 1).boundingBox();
+  if (!row) throw new Error("no layer row");
+  await touchDrag(
+    page,
+    { x: row.x + row.width - 20, y: row.y + row.height / 2 },
+    { x: row.x + 20, y: row.y + row.height / 2 },
+  );
+  await expect(page.getByText("删除后不可恢复，是否删除?")).toBeVisible();
+  await page.getByRole("button", { name: "确定", exact: true }).tap();
+  await expect(page.getByTestId(Ids.layer)).toHaveCount(1);
+  await expect(editor.getByTestId(Ids.title)).toHaveText("第1层");
+  await closeDrawer(page);
+
+  await publish(page, "1.0", "空的");
+  await expect(page.getByText("发布成功")).toBeVisible();
+  await expect(editor.getByTestId(Ids.drawPage)).toHaveAttribute("data-version", "1.0");
+  const first = JSON.parse(stored(sandbox, "版本.mapData.1.0") ?? "{}");
+  expect([first.layers.length, first.props]).toEqual([1, []]);
+
+  await longPressDrag(page, plan.canvas, await plan.cellPoint(0, 0), await plan.cellPoint(1, 0));
+  await editor.getByTestId(Ids.type(1)).tap();
+  await publish(page, "1.1", "四台设备");
+  await expect(editor.getByTestId(Ids.drawPage)).toHaveAttribute("data-version", "1.1");
+  // The entrance's selection stayed: the devices go on both.
+  const second = JSON.parse(stored(sandbox, "版本.mapData.1.1") ?? "{}");
+  expect(second.layers[0].models.map((m: { position: number }) => m.position)).toEqual([14, 20, 0, 1]);
+
+  // Version 1.0's draft holds what was edited on it since; without drafts the history opens the store's 1.0.
+  await removeDrafts(page);
+  await page.reload();
+  await expectRestart(page, HOME);
+  await openDirectoryByAddress(page);
+  const editor2 = await openProject(page, "版本");
+  await expect(editor2.getByTestId(Ids.drawPage)).toHaveAttribute("data-version", "1.1");
+  await editor2.getByTestId(Ids.history).tap();
+  const rows = page.getByTestId(Ids.historyRow);
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toHaveAttribute("data-version", "1.1");
+  await expect(rows.first()).toContainText("当前版本");
+  await rows.first().getByTestId(Ids.historyOpen).tap();
+  await expect(page.getByText("已经是当前版本了")).toBeVisible();
+  await rows.nth(1).getByTestId(Ids.historyOpen).tap();
+  await expect(editor2.getByTestId(Ids.drawPage)).toHaveAttribute("data-version", "1.0");
+  await expect(editor2.getByTestId(Ids.drawPage)).toHaveAttribute("data-loaded", "true");
+  const reopened = await planCanvas(editor2);
+  await expect
+    .poll(async () => isWhite(await reopened.pixel(await reopened.cellPoint(0, 0, 0.5, 0.8))))
+    .toBe(true);
+  await editor2.getByTestId(Ids.layersButton).tap();
+  await expect(layerRow(editor2, 0)).toContainText("设备 0");
+});
