@@ -6,7 +6,7 @@ import type { Painter } from "./Painter";
 const GREEN = "#4caf50";
 const NUMBER_GREEN = "rgba(76, 175, 80, 0.302)";
 /** Texts smaller than this on screen are not drawn: they could not be read, and cost the most. */
-const MIN_TEXT_PX = 4;
+const MIN_TEXT_PX = 7;
 
 /**
  * The grid over everything: its lines, the column numbers above (from the left) and below (from

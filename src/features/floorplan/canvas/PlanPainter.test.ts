@@ -33,11 +33,14 @@ function recorder() {
       turn += a;
       pivot = at;
     },
-    setTransform: () => {},
-    fillRect: (x: number, y: number, w: number) => {
+    beginPath: () => {},
+    fill: () => {},
+    fillRect: () => {
       if (g.globalCompositeOperation === "lighter") log.push("wash");
-      else if (g.fillStyle === PLAN_COLORS.tile) log.push(`tile ${((y + 1) / CS) * W + (x + 1) / CS}`);
-      else if (g.fillStyle === PLAN_COLORS.overlap && w === CS) log.push(`red ${(y / CS) * W + x / CS}`);
+    },
+    rect: (x: number, y: number) => {
+      if (g.fillStyle === PLAN_COLORS.tile) log.push(`tile ${((y + 1) / CS) * W + (x + 1) / CS}`);
+      else if (g.fillStyle === PLAN_COLORS.overlap) log.push(`red ${(y / CS) * W + x / CS}`);
     },
   };
   const sprites: Sprites = {

@@ -21,6 +21,10 @@ export const PLAN_COLORS = {
   wash: "rgba(255, 255, 255, 0.5)",
 } as const;
 
+/** Below this many pixels a side a device is drawn as its body's colour alone: the picture could not be told apart. */
+const SMALL_DEVICE_PX = 10;
+const DEVICE_BODY = "#2f6fd6";
+
 /** Device turns by direction code (left, right, up, down): the sprite faces down unturned. */
 const DEVICE_TURNS = [Math.PI / 2, (3 * Math.PI) / 2, Math.PI, 0] as const;
 
@@ -55,17 +59,20 @@ export class PlanPainter {
     const sprites = this.options.sprites ?? vectorSprites;
     const rectOf = (m: Model) => grid.getGridInfoByPosition(m.position)?.rect ?? null;
     const shown = (r: Rect | null): r is Rect => r != null && overlaps(r, visible);
+    // The plan's own canvas is the grid: the wash covers the part of it on screen.
+    const washed = intersection(grid.rect, visible);
     for (const layer of PlanPainter.drawingOrder(mapLayers, currentLayerIndex)) {
       if (!layer.visible) continue;
       if (this.options.showTiles !== false) {
-        g.fillStyle = PLAN_COLORS.tile;
-        for (const t of layer.tiles) {
+        fillRects(g, PLAN_COLORS.tile, layer.tiles.slice(), (t) => {
           const r = t.type === ModelType.tile ? rectOf(t) : null;
-          if (shown(r)) g.fillRect(r.left - 1, r.top - 1, r.right - r.left + 2, r.bottom - r.top + 2);
-        }
+          return shown(r)
+            ? { left: r.left - 1, top: r.top - 1, right: r.right + 1, bottom: r.bottom + 1 }
+            : null;
+        });
       }
-      this.paintDevices(g, layer.models, rectOf, shown, sprites);
-      if (layer.index !== currentLayerIndex) wash(g);
+      this.paintDevices(g, layer.models.slice(), rectOf, shown, sprites);
+      if (layer.index !== currentLayerIndex && washed) wash(g, washed);
       for (const prop of this.plan.propModels) {
         if (prop.layer === layer.index) paintProp(g, prop, grid.cellSize, sprites);
       }
@@ -82,12 +89,27 @@ export class PlanPainter {
     sprites: Sprites,
   ): void {
     const cs = this.plan.mapGrid.cellSize;
+    const px = cs * Math.abs(g.getTransform?.().a ?? 1);
     const count = new Map<number, number>();
     for (const m of models) {
+      if (m.type === ModelType.device) count.set(m.position, (count.get(m.position) ?? 0) + 1);
+    }
+    const isSmall = px < SMALL_DEVICE_PX;
+    if (isSmall) {
+      fillRects(g, DEVICE_BODY, models, (m) => {
+        const r = m.type === ModelType.device ? rectOf(m) : null;
+        return shown(r) ? r : null;
+      });
+    }
+    for (const m of isSmall ? [] : models) {
       if (m.type !== ModelType.device) continue;
-      count.set(m.position, (count.get(m.position) ?? 0) + 1);
       const r = rectOf(m);
       if (!shown(r)) continue;
+      const image = sprites.deviceImage?.(m.direction, px);
+      if (image) {
+        g.drawImage(image, r.left, r.top, cs, cs);
+        continue;
+      }
       g.save();
       g.translate(r.left, r.top);
       const turn = DEVICE_TURNS[m.direction];
@@ -99,21 +121,45 @@ export class PlanPainter {
       sprites.device(g, cs);
       g.restore();
     }
-    g.fillStyle = PLAN_COLORS.overlap;
-    for (const m of models) {
+    fillRects(g, PLAN_COLORS.overlap, models, (m) => {
       const r = m.type === ModelType.device && (count.get(m.position) ?? 0) > 1 ? rectOf(m) : null;
-      if (shown(r)) g.fillRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
-    }
+      return shown(r) ? r : null;
+    });
   }
 }
 
+/** Fills the rectangles of the items in one path, the many cells of a layer in one go. */
+function fillRects<T>(
+  g: CanvasRenderingContext2D,
+  color: string,
+  items: readonly T[],
+  rectOf: (item: T) => Rect | null,
+): void {
+  g.fillStyle = color;
+  g.beginPath();
+  for (const item of items) {
+    const r = rectOf(item);
+    if (r) g.rect(r.left, r.top, r.right - r.left, r.bottom - r.top);
+  }
+  g.fill();
+}
+
+function intersection(a: Rect, b: Rect): Rect | null {
+  const r = {
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  };
+  return r.left < r.right && r.top < r.bottom ? r : null;
+}
+
 /** Lightens everything drawn so far: white at half strength, added. */
-function wash(g: CanvasRenderingContext2D): void {
+function wash(g: CanvasRenderingContext2D, r: Rect): void {
   g.save();
-  g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalCompositeOperation = "lighter";
   g.fillStyle = PLAN_COLORS.wash;
-  g.fillRect(0, 0, g.canvas.width, g.canvas.height);
+  g.fillRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
   g.restore();
 }
 

@@ -22,6 +22,35 @@ export interface Sprites {
   device(g: CanvasRenderingContext2D, cs: number): void;
   /** A prop picture of `w` × `h` canvas units. */
   prop(g: CanvasRenderingContext2D, name: string, w: number, h: number): void;
+  /** The device turned by a direction as a picture of at least `px` pixels a side, when one can be made. */
+  deviceImage?(direction: number, px: number): CanvasImageSource | null;
+}
+
+/** Device pictures are made at powers of two between these sides, so a zoom reuses them. */
+const MIN_SPRITE_PX = 16;
+const MAX_SPRITE_PX = 512;
+const TURNS = [Math.PI / 2, (3 * Math.PI) / 2, Math.PI, 0] as const;
+const deviceImages = new Map<string, HTMLCanvasElement | null>();
+
+/** The device sprite drawn once per direction and size, then reused: one picture per device per frame. */
+function deviceImage(direction: number, px: number): CanvasImageSource | null {
+  const side = Math.min(MAX_SPRITE_PX, Math.max(MIN_SPRITE_PX, 2 ** Math.ceil(Math.log2(Math.max(1, px)))));
+  const key = `${direction}/${side}`;
+  const cached = deviceImages.get(key);
+  if (cached !== undefined) return cached;
+  const canvas = typeof document === "undefined" ? null : document.createElement("canvas");
+  const g = canvas?.getContext("2d") ?? null;
+  if (!canvas || !g) {
+    deviceImages.set(key, null);
+    return null;
+  }
+  canvas.width = canvas.height = side;
+  g.translate(side / 2, side / 2);
+  g.rotate(TURNS[direction] ?? 0);
+  g.translate(-side / 2, -side / 2);
+  drawDevice(g, side);
+  deviceImages.set(key, canvas);
+  return canvas;
 }
 
 function roundBox(g: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, radius: number) {
@@ -84,5 +113,5 @@ function drawProp(g: CanvasRenderingContext2D, name: string, w: number, h: numbe
   roundBox(g, pad, pad, w - 2 * pad, h - 2 * pad, pad);
 }
 
-/** Vector drawings, crisp at every zoom. */
-export const vectorSprites: Sprites = { device: drawDevice, prop: drawProp };
+/** Our drawings: props as vectors, devices as pictures made at the zoom's resolution, crisp at every zoom. */
+export const vectorSprites: Sprites = { device: drawDevice, prop: drawProp, deviceImage };

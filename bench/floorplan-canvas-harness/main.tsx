@@ -1,0 +1,86 @@
+/**
+ * Bench page: the editor's plan canvas over a plan of a given size filled into the working state.
+ * The bench calls `window.floorPlanCanvasBench`.
+ */
+import { createRoot } from "react-dom/client";
+import { Matrix4Convert, scaleAbout, translation } from "@/features/floorplan/canvas/Matrix4Convert";
+import { PathPainter } from "@/features/floorplan/canvas/PathPainter";
+import { PlanCanvas } from "@/features/floorplan/canvas/PlanCanvas";
+import { SelectorPainter } from "@/features/floorplan/canvas/SelectorPainter";
+import type { LayerData, Model } from "@/features/floorplan/model/PlanModel";
+import { layerManager } from "@/features/floorplan/state/LayerManager";
+
+export interface FloorPlanCanvasBench {
+  /** Opens a plan of width × height with `layers` layers and `devices` devices spread over them. */
+  open(width: number, height: number, layers: number, devices: number): Promise<void>;
+  /** Frame times (ms) while panning, pinching out to the whole plan and back in, one step a frame. */
+  gesture(): Promise<number[]>;
+}
+
+declare global {
+  interface Window {
+    floorPlanCanvasBench: FloorPlanCanvasBench;
+  }
+}
+
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+const owner = {};
+let matrix = new Matrix4Convert();
+const root = createRoot(document.getElementById("root") as HTMLElement);
+
+function plan(width: number, height: number, layers: number, devices: number): LayerData[] {
+  const cells = width * height;
+  return Array.from({ length: layers }, (_, index) => {
+    const models: Model[] = [];
+    const tiles: Model[] = [];
+    const count = Math.round(devices / layers);
+    // Every third cell a tile; devices spread evenly, a few sharing a cell.
+    for (let p = index; p < cells; p += 3) tiles.push({ position: p, type: 0, direction: 0 });
+    for (let i = 0; i < count; i++) {
+      const position = Math.floor(((i + index / layers) * cells) / count) % cells;
+      models.push({ position, type: 1, direction: ((i + index) % 4) as Model["direction"] });
+    }
+    return { index, models, tiles };
+  });
+}
+
+window.floorPlanCanvasBench = {
+  async open(width, height, layers, devices) {
+    layerManager.fill(
+      { owner, width, height, name: null },
+      { width, height, layers: plan(width, height, layers, devices), props: [] },
+    );
+    layerManager.setCurrentLayerIndex(1);
+    matrix = new Matrix4Convert();
+    const painters = [
+      new SelectorPainter(matrix, layerManager.mapGrid),
+      new PathPainter(matrix, layerManager.mapGrid, layerManager),
+    ];
+    root.render(
+      <div style={{ width: "100vw", height: "100vh" }}>
+        <PlanCanvas plan={layerManager} matrix={matrix} painters={painters} />
+      </div>,
+    );
+    for (let i = 0; i < 5; i++) await frame();
+  },
+  async gesture() {
+    const box = document.querySelector("canvas")?.getBoundingClientRect();
+    const focal = { x: (box?.width ?? 0) / 2, y: (box?.height ?? 0) / 2 };
+    const steps = [
+      ...Array.from({ length: 60 }, (_, i) => translation(i < 30 ? -6 : 6, i < 30 ? -4 : 4)),
+      ...Array.from({ length: 40 }, () => scaleAbout(1.06, focal)),
+      ...Array.from({ length: 80 }, () => scaleAbout(1 / 1.06, focal)),
+      ...Array.from({ length: 40 }, () => scaleAbout(1.06, focal)),
+    ];
+    const frames: number[] = [];
+    let last = await frame();
+    for (const step of steps) {
+      matrix.onMatrixUpdate(step);
+      const now = await frame();
+      frames.push(now - last);
+      last = now;
+    }
+    return frames;
+  },
+};
+
