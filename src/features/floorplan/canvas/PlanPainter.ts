@@ -1,8 +1,10 @@
+import { computed } from "mobx";
 import { ModelType } from "../model/Const";
 import type { MapGrid, Rect } from "../model/MapGrid";
 import type { MapLayer, Model, Prop } from "../model/PlanModel";
 import { GridPainter } from "./GridPainter";
 import type { Painter } from "./Painter";
+import { PlanBitmap } from "./PlanBitmap";
 import { PROP_CELLS, type Sprites, vectorSprites } from "./PlanSprites";
 import { overlaps } from "./Rects";
 
@@ -43,6 +45,16 @@ export interface PlanPainterOptions {
  * passed over.
  */
 export class PlanPainter {
+  private readonly layersPicture = new PlanBitmap();
+  private readonly gridPicture = new PlanBitmap();
+  /** A new value whenever anything the layers draw changes; read under a reaction it is kept. */
+  private readonly layersToken = computed(() => {
+    for (const l of this.plan.mapLayers) [l.visible, l.models.slice(), l.tiles.slice()];
+    this.plan.propModels.slice();
+    [this.plan.mapGrid, this.plan.currentLayerIndex, this.plan.mapLayers.slice()];
+    return {};
+  });
+
   constructor(
     private readonly plan: PlanView,
     private readonly options: PlanPainterOptions = {},
@@ -55,6 +67,25 @@ export class PlanPainter {
   }
 
   paint(g: CanvasRenderingContext2D, visible: Rect): void {
+    const grid = this.plan.mapGrid;
+    // Zoomed out far enough, the layers and the grid are pictures drawn once per zoom step.
+    const isCached = this.layersPicture.draw(g, grid.rect, this.layersToken.get(), (c, area) =>
+      this.paintLayers(c, area),
+    );
+    if (!isCached) this.paintLayers(g, visible);
+    for (const p of this.options.painters ?? []) p?.draw(g, visible);
+    const gridPainter = new GridPainter(grid);
+    const labelled = {
+      left: -grid.cellSize,
+      top: -grid.cellSize,
+      right: grid.rect.right + grid.cellSize,
+      bottom: grid.rect.bottom + grid.cellSize,
+    };
+    if (!isCached || !this.gridPicture.draw(g, labelled, grid, (c, area) => gridPainter.draw(c, area)))
+      gridPainter.draw(g, visible);
+  }
+
+  private paintLayers(g: CanvasRenderingContext2D, visible: Rect): void {
     const { mapGrid: grid, mapLayers, currentLayerIndex } = this.plan;
     const sprites = this.options.sprites ?? vectorSprites;
     const rectOf = (m: Model) => grid.getGridInfoByPosition(m.position)?.rect ?? null;
@@ -77,8 +108,6 @@ export class PlanPainter {
         if (prop.layer === layer.index) paintProp(g, prop, grid.cellSize, sprites);
       }
     }
-    for (const p of this.options.painters ?? []) p?.draw(g, visible);
-    new GridPainter(grid).draw(g, visible);
   }
 
   private paintDevices(
