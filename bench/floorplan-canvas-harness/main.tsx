@@ -83,4 +83,3 @@ window.floorPlanCanvasBench = {
     return frames;
   },
 };
-
