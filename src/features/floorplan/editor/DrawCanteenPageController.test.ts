@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
+import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { layerManager } from "../state/LayerManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
@@ -75,5 +76,52 @@ describe("the editor page", () => {
     expect(await c.publish()).toBe(false);
     expect(store.toasts.mock.calls.map((x) => x[0])).toEqual(["版本列表读取失败，未发布"]);
     expect(store.writes).toEqual([]);
+  });
+});
+
+describe("the editor's history and layer drawer", () => {
+  const versions =
+    '[{"version":"1.0","versionDate":"2026-12-01 10:00:00","versionMemo":"a","draft":false},' +
+    '{"version":"1.1","versionDate":"2026-12-02 10:00:00","versionMemo":"b","draft":true}]';
+
+  it("lists the versions newest first, refuses the current one and reopens another", async () => {
+    store.objects.set(
+      `${FOLDER}A.mapData.1.0`,
+      '{"size":{"width":4,"height":3},"layers":[{"index":0,"models":[],"tiles":[]},{"index":1,"models":[],"tiles":[]}],"tiles":[],"props":[]}',
+    );
+    const c = await opened(versions);
+    expect(c.history.map((v) => v.version)).toEqual(["1.1", "1.0"]);
+    expect(c.chooseVersion(c.history[0])).toBe(false);
+    expect(store.toasts.mock.calls.map((x) => x[0])).toEqual(["已经是当前版本了"]);
+    expect(c.chooseVersion(c.history[1])).toBe(true);
+    await vi.waitFor(() => expect(c.isLoaded).toBe(true));
+    expect([c.version?.version, layerManager.mapLayers.length]).toEqual(["1.0", 2]);
+    expect(c.tools).not.toBeNull();
+    c.dispose();
+  });
+
+  it("toasts instead of a history without versions", async () => {
+    const c = await opened();
+    expect(c.canShowHistory()).toBe(false);
+    expect(store.toasts.mock.calls.map((x) => x[0])).toEqual(["你没有历史版本"]);
+    c.dispose();
+  });
+
+  it("adds above the last layer, keeps the last one and deletes another after asking", async () => {
+    const asked = vi.spyOn(DialogManager, "confirmThen").mockImplementation(async (_, act) => {
+      await act();
+      return true;
+    });
+    const refused = vi.spyOn(DialogManager, "showSingleButtonDialog").mockResolvedValue(true);
+    const c = await opened();
+    expect(await c.deleteLayer(0)).toBe(false);
+    expect(refused).toHaveBeenCalledWith({ message: "无法删除，至少存在一层" });
+    c.addLayer();
+    c.addLayer();
+    await c.deleteLayer(1);
+    c.addLayer();
+    expect(layerManager.mapLayers.map((l) => l.index)).toEqual([0, 2, 3]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    c.dispose();
   });
 });

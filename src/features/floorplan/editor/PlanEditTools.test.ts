@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { layerManager } from "../state/LayerManager";
 import { PlanEditTools } from "./PlanEditTools";
@@ -21,6 +22,10 @@ beforeEach(() => {
   vi.spyOn(Toast, "showText").mockImplementation(() => () => {});
 });
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
 describe("the editor's tools", () => {
   it("places devices on the selection and a prop turned by the drag", () => {
     select([1, 1], [3, 1]);
@@ -40,6 +45,23 @@ describe("the editor's tools", () => {
     tools.move(1);
     expect(layerManager.currentLayer?.models.map((m) => m.position)).toEqual([8, 9]);
     expect(tools.selectedCells.map((c) => c.position)).toEqual([8, 9]);
+  });
+
+  it("clears the selected cells only once confirmed, and keeps the selection", async () => {
+    const answer = { isConfirmed: false };
+    vi.spyOn(DialogManager, "confirmThen").mockImplementation(async (_, act) => {
+      if (answer.isConfirmed) await act();
+      return answer.isConfirmed;
+    });
+    expect(await tools.clear()).toBe(false);
+    select([1, 1], [2, 1]);
+    tools.place(1);
+    expect(await tools.clear()).toBe(false);
+    answer.isConfirmed = true;
+    expect(await tools.clear()).toBe(true);
+    expect(layerManager.currentLayer?.models).toEqual([]);
+    expect(tools.selectedCells.map((c) => c.position)).toEqual([11, 12]);
+    expect(vi.mocked(Toast.showText).mock.calls.map((c) => c[0])).toEqual(["当前没有框选区域，无法操作!"]);
   });
 
   it("refuses taps and clearing on a hidden current layer", async () => {
