@@ -1,6 +1,6 @@
 import { r, sp } from "@/lib/screen/SizeExtension";
 import type { MapGrid, Rect } from "../model/MapGrid";
-import { canvasFont, drawText } from "./CanvasIcons";
+import { canvasFont } from "./CanvasIcons";
 import type { Painter } from "./Painter";
 
 const GREEN = "#4caf50";
@@ -46,24 +46,30 @@ export class GridPainter implements Painter {
     g.restore();
   }
 
+  /** Texts centred on their squares; the font and colour are set once for each kind. */
   private drawTexts(g: CanvasRenderingContext2D, [c0, c1, r0, r1]: number[], fontPx: number): void {
     const { width, height } = this.grid;
-    const font = canvasFont(fontPx, 700);
+    g.font = canvasFont(fontPx, 700);
+    g.textAlign = "center";
+    g.textBaseline = "middle";
+    const put = (text: number, r: Rect) =>
+      g.fillText(String(text), (r.left + r.right) / 2, (r.top + r.bottom) / 2);
     if (this.grid.showAxisLabels !== false) {
+      g.fillStyle = GREEN;
       for (const axis of this.grid.columnAxes.slice(Math.max(0, c0), c1 + 1)) {
-        drawText(g, String(axis.index + 1), axis.before, font, GREEN);
-        drawText(g, String(width - axis.index), axis.after, font, GREEN);
+        put(axis.index + 1, axis.before);
+        put(width - axis.index, axis.after);
       }
       for (const axis of this.grid.rowAxes.slice(Math.max(0, r0), r1 + 1)) {
-        drawText(g, String(axis.index + 1), axis.before, font, GREEN);
-        drawText(g, String(height - axis.index), axis.after, font, GREEN);
+        put(axis.index + 1, axis.before);
+        put(height - axis.index, axis.after);
       }
     }
     if (this.grid.showCellNumbers === false) return;
+    g.fillStyle = NUMBER_GREEN;
     for (let row = Math.max(0, r0); row < Math.min(height, r1 + 1); row++) {
-      for (const cell of this.grid.rows.get(row)?.slice(Math.max(0, c0), c1 + 1) ?? []) {
-        drawText(g, String(cell.position), cell.rect, font, NUMBER_GREEN);
-      }
+      for (const cell of this.grid.rows.get(row)?.slice(Math.max(0, c0), c1 + 1) ?? [])
+        put(cell.position, cell.rect);
     }
   }
 }

@@ -3,6 +3,8 @@ import type { Rect } from "../model/MapGrid";
 /** A cached picture stays within these sizes. */
 const MAX_SIDE_PX = 4096;
 const MAX_PIXELS = 12_000_000;
+/** A picture serves views down to this many times smaller before it is made again, so a zoom out reuses it. */
+const MAX_SHRINK = 4;
 
 /**
  * A picture of something drawn in canvas units over a rectangle, kept at a power-of-two pixel
@@ -26,10 +28,15 @@ export class PlanBitmap {
   ): boolean {
     const viewScale = Math.abs(g.getTransform?.().a ?? 0);
     if (viewScale <= 0 || typeof document === "undefined") return false;
-    const scale = 2 ** Math.ceil(Math.log2(viewScale));
+    const isReusable =
+      this.canvas != null &&
+      this.key === token &&
+      this.scale >= viewScale &&
+      this.scale <= viewScale * MAX_SHRINK;
+    const scale = isReusable ? this.scale : 2 ** Math.ceil(Math.log2(viewScale));
     const [w, h] = [Math.ceil((area.right - area.left) * scale), Math.ceil((area.bottom - area.top) * scale)];
     if (w > MAX_SIDE_PX || h > MAX_SIDE_PX || w * h > MAX_PIXELS || w <= 0 || h <= 0) return false;
-    if (!this.canvas || this.key !== token || this.scale !== scale) {
+    if (!isReusable || !this.canvas) {
       const canvas = this.canvas ?? document.createElement("canvas");
       const c = canvas.getContext("2d");
       if (!c) return false;
