@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
-import { Latest } from "@/core/http/Latest";
+import { Latest, outcome } from "@/core/http/Latest";
 import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh, lastPath, onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
@@ -20,7 +20,6 @@ import {
   checkCancel,
   MealPaths,
   OrderFoodState,
-  outcome,
   showMealFailure,
   today,
 } from "./MealDelivery";

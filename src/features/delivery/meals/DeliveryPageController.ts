@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
-import { Latest } from "@/core/http/Latest";
+import { Latest, outcome } from "@/core/http/Latest";
 import { WriteGate } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
@@ -31,7 +31,6 @@ import {
   checkCancel,
   MealCodes,
   MealPaths,
-  outcome,
   showMealFailure,
   today,
 } from "./MealDelivery";

@@ -1,9 +1,8 @@
 import { APIHelper } from "@/core/http/APIHelper";
-import { type Outcome, settle } from "@/core/http/Latest";
+import { type Outcome, outcome } from "@/core/http/Latest";
 import { Global } from "@/core/session/Global";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { errorMessage, resultCodeOf } from "@/features/takeout/orders/TakeoutDelivery";
-import { isAbortError } from "@/lib/async/Abort";
 import { formatDate } from "@/lib/date/DateFormat";
 import type { Int } from "@/lib/json/Json";
 import { T } from "@/records/T";
@@ -38,13 +37,6 @@ export const MealCodes = {
 export const today = (now = new Date()) => formatDate(now, "yyyy-MM-dd");
 
 export const canteenIdText = () => String(Global.canteen?.canteenId ?? "");
-
-/** `settle`, but work given up because the page left stays given up. */
-export async function outcome<V>(run: () => Promise<V>): Promise<Outcome<V>> {
-  const settled = await settle(run);
-  if (!settled.ok && isAbortError(settled.error)) throw settled.error;
-  return settled;
-}
 
 /** Whether the customer may be contacted: the accepted code ("1", or "1202" for an exception order). */
 export function checkCancel(

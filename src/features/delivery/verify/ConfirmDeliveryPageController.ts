@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { outcome } from "@/core/http/Latest";
 import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
@@ -9,7 +10,6 @@ import {
   canteenIdText,
   MealCodes,
   MealPaths,
-  outcome,
   showMealFailure,
   today,
 } from "@/features/delivery/meals/MealDelivery";

@@ -1,10 +1,9 @@
 import { APIHelper } from "@/core/http/APIHelper";
-import { type Outcome, settle } from "@/core/http/Latest";
+import { type Outcome, outcome } from "@/core/http/Latest";
 import { isNetWorkState } from "@/core/http/NetWorkState";
 import type { WriteGate } from "@/core/http/WriteGate";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
-import { isAbortError } from "@/lib/async/Abort";
 import type { Int } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
@@ -61,13 +60,6 @@ export const errorMessage = (error: unknown) => (isNetWorkState(error) && error.
 export const resultCodeOf = (error: unknown) => (isNetWorkState(error) ? error.resultCode : null);
 
 export type { Outcome };
-
-/** `settle`, but work given up because the page left stays given up. */
-async function outcome<V>(run: () => Promise<V>): Promise<Outcome<V>> {
-  const settled = await settle(run);
-  if (!settled.ok && isAbortError(settled.error)) throw settled.error;
-  return settled;
-}
 
 /**
  * The server's check before an action: the accepted code ("1", or "1202" for an exception order).
