@@ -2,18 +2,14 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
 import { Latest, outcome } from "@/core/http/Latest";
+import { errorMessage } from "@/core/http/NetWorkState";
 import { WriteGate } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
-import {
-  CANCEL_DELIVERY_CONTENT,
-  errorMessage,
-  underLoading,
-  writeOnce,
-} from "@/features/takeout/orders/TakeoutDelivery";
+import { CANCEL_DELIVERY_CONTENT, underLoading, writeOnce } from "@/features/takeout/orders/TakeoutDelivery";
 import { isAbortError } from "@/lib/async/Abort";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import {

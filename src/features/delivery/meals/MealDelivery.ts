@@ -1,8 +1,8 @@
 import { APIHelper } from "@/core/http/APIHelper";
 import { type Outcome, outcome } from "@/core/http/Latest";
+import { errorMessage, resultCodeOf } from "@/core/http/NetWorkState";
 import { Global } from "@/core/session/Global";
 import { DialogManager } from "@/core/ui/DialogManager";
-import { errorMessage, resultCodeOf } from "@/features/takeout/orders/TakeoutDelivery";
 import { formatDate } from "@/lib/date/DateFormat";
 import type { Int } from "@/lib/json/Json";
 import { T } from "@/records/T";

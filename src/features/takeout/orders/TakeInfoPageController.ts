@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { Latest } from "@/core/http/Latest";
+import { errorMessage, resultCodeOf } from "@/core/http/NetWorkState";
 import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
@@ -17,10 +18,8 @@ import {
   DELIVERED_TEXT,
   DeliveryState,
   type DeliveryStateValue,
-  errorMessage,
   nextState,
   type Outcome,
-  resultCodeOf,
   showFailure,
   startOrFinishContent,
   TakeoutCodes,

@@ -1,6 +1,6 @@
 import { APIHelper } from "@/core/http/APIHelper";
 import { type Outcome, outcome } from "@/core/http/Latest";
-import { isNetWorkState } from "@/core/http/NetWorkState";
+import { errorMessage, resultCodeOf } from "@/core/http/NetWorkState";
 import type { WriteGate } from "@/core/http/WriteGate";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
@@ -43,7 +43,6 @@ export const TakeoutCodes = {
 } as const;
 
 const CHECK_CODES = [TakeoutCodes.ok, TakeoutCodes.exception];
-const UNKNOWN_ERROR = "未知错误";
 export const DELIVERED_TEXT = "配送完成";
 
 export const isOpen = (order: TakeoutInfoEntity) =>
@@ -55,9 +54,6 @@ export const isExceptionOrder = (order: TakeoutInfoEntity) => isOpen(order) && o
 /** The state a start or finish moves the order to. */
 export const nextState = (order: TakeoutInfoEntity): DeliveryStateValue =>
   order.deliveryState === DeliveryState.toDeliver ? DeliveryState.delivering : DeliveryState.delivered;
-
-export const errorMessage = (error: unknown) => (isNetWorkState(error) && error.message) || UNKNOWN_ERROR;
-export const resultCodeOf = (error: unknown) => (isNetWorkState(error) ? error.resultCode : null);
 
 export type { Outcome };
 

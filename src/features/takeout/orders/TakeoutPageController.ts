@@ -1,6 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
+import { errorMessage } from "@/core/http/NetWorkState";
 import { WriteGate } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
@@ -20,7 +21,6 @@ import {
   DELIVERY_TABS,
   DeliveryState,
   type DeliveryStateValue,
-  errorMessage,
   type FailedStep,
   nextState,
   type Outcome,
