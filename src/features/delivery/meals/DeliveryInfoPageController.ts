@@ -13,16 +13,9 @@ import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { DeliveryInfoEntity, DeliveryInfoEntityType } from "@/records/delivery/DeliveryInfoEntity";
 import { T } from "@/records/T";
 import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import { showDeliveryFailure } from "@/widgets/delivery/DeliveryFailure";
 import { CANCELLED_TAB } from "./DeliveryPageController";
-import {
-  cancelDelivery,
-  canteenIdText,
-  checkCancel,
-  MealPaths,
-  OrderFoodState,
-  showMealFailure,
-  today,
-} from "./MealDelivery";
+import { cancelDelivery, canteenIdText, checkCancel, MealPaths, OrderFoodState, today } from "./MealDelivery";
 
 /** The wait before the order is asked for, and before a cancel leaves the page, as the server needs. */
 export const INFO_WAIT_MS = 1000;
@@ -78,7 +71,7 @@ export class DeliveryInfoPageController implements Controller {
     );
     if (this.signal?.aborted || !isCurrent()) return;
     if (!loaded.ok) {
-      await showMealFailure(loaded.error);
+      await showDeliveryFailure(loaded.error);
       return;
     }
     const order = loaded.value.data;
@@ -120,7 +113,7 @@ export class DeliveryInfoPageController implements Controller {
     if (!order) return;
     if (this.isToDeliver) {
       const check = await underLoading(() => checkCancel(order.id, this.signal));
-      if (!check.ok) return showMealFailure(check.error, { knowsCancelled: true });
+      if (!check.ok) return showDeliveryFailure(check.error, { knowsCancelled: true });
     }
     await contactCustomer(order.customerMobile, { isException: order.refundStatus !== null });
   }
@@ -142,7 +135,7 @@ export class DeliveryInfoPageController implements Controller {
     );
     if (!done) return;
     if (!done.ok) {
-      await showMealFailure(done.error, { knowsCheckFailed: true });
+      await showDeliveryFailure(done.error, { knowsCheckFailed: true });
       return void this.requestData();
     }
     void Routers.DELIVERY_SUCCESS.go(null, this.signal ?? undefined);
@@ -159,7 +152,7 @@ export class DeliveryInfoPageController implements Controller {
     );
     if (!done) return;
     if (!done.ok) {
-      await showMealFailure(done.error);
+      await showDeliveryFailure(done.error);
       return void this.requestData();
     }
     Routers.HOME.popUtil();

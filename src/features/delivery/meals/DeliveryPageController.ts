@@ -20,16 +20,9 @@ import {
 } from "@/records/delivery/DeliveryOrderEntity";
 import { T } from "@/records/T";
 import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import { showDeliveryFailure } from "@/widgets/delivery/DeliveryFailure";
 import type { RefreshController } from "@/widgets/list/RefreshController";
-import {
-  cancelDelivery,
-  canteenIdText,
-  checkCancel,
-  MealCodes,
-  MealPaths,
-  showMealFailure,
-  today,
-} from "./MealDelivery";
+import { cancelDelivery, canteenIdText, checkCancel, MealCodes, MealPaths, today } from "./MealDelivery";
 
 export const DELIVERY_PAGE_SIZE = 15;
 export const MEALS_TAB = 0;
@@ -197,7 +190,7 @@ export class DeliveryPageController implements Controller {
   async contact(order: DeliveryOrderAlreayEntity): Promise<void> {
     const check = await underLoading(() => checkCancel(order.id, this.signal));
     if (!check.ok) {
-      await showMealFailure(check.error, { knowsCancelled: true, knowsCheckFailed: true });
+      await showDeliveryFailure(check.error, { knowsCancelled: true, knowsCheckFailed: true });
       return this.refreshList();
     }
     await contactCustomer(order.customerMobile, {
@@ -250,7 +243,7 @@ export class DeliveryPageController implements Controller {
       underLoading(() => cancelDelivery(order.id, requestId, this.signal)),
     );
     if (!done) return;
-    if (!done.ok) await showMealFailure(done.error);
+    if (!done.ok) await showDeliveryFailure(done.error);
     this.refreshList();
   }
 }

@@ -6,16 +6,11 @@ import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
-import {
-  canteenIdText,
-  MealCodes,
-  MealPaths,
-  showMealFailure,
-  today,
-} from "@/features/delivery/meals/MealDelivery";
+import { canteenIdText, MealCodes, MealPaths, today } from "@/features/delivery/meals/MealDelivery";
 import { delay } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { DeliveryInfoEntityType } from "@/records/delivery/DeliveryInfoEntity";
+import { showDeliveryFailure } from "@/widgets/delivery/DeliveryFailure";
 import { PICK_NO_LENGTH, typedPickNumber } from "./PickNumber";
 import { checkTakeCode, type TakeCode, type TakeCodeSettings, takeCodeSettings } from "./TakeCode";
 
@@ -95,7 +90,8 @@ export class ConfirmDeliveryPageController implements Controller {
       backToRefresh();
       close();
     }
-    if (!found.ok) return showMealFailure(found.error, { barrierDismissible: true, knowsCheckFailed: true });
+    if (!found.ok)
+      return showDeliveryFailure(found.error, { barrierDismissible: true, knowsCheckFailed: true });
     const { code, order } = found.value;
     if (code === MealCodes.cancelled) {
       const closedByButton = await DialogManager.showSingleButtonDialog({

@@ -1,13 +1,12 @@
 import { APIHelper } from "@/core/http/APIHelper";
 import { type Outcome, outcome } from "@/core/http/Latest";
-import { errorMessage, resultCodeOf } from "@/core/http/NetWorkState";
 import type { WriteGate } from "@/core/http/WriteGate";
-import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import type { Int } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
 import { EXCEPTION_WARNING } from "@/widgets/contact/ContactCustomer";
+import { showDeliveryFailure } from "@/widgets/delivery/DeliveryFailure";
 
 const BASE = "/helmbrookapp/v2/waimai";
 export const TakeoutPaths = {
@@ -29,17 +28,13 @@ export const DELIVERY_TABS = [
   { title: "已取消", state: DeliveryState.cancelled },
 ] as const;
 
-/** Result codes with a meaning for the take-out order pages. */
+/** Result codes with a meaning for the take-out order pages; the failure dialog knows its own. */
 export const TakeoutCodes = {
   ok: "1",
-  /** The delivery was cancelled. */
-  cancelled: "1201",
   /** Accepted by the checks: an exception order. */
   exception: "1202",
   /** The order has moved on: back to the list's first tab. */
   movedOn: "1203",
-  /** A failed check. */
-  checkFailed: "3",
 } as const;
 
 const CHECK_CODES = [TakeoutCodes.ok, TakeoutCodes.exception];
@@ -112,24 +107,17 @@ export async function underLoading<R>(run: () => Promise<R>): Promise<R> {
 /** What failed: the state check before a start or finish, the check before contacting, or an update. */
 export type FailedStep = "check" | "contactCheck" | "update";
 
-/**
- * The one-button dialog of a failed step: a check's "1201" reads "订单已取消", a failed contact check
- * "验证失败", anything else "提示" with the error's message. Resolves once "知道了" closed it.
- */
-export async function showFailure(
+/** A failed step's dialog: a check knows "1201" as cancelled, the contact check "3" as failed. */
+export function showFailure(
   error: unknown,
   step: FailedStep,
   { barrierDismissible = false } = {},
 ): Promise<void> {
-  const code = resultCodeOf(error);
-  const [title, message] =
-    step !== "update" && code === TakeoutCodes.cancelled
-      ? ["订单已取消", "此订单已取消配送"]
-      : [
-          step === "contactCheck" && code === TakeoutCodes.checkFailed ? "验证失败" : "提示",
-          errorMessage(error),
-        ];
-  await DialogManager.showSingleButtonDialog({ title, message, label: "知道了", barrierDismissible });
+  return showDeliveryFailure(error, {
+    barrierDismissible,
+    knowsCancelled: step !== "update",
+    knowsCheckFailed: step === "contactCheck",
+  });
 }
 
 /** The confirmation of a start or finish; an exception order is warned about instead. */
