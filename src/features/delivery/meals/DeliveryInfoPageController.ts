@@ -1,19 +1,19 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { Latest, outcome } from "@/core/http/Latest";
-import { WriteGate } from "@/core/http/WriteGate";
+import { WriteGate, writeOnce } from "@/core/http/WriteGate";
 import { backToRefresh, lastPath, onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
-import { CANCEL_DELIVERY_CONTENT, underLoading, writeOnce } from "@/features/takeout/orders/TakeoutDelivery";
+import { underLoading } from "@/core/ui/Toast";
 import { delay } from "@/lib/async/Abort";
 import { formatDate } from "@/lib/date/DateFormat";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { DeliveryInfoEntity, DeliveryInfoEntityType } from "@/records/delivery/DeliveryInfoEntity";
 import { T } from "@/records/T";
 import { contactCustomer } from "@/widgets/contact/ContactCustomer";
-import { showDeliveryFailure } from "@/widgets/delivery/DeliveryFailure";
+import { CANCEL_DELIVERY_CONTENT, showDeliveryFailure } from "@/widgets/delivery/DeliveryDialogs";
 import { CANCELLED_TAB } from "./DeliveryPageController";
 import { cancelDelivery, canteenIdText, checkCancel, MealPaths, OrderFoodState, today } from "./MealDelivery";
 

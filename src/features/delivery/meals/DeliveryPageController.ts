@@ -3,13 +3,12 @@ import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
 import { Latest, outcome } from "@/core/http/Latest";
 import { errorMessage } from "@/core/http/NetWorkState";
-import { WriteGate } from "@/core/http/WriteGate";
+import { WriteGate, writeOnce } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
-import { Toast } from "@/core/ui/Toast";
-import { CANCEL_DELIVERY_CONTENT, underLoading, writeOnce } from "@/features/takeout/orders/TakeoutDelivery";
+import { Toast, underLoading } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import {
@@ -20,7 +19,7 @@ import {
 } from "@/records/delivery/DeliveryOrderEntity";
 import { T } from "@/records/T";
 import { contactCustomer } from "@/widgets/contact/ContactCustomer";
-import { showDeliveryFailure } from "@/widgets/delivery/DeliveryFailure";
+import { CANCEL_DELIVERY_CONTENT, showDeliveryFailure } from "@/widgets/delivery/DeliveryDialogs";
 import type { RefreshController } from "@/widgets/list/RefreshController";
 import { cancelDelivery, canteenIdText, checkCancel, MealCodes, MealPaths, today } from "./MealDelivery";
 

@@ -4,7 +4,7 @@ import { Global } from "@/core/session/Global";
 import { formatDate } from "@/lib/date/DateFormat";
 import type { Int } from "@/lib/json/Json";
 import { T } from "@/records/T";
-import { DeliveryFailureCodes } from "@/widgets/delivery/DeliveryFailure";
+import { DeliveryFailureCodes } from "@/widgets/delivery/DeliveryDialogs";
 
 const BASE = "/helmbrookapp/v2/orderFood";
 export const MealPaths = {

@@ -10,7 +10,7 @@ import { canteenIdText, MealCodes, MealPaths, today } from "@/features/delivery/
 import { delay } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { DeliveryInfoEntityType } from "@/records/delivery/DeliveryInfoEntity";
-import { showDeliveryFailure } from "@/widgets/delivery/DeliveryFailure";
+import { showDeliveryFailure } from "@/widgets/delivery/DeliveryDialogs";
 import { PICK_NO_LENGTH, typedPickNumber } from "./PickNumber";
 import { checkTakeCode, type TakeCode, type TakeCodeSettings, takeCodeSettings } from "./TakeCode";
 

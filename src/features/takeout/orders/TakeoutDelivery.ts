@@ -1,12 +1,10 @@
 import { APIHelper } from "@/core/http/APIHelper";
 import { type Outcome, outcome } from "@/core/http/Latest";
-import type { WriteGate } from "@/core/http/WriteGate";
-import { Toast } from "@/core/ui/Toast";
 import type { Int } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
 import { EXCEPTION_WARNING } from "@/widgets/contact/ContactCustomer";
-import { showDeliveryFailure } from "@/widgets/delivery/DeliveryFailure";
+import { showDeliveryFailure } from "@/widgets/delivery/DeliveryDialogs";
 
 const BASE = "/helmbrookapp/v2/waimai";
 export const TakeoutPaths = {
@@ -79,31 +77,6 @@ export function updateDelivery(
   );
 }
 
-/** A write through the page's gate: its outcome, or null when one was already on its way. */
-export async function writeOnce<V>(
-  gate: WriteGate,
-  payload: unknown,
-  write: (requestId: string) => Promise<Outcome<V>>,
-): Promise<Outcome<V> | null> {
-  const done: Outcome<V>[] = [];
-  await gate.run(async (requestId) => {
-    const outcome = await write(requestId);
-    done.push(outcome);
-    return outcome.ok;
-  }, payload);
-  return done[0] ?? null;
-}
-
-/** Runs a request under the loading layer, closed as soon as it ends. */
-export async function underLoading<R>(run: () => Promise<R>): Promise<R> {
-  const close = Toast.showLoading();
-  try {
-    return await run();
-  } finally {
-    close();
-  }
-}
-
 /** What failed: the state check before a start or finish, the check before contacting, or an update. */
 export type FailedStep = "check" | "contactCheck" | "update";
 
@@ -136,13 +109,6 @@ export function startOrFinishContent(order: TakeoutInfoEntity, checkCode: string
   const message = isStart ? "确认开始配送吗" : "请确认是否完成配送";
   return { title, message, cancel: "取消", confirm: "确认", barrierDismissible: false };
 }
-
-export const CANCEL_DELIVERY_CONTENT = {
-  title: "确认取消配送",
-  message: "建议联系管理员确认后\n再取消此订单的配送",
-  cancel: "好的",
-  confirm: "直接取消",
-} as const;
 
 /** The mobile number of an order still to be delivered: its first three characters, "****" and the rest from the eighth. */
 export function maskedMobile(mobile: string): string {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { DialogManager } from "@/core/ui/DialogManager";
-import { showDeliveryFailure } from "./DeliveryFailure";
+import { showDeliveryFailure } from "./DeliveryDialogs";
 
 const refused = (code: string) => new NetWorkState(NetWorkKind.refusedCode, "服务器的话", code);
 

@@ -39,3 +39,11 @@ export async function showDeliveryFailure(
         ];
   await DialogManager.showSingleButtonDialog({ title, message, label: "知道了", barrierDismissible });
 }
+
+/** The confirmation before a delivery is cancelled. */
+export const CANCEL_DELIVERY_CONTENT = {
+  title: "确认取消配送",
+  message: "建议联系管理员确认后\n再取消此订单的配送",
+  cancel: "好的",
+  confirm: "直接取消",
+} as const;
