@@ -14,6 +14,15 @@ export class FakeTransport implements Transport {
     return { status, setCookies: [], bodyText: typeof body === "string" ? body : JSON.stringify(body) };
   }
 
+  /** An answer that never comes: the request rejects as a real one does once its signal aborts. */
+  static untilAborted(req: TransportRequest): Promise<TransportResponse> {
+    return new Promise((_, reject) => {
+      req.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")), {
+        once: true,
+      });
+    });
+  }
+
   answer(...answers: Answer[]): this {
     this.queue.push(...answers);
     return this;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Latest } from "./Latest";
+import { Latest, outcome } from "./Latest";
 
 /** A promise the test settles by hand. */
 function deferred<T>() {
@@ -51,5 +51,15 @@ describe("Latest", () => {
       ),
     ).resolves.toBe(true);
     expect(applied).toEqual([{ ok: false, error: failure }]);
+  });
+});
+
+describe("outcome", () => {
+  it("settles a failure but lets a given-up request stay given up", async () => {
+    const failure = new Error("boom");
+    await expect(outcome(async () => 1)).resolves.toEqual({ ok: true, value: 1 });
+    await expect(outcome(() => Promise.reject(failure))).resolves.toEqual({ ok: false, error: failure });
+    const aborted = new DOMException("left", "AbortError");
+    await expect(outcome(() => Promise.reject(aborted))).rejects.toBe(aborted);
   });
 });

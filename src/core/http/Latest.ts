@@ -1,3 +1,5 @@
+import { isAbortError } from "@/lib/async/Abort";
+
 /**
  * Only the newest answer applies: each `begin` starts a turn and gives its check, which stays true
  * until a newer turn begins or `drop` gives every outstanding turn up. An answer that arrives for a
@@ -60,4 +62,11 @@ export async function settle<R>(run: () => Promise<R>): Promise<Outcome<R>> {
   } catch (error) {
     return { ok: false, error };
   }
+}
+
+/** `settle`, but work given up because the page left stays given up. */
+export async function outcome<R>(run: () => Promise<R>): Promise<Outcome<R>> {
+  const settled = await settle(run);
+  if (!settled.ok && isAbortError(settled.error)) throw settled.error;
+  return settled;
 }

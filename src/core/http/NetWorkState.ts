@@ -40,3 +40,11 @@ export class NetWorkState {
 export function isNetWorkState(value: unknown): value is NetWorkState {
   return value instanceof NetWorkState;
 }
+
+const UNKNOWN_ERROR = "未知错误";
+
+/** The message a failed request shows: the request error's own, or "未知错误" for anything else. */
+export const errorMessage = (error: unknown) => (isNetWorkState(error) && error.message) || UNKNOWN_ERROR;
+
+/** The server's result code of a refused request; null for any other failure. */
+export const resultCodeOf = (error: unknown) => (isNetWorkState(error) ? error.resultCode : null);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { WriteGate } from "./WriteGate";
+import type { Outcome } from "./Latest";
+import { WriteGate, writeOnce } from "./WriteGate";
 
 /** A write that waits until the test lets it end with the given outcome. */
 function heldWrite() {
@@ -66,5 +67,27 @@ describe("WriteGate", () => {
     await expect(gate.run(() => Promise.reject(new Error("lost")))).rejects.toThrow("lost");
     expect(gate.isBusy).toBe(false);
     expect(await gate.run(async () => true)).toBe(true);
+  });
+});
+
+describe("writeOnce", () => {
+  it("gives the write's outcome, null while another runs, and keeps a failed payload's id", async () => {
+    const gate = new WriteGate();
+    const ids: string[] = [];
+    let finish: (ok: boolean) => void = () => {};
+    const write = (id: string) => {
+      ids.push(id);
+      return new Promise<Outcome<string>>((resolve) => {
+        finish = (ok) => resolve(ok ? { ok, value: id } : { ok, error: "refused" });
+      });
+    };
+    const first = writeOnce(gate, { id: 1 }, write);
+    expect(await writeOnce(gate, { id: 1 }, write)).toBeNull();
+    finish(false);
+    expect(await first).toEqual({ ok: false, error: "refused" });
+    const retry = writeOnce(gate, { id: 1 }, write);
+    finish(true);
+    expect(await retry).toEqual({ ok: true, value: ids[0] });
+    expect(ids).toEqual([ids[0], ids[0]]);
   });
 });

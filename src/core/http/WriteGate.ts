@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { v4 as uuidv4 } from "uuid";
 import { encodeJson } from "@/lib/json/Json";
+import type { Outcome } from "./Latest";
 
 /** A fresh request id, for a write that needs no gate (one sent once and left to run). */
 export function newRequestId(): string {
@@ -72,4 +73,19 @@ export class WriteGate {
     this.attempt = { payload: text, requestId };
     return requestId;
   }
+}
+
+/** A write through the page's gate: its outcome, or null when one was already on its way. */
+export async function writeOnce<V>(
+  gate: WriteGate,
+  payload: unknown,
+  write: (requestId: string) => Promise<Outcome<V>>,
+): Promise<Outcome<V> | null> {
+  const done: Outcome<V>[] = [];
+  await gate.run(async (requestId) => {
+    const outcome = await write(requestId);
+    done.push(outcome);
+    return outcome.ok;
+  }, payload);
+  return done[0] ?? null;
 }

@@ -77,6 +77,21 @@ describe("ProductListService", () => {
     expect(elapsed).toBeLessThan(1000);
   });
 
+  it("hands the signal to each request and stops in the pause before a further page once aborted", async () => {
+    vi.useFakeTimers();
+    transport.answer(page([1], 3));
+    const leaving = new AbortController();
+    const loading = new ProductListService().getProductList(null, leaving.signal);
+    const failed = expect(loading).rejects.toMatchObject({ name: "AbortError" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(transport.calls[0].signal?.aborted).toBe(false);
+    leaving.abort();
+    expect(transport.calls[0].signal?.aborted).toBe(true);
+    await vi.advanceTimersByTimeAsync(PAGE_PAUSE_MS * 3);
+    await failed;
+    expect(transport.calls).toHaveLength(1);
+  });
+
   it("fails the whole call when a page fails", async () => {
     transport.answer(FakeTransport.json({ code: "0", desc: "无权限" }));
     await expect(new ProductListService().getProductList()).rejects.toMatchObject({

@@ -1,5 +1,6 @@
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
+import { delay } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
 
@@ -14,16 +15,20 @@ export interface ProductListData {
   categories: JsonMap[];
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** Loads the current canteen's whole dish catalogue: every page of dishes, then the categories. */
+/**
+ * Loads the current canteen's whole dish catalogue: every page of dishes, then the categories. The
+ * page's signal stops it, also in the pause between pages.
+ */
 export class ProductListService {
-  async getProductList(params: JsonMap | null = null): Promise<ProductListData> {
+  async getProductList(
+    params: JsonMap | null = null,
+    signal: AbortSignal | null = null,
+  ): Promise<ProductListData> {
     let totalPage = 0;
-    const first = await this.requestPage(0, params, (r) => {
+    const first = await this.requestPage(0, params, signal, (r) => {
       totalPage = r.totalPage ?? 0;
     });
-    const others = await this.requestOtherPage(totalPage, params);
+    const others = await this.requestOtherPage(totalPage, params, signal);
     const products = [...first];
     // A set keeps the merge linear for catalogues of tens of thousands of dishes.
     const ids = new Set(first.map((p) => String(p.id)));
@@ -34,25 +39,30 @@ export class ProductListService {
         products.push(row);
       }
     }
-    const categories = await APIHelper.get(CATEGORY_PATH, T.listOf(T.map));
+    const categories = await APIHelper.get(CATEGORY_PATH, T.listOf(T.map), { signal });
     return { products, categories: categories.data ?? [] };
   }
 
   async requestPage(
     pageNo: number,
     params: JsonMap | null,
+    signal: AbortSignal | null,
     onSuccessRaw?: (r: HttpResult<JsonMap[]>) => void,
   ): Promise<JsonMap[]> {
     const body = { pageSize: PAGE_SIZE, pageNo, ...(params ?? {}) };
-    const r = await APIHelper.post(PAGE_PATH, T.listOf(T.map), body, { onSuccessRaw });
+    const r = await APIHelper.post(PAGE_PATH, T.listOf(T.map), body, { onSuccessRaw, signal });
     return r.data ?? [];
   }
 
-  async requestOtherPage(totalPage: number, params: JsonMap | null): Promise<JsonMap[]> {
+  async requestOtherPage(
+    totalPage: number,
+    params: JsonMap | null,
+    signal: AbortSignal | null,
+  ): Promise<JsonMap[]> {
     const rows: JsonMap[] = [];
     for (let page = 1; page < totalPage; page++) {
-      await sleep(PAGE_PAUSE_MS);
-      rows.push(...(await this.requestPage(page, params)));
+      await delay(PAGE_PAUSE_MS, signal);
+      rows.push(...(await this.requestPage(page, params, signal)));
     }
     return rows;
   }

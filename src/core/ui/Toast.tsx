@@ -75,3 +75,13 @@ export const Toast = {
     overlayLayer.removeGroup(OverlayGroup.loading);
   },
 };
+
+/** Runs work under the loading layer, closed as soon as it ends. */
+export async function underLoading<R>(run: () => Promise<R>): Promise<R> {
+  const close = Toast.showLoading();
+  try {
+    return await run();
+  } finally {
+    close();
+  }
+}

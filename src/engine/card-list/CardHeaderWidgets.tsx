@@ -8,13 +8,13 @@ import type { JsonTable } from "@/engine/model/JsonTable";
 import { dictGet, isDict, textOf } from "@/engine/model/JsonValue";
 import type { JsonWidget } from "@/engine/model/JsonWidget";
 import { normaliseCardChoice, normaliseLeftColumn, sessionChoiceContext } from "@/engine/model/widgetChoices";
+import { objectKey } from "@/lib/ext/objectKey";
 import { h, r, sp, sw, w as wu } from "@/lib/screen/SizeExtension";
 import { argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { Views } from "@/widgets/views/Views";
 import { CardListTestIds } from "./CardListTestIds";
 import { badgeCounts, cardChoices, leftOptions, personOf, summaryParts } from "./cardHeader";
-import { objectKey } from "./objectKey";
 
 interface HeaderProps {
   table: JsonTable;

@@ -6,6 +6,7 @@ import { useBackInterceptor } from "@/core/router/PageContext";
 import { Routers } from "@/core/router/Routers";
 import { Toast } from "@/core/ui/Toast";
 import { entryPermitted, pageActionShown, permissionOf } from "@/engine/model/pageActions";
+import { objectKey } from "@/lib/ext/objectKey";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { ListTestIds } from "@/widgets/list/ListTestIds";
@@ -21,7 +22,6 @@ import { CardListTestIds } from "./CardListTestIds";
 import { DescribedIcon } from "./DescribedIcon";
 import { openFilterSheet } from "./FilterSheet";
 import { JsonListPageController } from "./JsonListPageController";
-import { objectKey } from "./objectKey";
 
 const ICON_COLOR = "#4A6572";
 const BLUE = "#1677ff";

@@ -86,6 +86,17 @@ describe("what is offered", () => {
     expect(add.picks.products).toEqual([]);
   });
 
+  it("gives the catalogue load up when the page leaves, and shows no failure for it", async () => {
+    const leaving = new AbortController();
+    transport.answer(FakeTransport.untilAborted);
+    const add = new AddDailyProductController(soup(), leaving.signal);
+    const loading = add.request();
+    leaving.abort();
+    await loading;
+    expect(transport.calls.at(-1)?.signal?.aborted).toBe(true);
+    expect(add.picks.status.kind).toBe("loading");
+  });
+
   it("a failed catalogue load says the server failed, not the request error's own text", async () => {
     transport.answer(FakeTransport.json({ code: "0", desc: "内部错误 NullPointerException", data: null }));
     const add = new AddDailyProductController(soup());

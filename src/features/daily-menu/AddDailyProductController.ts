@@ -5,6 +5,7 @@ import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { ProductListService } from "@/core/services/ProductListService";
 import { type Controller, Get } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
+import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import type { GroupProductsEntity } from "@/records/dish/GroupProductsEntity";
 import { CataloguePicks, sameId } from "@/widgets/catalogue-picker/CataloguePicks";
@@ -22,13 +23,15 @@ export class AddDailyProductController implements Controller {
 
   constructor(
     public group: GroupProductsEntity | null,
+    private readonly signal: AbortSignal | null = null,
     private readonly service: ProductListService = new ProductListService(),
   ) {
     this.picks = new CataloguePicks({
       isOwn: (row) => this.isOwn(row),
       onPicked: () => this.checkTips(),
     });
-    makeAutoObservable<AddDailyProductController, "service" | "gate">(this, {
+    makeAutoObservable<AddDailyProductController, "signal" | "service" | "gate">(this, {
+      signal: false,
       service: false,
       group: false,
       gate: false,
@@ -51,10 +54,10 @@ export class AddDailyProductController implements Controller {
   async request(): Promise<void> {
     this.picks.setStatus({ kind: "loading" });
     try {
-      const data = await this.service.getProductList();
+      const data = await this.service.getProductList(null, this.signal);
       runInAction(() => this.takeCatalogue(data.products, data.categories));
-    } catch {
-      this.picks.setStatus({ kind: "error", message: LOAD_FAILED_TEXT });
+    } catch (error) {
+      if (!isAbortError(error)) this.picks.setStatus({ kind: "error", message: LOAD_FAILED_TEXT });
     }
   }
 

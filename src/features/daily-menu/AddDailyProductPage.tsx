@@ -32,7 +32,10 @@ function groupOf(args: JsonMap | null): GroupProductsEntity | null {
 /** Adds catalogue dishes to one group of the daily menu. */
 export function AddDailyProductPage({ args }: { args: JsonMap | null }) {
   return (
-    <GetXView type={AddDailyProductController} init={() => new AddDailyProductController(groupOf(args))}>
+    <GetXView
+      type={AddDailyProductController}
+      init={(signal) => new AddDailyProductController(groupOf(args), signal)}
+    >
       {(add) => <AddView add={add} />}
     </GetXView>
   );

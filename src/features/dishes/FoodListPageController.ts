@@ -72,7 +72,7 @@ export class FoodListPageController implements Controller {
 
   /** Loads the whole catalogue; a failure keeps the lists as they were. */
   async request(): Promise<void> {
-    const { products, categories } = await this.service.getProductList();
+    const { products, categories } = await this.service.getProductList(null, this.signal);
     runInAction(() => {
       this.products = products;
       this.grid.init(categories, products);

@@ -61,7 +61,7 @@ export const MealCard = observer(function MealCard({
   const count = (n: number | bigint | null) => String(n ?? 0);
   return (
     <div
-      className="takeout-card"
+      className="delivery-card"
       data-testid={DeliveryTestIds.mealCard}
       style={{ cursor: "default", borderRadius: 8 }}
     >
@@ -92,7 +92,7 @@ function CardAction({ onTap, testId, children }: { onTap: () => void; testId: st
   return (
     <button
       type="button"
-      className="takeout-card-action"
+      className="delivery-card-action"
       data-testid={testId}
       style={{ width: 60, flex: "none" }}
       onClick={handle}
@@ -114,13 +114,17 @@ export const OrderCard = observer(function OrderCard({
   const isException = isToDeliverTab && order.isExceptionOrder();
   return (
     <TapCard
-      className="takeout-card"
+      className="delivery-card"
       testId={DeliveryTestIds.orderCard}
       data-id={String(order.id)}
       onTap={() => void page.openDetail(order)}
     >
       {isException && (
-        <span className="takeout-badge" data-testid={DeliveryTestIds.orderBadge} style={{ fontSize: sp(15) }}>
+        <span
+          className="delivery-badge"
+          data-testid={DeliveryTestIds.orderBadge}
+          style={{ fontSize: sp(15) }}
+        >
           异常订单
         </span>
       )}

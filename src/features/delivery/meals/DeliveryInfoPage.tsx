@@ -11,7 +11,7 @@ import { HIT_AREA } from "@/widgets/tap/hitArea";
 import { InfoRow, OrderLineRow } from "@/widgets/views/OrderDetailRows";
 import { DeliveryTestIds } from "../DeliveryTestIds";
 import { DeliveryInfoPageController } from "./DeliveryInfoPageController";
-import "@/features/takeout/orders/takeout.css";
+import "@/widgets/delivery/DeliveryCard.css";
 
 const AMBER = "#F5A623";
 
@@ -23,11 +23,11 @@ const BottomBar = observer(function BottomBar({
   order: DeliveryInfoEntity;
 }) {
   return (
-    <div className="takeout-bottom-bar">
+    <div className="delivery-bottom-bar">
       {order.isExceptionOrder() && (
         <button
           type="button"
-          className="takeout-card-action"
+          className="delivery-card-action"
           data-testid={DeliveryTestIds.infoCancel}
           onClick={() => void page.cancel()}
         >
@@ -58,9 +58,9 @@ const Body = observer(function Body({ page }: { page: DeliveryInfoPageController
         data-testid={DeliveryTestIds.infoState}
         data-state={String(order.orderFoodState)}
       >
-        <div className="takeout-card" style={{ cursor: "default" }}>
+        <div className="delivery-card" style={{ cursor: "default" }}>
           <div style={{ display: "flex", alignItems: "center", gap: w(8) }}>
-            <span className="takeout-round-icon">
+            <span className="delivery-round-icon">
               <ShopbagOutline fontSize={r(18)} color="#fff" />
             </span>
             <span
@@ -86,7 +86,7 @@ const Body = observer(function Body({ page }: { page: DeliveryInfoPageController
             <OrderLineRow key={i} item={item} testId={DeliveryTestIds.infoItem} />
           ))}
         </div>
-        <div className="takeout-card" style={{ cursor: "default" }}>
+        <div className="delivery-card" style={{ cursor: "default" }}>
           <div style={{ fontWeight: 600, fontSize: sp(16), marginBottom: r(8) }}>配送信息</div>
           <InfoRow label="用户昵称：" value={order.customerName ?? ""} />
           <InfoRow
@@ -95,7 +95,7 @@ const Body = observer(function Body({ page }: { page: DeliveryInfoPageController
             action={
               <button
                 type="button"
-                className={`takeout-contact-tag ${HIT_AREA}`}
+                className={`delivery-contact-tag ${HIT_AREA}`}
                 data-testid={DeliveryTestIds.infoContact}
                 onClick={() => void page.contact()}
               >

@@ -1,29 +1,21 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
-import { Latest } from "@/core/http/Latest";
-import { WriteGate } from "@/core/http/WriteGate";
+import { Latest, outcome } from "@/core/http/Latest";
+import { WriteGate, writeOnce } from "@/core/http/WriteGate";
 import { backToRefresh, lastPath, onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
-import { CANCEL_DELIVERY_CONTENT, underLoading, writeOnce } from "@/features/takeout/orders/TakeoutDelivery";
+import { underLoading } from "@/core/ui/Toast";
 import { delay } from "@/lib/async/Abort";
 import { formatDate } from "@/lib/date/DateFormat";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { DeliveryInfoEntity, DeliveryInfoEntityType } from "@/records/delivery/DeliveryInfoEntity";
 import { T } from "@/records/T";
 import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import { CANCEL_DELIVERY_CONTENT, showDeliveryFailure } from "@/widgets/delivery/DeliveryDialogs";
 import { CANCELLED_TAB } from "./DeliveryPageController";
-import {
-  cancelDelivery,
-  canteenIdText,
-  checkCancel,
-  MealPaths,
-  OrderFoodState,
-  outcome,
-  showMealFailure,
-  today,
-} from "./MealDelivery";
+import { cancelDelivery, canteenIdText, checkCancel, MealPaths, OrderFoodState, today } from "./MealDelivery";
 
 /** The wait before the order is asked for, and before a cancel leaves the page, as the server needs. */
 export const INFO_WAIT_MS = 1000;
@@ -79,7 +71,7 @@ export class DeliveryInfoPageController implements Controller {
     );
     if (this.signal?.aborted || !isCurrent()) return;
     if (!loaded.ok) {
-      await showMealFailure(loaded.error);
+      await showDeliveryFailure(loaded.error);
       return;
     }
     const order = loaded.value.data;
@@ -121,7 +113,7 @@ export class DeliveryInfoPageController implements Controller {
     if (!order) return;
     if (this.isToDeliver) {
       const check = await underLoading(() => checkCancel(order.id, this.signal));
-      if (!check.ok) return showMealFailure(check.error, { knowsCancelled: true });
+      if (!check.ok) return showDeliveryFailure(check.error, { knowsCancelled: true });
     }
     await contactCustomer(order.customerMobile, { isException: order.refundStatus !== null });
   }
@@ -143,7 +135,7 @@ export class DeliveryInfoPageController implements Controller {
     );
     if (!done) return;
     if (!done.ok) {
-      await showMealFailure(done.error, { knowsCheckFailed: true });
+      await showDeliveryFailure(done.error, { knowsCheckFailed: true });
       return void this.requestData();
     }
     void Routers.DELIVERY_SUCCESS.go(null, this.signal ?? undefined);
@@ -160,7 +152,7 @@ export class DeliveryInfoPageController implements Controller {
     );
     if (!done) return;
     if (!done.ok) {
-      await showMealFailure(done.error);
+      await showDeliveryFailure(done.error);
       return void this.requestData();
     }
     Routers.HOME.popUtil();

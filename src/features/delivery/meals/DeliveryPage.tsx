@@ -21,7 +21,7 @@ import {
   MEALS_TAB,
   TO_DELIVER_TAB,
 } from "./DeliveryPageController";
-import "@/features/takeout/orders/takeout.css";
+import "@/widgets/delivery/DeliveryCard.css";
 
 const TITLES = DELIVERY_TABS.map((t) => t.title);
 const AMBER = "#F5A623";
@@ -112,7 +112,7 @@ const List = observer(function List({ page }: { page: DeliveryPageController }) 
 const Screen = observer(function Screen({ page }: { page: DeliveryPageController }) {
   const bottomBar = page.tabIndex === TO_DELIVER_TAB && (
     <div
-      className="takeout-bottom-bar"
+      className="delivery-bottom-bar"
       style={{ height: BOTTOM_BAR, boxSizing: "border-box", padding: `0 ${w(16)}px` }}
     >
       <Button

@@ -1,19 +1,14 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
-import { Latest } from "@/core/http/Latest";
-import { WriteGate } from "@/core/http/WriteGate";
+import { Latest, outcome } from "@/core/http/Latest";
+import { errorMessage } from "@/core/http/NetWorkState";
+import { WriteGate, writeOnce } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
-import { Toast } from "@/core/ui/Toast";
-import {
-  CANCEL_DELIVERY_CONTENT,
-  errorMessage,
-  underLoading,
-  writeOnce,
-} from "@/features/takeout/orders/TakeoutDelivery";
+import { Toast, underLoading } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import {
@@ -24,17 +19,9 @@ import {
 } from "@/records/delivery/DeliveryOrderEntity";
 import { T } from "@/records/T";
 import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import { CANCEL_DELIVERY_CONTENT, showDeliveryFailure } from "@/widgets/delivery/DeliveryDialogs";
 import type { RefreshController } from "@/widgets/list/RefreshController";
-import {
-  cancelDelivery,
-  canteenIdText,
-  checkCancel,
-  MealCodes,
-  MealPaths,
-  outcome,
-  showMealFailure,
-  today,
-} from "./MealDelivery";
+import { cancelDelivery, canteenIdText, checkCancel, MealCodes, MealPaths, today } from "./MealDelivery";
 
 export const DELIVERY_PAGE_SIZE = 15;
 export const MEALS_TAB = 0;
@@ -202,7 +189,7 @@ export class DeliveryPageController implements Controller {
   async contact(order: DeliveryOrderAlreayEntity): Promise<void> {
     const check = await underLoading(() => checkCancel(order.id, this.signal));
     if (!check.ok) {
-      await showMealFailure(check.error, { knowsCancelled: true, knowsCheckFailed: true });
+      await showDeliveryFailure(check.error, { knowsCancelled: true, knowsCheckFailed: true });
       return this.refreshList();
     }
     await contactCustomer(order.customerMobile, {
@@ -255,7 +242,7 @@ export class DeliveryPageController implements Controller {
       underLoading(() => cancelDelivery(order.id, requestId, this.signal)),
     );
     if (!done) return;
-    if (!done.ok) await showMealFailure(done.error);
+    if (!done.ok) await showDeliveryFailure(done.error);
     this.refreshList();
   }
 }

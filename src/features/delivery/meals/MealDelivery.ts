@@ -1,12 +1,10 @@
 import { APIHelper } from "@/core/http/APIHelper";
-import { type Outcome, settle } from "@/core/http/Latest";
+import { type Outcome, outcome } from "@/core/http/Latest";
 import { Global } from "@/core/session/Global";
-import { DialogManager } from "@/core/ui/DialogManager";
-import { errorMessage, resultCodeOf } from "@/features/takeout/orders/TakeoutDelivery";
-import { isAbortError } from "@/lib/async/Abort";
 import { formatDate } from "@/lib/date/DateFormat";
 import type { Int } from "@/lib/json/Json";
 import { T } from "@/records/T";
+import { DeliveryFailureCodes } from "@/widgets/delivery/DeliveryDialogs";
 
 const BASE = "/helmbrookapp/v2/orderFood";
 export const MealPaths = {
@@ -27,24 +25,15 @@ export const OrderFoodState = { toDeliver: 1, cancelled: 2, delivered: 3 } as co
 export const MealCodes = {
   ok: "1",
   /** The delivery was cancelled. */
-  cancelled: "1201",
+  cancelled: DeliveryFailureCodes.cancelled,
   /** Accepted by the check: an exception order. */
   exception: "1202",
-  /** A failed verification. */
-  checkFailed: "3",
 } as const;
 
 /** Today as the delivery endpoints take it. */
 export const today = (now = new Date()) => formatDate(now, "yyyy-MM-dd");
 
 export const canteenIdText = () => String(Global.canteen?.canteenId ?? "");
-
-/** `settle`, but work given up because the page left stays given up. */
-export async function outcome<V>(run: () => Promise<V>): Promise<Outcome<V>> {
-  const settled = await settle(run);
-  if (!settled.ok && isAbortError(settled.error)) throw settled.error;
-  return settled;
-}
 
 /** Whether the customer may be contacted: the accepted code ("1", or "1202" for an exception order). */
 export function checkCancel(
@@ -73,17 +62,4 @@ export function cancelDelivery(
       requestId,
     }),
   );
-}
-
-/** The one-button dialog of a failure: "1201" is a cancelled delivery, "3" a failed check when asked. */
-export async function showMealFailure(
-  error: unknown,
-  { barrierDismissible = false, knowsCancelled = false, knowsCheckFailed = false } = {},
-): Promise<void> {
-  const code = resultCodeOf(error);
-  const [title, message] =
-    knowsCancelled && code === MealCodes.cancelled
-      ? ["订单已取消", "此订单已取消配送"]
-      : [knowsCheckFailed && code === MealCodes.checkFailed ? "验证失败" : "提示", errorMessage(error)];
-  await DialogManager.showSingleButtonDialog({ title, message, label: "知道了", barrierDismissible });
 }

@@ -9,7 +9,7 @@ import { RefundLabel } from "@/widgets/views/RefundLabel";
 import { OrderFoodInfoPageController } from "./OrderFoodInfoPageController";
 import { SCAN_STATE_TITLES, ScanState } from "./ScanOrders";
 import { ScanOrderTestIds } from "./ScanOrderTestIds";
-import "@/features/takeout/orders/takeout.css";
+import "@/widgets/delivery/DeliveryCard.css";
 
 const END_SPACE = 132;
 
@@ -27,7 +27,7 @@ const Body = observer(function Body({ page }: { page: OrderFoodInfoPageControlle
   const state = typeof order.scanState === "number" ? order.scanState : -1;
   const hasStep = state === ScanState.preparing || state === ScanState.ready;
   const bottomBar = hasStep && (
-    <div className="takeout-bottom-bar" style={{ padding: `12px ${sw(0.05)}px 24px` }}>
+    <div className="delivery-bottom-bar" style={{ padding: `12px ${sw(0.05)}px 24px` }}>
       <Button
         block
         shape="rounded"
@@ -42,7 +42,7 @@ const Body = observer(function Body({ page }: { page: OrderFoodInfoPageControlle
   return (
     <SheetScaffold scrolls bottomBar={bottomBar}>
       <div style={{ padding: w(16) }} data-testid={ScanOrderTestIds.infoState} data-state={String(state)}>
-        <div className="takeout-card" style={{ borderRadius: 16, cursor: "default" }}>
+        <div className="delivery-card" style={{ borderRadius: 16, cursor: "default" }}>
           <div style={{ display: "flex", alignItems: "center", gap: w(8) }}>
             <ShopbagOutline fontSize={r(32)} color="#1677ff" />
             <span
@@ -71,14 +71,14 @@ const Body = observer(function Body({ page }: { page: OrderFoodInfoPageControlle
                 style={{ borderRadius: 8, background: "#eee" }}
               />
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div className="takeout-two-lines">{item.productName ?? ""}</div>
+                <div className="delivery-two-lines">{item.productName ?? ""}</div>
                 <div style={{ color: "#999" }}>x{String(item.amount ?? 0)}</div>
               </div>
               <RefundLabel status={item.refundStatus} />
             </div>
           ))}
         </div>
-        <div className="takeout-card" style={{ borderRadius: 16, cursor: "default" }}>
+        <div className="delivery-card" style={{ borderRadius: 16, cursor: "default" }}>
           <div style={{ fontWeight: 600, fontSize: sp(16), marginBottom: r(8) }}>配送信息</div>
           <Row label="用户昵称：" value={order.customerName ?? ""} />
           <Row label="手机号码：" value={order.customerMobile ?? ""} />

@@ -12,7 +12,7 @@ import { TapCard } from "@/widgets/tap/TapCard";
 import { OrderFoodPageController, SCAN_PAGE_SIZE } from "./OrderFoodPageController";
 import { SCAN_STATE_TITLES, ScanState } from "./ScanOrders";
 import { ScanOrderTestIds } from "./ScanOrderTestIds";
-import "@/features/takeout/orders/takeout.css";
+import "@/widgets/delivery/DeliveryCard.css";
 
 const NAME_MAX = 5;
 const REMARK_MAX = 15;
@@ -32,13 +32,13 @@ const OrderCard = observer(function OrderCard({
   const handleTap = () => (page.batchMode ? page.addCheck(order) : void page.openDetail(order));
   return (
     <TapCard
-      className="takeout-card"
+      className="delivery-card"
       testId={ScanOrderTestIds.card}
       data-id={String(order.id)}
       data-checked={page.isCheck(order) ? "true" : "false"}
       onTap={handleTap}
     >
-      {isException && <span className="takeout-badge">异常订单</span>}
+      {isException && <span className="delivery-badge">异常订单</span>}
       <div
         style={{ display: "flex", alignItems: "center", gap: w(6), width: isException ? sw(0.7) : "auto" }}
       >
@@ -106,7 +106,7 @@ const BatchBar = observer(function BatchBar({ page }: { page: OrderFoodPageContr
   if (!page.batchMode) return null;
   const hasSelection = page.selectedOrders.length > 0;
   return (
-    <div className="takeout-bottom-bar">
+    <div className="delivery-bottom-bar">
       <Button
         data-testid={ScanOrderTestIds.selectAll}
         style={{ minHeight: 44 }}

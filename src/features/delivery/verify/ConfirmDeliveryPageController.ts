@@ -1,21 +1,16 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { outcome } from "@/core/http/Latest";
 import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
-import {
-  canteenIdText,
-  MealCodes,
-  MealPaths,
-  outcome,
-  showMealFailure,
-  today,
-} from "@/features/delivery/meals/MealDelivery";
+import { canteenIdText, MealCodes, MealPaths, today } from "@/features/delivery/meals/MealDelivery";
 import { delay } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { DeliveryInfoEntityType } from "@/records/delivery/DeliveryInfoEntity";
+import { showDeliveryFailure } from "@/widgets/delivery/DeliveryDialogs";
 import { PICK_NO_LENGTH, typedPickNumber } from "./PickNumber";
 import { checkTakeCode, type TakeCode, type TakeCodeSettings, takeCodeSettings } from "./TakeCode";
 
@@ -95,7 +90,8 @@ export class ConfirmDeliveryPageController implements Controller {
       backToRefresh();
       close();
     }
-    if (!found.ok) return showMealFailure(found.error, { barrierDismissible: true, knowsCheckFailed: true });
+    if (!found.ok)
+      return showDeliveryFailure(found.error, { barrierDismissible: true, knowsCheckFailed: true });
     const { code, order } = found.value;
     if (code === MealCodes.cancelled) {
       const closedByButton = await DialogManager.showSingleButtonDialog({

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { FakeTransport } from "@/test/FakeTransport";
+import { FakeTransport } from "@/test/FakeTransport";
 import type { TakeoutFoodListController } from "../menu/TakeoutFoodListController";
 import { answer, menuController, releaseMenu } from "../menu/testing/takeoutMenuTesting";
 import { AddTakeoutFoodController } from "./AddTakeoutFoodController";
@@ -40,6 +40,17 @@ beforeEach(async () => {
 afterEach(() => releaseMenu(menu));
 
 describe("adding catalogue dishes to the take-out menu", () => {
+  it("gives the catalogue load up when the page leaves, and shows no failure for it", async () => {
+    const leaving = new AbortController();
+    transport.answer(FakeTransport.untilAborted);
+    const add = new AddTakeoutFoodController(null, menu, leaving.signal);
+    const loading = add.request();
+    leaving.abort();
+    await loading;
+    expect(transport.calls.at(-1)?.signal?.aborted).toBe(true);
+    expect(add.picks.status.kind).toBe("loading");
+  });
+
   it("offers no dish of the menu and no category left without dishes", async () => {
     const add = await opened();
     expect(transport.calls.at(-2)?.body).toContain('"chargeType":"NUM"');

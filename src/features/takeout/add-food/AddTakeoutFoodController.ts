@@ -5,6 +5,7 @@ import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { ProductListService } from "@/core/services/ProductListService";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
+import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import type { TakeoutFoodGroupProductEntity } from "@/records/takeout/TakeoutFoodGroupProductEntity";
 import { CataloguePicks, sameId } from "@/widgets/catalogue-picker/CataloguePicks";
@@ -56,10 +57,10 @@ export class AddTakeoutFoodController implements Controller {
   async request(): Promise<void> {
     this.picks.setStatus({ kind: "loading" });
     try {
-      const data = await this.service.getProductList({ chargeType: "NUM" });
+      const data = await this.service.getProductList({ chargeType: "NUM" }, this.signal);
       runInAction(() => this.takeCatalogue(data.products, data.categories));
-    } catch {
-      this.picks.setStatus({ kind: "error", message: LOAD_FAILED_TEXT });
+    } catch (error) {
+      if (!isAbortError(error)) this.picks.setStatus({ kind: "error", message: LOAD_FAILED_TEXT });
     }
   }
 

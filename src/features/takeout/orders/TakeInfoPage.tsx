@@ -12,16 +12,16 @@ import { DeliveryMainButton } from "./DeliveryMainButton";
 import { TakeInfoPageController } from "./TakeInfoPageController";
 import { DeliveryState, maskedMobile } from "./TakeoutDelivery";
 import { TakeoutTestIds } from "./TakeoutTestIds";
-import "./takeout.css";
+import "@/widgets/delivery/DeliveryCard.css";
 
 function BottomBar({ page, order }: { page: TakeInfoPageController; order: TakeoutInfoEntity }) {
   const isDelivering = order.deliveryState === DeliveryState.delivering;
   return (
-    <div className="takeout-bottom-bar">
+    <div className="delivery-bottom-bar">
       {order.refundOrder === true && (
         <button
           type="button"
-          className="takeout-card-action"
+          className="delivery-card-action"
           data-testid={TakeoutTestIds.cancel}
           onClick={() => void page.cancelDelivery()}
         >
@@ -47,9 +47,9 @@ const Body = observer(function Body({ page }: { page: TakeInfoPageController }) 
         data-testid={TakeoutTestIds.infoState}
         data-state={String(order.deliveryState)}
       >
-        <div className="takeout-card" style={{ cursor: "default" }}>
+        <div className="delivery-card" style={{ cursor: "default" }}>
           <div style={{ display: "flex", alignItems: "center", gap: w(8) }}>
-            <span className="takeout-round-icon">
+            <span className="delivery-round-icon">
               <ShopbagOutline fontSize={r(18)} color="#fff" />
             </span>
             <span
@@ -71,7 +71,7 @@ const Body = observer(function Body({ page }: { page: TakeInfoPageController }) 
             <OrderLineRow key={i} item={item} testId={TakeoutTestIds.infoItem} />
           ))}
         </div>
-        <div className="takeout-card" style={{ cursor: "default" }}>
+        <div className="delivery-card" style={{ cursor: "default" }}>
           <div style={{ fontWeight: 600, fontSize: sp(16), marginBottom: r(8) }}>配送信息</div>
           <InfoRow label="用户昵称：" value={order.name ?? ""} />
           <InfoRow
@@ -81,7 +81,7 @@ const Body = observer(function Body({ page }: { page: TakeInfoPageController }) 
               !isToDeliver && (
                 <button
                   type="button"
-                  className={`takeout-contact-tag ${HIT_AREA}`}
+                  className={`delivery-contact-tag ${HIT_AREA}`}
                   data-testid={TakeoutTestIds.contact}
                   onClick={() => void page.contact()}
                 >

@@ -1,33 +1,30 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { Latest } from "@/core/http/Latest";
-import { WriteGate } from "@/core/http/WriteGate";
+import { errorMessage, resultCodeOf } from "@/core/http/NetWorkState";
+import { WriteGate, writeOnce } from "@/core/http/WriteGate";
 import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
-import { Toast } from "@/core/ui/Toast";
+import { Toast, underLoading } from "@/core/ui/Toast";
 import { delay, isAbortError } from "@/lib/async/Abort";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { TakeoutInfoEntity, TakeoutInfoEntityType } from "@/records/takeout/TakeoutInfoEntity";
 import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import { CANCEL_DELIVERY_CONTENT } from "@/widgets/delivery/DeliveryDialogs";
 import {
-  CANCEL_DELIVERY_CONTENT,
   checkStatus,
   DELIVERED_TEXT,
   DeliveryState,
   type DeliveryStateValue,
-  errorMessage,
   nextState,
   type Outcome,
-  resultCodeOf,
   showFailure,
   startOrFinishContent,
   TakeoutCodes,
   TakeoutPaths,
-  underLoading,
   updateDelivery,
-  writeOnce,
 } from "./TakeoutDelivery";
 
 /** The wait before the order is asked for, as the list's server needs after a change. */

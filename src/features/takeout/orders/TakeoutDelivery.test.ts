@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
+import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
 import { groupedMobile } from "@/widgets/contact/ContactCustomer";
 import { DETAIL_LOAD_WAIT_MS, TakeInfoPageController } from "./TakeInfoPageController";
-import { maskedMobile, startOrFinishContent } from "./TakeoutDelivery";
+import { maskedMobile, showFailure, startOrFinishContent } from "./TakeoutDelivery";
 import { TakeoutPageController, tabOf } from "./TakeoutPageController";
 
 let transport: FakeTransport;
@@ -71,5 +73,19 @@ describe("the take-out detail's loads", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the take-out failure dialogs", () => {
+  it.each([
+    ["check", "1201", "订单已取消"],
+    ["contactCheck", "1201", "订单已取消"],
+    ["update", "1201", "提示"],
+    ["contactCheck", "3", "验证失败"],
+    ["check", "3", "提示"],
+  ] as const)("a failed %s with %s reads %s", async (step, code, title) => {
+    const dialog = vi.spyOn(DialogManager, "showSingleButtonDialog").mockResolvedValue(true);
+    await showFailure(new NetWorkState(NetWorkKind.refusedCode, "服务器的话", code), step);
+    expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ title }));
   });
 });

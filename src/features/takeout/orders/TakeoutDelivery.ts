@@ -1,14 +1,10 @@
 import { APIHelper } from "@/core/http/APIHelper";
-import { type Outcome, settle } from "@/core/http/Latest";
-import { isNetWorkState } from "@/core/http/NetWorkState";
-import type { WriteGate } from "@/core/http/WriteGate";
-import { DialogManager } from "@/core/ui/DialogManager";
-import { Toast } from "@/core/ui/Toast";
-import { isAbortError } from "@/lib/async/Abort";
+import { type Outcome, outcome } from "@/core/http/Latest";
 import type { Int } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
 import { EXCEPTION_WARNING } from "@/widgets/contact/ContactCustomer";
+import { showDeliveryFailure } from "@/widgets/delivery/DeliveryDialogs";
 
 const BASE = "/helmbrookapp/v2/waimai";
 export const TakeoutPaths = {
@@ -30,21 +26,16 @@ export const DELIVERY_TABS = [
   { title: "已取消", state: DeliveryState.cancelled },
 ] as const;
 
-/** Result codes with a meaning for the take-out order pages. */
+/** Result codes with a meaning for the take-out order pages; the failure dialog knows its own. */
 export const TakeoutCodes = {
   ok: "1",
-  /** The delivery was cancelled. */
-  cancelled: "1201",
   /** Accepted by the checks: an exception order. */
   exception: "1202",
   /** The order has moved on: back to the list's first tab. */
   movedOn: "1203",
-  /** A failed check. */
-  checkFailed: "3",
 } as const;
 
 const CHECK_CODES = [TakeoutCodes.ok, TakeoutCodes.exception];
-const UNKNOWN_ERROR = "未知错误";
 export const DELIVERED_TEXT = "配送完成";
 
 export const isOpen = (order: TakeoutInfoEntity) =>
@@ -57,17 +48,7 @@ export const isExceptionOrder = (order: TakeoutInfoEntity) => isOpen(order) && o
 export const nextState = (order: TakeoutInfoEntity): DeliveryStateValue =>
   order.deliveryState === DeliveryState.toDeliver ? DeliveryState.delivering : DeliveryState.delivered;
 
-export const errorMessage = (error: unknown) => (isNetWorkState(error) && error.message) || UNKNOWN_ERROR;
-export const resultCodeOf = (error: unknown) => (isNetWorkState(error) ? error.resultCode : null);
-
 export type { Outcome };
-
-/** `settle`, but work given up because the page left stays given up. */
-async function outcome<V>(run: () => Promise<V>): Promise<Outcome<V>> {
-  const settled = await settle(run);
-  if (!settled.ok && isAbortError(settled.error)) throw settled.error;
-  return settled;
-}
 
 /**
  * The server's check before an action: the accepted code ("1", or "1202" for an exception order).
@@ -96,52 +77,20 @@ export function updateDelivery(
   );
 }
 
-/** A write through the page's gate: its outcome, or null when one was already on its way. */
-export async function writeOnce<V>(
-  gate: WriteGate,
-  payload: unknown,
-  write: (requestId: string) => Promise<Outcome<V>>,
-): Promise<Outcome<V> | null> {
-  const done: Outcome<V>[] = [];
-  await gate.run(async (requestId) => {
-    const outcome = await write(requestId);
-    done.push(outcome);
-    return outcome.ok;
-  }, payload);
-  return done[0] ?? null;
-}
-
-/** Runs a request under the loading layer, closed as soon as it ends. */
-export async function underLoading<R>(run: () => Promise<R>): Promise<R> {
-  const close = Toast.showLoading();
-  try {
-    return await run();
-  } finally {
-    close();
-  }
-}
-
 /** What failed: the state check before a start or finish, the check before contacting, or an update. */
 export type FailedStep = "check" | "contactCheck" | "update";
 
-/**
- * The one-button dialog of a failed step: a check's "1201" reads "订单已取消", a failed contact check
- * "验证失败", anything else "提示" with the error's message. Resolves once "知道了" closed it.
- */
-export async function showFailure(
+/** A failed step's dialog: a check knows "1201" as cancelled, the contact check "3" as failed. */
+export function showFailure(
   error: unknown,
   step: FailedStep,
   { barrierDismissible = false } = {},
 ): Promise<void> {
-  const code = resultCodeOf(error);
-  const [title, message] =
-    step !== "update" && code === TakeoutCodes.cancelled
-      ? ["订单已取消", "此订单已取消配送"]
-      : [
-          step === "contactCheck" && code === TakeoutCodes.checkFailed ? "验证失败" : "提示",
-          errorMessage(error),
-        ];
-  await DialogManager.showSingleButtonDialog({ title, message, label: "知道了", barrierDismissible });
+  return showDeliveryFailure(error, {
+    barrierDismissible,
+    knowsCancelled: step !== "update",
+    knowsCheckFailed: step === "contactCheck",
+  });
 }
 
 /** The confirmation of a start or finish; an exception order is warned about instead. */
@@ -160,13 +109,6 @@ export function startOrFinishContent(order: TakeoutInfoEntity, checkCode: string
   const message = isStart ? "确认开始配送吗" : "请确认是否完成配送";
   return { title, message, cancel: "取消", confirm: "确认", barrierDismissible: false };
 }
-
-export const CANCEL_DELIVERY_CONTENT = {
-  title: "确认取消配送",
-  message: "建议联系管理员确认后\n再取消此订单的配送",
-  cancel: "好的",
-  confirm: "直接取消",
-} as const;
 
 /** The mobile number of an order still to be delivered: its first three characters, "****" and the rest from the eighth. */
 export function maskedMobile(mobile: string): string {

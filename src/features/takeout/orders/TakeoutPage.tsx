@@ -13,7 +13,7 @@ import { DeliveryMainButton } from "./DeliveryMainButton";
 import { DELIVERY_TABS, DeliveryState, isExceptionOrder } from "./TakeoutDelivery";
 import { TAKEOUT_PAGE_SIZE, TakeoutPageController } from "./TakeoutPageController";
 import { TakeoutTestIds } from "./TakeoutTestIds";
-import "./takeout.css";
+import "@/widgets/delivery/DeliveryCard.css";
 
 const REMARK_MAX = 15;
 const TITLES = DELIVERY_TABS.map((t) => t.title);
@@ -25,7 +25,7 @@ function CardAction({ onTap, testId, children }: { onTap: () => void; testId: st
     onTap();
   };
   return (
-    <button type="button" className="takeout-card-action" data-testid={testId} onClick={handle}>
+    <button type="button" className="delivery-card-action" data-testid={testId} onClick={handle}>
       {children}
     </button>
   );
@@ -64,14 +64,14 @@ const OrderCard = observer(function OrderCard({
     order.deliveryState === DeliveryState.toDeliver || order.deliveryState === DeliveryState.delivering;
   return (
     <TapCard
-      className="takeout-card"
+      className="delivery-card"
       testId={TakeoutTestIds.card}
       data-id={String(order.id)}
       data-state={String(order.deliveryState)}
       onTap={() => void page.openDetail(order)}
     >
       {isExceptionOrder(order) && (
-        <span className="takeout-badge" data-testid={TakeoutTestIds.badge}>
+        <span className="delivery-badge" data-testid={TakeoutTestIds.badge}>
           异常订单
         </span>
       )}

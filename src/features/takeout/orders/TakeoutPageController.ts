@@ -1,26 +1,26 @@
 import { makeAutoObservable } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
-import { WriteGate } from "@/core/http/WriteGate";
+import { errorMessage } from "@/core/http/NetWorkState";
+import { WriteGate, writeOnce } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
-import { Toast } from "@/core/ui/Toast";
+import { Toast, underLoading } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import { type TakeoutInfoEntity, TakeoutInfoEntityType } from "@/records/takeout/TakeoutInfoEntity";
 import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import { CANCEL_DELIVERY_CONTENT } from "@/widgets/delivery/DeliveryDialogs";
 import type { RefreshController } from "@/widgets/list/RefreshController";
 import {
-  CANCEL_DELIVERY_CONTENT,
   checkStatus,
   DELIVERED_TEXT,
   DELIVERY_TABS,
   DeliveryState,
   type DeliveryStateValue,
-  errorMessage,
   type FailedStep,
   nextState,
   type Outcome,
@@ -28,9 +28,7 @@ import {
   startOrFinishContent,
   TakeoutCodes,
   TakeoutPaths,
-  underLoading,
   updateDelivery,
-  writeOnce,
 } from "./TakeoutDelivery";
 
 export const TAKEOUT_PAGE_SIZE = 15;
