@@ -1,4 +1,5 @@
 import { NavBar } from "antd-mobile";
+import { LeftOutline } from "antd-mobile-icons";
 import type { ReactNode } from "react";
 import { Routers } from "@/core/router/Routers";
 import { AppColors } from "@/widgets/style/AppColors";
@@ -34,7 +35,11 @@ export function SheetScaffold({
     >
       <NavBar
         onBack={() => Routers.back()}
-        backArrow={<span data-testid={PageTestIds.sheetBack}>‹</span>}
+        backIcon={
+          <span data-testid={PageTestIds.sheetBack}>
+            <LeftOutline />
+          </span>
+        }
         right={actions}
         style={{ background: AppColors.white, flexShrink: 0 }}
       >
