@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { decodeJson, encodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
@@ -57,6 +58,16 @@ describe("reading a list answer straight into records", () => {
       answer(`{"payTotalPrice":12,"totalPrice":-0,"boxFee":-0.0,"allowancePrice":1e400}`),
     ],
     [
+      "reals of many digits",
+      answer(
+        `{"payTotalPrice":0.1,"totalPrice":123456789.123456,"boxFee":1234567890123456.5,"balancePrice":-1.5e3}`,
+      ),
+    ],
+    [
+      "integers written as reals, signed zeros",
+      answer(`{"id":12.0,"canteenId":-0,"channel":1.5,"customerId":1e2}`),
+    ],
+    [
       "values of another type converted",
       answer(`{"id":"12","canteenName":12.50,"cancel":"1","cleaned":"true","payTotalPrice":"3.5"}`),
     ],
@@ -70,6 +81,23 @@ describe("reading a list answer straight into records", () => {
     ["text after the answer", `${answer(`{"id":1}`)} x`],
   ])("%s: as the general reader", (_, text) => {
     expect(read("direct", text)).toEqual(read("general", text));
+  });
+
+  it("reads any number as the general reader does", () => {
+    const digits = (max: number) => fc.stringMatching(new RegExp(`^[0-9]{1,${max}}$`));
+    const number = fc
+      .tuple(fc.boolean(), digits(18), fc.option(digits(18)))
+      .map(([isNegative, whole, fraction]) => {
+        const integer = whole.replace(/^0+(?=.)/, "");
+        return `${isNegative ? "-" : ""}${integer}${fraction === null ? "" : `.${fraction}`}`;
+      });
+    fc.assert(
+      fc.property(number, (n) => {
+        const text = answer(`{"id":${n},"payTotalPrice":${n},"canteenName":${n}}`);
+        expect(read("direct", text)).toEqual(read("general", text));
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it("keeps every digit of an id and builds records, not maps", () => {
