@@ -85,7 +85,21 @@ const FEW_KEYS = 16;
 /** The keys of a run of objects, and a fast object with exactly those keys to copy for each. */
 interface Shape {
   readonly keys: readonly string[];
+  /** Each key with its closing quote, as the text writes it; undefined for a key the text escapes. */
+  readonly quotedKeys: readonly (string | undefined)[];
   readonly template: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * A key followed by its closing quote, for matching the text of the key as it stands; undefined for
+ * a key that the text must escape (a quote, a backslash, a control character).
+ */
+export function quotedKey(key: string): string | undefined {
+  for (let i = 0; i < key.length; i++) {
+    const code = key.charCodeAt(i);
+    if (code === QUOTE || code === BACKSLASH || code < FIRST_PLAIN_CHAR) return undefined;
+  }
+  return `${key}"`;
 }
 
 /**
@@ -236,12 +250,22 @@ export class JsonReader {
     let values: unknown[] | null = null;
     for (;;) {
       if (this.text.charCodeAt(this.skipBlanks()) !== QUOTE) this.fail("quoted key expected");
-      const key = this.key();
+      // The key the shape has next, matched as it stands in the text, before the cache of keys.
+      const predicted = shape !== null && onShape >= 0 ? shape.quotedKeys[onShape] : undefined;
+      let key: string;
+      if (predicted !== undefined && shape !== null && this.text.startsWith(predicted, this.pos + 1)) {
+        key = shape.keys[onShape];
+        this.pos += predicted.length + 1;
+      } else {
+        key = this.key();
+      }
       if (this.text.charCodeAt(this.skipBlanks()) !== COLON) this.fail("':' expected");
       this.pos++;
       // Objects under one key (a record's nested record or its list of lines) repeat one shape.
       this.lastShape = null;
-      const value = this.value(this.shapesByKey.get(key) ?? null);
+      const start = this.text.charCodeAt(this.skipBlanks());
+      const isNested = start === OPEN_BRACE || start === OPEN_BRACKET;
+      const value = isNested ? this.value(this.shapesByKey.get(key) ?? null) : this.value();
       if (this.lastShape !== null) this.shapesByKey.set(key, this.lastShape);
       if (onShape >= 0 && object !== null && shape?.keys[onShape] === key && key !== "__proto__") {
         object[key] = value;
@@ -278,7 +302,7 @@ export class JsonReader {
       this.lastShape = null;
       return assigned({}, keys, values);
     }
-    const shape: Shape = { keys, template: shapeTemplate(keys) };
+    const shape: Shape = { keys, quotedKeys: keys.map(quotedKey), template: shapeTemplate(keys) };
     this.lastShape = shape;
     return assigned({ ...shape.template }, keys, values);
   }

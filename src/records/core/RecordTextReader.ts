@@ -1,5 +1,5 @@
 import { isIntegerText } from "@/lib/json/Json";
-import type { JsonReader } from "@/lib/json/JsonDecoder";
+import { type JsonReader, quotedKey } from "@/lib/json/JsonDecoder";
 import type { FieldEntry, RecordClassLike } from "./Field";
 import { slots } from "./readRecord";
 import { alreadyScalar, asScalar, integerOf, isPlainMap, type ScalarKind } from "./scalars";
@@ -55,8 +55,8 @@ const GENERAL = new Error("read by the general path");
 interface Plan {
   readonly cls: RecordClassLike;
   readonly byKey: ReadonlyMap<string, number>;
-  /** The JSON key of each field, each followed by its closing quote. */
-  readonly quotedKeys: readonly string[];
+  /** The JSON key of each field as the text writes it (`quotedKey`). */
+  readonly quotedKeys: readonly (string | undefined)[];
   readonly props: readonly string[];
   /** The field's own reading; for a list, the reading of its elements. */
   readonly codes: Uint8Array;
@@ -87,7 +87,7 @@ function planOf(cls: RecordClassLike): Plan | null {
     plan = {
       cls,
       byKey: new Map(entries.map((e, i) => [e.key, i])),
-      quotedKeys: entries.map((e) => `${e.key}"`),
+      quotedKeys: entries.map((e) => quotedKey(e.key)),
       props: entries.map((e) => e.prop),
       codes: Uint8Array.from(entries, codeOf),
       isList: entries.map((e) => e.field.kind === "list" && codeOf(e) !== LIST_ANY),
