@@ -1,5 +1,7 @@
 import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
+import type { RecordClassLike } from "./core/Field";
+import type { RecordList } from "./core/RecordTextReader";
 import {
   asScalar,
   ConversionError,
@@ -123,13 +125,37 @@ export class JsonConvert {
     if (value === null || value === undefined) return null;
     if (JsonConvert.isAlready(desc, value)) return value as V;
     if (Array.isArray(value)) {
-      const maps = value.map((e, i) => {
-        if (!isPlainMap(e)) throw new ConversionError(`element ${i} of the list is not a map`);
-        return e;
-      });
+      const maps = value.map((e, i) => JsonConvert.listMap(e, i));
       return JsonConvert.getListChildType(desc, maps);
     }
     return jsonConvert.convert(desc, value);
+  }
+
+  private static listMap(value: unknown, index: number): JsonMap {
+    if (!isPlainMap(value)) throw new ConversionError(`element ${index} of the list is not a map`);
+    return value;
+  }
+
+  /** The record class a list answer of this type is read into, when it is registered now. */
+  static recordListClass(desc: TypeDesc<unknown>): RecordClassLike | null {
+    const element = desc.kind === "list" ? desc.element : undefined;
+    return element?.kind === "record" ? jsonConvert.registry.classOf(element.name) : null;
+  }
+
+  /**
+   * `fromJsonAsT` of a list read straight into records of `recordListClass(desc)`: its decoded
+   * elements are checked and read as `fromJsonAsT` reads a list's maps.
+   */
+  static fromRecordList<V>(desc: TypeDesc<V>, list: RecordList): V | null {
+    if (list.decoded.length === 0) return list.items as V;
+    const maps = list.decoded.map((i) => JsonConvert.listMap(list.items[i], i));
+    const read = JsonConvert.getListChildType(desc, maps) as unknown[] | null;
+    if (read === null) return null;
+    const items = [...list.items];
+    list.decoded.forEach((at, k) => {
+      items[at] = read[k];
+    });
+    return items as V;
   }
 
   private static isAlready(desc: TypeDesc<unknown>, value: unknown): boolean {

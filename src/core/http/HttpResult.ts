@@ -8,6 +8,8 @@ import {
   type JsonMap,
   toInt,
 } from "@/lib/json/Json";
+import { decodeAnswer } from "@/records/core/decodeAnswer";
+import type { RecordList } from "@/records/core/RecordTextReader";
 import { JsonConvert } from "@/records/JsonConvert";
 import type { TypeDesc } from "@/records/T";
 
@@ -86,7 +88,11 @@ export class HttpResult<V> {
   /** Reads an answer text; throws on malformed input. */
   static fromJson<V>(desc: TypeDesc<V>, text: string): HttpResult<V> {
     const r = new HttpResult<V>();
-    const json = decodeJson(text);
+    // A list of records is read straight from the text into records.
+    const cls = JsonConvert.recordListClass(desc as TypeDesc<unknown>);
+    const answer = cls === null ? null : decodeAnswer(text, cls);
+    const records: RecordList | null = answer?.records ?? null;
+    const json = answer === null ? decodeJson(text) : answer.json;
     if (!isJsonMap(json)) throw new EnvelopeError("answer is not an object");
     r.code = codeText(json.code);
     r.desc = codeText(json.desc);
@@ -107,7 +113,10 @@ export class HttpResult<V> {
         data = list;
       }
     }
-    r.data = convertData(desc as TypeDesc<unknown>, data) as V | null;
+    r.data =
+      records !== null && data === records.items
+        ? JsonConvert.fromRecordList(desc, records)
+        : (convertData(desc as TypeDesc<unknown>, data) as V | null);
     return r;
   }
 

@@ -161,6 +161,11 @@ describe("decodeJsonText over lists of many-keyed rows", () => {
     ["a row repeating a key", [full, row([...keys, "k3"], 4), row([...keys, "k3"], 5)]],
     ["a row holding __proto__", [full, row([...keys.slice(1), "__proto__"], 6), full]],
     ["rows between other values", [full, "1", '"x"', full, "[]", "{}", full]],
+    ["a row writing a key with an escape", [full, row(["k\\u0030", ...keys.slice(1)], 8), full]],
+    [
+      "keys the text escapes",
+      [row(["x\\\\", ...keys], 9), row(['x\\"', ...keys], 10), row(["x\\\\", ...keys], 11)],
+    ],
     [
       "nested rows under one key",
       [`{"a":${full},"b":[${full},${full}]}`, `{"a":${row(keys.slice(2), 7)},"b":[]}`],

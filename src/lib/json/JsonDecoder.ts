@@ -85,7 +85,21 @@ const FEW_KEYS = 16;
 /** The keys of a run of objects, and a fast object with exactly those keys to copy for each. */
 interface Shape {
   readonly keys: readonly string[];
+  /** Each key with its closing quote, as the text writes it; undefined for a key the text escapes. */
+  readonly quotedKeys: readonly (string | undefined)[];
   readonly template: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * A key followed by its closing quote, for matching the text of the key as it stands; undefined for
+ * a key that the text must escape (a quote, a backslash, a control character).
+ */
+export function quotedKey(key: string): string | undefined {
+  for (let i = 0; i < key.length; i++) {
+    const code = key.charCodeAt(i);
+    if (code === QUOTE || code === BACKSLASH || code < FIRST_PLAIN_CHAR) return undefined;
+  }
+  return `${key}"`;
 }
 
 /**
@@ -100,21 +114,18 @@ function shapeTemplate(keys: readonly string[]): Record<string, unknown> {
   return template;
 }
 
+/** Sets `key` of `object`; a `__proto__` key is an own entry, not the object's prototype. */
+export function setEntry(object: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === "__proto__") {
+    Object.defineProperty(object, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    object[key] = value;
+  }
+}
+
 /** `object` with `keys[i]` set to `values[i]`; a later repeated key wins, `__proto__` is an own key. */
 function assigned(object: Record<string, unknown>, keys: readonly string[], values: readonly unknown[]) {
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    if (key === "__proto__") {
-      Object.defineProperty(object, key, {
-        value: values[i],
-        writable: true,
-        enumerable: true,
-        configurable: true,
-      });
-    } else {
-      object[key] = values[i];
-    }
-  }
+  for (let i = 0; i < keys.length; i++) setEntry(object, keys[i], values[i]);
   return object;
 }
 
@@ -127,30 +138,37 @@ function assigned(object: Record<string, unknown>, keys: readonly string[], valu
  * slices of the answer, so a kept value keeps the answer's text alive: fine
  * for answers, whose values are kept together or dropped together.
  */
-class JsonDecoder {
-  private pos = 0;
-  private depth = 0;
+export class JsonReader {
+  /** Where the next character is read. */
+  pos = 0;
+  /** Lists and maps open at the reader's position. */
+  depth = 0;
   private readonly keys: (string | undefined)[] = new Array(SLOTS);
   private readonly values: (string | undefined)[] = new Array(SLOTS);
   private readonly numbers: (LosslessNumber | undefined)[] = new Array(SLOTS);
   private lastShape: Shape | null = null;
   private readonly shapesByKey = new Map<string, Shape>();
 
-  constructor(private readonly text: string) {}
+  constructor(readonly text: string) {}
 
   decode(): unknown {
     const value = this.value();
-    if (this.skipBlanks() !== this.text.length) this.fail("end of input expected");
+    this.end();
     return value;
   }
 
-  private fail(what: string): never {
+  /** Fails unless only blanks are left. */
+  end(): void {
+    if (this.skipBlanks() !== this.text.length) this.fail("end of input expected");
+  }
+
+  fail(what: string): never {
     const at = this.pos < this.text.length ? `'${this.text[this.pos]}'` : "end of input";
     throw new SyntaxError(`JSON: ${what}, got ${at} at position ${this.pos}`);
   }
 
   /** Skips blanks and returns the position of the next character. */
-  private skipBlanks(): number {
+  skipBlanks(): number {
     const text = this.text;
     let pos = this.pos;
     while (isBlank(text.charCodeAt(pos))) pos++;
@@ -158,8 +176,19 @@ class JsonDecoder {
     return pos;
   }
 
+  /** The code of the next character after blanks. */
+  peek(): number {
+    return this.text.charCodeAt(this.skipBlanks());
+  }
+
+  /** Steps over the next character, which must be `code`. */
+  expect(code: number, what: string): void {
+    if (this.peek() !== code) this.fail(what);
+    this.pos++;
+  }
+
   /** A value; `shape` is the likely shape of an object there, or of a list's first element. */
-  private value(shape: Shape | null = null): unknown {
+  value(shape: Shape | null = null): unknown {
     const code = this.text.charCodeAt(this.skipBlanks());
     switch (code) {
       case QUOTE:
@@ -187,11 +216,16 @@ class JsonDecoder {
     }
   }
 
-  private enter(): void {
+  /** One level deeper into lists and maps; refused past the deepest nesting read. */
+  enter(): void {
     if (++this.depth > MAX_JSON_DEPTH) this.fail(`nesting deeper than ${MAX_JSON_DEPTH} levels refused`);
   }
 
-  private word<V>(word: string, value: V): V {
+  leave(): void {
+    this.depth--;
+  }
+
+  word<V>(word: string, value: V): V {
     if (!this.text.startsWith(word, this.pos)) this.fail("value expected");
     this.pos += word.length;
     return value;
@@ -216,12 +250,22 @@ class JsonDecoder {
     let values: unknown[] | null = null;
     for (;;) {
       if (this.text.charCodeAt(this.skipBlanks()) !== QUOTE) this.fail("quoted key expected");
-      const key = this.key();
+      // The key the shape has next, matched as it stands in the text, before the cache of keys.
+      const predicted = shape !== null && onShape >= 0 ? shape.quotedKeys[onShape] : undefined;
+      let key: string;
+      if (predicted !== undefined && shape !== null && this.text.startsWith(predicted, this.pos + 1)) {
+        key = shape.keys[onShape];
+        this.pos += predicted.length + 1;
+      } else {
+        key = this.key();
+      }
       if (this.text.charCodeAt(this.skipBlanks()) !== COLON) this.fail("':' expected");
       this.pos++;
       // Objects under one key (a record's nested record or its list of lines) repeat one shape.
       this.lastShape = null;
-      const value = this.value(this.shapesByKey.get(key) ?? null);
+      const start = this.text.charCodeAt(this.skipBlanks());
+      const isNested = start === OPEN_BRACE || start === OPEN_BRACKET;
+      const value = isNested ? this.value(this.shapesByKey.get(key) ?? null) : this.value();
       if (this.lastShape !== null) this.shapesByKey.set(key, this.lastShape);
       if (onShape >= 0 && object !== null && shape?.keys[onShape] === key && key !== "__proto__") {
         object[key] = value;
@@ -258,7 +302,7 @@ class JsonDecoder {
       this.lastShape = null;
       return assigned({}, keys, values);
     }
-    const shape: Shape = { keys, template: shapeTemplate(keys) };
+    const shape: Shape = { keys, quotedKeys: keys.map(quotedKey), template: shapeTemplate(keys) };
     this.lastShape = shape;
     return assigned({ ...shape.template }, keys, values);
   }
@@ -292,7 +336,7 @@ class JsonDecoder {
     }
   }
 
-  private string(): string {
+  string(): string {
     const text = this.text;
     const start = this.pos + 1;
     const end = text.length;
@@ -312,7 +356,7 @@ class JsonDecoder {
   }
 
   /** An object key; keys without escapes come from a cache, which keeps them internalised. */
-  private key(): string {
+  key(): string {
     const text = this.text;
     const start = this.pos + 1;
     const end = text.indexOf('"', start);
@@ -387,6 +431,19 @@ class JsonDecoder {
   }
 
   private number(): LosslessNumber {
+    const start = this.pos;
+    this.scanNumber();
+    return this.numberOf(start, this.pos);
+  }
+
+  /** The text of a number, checked against the number grammar, without a number object. */
+  numberText(): string {
+    const start = this.pos;
+    this.scanNumber();
+    return this.text.slice(start, this.pos);
+  }
+
+  private scanNumber(): void {
     const text = this.text;
     const start = this.pos;
     if (text.charCodeAt(this.pos) === MINUS) this.pos++;
@@ -403,7 +460,6 @@ class JsonDecoder {
       if (sign === PLUS || sign === MINUS) this.pos++;
       this.digits();
     }
-    return this.numberOf(start, this.pos);
   }
 
   /**
@@ -426,5 +482,5 @@ class JsonDecoder {
 
 /** Decodes JSON text losslessly; throws a `SyntaxError` on text that is not JSON. */
 export function decodeJsonText(text: string): unknown {
-  return new JsonDecoder(text).decode();
+  return new JsonReader(text).decode();
 }
