@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
+import { Oss } from "@/core/session/Oss";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { layerManager } from "../state/LayerManager";
@@ -98,6 +99,30 @@ describe("the editor's history and layer drawer", () => {
     expect([c.version?.version, layerManager.mapLayers.length]).toEqual(["1.0", 2]);
     expect(c.tools).not.toBeNull();
     c.dispose();
+  });
+
+  it("keeps one autosave, and none once closed, when a slower version answers last", async () => {
+    vi.useFakeTimers();
+    const c = await opened(versions);
+    const read = vi.mocked(Oss.getData).getMockImplementation();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.mocked(Oss.getData).mockImplementation(async (key, signal) => {
+      if (key.endsWith("A.mapData.1.0")) await gate;
+      if (!read) throw new Error("no storage fake");
+      return read(key, signal);
+    });
+    c.chooseVersion(c.history[1]);
+    c.chooseVersion(c.history[0]);
+    await vi.waitFor(() => expect(c.isLoaded).toBe(true));
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.version?.version).toBe("1.1");
+    expect(vi.getTimerCount()).toBe(1);
+    c.dispose();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("toasts instead of a history without versions", async () => {

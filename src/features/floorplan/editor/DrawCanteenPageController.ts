@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { Latest } from "@/core/http/Latest";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
@@ -56,15 +57,17 @@ export class DrawCanteenPageController implements Controller {
   /** The canvas tools of the plan in; made anew for each plan opened. */
   tools: PlanEditTools | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly reloads = new Latest();
 
   constructor(
     readonly args: DrawArgs,
     private readonly signal: AbortSignal,
   ) {
-    makeAutoObservable<DrawCanteenPageController, "signal" | "timer">(this, {
+    makeAutoObservable<DrawCanteenPageController, "signal" | "timer" | "reloads">(this, {
       args: false,
       signal: false,
       timer: false,
+      reloads: false,
       publishForm: false,
       tools: observableRef,
     });
@@ -107,14 +110,18 @@ export class DrawCanteenPageController implements Controller {
     await this.reload();
   }
 
-  /** (Re)loads the plan of the version being edited; the autosave runs only while it is in. */
+  /**
+   * (Re)loads the plan of the version being edited; the autosave runs only while it is in. Only
+   * the newest reload starts it, so an overtaken one leaves no second timer behind.
+   */
   async reload(): Promise<void> {
     this.stopAutosave();
     this.tools = null;
+    const isCurrent = this.reloads.begin();
     const { name, width, height } = this.args;
     await layerManager.init({ owner: this, width, height, name, version: this.versionText }, this.signal);
     runInAction(() => {
-      if (layerManager.owner !== this || this.signal.aborted) return;
+      if (!isCurrent() || layerManager.owner !== this || this.signal.aborted) return;
       if (layerManager.status === "failed") {
         this.failure = layerManager.failure;
         return;
