@@ -98,6 +98,22 @@ describe("copy and delete", () => {
     expect(c.isSelectMode).toBe(false);
   });
 
+  it("copies once however fast it is tapped, and lists no copy whose plan was not stored", async () => {
+    const folder = "prod/canteen/merchant/canteenData_import/13900000000/";
+    store.objects.set(`${folder}A.mapData`, "plan");
+    const c = await loaded([project("A")]);
+    c.setSelectMode(true);
+    c.select(c.projects[0]);
+    store.failingWrites.add(`${folder}A 1.mapData`);
+    await c.copySelected();
+    expect(store.toasts.mock.calls.map((x) => x[0])).toEqual(["保存失败"]);
+    expect([c.projects.map((p) => p.name), store.writes.includes(KEYS)]).toEqual([["A"], false]);
+    store.failingWrites.clear();
+    await Promise.all([c.copySelected(), c.copySelected()]);
+    expect(storedNames()).toEqual(["A 1", "A"]);
+    expect(store.writes.filter((k) => k === `${folder}A 1.mapData`)).toHaveLength(2);
+  });
+
   it("deletes the entry and its local draft, and with nothing selected changes nothing", async () => {
     const c = await loaded([project("A"), project("B")]);
     await PlanDrafts.write(DraftKind.plan, "A", null, "draft");

@@ -52,13 +52,16 @@ export class IndexPageController implements Controller {
   /** When the list was last read: the thumbnails' addresses carry it, so each read shows the newest. */
   loadedAt = 0;
   private saving: Promise<void> = Promise.resolve();
+  /** A copy on its way: a second tap would copy under the same free name. */
+  private isCopying = false;
   /** The tool's device-message connection, held while the directory is open. */
   private releaseChannel: (() => void) | null = null;
 
   constructor(private readonly signal: AbortSignal) {
-    makeAutoObservable<IndexPageController, "signal" | "saving" | "releaseChannel">(this, {
+    makeAutoObservable<IndexPageController, "signal" | "saving" | "isCopying" | "releaseChannel">(this, {
       signal: false,
       saving: false,
+      isCopying: false,
       releaseChannel: false,
     });
   }
@@ -144,10 +147,19 @@ export class IndexPageController implements Controller {
     return true;
   }
 
-  /** Copies the selected project's current plan under a free name. */
+  /** Copies the selected project's current plan under a free name, once however fast it is tapped. */
   async copySelected(): Promise<void> {
     const source = this.selected;
-    if (!source || this.status !== "loaded") return;
+    if (!source || this.status !== "loaded" || this.isCopying) return;
+    this.isCopying = true;
+    try {
+      await this.copyOf(source);
+    } finally {
+      this.isCopying = false;
+    }
+  }
+
+  private async copyOf(source: ProjectInfo): Promise<void> {
     const copy = copyProject(source, copyName(source.name, this.projects));
     let text: string | null;
     try {
@@ -159,7 +171,10 @@ export class IndexPageController implements Controller {
       Toast.showText("保存失败,暂无数据");
       return;
     }
-    await CloudManager.uploadMapData(copy.name, text, this.signal);
+    if (!(await CloudManager.uploadMapData(copy.name, text, this.signal))) {
+      Toast.showText("保存失败");
+      return;
+    }
     runInAction(() => {
       this.projects = [copy, ...this.projects];
     });
