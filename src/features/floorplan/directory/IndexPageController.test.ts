@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
+import { Oss } from "@/core/session/Oss";
 import type { ProjectInfo } from "../model/ProjectInfo";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
@@ -62,6 +63,26 @@ describe("the new-project form", () => {
       canteenId: "11",
       floor: null,
     });
+  });
+
+  it("keeps the newest read of the list when an older one answers last", async () => {
+    const c = await loaded([project("A")]);
+    const read = vi.mocked(Oss.getData).getMockImplementation();
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.mocked(Oss.getData).mockImplementationOnce(async (key, signal) => {
+      const text = read?.(key, signal);
+      await gate;
+      return text ?? "";
+    });
+    const older = c.load();
+    store.objects.set(KEYS, JSON.stringify([project("B"), project("A")]));
+    await c.load();
+    release();
+    await older;
+    expect([c.status, c.projects.map((p) => p.name)]).toEqual(["loaded", ["B", "A"]]);
   });
 
   it("never writes over a directory it could not read", async () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { Latest } from "@/core/http/Latest";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { holdDeviceChannel } from "@/features/device-monitor/mqtt/deviceChannel";
@@ -52,18 +53,24 @@ export class IndexPageController implements Controller {
   /** When the list was last read: the thumbnails' addresses carry it, so each read shows the newest. */
   loadedAt = 0;
   private saving: Promise<void> = Promise.resolve();
+  /** Only the newest read of the list applies: every change writes the whole list back. */
+  private readonly loads = new Latest();
   /** A copy on its way: a second tap would copy under the same free name. */
   private isCopying = false;
   /** The tool's device-message connection, held while the directory is open. */
   private releaseChannel: (() => void) | null = null;
 
   constructor(private readonly signal: AbortSignal) {
-    makeAutoObservable<IndexPageController, "signal" | "saving" | "isCopying" | "releaseChannel">(this, {
-      signal: false,
-      saving: false,
-      isCopying: false,
-      releaseChannel: false,
-    });
+    makeAutoObservable<IndexPageController, "signal" | "saving" | "loads" | "isCopying" | "releaseChannel">(
+      this,
+      {
+        signal: false,
+        saving: false,
+        loads: false,
+        isCopying: false,
+        releaseChannel: false,
+      },
+    );
   }
 
   onReady(): void {
@@ -78,11 +85,13 @@ export class IndexPageController implements Controller {
 
   async load(): Promise<void> {
     this.status = "loading";
+    const isCurrent = this.loads.begin();
     try {
       const [projects, base] = await Promise.all([
         CloudManager.init(this.signal),
         CloudManager.thumbnailBase(this.signal).catch(() => null),
       ]);
+      if (!isCurrent()) return;
       runInAction(() => {
         this.projects = projects;
         this.thumbnailBase = base;
@@ -90,7 +99,7 @@ export class IndexPageController implements Controller {
         this.status = "loaded";
       });
     } catch (e) {
-      if (isAbortError(e)) return;
+      if (!isCurrent() || isAbortError(e)) return;
       logger.warn("floor plan: cannot read the project directory", e);
       runInAction(() => {
         this.status = "failed";
