@@ -3,7 +3,8 @@ import { Global } from "@/core/session/Global";
 import { Oss } from "@/core/session/Oss";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
-import { layerManager } from "../state/LayerManager";
+import { clipboard } from "@/platform/clipboard/Clipboard";
+import { EXPORT_PAUSE_MS, layerManager } from "../state/LayerManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
 import { fakeStorage } from "../storage/testing/fakeStorage";
@@ -77,6 +78,18 @@ describe("the editor page", () => {
     expect(await c.publish()).toBe(false);
     expect(store.toasts.mock.calls.map((x) => x[0])).toEqual(["版本列表读取失败，未发布"]);
     expect(store.writes).toEqual([]);
+  });
+
+  it("exports once however fast it is tapped", async () => {
+    vi.useFakeTimers();
+    const copied: string[] = [];
+    clipboard.set({ setText: async (t) => void copied.push(t) });
+    const c = await opened();
+    const runs = Promise.all([c.exportToClipboard(), c.exportToClipboard()]);
+    await vi.advanceTimersByTimeAsync(EXPORT_PAUSE_MS);
+    await runs;
+    expect([store.writes, copied.length]).toEqual([[`${FOLDER}A.mapData`], 1]);
+    c.dispose();
   });
 });
 

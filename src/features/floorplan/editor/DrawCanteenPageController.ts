@@ -4,6 +4,7 @@ import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
+import { Lock } from "@/lib/async/Lock";
 import { logger } from "@/lib/log/logger";
 import type { VersionInfo } from "../model/ProjectInfo";
 import { layerManager } from "../state/LayerManager";
@@ -58,16 +59,18 @@ export class DrawCanteenPageController implements Controller {
   tools: PlanEditTools | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly reloads = new Latest();
+  private readonly exporting = new Lock();
 
   constructor(
     readonly args: DrawArgs,
     private readonly signal: AbortSignal,
   ) {
-    makeAutoObservable<DrawCanteenPageController, "signal" | "timer" | "reloads">(this, {
+    makeAutoObservable<DrawCanteenPageController, "signal" | "timer" | "reloads" | "exporting">(this, {
       args: false,
       signal: false,
       timer: false,
       reloads: false,
+      exporting: false,
       publishForm: false,
       tools: observableRef,
     });
@@ -211,8 +214,10 @@ export class DrawCanteenPageController implements Controller {
     );
   }
 
+  /** "导出", once however fast it is tapped: a second tap would upload and copy again. */
   exportToClipboard(): Promise<string | null> {
-    return layerManager.exportToClipboard(this.signal);
+    if (this.exporting.isLocked) return Promise.resolve(null);
+    return this.exporting.synchronized(() => layerManager.exportToClipboard(this.signal));
   }
 
   /** The thumbnail follows a publish; the directory shows white where it is missing. */
