@@ -4,6 +4,7 @@ import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { holdDeviceChannel } from "@/features/device-monitor/mqtt/deviceChannel";
 import { isAbortError } from "@/lib/async/Abort";
+import { Lock } from "@/lib/async/Lock";
 import { logger } from "@/lib/log/logger";
 import { copyProject, type ProjectInfo } from "../model/ProjectInfo";
 import { CloudManager } from "../storage/CloudManager";
@@ -56,18 +57,18 @@ export class IndexPageController implements Controller {
   /** Only the newest read of the list applies: every change writes the whole list back. */
   private readonly loads = new Latest();
   /** A copy on its way: a second tap would copy under the same free name. */
-  private isCopying = false;
+  private readonly copying = new Lock();
   /** The tool's device-message connection, held while the directory is open. */
   private releaseChannel: (() => void) | null = null;
 
   constructor(private readonly signal: AbortSignal) {
-    makeAutoObservable<IndexPageController, "signal" | "saving" | "loads" | "isCopying" | "releaseChannel">(
+    makeAutoObservable<IndexPageController, "signal" | "saving" | "loads" | "copying" | "releaseChannel">(
       this,
       {
         signal: false,
         saving: false,
         loads: false,
-        isCopying: false,
+        copying: false,
         releaseChannel: false,
       },
     );
@@ -159,13 +160,8 @@ export class IndexPageController implements Controller {
   /** Copies the selected project's current plan under a free name, once however fast it is tapped. */
   async copySelected(): Promise<void> {
     const source = this.selected;
-    if (!source || this.status !== "loaded" || this.isCopying) return;
-    this.isCopying = true;
-    try {
-      await this.copyOf(source);
-    } finally {
-      this.isCopying = false;
-    }
+    if (!source || this.status !== "loaded" || this.copying.isLocked) return;
+    await this.copying.synchronized(() => this.copyOf(source));
   }
 
   private async copyOf(source: ProjectInfo): Promise<void> {
