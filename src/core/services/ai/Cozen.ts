@@ -205,8 +205,8 @@ export class Cozen {
   }
 
   /** A new conversation's id, or null. */
-  static async createConversation(): Promise<string | null> {
-    const answer = await Cozen.request(AiPaths.createConversation, null);
+  static async createConversation(signal?: AbortSignal): Promise<string | null> {
+    const answer = await Cozen.request(AiPaths.createConversation, null, { signal });
     const data = answer?.body.data;
     const id = isJsonMap(data) ? data.id : null;
     return id == null ? null : String(id);

@@ -22,16 +22,21 @@ beforeEach(async () => {
 
 const intent = (route: string) => new UserIntent(route, { input: "问" }, "chat-1", "名", { workflowId: "w" });
 
+type GetIntent = (text: string, signal?: AbortSignal) => Promise<UserIntent | null>;
+
 /** An assistant whose intents come from `answer`, drawn in its chat view; gives what it opened. */
-function assistant(answer: UserIntent | null | Error) {
+function assistant(answer: UserIntent | null | Error | GetIntent) {
   const opened: UserIntent[] = [];
-  const getIntent = async () => {
-    if (answer instanceof Error) throw answer;
-    return answer;
-  };
+  const getIntent: GetIntent =
+    typeof answer === "function"
+      ? answer
+      : async () => {
+          if (answer instanceof Error) throw answer;
+          return answer;
+        };
   const controller = new AIAssistantController({ getIntent }, (i) => opened.push(i));
   let chat: AIChatController | null = null;
-  render(
+  const view = render(
     <div style={{ height: 800 }}>
       <AIChatView
         chatId={controller.chatId}
@@ -44,7 +49,7 @@ function assistant(answer: UserIntent | null | Error) {
       />
     </div>,
   );
-  return { controller, opened, chat: () => chat as unknown as AIChatController };
+  return { controller, opened, view, chat: () => chat as unknown as AIChatController };
 }
 
 describe("the assistant", () => {
@@ -85,6 +90,25 @@ describe("the assistant", () => {
     const { controller, chat } = assistant(new Error("boom"));
     await act(() => expect(controller.handleSendingMessage({ message: "问" })).rejects.toThrow("boom"));
     // Only the operator's message stays.
+    expect(chat().store.messageMap.length).toBe(1);
+  });
+
+  it("leaves the page: the pending intent request is aborted and nothing is added or opened", async () => {
+    let seen: AbortSignal | undefined;
+    let answer: (i: UserIntent) => void = () => {};
+    const { controller, opened, view, chat } = assistant((_, signal) => {
+      seen = signal;
+      return new Promise<UserIntent | null>((resolve) => {
+        answer = resolve;
+      });
+    });
+    const sent = controller.handleSendingMessage({ message: "问" });
+    controller.dispose();
+    view.unmount();
+    expect(seen?.aborted).toBe(true);
+    answer(intent("/canteen/ai/common_page"));
+    await sent;
+    expect(opened).toEqual([]);
     expect(chat().store.messageMap.length).toBe(1);
   });
 });

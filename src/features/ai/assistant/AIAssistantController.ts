@@ -75,6 +75,8 @@ export class AIAssistantController {
     onTap: () => this.chat?.setInputText(prompt),
   }));
   private chat: AIChatController | null = null;
+  /** Ends the intent requests when the page closes. */
+  private readonly closed = new AbortController();
 
   constructor(
     private readonly manager: Pick<typeof AIAssistantManager, "getIntent"> = AIAssistantManager,
@@ -92,7 +94,9 @@ export class AIAssistantController {
     chat.showReplyGeneratingIndicator();
     try {
       chat.addUserMessage(output.message);
-      const intent = await this.manager.getIntent(output.message);
+      const intent = await this.manager.getIntent(output.message, this.closed.signal);
+      // A page left meanwhile gets no answer and opens nothing.
+      if (this.closed.signal.aborted) return;
       // Only an answer with an intent is kept: reopened, the chat shows no answer that opened nothing.
       chat.addAIMessage(output.message, {
         autoCache: intent !== null,
@@ -102,6 +106,11 @@ export class AIAssistantController {
     } finally {
       chat.hideReplyGeneratingIndicator();
     }
+  }
+
+  /** The page closed: its intent requests end. */
+  dispose(): void {
+    this.closed.abort();
   }
 
   /** Opens an earlier intent's page again, with its own chat. */

@@ -27,15 +27,18 @@ export const AIAssistantManager = {
   /**
    * The intent of the text, or null when the workflow failed or recognised none. The conversation
    * page's intent first opens a conversation on the service, whose id becomes its chat id.
+   * The signal aborts both requests.
    */
-  async getIntent(text: string): Promise<UserIntent | null> {
-    const result = await Cozen.workflowRunSync({ input: text }, Cozen.settings().intentWorkflowId);
+  async getIntent(text: string, signal?: AbortSignal): Promise<UserIntent | null> {
+    const result = await Cozen.workflowRunSync({ input: text }, Cozen.settings().intentWorkflowId, {
+      signal,
+    });
     try {
       const intent = readIntentOutput(result?.data ?? "");
       if (!intent) return null;
       let chatId = `chat-${uuidv1()}`;
       if (intent.route === Routers.AI_CONVERSATION.path) {
-        const conversation = await Cozen.createConversation();
+        const conversation = await Cozen.createConversation(signal);
         if (conversation === null) {
           Toast.showText(CONVERSATION_FAILED_TEXT);
           return null;

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { ForwardArrowIcon } from "@/assets/AiPictures";
 import { AnimatedBubble } from "@/features/chat/animated/AnimatedBubble";
 import type { ModelBaseMessage } from "@/features/chat/models/ModelBaseMessage";
@@ -52,6 +52,7 @@ function IntentBubble({
 /** The entry to the AI features: a chat whose every message finds the page that serves it. */
 export function AIAssistantPage() {
   const [controller] = useState(() => new AIAssistantController());
+  useEffect(() => () => controller.dispose(), [controller]);
   const messageBuilder = (message: ModelBaseMessage) => {
     const intent = intentOf(message);
     if (!intent) return null;

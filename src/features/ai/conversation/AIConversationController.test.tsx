@@ -107,6 +107,15 @@ describe("the conversation page", () => {
     });
   });
 
+  it("takes the indicator and the stop control down when the answer's lines end without a done", async () => {
+    ai.answer(streamResponse([piece("a1", "本月"), piece("a1", "共有")]));
+    const { controller, chat } = open();
+    await until(() => chatTexts(chat()).includes("本月共有"));
+    await until(() => !controller.isAnswering);
+    // No reply indicator ("…") is left.
+    expect(chatTexts(chat())).toEqual(["本月消费", "本月共有"]);
+  });
+
   it("toggles the topics with the chip", () => {
     const { controller } = open();
     controller.togglePanel();

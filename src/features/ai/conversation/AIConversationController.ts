@@ -79,7 +79,10 @@ export class AIConversationController {
     session.onEvent = (event) => this.handleEvent(session, event);
     session.onError = () => this.fail(session);
     session.onEnd = () => {
-      if (this.isAnswering && this.answers.size === 0) this.fail(session);
+      if (!this.isAnswering) return;
+      // Lines that end without "done" still end the answer: nothing more comes.
+      if (this.answers.size === 0) this.fail(session);
+      else this.finish(session, chat);
     };
     if (catchFromHistory && session.hasHistory()) return;
     chat.showReplyGeneratingIndicator();
@@ -126,8 +129,7 @@ export class AIConversationController {
         const message = chat.addAIMessage(data.content ?? "", { metadata: answerMetadata(data) });
         this.answers.set(data.chat_id ?? "", message);
       } else if (event.event === StreamEventName.chatDone) {
-        chat.hideReplyGeneratingIndicator();
-        this.setAnswering(false);
+        this.finish(session, chat);
       } else if (event.isSetStateEvent) {
         this.showGrownAnswers(session, chat);
       }
@@ -153,6 +155,12 @@ export class AIConversationController {
     const chat = this.chat;
     if (!chat || session !== this.session || this.isClosed) return;
     chat.addAIMessage(RUN_FAILED_TEXT, { autoCache: false });
+    this.finish(session, chat);
+  }
+
+  /** The answer is over: the indicator and the stop control go. */
+  private finish(session: CozenChatSession, chat: AIChatController): void {
+    if (session !== this.session || this.isClosed) return;
     chat.hideReplyGeneratingIndicator();
     this.setAnswering(false);
   }

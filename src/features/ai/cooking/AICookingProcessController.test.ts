@@ -74,7 +74,10 @@ describe("the dish placement", () => {
     expect(opened).toHaveLength(0);
   });
 
-  it("stops a run: nothing opens and nothing is said", async () => {
+  it.each([
+    ["stops a run", (p: AICookingProcessController) => p.stop()],
+    ["leaves the page during a run", (p: AICookingProcessController) => p.dispose()],
+  ])("%s: nothing opens and nothing is said", async (_, end) => {
     const toast = vi.spyOn(Toast, "showText");
     // An answer that never comes, broken off when the request is cancelled.
     ai.answer(
@@ -89,8 +92,9 @@ describe("the dish placement", () => {
     const page = await placement(LAYOUT);
     const running = page.startAnalysis();
     await new Promise((r) => setTimeout(r, 5));
-    page.stop();
+    end(page);
     await running;
+    expect(ai.sent[0].signal?.aborted).toBe(true);
     expect(page.isAnalysing).toBe(false);
     expect(opened).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();

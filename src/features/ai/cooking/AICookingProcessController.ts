@@ -128,6 +128,11 @@ export class AICookingProcessController {
     this.isAnalysing = false;
   }
 
+  /** The page closed: the run ends and its answer opens nothing. */
+  dispose(): void {
+    this.run.cancel();
+  }
+
   private async handleRequestAI(): Promise<void> {
     const layout = this.layoutText == null ? null : readLayout(this.layoutText);
     if (!layout) {

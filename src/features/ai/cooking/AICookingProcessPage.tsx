@@ -290,6 +290,7 @@ const FlipCard = observer(function FlipCard({ page }: { page: AICookingProcessCo
 export function AICookingProcessPage() {
   const [page] = useState(() => new AICookingProcessController(cookingPlanPages.current));
   useEffect(() => void page.readLayoutText(), [page]);
+  useEffect(() => () => page.dispose(), [page]);
   return (
     <AIPageFrame>
       <div

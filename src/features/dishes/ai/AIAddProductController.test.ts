@@ -157,6 +157,17 @@ describe("the analysis", () => {
     expect(page.foodName).toBe("番茄炒蛋");
   });
 
+  it("closing the page cancels the running analysis, which then says nothing", async () => {
+    const toast = vi.spyOn(Toast, "showText");
+    ai.answer(() => new Response(new ReadableStream()));
+    const page = new AIAddProductController({ data: { foodName: "番茄炒蛋" } });
+    const running = page.start();
+    page.dispose();
+    await running;
+    expect(ai.sent[0].signal?.aborted).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it("starts nothing for a blank name", async () => {
     const page = new AIAddProductController({ data: { foodName: "   " } });
     await page.start();

@@ -133,8 +133,10 @@ export class AIAddProductController {
     await Routers.toNamed(Routers.ADD_PRODUCT_PAGE.path, args);
   }
 
+  /** The page closed: the run ends, and what it would give is dropped. */
   dispose(): void {
     this.isClosed = true;
+    this.run.cancel();
   }
 
   private async request(): Promise<void> {
