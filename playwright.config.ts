@@ -11,7 +11,7 @@ function chromiumPath(): string {
   }
 }
 
-/** How every spec's browser starts; a spec that needs a fake camera adds its arguments to these. */
+/** How every test file's browser starts; a file that needs a fake camera adds its arguments to these. */
 export const launchOptions = {
   executablePath: chromiumPath(),
   args: [

@@ -20,7 +20,7 @@ import { expect, test } from "./support/fixtures";
 import { withFakeCamera, writeQrVideo } from "./support/qrVideo";
 
 const ORDER = 9701;
-// The browser's fake camera shows this code in a loop; a spec with another code is a file of its own.
+// The browser's fake camera shows this code in a loop; a test with another code is a file of its own.
 test.use({ ...withFakeCamera(writeQrVideo(takeCodeFor(ORDER))), permissions: ["camera"] });
 
 test.describe("a customer's take code held up to the camera", () => {

@@ -102,7 +102,7 @@ test("catalogue dishes are added to the selected group, on sale at once", async 
   ]);
 });
 
-test("a food is edited and saved with its price in fen, another group and a changed specification", async ({
+test("a food is edited and saved with its price in fen, another group and a changed variant", async ({
   page,
   sandbox,
 }) => {
@@ -141,7 +141,7 @@ test("a food is edited and saved with its price in fen, another group and a chan
   await expect(page.getByText("保存成功")).toBeVisible();
   await expect(edit.getByTestId(EditIds.page)).toHaveAttribute("data-edit", "false");
   const [sent] = bodies(sandbox, "/update") as Record<string, unknown>[];
-  const [spec] = stored.skuList ?? [];
+  const [entry] = stored.skuList ?? [];
   expect(sent).toMatchObject({
     id: stored.id,
     productId: stored.productId,
@@ -151,7 +151,7 @@ test("a food is edited and saved with its price in fen, another group and a chan
     salePrice: 29,
     memberPrice: 115,
     groupId: 801,
-    skuList: [spec, `${spec.split(":")[0]}:超大份`],
+    skuList: [entry, `${entry.split(":")[0]}:超大份`],
   });
   expect(sandbox.state.takeoutMenu.food(11, stored.id)).toMatchObject({
     salePrice: 29,

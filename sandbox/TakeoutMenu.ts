@@ -1,6 +1,6 @@
 import type { CatalogueDish } from "./seed/dayMenus";
 
-/** A food of the take-out menu, with every key the app's record reads and its specifications. */
+/** A food of the take-out menu, with every key the app's record reads and its variants. */
 export interface TakeoutFood {
   id: number;
   canteenId: number;
@@ -46,7 +46,7 @@ const GROUP_NAMES = [
   "粥粉面饭",
 ];
 
-const SPECIFICATIONS = [
+const VARIANTS = [
   ["规格1:大份", "规格1:小份"],
   ["规格1:大份", "规格1:中份", "规格1:小份", "规格2:微辣", "规格2:中辣"],
   ["规格1:常温", "规格1:加冰"],
@@ -112,7 +112,7 @@ export class TakeoutMenu {
       day: 0,
       openSell: true,
     };
-    if (n % 5 === 0) food.skuList = SPECIFICATIONS[n % SPECIFICATIONS.length];
+    if (n % 5 === 0) food.skuList = VARIANTS[n % VARIANTS.length];
     return food;
   }
 
@@ -130,7 +130,7 @@ export class TakeoutMenu {
     return this.foods.find((f) => f.canteenId === canteenId && f.id === id) ?? null;
   }
 
-  /** The list answer: every group in order with its foods in order (without their specifications). */
+  /** The list answer: every group in order with its foods in order (without their variants). */
   menuOf(canteenId: number) {
     return this.groupsOf(canteenId).map((g) => ({
       id: g.id,

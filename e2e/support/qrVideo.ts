@@ -49,7 +49,7 @@ export function writeQrVideo(text: string): string {
   return path;
 }
 
-/** The options of a browser whose fake camera shows the video (`test.use` at a spec file's top). */
+/** The options of a browser whose fake camera shows the video (`test.use` at a test file's top). */
 export const withFakeCamera = (video: string) => ({
   launchOptions: {
     ...launchOptions,

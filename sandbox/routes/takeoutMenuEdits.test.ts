@@ -58,8 +58,8 @@ describe("sandbox take-out menu edits", () => {
     ["a price in yuan", { memberPrice: 12.5 }, "价格必须为不小于0的整数分"],
     ["a stock beyond 9999", { dayStore: 10000 }, "库存不正确"],
     ["an unknown group", { groupId: 1 }, "分组不存在"],
-    ["a specification with two colons", { skuList: ["规格1:a:b"] }, "规格格式有误"],
-    ["a specification with a list mark", { skuList: ["规格1:a、b"] }, "规格格式有误"],
+    ["a variant with two colons", { skuList: ["规格1:a:b"] }, "规格格式有误"],
+    ["a variant with a list mark", { skuList: ["规格1:a、b"] }, "规格格式有误"],
   ])("refuses a food update with %s", async (_, change, desc) => {
     const demo = await login("demo", "demo1234");
     const food = firstFood();

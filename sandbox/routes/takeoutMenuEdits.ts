@@ -95,7 +95,7 @@ function skuFault(skuList: unknown): string | null {
   return null;
 }
 
-/** One food's prices (whole fen), group, stocks and specifications; other keys stay as stored. */
+/** One food's prices (whole fen), group, stocks and variants; other keys stay as stored. */
 function update(ctx: RequestContext): Envelope {
   const canteenId = canteenOf(ctx);
   const food = ctx.state.takeoutMenu.food(canteenId, num(ctx.body.id) ?? -1);

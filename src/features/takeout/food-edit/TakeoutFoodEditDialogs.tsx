@@ -250,7 +250,7 @@ const SkuCards = observer(function SkuCards({ page }: Props) {
   );
 });
 
-/** The specifications, edited in place; however it closes without "确定", the edits are dropped. */
+/** The variants, edited in place; however it closes without "确定", the edits are dropped. */
 export async function showSkuDialog(page: TakeoutFoodEditInfoPageController): Promise<void> {
   const result = await DialogManager.showCustom((close) => (
     <TakeoutDialog

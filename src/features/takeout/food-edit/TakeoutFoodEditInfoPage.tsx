@@ -123,7 +123,7 @@ const Bottom = observer(function Bottom({ page }: Props) {
   );
 });
 
-/** One take-out food's prices, group, specifications and stocks; the group choice is the open menu's. */
+/** One take-out food's prices, group, variants and stocks; the group choice is the open menu's. */
 export function TakeoutFoodEditInfoPage({ args }: { args: JsonMap }) {
   return (
     <GetXView

@@ -69,7 +69,7 @@ describe("the take-out food edit page's controller", () => {
     ["another price", true, (p: TakeoutFoodEditInfoPageController) => p.updateSalePrice("12.51")],
     ["another stock", true, (p: TakeoutFoodEditInfoPageController) => p.updateDayStore("21")],
     [
-      "the specifications confirmed unchanged",
+      "the variants confirmed unchanged",
       false,
       (p: TakeoutFoodEditInfoPageController) => expect(p.confirmSkus()).toBe(true),
     ],
@@ -127,7 +127,7 @@ describe("the take-out food edit page's controller", () => {
     expect(transport.calls).toEqual([]);
   });
 
-  it("drops new empty specifications on confirming and renames them on saving", async () => {
+  it("drops new empty variants on confirming and renames them on saving", async () => {
     const page = edit({ skuList: ["规格1:大份", "规格2:微辣", "规格3:加冰"] });
     page.addSku();
     page.removeSku(page.skus[0]);

@@ -34,7 +34,7 @@ function sameNumber(a: unknown, b: unknown): boolean {
   return a === undefined || b === undefined ? a === b : numberOf(a) === numberOf(b);
 }
 
-/** Specification lists as the change test sees them: one entry per option, read back and compared. */
+/** Variant lists as the change test sees them: one entry per option, read back and compared. */
 export function equalSkuList(edited: unknown, loaded: unknown): boolean {
   if (edited == null || loaded == null) return edited == null && loaded == null;
   if (edited === loaded) return true;
@@ -43,7 +43,7 @@ export function equalSkuList(edited: unknown, loaded: unknown): boolean {
   return Sku.parse(edited).every((sku) => others.some((other) => sku.equals(other)));
 }
 
-/** Why the specifications can't be written, or null: an unfilled option, a repeated one, or a separator in a name. */
+/** Why the variants can't be written, or null: an unfilled option, a repeated one, or a separator in a name. */
 export function skuFault(skus: readonly Sku[]): string | null {
   if (skus.some((s) => s.hasNone())) return SkuMessages.unfilled;
   if (skus.some((s) => s.hasDuplicateName())) return SkuMessages.duplicate;
@@ -53,7 +53,7 @@ export function skuFault(skus: readonly Sku[]): string | null {
 
 /**
  * One take-out food's edit page: the food as a map whose unknown keys pass through, its prices in
- * whole fen, its group, specifications and stocks, the change test and the save.
+ * whole fen, its group, variants and stocks, the change test and the save.
  */
 export class TakeoutFoodEditInfoPageController implements Controller {
   /** The food as last loaded or saved. */
@@ -147,13 +147,13 @@ export class TakeoutFoodEditInfoPageController implements Controller {
     sku.remove(item);
   }
 
-  /** Removes a specification and names the rest after their positions again. */
+  /** Removes a variant and names the rest after their positions again. */
   removeSku(sku: Sku): void {
     this.skus = this.skus.filter((s) => s !== sku);
     this.renameSkus();
   }
 
-  /** Removes a specification that has no filled option; the others keep their names. */
+  /** Removes a variant that has no filled option; the others keep their names. */
   dropSku(sku: Sku): void {
     this.skus = this.skus.filter((s) => s !== sku);
   }
@@ -164,12 +164,12 @@ export class TakeoutFoodEditInfoPageController implements Controller {
     });
   }
 
-  /** Reads the specifications again from the edited food, dropping the dialog's changes. */
+  /** Reads the variants again from the edited food, dropping the dialog's changes. */
   rereadSkus(): void {
     this.skus = Sku.parse(this.food.skuList);
   }
 
-  /** Writes the specifications into the edited food; none removes the key. */
+  /** Writes the variants into the edited food; none removes the key. */
   updateSkuToParams(): void {
     if (this.skus.length === 0) {
       const { skuList: _, ...rest } = this.food;
@@ -179,7 +179,7 @@ export class TakeoutFoodEditInfoPageController implements Controller {
     this.set("skuList", Sku.write(this.skus.filter((s) => !s.hasNone())));
   }
 
-  /** The specification dialog's "确定": drops empty specifications, then writes them when they can be. */
+  /** The variant dialog's "确定": drops empty variants, then writes them when they can be. */
   confirmSkus(): boolean {
     this.skus = this.skus.filter((s) => s.items.length > 0);
     const fault = skuFault(this.skus);
@@ -196,7 +196,7 @@ export class TakeoutFoodEditInfoPageController implements Controller {
     return !equalSkuList(this.food.skuList, this.oldData.skuList);
   }
 
-  /** Checks the specifications, writes them and posts the whole food; true when the server took it. */
+  /** Checks the variants, writes them and posts the whole food; true when the server took it. */
   async save(): Promise<boolean> {
     const fault = skuFault(this.skus);
     if (fault != null) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Sku, SkuItem } from "./Sku";
 
-/** The specifications as name and option names, for comparing. */
+/** The variants as name and option names, for comparing. */
 const shape = (skus: Sku[]) => skus.map((s) => [s.name, s.items.map((i) => i.name)]);
 const sku = (name: string, ...options: (string | null)[]) =>
   new Sku(
@@ -51,7 +51,7 @@ describe("Sku.parse", () => {
 });
 
 describe("writing and the text form", () => {
-  it("writes one entry per option, in order, and reads back equal specifications", () => {
+  it("writes one entry per option, in order, and reads back equal variants", () => {
     const skus = [sku("规格1", "大份", "小份"), sku("规格2", "微辣")];
     const written = Sku.write(skus);
     expect(written).toEqual(["规格1:大份", "规格1:小份", "规格2:微辣"]);
@@ -67,7 +67,7 @@ describe("writing and the text form", () => {
     ]);
   });
 
-  it("names a created specification by its position from 1", () => {
+  it("names a created variant by its position from 1", () => {
     expect(shape([Sku.createByIndex(0), Sku.createByIndex(4)])).toEqual([
       ["规格1", []],
       ["规格5", []],

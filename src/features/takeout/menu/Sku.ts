@@ -1,11 +1,11 @@
 import { makeAutoObservable } from "mobx";
 
-/** Between a specification's name and its options in a `skuList` entry. */
+/** Between a variant's name and its options in a `skuList` entry. */
 export const SKU_NAME_SEPARATOR = ":";
 /** Between the options of one entry. */
 export const SKU_OPTION_SEPARATOR = "、";
 
-/** One option of a specification; a null name is an option added and not yet filled in. */
+/** One option of a variant; a null name is an option added and not yet filled in. */
 export class SkuItem {
   constructor(public name: string | null = null) {
     makeAutoObservable(this);
@@ -21,7 +21,7 @@ export class SkuItem {
   }
 }
 
-/** A specification (规格): a name and its options, as the food's `skuList` carries them. */
+/** A variant (规格): a name and its options, as the food's `skuList` carries them. */
 export class Sku {
   constructor(
     public name: string,
@@ -30,14 +30,14 @@ export class Sku {
     makeAutoObservable(this);
   }
 
-  /** A specification named "规格" and its position counted from 1, without options. */
+  /** A variant named "规格" and its position counted from 1, without options. */
   static createByIndex(index: number): Sku {
     return new Sku(`规格${index + 1}`);
   }
 
   /**
    * Reads a `skuList`: entries "name:option、option"; an entry without exactly one ":" is skipped,
-   * blank options are dropped, and entries of one name join its first specification.
+   * blank options are dropped, and entries of one name join its first variant.
    */
   static parse(value: unknown): Sku[] {
     const out: Sku[] = [];
@@ -57,7 +57,7 @@ export class Sku {
     return out;
   }
 
-  /** The `skuList` of the specifications: one entry per option, in order. */
+  /** The `skuList` of the variants: one entry per option, in order. */
   static write(skus: readonly Sku[]): string[] {
     return skus.flatMap((s) => s.toParams());
   }

@@ -19,7 +19,7 @@ const PICTURE = 100;
 
 type Props = { page: TakeoutFoodInfoPageController };
 
-/** The specifications, one text form a line; "暂无规格" without any. */
+/** The variants, one text form a line; "暂无规格" without any. */
 export function skuText(skuList: unknown): string {
   return Sku.parse(skuList).map(String).join("\n").trim() || "暂无规格";
 }
@@ -133,7 +133,7 @@ const ActionButtons = observer(function ActionButtons({ page }: Props) {
   );
 });
 
-/** One take-out food: its picture, name, status, prices, specifications and stocks, and its sale actions. */
+/** One take-out food: its picture, name, status, prices, variants and stocks, and its sale actions. */
 export function TakeoutFoodInfoPage({ args }: { args: JsonMap }) {
   return (
     <GetXView

@@ -72,7 +72,7 @@ describe("food detail", () => {
     expect(toast).toHaveBeenCalledWith("您暂无权限访问，请联系管理员");
   });
 
-  it("shows each specification on a line, and 暂无规格 without any", () => {
+  it("shows each variant on a line, and 暂无规格 without any", () => {
     expect(skuText(["规格1:大份", "规格1:中份", "规格2:辣", "坏"])).toBe("规格1: 大份、中份\n规格2: 辣");
     expect(skuText(undefined)).toBe("暂无规格");
   });
