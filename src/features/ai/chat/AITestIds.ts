@@ -22,6 +22,5 @@ export const AITestIds = {
   cookingStop: "ai.cooking.stop",
   cookingAnalysing: "ai.cooking.analysing",
   cookingAnswer: "ai.cooking.answer",
-  mealTab: "ai.cooking.meal.tab",
   mealChoose: "ai.cooking.meal.choose",
 } as const;

@@ -7,7 +7,6 @@ import { type JsonMap, toPlain } from "@/lib/json/Json";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
 import { freshCore } from "@/test/session";
 import { AICookingProcessController, ASSIGN_FAILED_TEXT, NO_LAYOUT_TEXT } from "./AICookingProcessController";
-import { DEMO_MENU } from "./demoMenu";
 
 const LAYOUT = JSON.stringify({ width: 12, height: 8, regionInfo: "中餐区:0-20", imageUrl: "" });
 let ai: FakeAiService;
@@ -39,8 +38,9 @@ describe("the dish placement", () => {
     await page.startAnalysis();
     const input = String((ai.lastBody().parameters as JsonMap).input);
     expect(ai.lastBody().workflow_id).toBe("7480000000000000006");
-    expect(input.startsWith("香米饭:1元/50g\n杂粮饭:1.5元/50g\n")).toBe(true);
-    expect(input.split("\n").filter((l) => l.includes(":")).length).toBeGreaterThanOrEqual(DEMO_MENU.length);
+    expect(input.startsWith("香脆大白菜:12元/50g\n酸辣土豆丝:15元/50g\n菠菜炒鸡蛋:18元/50g\n")).toBe(true);
+    expect(input).toContain("油焖大虾:38元/50g\n香米饭:1元/50g \n\n 请将");
+    expect(input.split("\n").filter((l) => /^[^:]+:\d+元\/50g/.test(l))).toHaveLength(38);
     expect(
       input.endsWith(
         " \n\n 请将上面的菜品按规则分配到各个区域中：中餐区:0-20，该二维空间的宽为12，高为8。\n 饮品放门口",

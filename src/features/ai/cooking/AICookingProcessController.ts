@@ -3,12 +3,12 @@ import { Cozen } from "@/core/services/ai/Cozen";
 import { WorkflowRun } from "@/core/services/ai/WorkflowRun";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
+import { DEMO_MENU } from "@/features/floorplan/dish-assignment/demoMenu";
 import { CloudManager } from "@/features/floorplan/storage/CloudManager";
 import { decodeJson, isJsonInteger, isJsonMap, type JsonMap, toNumber } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import { CozenWorkflowSyncResEntity } from "@/records/cozen/CozenWorkflowSyncResEntity";
 import type { MealEntity } from "@/records/session/MealEntity";
-import { DEMO_MENU } from "./demoMenu";
 
 export const NO_LAYOUT_TEXT = "请先规划餐厅布局";
 export const ASSIGN_FAILED_TEXT = "分析失败，请稍后再试";

@@ -1,11 +1,12 @@
 import { Button, TextArea } from "antd-mobile";
-import { CloseOutline, RightOutline } from "antd-mobile-icons";
+import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { Routers } from "@/core/router/Routers";
-import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
 import { MessageBubble } from "@/features/chat/widgets/messages/MessageBubble";
+import { DailyMenuSheet } from "@/features/floorplan/dish-assignment/DailyMenuSheet";
+import { DEMO_MENU } from "@/features/floorplan/dish-assignment/demoMenu";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { h, sh, sp, sw, w } from "@/lib/screen/SizeExtension";
 import { MealEntity } from "@/records/session/MealEntity";
@@ -14,7 +15,6 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { AITestIds } from "../chat/AITestIds";
 import { AIPageFrame } from "../frame/AIPageFrame";
 import { AICookingProcessController, type CookingPlanPages } from "./AICookingProcessController";
-import { DEMO_MENU } from "./demoMenu";
 
 const BLUE = "#1677FF";
 const FLIP_MS = 800;
@@ -79,76 +79,26 @@ function Card({ children, testId, onTap }: { children: ReactNode; testId: string
   );
 }
 
-const MealSheet = observer(function MealSheet() {
-  const meals = Global.mealList ?? [];
-  const [selected, setSelected] = useState(0);
+/** The meal sheet: the daily menu with "选择该餐别", which closes it with the selected tab's meal. */
+function MealSheet() {
   return (
-    <div
-      style={{
-        position: "relative",
-        height: "100%",
-        padding: 16,
-        boxSizing: "border-box",
-        background: "#fff",
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <span style={{ flex: 1, fontSize: sp(18), fontWeight: 600 }}>每日菜单</span>
-        <Tappable
-          onTap={() => Routers.pop(null)}
-          style={{ width: 44, height: 44, display: "grid", placeItems: "center" }}
+    <DailyMenuSheet
+      titleSize={sp(18)}
+      action={(meal) => (
+        <Button
+          data-testid={AITestIds.mealChoose}
+          color="primary"
+          shape="rounded"
+          disabled={meal == null}
+          onClick={() => Routers.pop(meal)}
+          style={{ position: "absolute", right: 16, bottom: 56, fontSize: sp(14), padding: "12px 24px" }}
         >
-          <CloseOutline fontSize={20} aria-label="关闭" />
-        </Tappable>
-      </div>
-      <div style={{ display: "flex", marginTop: 16 }}>
-        {meals.map((m, i) => (
-          <Tappable
-            key={String(m.id ?? i)}
-            testId={AITestIds.mealTab}
-            onTap={() => setSelected(i)}
-            style={{
-              flex: 1,
-              height: 36,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              borderRadius: "4px 4px 0 0",
-              background: i === selected ? BLUE : "#fff",
-              color: i === selected ? "#fff" : "#000",
-              fontSize: sp(14),
-            }}
-          >
-            {m.name ?? ""}
-          </Tappable>
-        ))}
-      </div>
-      <div style={{ height: 0.5, background: "#E0E0E0" }} />
-      <div style={{ height: `calc(100% - 138px)`, overflowY: "auto" }}>
-        {DEMO_MENU.map((d) => (
-          <div
-            key={d.name}
-            style={{ display: "flex", height: 36, alignItems: "center", padding: "0 8px", fontSize: sp(14) }}
-          >
-            <span style={{ flex: 1 }}>{d.name}</span>
-            <span style={{ flex: 1, textAlign: "center" }}>{d.group}</span>
-            <span style={{ flex: 1, textAlign: "center" }}>{d.price}</span>
-          </div>
-        ))}
-      </div>
-      <Button
-        data-testid={AITestIds.mealChoose}
-        color="primary"
-        shape="rounded"
-        disabled={meals.length === 0}
-        onClick={() => Routers.pop(meals[selected] ?? null)}
-        style={{ position: "absolute", right: 16, bottom: 56, fontSize: sp(14), padding: "12px 24px" }}
-      >
-        选择该餐别
-      </Button>
-    </div>
+          选择该餐别
+        </Button>
+      )}
+    />
   );
-});
+}
 
 async function showDaysFood(): Promise<MealEntity | null> {
   const meal = await showBottomSheetDialog(<MealSheet />, 0.8, { wrapper: false });
