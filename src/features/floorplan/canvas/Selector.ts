@@ -1,4 +1,4 @@
-import { makeAutoObservable } from "mobx";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { r } from "@/lib/screen/SizeExtension";
 import type { Direction } from "../model/Const";
 import { holds, type Offset, type Rect } from "../model/MapGrid";
@@ -44,7 +44,23 @@ export class Selector {
   moving = false;
 
   constructor() {
-    makeAutoObservable(this);
+    // Spelled out rather than automatic, so the region painter's selection can extend it.
+    makeObservable(this, {
+      startRect: observableRef,
+      start: observable,
+      end: observable,
+      rect: observableRef,
+      closeRect: observableRef,
+      expandRect: observableRef,
+      moving: observable,
+      isValid: computed,
+      begin: action,
+      setRect: action,
+      finish: action,
+      clear: action,
+      checkDelete: action,
+      moveToDirection: action,
+    });
   }
 
   begin(cell: Rect, position: number): void {

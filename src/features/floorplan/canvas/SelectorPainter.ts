@@ -1,11 +1,12 @@
 import { makeAutoObservable } from "mobx";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import type { Direction } from "../model/Const";
-import type { GridInfo, MapGrid, Offset } from "../model/MapGrid";
-import { canvasFont, drawIcon, drawText } from "./CanvasIcons";
+import { type GridInfo, holds, type MapGrid, type Offset } from "../model/MapGrid";
+import { canvasFont, drawText } from "./CanvasIcons";
 import type { Matrix4Convert } from "./Matrix4Convert";
 import type { Painter } from "./Painter";
-import { centre, heightOf, overlaps, union, widthOf } from "./Rects";
+import { heightOf, widthOf } from "./Rects";
+import { beginSelection, dragSelection, drawHandles, endSelection } from "./SelectionSteps";
 import { Selector } from "./Selector";
 
 const COLORS = { outline: "#ffd740", handle: "#2196f3", text: "#ffffff" } as const;
@@ -30,54 +31,22 @@ export class SelectorPainter implements Painter {
     return this.selectors.length > 0;
   }
 
-  private hitsCommitted(p: Offset): boolean {
-    return this.selectors.some((s) => !s.moving && s.contains(p));
-  }
-
   /** Touch-down of a press that may become a long press. */
   start(local: Offset): void {
-    const p = this.matrix.convert(local);
-    const resized = this.selectors.find((s) => s.expandRect && contains(s.expandRect, p));
-    if (resized) {
-      this.current = resized;
-      resized.moving = true;
-      return;
-    }
-    if (this.hitsCommitted(p)) return;
-    const cell = this.grid.getGridInfoByOffset(p);
-    if (!cell) return;
-    const s = new Selector();
-    s.begin(cell.rect, cell.position);
-    this.current = s;
+    beginSelection(this, this.grid, this.matrix.convert(local), {
+      resizes: (s, p) => s.expandRect != null && holds(s.expandRect, p.x, p.y),
+      make: () => new Selector(),
+    });
   }
 
   /** A step of the long-press drag: grows the selection up to the last cell that overlaps no other. */
   move(local: Offset): void {
-    const p = this.matrix.convert(local);
-    if (this.hitsCommitted(p)) return;
-    const cell = this.grid.getGridInfoByOffset(p);
-    const s = this.current;
-    if (!cell || !s?.startRect) return;
-    const candidate = union(s.startRect, cell.rect);
-    if (this.selectors.some((o) => !o.moving && o.rect && overlaps(o.rect, candidate))) return;
-    s.setRect(cell.rect, cell.position);
+    dragSelection(this, this.grid, this.matrix.convert(local));
   }
 
   /** End of the long press: commits a new selection, keeps a resized one, drops an empty one. */
   moveUp(): void {
-    const s = this.current;
-    this.current = null;
-    if (!s) return;
-    s.moving = false;
-    if (s.isValid) {
-      if (!this.selectors.includes(s)) {
-        s.finish(this.grid.cellSize);
-        this.selectors.push(s);
-      }
-      return;
-    }
-    s.clear();
-    this.selectors = this.selectors.filter((o) => o !== s);
+    endSelection(this, this.grid.cellSize);
   }
 
   /** A tap: removes the selections whose delete handle holds it; true when any went. */
@@ -113,9 +82,6 @@ export class SelectorPainter implements Painter {
   }
 }
 
-const contains = (rect: { left: number; top: number; right: number; bottom: number }, p: Offset) =>
-  rect.left <= p.x && p.x < rect.right && rect.top <= p.y && p.y < rect.bottom;
-
 function drawSelector(g: CanvasRenderingContext2D, s: Selector, cellSize: number): void {
   const rect = s.rect;
   if (!rect) return;
@@ -132,17 +98,6 @@ function drawSelector(g: CanvasRenderingContext2D, s: Selector, cellSize: number
   g.fill();
   const size = `${Math.round(widthOf(rect) / cellSize)}X${Math.round(heightOf(rect) / cellSize)}`;
   drawText(g, size, box, canvasFont(sp(22)), COLORS.text);
-  for (const [handle, icon, turn] of [
-    [s.closeRect, "close", 0],
-    [s.expandRect, "unfoldMore", (3 * Math.PI) / 4],
-  ] as const) {
-    if (!handle) continue;
-    const c = centre(handle);
-    g.fillStyle = COLORS.handle;
-    g.beginPath();
-    g.arc(c.x, c.y, widthOf(handle) / 2, 0, 2 * Math.PI);
-    g.fill();
-    drawIcon(g, icon, c, { rotateRad: turn });
-  }
+  drawHandles(g, s, COLORS.handle);
   g.restore();
 }

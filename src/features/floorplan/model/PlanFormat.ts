@@ -94,7 +94,12 @@ function readProp(v: unknown): Prop {
 
 /** Reads a plan text; its own `tiles` list is never read. Throws a `PlanFormatError` (or a JSON error). */
 export function readPlan(planText: string): MapInfo {
-  const root = map(decodeJson(planText), "a plan");
+  return readPlanValue(decodeJson(planText));
+}
+
+/** Reads a plan already decoded, as it lies inside a published plan with its pairing. */
+export function readPlanValue(value: unknown): MapInfo {
+  const root = map(value, "a plan");
   const size = map(root.size, '"size"');
   return {
     width: int(size, "width"),

@@ -1,0 +1,99 @@
+import { AbortedError } from "@/lib/async/Abort";
+import { decodeJson, isJsonMap, isLosslessNumber } from "@/lib/json/Json";
+import { logger } from "@/lib/log/logger";
+import { DeviceEntity } from "@/records/device/DeviceEntity";
+import { PlanFormatError, readPlanValue } from "../model/PlanFormat";
+import { layerManager } from "../state/LayerManager";
+import { CloudManager } from "../storage/CloudManager";
+import type { RegionSelector } from "./RegionSelector";
+import { readRegions } from "./UserSelectorPainter";
+
+/** What the region-painting and dish-assignment pages say when the canteen has no published plan. */
+export const NO_PUBLISHED_PLAN_TEXT = "该餐厅还没有发布平面图，请先配置并上传";
+/** What they say when its published plan cannot be read. */
+export const UNREADABLE_PLAN_TEXT = "平面图数据无法读取";
+
+/** A canteen's published plan as the AI planning pages open it. */
+export interface PublishedPlan {
+  readonly width: number;
+  readonly height: number;
+  /** Cell position → the device paired there, with only `id` and `ip` set. */
+  readonly pairs: Map<number, DeviceEntity>;
+  /** The canteen's layout data text as stored; null when it has none. */
+  readonly layoutText: string | null;
+  /** The stored regions, unselected; none when the layout is missing or cannot be read. */
+  readonly regions: RegionSelector[];
+}
+
+const NO_SWITCHES = { showGridLines: false, showAxisLabels: false, showCellNumbers: false } as const;
+
+function checkSignal(signal: AbortSignal | null): void {
+  if (signal?.aborted) throw new AbortedError();
+}
+
+/** A decoded id or address as text: numbers keep their digits. */
+function textOf(v: unknown): string | null {
+  if (typeof v === "string") return v;
+  return isLosslessNumber(v) ? v.value : null;
+}
+
+/** The pairing object: position text → {id, ip}. An entry that cannot be read is logged and left out. */
+function readPairs(v: unknown): Map<number, DeviceEntity> {
+  const pairs = new Map<number, DeviceEntity>();
+  if (!isJsonMap(v)) {
+    logger.debug("published plan: the pairing is not an object", typeof v);
+    return pairs;
+  }
+  for (const [key, value] of Object.entries(v)) {
+    const position = /^\d+$/.test(key) ? Number(key) : Number.NaN;
+    if (!Number.isSafeInteger(position) || !isJsonMap(value)) {
+      logger.debug("published plan: a pairing entry cannot be read", key);
+      continue;
+    }
+    const device = new DeviceEntity();
+    device.id = textOf(value.id);
+    device.ip = textOf(value.ip);
+    pairs.set(position, device);
+  }
+  return pairs;
+}
+
+/** The regions of a layout text; none when it is missing or unreadable (the reason is logged). */
+function regionsOf(layoutText: string | null): RegionSelector[] {
+  if (layoutText == null) return [];
+  try {
+    const layout = decodeJson(layoutText);
+    return isJsonMap(layout) && Array.isArray(layout.region) ? readRegions(layout.region) : [];
+  } catch (e) {
+    logger.debug("published plan: the layout's regions cannot be read", e);
+    return [];
+  }
+}
+
+/**
+ * Opens the plan the pairing page published for a canteen: fills the working state with its grid
+ * (no lines or numbers), its layers and its entrances, and gives its size, pairing, layout text and
+ * stored regions. Null when the canteen has none (or it cannot be fetched). Throws a
+ * `PlanFormatError` or `SyntaxError` when the published plan cannot be read; the working state
+ * is then left as it was.
+ */
+export async function loadPublishedPlan(
+  canteenId: string,
+  owner: object,
+  signal: AbortSignal | null = null,
+): Promise<PublishedPlan | null> {
+  const text = await CloudManager.getMapAndPairedDataByCanteenId(canteenId, signal);
+  checkSignal(signal);
+  if (text == null) return null;
+  const root = decodeJson(text);
+  if (!isJsonMap(root)) throw new PlanFormatError("a published plan must be an object");
+  const plan = readPlanValue(root.mapData);
+  const pairs = readPairs(root.pairedData);
+  const layoutText = await CloudManager.getLayoutDataByCanteen(canteenId, signal);
+  checkSignal(signal);
+  layerManager.fill(
+    { owner, width: plan.width, height: plan.height, name: null, switches: NO_SWITCHES },
+    { ...plan, props: plan.props.filter((p) => p.name === "enter") },
+  );
+  return { width: plan.width, height: plan.height, pairs, layoutText, regions: regionsOf(layoutText) };
+}
