@@ -187,6 +187,14 @@ const floorPlanPages = {
   FLOOR_PLAN_DRAW: Page.withMap((args) => floorPlanDraw.render({ args })),
 };
 
+// The AI dish placement's dish-assignment page.
+const dishAssignment = pageView(() =>
+  import("@/features/floorplan/dish-assignment/GenCanteenFoodPage").then((m) => m.GenCanteenFoodPage),
+);
+const dishAssignmentPages = {
+  GEN_CANTEEN_FOOD_PAGE: Page.withMap((args) => dishAssignment.render({ args })),
+} satisfies RoutePageTable;
+
 // The update notes, the static pages, the web view and the manual.
 const versions = pageView(() => import("@/features/versions/VersionsPage").then((m) => m.VersionsPage));
 const upgradeNotice = pageView(() =>
@@ -371,6 +379,7 @@ export const routePages: RoutePageTable = {
   ...deliveryPages,
   ...takeoutMenuPages,
   ...floorPlanPages,
+  ...dishAssignmentPages,
   ...settingsPages,
   // The AI pages.
   AI_ASSISTANT: Page.plain(() => aiAssistant.render({})),

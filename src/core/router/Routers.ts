@@ -1,4 +1,4 @@
-import type { JsonMap } from "@/lib/json/Json";
+import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import {
   backToRefresh,
   currentPath,
@@ -43,6 +43,14 @@ const isCells = (v: unknown) => typeof v === "number" && Number.isInteger(v) && 
 const FLOOR_PLAN_ARGS = Args.checked(
   Args.map("name", "width", "height"),
   (args) => typeof args.name === "string" && isCells(args.width) && isCells(args.height),
+);
+
+// The AI dish placement's answer on the canteen's published plan.
+const DISH_ASSIGNMENT_ARGS = Args.checked(
+  Args.map("canteenId", "result"),
+  (args) =>
+    (args.canteenId == null || typeof args.canteenId === "string") &&
+    (args.result == null || isJsonMap(args.result)),
 );
 
 /**
@@ -218,6 +226,12 @@ export const NamedRoutes = {
   FLOOR_PLAN_INDEX: TRoute.plain("/floorplan/index", "项目目录", Args.none).unauthorized(),
   /** `name`, `width`, `height`: the project and its grid size in cells. */
   FLOOR_PLAN_DRAW: TRoute.plain("/floorplan/draw", "平面图编辑", FLOOR_PLAN_ARGS).unauthorized(),
+  /** `canteenId` (text, or absent) and `result`, the dish-assignment workflow's answer. */
+  GEN_CANTEEN_FOOD_PAGE: TRoute.plain(
+    "/floorplan/gen_canteen_food",
+    "菜品分配结果微调",
+    DISH_ASSIGNMENT_ARGS,
+  ).unauthorized(),
   UPGRADE_NOTICE_PAGE: TRoute.plain(
     "/canteen/upgrade_notice",
     "版本升级通知",

@@ -9,12 +9,13 @@ import { Matrix4Convert } from "../canvas/Matrix4Convert";
 import type { Painter } from "../canvas/Painter";
 import type { PlanGestureHandlers } from "../canvas/PlanGestures";
 import type { Offset } from "../model/MapGrid";
+import { loadPublishedPlan, NO_PUBLISHED_PLAN_TEXT, UNREADABLE_PLAN_TEXT } from "../planning/PublishedPlan";
+import { UserSelectorPainter } from "../planning/UserSelectorPainter";
 import { layerManager } from "../state/LayerManager";
 import { DeviceNumberPainter } from "./DeviceNumberPainter";
 import { buildAssignments, type ModelAndFood, swapFoods } from "./DishAssignments";
 
 export const NO_CANTEEN_TEXT = "服务器错误";
-export const NO_PLAN_TEXT = "该餐厅还没有发布平面图，请先在平面图工具中发布";
 export const NO_OUTPUT_TEXT = "分配结果中没有菜品数据";
 export const NOTHING_PLACED_TEXT = "分配结果中的菜品都没有对应的设备";
 
@@ -24,15 +25,6 @@ export interface FoodPageArgs {
   result: JsonMap | null;
 }
 
-/** The canteen's published plan once it is in the working state. */
-export interface LoadedPlan {
-  /** The canteen's painted regions; null when it has none. */
-  readonly regions: Painter | null;
-}
-
-/** Reads the canteen's published plan into the working state; null when there is none. */
-export type PublishedPlanLoader = (canteenId: string, signal: AbortSignal) => Promise<LoadedPlan | null>;
-
 /** The page's questions to the user. */
 export interface FoodPageDialogs {
   /** "交换"? between the selected dish and the tapped one. */
@@ -41,7 +33,7 @@ export interface FoodPageDialogs {
   pushToTablets(): Promise<void>;
 }
 
-export type FoodPageStatus = "loading" | "loaded" | "noPlan";
+export type FoodPageStatus = "loading" | "loaded" | "failed";
 
 /**
  * The dish-assignment page: the AI's dishes on the devices of the canteen's published plan, to
@@ -50,9 +42,11 @@ export type FoodPageStatus = "loading" | "loaded" | "noPlan";
 export class GenCanteenFoodPageState implements Controller {
   readonly matrix = new Matrix4Convert();
   status: FoodPageStatus = "loading";
+  /** Why the plan cannot be shown, once it is known. */
+  failure: string | null = null;
   isRegionShown = false;
   labels: DeviceNumberPainter | null = null;
-  regions: Painter | null = null;
+  regions: UserSelectorPainter | null = null;
   /** The result's groups; null when it holds no `output` list. */
   readonly groups: JsonMap[] | null;
   readonly handlers: PlanGestureHandlers = { onTap: (p) => void this.tap(p) };
@@ -60,24 +54,24 @@ export class GenCanteenFoodPageState implements Controller {
   constructor(
     readonly args: FoodPageArgs,
     private readonly signal: AbortSignal,
-    private readonly loader: PublishedPlanLoader,
     private readonly dialogs: FoodPageDialogs,
   ) {
     const output = args.result?.output;
     this.groups = Array.isArray(output) ? output.filter(isJsonMap) : null;
-    makeObservable<GenCanteenFoodPageState, "signal" | "loader" | "dialogs">(this, {
+    makeObservable<GenCanteenFoodPageState, "signal" | "dialogs">(this, {
       status: observable,
+      failure: observable,
       isRegionShown: observable,
       labels: observableRef,
       regions: observableRef,
       painters: computed,
       selected: computed,
       notice: computed,
+      labelStates: computed,
       toggleRegions: true,
       clearSelection: true,
       args: false,
       signal: false,
-      loader: false,
       dialogs: false,
       matrix: false,
       groups: false,
@@ -97,25 +91,27 @@ export class GenCanteenFoodPageState implements Controller {
 
   private async load(canteenId: string): Promise<void> {
     try {
-      const plan = await this.loader(canteenId, this.signal);
-      if (this.signal.aborted) return;
+      const plan = await loadPublishedPlan(canteenId, this, this.signal);
       runInAction(() => {
         if (!plan) {
-          this.status = "noPlan";
+          this.fail(NO_PUBLISHED_PLAN_TEXT);
           return;
         }
-        this.regions = plan.regions;
-        const assignments = buildAssignments(this.groups, layerManager.mapLayers);
-        this.labels = new DeviceNumberPainter(layerManager.mapGrid, assignments);
+        const grid = layerManager.mapGrid;
+        this.regions = new UserSelectorPainter(this.matrix, grid, plan.regions);
+        this.labels = new DeviceNumberPainter(grid, buildAssignments(this.groups, layerManager.mapLayers));
         this.status = "loaded";
       });
     } catch (e) {
       if (isAbortError(e)) return;
-      logger.warn("dish assignment: cannot load the published plan", e);
-      runInAction(() => {
-        this.status = "noPlan";
-      });
+      logger.warn("dish assignment: cannot open the published plan", e);
+      runInAction(() => this.fail(UNREADABLE_PLAN_TEXT));
     }
+  }
+
+  private fail(text: string): void {
+    this.status = "failed";
+    this.failure = text;
   }
 
   /** The overlays over the plan: the regions while shown, then the labels. */
@@ -125,6 +121,17 @@ export class GenCanteenFoodPageState implements Controller {
 
   get selected(): ModelAndFood | null {
     return this.labels?.selected ?? null;
+  }
+
+  /** Each device's dish as shown, in label order: what the page says about its labels. */
+  get labelStates(): { position: number; foodName: string; isSelected: boolean }[] {
+    const labels = this.labels;
+    if (!labels) return [];
+    return [...labels.assignments.values()].map((a) => ({
+      position: a.model.position,
+      foodName: a.foodName,
+      isSelected: a === labels.selected,
+    }));
   }
 
   /** Why the plan shows no dish, or null when it shows some. */

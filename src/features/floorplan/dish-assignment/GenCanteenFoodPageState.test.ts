@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routers } from "@/core/router/Routers";
+import { decodeJson, type JsonMap } from "@/lib/json/Json";
+import { NO_PUBLISHED_PLAN_TEXT, UNREADABLE_PLAN_TEXT } from "../planning/PublishedPlan";
+import { storedRegion } from "../planning/testing/storedRegion";
+import { layerManager } from "../state/LayerManager";
+import { fakeStorage } from "../storage/testing/fakeStorage";
+import {
+  type FoodPageDialogs,
+  GenCanteenFoodPageState,
+  NO_CANTEEN_TEXT,
+  NO_OUTPUT_TEXT,
+  NOTHING_PLACED_TEXT,
+} from "./GenCanteenFoodPageState";
+
+const FOLDER = "prod/canteen/merchant/canteenData_canteen";
+const device = (position: number, direction: string) => ({ position, direction, type: 1 });
+const plan = {
+  size: { width: 10, height: 6 },
+  layers: [{ index: 0, models: [device(12, "right"), device(14, "left"), device(40, "up")], tiles: [] }],
+  tiles: [],
+  props: [],
+};
+const published = JSON.stringify({ mapData: plan, pairedData: { "12": { id: "d12", ip: "10.0.0.12" } } });
+const answer = (output: unknown): JsonMap => decodeJson(JSON.stringify({ output })) as JsonMap;
+const DISHES = answer([
+  {
+    region: "中餐区",
+    list: [
+      { number: 12, foodName: "番茄炒蛋" },
+      { number: "14", foodName: "可乐鸡翅" },
+    ],
+  },
+  {
+    region: "汤品区",
+    list: [
+      { number: 40, foodName: "玉米山药羊排汤" },
+      { number: 99, foodName: "香米饭" },
+    ],
+  },
+]);
+
+let store: Awaited<ReturnType<typeof fakeStorage>>;
+let swaps: [string, string][];
+let answerSwap: boolean;
+let pushes: number;
+const dialogs: FoodPageDialogs = {
+  async confirmSwap(selected, tapped) {
+    swaps.push([selected, tapped]);
+    return answerSwap;
+  },
+  async pushToTablets() {
+    pushes++;
+  },
+};
+const pages: GenCanteenFoodPageState[] = [];
+
+beforeEach(async () => {
+  store = await fakeStorage();
+  store.objects.set(`${FOLDER}/11.mapAndPairData`, published);
+  [swaps, answerSwap, pushes] = [[], true, 0];
+});
+afterEach(() => {
+  for (const p of pages.splice(0)) p.dispose();
+  vi.restoreAllMocks();
+});
+
+async function open(result: JsonMap | null = DISHES, canteenId: string | null = "11") {
+  const page = new GenCanteenFoodPageState({ canteenId, result }, new AbortController().signal, dialogs);
+  pages.push(page);
+  page.onReady();
+  await vi.waitFor(() => expect(page.status).not.toBe("loading"));
+  return page;
+}
+
+/** The canvas point of a cell's centre; the view is unmoved, so screen and canvas agree. */
+const centreOf = (position: number) => {
+  const r = layerManager.mapGrid.getGridInfoByPosition(position)?.rect;
+  if (!r) throw new Error(`no cell ${position}`);
+  return { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 };
+};
+const shown = (page: GenCanteenFoodPageState) =>
+  page.labelStates.map((l) => `${l.position}:${l.foodName}${l.isSelected ? "*" : ""}`);
+
+describe("opening the dish-assignment page", () => {
+  it("shows each dish on its device of the published plan, without the ones naming no device", async () => {
+    const page = await open();
+    expect(page.status).toBe("loaded");
+    expect(shown(page)).toEqual(["12:番茄炒蛋", "14:可乐鸡翅", "40:玉米山药羊排汤"]);
+    expect(page.notice).toBeNull();
+    expect(layerManager.mapGrid.showGridLines).toBe(false);
+  });
+
+  it("draws the stored regions under the labels only while they are shown", async () => {
+    store.objects.set(`${FOLDER}/11.layoutData`, JSON.stringify({ region: [storedRegion()] }));
+    const page = await open();
+    expect(page.regions?.selectors.map((s) => s.name)).toEqual(["汤品"]);
+    expect(page.painters).toEqual([null, page.labels]);
+    page.toggleRegions();
+    expect(page.painters).toEqual([page.regions, page.labels]);
+  });
+
+  it.each([
+    ["without a published plan", null, NO_PUBLISHED_PLAN_TEXT],
+    ["with a published plan that cannot be read", "{", UNREADABLE_PLAN_TEXT],
+  ])("says so %s", async (_, text, said) => {
+    const key = `${FOLDER}/11.mapAndPairData`;
+    if (text == null) store.objects.delete(key);
+    else store.objects.set(key, text);
+    const page = await open();
+    expect([page.status, page.failure, page.labels]).toEqual(["failed", said, null]);
+  });
+
+  it.each([
+    ["no result", null, NO_OUTPUT_TEXT],
+    ["a result without output", answer(undefined), NO_OUTPUT_TEXT],
+    ["no dish on a device", answer([{ list: [{ number: 3, foodName: "香米饭" }] }]), NOTHING_PLACED_TEXT],
+  ])("shows the plan and says why it holds no dish with %s", async (_, result, said) => {
+    const page = await open(result);
+    expect([page.status, page.notice, page.labelStates]).toEqual(["loaded", said, []]);
+  });
+
+  it("closes at once without a canteen, saying so", async () => {
+    const pop = vi.spyOn(Routers, "pop").mockImplementation(() => {});
+    const page = new GenCanteenFoodPageState(
+      { canteenId: null, result: DISHES },
+      new AbortController().signal,
+      dialogs,
+    );
+    page.onReady();
+    expect(store.toasts).toHaveBeenCalledWith(NO_CANTEEN_TEXT);
+    expect(pop).toHaveBeenCalled();
+  });
+});
+
+describe("fine-tuning", () => {
+  it("selects a tapped dish, and a confirmed swap moves it to the tapped device with the selection", async () => {
+    const page = await open();
+    await page.tap(centreOf(12));
+    expect(shown(page)).toEqual(["12:番茄炒蛋*", "14:可乐鸡翅", "40:玉米山药羊排汤"]);
+    await page.tap(centreOf(40));
+    expect(swaps).toEqual([["番茄炒蛋", "玉米山药羊排汤"]]);
+    expect(shown(page)).toEqual(["12:玉米山药羊排汤", "14:可乐鸡翅", "40:番茄炒蛋*"]);
+  });
+
+  it("keeps everything when the swap is cancelled or the tap hits nothing", async () => {
+    const page = await open();
+    await page.tap(centreOf(12));
+    answerSwap = false;
+    await page.tap(centreOf(14));
+    await page.tap(centreOf(0));
+    expect(swaps).toEqual([["番茄炒蛋", "可乐鸡翅"]]);
+    expect(shown(page)).toEqual(["12:番茄炒蛋*", "14:可乐鸡翅", "40:玉米山药羊排汤"]);
+  });
+
+  it("asks with the same dish on both sides when the selected device is tapped again, and changes nothing", async () => {
+    const page = await open();
+    await page.tap(centreOf(14));
+    await page.tap(centreOf(14));
+    expect(swaps).toEqual([["可乐鸡翅", "可乐鸡翅"]]);
+    expect(shown(page)).toEqual(["12:番茄炒蛋", "14:可乐鸡翅*", "40:玉米山药羊排汤"]);
+  });
+
+  it("clears the selection before the push's dialogs", async () => {
+    const page = await open();
+    await page.tap(centreOf(12));
+    await page.pushToTablets();
+    expect([page.selected, pushes]).toEqual([null, 1]);
+  });
+});
