@@ -54,17 +54,42 @@ export function activityResume(answer: string): StreamScript {
   };
 }
 
-const REGIONS = ["中餐区", "面食区", "饮品区"];
+const RULE = " \n\n 请将上面的菜品按规则分配到各个区域中：";
 
-/** The dish-assignment workflow's output: each region's dishes, numbered by the plan's cells. */
+/** The regions the input's summary names, each with its devices: "汤品:[12, 13],汤品别称：红色区域". */
+function regionsOf(summary: string): { name: string; positions: number[] }[] {
+  return summary.split("\n").flatMap((line) => {
+    const m = /^(.+?):\[([\d,\s]*)\],/.exec(line);
+    if (!m) return [];
+    const positions = m[2]
+      .split(",")
+      .map((p) => p.trim())
+      .filter((p) => p !== "")
+      .map(Number);
+    return [{ name: m[1], positions }];
+  });
+}
+
+/**
+ * The dish-assignment workflow's answer: the dishes of the input, in order, on the devices of the
+ * regions its summary names, one dish a device, as `{output: [{region, list: [{number, foodName, price}]}]}`.
+ */
 export function dishAssignmentOutput(input: string): string {
-  const dishes = input
+  const cut = input.indexOf(RULE);
+  const dishes = (cut < 0 ? "" : input.slice(0, cut))
     .split("\n")
-    .map((line) => line.split(":")[0]?.trim() ?? "")
-    .filter((name) => name !== "" && !name.includes("请将上面的菜品"));
-  const output = REGIONS.map((region, i) => ({
-    region,
-    list: dishes.filter((_, j) => j % REGIONS.length === i).map((name, j) => ({ name, number: i * 20 + j })),
+    .map((line) => {
+      const at = line.indexOf(":");
+      return { foodName: line.slice(0, at), price: line.slice(at + 1) };
+    })
+    .filter((d) => d.foodName !== "");
+  let next = 0;
+  const output = regionsOf(cut < 0 ? "" : input.slice(cut + RULE.length)).map((region) => ({
+    region: region.name,
+    list: region.positions.flatMap((number) => {
+      const dish = dishes[next++];
+      return dish ? [{ number, ...dish }] : [];
+    }),
   }));
   return JSON.stringify({ output });
 }
