@@ -55,6 +55,7 @@ function showPushProgress(): Promise<unknown> {
           testId={Ids.pushClose}
           onTap={() => close(null)}
           style={{
+            width: "100%",
             minHeight: 48,
             display: "flex",
             alignItems: "center",

@@ -1,0 +1,144 @@
+import { OSS_BUCKET } from "../sandbox/routes/objectStore";
+import { DishAssignmentTestIds as Ids } from "../src/features/floorplan/dish-assignment/DishAssignmentTestIds";
+import { assignmentCanvas, labelsOf, openDishAssignment, storePublishedPlan } from "./pages/dishAssignment";
+import { MAINTENANCE } from "./pages/floorplan";
+import { openMenuTab } from "./pages/main";
+import { isWhite, tapAt } from "./pages/planCanvas";
+import { expect, test } from "./support/fixtures";
+
+const isGrey = ([r, g, b]: number[]) => Math.abs(r - g) < 12 && Math.abs(g - b) < 12 && r > 110 && r < 210;
+const isLabelBlue = ([r, g, b]: number[]) => b > 200 && r < 90 && g > 120 && g < 180;
+
+// An 8 x 6 plan: cell n is column n % 8, row n / 8.
+const DEVICES = [
+  { position: 9, direction: "right" },
+  { position: 13, direction: "left" },
+  { position: 37, direction: "up" },
+] as const;
+const RESULT = {
+  output: [
+    {
+      region: "中餐区",
+      list: [
+        { number: 9, foodName: "番茄炒蛋", price: "18元/50g" },
+        { number: "13", foodName: "土豆虾仁时蔬小披萨" },
+        { number: 99, foodName: "香米饭" },
+      ],
+    },
+    { region: "饮品区", list: "无" },
+    {
+      region: "汤品区",
+      list: [
+        { number: 37, foodName: "玉米山药羊排汤" },
+        { number: "A1", foodName: "酸梅汤" },
+      ],
+    },
+  ],
+};
+
+test.beforeEach(async ({ page, sandbox }) => {
+  await page.setViewportSize({ width: 428, height: 926 });
+  storePublishedPlan(sandbox, "11", { width: 8, height: 6, devices: [...DEVICES] });
+  await openMenuTab(page, MAINTENANCE);
+});
+
+test("the AI's dishes stand on their devices, and a swap exchanges two of them", async ({ page }) => {
+  const top = await openDishAssignment(page, { canteenId: "11", result: RESULT });
+  expect(await labelsOf(top)).toEqual([
+    { position: 9, foodName: "番茄炒蛋", isSelected: false },
+    { position: 13, foodName: "土豆虾仁时蔬小披萨", isSelected: false },
+    { position: 37, foodName: "玉米山药羊排汤", isSelected: false },
+  ]);
+  const plan = await assignmentCanvas(top);
+  // Device 9 faces right: its label covers the next two cells; 13 faces left, over the two before it.
+  const besideNine = await plan.cellPoint(2, 1, 0.9, 0.2);
+  const besideThirteen = await plan.cellPoint(4, 1, 0.5, 0.2);
+  await expect.poll(async () => isGrey(await plan.pixel(besideNine))).toBe(true);
+
+  await tapAt(page, await plan.cellPoint(1, 1));
+  await expect(top.getByTestId(Ids.selection)).toContainText("番茄炒蛋");
+  await expect.poll(async () => isLabelBlue(await plan.pixel(besideNine))).toBe(true);
+
+  await tapAt(page, await plan.cellPoint(5, 1));
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("番茄炒蛋");
+  await expect(dialog).toContainText("土豆虾仁时蔬小披萨");
+  await dialog.getByRole("button", { name: "交换", exact: true }).tap();
+  await expect(dialog).toBeHidden();
+  await expect
+    .poll(() => labelsOf(top))
+    .toEqual([
+      { position: 9, foodName: "土豆虾仁时蔬小披萨", isSelected: false },
+      { position: 13, foodName: "番茄炒蛋", isSelected: true },
+      { position: 37, foodName: "玉米山药羊排汤", isSelected: false },
+    ]);
+  await expect(top.getByTestId(Ids.selection)).toContainText("番茄炒蛋");
+  await expect.poll(async () => isLabelBlue(await plan.pixel(besideThirteen))).toBe(true);
+  await expect.poll(async () => isGrey(await plan.pixel(besideNine))).toBe(true);
+
+  await top.getByTestId(Ids.clearSelection).tap();
+  await expect(top.getByTestId(Ids.selection)).toBeHidden();
+  expect((await labelsOf(top)).some((l) => l.isSelected)).toBe(false);
+});
+
+test("the regions show under the labels, the daily menu opens from the selection, and the push asks first", async ({
+  page,
+  sandbox,
+}) => {
+  const top = await openDishAssignment(page, { canteenId: "11", result: RESULT });
+  const plan = await assignmentCanvas(top);
+  const cell = (await plan.view()).cell;
+  // A region over columns 0–1 of rows 3–4, cells with no device.
+  const key = "prod/canteen/merchant/canteenData_canteen/11.layoutData";
+  const rect = { top: 3 * cell, left: 0, bottom: 5 * cell, right: 2 * cell };
+  const region = {
+    name: "汤品",
+    color: 0xffff5252,
+    start: 24,
+    end: 33,
+    rect,
+    startRect: { ...rect, right: cell, bottom: 4 * cell },
+  };
+  sandbox.state.objects.set(`${OSS_BUCKET}/${key}`, {
+    bucket: OSS_BUCKET,
+    key,
+    contentType: "application/octet-stream",
+    bytes: Buffer.from(JSON.stringify({ region: [region] })),
+  });
+  await top.locator(".adm-nav-bar-back").tap();
+  await expect(top).toHaveCount(0);
+  const reopened = await openDishAssignment(page, { canteenId: "11", result: RESULT });
+  const canvas = await assignmentCanvas(reopened);
+  const inRegion = await canvas.cellPoint(0, 4);
+  await expect.poll(async () => isWhite(await canvas.pixel(inRegion))).toBe(true);
+  await reopened.getByTestId(Ids.regionsToggle).tap();
+  await expect(reopened.getByTestId(Ids.page)).toHaveAttribute("data-regions", "true");
+  await expect.poll(async () => isWhite(await canvas.pixel(inRegion))).toBe(false);
+
+  await tapAt(page, await canvas.cellPoint(5, 4));
+  await reopened.getByTestId(Ids.replace).tap();
+  const sheet = page.getByTestId(Ids.menuSheet);
+  await expect(sheet.getByTestId(Ids.menuRow)).toHaveCount(38);
+  const tabs = sheet.getByTestId(Ids.mealTab);
+  await expect(tabs.first().locator("[data-selected]")).toHaveAttribute("data-selected", "true");
+  await tabs.nth(1).tap();
+  await expect(tabs.nth(1).locator("[data-selected]")).toHaveAttribute("data-selected", "true");
+  await sheet.getByTestId(Ids.menuClose).tap();
+  await expect(sheet).toBeHidden();
+
+  await reopened.getByTestId(Ids.push).tap();
+  await expect(reopened.getByTestId(Ids.selection)).toBeHidden();
+  const ask = page.getByRole("dialog").filter({ hasText: "请确保所有设备都已在线" });
+  await ask.getByRole("button", { name: "确定", exact: true }).tap();
+  const progress = page.getByRole("dialog").filter({ hasText: "正在检测所有设备在线状态" });
+  await expect(progress).toContainText("开始推送菜品");
+  await page.mouse.click(10, 10);
+  await expect(progress).toBeVisible();
+  await progress.getByTestId(Ids.pushClose).tap();
+  await expect(progress).toBeHidden();
+});
+
+test("a canteen without a published plan says so", async ({ page }) => {
+  const top = await openDishAssignment(page, { canteenId: "12", result: RESULT }, "failed");
+  await expect(top.getByTestId(Ids.notice)).toHaveText("该餐厅还没有发布平面图，请先配置并上传");
+});
