@@ -187,6 +187,14 @@ const floorPlanPages = {
   FLOOR_PLAN_DRAW: Page.withMap((args) => floorPlanDraw.render({ args })),
 };
 
+// The AI planning's region-painting page.
+const genCanteenPic = pageView(() =>
+  import("@/features/floorplan/planning/GenCanteenPicPage").then((m) => m.GenCanteenPicPage),
+);
+const planningPages = {
+  GEN_CANTEEN_PIC_PAGE: Page.mapOrNone((args) => genCanteenPic.render({ args })),
+};
+
 // The update notes, the static pages, the web view and the manual.
 const versions = pageView(() => import("@/features/versions/VersionsPage").then((m) => m.VersionsPage));
 const upgradeNotice = pageView(() =>
@@ -371,6 +379,7 @@ export const routePages: RoutePageTable = {
   ...deliveryPages,
   ...takeoutMenuPages,
   ...floorPlanPages,
+  ...planningPages,
   ...settingsPages,
   // The AI pages.
   AI_ASSISTANT: Page.plain(() => aiAssistant.render({})),

@@ -45,6 +45,12 @@ const FLOOR_PLAN_ARGS = Args.checked(
   (args) => typeof args.name === "string" && isCells(args.width) && isCells(args.height),
 );
 
+// The AI planning's plan pages take the canteen's id as text; without one they say so and close.
+const CANTEEN_PLAN_ARGS = Args.checked(
+  Args.mapOrNone("canteenId"),
+  (args) => args.canteenId == null || typeof args.canteenId === "string",
+);
+
 /**
  * Every named route, in table order. The arguments say what each page takes:
  * `Args.none` ignores them, `Args.mapOrNone` takes a map or nothing, `Args.map`
@@ -218,6 +224,12 @@ export const NamedRoutes = {
   FLOOR_PLAN_INDEX: TRoute.plain("/floorplan/index", "项目目录", Args.none).unauthorized(),
   /** `name`, `width`, `height`: the project and its grid size in cells. */
   FLOOR_PLAN_DRAW: TRoute.plain("/floorplan/draw", "平面图编辑", FLOOR_PLAN_ARGS).unauthorized(),
+  /** `canteenId`: the canteen's id as text, or absent. Closes with the canteen's layout text. */
+  GEN_CANTEEN_PIC_PAGE: TRoute.plain(
+    "/floorplan/gen_canteen_pic",
+    "餐厅区域",
+    CANTEEN_PLAN_ARGS,
+  ).unauthorized(),
   UPGRADE_NOTICE_PAGE: TRoute.plain(
     "/canteen/upgrade_notice",
     "版本升级通知",
