@@ -194,6 +194,13 @@ const dishAssignment = pageView(() =>
 const dishAssignmentPages = {
   GEN_CANTEEN_FOOD_PAGE: Page.withMap((args) => dishAssignment.render({ args })),
 } satisfies RoutePageTable;
+// The AI planning's region-painting page.
+const genCanteenPic = pageView(() =>
+  import("@/features/floorplan/planning/GenCanteenPicPage").then((m) => m.GenCanteenPicPage),
+);
+const planningPages = {
+  GEN_CANTEEN_PIC_PAGE: Page.mapOrNone((args) => genCanteenPic.render({ args })),
+};
 
 // The update notes, the static pages, the web view and the manual.
 const versions = pageView(() => import("@/features/versions/VersionsPage").then((m) => m.VersionsPage));
@@ -380,6 +387,7 @@ export const routePages: RoutePageTable = {
   ...takeoutMenuPages,
   ...floorPlanPages,
   ...dishAssignmentPages,
+  ...planningPages,
   ...settingsPages,
   // The AI pages.
   AI_ASSISTANT: Page.plain(() => aiAssistant.render({})),

@@ -52,6 +52,11 @@ const DISH_ASSIGNMENT_ARGS = Args.checked(
     (args.canteenId == null || typeof args.canteenId === "string") &&
     (args.result == null || isJsonMap(args.result)),
 );
+// The AI planning's plan pages take the canteen's id as text; without one they say so and close.
+const CANTEEN_PLAN_ARGS = Args.checked(
+  Args.mapOrNone("canteenId"),
+  (args) => args.canteenId == null || typeof args.canteenId === "string",
+);
 
 /**
  * Every named route, in table order. The arguments say what each page takes:
@@ -231,6 +236,12 @@ export const NamedRoutes = {
     "/floorplan/gen_canteen_food",
     "菜品分配结果微调",
     DISH_ASSIGNMENT_ARGS,
+  ).unauthorized(),
+  /** `canteenId`: the canteen's id as text, or absent. Closes with the canteen's layout text. */
+  GEN_CANTEEN_PIC_PAGE: TRoute.plain(
+    "/floorplan/gen_canteen_pic",
+    "餐厅区域",
+    CANTEEN_PLAN_ARGS,
   ).unauthorized(),
   UPGRADE_NOTICE_PAGE: TRoute.plain(
     "/canteen/upgrade_notice",

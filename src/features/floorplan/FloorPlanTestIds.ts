@@ -31,4 +31,16 @@ export const FloorPlanTestIds = {
   clear: "floorplan.draw.clear",
   type: (code: number) => `floorplan.draw.type.${code}`,
   pad: (kind: "move" | "turn", d: number) => `floorplan.draw.${kind}.${d}`,
+
+  // The region-painting page.
+  regionPage: "floorplan.regions.page",
+  regionCanvas: "floorplan.regions.canvas",
+  regionSave: "floorplan.regions.save",
+  regionFailure: "floorplan.regions.failure",
+  legendPanel: "floorplan.regions.legends",
+  legendChip: "floorplan.regions.legend",
+  legendAdd: "floorplan.regions.addLegend",
+  legendHandle: "floorplan.regions.legendHandle",
+  legendName: "floorplan.regions.legendName",
+  legendColor: "floorplan.regions.legendColor",
 } as const;

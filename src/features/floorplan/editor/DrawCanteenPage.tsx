@@ -1,5 +1,4 @@
 import { Checkbox, Input, NavBar, SpinLoading, TextArea } from "antd-mobile";
-import { UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Routers } from "@/core/router/Routers";
@@ -10,6 +9,7 @@ import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PlanCanvas } from "../canvas/PlanCanvas";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
+import { barAction, darkBar, LayersButton, PlanFailure } from "../PlanPageParts";
 import { layerManager } from "../state/LayerManager";
 import { type DrawArgs, DrawCanteenPageController, type PublishForm } from "./DrawCanteenPageController";
 import { DirectionWidget, TypeBar } from "./EditorControls";
@@ -18,13 +18,6 @@ import { showVersionHistory } from "./VersionHistory";
 
 type Props = { c: DrawCanteenPageController };
 
-const barAction = {
-  minHeight: 44,
-  minWidth: 44,
-  padding: `0 ${r(8)}px`,
-  color: "#fff",
-  fontSize: sp(15),
-} as const;
 const field = {
   "--font-size": `${sp(16)}px`,
   boxSizing: "border-box",
@@ -86,21 +79,7 @@ function showPublishDialog(c: DrawCanteenPageController): void {
 const TYPE_BAR_ROOM = 64;
 
 const Body = observer(function Body({ c }: Props) {
-  if (c.failure != null) {
-    return (
-      <div style={{ textAlign: "center", paddingTop: r(120), fontSize: sp(15), color: "#595959" }}>
-        <div>{c.failure}</div>
-        <div style={{ display: "flex", justifyContent: "center", gap: r(16), marginTop: r(16) }}>
-          <Tappable testId={Ids.retry} onTap={() => void c.open()} style={{ ...barAction, color: "#1d78e8" }}>
-            点击重试
-          </Tappable>
-          <Tappable testId={Ids.back} onTap={() => Routers.back()} style={{ ...barAction, color: "#1d78e8" }}>
-            返回
-          </Tappable>
-        </div>
-      </div>
-    );
-  }
+  if (c.failure != null) return <PlanFailure text={c.failure} onRetry={() => void c.open()} />;
   const tools = c.tools;
   if (!c.isLoaded || !tools) {
     return (
@@ -179,26 +158,18 @@ const DrawView = observer(function DrawView({ c }: Props) {
         right={<BarActions c={c} />}
         left={
           <div style={{ display: "flex", alignItems: "center" }}>
-            {c.isLoaded && (
-              <Tappable
-                testId={Ids.layersButton}
-                onTap={() => setDrawerOpen(true)}
-                style={{ ...barAction, fontSize: sp(22) }}
-              >
-                <UnorderedListOutline />
-              </Tappable>
-            )}
+            {c.isLoaded && <LayersButton onTap={() => setDrawerOpen(true)} />}
             <div data-testid={Ids.title} style={{ fontSize: sp(17), whiteSpace: "nowrap" }}>
               {c.title}
             </div>
           </div>
         }
-        style={{ background: "#000", color: "#fff", "--height": "52px" }}
+        style={darkBar}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <Body c={c} />
       </div>
-      <LayerView c={c} isOpen={isDrawerOpen && c.isLoaded} onClose={() => setDrawerOpen(false)} />
+      <LayerView actions={c} isOpen={isDrawerOpen && c.isLoaded} onClose={() => setDrawerOpen(false)} />
     </div>
   );
 });

@@ -7,22 +7,28 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
 import type { MapLayer } from "../model/PlanModel";
 import { layerManager } from "../state/LayerManager";
-import type { DrawCanteenPageController } from "./DrawCanteenPageController";
 
 const BLUE = "#1d78e8";
 
-const LayerRow = observer(function LayerRow({ layer, c }: { layer: MapLayer; c: DrawCanteenPageController }) {
+/** What a page that edits its layers lets the drawer do. */
+export interface LayerActions {
+  addLayer(): void;
+  /** True when the layer went. */
+  deleteLayer(index: number): Promise<boolean>;
+}
+
+const LayerRow = observer(function LayerRow({ layer, actions }: { layer: MapLayer; actions?: LayerActions }) {
   const swipe = useRef<SwipeActionRef>(null);
   const isCurrent = layer.index === layerManager.currentLayerIndex;
   const ink = isCurrent ? "#fff" : "#1f1f1f";
   const handleReveal = () =>
-    void c.deleteLayer(layer.index).then((isDeleted) => {
+    void actions?.deleteLayer(layer.index).then((isDeleted) => {
       if (!isDeleted) swipe.current?.close();
     });
   return (
     <SwipeAction
       ref={swipe}
-      rightActions={[{ key: "delete", text: "滑动删除", color: "danger" }]}
+      rightActions={actions ? [{ key: "delete", text: "滑动删除", color: "danger" }] : []}
       onActionsReveal={handleReveal}
       closeOnAction={false}
     >
@@ -60,13 +66,16 @@ const LayerRow = observer(function LayerRow({ layer, c }: { layer: MapLayer; c: 
   );
 });
 
-/** The editor's side drawer of layers, top floor first: choose, show or hide, add, swipe to delete. */
+/**
+ * The side drawer of layers, top floor first: choose, show or hide; with the page's actions also
+ * add, and swipe to delete.
+ */
 export const LayerView = observer(function LayerView({
-  c,
+  actions,
   isOpen,
   onClose,
 }: {
-  c: DrawCanteenPageController;
+  actions?: LayerActions;
   isOpen: boolean;
   onClose: () => void;
 }) {
@@ -96,26 +105,28 @@ export const LayerView = observer(function LayerView({
         </div>
         <div style={{ flex: 1, overflowY: "auto" }}>
           {[...layerManager.mapLayers].reverse().map((l) => (
-            <LayerRow key={l.index} layer={l} c={c} />
+            <LayerRow key={l.index} layer={l} actions={actions} />
           ))}
         </div>
-        <div style={{ display: "flex", justifyContent: "flex-end", padding: r(16) }}>
-          <Tappable
-            testId={Ids.addLayer}
-            onTap={() => c.addLayer()}
-            style={{
-              width: 52,
-              height: 52,
-              borderRadius: "50%",
-              background: BLUE,
-              color: "#fff",
-              fontSize: 26,
-              boxShadow: "0 3px 10px rgba(29, 120, 232, 0.4)",
-            }}
-          >
-            <AddOutline />
-          </Tappable>
-        </div>
+        {actions && (
+          <div style={{ display: "flex", justifyContent: "flex-end", padding: r(16) }}>
+            <Tappable
+              testId={Ids.addLayer}
+              onTap={() => actions.addLayer()}
+              style={{
+                width: 52,
+                height: 52,
+                borderRadius: "50%",
+                background: BLUE,
+                color: "#fff",
+                fontSize: 26,
+                boxShadow: "0 3px 10px rgba(29, 120, 232, 0.4)",
+              }}
+            >
+              <AddOutline />
+            </Tappable>
+          </div>
+        )}
       </div>
     </Popup>
   );

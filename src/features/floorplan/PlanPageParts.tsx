@@ -1,0 +1,57 @@
+import { UnorderedListOutline } from "antd-mobile-icons";
+import { Routers } from "@/core/router/Routers";
+import { r, sp } from "@/lib/screen/SizeExtension";
+import { Tappable } from "@/widgets/tap/Tappable";
+import { FloorPlanTestIds as Ids } from "./FloorPlanTestIds";
+
+/** An action of the plan pages' black app bar. */
+export const barAction = {
+  minHeight: 44,
+  minWidth: 44,
+  padding: `0 ${r(8)}px`,
+  color: "#fff",
+  fontSize: sp(15),
+} as const;
+
+export const darkBar = { background: "#000", color: "#fff", "--height": "52px" } as const;
+
+const link = { ...barAction, color: "#1d78e8" } as const;
+
+/** Why a plan page has nothing to show, with the way back (and a retry where one can help). */
+export function PlanFailure({
+  text,
+  onRetry,
+  testId,
+}: {
+  text: string;
+  onRetry?: () => void;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ textAlign: "center", padding: `${r(120)}px ${r(24)}px 0`, fontSize: sp(15), color: "#595959" }}
+    >
+      <div>{text}</div>
+      <div style={{ display: "flex", justifyContent: "center", gap: r(16), marginTop: r(16) }}>
+        {onRetry && (
+          <Tappable testId={Ids.retry} onTap={onRetry} style={link}>
+            点击重试
+          </Tappable>
+        )}
+        <Tappable testId={Ids.back} onTap={() => Routers.back()} style={link}>
+          返回
+        </Tappable>
+      </div>
+    </div>
+  );
+}
+
+/** The app bar's button that opens the layer drawer. */
+export function LayersButton({ onTap }: { onTap: () => void }) {
+  return (
+    <Tappable testId={Ids.layersButton} onTap={onTap} style={{ ...barAction, fontSize: sp(22) }}>
+      <UnorderedListOutline />
+    </Tappable>
+  );
+}

@@ -1,0 +1,101 @@
+import { NavBar, SpinLoading } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { Routers } from "@/core/router/Routers";
+import { GetXView } from "@/core/ui/GetXView";
+import type { JsonMap } from "@/lib/json/Json";
+import { h, r } from "@/lib/screen/SizeExtension";
+import { Tappable } from "@/widgets/tap/Tappable";
+import { PlanCanvas } from "../canvas/PlanCanvas";
+import { LayerView } from "../editor/LayerView";
+import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
+import { barAction, darkBar, LayersButton, PlanFailure } from "../PlanPageParts";
+import { layerManager } from "../state/LayerManager";
+import { GenCanteenPicPageState } from "./GenCanteenPicPageState";
+import { LegendPanel, PANEL_UNITS } from "./LegendViews";
+import { UNREADABLE_PLAN_TEXT } from "./PublishedPlan";
+
+type Props = { c: GenCanteenPicPageState };
+
+/** The plan stands this far inside the page. */
+const MARGIN = 8;
+
+const Body = observer(function Body({ c }: Props) {
+  if (!c.isLoaded) return null;
+  if (c.failure != null || !c.painter) {
+    return <PlanFailure text={c.failure ?? UNREADABLE_PLAN_TEXT} testId={Ids.regionFailure} />;
+  }
+  return (
+    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+      <div style={{ position: "absolute", inset: MARGIN }}>
+        <PlanCanvas
+          plan={layerManager}
+          matrix={c.matrix}
+          painters={c.painters}
+          handlers={c.handlers}
+          testId={Ids.regionCanvas}
+          fitTop={h(PANEL_UNITS.expanded)}
+        />
+      </div>
+      <LegendPanel c={c} />
+    </div>
+  );
+});
+
+const RegionsView = observer(function RegionsView({ c }: Props) {
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const isReady = c.isLoaded && c.painter != null;
+  return (
+    <div
+      data-testid={Ids.regionPage}
+      data-loaded={String(c.isLoaded)}
+      data-saving={String(c.isSaving)}
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
+    >
+      <NavBar
+        onBack={() => Routers.back()}
+        left={isReady && <LayersButton onTap={() => setDrawerOpen(true)} />}
+        right={
+          isReady && (
+            <div style={{ display: "flex", justifyContent: "flex-end" }}>
+              <Tappable testId={Ids.regionSave} onTap={() => void c.save()} style={barAction}>
+                保存
+              </Tappable>
+            </div>
+          )
+        }
+        style={darkBar}
+      >
+        <span data-testid={Ids.title}>{c.isLoaded ? "餐厅区域" : "数据加载中..."}</span>
+      </NavBar>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {c.isLoaded ? (
+          <Body c={c} />
+        ) : (
+          <div style={{ display: "flex", justifyContent: "center", paddingTop: r(120) }}>
+            <SpinLoading />
+          </div>
+        )}
+      </div>
+      <LayerView isOpen={isDrawerOpen && isReady} onClose={() => setDrawerOpen(false)} />
+    </div>
+  );
+});
+
+const readArgs = (args: JsonMap | null) => ({
+  canteenId: typeof args?.canteenId === "string" && args.canteenId !== "" ? args.canteenId : null,
+});
+
+/** The region-painting page of the AI dish placement; it closes with the canteen's layout text. */
+export function GenCanteenPicPage({ args }: { args: JsonMap | null }) {
+  return (
+    <GetXView
+      type={GenCanteenPicPageState}
+      init={(signal) => new GenCanteenPicPageState(readArgs(args), signal)}
+      canPop={false}
+      onPop={(c) => c.onPop()}
+    >
+      {(c) => <RegionsView c={c} />}
+    </GetXView>
+  );
+}
