@@ -3,9 +3,12 @@ import { aiStateOf } from "../sandbox/ai/AiState";
 import { JsonFormTestIds } from "../src/engine/json-form/JsonFormTestIds";
 import { AITestIds } from "../src/features/ai/chat/AITestIds";
 import { ChatTestIds } from "../src/features/chat/ChatTestIds";
+import { DishAssignmentTestIds } from "../src/features/floorplan/dish-assignment/DishAssignmentTestIds";
 import { SheetTestIds } from "../src/widgets/sheet/SheetTestIds";
 import { AI_ASSISTANT, openAssistant, sendMessage } from "./pages/ai";
+import { DISH_ASSIGNMENT, labelsOf, storeCanteenFile, storePublishedPlan } from "./pages/dishAssignment";
 import { Ids } from "./pages/dishes";
+import { MAINTENANCE } from "./pages/floorplan";
 import { toastTexts } from "./pages/login";
 import { expectOnTop, goBackTo, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
@@ -135,4 +138,47 @@ test("the dish analysis fills the add dish page, which saves the proposal", asyn
       expect.objectContaining({ foodName: "花生油", amount: 12.5 }),
     ],
   });
+});
+
+test("the dish placement paints its regions on the plan pages and opens its answer on the dish-assignment page", async ({
+  page,
+  sandbox,
+}) => {
+  storePublishedPlan(sandbox, "11", {
+    width: 8,
+    height: 6,
+    devices: [
+      { position: 9, direction: "right" },
+      { position: 13, direction: "left" },
+      { position: 37, direction: "up" },
+    ],
+  });
+  const regionInfo = "中餐区:[9, 13],中餐区别称：红色区域\n汤品区:[37],汤品区别称：青色区域\n";
+  storeCanteenFile(
+    sandbox,
+    "11",
+    ".layoutData",
+    JSON.stringify({ region: [], regionInfo, width: 8, height: 6 }),
+  );
+  await openAssistant(page, MAINTENANCE);
+  await sendMessage(page, "帮我摆放菜品");
+  const placement = await expectOnTop(page, "/canteen/ai/ai_cooking_process");
+
+  await placement.getByTestId(AITestIds.cookingLayout).tap();
+  const regions = await expectOnTop(page, "/floorplan/gen_canteen_pic");
+  await regions.locator(".adm-nav-bar-back").tap();
+  await expectOnTop(page, "/canteen/ai/ai_cooking_process");
+
+  await placement.getByTestId(AITestIds.cookingStart).tap();
+  const assignment = await expectOnTop(page, DISH_ASSIGNMENT);
+  await expect(assignment.getByTestId(DishAssignmentTestIds.page)).toHaveAttribute("data-state", "loaded");
+  expect((await labelsOf(assignment)).map((l) => [l.position, l.foodName])).toEqual([
+    [9, "香脆大白菜"],
+    [13, "酸辣土豆丝"],
+    [37, "菠菜炒鸡蛋"],
+  ]);
+  const [run] = sandbox.received("/__ai/v1/workflow/run").slice(-1);
+  expect(String((run.body as { parameters: { input: string } }).parameters.input)).toContain(
+    `请将上面的菜品按规则分配到各个区域中：${regionInfo}，该二维空间的宽为8，高为6。`,
+  );
 });

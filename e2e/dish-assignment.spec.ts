@@ -1,6 +1,11 @@
-import { OSS_BUCKET } from "../sandbox/routes/objectStore";
 import { DishAssignmentTestIds as Ids } from "../src/features/floorplan/dish-assignment/DishAssignmentTestIds";
-import { assignmentCanvas, labelsOf, openDishAssignment, storePublishedPlan } from "./pages/dishAssignment";
+import {
+  assignmentCanvas,
+  labelsOf,
+  openDishAssignment,
+  storeCanteenFile,
+  storePublishedPlan,
+} from "./pages/dishAssignment";
 import { MAINTENANCE } from "./pages/floorplan";
 import { openMenuTab } from "./pages/main";
 import { isWhite, tapAt } from "./pages/planCanvas";
@@ -89,24 +94,12 @@ test("the regions show under the labels, the daily menu opens from the selection
   const plan = await assignmentCanvas(top);
   const cell = (await plan.view()).cell;
   // A region over columns 0–1 of rows 3–4, cells with no device.
-  const key = "prod/canteen/merchant/canteenData_canteen/11.layoutData";
   const rect = { top: 3 * cell, left: 0, bottom: 5 * cell, right: 2 * cell };
-  const region = {
-    name: "汤品",
-    color: 0xffff5252,
-    start: 24,
-    end: 33,
-    rect,
-    startRect: { ...rect, right: cell, bottom: 4 * cell },
-  };
-  sandbox.state.objects.set(`${OSS_BUCKET}/${key}`, {
-    bucket: OSS_BUCKET,
-    key,
-    contentType: "application/octet-stream",
-    bytes: Buffer.from(JSON.stringify({ region: [region] })),
-  });
+  const startRect = { ...rect, right: cell, bottom: 4 * cell };
+  const region = { name: "汤品", color: 0xffff5252, start: 24, end: 33, rect, startRect };
+  storeCanteenFile(sandbox, "11", ".layoutData", JSON.stringify({ region: [region] }));
   await top.locator(".adm-nav-bar-back").tap();
-  await expect(top).toHaveCount(0);
+  await expect(page.getByTestId(Ids.page)).toHaveCount(0);
   const reopened = await openDishAssignment(page, { canteenId: "11", result: RESULT });
   const canvas = await assignmentCanvas(reopened);
   const inRegion = await canvas.cellPoint(0, 4);
@@ -140,5 +133,5 @@ test("the regions show under the labels, the daily menu opens from the selection
 
 test("a canteen without a published plan says so", async ({ page }) => {
   const top = await openDishAssignment(page, { canteenId: "12", result: RESULT }, "failed");
-  await expect(top.getByTestId(Ids.notice)).toHaveText("该餐厅还没有发布平面图，请先配置并上传");
+  await expect(top.getByTestId(Ids.notice)).toContainText("该餐厅还没有发布平面图，请先配置并上传");
 });

@@ -29,12 +29,22 @@ export function storePublishedPlan(
   const pairedData = Object.fromEntries(
     plan.devices.map((d) => [String(d.position), { id: `pad-${d.position}`, ip: `192.168.1.${d.position}` }]),
   );
-  const key = `${CANTEEN_FOLDER}/${canteenId}.mapAndPairData`;
+  storeCanteenFile(sandbox, canteenId, ".mapAndPairData", JSON.stringify({ mapData, pairedData }));
+}
+
+/** Stores one of a canteen's files (".mapAndPairData", ".layoutData") in the sandbox's object store. */
+export function storeCanteenFile(
+  sandbox: SandboxControl,
+  canteenId: string,
+  suffix: string,
+  text: string,
+): void {
+  const key = `${CANTEEN_FOLDER}/${canteenId}${suffix}`;
   sandbox.state.objects.set(`${OSS_BUCKET}/${key}`, {
     bucket: OSS_BUCKET,
     key,
     contentType: "application/octet-stream",
-    bytes: Buffer.from(JSON.stringify({ mapData, pairedData })),
+    bytes: Buffer.from(text),
   });
 }
 

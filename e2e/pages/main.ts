@@ -45,7 +45,11 @@ export async function openMenuTile(page: Page, route: string): Promise<Locator> 
 }
 
 /** From a fresh start, through the menu tab, to the page of a tile. */
-export async function openMenuPage(page: Page, route: string): Promise<Locator> {
-  await openMenuTab(page);
+export async function openMenuPage(
+  page: Page,
+  route: string,
+  who?: { username: string; password: string },
+): Promise<Locator> {
+  await openMenuTab(page, who);
   return openMenuTile(page, route);
 }

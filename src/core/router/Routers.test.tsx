@@ -10,19 +10,19 @@ import { TRoute } from "./TRoute";
 import { mountNavigator, pageLayers, step, topLayer } from "./testing/navigatorKit";
 
 // The two dish analysis routes need the add dish page's right.
-const FREE_ROW_COUNT = 42;
+const FREE_ROW_COUNT = 43;
 
 describe("route table", () => {
-  it("holds the 73 named routes in table order, then the eight patterns", () => {
+  it("holds the 74 named routes in table order, then the eight patterns", () => {
     const paths = [...Routers.routers.keys()];
-    expect(paths).toHaveLength(81);
+    expect(paths).toHaveLength(82);
     expect(paths.slice(0, 3)).toEqual([
       "/canteen/order/modal",
       "/canteen/order_appeal/modal",
       "/canteen/order_refund/modal",
     ]);
     expect(paths[23]).toBe("/canteen/dish");
-    expect(paths.slice(73)).toEqual([
+    expect(paths.slice(74)).toEqual([
       "/canteen/:page",
       "/canteen/:page/modal",
       "/canteen/:page/table/modal",
@@ -67,6 +67,17 @@ describe("route table", () => {
     [{ canteenId: 11 }, false],
   ])("opens the region-painting page with %j: %s", (args, ok) => {
     expect(Routers.validateArguments(Routers.GEN_CANTEEN_PIC_PAGE.path, args)).toBe(ok);
+  });
+
+  it.each([
+    [{ canteenId: "11", result: { output: [] } }, true],
+    [{ canteenId: null, result: null }, true],
+    [{}, true],
+    [{ canteenId: 11, result: {} }, false],
+    [{ canteenId: "11", result: "[]" }, false],
+    [null, false],
+  ])("opens the dish-assignment page with %j: %s", (args, ok) => {
+    expect(Routers.validateArguments(Routers.GEN_CANTEEN_FOOD_PAGE.path, args)).toBe(ok);
   });
 
   it("composes the dish and daily paths from their base routes", () => {

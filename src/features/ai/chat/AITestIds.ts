@@ -21,6 +21,5 @@ export const AITestIds = {
   cookingStart: "ai.cooking.start",
   cookingStop: "ai.cooking.stop",
   cookingAnalysing: "ai.cooking.analysing",
-  cookingAnswer: "ai.cooking.answer",
   mealChoose: "ai.cooking.meal.choose",
 } as const;

@@ -13,12 +13,24 @@ import type { MealEntity } from "@/records/session/MealEntity";
 export const NO_LAYOUT_TEXT = "请先规划餐厅布局";
 export const ASSIGN_FAILED_TEXT = "分析失败，请稍后再试";
 
-/** The plan pages the placement leads to; the floor-plan tool registers them where it has them. */
+/** The floor-plan tool's pages the placement leads to. */
 export interface CookingPlanPages {
   /** Paints the canteen's regions; gives the layout text it holds when it closes. */
   paintRegions(canteenId: string | null): Promise<string | null>;
-  /** Shows the workflow's answer on the canteen's plan. */
-  assignDishes(canteenId: string | null, answer: JsonMap): Promise<void>;
+  /** Opens the workflow's answer on the canteen's plan, without waiting for it. */
+  assignDishes(canteenId: string | null, answer: JsonMap): void;
+}
+
+let planPages: CookingPlanPages | null = null;
+
+/** The composition root hands the placement the plan pages, which the page opens through the route table. */
+export function setCookingPlanPages(pages: CookingPlanPages): void {
+  planPages = pages;
+}
+
+export function registeredPlanPages(): CookingPlanPages {
+  if (!planPages) throw new Error("the dish placement's plan pages are not registered");
+  return planPages;
 }
 
 /** The dishes as the workflow reads them: name, ":" and price, one a line. */
@@ -140,7 +152,7 @@ export class AICookingProcessController {
       return;
     }
     const answer = await this.requestAI(layout.regions, dishText(), layout.width, layout.height, this.extra);
-    if (answer) await this.pages.assignDishes(this.canteenId, answer);
+    if (answer) this.pages.assignDishes(this.canteenId, answer);
   }
 
   private async requestAI(regions: string, dishes: string, width: number, height: number, extra: string) {

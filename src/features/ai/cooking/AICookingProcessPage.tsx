@@ -3,20 +3,17 @@ import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { Routers } from "@/core/router/Routers";
-import { Toast } from "@/core/ui/Toast";
 import { MessageBubble } from "@/features/chat/widgets/messages/MessageBubble";
 import { DailyMenuSheet } from "@/features/floorplan/dish-assignment/DailyMenuSheet";
 import { DEMO_MENU } from "@/features/floorplan/dish-assignment/demoMenu";
-import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { h, sh, sp, sw, w } from "@/lib/screen/SizeExtension";
 import { MealEntity } from "@/records/session/MealEntity";
 import { showBottomSheetDialog } from "@/widgets/sheet/BottomSheets";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { AITestIds } from "../chat/AITestIds";
 import { AIPageFrame } from "../frame/AIPageFrame";
-import { AICookingProcessController, type CookingPlanPages } from "./AICookingProcessController";
+import { AICookingProcessController, registeredPlanPages } from "./AICookingProcessController";
 
-const BLUE = "#1677FF";
 const FLIP_MS = 800;
 const BOX: CSSProperties = {
   background: "#FFFFFF",
@@ -24,49 +21,6 @@ const BOX: CSSProperties = {
   boxShadow: "0 1px 4px rgba(0, 0, 0, 0.12)",
   padding: 16,
 };
-export const PAINT_ELSEWHERE_TEXT = "请在平面图工具中规划餐厅布局";
-
-const AnswerSheet = ({ answer }: { answer: JsonMap }) => {
-  const groups = Array.isArray(answer.output) ? answer.output.filter(isJsonMap) : [];
-  return (
-    <div
-      data-testid={AITestIds.cookingAnswer}
-      style={{ height: "100%", overflowY: "auto", background: "#fff", padding: 16, boxSizing: "border-box" }}
-    >
-      <div style={{ fontSize: sp(18), fontWeight: 600, marginBottom: 12 }}>菜品分配结果</div>
-      {groups.map((g, i) => {
-        const list = Array.isArray(g.list) ? g.list.filter(isJsonMap) : [];
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the answer's regions keep their order
-          <div key={i} style={{ marginBottom: 12 }}>
-            <div style={{ fontWeight: 600, color: BLUE }}>{String(g.region ?? g.name ?? `区域${i + 1}`)}</div>
-            <div style={{ fontSize: sp(14), color: "#333", lineHeight: 1.6 }}>
-              {list.map((d) => String(d.name ?? "")).join("、")}
-            </div>
-          </div>
-        );
-      })}
-    </div>
-  );
-};
-
-/**
- * Until the floor-plan tool registers its region-painting and dish-assignment pages, the regions
- * are painted there, and the answer shows here as a list of the regions' dishes.
- */
-export const fallbackPlanPages: CookingPlanPages = {
-  async paintRegions() {
-    Toast.showText(PAINT_ELSEWHERE_TEXT);
-    return null;
-  },
-  async assignDishes(_canteenId, answer) {
-    await showBottomSheetDialog(<AnswerSheet answer={answer} />, 0.8);
-  },
-};
-
-/** Where the placement's plan pages come from; the composition root may register the real ones. */
-export const cookingPlanPages: { current: CookingPlanPages } = { current: fallbackPlanPages };
-
 function Card({ children, testId, onTap }: { children: ReactNode; testId: string; onTap: () => void }) {
   return (
     <Tappable
@@ -238,7 +192,7 @@ const FlipCard = observer(function FlipCard({ page }: { page: AICookingProcessCo
 
 /** The dish placement: a three-step form on a flip card, then the dish-assignment workflow. */
 export function AICookingProcessPage() {
-  const [page] = useState(() => new AICookingProcessController(cookingPlanPages.current));
+  const [page] = useState(() => new AICookingProcessController(registeredPlanPages()));
   useEffect(() => void page.readLayoutText(), [page]);
   useEffect(() => () => page.dispose(), [page]);
   return (

@@ -10,7 +10,6 @@ export const DishAssignmentTestIds = {
   reassign: "dishes.assign.reassign",
   push: "dishes.assign.push",
   pushClose: "dishes.assign.push.close",
-  back: "dishes.assign.back",
   menuSheet: "dishes.menu.sheet",
   menuClose: "dishes.menu.close",
   mealTab: "dishes.menu.meal",

@@ -8,6 +8,7 @@ import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import { showBottomSheetDialog } from "@/widgets/sheet/BottomSheets";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PlanCanvas } from "../canvas/PlanCanvas";
+import { PlanFailure } from "../PlanPageParts";
 import { layerManager } from "../state/LayerManager";
 import { DailyMenuSheet, SHEET_BLUE } from "./DailyMenuSheet";
 import { DishAssignmentTestIds as Ids } from "./DishAssignmentTestIds";
@@ -159,31 +160,7 @@ function BottomBar({ c }: Props) {
 const Body = observer(function Body({ c }: Props) {
   if (c.status === "loading") return null;
   if (c.status === "failed") {
-    return (
-      <div
-        style={{
-          textAlign: "center",
-          padding: `${r(120)}px ${r(24)}px 0`,
-          fontSize: sp(15),
-          color: "#595959",
-        }}
-      >
-        <div data-testid={Ids.notice}>{c.failure}</div>
-        <Tappable
-          testId={Ids.back}
-          onTap={() => Routers.back()}
-          style={{
-            color: SHEET_BLUE,
-            minHeight: 44,
-            marginTop: r(12),
-            display: "inline-flex",
-            alignItems: "center",
-          }}
-        >
-          返回
-        </Tappable>
-      </div>
-    );
+    return <PlanFailure text={c.failure ?? ""} onRetry={() => c.retry()} testId={Ids.notice} />;
   }
   return (
     <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>

@@ -111,6 +111,17 @@ describe("opening the dish-assignment page", () => {
     expect([page.status, page.failure, page.labels]).toEqual(["failed", said, null]);
   });
 
+  it("opens once the plan can be read again, on retry", async () => {
+    const key = `${FOLDER}/11.mapAndPairData`;
+    store.failingReads.add(key);
+    const page = await open();
+    expect(page.status).toBe("failed");
+    store.failingReads.delete(key);
+    page.retry();
+    await vi.waitFor(() => expect(page.status).toBe("loaded"));
+    expect(page.labelStates).toHaveLength(3);
+  });
+
   it.each([
     ["no result", null, NO_OUTPUT_TEXT],
     ["a result without output", answer(undefined), NO_OUTPUT_TEXT],

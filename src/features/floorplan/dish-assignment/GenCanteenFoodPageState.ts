@@ -69,6 +69,7 @@ export class GenCanteenFoodPageState implements Controller {
       notice: computed,
       labelStates: computed,
       toggleRegions: true,
+      retry: true,
       clearSelection: true,
       args: false,
       signal: false,
@@ -86,6 +87,15 @@ export class GenCanteenFoodPageState implements Controller {
       Routers.pop();
       return;
     }
+    void this.load(id);
+  }
+
+  /** "点击重试" after a failed opening. */
+  retry(): void {
+    const id = this.args.canteenId;
+    if (id == null || id === "" || this.status !== "failed") return;
+    this.status = "loading";
+    this.failure = null;
     void this.load(id);
   }
 
