@@ -125,6 +125,7 @@ describe("opening the dish-assignment page", () => {
   it.each([
     ["no result", null, NO_OUTPUT_TEXT],
     ["a result without output", answer(undefined), NO_OUTPUT_TEXT],
+    ["an output without dishes", answer([{ region: "中餐区", list: [] }]), NO_OUTPUT_TEXT],
     ["no dish on a device", answer([{ list: [{ number: 3, foodName: "香米饭" }] }]), NOTHING_PLACED_TEXT],
   ])("shows the plan and says why it holds no dish with %s", async (_, result, said) => {
     const page = await open(result);

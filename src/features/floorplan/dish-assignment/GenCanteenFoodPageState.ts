@@ -147,8 +147,9 @@ export class GenCanteenFoodPageState implements Controller {
   /** Why the plan shows no dish, or null when it shows some. */
   get notice(): string | null {
     if (this.status !== "loaded") return null;
-    if (this.groups == null) return NO_OUTPUT_TEXT;
-    return this.labels?.assignments.size ? null : NOTHING_PLACED_TEXT;
+    if (this.labels?.assignments.size) return null;
+    const hasDishes = this.groups?.some((g) => Array.isArray(g.list) && g.list.length > 0) ?? false;
+    return hasDishes ? NOTHING_PLACED_TEXT : NO_OUTPUT_TEXT;
   }
 
   toggleRegions(): void {
