@@ -5,7 +5,7 @@ import { Global } from "@/core/session/Global";
 import { Oss } from "@/core/session/Oss";
 import { MAINTENANCE_ACCOUNT, SECOND_MAINTENANCE_ACCOUNT } from "./floorPlanAccess";
 import { type Sandbox, startSandbox } from "./server";
-import { DEMO_ACCOUNT } from "./state";
+import { DEMO_ACCOUNT, LIMITED_ACCOUNT } from "./state";
 
 const FOLDER = "prod/canteen/merchant/canteenData_import/";
 const CANTEENS = "prod/canteen/merchant/canteenData_canteen/";
@@ -48,7 +48,7 @@ describe("the floor-plan tool's folders in the sandbox's object store", () => {
     for (const [, key] of cases) expect(await refusal(Oss.saveData(key, TEXT))).toBe(403);
     await loginAs(DEMO_ACCOUNT);
     expect(await refusal(Oss.getData(own))).toBe(403);
-    expect(await refusal(Oss.saveData(`${CANTEENS}11.layoutData`, TEXT))).toBe(403);
+    expect(await refusal(Oss.saveData(`${CANTEENS}11.mapAndPairData`, TEXT))).toBe(403);
     // Dish photos stay where they were.
     await expect(Oss.saveProductImage(TEXT, "dish.jpg")).resolves.toContain("dish.jpg");
   });
@@ -62,5 +62,24 @@ describe("the floor-plan tool's folders in the sandbox's object store", () => {
     expect((await plain("A.mapData")).status).toBe(403);
     expect((await plain("A.jpg")).status).toBe(200);
     expect((await plain("B.jpg")).status).toBe(404);
+  });
+
+  it("let canteen staff read their canteens' published plans and layouts and write only the layouts and pictures", async () => {
+    // The clerk holds canteen 11 alone.
+    await loginAs(LIMITED_ACCOUNT);
+    const ok = (run: Promise<unknown>) => refusal(run);
+    expect(await ok(Oss.getData(`${CANTEENS}11.mapAndPairData`))).toBeNull();
+    expect(await ok(Oss.getData(`${CANTEENS}11.layoutData`))).toBeNull();
+    expect(await ok(Oss.saveData(`${CANTEENS}11.layoutData`, TEXT))).toBeNull();
+    expect(await ok(Oss.saveData(`${CANTEENS}11.1.layout.jpg`, TEXT))).toBeNull();
+    const refused: [string, () => Promise<unknown>][] = [
+      ["the pairing of its own canteen", () => Oss.saveData(`${CANTEENS}11.mapAndPairData`, TEXT)],
+      ["a canteen it does not hold", () => Oss.getData(`${CANTEENS}12.layoutData`)],
+      ["the layout of a canteen it does not hold", () => Oss.saveData(`${CANTEENS}12.layoutData`, TEXT)],
+      ["a key that only starts like its own", () => Oss.saveData(`${CANTEENS}110.layoutData`, TEXT)],
+      ["another file of its canteen", () => Oss.getData(`${CANTEENS}11.mapPairedData`)],
+      ["a project folder", () => Oss.getData(`${FOLDER}${MAINTENANCE_ACCOUNT.username}/keys.data`)],
+    ];
+    for (const [what, run] of refused) expect([what, await refusal(run())]).toEqual([what, 403]);
   });
 });

@@ -23,7 +23,7 @@ function setting(name: string, file = "../.env.example"): string {
 }
 
 /** The object-storage folders the floor-plan tool writes: granted only to accounts holding the tool. */
-function toolFolders(): { projects: string; canteens: string } {
+export function toolFolders(): { projects: string; canteens: string } {
   return {
     projects: setting("VITE_FLOORPLAN_PROJECT_PREFIX"),
     canteens: `${setting("VITE_FLOORPLAN_CANTEEN_FOLDER").replace(/\/+$/, "")}/`,
@@ -39,11 +39,27 @@ export function maintenanceAccounts(): Account[] {
   ];
 }
 
-/** The prefixes of the tool's folders an account's credentials grant: its own project folder and the canteens'. */
-export function toolGrants(account: Account): string[] {
-  if (account.floorPlan !== true) return [];
+/** What an account's storage credentials reach in the tool's folders. */
+export interface ToolGrants {
+  /** Prefixes read and written: the tool's own project folder and the canteen folder. */
+  folders: string[];
+  /** Single keys read, and single keys written: the AI planning files of the account's own canteens. */
+  reads: string[];
+  writes: string[];
+}
+
+/**
+ * The tool's accounts reach their own project folder and the canteen folder; any other account
+ * reads its own canteens' published plans and layouts and writes their layouts and region pictures.
+ */
+export function toolGrants(account: Account): ToolGrants {
   const { projects, canteens } = toolFolders();
-  return [`${projects}${account.username}/`, canteens];
+  const own = account.canteenIds.map((id) => `${canteens}${id}`);
+  return {
+    folders: account.floorPlan === true ? [`${projects}${account.username}/`, canteens] : [],
+    reads: own.flatMap((c) => [`${c}.mapAndPairData`, `${c}.layoutData`]),
+    writes: own.flatMap((c) => [`${c}.layoutData`, `${c}.1.layout.jpg`]),
+  };
 }
 
 /** Whether a key lies in the tool's folders, where only granted credentials reach. */
@@ -55,5 +71,9 @@ export function isToolKey(key: string): boolean {
 /** Pictures of the tool's folders (thumbnails, region pictures) are read by plain image elements. */
 export const isPublicToolKey = (key: string): boolean => /\.jpg$/i.test(key);
 
-export const grantsKey = (grants: readonly string[] | undefined, key: string): boolean =>
-  (grants ?? []).some((prefix) => key.startsWith(prefix));
+/** Whether credentials granted these reach a key of the tool's folders for reading or writing. */
+export function grantsKey(grants: ToolGrants | undefined, key: string, use: "read" | "write"): boolean {
+  if (!grants) return false;
+  if (grants.folders.some((prefix) => key.startsWith(prefix))) return true;
+  return (use === "read" ? grants.reads : grants.writes).includes(key);
+}

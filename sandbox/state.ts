@@ -1,6 +1,8 @@
 import { AppliedWrites } from "./AppliedWrites";
-import { maintenanceAccounts } from "./floorPlanAccess";
+import { maintenanceAccounts, type ToolGrants } from "./floorPlanAccess";
 import { DeviceLiveState } from "./relay/DeviceLiveState";
+import { OSS_BUCKET } from "./routes/objectStore";
+import { seedCanteenPlan } from "./seed/canteenPlan";
 import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
 import { type DistributionBuild, seedDistribution } from "./seed/distribution";
@@ -65,8 +67,8 @@ export interface IssuedOssCredentials {
   bucket: string;
   /** Milliseconds since the epoch after which they are refused. */
   expiresAt: number;
-  /** Key prefixes of the floor-plan tool's folders these credentials reach. */
-  grants?: string[];
+  /** What of the floor-plan tool's folders these credentials reach. */
+  grants?: ToolGrants;
 }
 
 /** An object in the stand-in storage. */
@@ -107,8 +109,8 @@ class SeededState {
   withheldButtons: string[] = [];
   /** Storage credentials handed out, by security token. */
   ossCredentials = new Map<string, IssuedOssCredentials>();
-  /** Stored objects by "bucket/key". */
-  objects = new Map<string, StoredObject>();
+  /** Stored objects by "bucket/key": canteen 11's published plan and layout to begin with. */
+  objects: Map<string, StoredObject> = seedCanteenPlan(OSS_BUCKET);
   /** While true a menu copy counts as running: copyQuery answers "101" and menu changes are refused. */
   copyRunning = false;
   /** Rows of the built-in list and report pages. */

@@ -65,7 +65,13 @@ function signedText(req: RawRequest, bucket: string, key: string): string {
 }
 
 /** Why a request is refused, or null when its signature holds and its credentials reach the key. */
-function refusal(state: SandboxState, req: RawRequest, bucket: string, key: string): string | null {
+function refusal(
+  state: SandboxState,
+  req: RawRequest,
+  target: { bucket: string; key: string },
+  use: "read" | "write",
+): string | null {
+  const { bucket, key } = target;
   const issued = state.ossCredentials.get(header(req, "x-oss-security-token"));
   if (!issued) return "InvalidSecurityToken: the security token is unknown";
   if (Date.now() > issued.expiresAt) return "SecurityTokenExpired: the security token has expired";
@@ -79,7 +85,7 @@ function refusal(state: SandboxState, req: RawRequest, bucket: string, key: stri
   const given = Buffer.from(auth[2], "base64");
   const holds = given.length === expected.length && timingSafeEqual(given, expected);
   if (!holds) return "SignatureDoesNotMatch: the signature does not match";
-  return isToolKey(key) && !grantsKey(issued.grants, key)
+  return isToolKey(key) && !grantsKey(issued.grants, key, use)
     ? "AccessDenied: the credentials do not reach this key"
     : null;
 }
@@ -116,7 +122,7 @@ export const objectStoreRoute =
     if (req.method === "GET") {
       // The floor-plan tool's files are read only with credentials that reach them.
       const refusedRead = isToolKey(target.key) && !isPublicToolKey(target.key);
-      const refused = refusedRead ? refusal(state, req, target.bucket, target.key) : null;
+      const refused = refusedRead ? refusal(state, req, target, "read") : null;
       if (refused) return plain(403, refused);
       const stored = state.objects.get(id);
       if (!stored) return plain(404, "NoSuchKey");
@@ -127,7 +133,7 @@ export const objectStoreRoute =
       };
     }
     if (req.method !== "PUT") return plain(405, "MethodNotAllowed");
-    const refused = refusal(state, req, target.bucket, target.key);
+    const refused = refusal(state, req, target, "write");
     if (refused) return plain(403, refused);
     const contentType = header(req, "content-type") || "application/octet-stream";
     state.objects.set(id, { ...target, contentType, bytes: Buffer.from(req.bytes) });
