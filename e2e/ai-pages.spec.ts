@@ -4,11 +4,11 @@ import { JsonFormTestIds } from "../src/engine/json-form/JsonFormTestIds";
 import { AITestIds } from "../src/features/ai/chat/AITestIds";
 import { ChatTestIds } from "../src/features/chat/ChatTestIds";
 import { DishAssignmentTestIds } from "../src/features/floorplan/dish-assignment/DishAssignmentTestIds";
+import { FloorPlanTestIds } from "../src/features/floorplan/FloorPlanTestIds";
 import { SheetTestIds } from "../src/widgets/sheet/SheetTestIds";
 import { AI_ASSISTANT, openAssistant, sendMessage } from "./pages/ai";
-import { DISH_ASSIGNMENT, labelsOf, storeCanteenFile, storePublishedPlan } from "./pages/dishAssignment";
+import { DISH_ASSIGNMENT, labelsOf } from "./pages/dishAssignment";
 import { Ids } from "./pages/dishes";
-import { MAINTENANCE } from "./pages/floorplan";
 import { toastTexts } from "./pages/login";
 import { expectOnTop, goBackTo, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
@@ -144,41 +144,31 @@ test("the dish placement paints its regions on the plan pages and opens its answ
   page,
   sandbox,
 }) => {
-  storePublishedPlan(sandbox, "11", {
-    width: 8,
-    height: 6,
-    devices: [
-      { position: 9, direction: "right" },
-      { position: 13, direction: "left" },
-      { position: 37, direction: "up" },
-    ],
-  });
-  const regionInfo = "中餐区:[9, 13],中餐区别称：红色区域\n汤品区:[37],汤品区别称：青色区域\n";
-  storeCanteenFile(
-    sandbox,
-    "11",
-    ".layoutData",
-    JSON.stringify({ region: [], regionInfo, width: 8, height: 6 }),
-  );
-  await openAssistant(page, MAINTENANCE);
+  // Canteen 11's seeded layout: 热菜 on devices 14–21, 凉菜 on 38–45, 主食 on 62–65, 汤品 on 67–69.
+  await openAssistant(page);
   await sendMessage(page, "帮我摆放菜品");
   const placement = await expectOnTop(page, "/canteen/ai/ai_cooking_process");
 
   await placement.getByTestId(AITestIds.cookingLayout).tap();
   const regions = await expectOnTop(page, "/floorplan/gen_canteen_pic");
+  await expect(regions.getByTestId(FloorPlanTestIds.regionPage)).toHaveAttribute("data-loaded", "true");
   await regions.locator(".adm-nav-bar-back").tap();
   await expectOnTop(page, "/canteen/ai/ai_cooking_process");
 
   await placement.getByTestId(AITestIds.cookingStart).tap();
   const assignment = await expectOnTop(page, DISH_ASSIGNMENT);
   await expect(assignment.getByTestId(DishAssignmentTestIds.page)).toHaveAttribute("data-state", "loaded");
-  expect((await labelsOf(assignment)).map((l) => [l.position, l.foodName])).toEqual([
-    [9, "香脆大白菜"],
-    [13, "酸辣土豆丝"],
-    [37, "菠菜炒鸡蛋"],
+  const labels = (await labelsOf(assignment)).map((l) => [l.position, l.foodName]);
+  // The fake service puts the 38 dishes in order on the 23 devices its regions name.
+  expect(labels).toHaveLength(23);
+  expect(labels.slice(0, 2)).toEqual([
+    [14, "香脆大白菜"],
+    [15, "酸辣土豆丝"],
   ]);
+  expect(labels[8]).toEqual([38, "辣椒炒牛肉"]);
+  expect(labels.at(-1)).toEqual([69, "番茄太阳鱼"]);
   const [run] = sandbox.received("/__ai/v1/workflow/run").slice(-1);
   expect(String((run.body as { parameters: { input: string } }).parameters.input)).toContain(
-    `请将上面的菜品按规则分配到各个区域中：${regionInfo}，该二维空间的宽为8，高为6。`,
+    "请将上面的菜品按规则分配到各个区域中：热菜:[14, 15, 16, 17, 18, 19, 20, 21],热菜别称：红色区域\n",
   );
 });

@@ -6,7 +6,6 @@ import {
   storeCanteenFile,
   storePublishedPlan,
 } from "./pages/dishAssignment";
-import { MAINTENANCE } from "./pages/floorplan";
 import { openMenuTab } from "./pages/main";
 import { isWhite, tapAt } from "./pages/planCanvas";
 import { expect, test } from "./support/fixtures";
@@ -14,57 +13,52 @@ import { expect, test } from "./support/fixtures";
 const isGrey = ([r, g, b]: number[]) => Math.abs(r - g) < 12 && Math.abs(g - b) < 12 && r > 110 && r < 210;
 const isLabelBlue = ([r, g, b]: number[]) => b > 200 && r < 90 && g > 120 && g < 180;
 
-// An 8 x 6 plan: cell n is column n % 8, row n / 8.
-const DEVICES = [
-  { position: 9, direction: "right" },
-  { position: 13, direction: "left" },
-  { position: 37, direction: "up" },
-] as const;
-const RESULT = {
+// Canteen 11's seeded plan is 12 cells wide: its first counter is cells 14–21 (row 1, columns 2–9), facing down.
+const SEEDED_RESULT = {
   output: [
     {
-      region: "中餐区",
+      region: "热菜",
       list: [
-        { number: 9, foodName: "番茄炒蛋", price: "18元/50g" },
-        { number: "13", foodName: "土豆虾仁时蔬小披萨" },
+        { number: 14, foodName: "番茄炒蛋", price: "18元/50g" },
+        { number: "15", foodName: "土豆虾仁时蔬小披萨" },
+        { number: 16, foodName: "可乐鸡翅" },
         { number: 99, foodName: "香米饭" },
       ],
     },
-    { region: "饮品区", list: "无" },
+    { region: "饮品", list: "无" },
     {
-      region: "汤品区",
+      region: "热菜",
       list: [
-        { number: 37, foodName: "玉米山药羊排汤" },
+        { number: 16, foodName: "黑椒牛肉" },
         { number: "A1", foodName: "酸梅汤" },
       ],
     },
   ],
 };
 
-test.beforeEach(async ({ page, sandbox }) => {
+test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 428, height: 926 });
-  storePublishedPlan(sandbox, "11", { width: 8, height: 6, devices: [...DEVICES] });
-  await openMenuTab(page, MAINTENANCE);
 });
 
 test("the AI's dishes stand on their devices, and a swap exchanges two of them", async ({ page }) => {
-  const top = await openDishAssignment(page, { canteenId: "11", result: RESULT });
+  await openMenuTab(page);
+  const top = await openDishAssignment(page, { canteenId: "11", result: SEEDED_RESULT });
   expect(await labelsOf(top)).toEqual([
-    { position: 9, foodName: "番茄炒蛋", isSelected: false },
-    { position: 13, foodName: "土豆虾仁时蔬小披萨", isSelected: false },
-    { position: 37, foodName: "玉米山药羊排汤", isSelected: false },
+    { position: 14, foodName: "番茄炒蛋", isSelected: false },
+    { position: 15, foodName: "土豆虾仁时蔬小披萨", isSelected: false },
+    { position: 16, foodName: "黑椒牛肉", isSelected: false },
   ]);
   const plan = await assignmentCanvas(top);
-  // Device 9 faces right: its label covers the next two cells; 13 faces left, over the two before it.
-  const besideNine = await plan.cellPoint(2, 1, 0.9, 0.2);
-  const besideThirteen = await plan.cellPoint(4, 1, 0.5, 0.2);
-  await expect.poll(async () => isGrey(await plan.pixel(besideNine))).toBe(true);
+  // A device facing down carries its label below it, over the next row; these points miss its letters.
+  const belowFourteen = await plan.cellPoint(2, 2, 0.2, 0.5);
+  const belowFifteen = await plan.cellPoint(3, 2, 0.2, 0.5);
+  await expect.poll(async () => isGrey(await plan.pixel(belowFourteen))).toBe(true);
 
-  await tapAt(page, await plan.cellPoint(1, 1));
+  await tapAt(page, await plan.cellPoint(2, 1));
   await expect(top.getByTestId(Ids.selection)).toContainText("番茄炒蛋");
-  await expect.poll(async () => isLabelBlue(await plan.pixel(besideNine))).toBe(true);
+  await expect.poll(async () => isLabelBlue(await plan.pixel(belowFourteen))).toBe(true);
 
-  await tapAt(page, await plan.cellPoint(5, 1));
+  await tapAt(page, await plan.cellPoint(3, 1));
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("番茄炒蛋");
   await expect(dialog).toContainText("土豆虾仁时蔬小披萨");
@@ -73,23 +67,43 @@ test("the AI's dishes stand on their devices, and a swap exchanges two of them",
   await expect
     .poll(() => labelsOf(top))
     .toEqual([
-      { position: 9, foodName: "土豆虾仁时蔬小披萨", isSelected: false },
-      { position: 13, foodName: "番茄炒蛋", isSelected: true },
-      { position: 37, foodName: "玉米山药羊排汤", isSelected: false },
+      { position: 14, foodName: "土豆虾仁时蔬小披萨", isSelected: false },
+      { position: 15, foodName: "番茄炒蛋", isSelected: true },
+      { position: 16, foodName: "黑椒牛肉", isSelected: false },
     ]);
   await expect(top.getByTestId(Ids.selection)).toContainText("番茄炒蛋");
-  await expect.poll(async () => isLabelBlue(await plan.pixel(besideThirteen))).toBe(true);
-  await expect.poll(async () => isGrey(await plan.pixel(besideNine))).toBe(true);
+  await expect.poll(async () => isLabelBlue(await plan.pixel(belowFifteen))).toBe(true);
+  await expect.poll(async () => isGrey(await plan.pixel(belowFourteen))).toBe(true);
 
   await top.getByTestId(Ids.clearSelection).tap();
   await expect(top.getByTestId(Ids.selection)).toBeHidden();
   expect((await labelsOf(top)).some((l) => l.isSelected)).toBe(false);
 });
 
+// An 8 x 6 plan of the test's own: cell n is column n % 8, row n / 8.
+const DEVICES = [
+  { position: 9, direction: "right" },
+  { position: 13, direction: "left" },
+  { position: 37, direction: "up" },
+] as const;
+const RESULT = {
+  output: [
+    {
+      list: [
+        { number: 9, foodName: "番茄炒蛋" },
+        { number: 13, foodName: "可乐鸡翅" },
+        { number: 37, foodName: "玉米山药羊排汤" },
+      ],
+    },
+  ],
+};
+
 test("the regions show under the labels, the daily menu opens from the selection, and the push asks first", async ({
   page,
   sandbox,
 }) => {
+  storePublishedPlan(sandbox, "11", { width: 8, height: 6, devices: [...DEVICES] });
+  await openMenuTab(page);
   const top = await openDishAssignment(page, { canteenId: "11", result: RESULT });
   const plan = await assignmentCanvas(top);
   const cell = (await plan.view()).cell;
@@ -132,6 +146,7 @@ test("the regions show under the labels, the daily menu opens from the selection
 });
 
 test("a canteen without a published plan says so", async ({ page }) => {
+  await openMenuTab(page);
   const top = await openDishAssignment(page, { canteenId: "12", result: RESULT }, "failed");
   await expect(top.getByTestId(Ids.notice)).toContainText("该餐厅还没有发布平面图，请先配置并上传");
 });
