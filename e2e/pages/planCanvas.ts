@@ -4,8 +4,8 @@ import { expect } from "../support/fixtures";
 import type { Point } from "./touch";
 
 /** The plan canvas on top and where its cells are on the page, as the canvas reports its view. */
-export async function planCanvas(editor: Locator) {
-  const canvas = editor.getByTestId(Ids.canvas);
+export async function planCanvas(editor: Locator, testId: string = Ids.canvas) {
+  const canvas = editor.getByTestId(testId);
   await expect(canvas).toHaveAttribute("data-frames", /\d+/);
   const view = async () => {
     const box = await canvas.boundingBox();
