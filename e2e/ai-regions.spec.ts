@@ -13,18 +13,22 @@ const stored = (sandbox: SandboxControl, file: string) =>
   sandbox.state.objects.get(`${OSS_BUCKET}/${CANTEENS}${file}`)?.bytes;
 
 /** Opens the page as the dish placement does, keeping the result it closes with on the window. */
-async function openRegions(page: Page, canteenId: string) {
+async function startRegions(page: Page, canteenId: string | null) {
   await page.evaluate(
     ([path, id]) => {
       const open: unknown = Reflect.get(window, "__openRoute");
       if (typeof open !== "function") throw new Error("route opener missing: not an e2e build");
       Reflect.set(window, "__regionResult", "pending");
-      void Promise.resolve(open(path, { canteenId: id })).then((r) =>
+      void Promise.resolve(open(path, id == null ? null : { canteenId: id })).then((r) =>
         Reflect.set(window, "__regionResult", r),
       );
     },
     [PAGE, canteenId] as const,
   );
+}
+
+async function openRegions(page: Page, canteenId: string) {
+  await startRegions(page, canteenId);
   const top = await expectOnTop(page, PAGE);
   await expect(top.getByTestId(Ids.regionPage)).toHaveAttribute("data-loaded", "true");
   return top;
@@ -96,6 +100,14 @@ test("a canteen without a published plan says so, and back gives no layout", asy
   await expect(top.getByTestId(Ids.regionFailure)).toContainText("还没有发布平面图");
   await expect(top.getByTestId(Ids.regionSave)).toHaveCount(0);
   await top.getByTestId(Ids.back).tap();
+  await expectOnTop(page, HOME);
+  await expect.poll(() => result(page)).toBeNull();
+});
+
+test("without a canteen the page says so and closes at once, with no layout", async ({ page }) => {
+  await loginToHome(page, DEMO);
+  await startRegions(page, null);
+  await expect(toastTexts(page).filter({ hasText: "服务器错误" })).toHaveCount(1);
   await expectOnTop(page, HOME);
   await expect.poll(() => result(page)).toBeNull();
 });
