@@ -93,6 +93,7 @@ export const LegendPanel = observer(function LegendPanel({ c }: { c: GenCanteenP
       )}
       <Tappable
         testId={Ids.legendHandle}
+        hasHitArea
         onTap={() => c.toggleLegendPanel()}
         style={{ marginTop: "auto", width: "100%", minHeight: 28, display: "flex", justifyContent: "center" }}
       >
