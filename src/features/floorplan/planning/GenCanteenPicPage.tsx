@@ -50,6 +50,7 @@ const RegionsView = observer(function RegionsView({ c }: Props) {
       data-testid={Ids.regionPage}
       data-loaded={String(c.isLoaded)}
       data-saving={String(c.isSaving)}
+      data-regions={c.regionNames}
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
     >
       <NavBar

@@ -78,6 +78,11 @@ export class GenCanteenPicPageState implements Controller {
     return this.painter?.name ?? null;
   }
 
+  /** The regions in drawing order, the selected one marked with "*": what the page shows of them. */
+  get regionNames(): string {
+    return (this.painter?.selectors ?? []).map((s) => `${s.name}${s.selected ? "*" : ""}`).join(",");
+  }
+
   get isSaving(): boolean {
     return this.saving.isLocked;
   }

@@ -93,6 +93,7 @@ export const LegendPanel = observer(function LegendPanel({ c }: { c: GenCanteenP
       )}
       <Tappable
         testId={Ids.legendHandle}
+        hasHitArea
         onTap={() => c.toggleLegendPanel()}
         style={{ marginTop: "auto", width: "100%", minHeight: 28, display: "flex", justifyContent: "center" }}
       >
@@ -113,6 +114,8 @@ const LegendFields = observer(function LegendFields({ form }: { form: LegendForm
         onChange={(name) => form.setName(name)}
         style={{
           "--font-size": `${sp(16)}px`,
+          boxSizing: "border-box",
+          width: "100%",
           minHeight: 44,
           background: "#f5f6f8",
           borderRadius: r(6),
@@ -138,6 +141,10 @@ const LegendFields = observer(function LegendFields({ form }: { form: LegendForm
               style={{
                 width: 44,
                 height: 44,
+                padding: 0,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
                 borderRadius: "50%",
                 background: argbCss(p.color),
                 color: isUsed ? "rgba(255, 255, 255, 0.45)" : "#fff",
