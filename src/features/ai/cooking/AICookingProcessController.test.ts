@@ -19,10 +19,10 @@ beforeEach(async () => {
   Global.canteen = CanteenEntity.fromJson({ canteenId: 11, domain: "hemu" });
 });
 
-async function placement(layout: string | null) {
+async function placement(layout: string | null, painted: () => Promise<string | null> = async () => layout) {
   vi.spyOn(CloudManager, "getLayoutDataByCanteen").mockResolvedValue(layout);
   const page = new AICookingProcessController({
-    paintRegions: async () => layout,
+    paintRegions: painted,
     assignDishes: async (canteenId, answer) => void opened.push({ canteenId, answer }),
   });
   await page.readLayoutText();
@@ -30,6 +30,16 @@ async function placement(layout: string | null) {
 }
 
 describe("the dish placement", () => {
+  it("takes the painted layout, and keeps the stored one when the painting page gives none back", async () => {
+    const painted = vi.fn<() => Promise<string | null>>().mockResolvedValueOnce("{}");
+    const page = await placement(LAYOUT, painted);
+    await page.paintRegions();
+    expect(page.layoutText).toBe("{}");
+    painted.mockResolvedValueOnce(null);
+    await page.paintRegions();
+    expect(page.layoutText).toBe(LAYOUT);
+  });
+
   it("sends the 38 dishes, the regions, the plan's size and the wishes, and opens the answer", async () => {
     const answer = { output: [{ region: "中餐区", list: [{ name: "香米饭", number: 3 }] }] };
     ai.answer(jsonResponse({ code: 0, msg: "", data: JSON.stringify(answer) }));

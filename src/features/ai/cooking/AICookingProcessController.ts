@@ -108,6 +108,11 @@ export class AICookingProcessController {
 
   async paintRegions(): Promise<void> {
     const text = await this.pages.paintRegions(this.canteenId);
+    // No text also comes back when the page was left before it had read the layout: ask the store.
+    if (text == null) {
+      await this.readLayoutText();
+      return;
+    }
     runInAction(() => {
       this.layoutText = text;
     });
