@@ -54,3 +54,10 @@ interface ImportMetaEnv {
   /** Web address the plan thumbnails are read from; empty: the object store's own addresses. */
   readonly VITE_FLOORPLAN_IMAGE_BASE?: string;
 }
+
+interface ImportMetaEnv {
+  /** The device pairing's typed address: the third part it starts with, and takes when left blank. */
+  readonly VITE_FLOORPLAN_PAIR_THIRD_OCTET?: string;
+  /** The fourth part it starts with; empty: none until one is typed. */
+  readonly VITE_FLOORPLAN_PAIR_FOURTH_OCTET?: string;
+}

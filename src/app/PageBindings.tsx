@@ -182,9 +182,18 @@ const floorPlanIndex = pageView(() =>
 const floorPlanDraw = pageView(() =>
   import("@/features/floorplan/editor/DrawCanteenPage").then((m) => m.DrawCanteenPage),
 );
+// The device pairing page and its scanner.
+const floorPlanPair = pageView(() =>
+  import("@/features/floorplan/pairing/ScanConfigCanteenPage").then((m) => m.ScanConfigCanteenPage),
+);
+const floorPlanPairScan = pageView(() =>
+  import("@/features/floorplan/pairing/ConfigCanteenQRPage").then((m) => m.ConfigCanteenQRPage),
+);
 const floorPlanPages = {
   FLOOR_PLAN_INDEX: Page.plain(() => floorPlanIndex.render({})),
   FLOOR_PLAN_DRAW: Page.withMap((args) => floorPlanDraw.render({ args })),
+  FLOOR_PLAN_PAIR: Page.withMap((args) => floorPlanPair.render({ args })),
+  FLOOR_PLAN_PAIR_SCAN: Page.plain(() => floorPlanPairScan.render({})),
 };
 
 // The AI dish placement's dish-assignment page.

@@ -40,9 +40,13 @@ const WEB_VIEW_ARGS = Args.checked(
 
 // The floor-plan tool, opened from the menu tab's hidden entry; the back end decides whose files it reaches.
 const isCells = (v: unknown) => typeof v === "number" && Number.isInteger(v) && v > 0;
-const FLOOR_PLAN_ARGS = Args.checked(
-  Args.map("name", "width", "height"),
-  (args) => typeof args.name === "string" && isCells(args.width) && isCells(args.height),
+const isProject = (args: JsonMap) =>
+  typeof args.name === "string" && isCells(args.width) && isCells(args.height);
+const FLOOR_PLAN_ARGS = Args.checked(Args.map("name", "width", "height"), isProject);
+// The device pairing page: the editor's project and the canteen its published file is named after.
+const FLOOR_PLAN_PAIR_ARGS = Args.checked(
+  Args.map("name", "width", "height", "canteenId"),
+  (args) => isProject(args) && typeof args.canteenId === "string" && /^\d{1,19}$/.test(args.canteenId),
 );
 
 // The AI dish placement's answer on the canteen's published plan.
@@ -243,6 +247,10 @@ export const NamedRoutes = {
     "餐厅区域",
     CANTEEN_PLAN_ARGS,
   ).unauthorized(),
+  /** `name`, `width`, `height`, `canteenId`: the project, its grid size and its canteen. */
+  FLOOR_PLAN_PAIR: TRoute.plain("/floorplan/pair", "设备配置", FLOOR_PLAN_PAIR_ARGS).unauthorized(),
+  /** The pairing page's scanner; closes with the code text, or null when the user left. */
+  FLOOR_PLAN_PAIR_SCAN: TRoute.plain("/floorplan/pair/scan", "", Args.none).unauthorized(),
   UPGRADE_NOTICE_PAGE: TRoute.plain(
     "/canteen/upgrade_notice",
     "版本升级通知",

@@ -43,4 +43,17 @@ export const FloorPlanTestIds = {
   legendHandle: "floorplan.regions.legendHandle",
   legendName: "floorplan.regions.legendName",
   legendColor: "floorplan.regions.legendColor",
+
+  // The device pairing page and its scanner.
+  pairPage: "floorplan.pair.page",
+  pairHome: "floorplan.pair.home",
+  pairSave: "floorplan.pair.save",
+  pairUpload: "floorplan.pair.upload",
+  handCopy: "floorplan.pair.handCopy",
+  pairScanPage: "floorplan.pairScan.page",
+  cameraToggle: "floorplan.pairScan.camera",
+  thirdOctet: "floorplan.pairScan.third",
+  fourthOctet: "floorplan.pairScan.fourth",
+  typedGo: "floorplan.pairScan.go",
+  configure: "floorplan.index.configure",
 } as const;

@@ -1,7 +1,7 @@
 import { Button } from "antd-mobile";
 import { CameraOutline, LeftOutline, LoopOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useCallback } from "react";
+import { type CSSProperties, type ReactNode, useCallback } from "react";
 import { Routers } from "@/core/router/Routers";
 import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import type { QrScanPageController, ScanStatus } from "./QrScanPageController";
@@ -135,13 +135,27 @@ const Controls = observer(function Controls({ page }: { page: QrScanPageControll
   );
 });
 
+/** The camera pages' transparent bar: back at the left, a page's own action at the right. */
+export function ScanBar({ action }: { action?: ReactNode }) {
+  return (
+    <div className="scan-bar">
+      <button type="button" className="scan-icon-button" aria-label="返回" onClick={() => Routers.back()}>
+        <LeftOutline fontSize={22} color="#fff" />
+      </button>
+      {action && <div style={{ marginLeft: "auto" }}>{action}</div>}
+    </div>
+  );
+}
+
 /** The full-screen camera with its cut-out, an optional prompt, and the torch and camera switch. */
 export const QrScanScreen = observer(function QrScanScreen({
   page,
   prompt,
+  barAction,
 }: {
   page: QrScanPageController;
   prompt?: string;
+  barAction?: ReactNode;
 }) {
   const side = scanAreaSize();
   const attach = useCallback((video: HTMLVideoElement | null) => video && page.attach(video), [page]);
@@ -168,11 +182,7 @@ export const QrScanScreen = observer(function QrScanScreen({
         <Controls page={page} />
       </div>
       <Failure page={page} />
-      <div className="scan-bar">
-        <button type="button" className="scan-icon-button" aria-label="返回" onClick={() => Routers.back()}>
-          <LeftOutline fontSize={22} color="#fff" />
-        </button>
-      </div>
+      <ScanBar action={barAction} />
     </div>
   );
 });

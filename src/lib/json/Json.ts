@@ -1,6 +1,8 @@
 import { isLosslessNumber, LosslessNumber, stringify } from "lossless-json";
 import { decodeJsonText } from "./JsonDecoder";
 
+export { decodeJsonEntries } from "./JsonDecoder";
+
 /**
  * Decoded JSON as every answer, stored value and route argument carries it.
  *

@@ -484,3 +484,35 @@ export class JsonReader {
 export function decodeJsonText(text: string): unknown {
   return new JsonReader(text).decode();
 }
+
+/**
+ * The entries of a JSON object in the order its text writes them, which a plain object would not
+ * keep for keys that read as integers; a repeated key keeps its first place and its last value.
+ * Null for JSON that is not an object; throws a `SyntaxError` on text that is not JSON.
+ */
+export function decodeJsonEntries(text: string): Map<string, unknown> | null {
+  const reader = new JsonReader(text);
+  if (reader.peek() !== OPEN_BRACE) {
+    reader.decode();
+    return null;
+  }
+  reader.enter();
+  reader.pos++;
+  const entries = new Map<string, unknown>();
+  if (reader.peek() === CLOSE_BRACE) reader.pos++;
+  else {
+    for (;;) {
+      if (reader.peek() !== QUOTE) reader.fail("quoted key expected");
+      const key = reader.key();
+      reader.expect(COLON, "':' expected");
+      entries.set(key, reader.value());
+      const next = reader.peek();
+      reader.pos++;
+      if (next === CLOSE_BRACE) break;
+      if (next !== COMMA) reader.fail("',' or '}' expected");
+    }
+  }
+  reader.leave();
+  reader.end();
+  return entries;
+}

@@ -36,6 +36,22 @@ function openProject(c: IndexPageController, p: ProjectInfo): void {
   void Routers.toNamed(Routers.FLOOR_PLAN_DRAW.path, args).then(() => c.load());
 }
 
+/** "配置": the selected project's pairing page, or its canteen id first when it has none. */
+function configureSelected(c: IndexPageController): void {
+  const p = c.selected;
+  if (!p) return;
+  if (p.canteenId == null) {
+    void showCanteenIdDialog(c, p);
+    return;
+  }
+  void Routers.toNamed(Routers.FLOOR_PLAN_PAIR.path, {
+    name: p.name,
+    width: p.width,
+    height: p.height,
+    canteenId: p.canteenId,
+  });
+}
+
 function Thumbnail({ src, p }: { src: string | null; p: ProjectInfo }) {
   const [isBroken, setBroken] = useState(false);
   const s = (CARD_WIDTH() - r(48)) / Math.max(p.width, p.height) / 1.5;
@@ -109,6 +125,9 @@ const Actions = observer(function Actions({ c }: Props) {
     void DialogManager.confirmThen({ message: "删除后不可恢复，是否删除?" }, () => c.deleteSelected());
   return (
     <div style={{ display: "flex", justifyContent: "flex-end" }}>
+      <Tappable testId={Ids.configure} onTap={() => configureSelected(c)} style={action()}>
+        配置
+      </Tappable>
       <Tappable
         testId={Ids.changeId}
         onTap={() => selected && void showCanteenIdDialog(c, selected)}

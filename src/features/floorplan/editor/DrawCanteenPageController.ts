@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { Latest } from "@/core/http/Latest";
-import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
 import { Lock } from "@/lib/async/Lock";
 import { logger } from "@/lib/log/logger";
 import type { VersionInfo } from "../model/ProjectInfo";
+import { LayerEdits } from "../state/LayerEdits";
 import { layerManager } from "../state/LayerManager";
 import { CloudManager } from "../storage/CloudManager";
 import { versionProblem } from "../storage/PlanKeys";
@@ -198,20 +198,13 @@ export class DrawCanteenPageController implements Controller {
     return true;
   }
 
-  /** The layer drawer's "+": a new layer above the last one. */
+  /** The layer drawer's "+" and swipe. */
   addLayer(): void {
-    layerManager.createLayer((layerManager.mapLayers.at(-1)?.index ?? -1) + 1);
+    LayerEdits.addLayer();
   }
 
-  /** The drawer's swipe: refuses the last layer, else asks first; true when the layer went. */
-  async deleteLayer(index: number): Promise<boolean> {
-    if (layerManager.mapLayers.length <= 1) {
-      await DialogManager.showSingleButtonDialog({ message: "无法删除，至少存在一层" });
-      return false;
-    }
-    return DialogManager.confirmThen({ message: "删除后不可恢复，是否删除?" }, () =>
-      layerManager.deleteLayer(index),
-    );
+  deleteLayer(index: number): Promise<boolean> {
+    return LayerEdits.deleteLayer(index);
   }
 
   /** "导出", once however fast it is tapped: a second tap would upload and copy again. */

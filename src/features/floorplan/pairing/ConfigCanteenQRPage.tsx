@@ -1,0 +1,124 @@
+import { RightOutline, ScanCodeOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
+import { GetXView } from "@/core/ui/GetXView";
+import { QrScanScreen, ScanBar, scanAreaSize } from "@/features/scan/QrScanScreen";
+import { h, r, sp } from "@/lib/screen/SizeExtension";
+import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
+import { ConfigCanteenQRPageState } from "./ConfigCanteenQRPageState";
+import { TYPED_PREFIX } from "./TypedAddress";
+
+type Props = { c: ConfigCanteenQRPageState };
+
+const field = {
+  width: r(64),
+  height: 44,
+  boxSizing: "border-box",
+  border: "1px solid rgba(255, 255, 255, 0.35)",
+  borderRadius: r(8),
+  background: "rgba(255, 255, 255, 0.12)",
+  color: "#fff",
+  fontSize: sp(18),
+  textAlign: "center",
+  outline: "none",
+} as const;
+const text = { color: "#fff", fontSize: sp(18), fontWeight: 600 } as const;
+
+/** The typed address row: 192.168.<third>.<fourth> and the arrow. */
+const TypedEntry = observer(function TypedEntry({ c }: Props) {
+  const top = `calc(50% - ${scanAreaSize() / 2 + h(150)}px)`;
+  return (
+    <div
+      style={{
+        position: "absolute",
+        top,
+        left: 0,
+        right: 0,
+        zIndex: 3,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: r(6),
+      }}
+    >
+      <span style={text}>{TYPED_PREFIX}</span>
+      <input
+        data-testid={Ids.thirdOctet}
+        aria-label="地址第三段"
+        inputMode="numeric"
+        enterKeyHint="next"
+        maxLength={3}
+        value={c.thirdText}
+        placeholder={c.thirdHint}
+        onChange={(e) => c.typeThird(e.target.value)}
+        style={field}
+      />
+      <span style={text}>.</span>
+      <input
+        data-testid={Ids.fourthOctet}
+        aria-label="地址第四段"
+        inputMode="numeric"
+        enterKeyHint="go"
+        maxLength={3}
+        value={c.fourthText}
+        placeholder={c.fourthHint}
+        onChange={(e) => c.typeFourth(e.target.value)}
+        onKeyDown={(e) => e.key === "Enter" && c.submitTyped()}
+        style={field}
+      />
+      <button
+        type="button"
+        data-testid={Ids.typedGo}
+        aria-label="使用此地址"
+        className="scan-icon-button"
+        onClick={() => c.submitTyped()}
+        style={{ background: "#1d78e8", color: "#fff", marginLeft: r(4) }}
+      >
+        <RightOutline fontSize={22} />
+      </button>
+    </div>
+  );
+});
+
+const CameraToggle = observer(function CameraToggle({ c }: Props) {
+  return (
+    <button
+      type="button"
+      data-testid={Ids.cameraToggle}
+      aria-label={c.isCameraOn ? "关闭相机" : "打开相机扫码"}
+      aria-pressed={c.isCameraOn}
+      className="scan-icon-button"
+      onClick={() => c.toggleCamera()}
+      style={{ color: c.isCameraOn ? "#4fc3f7" : "#fff" }}
+    >
+      <ScanCodeOutline fontSize={24} />
+    </button>
+  );
+});
+
+const ScanView = observer(function ScanView({ c }: Props) {
+  const camera = c.camera;
+  return (
+    <div
+      data-testid={Ids.pairScanPage}
+      data-camera={String(c.isCameraOn)}
+      className="scan-page"
+      style={{ background: "#000" }}
+    >
+      {camera ? (
+        <QrScanScreen page={camera} prompt="请对准取餐机的二维码" barAction={<CameraToggle c={c} />} />
+      ) : (
+        <ScanBar action={<CameraToggle c={c} />} />
+      )}
+      <TypedEntry c={c} />
+    </div>
+  );
+});
+
+/** The pairing page's scanner: a device's code through the camera, or its typed address. */
+export function ConfigCanteenQRPage() {
+  return (
+    <GetXView type={ConfigCanteenQRPageState} init={(signal) => new ConfigCanteenQRPageState(signal)}>
+      {(c) => <ScanView c={c} />}
+    </GetXView>
+  );
+}

@@ -1,0 +1,128 @@
+import { NavBar, SpinLoading } from "antd-mobile";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { GetXView } from "@/core/ui/GetXView";
+import type { JsonMap } from "@/lib/json/Json";
+import { r, sp } from "@/lib/screen/SizeExtension";
+import { Tappable } from "@/widgets/tap/Tappable";
+import { PlanCanvas } from "../canvas/PlanCanvas";
+import { LayerView } from "../editor/LayerView";
+import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
+import { barAction, darkBar, LayersButton, PlanFailure } from "../PlanPageParts";
+import { LayerEdits } from "../state/LayerEdits";
+import { layerManager } from "../state/LayerManager";
+import { ConfigCanteenPageState, type PairArgs } from "./ConfigCanteenPageState";
+
+type Props = { c: ConfigCanteenPageState };
+
+function HomeIcon() {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" role="img" aria-label="保存并返回">
+      <path
+        d="M3 11.5 12 4l9 7.5M5.5 9.5V20h5v-5.5h3V20h5V9.5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+const Body = observer(function Body({ c }: Props) {
+  if (c.failure != null) return <PlanFailure text={c.failure} onRetry={() => void c.open()} />;
+  if (!c.isLoaded) {
+    return (
+      <div style={{ display: "flex", justifyContent: "center", paddingTop: r(120) }}>
+        <SpinLoading />
+      </div>
+    );
+  }
+  return (
+    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+      <PlanCanvas
+        plan={layerManager}
+        matrix={c.matrix}
+        painters={c.painters}
+        handlers={c.handlers}
+        testId={Ids.canvas}
+      />
+    </div>
+  );
+});
+
+const BarActions = observer(function BarActions({ c }: Props) {
+  return (
+    <div style={{ display: "flex", justifyContent: "flex-end" }}>
+      <Tappable testId={Ids.pairHome} onTap={() => void c.goHome()} style={barAction}>
+        <HomeIcon />
+      </Tappable>
+      {c.isLoaded && (
+        <>
+          <Tappable testId={Ids.pairSave} onTap={() => void c.saveToCloud()} style={barAction}>
+            保存
+          </Tappable>
+          <Tappable testId={Ids.pairUpload} onTap={() => void c.publish()} style={barAction}>
+            上传
+          </Tappable>
+        </>
+      )}
+    </div>
+  );
+});
+
+const PairView = observer(function PairView({ c }: Props) {
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  return (
+    <div
+      data-testid={Ids.pairPage}
+      data-loaded={String(c.isLoaded)}
+      data-pairs={[...c.pairs.keys()].join(",")}
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
+    >
+      <NavBar
+        back={null}
+        right={<BarActions c={c} />}
+        left={
+          <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+            {c.isLoaded && <LayersButton onTap={() => setDrawerOpen(true)} />}
+            <div
+              style={{ fontSize: sp(16), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+            >
+              {c.args.name}
+            </div>
+          </div>
+        }
+        style={darkBar}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <Body c={c} />
+      </div>
+      <LayerView
+        actions={LayerEdits}
+        isOpen={isDrawerOpen && c.isLoaded}
+        onClose={() => setDrawerOpen(false)}
+      />
+    </div>
+  );
+});
+
+const readArgs = (args: JsonMap): PairArgs => ({
+  name: String(args.name),
+  width: Number(args.width),
+  height: Number(args.height),
+  canteenId: String(args.canteenId),
+});
+
+/** The device pairing page: the project's plan, whose device cells are paired with the real devices. */
+export function ScanConfigCanteenPage({ args }: { args: JsonMap }) {
+  return (
+    <GetXView
+      type={ConfigCanteenPageState}
+      init={(signal) => new ConfigCanteenPageState(readArgs(args), signal)}
+    >
+      {(c) => <PairView c={c} />}
+    </GetXView>
+  );
+}
