@@ -1,0 +1,103 @@
+import { describe, expect, it, vi } from "vitest";
+import { logger } from "@/lib/log/logger";
+import { DeviceEntity } from "@/records/device/DeviceEntity";
+import {
+  clipboardListing,
+  pairedDevice,
+  publishedText,
+  readPairing,
+  readPairingCode,
+  writePairing,
+} from "./PairingText";
+
+const allNullBut = (id: string | null, ip: string | null) => ({
+  ...Object.fromEntries(DeviceEntity.fieldList.map((f) => [f.key, null])),
+  id,
+  ip,
+});
+
+describe("pairing codes", () => {
+  it.each([
+    ["tavuorbis://pad/code?deviceId=305&ip=192.168.33.21", { ok: true, id: "305", ip: "192.168.33.21" }],
+    ["tavuorbis://x?id=7&ip=192.168.33.22", { ok: true, id: "7", ip: "192.168.33.22" }],
+    ["tavuorbis://pad/code?deviceId=305&id=7&ip=192.168.33.24", { ok: true, id: "305", ip: "192.168.33.24" }],
+    ["tavuorbis://pad/code?ip=192.168.33.23", { ok: true, id: null, ip: "192.168.33.23" }],
+    ["tavuorbis://pad/code?deviceId=305", { ok: false, toast: "数据不完整: id:305,ip:null" }],
+    ["tavuorbis://pad/code", { ok: false, toast: "数据不完整: id:null,ip:null" }],
+    ["tavuorbis://pad code?ip=1", { ok: false, toast: "数据不完整" }],
+  ])("reads %s", (code, reading) => {
+    expect(readPairingCode(code)).toEqual(reading);
+  });
+});
+
+describe("the pairing text", () => {
+  it("reads a stored entry's id and ip as texts and writes every device key back, the others null", () => {
+    const pairing = readPairing('{"12":{"id":"A7","ip":"192.168.33.20"},"3":{"id":12,"ip":"192.168.33.21"}}');
+    expect([...pairing.keys()]).toEqual([12, 3]);
+    expect(pairing.get(3)?.id).toBe("12");
+    expect(JSON.parse(writePairing(pairing))).toEqual({
+      12: allNullBut("A7", "192.168.33.20"),
+      3: allNullBut("12", "192.168.33.21"),
+    });
+    // The file keeps the order of pairing, which a plain object would turn numeric.
+    expect(writePairing(pairing)).toMatch(/^\{"12":\{.*\},"3":\{/);
+  });
+
+  it.each([
+    ["text that is no JSON", "{12:"],
+    ["JSON that is no object", "[1]"],
+    ["nothing stored", null],
+  ])("counts %s as no pairing", (_, text) => {
+    vi.spyOn(logger, "debug").mockImplementation(() => {});
+    expect(readPairing(text).size).toBe(0);
+    vi.restoreAllMocks();
+  });
+
+  it("passes over entries whose key is no position or whose value is no object, keeping the rest", () => {
+    const debug = vi.spyOn(logger, "debug").mockImplementation(() => {});
+    const pairing = readPairing('{"x":{"ip":"a"},"-1":{"ip":"b"},"4":"c","5":{"ip":"d"},"6":{}}');
+    expect([...pairing].map(([p, d]) => [p, d.id, d.ip])).toEqual([
+      [5, null, "d"],
+      [6, null, null],
+    ]);
+    expect(debug).toHaveBeenCalledTimes(3);
+    vi.restoreAllMocks();
+  });
+});
+
+describe("the clipboard listing", () => {
+  it.each([
+    ["no pairs", [], "{}"],
+    ["a numeric id", [[12, "305", "192.168.33.21"]], '{12: {"id":305,"ip":"192.168.33.21"}}'],
+    ["no id", [[3, null, "192.168.33.23"]], '{3: {"ip":"192.168.33.23"}}'],
+    ["an id that is no integer", [[3, "A7", "1.2.3.4"]], '{3: {"ip":"1.2.3.4"}}'],
+    ["a 64-bit id", [[1, "9007199254740993", "x"]], '{1: {"id":9007199254740993,"ip":"x"}}'],
+    ["an id past 64 bits", [[1, "9223372036854775808", "x"]], '{1: {"ip":"x"}}'],
+    [
+      "two pairs in their order",
+      [
+        [9, "1", "a"],
+        [2, "2", "b"],
+      ],
+      '{9: {"id":1,"ip":"a"}, 2: {"id":2,"ip":"b"}}',
+    ],
+  ] as const)("lists %s", (_, rows, listing) => {
+    const pairing = new Map(rows.map(([p, id, ip]) => [p, pairedDevice(id, ip)]));
+    expect(clipboardListing(pairing)).toBe(listing);
+  });
+});
+
+describe("the published file", () => {
+  it("holds the plan as it was read and the pairing text, in that order", () => {
+    const plan = '{"size": {"width":2,"height":1},"layers":[],"tiles":[],"props":[],"scale":3.0}';
+    const pairing = writePairing(new Map([[1, pairedDevice("5", "192.168.33.5")]]));
+    const text = publishedText(plan, pairing);
+    expect(text).toBe(
+      `{"mapData":{"size":{"width":2,"height":1},"layers":[],"tiles":[],"props":[],"scale":3.0},"pairedData":${pairing}}`,
+    );
+  });
+
+  it("fails on a plan that is no JSON, so nothing half-made is published", () => {
+    expect(() => publishedText("{", "{}")).toThrow();
+  });
+});
