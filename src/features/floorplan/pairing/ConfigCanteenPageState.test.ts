@@ -33,9 +33,11 @@ beforeEach(async () => {
   loading = { opened: 0, closed: 0 };
   vi.spyOn(Toast, "showLoading").mockImplementation(() => {
     loading.opened++;
-    return () => void loading.closed++;
+    return () => {
+      loading.closed++;
+    };
   });
-  vi.spyOn(Routers, "back").mockImplementation(() => {});
+  vi.spyOn(Routers, "back").mockResolvedValue(undefined);
   vi.spyOn(logger, "warn").mockImplementation(() => {});
 });
 afterEach(() => {

@@ -214,16 +214,16 @@ export class ConfigCanteenPageState implements Controller {
   }
 
   /** The home icon: stops the autosave, saves the pairing file and leaves, whatever the save's outcome. */
-  goHome(): Promise<void> {
+  async goHome(): Promise<void> {
     if (!this.isLoaded) {
-      Routers.back();
-      return Promise.resolve();
+      await Routers.back();
+      return;
     }
-    return this.once(async () => {
+    await this.once(async () => {
       this.stopAutosave();
       const isStored = await this.uploadPairing();
       Toast.showText(isStored ? "保存成功" : "保存失败");
-      Routers.back();
+      await Routers.back();
     });
   }
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observableRef } from "mobx";
 import { pop } from "@/core/router/NavigationHelpers";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
@@ -26,7 +26,7 @@ export class ConfigCanteenQRPageState implements Controller {
     makeAutoObservable<ConfigCanteenQRPageState, "signal">(this, {
       signal: false,
       octets: false,
-      camera: false,
+      camera: observableRef,
     });
   }
 
