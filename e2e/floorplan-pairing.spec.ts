@@ -49,6 +49,7 @@ test("a cell paired through the camera is drafted and published with the plan by
   const scanner = await openScanner(page, pairing, 1, 1);
   await page.screenshot({ path: "test-results/pairing-scanner-typed.png" });
   await scanner.getByTestId(Ids.cameraToggle).tap();
+  await page.screenshot({ path: "test-results/pairing-scanner-camera.png" });
   // The scanner closes by itself once the camera has read the device's code.
   const back = await expectOnTop(page, PAIR);
   await expect(pairedCells(back)).toHaveAttribute("data-pairs", "7");

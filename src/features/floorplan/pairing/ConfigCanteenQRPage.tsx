@@ -107,7 +107,22 @@ const ScanView = observer(function ScanView({ c }: Props) {
       {camera ? (
         <QrScanScreen page={camera} prompt="请对准取餐机的二维码" barAction={<CameraToggle c={c} />} />
       ) : (
-        <ScanBar action={<CameraToggle c={c} />} />
+        <>
+          <ScanBar action={<CameraToggle c={c} />} />
+          <div
+            style={{
+              position: "absolute",
+              top: "50%",
+              left: 0,
+              right: 0,
+              textAlign: "center",
+              color: "rgba(255, 255, 255, 0.55)",
+              fontSize: sp(14),
+            }}
+          >
+            输入设备的IP地址，或点右上角图标扫码
+          </div>
+        </>
       )}
       <TypedEntry c={c} />
     </div>
