@@ -10,19 +10,19 @@ import { TRoute } from "./TRoute";
 import { mountNavigator, pageLayers, step, topLayer } from "./testing/navigatorKit";
 
 // The two dish analysis routes need the add dish page's right.
-const FREE_ROW_COUNT = 43;
+const FREE_ROW_COUNT = 45;
 
 describe("route table", () => {
-  it("holds the 74 named routes in table order, then the eight patterns", () => {
+  it("holds the 76 named routes in table order, then the eight patterns", () => {
     const paths = [...Routers.routers.keys()];
-    expect(paths).toHaveLength(82);
+    expect(paths).toHaveLength(84);
     expect(paths.slice(0, 3)).toEqual([
       "/canteen/order/modal",
       "/canteen/order_appeal/modal",
       "/canteen/order_refund/modal",
     ]);
     expect(paths[23]).toBe("/canteen/dish");
-    expect(paths.slice(74)).toEqual([
+    expect(paths.slice(76)).toEqual([
       "/canteen/:page",
       "/canteen/:page/modal",
       "/canteen/:page/table/modal",
@@ -80,6 +80,16 @@ describe("route table", () => {
     expect(Routers.validateArguments(Routers.GEN_CANTEEN_FOOD_PAGE.path, args)).toBe(ok);
   });
 
+  it.each([
+    [{ name: "A", width: 10, height: 8, canteenId: "11" }, true],
+    [{ name: "A", width: 10, height: 8 }, false],
+    [{ name: "A", width: 10, height: 8, canteenId: 11 }, false],
+    [{ name: "A", width: 10, height: 8, canteenId: "../11" }, false],
+    [{ name: "A", width: 0, height: 8, canteenId: "11" }, false],
+  ])("opens the pairing page with %j: %s", (args, ok) => {
+    expect(Routers.validateArguments(Routers.FLOOR_PLAN_PAIR.path, args)).toBe(ok);
+  });
+
   it("composes the dish and daily paths from their base routes", () => {
     expect(Routers.PRODUCT_DISH_MODAL.path).toBe("/canteen/dish/modal");
     expect(Routers.BATCH_UPDATE_FOOD_TEMP_PAGE.path).toBe("/canteen/dish/batch_update_temp");
@@ -135,6 +145,7 @@ describe("every named route opens", () => {
   /** Arguments of the routes whose check refuses an empty map. */
   const sampleArgs: Partial<Record<string, JsonMap>> = {
     FLOOR_PLAN_DRAW: { name: "A", width: 1, height: 1 },
+    FLOOR_PLAN_PAIR: { name: "A", width: 1, height: 1, canteenId: "11" },
   };
 
   it.each(pageRoutes)("%s shows its page", async (name, route) => {
