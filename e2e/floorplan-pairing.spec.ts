@@ -12,6 +12,7 @@ import {
   planWithDevices,
   seedProject,
   storedText,
+  storeObject,
   tapCell,
 } from "./pages/pairing";
 import { expectOnTop, goBackTo } from "./pages/stack";
@@ -113,4 +114,22 @@ test("typed addresses pair cells one after another, a part past 255 is refused, 
   expect(await pairingDraft(page, NAME)).toEqual(JSON.parse(stored ?? ""));
   // Nothing was published: only "上传" writes the canteen's file.
   expect(storedText(sandbox, `${CANTEENS}11.mapAndPairData`)).toBeUndefined();
+});
+
+test("a listing the clipboard refuses is shown in a dialog to copy by hand", async ({ page, sandbox }) => {
+  storeObject(sandbox, `${PROJECTS}${NAME}.mapPairedData`, '{"9":{"id":"12","ip":"192.168.33.40"}}');
+  await page.addInitScript(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException("no gesture", "NotAllowedError"));
+  });
+  const pairing = await openPairing(page, NAME);
+  await expect(pairedCells(pairing)).toHaveAttribute("data-pairs", "9");
+  await pairing.getByTestId(Ids.pairSave).tap();
+  await expect(page.getByText("未能写入粘贴板")).toBeVisible();
+  await expect(page.getByTestId(Ids.handCopy)).toHaveValue('{9: {"id":12,"ip":"192.168.33.40"}}');
+  await page.screenshot({ path: "test-results/pairing-hand-copy.png" });
+  await dialogButton(page, "复制").tap();
+  // Still refused: the dialog stays for copying by hand.
+  await expect(page.getByTestId(Ids.handCopy)).toBeVisible();
+  await dialogButton(page, "关闭").tap();
+  await expect(page.getByTestId(Ids.handCopy)).toHaveCount(0);
 });
