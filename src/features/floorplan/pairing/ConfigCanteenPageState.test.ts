@@ -18,10 +18,11 @@ import {
 
 const FOLDER = "prod/canteen/merchant/canteenData_import/13900000000/";
 const PUBLISHED = "prod/canteen/merchant/canteenData_canteen/11.mapAndPairData";
-/** A 4 x 3 plan with devices on cells 1 and 2 of the first layer and on cell 2 of the second. */
+/** A 4 x 3 plan with devices on cells 1, 2 and 6 of the first layer and on cell 2 of the second. */
 const PLAN =
   '{"size":{"width":4,"height":3},"layers":[' +
-  '{"index":0,"models":[{"position":1,"direction":"left","type":1},{"position":2,"direction":"left","type":1}],"tiles":[]},' +
+  '{"index":0,"models":[{"position":1,"direction":"left","type":1},{"position":2,"direction":"left","type":1},' +
+  '{"position":6,"direction":"left","type":1}],"tiles":[]},' +
   '{"index":1,"models":[{"position":2,"direction":"up","type":1}],"tiles":[]}],"tiles":[],"props":[]}';
 
 let store: Awaited<ReturnType<typeof fakeStorage>>;
@@ -120,9 +121,10 @@ describe("pairing cells", () => {
     const c = await opened({ scan });
     await c.handleTap(cellPoint(c, 2));
     await c.handleTap(cellPoint(c, 1));
-    // A cell without a device opens nothing.
+    // A cell without a device opens nothing, and a second tap while the scanner opens opens no other.
     await c.handleTap(cellPoint(c, 5));
-    expect(scan).toHaveBeenCalledTimes(2);
+    await Promise.all([c.handleTap(cellPoint(c, 6)), c.handleTap(cellPoint(c, 6))]);
+    expect(scan).toHaveBeenCalledTimes(3);
     expect(pairsOf(c)).toEqual([
       [2, "305", "192.168.33.21"],
       [1, null, "192.168.33.22"],

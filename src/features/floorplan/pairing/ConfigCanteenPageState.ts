@@ -69,19 +69,22 @@ export class ConfigCanteenPageState implements Controller {
   private timer: ReturnType<typeof setInterval> | null = null;
   /** One cloud action at a time, however fast the buttons are tapped. */
   private readonly uploading = new Lock();
+  /** One scanner at a time: a second tap before it opened would open another. */
+  private readonly scanning = new Lock();
 
   constructor(
     readonly args: PairArgs,
     private readonly signal: AbortSignal,
     private readonly scan: Scan = openScanner,
   ) {
-    makeAutoObservable<ConfigCanteenPageState, "signal" | "scan" | "timer" | "uploading">(this, {
+    makeAutoObservable<ConfigCanteenPageState, "signal" | "scan" | "timer" | "uploading" | "scanning">(this, {
       args: false,
       pairs: false,
       signal: false,
       scan: false,
       timer: false,
       uploading: false,
+      scanning: false,
       matrix: false,
       painter: false,
       painters: false,
@@ -173,7 +176,8 @@ export class ConfigCanteenPageState implements Controller {
       );
       return;
     }
-    const code = await this.scan();
+    if (this.scanning.isLocked) return;
+    const code = await this.scanning.synchronized(this.scan);
     if (code != null && !this.signal.aborted) this.pairCode(target.position, code);
   }
 
