@@ -6,6 +6,7 @@ import { Toast } from "@/core/ui/Toast";
 import { logger } from "@/lib/log/logger";
 import { clipboard } from "@/platform/clipboard/Clipboard";
 import { layerManager } from "../state/LayerManager";
+import { CloudManager } from "../storage/CloudManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
 import { fakeStorage } from "../storage/testing/fakeStorage";
@@ -108,6 +109,31 @@ describe("opening the pairing page", () => {
     await vi.advanceTimersByTimeAsync(PAIRING_AUTOSAVE_MS * 2);
     expect(PlanDrafts.read(DraftKind.paired, "A")).toBeNull();
     c.dispose();
+  });
+});
+
+describe("closing the pairing page", () => {
+  it("starts no autosave when the page closed while its pairing was read", async () => {
+    vi.useFakeTimers();
+    store.objects.set(`${FOLDER}A.mapData`, PLAN);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const read = vi.spyOn(CloudManager, "getMapPairedData").mockImplementation(async () => {
+      await gate;
+      return { text: null, isDraft: false };
+    });
+    const closing = new AbortController();
+    const c = new ConfigCanteenPageState({ name: "A", width: 4, height: 3, canteenId: "11" }, closing.signal);
+    const opening = c.open();
+    await vi.waitFor(() => expect(read).toHaveBeenCalled());
+    closing.abort();
+    c.dispose();
+    release();
+    await opening;
+    await vi.advanceTimersByTimeAsync(PAIRING_AUTOSAVE_MS * 2);
+    expect([c.isLoaded, PlanDrafts.read(DraftKind.paired, "A")]).toEqual([false, null]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
+import { Latest } from "@/core/http/Latest";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
@@ -69,6 +70,8 @@ export class ConfigCanteenPageState implements Controller {
   private timer: ReturnType<typeof setInterval> | null = null;
   /** One cloud action at a time, however fast the buttons are tapped. */
   private readonly uploading = new Lock();
+  /** Only the newest opening applies and starts the autosave. */
+  private readonly opens = new Latest();
   /** One scanner at a time: a second tap before it opened would open another. */
   private readonly scanning = new Lock();
 
@@ -77,7 +80,10 @@ export class ConfigCanteenPageState implements Controller {
     private readonly signal: AbortSignal,
     private readonly scan: Scan = openScanner,
   ) {
-    makeAutoObservable<ConfigCanteenPageState, "signal" | "scan" | "timer" | "uploading" | "scanning">(this, {
+    makeAutoObservable<
+      ConfigCanteenPageState,
+      "signal" | "scan" | "timer" | "uploading" | "scanning" | "opens"
+    >(this, {
       args: false,
       pairs: false,
       signal: false,
@@ -85,6 +91,7 @@ export class ConfigCanteenPageState implements Controller {
       timer: false,
       uploading: false,
       scanning: false,
+      opens: false,
       matrix: false,
       painter: false,
       painters: false,
@@ -127,15 +134,18 @@ export class ConfigCanteenPageState implements Controller {
     this.stopAutosave();
     this.failure = null;
     this.isPairingLoaded = false;
+    const isCurrent = this.opens.begin();
+    const isOpen = () => isCurrent() && layerManager.owner === this && !this.signal.aborted;
     const { name, width, height } = this.args;
     const text = await layerManager.init({ owner: this, width, height, name, version: null }, this.signal);
-    if (layerManager.owner !== this || this.signal.aborted) return;
+    if (!isOpen()) return;
     if (layerManager.status === "failed") {
       runInAction(() => (this.failure = layerManager.failure));
       return;
     }
     try {
       const source = await CloudManager.getMapPairedData(name, this.signal);
+      if (!isOpen()) return;
       runInAction(() => {
         this.planText = text;
         this.pairs.replace(readPairing(source.text));
@@ -143,7 +153,7 @@ export class ConfigCanteenPageState implements Controller {
         this.timer = setInterval(() => void this.autosave(), PAIRING_AUTOSAVE_MS);
       });
     } catch (e) {
-      if (isAbortError(e)) return;
+      if (isAbortError(e) || !isOpen()) return;
       logger.warn("floor plan: cannot read the pairing", e);
       runInAction(() => (this.failure = "配对数据读取失败"));
     }
@@ -302,6 +312,7 @@ export class ConfigCanteenPageState implements Controller {
   }
 
   dispose(): void {
+    this.opens.drop();
     this.stopAutosave();
     layerManager.release(this);
   }
