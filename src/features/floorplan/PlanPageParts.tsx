@@ -1,3 +1,4 @@
+import { SpinLoading } from "antd-mobile";
 import { UnorderedListOutline } from "antd-mobile-icons";
 import { Routers } from "@/core/router/Routers";
 import { r, sp } from "@/lib/screen/SizeExtension";
@@ -43,6 +44,15 @@ export function PlanFailure({
           返回
         </Tappable>
       </div>
+    </div>
+  );
+}
+
+/** A plan page while its plan loads. */
+export function PlanLoading() {
+  return (
+    <div style={{ display: "flex", justifyContent: "center", paddingTop: r(120) }}>
+      <SpinLoading />
     </div>
   );
 }

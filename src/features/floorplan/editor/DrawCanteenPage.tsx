@@ -1,4 +1,4 @@
-import { Checkbox, Input, NavBar, SpinLoading, TextArea } from "antd-mobile";
+import { Checkbox, Input, NavBar, TextArea } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Routers } from "@/core/router/Routers";
@@ -9,7 +9,7 @@ import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PlanCanvas } from "../canvas/PlanCanvas";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
-import { barAction, darkBar, LayersButton, PlanFailure } from "../PlanPageParts";
+import { barAction, darkBar, LayersButton, PlanFailure, PlanLoading } from "../PlanPageParts";
 import { layerManager } from "../state/LayerManager";
 import { type DrawArgs, DrawCanteenPageController, type PublishForm } from "./DrawCanteenPageController";
 import { DirectionWidget, TypeBar } from "./EditorControls";
@@ -81,13 +81,7 @@ const TYPE_BAR_ROOM = 64;
 const Body = observer(function Body({ c }: Props) {
   if (c.failure != null) return <PlanFailure text={c.failure} onRetry={() => void c.open()} />;
   const tools = c.tools;
-  if (!c.isLoaded || !tools) {
-    return (
-      <div style={{ display: "flex", justifyContent: "center", paddingTop: r(120) }}>
-        <SpinLoading />
-      </div>
-    );
-  }
+  if (!c.isLoaded || !tools) return <PlanLoading />;
   return (
     <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
       <PlanCanvas

@@ -23,6 +23,31 @@ const field = {
 } as const;
 const text = { color: "#fff", fontSize: sp(18), fontWeight: 600 } as const;
 
+/** One address part: a short numeric field whose hint is the kept part. */
+function OctetField(p: {
+  testId: string;
+  label: string;
+  value: string;
+  hint: string;
+  onChange: (text: string) => void;
+  onEnter?: () => void;
+}) {
+  return (
+    <input
+      data-testid={p.testId}
+      aria-label={p.label}
+      inputMode="numeric"
+      enterKeyHint={p.onEnter ? "go" : "next"}
+      maxLength={3}
+      value={p.value}
+      placeholder={p.hint}
+      onChange={(e) => p.onChange(e.target.value)}
+      onKeyDown={(e) => e.key === "Enter" && p.onEnter?.()}
+      style={field}
+    />
+  );
+}
+
 /** The typed address row: 192.168.<third>.<fourth> and the arrow. */
 const TypedEntry = observer(function TypedEntry({ c }: Props) {
   const top = `calc(50% - ${scanAreaSize() / 2 + h(150)}px)`;
@@ -41,29 +66,21 @@ const TypedEntry = observer(function TypedEntry({ c }: Props) {
       }}
     >
       <span style={text}>{TYPED_PREFIX}</span>
-      <input
-        data-testid={Ids.thirdOctet}
-        aria-label="地址第三段"
-        inputMode="numeric"
-        enterKeyHint="next"
-        maxLength={3}
+      <OctetField
+        testId={Ids.thirdOctet}
+        label="地址第三段"
         value={c.thirdText}
-        placeholder={c.thirdHint}
-        onChange={(e) => c.typeThird(e.target.value)}
-        style={field}
+        hint={c.thirdHint}
+        onChange={(t) => c.typeThird(t)}
       />
       <span style={text}>.</span>
-      <input
-        data-testid={Ids.fourthOctet}
-        aria-label="地址第四段"
-        inputMode="numeric"
-        enterKeyHint="go"
-        maxLength={3}
+      <OctetField
+        testId={Ids.fourthOctet}
+        label="地址第四段"
         value={c.fourthText}
-        placeholder={c.fourthHint}
-        onChange={(e) => c.typeFourth(e.target.value)}
-        onKeyDown={(e) => e.key === "Enter" && c.submitTyped()}
-        style={field}
+        hint={c.fourthHint}
+        onChange={(t) => c.typeFourth(t)}
+        onEnter={() => c.submitTyped()}
       />
       <button
         type="button"

@@ -1,14 +1,14 @@
-import { NavBar, SpinLoading } from "antd-mobile";
+import { NavBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
-import { r, sp } from "@/lib/screen/SizeExtension";
+import { sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PlanCanvas } from "../canvas/PlanCanvas";
 import { LayerView } from "../editor/LayerView";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
-import { barAction, darkBar, LayersButton, PlanFailure } from "../PlanPageParts";
+import { barAction, darkBar, LayersButton, PlanFailure, PlanLoading } from "../PlanPageParts";
 import { LayerEdits } from "../state/LayerEdits";
 import { layerManager } from "../state/LayerManager";
 import { ConfigCanteenPageState, type PairArgs } from "./ConfigCanteenPageState";
@@ -32,13 +32,7 @@ function HomeIcon() {
 
 const Body = observer(function Body({ c }: Props) {
   if (c.failure != null) return <PlanFailure text={c.failure} onRetry={() => void c.open()} />;
-  if (!c.isLoaded) {
-    return (
-      <div style={{ display: "flex", justifyContent: "center", paddingTop: r(120) }}>
-        <SpinLoading />
-      </div>
-    );
-  }
+  if (!c.isLoaded) return <PlanLoading />;
   return (
     <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
       <PlanCanvas

@@ -1,15 +1,15 @@
-import { NavBar, SpinLoading } from "antd-mobile";
+import { NavBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
-import { h, r } from "@/lib/screen/SizeExtension";
+import { h } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PlanCanvas } from "../canvas/PlanCanvas";
 import { LayerView } from "../editor/LayerView";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
-import { barAction, darkBar, LayersButton, PlanFailure } from "../PlanPageParts";
+import { barAction, darkBar, LayersButton, PlanFailure, PlanLoading } from "../PlanPageParts";
 import { layerManager } from "../state/LayerManager";
 import { GenCanteenPicPageState } from "./GenCanteenPicPageState";
 import { LegendPanel, PANEL_UNITS } from "./LegendViews";
@@ -69,15 +69,7 @@ const RegionsView = observer(function RegionsView({ c }: Props) {
       >
         <span data-testid={Ids.title}>{c.isLoaded ? "餐厅区域" : "数据加载中..."}</span>
       </NavBar>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {c.isLoaded ? (
-          <Body c={c} />
-        ) : (
-          <div style={{ display: "flex", justifyContent: "center", paddingTop: r(120) }}>
-            <SpinLoading />
-          </div>
-        )}
-      </div>
+      <div style={{ flex: 1, minHeight: 0 }}>{c.isLoaded ? <Body c={c} /> : <PlanLoading />}</div>
       <LayerView isOpen={isDrawerOpen && isReady} onClose={() => setDrawerOpen(false)} />
     </div>
   );
