@@ -76,6 +76,7 @@ test("typed addresses pair cells one after another, a part past 255 is refused, 
   sandbox,
 }) => {
   test.setTimeout(60_000);
+  const published = storedText(sandbox, `${CANTEENS}11.mapAndPairData`);
   const pairing = await openPairing(page, NAME);
 
   let scanner = await openScanner(page, pairing, 2, 1);
@@ -112,8 +113,8 @@ test("typed addresses pair cells one after another, a part past 255 is refused, 
   const stored = storedText(sandbox, `${PROJECTS}${NAME}.mapPairedData`);
   expect(JSON.parse(stored ?? "")).toEqual({ 9: device(null, "192.168.33.21") });
   expect(await pairingDraft(page, NAME)).toEqual(JSON.parse(stored ?? ""));
-  // Nothing was published: only "上传" writes the canteen's file.
-  expect(storedText(sandbox, `${CANTEENS}11.mapAndPairData`)).toBeUndefined();
+  // The canteen's file stays as it was: only "上传" writes it.
+  expect(storedText(sandbox, `${CANTEENS}11.mapAndPairData`)).toBe(published);
 });
 
 test("a listing the clipboard refuses is shown in a dialog to copy by hand", async ({ page, sandbox }) => {
