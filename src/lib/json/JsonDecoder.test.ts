@@ -192,4 +192,13 @@ describe("decodeJsonText's repeated numbers", () => {
       expect(decoded[i + amounts.length]).toBe(decoded[i]);
     });
   });
+
+  it("keeps apart numbers of the same digits with another point, sign or length", () => {
+    const numbers = ["125", "12.5", "1.25", "-125", "-1.25", "0", "-0", "0.0", "-0.0", "0.5", "0.50", "5"];
+    const decoded = decodeJsonText(`[${[...numbers, ...numbers].join(",")}]`) as object[];
+    numbers.forEach((number, i) => {
+      expect(decoded[i]).toEqual(new LosslessNumber(number));
+      expect(decoded[i + numbers.length]).toBe(decoded[i]);
+    });
+  });
 });

@@ -23,6 +23,9 @@ const FIRST_PLAIN_CHAR = 0x20;
 const SLOTS = 1024;
 /** Texts up to this length are looked up in a cache. */
 const SHORT_TEXT = 16;
+/** Up to this many digits a number's digits make an exact integer, and a real divided by a power of ten rounds once. */
+const EXACT_DIGITS = 15;
+const POWERS_OF_TEN = Array.from({ length: EXACT_DIGITS + 1 }, (_, i) => 10 ** i);
 /**
  * Deepest nesting of lists and maps read. The reader and the converters after it recurse once per
  * level, so deeper text is refused with its own message before the stack would run out.
@@ -51,18 +54,9 @@ function slotOf(text: string, start: number, end: number): number {
   return (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & (SLOTS - 1);
 }
 
-/**
- * The cache slot of a number's text, from every character: numbers of one column share their
- * length and often their first and last digits (30000, 35300), and would drive each other out.
- */
-function numberSlotOf(text: string, start: number, end: number): number {
-  let hash = end - start;
-  for (let i = start; i < end; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  return (hash ^ (hash >>> 15)) & (SLOTS - 1);
-}
-
 function isBlank(code: number): boolean {
-  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+  // Answers mostly hold no blanks at all: one comparison settles nearly every character.
+  return code <= 0x20 && (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09);
 }
 
 const NUMBER_PROTO: object = LosslessNumber.prototype;
@@ -146,6 +140,14 @@ export class JsonReader {
   private readonly keys: (string | undefined)[] = new Array(SLOTS);
   private readonly values: (string | undefined)[] = new Array(SLOTS);
   private readonly numbers: (LosslessNumber | undefined)[] = new Array(SLOTS);
+  // What tells the cached numbers apart without their texts: every digit as one integer, and the
+  // sign, length and count of fraction digits (0 for an empty slot).
+  private readonly numberDigits = new Float64Array(SLOTS);
+  private readonly numberForms = new Int32Array(SLOTS);
+  /** Whether the number `shortNumber` read last was written as an integer. */
+  isInteger = false;
+  private shortDigits = 0;
+  private shortForm = 0;
   private lastShape: Shape | null = null;
   private readonly shapesByKey = new Map<string, Shape>();
 
@@ -432,8 +434,73 @@ export class JsonReader {
 
   private number(): LosslessNumber {
     const start = this.pos;
+    if (!Number.isNaN(this.shortNumber())) return this.shortNumberObject(start);
     this.scanNumber();
-    return this.numberOf(start, this.pos);
+    return losslessNumber(this.text.slice(start, this.pos));
+  }
+
+  /**
+   * A number of at most `EXACT_DIGITS` digits without an exponent, from its digits: exact for an
+   * integer, and for a real the one rounding of an exact quotient, as `Number` gives. NaN, with
+   * nothing read, for any other number (or text that is not one), which `scanNumber` takes.
+   */
+  shortNumber(): number {
+    const text = this.text;
+    let pos = this.pos;
+    const isNegative = text.charCodeAt(pos) === MINUS;
+    if (isNegative) pos++;
+    let digits = 0;
+    let mantissa = 0;
+    let code = text.charCodeAt(pos);
+    if (code === ZERO) {
+      digits = 1;
+      code = text.charCodeAt(++pos);
+    } else {
+      while (code >= ZERO && code <= NINE) {
+        mantissa = mantissa * 10 + (code - ZERO);
+        digits++;
+        code = text.charCodeAt(++pos);
+      }
+    }
+    if (digits === 0) return Number.NaN;
+    let fraction = 0;
+    if (code === DOT) {
+      code = text.charCodeAt(++pos);
+      while (code >= ZERO && code <= NINE) {
+        mantissa = mantissa * 10 + (code - ZERO);
+        fraction++;
+        code = text.charCodeAt(++pos);
+      }
+      if (fraction === 0) return Number.NaN;
+    }
+    if (code === LOWER_E || code === UPPER_E || digits + fraction > EXACT_DIGITS) return Number.NaN;
+    this.shortDigits = mantissa;
+    this.shortForm = ((pos - this.pos) << 6) | (fraction << 1) | (isNegative ? 1 : 0);
+    this.pos = pos;
+    this.isInteger = fraction === 0;
+    const n = fraction === 0 ? mantissa : mantissa / POWERS_OF_TEN[fraction];
+    return isNegative ? -n : n;
+  }
+
+  /**
+   * The number object of what `shortNumber` read from `start`. Answers repeat small numbers
+   * thousands of times; a number is never changed once read, so one object serves each repeated
+   * text. Two texts of one length, sign and fraction and the same digits are the same text.
+   */
+  private shortNumberObject(start: number): LosslessNumber {
+    const digits = this.shortDigits;
+    const form = this.shortForm;
+    const hash = Math.imul((digits >>> 0) ^ (digits / 0x100000000) ^ form, 0x01000193);
+    const slot = (hash ^ (hash >>> 15)) & (SLOTS - 1);
+    const known = this.numbers[slot];
+    if (known !== undefined && this.numberForms[slot] === form && this.numberDigits[slot] === digits) {
+      return known;
+    }
+    const fresh = losslessNumber(this.text.slice(start, this.pos));
+    this.numbers[slot] = fresh;
+    this.numberDigits[slot] = digits;
+    this.numberForms[slot] = form;
+    return fresh;
   }
 
   /** The text of a number, checked against the number grammar, without a number object. */
@@ -460,23 +527,6 @@ export class JsonReader {
       if (sign === PLUS || sign === MINUS) this.pos++;
       this.digits();
     }
-  }
-
-  /**
-   * The number of the text from `start` to `end`. Answers repeat small numbers thousands of times;
-   * a number is never changed once read, so one object serves each repeated text.
-   */
-  private numberOf(start: number, end: number): LosslessNumber {
-    const text = this.text;
-    if (end - start > SHORT_TEXT) return losslessNumber(text.slice(start, end));
-    const slot = numberSlotOf(text, start, end);
-    const known = this.numbers[slot];
-    if (known !== undefined && known.value.length === end - start && text.startsWith(known.value, start)) {
-      return known;
-    }
-    const fresh = losslessNumber(text.slice(start, end));
-    this.numbers[slot] = fresh;
-    return fresh;
   }
 }
 

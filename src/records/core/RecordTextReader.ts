@@ -17,13 +17,6 @@ const CLOSE_BRACKET = 0x5d;
 const LOWER_T = 0x74;
 const LOWER_F = 0x66;
 const LOWER_N = 0x6e;
-const DOT = 0x2e;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
-/** Up to this many digits a number's digits make an exact integer, and a real divided by a power of ten rounds once. */
-const EXACT_DIGITS = 15;
-const POWERS_OF_TEN = Array.from({ length: EXACT_DIGITS + 1 }, (_, i) => 10 ** i);
-
 // How a field is read straight from the text; every other kind leaves the record to the general path.
 const TEXT = 1;
 const INT = 2;
@@ -110,9 +103,6 @@ function isNumberStart(code: number): boolean {
  * `GENERAL`, and the list reader reads that element as a map for the general path.
  */
 class RecordTextReader {
-  /** Whether the number `shortNumber` read last was written as an integer. */
-  private isInteger = false;
-
   constructor(private readonly reader: JsonReader) {}
 
   /** A record of `plan` from the `{` at the reader's position. */
@@ -194,9 +184,9 @@ class RecordTextReader {
       case INT:
         if (isNumberStart(code)) {
           const start = reader.pos;
-          const short = this.shortNumber();
+          const short = reader.shortNumber();
           // "-0" is the integer 0; a real is left to the general rules.
-          if (!Number.isNaN(short) && this.isInteger) return short + 0;
+          if (!Number.isNaN(short) && reader.isInteger) return short + 0;
           const whole = Number.isNaN(short) ? integerOf(reader.numberText()) : undefined;
           if (whole !== undefined) return whole;
           reader.pos = start;
@@ -205,9 +195,9 @@ class RecordTextReader {
       case DOUBLE:
       case NUMBER:
         if (isNumberStart(code)) {
-          const short = this.shortNumber();
+          const short = reader.shortNumber();
           // An integer zero is written "0" whatever its sign, as the general rules read it.
-          if (!Number.isNaN(short)) return this.isInteger ? short + 0 : short;
+          if (!Number.isNaN(short)) return reader.isInteger ? short + 0 : short;
           const text = reader.numberText();
           if (reading === NUMBER) return integerOf(text) ?? Number(text);
           const n = Number(text);
@@ -233,48 +223,6 @@ class RecordTextReader {
       }
     }
     return GENERAL;
-  }
-
-  /**
-   * A number of at most `EXACT_DIGITS` digits without an exponent, from its digits: exact for an
-   * integer, and for a real the one rounding of an exact quotient, as `Number` gives. NaN, with
-   * nothing read, for any other number (or text that is not one), which the general reading takes.
-   */
-  private shortNumber(): number {
-    const reader = this.reader;
-    const text = reader.text;
-    let pos = reader.pos;
-    const isNegative = text.charCodeAt(pos) === MINUS;
-    if (isNegative) pos++;
-    let digits = 0;
-    let mantissa = 0;
-    let code = text.charCodeAt(pos);
-    if (code === ZERO) {
-      digits = 1;
-      code = text.charCodeAt(++pos);
-    } else {
-      while (code >= ZERO && code <= NINE) {
-        mantissa = mantissa * 10 + (code - ZERO);
-        digits++;
-        code = text.charCodeAt(++pos);
-      }
-    }
-    if (digits === 0) return Number.NaN;
-    let fraction = 0;
-    if (code === DOT) {
-      code = text.charCodeAt(++pos);
-      while (code >= ZERO && code <= NINE) {
-        mantissa = mantissa * 10 + (code - ZERO);
-        fraction++;
-        code = text.charCodeAt(++pos);
-      }
-      if (fraction === 0) return Number.NaN;
-    }
-    if (code === LOWER_E || code === UPPER_E || digits + fraction > EXACT_DIGITS) return Number.NaN;
-    reader.pos = pos;
-    this.isInteger = fraction === 0;
-    const n = fraction === 0 ? mantissa : mantissa / POWERS_OF_TEN[fraction];
-    return isNegative ? -n : n;
   }
 
   private nested(entry: FieldEntry): object {
