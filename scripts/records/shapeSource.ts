@@ -74,6 +74,13 @@ function baseLines(entries: readonly FieldEntry[]): string[] {
   ];
 }
 
+/** Setting every field from a list of values in table order; none for a table with a required field. */
+function assignLines(entries: readonly FieldEntry[]): string[] {
+  if (entries.some((e) => e.field.isRequired)) return [];
+  if (entries.length === 0) return ["  assign: () => undefined,"];
+  return ["  assign: (r, v) => {", ...entries.map((e, i) => `    ${member("r", e.prop)} = v[${i}];`), "  },"];
+}
+
 function shapeLines(cls: RecordClassLike): string[] {
   const entries = cls.fieldList;
   return [
@@ -81,6 +88,7 @@ function shapeLines(cls: RecordClassLike): string[] {
     `  name: ${JSON.stringify(cls.recordName)},`,
     `  sign: "${shapeSign(entries)}",`,
     ...baseLines(entries),
+    ...assignLines(entries),
     "};",
   ];
 }

@@ -11,6 +11,8 @@ export interface RecordClassLike<R extends object = object> {
   readonly fieldList: readonly FieldEntry[];
   /** A new record (an `R`) read from a map, field by field in table order. */
   readNew(map: JsonMap): object;
+  /** Sets every field of a record of this class to `values[i]`, in table order; null for a table with a required field. */
+  readonly assignFields: ((record: object, values: readonly unknown[]) => void) | null;
 }
 
 /** One row of a record's field table, resolved: property name, JSON key and type. */

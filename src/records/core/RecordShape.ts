@@ -1,5 +1,6 @@
 import type { JsonMap } from "@/lib/json/Json";
 import type { FieldEntry } from "./Field";
+import type { Slots } from "./readRecord";
 
 /**
  * A record's constructor written out from its field table with literal
@@ -13,6 +14,12 @@ export interface RecordShape {
   readonly sign: string;
   /** The record's base class; `fields` is the table and `defaults[i]` the start value of field i. */
   base(fields: readonly FieldEntry[], defaults: readonly unknown[]): new (map?: JsonMap) => object;
+  /**
+   * Sets every field of a record to `values[i]`, in table order, as stores of literal names (one
+   * store by a computed name per field costs several times as much); absent for a table with a
+   * required field.
+   */
+  readonly assign?: (record: Slots, values: readonly unknown[]) => void;
 }
 
 /** How a field is started: with null, with its default, or not at all (a required field). */

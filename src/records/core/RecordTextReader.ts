@@ -47,10 +47,10 @@ const GENERAL = new Error("read by the general path");
 /** How one record class is read from text: its fields by JSON key, each with its reading and start. */
 interface Plan {
   readonly cls: RecordClassLike;
+  readonly assign: (record: object, values: readonly unknown[]) => void;
   readonly byKey: ReadonlyMap<string, number>;
   /** The JSON key of each field as the text writes it (`quotedKey`). */
   readonly quotedKeys: readonly (string | undefined)[];
-  readonly props: readonly string[];
   /** The field's own reading; for a list, the reading of its elements. */
   readonly codes: Uint8Array;
   readonly isList: readonly boolean[];
@@ -74,14 +74,15 @@ function planOf(cls: RecordClassLike): Plan | null {
   const known = plans.get(cls);
   if (known !== undefined) return known;
   const entries = cls.fieldList;
+  const assign = cls.assignFields;
   let plan: Plan | null = null;
-  if (!entries.some((e) => e.field.isRequired)) {
+  if (assign !== null) {
     const start = slots(new cls());
     plan = {
       cls,
+      assign,
       byKey: new Map(entries.map((e, i) => [e.key, i])),
       quotedKeys: entries.map((e) => quotedKey(e.key)),
-      props: entries.map((e) => e.prop),
       codes: Uint8Array.from(entries, codeOf),
       isList: entries.map((e) => e.field.kind === "list" && codeOf(e) !== LIST_ANY),
       starts: entries.map((e) => start[e.prop]),
@@ -110,13 +111,13 @@ class RecordTextReader {
     const reader = this.reader;
     reader.enter();
     reader.pos++;
-    const record = new plan.cls();
-    const target = slots(record);
     if (reader.peek() === CLOSE_BRACE) {
       reader.pos++;
       reader.leave();
-      return record;
+      return new plan.cls();
     }
+    // The values are gathered first and set in one go by the class's own stores of literal names.
+    const values = plan.starts.slice();
     let expected = 0;
     for (;;) {
       if (reader.peek() !== QUOTE) reader.fail("quoted key expected");
@@ -127,7 +128,7 @@ class RecordTextReader {
       } else {
         const value = plan.isList[index] ? this.list(plan, index) : this.field(plan, index);
         // A null gives the field its start again, so a repeated key keeps its last value.
-        target[plan.props[index]] = value === null ? plan.starts[index] : value;
+        values[index] = value === null ? plan.starts[index] : value;
         expected = index + 1;
       }
       const next = reader.peek();
@@ -136,6 +137,8 @@ class RecordTextReader {
       if (next !== COMMA) reader.fail("',' or '}' expected");
     }
     reader.leave();
+    const record = new plan.cls();
+    plan.assign(record, values);
     return record;
   }
 

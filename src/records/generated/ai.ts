@@ -40,6 +40,20 @@ export const AIFoodEntityShape: RecordShape = {
         this.debugUrl = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.name = v[1];
+    r.status = v[2];
+    r.categoryId = v[3];
+    r.perfect = v[4];
+    r.materials = v[5];
+    r.bestTemperature = v[6];
+    r.reason = v[7];
+    r.errorReason = v[8];
+    r.taboo = v[9];
+    r.isSelected = v[10];
+    r.debugUrl = v[11];
+  },
 };
 
 export const AiResDataEntityShape: RecordShape = {
@@ -62,6 +76,13 @@ export const AiResDataEntityShape: RecordShape = {
         this.taboo = v == null ? null : readEntry(f[4], v);
       }
     },
+  assign: (r, v) => {
+    r.alias = v[0];
+    r.origin = v[1];
+    r.output = v[2];
+    r.sort = v[3];
+    r.taboo = v[4];
+  },
 };
 
 export const AiResDataOriginShape: RecordShape = {
@@ -82,6 +103,12 @@ export const AiResDataOriginShape: RecordShape = {
         this.reason = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.bestTemperature = v[0];
+    r.materialRatio = v[1];
+    r.name = v[2];
+    r.reason = v[3];
+  },
 };
 
 export const AiResDataOriginMaterialRatioShape: RecordShape = {
@@ -98,6 +125,10 @@ export const AiResDataOriginMaterialRatioShape: RecordShape = {
         this.weight = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.name = v[0];
+    r.weight = v[1];
+  },
 };
 
 export const MaterialEntityShape: RecordShape = {
@@ -118,4 +149,10 @@ export const MaterialEntityShape: RecordShape = {
         this.similar = v == null ? null : readEntry(f[3], v);
       }
     },
+  assign: (r, v) => {
+    r.name = v[0];
+    r.weight = v[1];
+    r.weightNum = v[2];
+    r.similar = v[3];
+  },
 };

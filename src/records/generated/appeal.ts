@@ -74,6 +74,37 @@ export const AppealOrderEntityShape: RecordShape = {
         this.items = v == null ? null : readEntry(f[28], v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.createdAt = v[1];
+    r.updatedAt = v[2];
+    r.canteenId = v[3];
+    r.customerId = v[4];
+    r.staffId = v[5];
+    r.customerMobile = v[6];
+    r.description = v[7];
+    r.imgUrls = v[8];
+    r.mallId = v[9];
+    r.merchantId = v[10];
+    r.operatingTime = v[11];
+    r.operatorId = v[12];
+    r.operatorName = v[13];
+    r.rfid = v[14];
+    r.status = v[15];
+    r.traceId = v[16];
+    r.resolution = v[17];
+    r.orderId = v[18];
+    r.reasonType = v[19];
+    r.operatorUserId = v[20];
+    r.customerName = v[21];
+    r.createTime = v[22];
+    r.modifyTime = v[23];
+    r.operatingTimeText = v[24];
+    r.createdAtText = v[25];
+    r.statusText = v[26];
+    r.reasonTypeText = v[27];
+    r.items = v[28];
+  },
 };
 
 export const AppealOrderItemsShape: RecordShape = {
@@ -118,6 +149,24 @@ export const AppealOrderItemsShape: RecordShape = {
         this.unitName = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.amount = v[1];
+    r.diagnosisAmount = v[2];
+    r.diagnosisTotalPrice = v[3];
+    r.dishId = v[4];
+    r.gramPerUnit = v[5];
+    r.orderId = v[6];
+    r.price = v[7];
+    r.productId = v[8];
+    r.productName = v[9];
+    r.resolvedAmount = v[10];
+    r.resolvedTotalPrice = v[11];
+    r.tempItemId = v[12];
+    r.totalPrice = v[13];
+    r.unit = v[14];
+    r.unitName = v[15];
+  },
 };
 
 export const AppealOrderItemEntityShape: RecordShape = {
@@ -164,6 +213,25 @@ export const AppealOrderItemEntityShape: RecordShape = {
         this.diagnosisTotalPrice = v == null ? null : readDouble(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.orderId = v[3];
+    r.tempItemId = v[4];
+    r.dishId = v[5];
+    r.productId = v[6];
+    r.productName = v[7];
+    r.price = v[8];
+    r.gramPerUnit = v[9];
+    r.unitName = v[10];
+    r.unit = v[11];
+    r.amount = v[12];
+    r.resolvedTotalPrice = v[13];
+    r.totalPrice = v[14];
+    r.diagnosisAmount = v[15];
+    r.diagnosisTotalPrice = v[16];
+  },
 };
 
 export const ComplaintOrderEntityShape: RecordShape = {
@@ -226,6 +294,33 @@ export const ComplaintOrderEntityShape: RecordShape = {
         this.statusText = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.mallId = v[3];
+    r.merchantId = v[4];
+    r.canteenId = v[5];
+    r.customerId = v[6];
+    r.customerMobile = v[7];
+    r.rfid = v[8];
+    r.orderId = v[9];
+    r.description = v[10];
+    r.imgUrls = v[11];
+    r.status = v[12];
+    r.operatorId = v[13];
+    r.operatorName = v[14];
+    r.operatingTime = v[15];
+    r.resolution = v[16];
+    r.reasonType = v[17];
+    r.operatorUserId = v[18];
+    r.complaintOrderItems = v[19];
+    r.totalPrice = v[20];
+    r.statusTextCustomer = v[21];
+    r.operatingTimeStr = v[22];
+    r.reasonTypeText = v[23];
+    r.statusText = v[24];
+  },
 };
 
 export const ComplaintOrderComplaintOrderItemShape: RecordShape = {
@@ -274,4 +369,24 @@ export const ComplaintOrderComplaintOrderItemShape: RecordShape = {
         this.resolvedTotalPrice = v == null ? null : readDouble(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.orderId = v[3];
+    r.tempItemId = v[4];
+    r.dishId = v[5];
+    r.productId = v[6];
+    r.productName = v[7];
+    r.price = v[8];
+    r.gramPerUnit = v[9];
+    r.unitName = v[10];
+    r.unit = v[11];
+    r.amount = v[12];
+    r.totalPrice = v[13];
+    r.diagnosisAmount = v[14];
+    r.diagnosisTotalPrice = v[15];
+    r.resolvedAmount = v[16];
+    r.resolvedTotalPrice = v[17];
+  },
 };

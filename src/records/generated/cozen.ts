@@ -30,6 +30,15 @@ export const CacheMessageEntityShape: RecordShape = {
         this.endNodeData = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.userId = v[1];
+    r.userName = v[2];
+    r.userType = v[3];
+    r.message = v[4];
+    r.createdAt = v[5];
+    r.endNodeData = v[6];
+  },
 };
 
 export const CozenConversationMessageEntityShape: RecordShape = {
@@ -60,6 +69,17 @@ export const CozenConversationMessageEntityShape: RecordShape = {
         this.created_at = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.conversation_id = v[1];
+    r.role = v[2];
+    r.type = v[3];
+    r.content = v[4];
+    r.content_type = v[5];
+    r.chat_id = v[6];
+    r.section_id = v[7];
+    r.created_at = v[8];
+  },
 };
 
 export const CozenCreateActivityResultEntityShape: RecordShape = {
@@ -80,6 +100,12 @@ export const CozenCreateActivityResultEntityShape: RecordShape = {
         this.msg = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.code = v[0];
+    r.data = v[1];
+    r.ext = v[2];
+    r.msg = v[3];
+  },
 };
 
 export const CozenCreateActivityResultDataShape: RecordShape = {
@@ -110,6 +136,17 @@ export const CozenCreateActivityResultDataShape: RecordShape = {
         this.discount_information = v == null ? null : readEntry(f[8], v);
       }
     },
+  assign: (r, v) => {
+    r.activity_days = v[0];
+    r.activity_period = v[1];
+    r.activity_time_limit = v[2];
+    r.activity_time_slot = v[3];
+    r.coupon_days = v[4];
+    r.coupon_period = v[5];
+    r.coupon_time_limit = v[6];
+    r.coupon_time_slot = v[7];
+    r.discount_information = v[8];
+  },
 };
 
 export const CozenCreateActivityResultDataActivityPeriodShape: RecordShape = {
@@ -126,6 +163,10 @@ export const CozenCreateActivityResultDataActivityPeriodShape: RecordShape = {
         this.start = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.end = v[0];
+    r.start = v[1];
+  },
 };
 
 export const CozenCreateActivityResultDataActivityTimeSlotShape: RecordShape = {
@@ -142,6 +183,10 @@ export const CozenCreateActivityResultDataActivityTimeSlotShape: RecordShape = {
         this.start = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.end = v[0];
+    r.start = v[1];
+  },
 };
 
 export const CozenCreateActivityResultDataCouponPeriodShape: RecordShape = {
@@ -160,6 +205,11 @@ export const CozenCreateActivityResultDataCouponPeriodShape: RecordShape = {
         this.type = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.date_value = v[0];
+    r.hours_value = v[1];
+    r.type = v[2];
+  },
 };
 
 export const CozenCreateActivityResultDataCouponPeriodDateValueShape: RecordShape = {
@@ -176,6 +226,10 @@ export const CozenCreateActivityResultDataCouponPeriodDateValueShape: RecordShap
         this.start = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.end = v[0];
+    r.start = v[1];
+  },
 };
 
 export const CozenCreateActivityResultDataCouponTimeSlotShape: RecordShape = {
@@ -192,6 +246,10 @@ export const CozenCreateActivityResultDataCouponTimeSlotShape: RecordShape = {
         this.start = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.end = v[0];
+    r.start = v[1];
+  },
 };
 
 export const CozenCreateActivityResultDataDiscountInformationShape: RecordShape = {
@@ -208,6 +266,10 @@ export const CozenCreateActivityResultDataDiscountInformationShape: RecordShape 
         this.type = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.discount = v[0];
+    r.type = v[1];
+  },
 };
 
 export const CozenCreateActivityResultExtShape: RecordShape = {
@@ -236,6 +298,16 @@ export const CozenCreateActivityResultExtShape: RecordShape = {
         this.user_group = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.activity_barriers = v[0];
+    r.activity_total_limit = v[1];
+    r.activity_type = v[2];
+    r.activity_user_total_ = v[3];
+    r.coupon_barriers = v[4];
+    r.out_part_amount = v[5];
+    r.scene = v[6];
+    r.user_group = v[7];
+  },
 };
 
 export const CozenWorkflowAsyncResEntityShape: RecordShape = {
@@ -256,6 +328,12 @@ export const CozenWorkflowAsyncResEntityShape: RecordShape = {
         this.msg = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.code = v[0];
+    r.debug_url = v[1];
+    r.execute_id = v[2];
+    r.msg = v[3];
+  },
 };
 
 export const CozenWorkflowStreamErrorEntityShape: RecordShape = {
@@ -272,6 +350,10 @@ export const CozenWorkflowStreamErrorEntityShape: RecordShape = {
         this.error_message = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.error_code = v[0];
+    r.error_message = v[1];
+  },
 };
 
 export const CozenWorkflowStreamInterruptDataEntityShape: RecordShape = {
@@ -288,6 +370,10 @@ export const CozenWorkflowStreamInterruptDataEntityShape: RecordShape = {
         this.node_title = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.interrupt_data = v[0];
+    r.node_title = v[1];
+  },
 };
 
 export const CozenWorkflowStreamInterruptDataInterruptDataShape: RecordShape = {
@@ -306,6 +392,11 @@ export const CozenWorkflowStreamInterruptDataInterruptDataShape: RecordShape = {
         this.type = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.data = v[0];
+    r.event_id = v[1];
+    r.type = v[2];
+  },
 };
 
 export const CozenWorkflowStreamMessageEntityShape: RecordShape = {
@@ -326,6 +417,12 @@ export const CozenWorkflowStreamMessageEntityShape: RecordShape = {
         this.node_title = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.content = v[0];
+    r.node_is_finish = v[1];
+    r.node_seq_id = v[2];
+    r.node_title = v[3];
+  },
 };
 
 export const CozenWorkflowSyncResEntityShape: RecordShape = {
@@ -350,4 +447,12 @@ export const CozenWorkflowSyncResEntityShape: RecordShape = {
         this.token = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.code = v[0];
+    r.cost = v[1];
+    r.data = v[2];
+    r.debug_url = v[3];
+    r.msg = v[4];
+    r.token = v[5];
+  },
 };

@@ -44,6 +44,22 @@ export const DeliveryInfoEntityShape: RecordShape = {
         this.items = v == null ? null : readEntry(f[13], v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.customerId = v[1];
+    r.customerMobile = v[2];
+    r.customerName = v[3];
+    r.defaultAddress = v[4];
+    r.deliveryPlace = v[5];
+    r.remark = v[6];
+    r.orderFoodDate = v[7];
+    r.orderFoodMeal = v[8];
+    r.workerName = v[9];
+    r.pickNo = v[10];
+    r.refundStatus = v[11];
+    r.orderFoodState = v[12];
+    r.items = v[13];
+  },
 };
 
 export const DeliveryInfoItemsShape: RecordShape = {
@@ -78,6 +94,19 @@ export const DeliveryInfoItemsShape: RecordShape = {
         this.imgUrl = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.amount = v[1];
+    r.chargeType = v[2];
+    r.productId = v[3];
+    r.productName = v[4];
+    r.salePrice = v[5];
+    r.totalPrice = v[6];
+    r.orderId = v[7];
+    r.payTotalPrice = v[8];
+    r.refundStatus = v[9];
+    r.imgUrl = v[10];
+  },
 };
 
 export const DeliveryOrderAlreayEntityShape: RecordShape = {
@@ -110,6 +139,18 @@ export const DeliveryOrderAlreayEntityShape: RecordShape = {
         this.orderFoodState = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.title = v[1];
+    r.refundStatus = v[2];
+    r.customerId = v[3];
+    r.customerMobile = v[4];
+    r.deliveryPlace = v[5];
+    r.remark = v[6];
+    r.orderFoodDate = v[7];
+    r.orderFoodMeal = v[8];
+    r.orderFoodState = v[9];
+  },
 };
 
 export const DeliveryOrderEntityShape: RecordShape = {
@@ -146,4 +187,18 @@ export const DeliveryOrderEntityShape: RecordShape = {
         this.orderBy = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.total = v[0];
+    r.deliveryPlaceSum = v[1];
+    r.toDeliverySum = v[2];
+    r.completedSum = v[3];
+    r.prepareSum = v[4];
+    r.orderFoodMeal = v[5];
+    r.deadline = v[6];
+    r.refundSum = v[7];
+    r.beforeNow = v[8];
+    r.deliverySum = v[9];
+    r.mealStatus = v[10];
+    r.orderBy = v[11];
+  },
 };

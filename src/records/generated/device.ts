@@ -30,6 +30,15 @@ export const CocosDeviceEntityShape: RecordShape = {
         this.foodEntity = v == null ? null : readEntry(f[6], v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.position = v[1];
+    r.ip = v[2];
+    r.mac = v[3];
+    r.name = v[4];
+    r.group = v[5];
+    r.foodEntity = v[6];
+  },
 };
 
 export const FoodEntityShape: RecordShape = {
@@ -58,6 +67,16 @@ export const FoodEntityShape: RecordShape = {
         this.category = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.position = v[1];
+    r.name = v[2];
+    r.imageUrl = v[3];
+    r.price = v[4];
+    r.memberPrice = v[5];
+    r.unit = v[6];
+    r.category = v[7];
+  },
 };
 
 export const PositionLocationEntityShape: RecordShape = {
@@ -74,6 +93,10 @@ export const PositionLocationEntityShape: RecordShape = {
         this.location = v == null ? null : readEntry(f[1], v);
       }
     },
+  assign: (r, v) => {
+    r.position = v[0];
+    r.location = v[1];
+  },
 };
 
 export const PositionLocationLocationShape: RecordShape = {
@@ -92,6 +115,11 @@ export const PositionLocationLocationShape: RecordShape = {
         this.z = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.x = v[0];
+    r.y = v[1];
+    r.z = v[2];
+  },
 };
 
 export const QiniuFileEntityShape: RecordShape = {
@@ -120,6 +148,16 @@ export const QiniuFileEntityShape: RecordShape = {
         this.status = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.key = v[0];
+    r.hash = v[1];
+    r.fsize = v[2];
+    r.mimeType = v[3];
+    r.putTime = v[4];
+    r.md5 = v[5];
+    r.type = v[6];
+    r.status = v[7];
+  },
 };
 
 export const DeviceCategoryEntityShape: RecordShape = {
@@ -142,6 +180,13 @@ export const DeviceCategoryEntityShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.name = v[3];
+    r.canteenId = v[4];
+  },
 };
 
 export const DeviceEntityShape: RecordShape = {
@@ -222,6 +267,42 @@ export const DeviceEntityShape: RecordShape = {
         this.deviceTypeText = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.mallId = v[3];
+    r.mallName = v[4];
+    r.merchantId = v[5];
+    r.merchantName = v[6];
+    r.canteenId = v[7];
+    r.canteenName = v[8];
+    r.mac = v[9];
+    r.activate = v[10];
+    r.activateTime = v[11];
+    r.iotDeviceSecret = v[12];
+    r.name = v[13];
+    r.groupName = v[14];
+    r.ip = v[15];
+    r.groupId = v[16];
+    r.maxDishNum = v[17];
+    r.volume = v[18];
+    r.deviceType = v[19];
+    r.versionName = v[20];
+    r.serialNo = v[21];
+    r.status = v[22];
+    r.productName = v[23];
+    r.productId = v[24];
+    r.plateId = v[25];
+    r.plateName = v[26];
+    r.heartbeatTime = v[27];
+    r.isOnline = v[28];
+    r.isWithdrawable = v[29];
+    r.productSettingType = v[30];
+    r.heartbeatTimeText = v[31];
+    r.statusText = v[32];
+    r.deviceTypeText = v[33];
+  },
 };
 
 export const DeviceGroupEntityShape: RecordShape = {
@@ -240,6 +321,11 @@ export const DeviceGroupEntityShape: RecordShape = {
         this.list = v == null ? null : readEntry(f[2], v);
       }
     },
+  assign: (r, v) => {
+    r.canteenId = v[0];
+    r.canteenName = v[1];
+    r.list = v[2];
+  },
 };
 
 export const DeviceGroupItemShape: RecordShape = {
@@ -262,6 +348,13 @@ export const DeviceGroupItemShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.name = v[3];
+    r.canteenId = v[4];
+  },
 };
 
 export const DeviceSaleEntityShape: RecordShape = {
@@ -350,4 +443,44 @@ export const DeviceSaleEntityShape: RecordShape = {
         this.times6 = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.canteenId = v[0];
+    r.deviceName = v[1];
+    r.deviceId = v[2];
+    r.deviceGroupName = v[3];
+    r.productId = v[4];
+    r.productName = v[5];
+    r.chargeType = v[6];
+    r.totalPrice = v[7];
+    r.payTotalPrice = v[8];
+    r.amount = v[9];
+    r.times = v[10];
+    r.totalPriceText = v[11];
+    r.payTotalPriceText = v[12];
+    r.amountText = v[13];
+    r.payTotalPrice1 = v[14];
+    r.payTotalPrice11 = v[15];
+    r.amount1 = v[16];
+    r.times1 = v[17];
+    r.payTotalPrice2 = v[18];
+    r.payTotalPrice22 = v[19];
+    r.amount2 = v[20];
+    r.times2 = v[21];
+    r.payTotalPrice3 = v[22];
+    r.payTotalPrice33 = v[23];
+    r.amount3 = v[24];
+    r.times3 = v[25];
+    r.payTotalPrice4 = v[26];
+    r.payTotalPrice44 = v[27];
+    r.amount4 = v[28];
+    r.times4 = v[29];
+    r.payTotalPrice5 = v[30];
+    r.payTotalPrice55 = v[31];
+    r.amount5 = v[32];
+    r.times5 = v[33];
+    r.payTotalPrice6 = v[34];
+    r.payTotalPrice66 = v[35];
+    r.amount6 = v[36];
+    r.times6 = v[37];
+  },
 };

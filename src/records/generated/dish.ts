@@ -368,6 +368,184 @@ export const FoodCompositionEntityShape: RecordShape = {
         this.modifyTime = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.createdAt = v[1];
+    r.updatedAt = v[2];
+    r.aaa = v[3];
+    r.ala = v[4];
+    r.arg = v[5];
+    r.asp = v[6];
+    r.cho = v[7];
+    r.ca = v[8];
+    r.cu = v[9];
+    r.cys = v[10];
+    r.fa = v[11];
+    r.fe = v[12];
+    r.gpc = v[13];
+    r.glu = v[14];
+    r.gly = v[15];
+    r.he = v[16];
+    r.his = v[17];
+    r.i = v[18];
+    r.k = v[19];
+    r.leu = v[20];
+    r.lys = v[21];
+    r.mufa = v[22];
+    r.mufa141Rate = v[23];
+    r.mufa151Rate = v[24];
+    r.mufa161Rate = v[25];
+    r.mufa171Rate = v[26];
+    r.mufa181Rate = v[27];
+    r.mufa201Rate = v[28];
+    r.mufa221Rate = v[29];
+    r.pufa225Rate = v[30];
+    r.mufa241Rate = v[31];
+    r.mufaRate = v[32];
+    r.met = v[33];
+    r.mg = v[34];
+    r.mn = v[35];
+    r.na = v[36];
+    r.p = v[37];
+    r.pufa = v[38];
+    r.pufa162Rate = v[39];
+    r.pufa182Rate = v[40];
+    r.pufa183Rate = v[41];
+    r.pufa184Rate = v[42];
+    r.pufa202Rate = v[43];
+    r.pufa203Rate = v[44];
+    r.pufa204Rate = v[45];
+    r.pufa205Rate = v[46];
+    r.pufa223Rate = v[47];
+    r.pufa224Rate = v[48];
+    r.pufa226Rate = v[49];
+    r.pufaRate = v[50];
+    r.phe = v[51];
+    r.pro = v[52];
+    r.saa = v[53];
+    r.sfa = v[54];
+    r.sfa100Rate = v[55];
+    r.sfa110Rate = v[56];
+    r.sfa120Rate = v[57];
+    r.sfa130Rate = v[58];
+    r.sfa140Rate = v[59];
+    r.sfa150Rate = v[60];
+    r.sfa160Rate = v[61];
+    r.sfa170Rate = v[62];
+    r.sfa180Rate = v[63];
+    r.sfa190Rate = v[64];
+    r.sfa200Rate = v[65];
+    r.sfa220Rate = v[66];
+    r.sfa240Rate = v[67];
+    r.sfa40Rate = v[68];
+    r.sfa60Rate = v[69];
+    r.sfa80Rate = v[70];
+    r.sfaRate = v[71];
+    r.sm = v[72];
+    r.se = v[73];
+    r.ser = v[74];
+    r.thr = v[75];
+    r.trp = v[76];
+    r.tyr = v[77];
+    r.vai = v[78];
+    r.zn = v[79];
+    r.adenine = v[80];
+    r.ash = v[81];
+    r.betaine = v[82];
+    r.biotin = v[83];
+    r.carotene = v[84];
+    r.categoryName = v[85];
+    r.cholesterol = v[86];
+    r.choline = v[87];
+    r.code = v[88];
+    r.dietaryFiber = v[89];
+    r.edible = v[90];
+    r.energy = v[91];
+    r.energyKcal = v[92];
+    r.fat = v[93];
+    r.folicAcid = v[94];
+    r.freeCholine = v[95];
+    r.groupName = v[96];
+    r.guanine = v[97];
+    r.hypoxanthine = v[98];
+    r.mallId = v[99];
+    r.name = v[100];
+    r.niacin = v[101];
+    r.pantothenicAcid = v[102];
+    r.pcho = v[103];
+    r.protein = v[104];
+    r.ptdcho = v[105];
+    r.purine = v[106];
+    r.remark = v[107];
+    r.retinol = v[108];
+    r.riboflavin = v[109];
+    r.thiamin = v[110];
+    r.totalCholine = v[111];
+    r.unknownFa = v[112];
+    r.unknownFaRate = v[113];
+    r.vitamina = v[114];
+    r.vitaminb12 = v[115];
+    r.vitaminb6 = v[116];
+    r.vitaminc = v[117];
+    r.vitamind = v[118];
+    r.vitamine = v[119];
+    r.vitamineAlpha = v[120];
+    r.vitamineAlphaT = v[121];
+    r.vitamineBetaGamma = v[122];
+    r.vitamineDelta = v[123];
+    r.vitamink = v[124];
+    r.water = v[125];
+    r.xanthine = v[126];
+    r.alphaTe = v[127];
+    r.alphaE = v[128];
+    r.betaGammaE = v[129];
+    r.deltaE = v[130];
+    r.mufaRate141 = v[131];
+    r.mufaRate151 = v[132];
+    r.mufaRate161 = v[133];
+    r.mufaRate171 = v[134];
+    r.mufaRate181 = v[135];
+    r.mufaRate201 = v[136];
+    r.mufaRate221 = v[137];
+    r.mufaRate241 = v[138];
+    r.pufaRate162 = v[139];
+    r.pufaRate182 = v[140];
+    r.pufaRate183 = v[141];
+    r.pufaRate184 = v[142];
+    r.pufaRate202 = v[143];
+    r.pufaRate203 = v[144];
+    r.pufaRate204 = v[145];
+    r.pufaRate205 = v[146];
+    r.pufaRate223 = v[147];
+    r.pufaRate224 = v[148];
+    r.pufaRate225 = v[149];
+    r.pufaRate226 = v[150];
+    r.sfaRate100 = v[151];
+    r.sfaRate110 = v[152];
+    r.sfaRate120 = v[153];
+    r.sfaRate130 = v[154];
+    r.sfaRate140 = v[155];
+    r.sfaRate150 = v[156];
+    r.sfaRate160 = v[157];
+    r.sfaRate170 = v[158];
+    r.sfaRate180 = v[159];
+    r.sfaRate190 = v[160];
+    r.sfaRate200 = v[161];
+    r.sfaRate220 = v[162];
+    r.sfaRate240 = v[163];
+    r.sfaRate40 = v[164];
+    r.sfaRate60 = v[165];
+    r.sfaRate80 = v[166];
+    r.vitaminA = v[167];
+    r.vitaminB12 = v[168];
+    r.vitaminB6 = v[169];
+    r.vitaminC = v[170];
+    r.vitaminD = v[171];
+    r.vitaminE = v[172];
+    r.vitaminK = v[173];
+    r.createTime = v[174];
+    r.modifyTime = v[175];
+  },
 };
 
 export const FoodParseResponseEntityShape: RecordShape = {
@@ -384,6 +562,10 @@ export const FoodParseResponseEntityShape: RecordShape = {
         this.output = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.origin = v[0];
+    r.output = v[1];
+  },
 };
 
 export const FoodParseResponseOriginShape: RecordShape = {
@@ -406,6 +588,13 @@ export const FoodParseResponseOriginShape: RecordShape = {
         this.reason = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.bestTemperature = v[0];
+    r.material = v[1];
+    r.materialRatio = v[2];
+    r.name = v[3];
+    r.reason = v[4];
+  },
 };
 
 export const FoodParseResponseOriginMaterialRatioShape: RecordShape = {
@@ -422,6 +611,10 @@ export const FoodParseResponseOriginMaterialRatioShape: RecordShape = {
         this.weight = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.name = v[0];
+    r.weight = v[1];
+  },
 };
 
 export const GroupProductsEntityShape: RecordShape = {
@@ -448,6 +641,15 @@ export const GroupProductsEntityShape: RecordShape = {
         this.productList = v == null ? null : readEntry(f[6], v);
       }
     },
+  assign: (r, v) => {
+    r.canteenId = v[0];
+    r.id = v[1];
+    r.day = v[2];
+    r.mealId = v[3];
+    r.name = v[4];
+    r.sortIndex = v[5];
+    r.productList = v[6];
+  },
 };
 
 export const GroupProductsProductsShape: RecordShape = {
@@ -478,6 +680,17 @@ export const GroupProductsProductsShape: RecordShape = {
         this.sortIndex = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.canteenId = v[0];
+    r.id = v[1];
+    r.day = v[2];
+    r.mealId = v[3];
+    r.dayMenuGroupId = v[4];
+    r.productId = v[5];
+    r.productName = v[6];
+    r.imgUrl = v[7];
+    r.sortIndex = v[8];
+  },
 };
 
 export const NutritionEntityShape: RecordShape = {
@@ -522,6 +735,24 @@ export const NutritionEntityShape: RecordShape = {
         this.version = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.protein = v[0];
+    r.createdAt = v[1];
+    r.sodium = v[2];
+    r.productName = v[3];
+    r.modifyTime = v[4];
+    r.updatedAt = v[5];
+    r.quantityOfHeat = v[6];
+    r.id = v[7];
+    r.esid = v[8];
+    r.fat = v[9];
+    r.carbohydrate = v[10];
+    r.fibre = v[11];
+    r.deleted = v[12];
+    r.createTime = v[13];
+    r.analyzerText = v[14];
+    r.version = v[15];
+  },
 };
 
 export const ProductCategoryEntityShape: RecordShape = {
@@ -546,6 +777,14 @@ export const ProductCategoryEntityShape: RecordShape = {
         this.name = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.mallId = v[3];
+    r.merchantId = v[4];
+    r.name = v[5];
+  },
 };
 
 export const WorkFlowRunResponseEntityShape: RecordShape = {
@@ -570,4 +809,12 @@ export const WorkFlowRunResponseEntityShape: RecordShape = {
         this.token = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.code = v[0];
+    r.cost = v[1];
+    r.data = v[2];
+    r.debug_url = v[3];
+    r.msg = v[4];
+    r.token = v[5];
+  },
 };

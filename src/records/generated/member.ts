@@ -34,6 +34,17 @@ export const MemberEntityShape: RecordShape = {
         this.wechatHeadImgUrl = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.lastOrderTimeText = v[1];
+    r.id = v[2];
+    r.name = v[3];
+    r.mobile = v[4];
+    r.registerSourceText = v[5];
+    r.customerTypeText = v[6];
+    r.statusText = v[7];
+    r.wechatHeadImgUrl = v[8];
+  },
 };
 
 export const OrganizationEntityShape: RecordShape = {
@@ -64,6 +75,17 @@ export const OrganizationEntityShape: RecordShape = {
         this.departments = v == null ? null : readEntry(f[8], v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.mallId = v[3];
+    r.merchantId = v[4];
+    r.name = v[5];
+    r.type = v[6];
+    r.parentId = v[7];
+    r.departments = v[8];
+  },
 };
 
 export const OrganizationDepartmantsShape: RecordShape = {
@@ -92,6 +114,16 @@ export const OrganizationDepartmantsShape: RecordShape = {
         this.parentId = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.mallId = v[3];
+    r.merchantId = v[4];
+    r.name = v[5];
+    r.type = v[6];
+    r.parentId = v[7];
+  },
 };
 
 export const StaffEntityShape: RecordShape = {
@@ -150,6 +182,31 @@ export const StaffEntityShape: RecordShape = {
         this.remark = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.merchantId = v[1];
+    r.customerId = v[2];
+    r.organizationId = v[3];
+    r.departmentId = v[4];
+    r.sn = v[5];
+    r.name = v[6];
+    r.mobile = v[7];
+    r.cardNo = v[8];
+    r.cardStatusText = v[9];
+    r.cardStatus = v[10];
+    r.rfid = v[11];
+    r.status = v[12];
+    r.createdTime = v[13];
+    r.organizationName = v[14];
+    r.departmentName = v[15];
+    r.relativeMobiles = v[16];
+    r.selected = v[17];
+    r.forceCancel = v[18];
+    r.useAlipay = v[19];
+    r.useWechat = v[20];
+    r.statusText = v[21];
+    r.remark = v[22];
+  },
 };
 
 export const UnpairedCardEntityShape: RecordShape = {
@@ -198,6 +255,26 @@ export const UnpairedCardEntityShape: RecordShape = {
         this.pageSize = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.merchantId = v[0];
+    r.customerId = v[1];
+    r.employeeId = v[2];
+    r.rfid = v[3];
+    r.cardNo = v[4];
+    r.status = v[5];
+    r.pairedAt = v[6];
+    r.activatedAt = v[7];
+    r.integrated3rd = v[8];
+    r.id = v[9];
+    r.version = v[10];
+    r.deleted = v[11];
+    r.createTime = v[12];
+    r.modifyTime = v[13];
+    r.createdAt = v[14];
+    r.updatedAt = v[15];
+    r.pageNo = v[16];
+    r.pageSize = v[17];
+  },
 };
 
 export const UserBalanceAllowancesEntityShape: RecordShape = {
@@ -216,6 +293,11 @@ export const UserBalanceAllowancesEntityShape: RecordShape = {
         this.id = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.allowanceManagementName = v[0];
+    r.balance = v[1];
+    r.id = v[2];
+  },
 };
 
 export const UserBalanceEntityShape: RecordShape = {
@@ -248,6 +330,18 @@ export const UserBalanceEntityShape: RecordShape = {
         this.outsideBalance = v == null ? null : readDouble(v);
       }
     },
+  assign: (r, v) => {
+    r.commonBalance = v[0];
+    r.donationBalance = v[1];
+    r.donationBalanceId = v[2];
+    r.commonBalanceId = v[3];
+    r.allowanceItems = v[4];
+    r.allowances = v[5];
+    r.customerName = v[6];
+    r.customerMobile = v[7];
+    r.wechatHeadImgUrl = v[8];
+    r.outsideBalance = v[9];
+  },
 };
 
 export const UserBalanceAllowanceItemsShape: RecordShape = {
@@ -266,6 +360,11 @@ export const UserBalanceAllowanceItemsShape: RecordShape = {
         this.balance = v == null ? null : readDouble(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.allowanceManagementName = v[1];
+    r.balance = v[2];
+  },
 };
 
 export const WithdrawConfigEntityShape: RecordShape = {
@@ -284,4 +383,9 @@ export const WithdrawConfigEntityShape: RecordShape = {
         this.withdrawalEnable = v == null ? null : readBool(v);
       }
     },
+  assign: (r, v) => {
+    r.canteenId = v[0];
+    r.withdrawalAuditType = v[1];
+    r.withdrawalEnable = v[2];
+  },
 };

@@ -74,6 +74,37 @@ export const AllowanceEntityShape: RecordShape = {
         this.typeText = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.allowance = v[1];
+    r.allowanceDay = v[2];
+    r.allowanceTime = v[3];
+    r.allowanceStatus = v[4];
+    r.allowanceType = v[5];
+    r.clear = v[6];
+    r.clearDay = v[7];
+    r.endDate = v[8];
+    r.merchantId = v[9];
+    r.name = v[10];
+    r.startDate = v[11];
+    r.clearTime = v[12];
+    r.clearTimesAfterExpire = v[13];
+    r.receiveWeekDays = v[14];
+    r.receiveTimeStr = v[15];
+    r.receiveAllowanceStr = v[16];
+    r.receiveLimitTimes = v[17];
+    r.clearTimeStr = v[18];
+    r.allowanceDayText = v[19];
+    r.clearDayText = v[20];
+    r.canteenList = v[21];
+    r.isClearMonth = v[22];
+    r.grantType = v[23];
+    r.grantTypeText = v[24];
+    r.createdAt = v[25];
+    r.createdTime = v[26];
+    r.statusText = v[27];
+    r.typeText = v[28];
+  },
 };
 
 export const AllowanceCanteenListShape: RecordShape = {
@@ -98,6 +129,14 @@ export const AllowanceCanteenListShape: RecordShape = {
         this.createTime = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.addressDetail = v[1];
+    r.allowanceId = v[2];
+    r.canteenId = v[3];
+    r.canteenName = v[4];
+    r.createTime = v[5];
+  },
 };
 
 export const AllowanceObjEntityShape: RecordShape = {
@@ -140,6 +179,23 @@ export const AllowanceObjEntityShape: RecordShape = {
         this.allowanceReceived = v == null ? null : readDouble(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.allowanceId = v[3];
+    r.employeeId = v[4];
+    r.customerId = v[5];
+    r.sn = v[6];
+    r.organizationId = v[7];
+    r.organizationName = v[8];
+    r.departmentId = v[9];
+    r.departmentName = v[10];
+    r.mobile = v[11];
+    r.name = v[12];
+    r.allowance = v[13];
+    r.allowanceReceived = v[14];
+  },
 };
 
 export const ConsumptionSummaryEntityShape: RecordShape = {
@@ -166,6 +222,15 @@ export const ConsumptionSummaryEntityShape: RecordShape = {
         this.recentTimeText = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.sumPayAmount = v[0];
+    r.avgPayAmount = v[1];
+    r.totalOrderTimes = v[2];
+    r.recentPayAmount = v[3];
+    r.customerId = v[4];
+    r.recentTime = v[5];
+    r.recentTimeText = v[6];
+  },
 };
 
 export const ContractFreePaymentEntityShape: RecordShape = {
@@ -182,6 +247,10 @@ export const ContractFreePaymentEntityShape: RecordShape = {
         this.outList = v == null ? null : readEntry(f[1], v);
       }
     },
+  assign: (r, v) => {
+    r.inList = v[0];
+    r.outList = v[1];
+  },
 };
 
 export const ContractInfoShape: RecordShape = {
@@ -222,6 +291,22 @@ export const ContractInfoShape: RecordShape = {
         this.useWechatPay = v == null ? null : readBool(v);
       }
     },
+  assign: (r, v) => {
+    r.amount = v[0];
+    r.amountUsed = v[1];
+    r.childId = v[2];
+    r.ext = v[3];
+    r.id = v[4];
+    r.payerId = v[5];
+    r.cardNo = v[6];
+    r.name = v[7];
+    r.mobile = v[8];
+    r.state = v[9];
+    r.useAlipay = v[10];
+    r.useBalance = v[11];
+    r.faceUrl = v[12];
+    r.useWechatPay = v[13];
+  },
 };
 
 export const CustomerAccountLogEntityShape: RecordShape = {
@@ -296,6 +381,39 @@ export const CustomerAccountLogEntityShape: RecordShape = {
         this.canteens = v == null ? null : readEntry(f[30], v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.id = v[1];
+    r.accountId = v[2];
+    r.mallId = v[3];
+    r.merchantId = v[4];
+    r.customerId = v[5];
+    r.oldBalance = v[6];
+    r.newBalance = v[7];
+    r.accountType = v[8];
+    r.logType = v[9];
+    r.allowanceManagementId = v[10];
+    r.allowanceManagementName = v[11];
+    r.departmentId = v[12];
+    r.afterChangeBalance = v[13];
+    r.transactionId = v[14];
+    r.name = v[15];
+    r.mobile = v[16];
+    r.createdAtStr = v[17];
+    r.sn = v[18];
+    r.departmentName = v[19];
+    r.allowance = v[20];
+    r.organizationId = v[21];
+    r.organizationName = v[22];
+    r.employeeMobile = v[23];
+    r.employeeName = v[24];
+    r.logTypeText = v[25];
+    r.logTypeStr = v[26];
+    r.chargeAmount = v[27];
+    r.accountTypeStr = v[28];
+    r.noteText = v[29];
+    r.canteens = v[30];
+  },
 };
 
 export const DistributionCardEntityShape: RecordShape = {
@@ -344,4 +462,24 @@ export const DistributionCardEntityShape: RecordShape = {
         this.statusText = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.createdAt = v[1];
+    r.updatedAt = v[2];
+    r.rfid = v[3];
+    r.canteenId = v[4];
+    r.merchantId = v[5];
+    r.activate = v[6];
+    r.cardNo = v[7];
+    r.mobile = v[8];
+    r.name = v[9];
+    r.canteenName = v[10];
+    r.merchantName = v[11];
+    r.bindingTime = v[12];
+    r.status = v[13];
+    r.cardType = v[14];
+    r.createTime = v[15];
+    r.modifyTime = v[16];
+    r.statusText = v[17];
+  },
 };

@@ -40,6 +40,20 @@ export const RefundLogEntityShape: RecordShape = {
         this.statusText = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.createdAt = v[1];
+    r.updatedAt = v[2];
+    r.memo = v[3];
+    r.merchantUserId = v[4];
+    r.refundId = v[5];
+    r.status = v[6];
+    r.userName = v[7];
+    r.createTime = v[8];
+    r.modifyTime = v[9];
+    r.createdTime = v[10];
+    r.statusText = v[11];
+  },
 };
 
 export const RefundOrderEntityShape: RecordShape = {
@@ -188,6 +202,76 @@ export const RefundOrderEntityShape: RecordShape = {
         this.imgs = v == null ? null : readEntry(f[67], v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.createdAt = v[1];
+    r.updatedAt = v[2];
+    r.actualRefundAmount = v[3];
+    r.canteenId = v[4];
+    r.canteenName = v[5];
+    r.customerId = v[6];
+    r.customerMobile = v[7];
+    r.mallId = v[8];
+    r.mallName = v[9];
+    r.merchantId = v[10];
+    r.merchantName = v[11];
+    r.orderId = v[12];
+    r.orderNum = v[13];
+    r.orderSource = v[14];
+    r.overOneYear = v[15];
+    r.orderTotalPrice = v[16];
+    r.payTotalPrice = v[17];
+    r.reason = v[18];
+    r.refundMemo = v[19];
+    r.refundNum = v[20];
+    r.refundStatus = v[21];
+    r.refundedTime = v[22];
+    r.applyRefundAmount = v[23];
+    r.refundPrice = v[24];
+    r.clearableAllowanceAmount = v[25];
+    r.refundQty = v[26];
+    r.retryCount = v[27];
+    r.customerName = v[28];
+    r.orderTime = v[29];
+    r.payTime = v[30];
+    r.payType = v[31];
+    r.takenTime = v[32];
+    r.title = v[33];
+    r.batchNo = v[34];
+    r.reasonType = v[35];
+    r.channel = v[36];
+    r.alipayRefundAmount = v[37];
+    r.allowanceRefundAmount = v[38];
+    r.cardRefundAmount = v[39];
+    r.donationRefundAmount = v[40];
+    r.wechatRefundAmount = v[41];
+    r.payeeId = v[42];
+    r.thirdPartyPayAmount = v[43];
+    r.profitSharingRefund = v[44];
+    r.createTime = v[45];
+    r.modifyTime = v[46];
+    r.reviewerName = v[47];
+    r.cardNo = v[48];
+    r.departmentId = v[49];
+    r.departmentName = v[50];
+    r.organizationId = v[51];
+    r.organizationName = v[52];
+    r.workerName = v[53];
+    r.workerNo = v[54];
+    r.staffId = v[55];
+    r.shippingTime = v[56];
+    r.createdTime = v[57];
+    r.shippingTimeText = v[58];
+    r.createdAtText = v[59];
+    r.refundedTimeText = v[60];
+    r.orderSourceText = v[61];
+    r.refundStatusText = v[62];
+    r.payTypeText = v[63];
+    r.reasonTypeText = v[64];
+    r.tableNo = v[65];
+    r.items = v[66];
+    r.imgs = v[67];
+  },
 };
 
 export const RefundOrderItemsShape: RecordShape = {
@@ -286,6 +370,51 @@ export const RefundOrderItemsShape: RecordShape = {
         this.createdTime = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.createTime = v[1];
+    r.createdAt = v[2];
+    r.modifyTime = v[3];
+    r.updatedAt = v[4];
+    r.actualRefundAmount = v[5];
+    r.amount = v[6];
+    r.applyRefundAmount = v[7];
+    r.batchNo = v[8];
+    r.canteenDishId = v[9];
+    r.canteenId = v[10];
+    r.channel = v[11];
+    r.chargeType = v[12];
+    r.customerId = v[13];
+    r.diagnosisAmount = v[14];
+    r.diagnosisTotalPrice = v[15];
+    r.gramPerUnit = v[16];
+    r.mallId = v[17];
+    r.merchantId = v[18];
+    r.orderId = v[19];
+    r.orderItemId = v[20];
+    r.payTotalPrice = v[21];
+    r.productId = v[22];
+    r.productName = v[23];
+    r.refundId = v[24];
+    r.refundNum = v[25];
+    r.salePrice = v[26];
+    r.takenTime = v[27];
+    r.totalPrice = v[28];
+    r.unit = v[29];
+    r.cardNo = v[30];
+    r.customerName = v[31];
+    r.departmentId = v[32];
+    r.departmentName = v[33];
+    r.deviceGroupName = v[34];
+    r.deviceId = v[35];
+    r.deviceName = v[36];
+    r.organizationId = v[37];
+    r.organizationName = v[38];
+    r.workerName = v[39];
+    r.workerNo = v[40];
+    r.refundedTime = v[41];
+    r.createdTime = v[42];
+  },
 };
 
 export const RefundOrderImgsShape: RecordShape = {
@@ -310,4 +439,12 @@ export const RefundOrderImgsShape: RecordShape = {
         this.modifyTime = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.refundId = v[1];
+    r.uploadId = v[2];
+    r.url = v[3];
+    r.createTime = v[4];
+    r.modifyTime = v[5];
+  },
 };

@@ -40,6 +40,20 @@ export const ButtonMapEntityShape: RecordShape = {
         this.children = v == null ? null : readEntry(f[11], v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.name = v[1];
+    r.frontendUrl = v[2];
+    r.backendUrl = v[3];
+    r.parentId = v[4];
+    r.sort = v[5];
+    r.type = v[6];
+    r.systemType = v[7];
+    r.icon = v[8];
+    r.title = v[9];
+    r.key = v[10];
+    r.children = v[11];
+  },
 };
 
 export const ButtonMapChildrenShape: RecordShape = {
@@ -76,6 +90,20 @@ export const ButtonMapChildrenShape: RecordShape = {
         this.children = v == null ? null : readEntry(f[11], v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.name = v[1];
+    r.frontendUrl = v[2];
+    r.backendUrl = v[3];
+    r.parentId = v[4];
+    r.sort = v[5];
+    r.type = v[6];
+    r.systemType = v[7];
+    r.icon = v[8];
+    r.title = v[9];
+    r.key = v[10];
+    r.children = v[11];
+  },
 };
 
 export const CanteenConfigEntityShape: RecordShape = {
@@ -94,6 +122,11 @@ export const CanteenConfigEntityShape: RecordShape = {
         this.orderMeal = v == null ? null : readBool(v);
       }
     },
+  assign: (r, v) => {
+    r.waimai = v[0];
+    r.orderFoodEnable = v[1];
+    r.orderMeal = v[2];
+  },
 };
 
 export const CanteenEntityShape: RecordShape = {
@@ -116,6 +149,13 @@ export const CanteenEntityShape: RecordShape = {
         this.canteenName = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.merchantId = v[0];
+    r.merchantName = v[1];
+    r.domain = v[2];
+    r.canteenId = v[3];
+    r.canteenName = v[4];
+  },
 };
 
 export const JsonColumnVisibleIndexShape: RecordShape = {
@@ -176,6 +216,21 @@ export const MealEntityShape: RecordShape = {
         this.time = v == null ? null : readBool(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.mallId = v[3];
+    r.merchantId = v[4];
+    r.canteenId = v[5];
+    r.name = v[6];
+    r.startTime = v[7];
+    r.endTime = v[8];
+    r.memo = v[9];
+    r.seq = v[10];
+    r.activate = v[11];
+    r.time = v[12];
+  },
 };
 
 export const MerchantEntityShape: RecordShape = {
@@ -214,6 +269,21 @@ export const MerchantEntityShape: RecordShape = {
         this.canteenList = v == null ? null : readEntry(f[12], v);
       }
     },
+  assign: (r, v) => {
+    r.domain = v[0];
+    r.createdTime = v[1];
+    r.createdTimestamp = v[2];
+    r.id = v[3];
+    r.status = v[4];
+    r.mallId = v[5];
+    r.mallName = v[6];
+    r.name = v[7];
+    r.companyName = v[8];
+    r.accountingSplitRate = v[9];
+    r.autoRefund = v[10];
+    r.adminUserId = v[11];
+    r.canteenList = v[12];
+  },
 };
 
 export const SessionEntityShape: RecordShape = {
@@ -256,6 +326,23 @@ export const SessionEntityShape: RecordShape = {
         this.menuList = v == null ? null : readEntry(f[14], v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.username = v[1];
+    r.mobile = v[2];
+    r.status = v[3];
+    r.headImg = v[4];
+    r.accessToken = v[5];
+    r.domain = v[6];
+    r.systemType = v[7];
+    r.canteenId = v[8];
+    r.canteenIds = v[9];
+    r.resourceList = v[10];
+    r.userAppPermission = v[11];
+    r.buttonMap = v[12];
+    r.canteenConfig = v[13];
+    r.menuList = v[14];
+  },
 };
 
 export const SessionResourceListShape: RecordShape = {
@@ -292,6 +379,20 @@ export const SessionResourceListShape: RecordShape = {
         this.children = v == null ? null : readEntry(f[11], v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.name = v[1];
+    r.frontendUrl = v[2];
+    r.backendUrl = v[3];
+    r.parentId = v[4];
+    r.sort = v[5];
+    r.type = v[6];
+    r.systemType = v[7];
+    r.icon = v[8];
+    r.title = v[9];
+    r.key = v[10];
+    r.children = v[11];
+  },
 };
 
 export const SessionResourceListChildrenShape: RecordShape = {
@@ -328,6 +429,20 @@ export const SessionResourceListChildrenShape: RecordShape = {
         this.children = v == null ? null : readEntry(f[11], v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.name = v[1];
+    r.frontendUrl = v[2];
+    r.backendUrl = v[3];
+    r.parentId = v[4];
+    r.sort = v[5];
+    r.type = v[6];
+    r.systemType = v[7];
+    r.icon = v[8];
+    r.title = v[9];
+    r.key = v[10];
+    r.children = v[11];
+  },
 };
 
 export const SessionMenuListShape: RecordShape = {
@@ -366,6 +481,21 @@ export const SessionMenuListShape: RecordShape = {
         this.buttonMap = v == null ? null : readEntry(f[12], v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.name = v[1];
+    r.frontendUrl = v[2];
+    r.backendUrl = v[3];
+    r.parentId = v[4];
+    r.sort = v[5];
+    r.type = v[6];
+    r.systemType = v[7];
+    r.icon = v[8];
+    r.title = v[9];
+    r.key = v[10];
+    r.children = v[11];
+    r.buttonMap = v[12];
+  },
 };
 
 export const SpacesNodeEntityShape: RecordShape = {
@@ -410,6 +540,24 @@ export const SpacesNodeEntityShape: RecordShape = {
         this.node_creator = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.space_id = v[0];
+    r.node_token = v[1];
+    r.obj_token = v[2];
+    r.obj_type = v[3];
+    r.parent_node_token = v[4];
+    r.node_type = v[5];
+    r.origin_node_token = v[6];
+    r.origin_space_id = v[7];
+    r.has_child = v[8];
+    r.title = v[9];
+    r.obj_create_time = v[10];
+    r.obj_edit_time = v[11];
+    r.node_create_time = v[12];
+    r.creator = v[13];
+    r.owner = v[14];
+    r.node_creator = v[15];
+  },
 };
 
 export const TestEntityShape: RecordShape = {
@@ -423,6 +571,9 @@ export const TestEntityShape: RecordShape = {
         this.test = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.test = v[0];
+  },
 };
 
 export const UserAppPermissionEntityShape: RecordShape = {
@@ -447,6 +598,14 @@ export const UserAppPermissionEntityShape: RecordShape = {
         this.orderMealRefund = v == null ? null : readBool(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.appeal = v[1];
+    r.refund = v[2];
+    r.waimaiRefund = v[3];
+    r.orderFoodRefund = v[4];
+    r.orderMealRefund = v[5];
+  },
 };
 
 export const UserEntityShape: RecordShape = {
@@ -463,6 +622,10 @@ export const UserEntityShape: RecordShape = {
         this.token = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.name = v[0];
+    r.token = v[1];
+  },
 };
 
 export const VersionInfoEntityShape: RecordShape = {
@@ -497,4 +660,17 @@ export const VersionInfoEntityShape: RecordShape = {
         this.releaseVersion = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.client = v[1];
+    r.content = v[2];
+    r.name = v[3];
+    r.patch = v[4];
+    r.versionNo = v[5];
+    r.urlAndroid = v[6];
+    r.urlIos = v[7];
+    r.versionCode = v[8];
+    r.needUpgrade = v[9];
+    r.releaseVersion = v[10];
+  },
 };

@@ -73,6 +73,37 @@ export const DailyOperationStatEntityShape: RecordShape = {
         this.otherGuestUnitPrice = v == null ? null : readDouble(v);
       }
     },
+  assign: (r, v) => {
+    r.totalOrderPrice = v[0];
+    r.totalOrderNum = v[1];
+    r.totalCustomerNum = v[2];
+    r.statDateText = v[3];
+    r.dateTextShort = v[4];
+    r.breakfastOrderPrice = v[5];
+    r.breakfastOrderNum = v[6];
+    r.breakfastCustomerNum = v[7];
+    r.breakfastGuestUnitPrice = v[8];
+    r.lunchOrderPrice = v[9];
+    r.lunchOrderNum = v[10];
+    r.lunchCustomerNum = v[11];
+    r.lunchGuestUnitPrice = v[12];
+    r.afternoonOrderPrice = v[13];
+    r.afternoonOrderNum = v[14];
+    r.afternoonCustomerNum = v[15];
+    r.afternoonGuestUnitPrice = v[16];
+    r.dinnerOrderPrice = v[17];
+    r.dinnerOrderNum = v[18];
+    r.dinnerCustomerNum = v[19];
+    r.dinnerGuestUnitPrice = v[20];
+    r.nightOrderPrice = v[21];
+    r.nightOrderNum = v[22];
+    r.nightCustomerNum = v[23];
+    r.nightGuestUnitPrice = v[24];
+    r.otherOrderPrice = v[25];
+    r.otherOrderNum = v[26];
+    r.otherCustomerNum = v[27];
+    r.otherGuestUnitPrice = v[28];
+  },
 };
 
 export const DashBoardDetailEntityShape: RecordShape = {
@@ -105,6 +136,18 @@ export const DashBoardDetailEntityShape: RecordShape = {
         this.wechatComplaintNum = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.totalPrice = v[0];
+    r.payTotalPrice = v[1];
+    r.discountTotalPrice = v[2];
+    r.num = v[3];
+    r.customerNum = v[4];
+    r.dailyMealTimes = v[5];
+    r.payFailedNum = v[6];
+    r.refundNum = v[7];
+    r.complaintNum = v[8];
+    r.wechatComplaintNum = v[9];
+  },
 };
 
 export const DashBoardRechargeDetailEntityShape: RecordShape = {
@@ -127,6 +170,13 @@ export const DashBoardRechargeDetailEntityShape: RecordShape = {
         this.amountAvgTotal = v == null ? null : readDouble(v);
       }
     },
+  assign: (r, v) => {
+    r.amountTotal = v[0];
+    r.donationTotal = v[1];
+    r.chargeNum = v[2];
+    r.chargePeople = v[3];
+    r.amountAvgTotal = v[4];
+  },
 };
 
 export const MealDailyEntityShape: RecordShape = {
@@ -169,6 +219,23 @@ export const MealDailyEntityShape: RecordShape = {
         this.statDateStr = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.breakfastOrderPrice = v[0];
+    r.breakfastOrderNum = v[1];
+    r.lunchOrderPrice = v[2];
+    r.lunchOrderNum = v[3];
+    r.afternoonOrderPrice = v[4];
+    r.afternoonOrderNum = v[5];
+    r.dinnerOrderPrice = v[6];
+    r.dinnerOrderNum = v[7];
+    r.nightOrderPrice = v[8];
+    r.nightOrderNum = v[9];
+    r.otherOrderPrice = v[10];
+    r.otherOrderNum = v[11];
+    r.totalOrderPrice = v[12];
+    r.totalOrderNum = v[13];
+    r.statDateStr = v[14];
+  },
 };
 
 export const MealDailyLineMetaEntityShape: RecordShape = {
@@ -189,6 +256,12 @@ export const MealDailyLineMetaEntityShape: RecordShape = {
         this.orderPriceColumn = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.title = v[0];
+    r.seq = v[1];
+    r.orderNumColumn = v[2];
+    r.orderPriceColumn = v[3];
+  },
 };
 
 export const MealDataEntityShape: RecordShape = {
@@ -219,6 +292,17 @@ export const MealDataEntityShape: RecordShape = {
         this.time = v == null ? null : readBool(v);
       }
     },
+  assign: (r, v) => {
+    r.merchantId = v[0];
+    r.canteenId = v[1];
+    r.seq = v[2];
+    r.name = v[3];
+    r.startTime = v[4];
+    r.endTime = v[5];
+    r.activate = v[6];
+    r.memo = v[7];
+    r.time = v[8];
+  },
 };
 
 export const NewUserTrendEntityShape: RecordShape = {
@@ -249,6 +333,17 @@ export const NewUserTrendEntityShape: RecordShape = {
         this.dateTextShort = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.createdTime = v[0];
+    r.createdTimestamp = v[1];
+    r.id = v[2];
+    r.mallId = v[3];
+    r.merchantId = v[4];
+    r.registerCount = v[5];
+    r.date = v[6];
+    r.dateText = v[7];
+    r.dateTextShort = v[8];
+  },
 };
 
 export const OrderChartEntityShape: RecordShape = {
@@ -297,6 +392,26 @@ export const OrderChartEntityShape: RecordShape = {
         this.dateText = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.statDate = v[0];
+    r.seq = v[1];
+    r.price = v[2];
+    r.allowance = v[3];
+    r.orderNum = v[4];
+    r.peopleNum = v[5];
+    r.customerNum = v[6];
+    r.pricePerPeople = v[7];
+    r.pricePerPeople0 = v[8];
+    r.pricePerPeople1 = v[9];
+    r.pricePerPeople2 = v[10];
+    r.pricePerPeople3 = v[11];
+    r.pricePerPeople4 = v[12];
+    r.pricePerPeople5 = v[13];
+    r.pricePerPeople6 = v[14];
+    r.hasContent = v[15];
+    r.dateTextShort = v[16];
+    r.dateText = v[17];
+  },
 };
 
 export const ProductSaleEntityShape: RecordShape = {
@@ -329,6 +444,18 @@ export const ProductSaleEntityShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.productName = v[0];
+    r.amount = v[1];
+    r.payTotalPrice = v[2];
+    r.weightAmount = v[3];
+    r.unitAmount = v[4];
+    r.canteenName = v[5];
+    r.categoryId = v[6];
+    r.productId = v[7];
+    r.categoryName = v[8];
+    r.canteenId = v[9];
+  },
 };
 
 export const ProductTopEntityShape: RecordShape = {
@@ -365,6 +492,20 @@ export const ProductTopEntityShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.productName = v[0];
+    r.amount = v[1];
+    r.payTotalPrice = v[2];
+    r.totalPrice = v[3];
+    r.weightAmount = v[4];
+    r.unitAmount = v[5];
+    r.priceRatio = v[6];
+    r.canteenName = v[7];
+    r.categoryId = v[8];
+    r.categoryName = v[9];
+    r.productId = v[10];
+    r.canteenId = v[11];
+  },
 };
 
 export const TodayOrderSummaryEntityShape: RecordShape = {
@@ -385,6 +526,12 @@ export const TodayOrderSummaryEntityShape: RecordShape = {
         this.dailyMealTimes = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.totalAmount = v[0];
+    r.num = v[1];
+    r.customerNum = v[2];
+    r.dailyMealTimes = v[3];
+  },
 };
 
 export const Top30EntityShape: RecordShape = {
@@ -421,4 +568,18 @@ export const Top30EntityShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.productName = v[0];
+    r.amount = v[1];
+    r.payTotalPrice = v[2];
+    r.totalPrice = v[3];
+    r.weightAmount = v[4];
+    r.unitAmount = v[5];
+    r.priceRatio = v[6];
+    r.canteenName = v[7];
+    r.categoryId = v[8];
+    r.categoryName = v[9];
+    r.productId = v[10];
+    r.canteenId = v[11];
+  },
 };

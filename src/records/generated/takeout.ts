@@ -36,6 +36,18 @@ export const OrderFoodEntityShape: RecordShape = {
         this.items = v == null ? null : readEntry(f[9], v);
       }
     },
+  assign: (r, v) => {
+    r.canteenId = v[0];
+    r.id = v[1];
+    r.refundStatus = v[2];
+    r.refundOrder = v[3];
+    r.tableNo = v[4];
+    r.customerName = v[5];
+    r.customerMobile = v[6];
+    r.scanState = v[7];
+    r.remark = v[8];
+    r.items = v[9];
+  },
 };
 
 export const OrderFoodItemsShape: RecordShape = {
@@ -70,6 +82,19 @@ export const OrderFoodItemsShape: RecordShape = {
         this.imgUrl = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.amount = v[1];
+    r.chargeType = v[2];
+    r.productId = v[3];
+    r.productName = v[4];
+    r.salePrice = v[5];
+    r.totalPrice = v[6];
+    r.orderId = v[7];
+    r.payTotalPrice = v[8];
+    r.refundStatus = v[9];
+    r.imgUrl = v[10];
+  },
 };
 
 export const TakeoutFoodConfigDataEntityShape: RecordShape = {
@@ -108,6 +133,21 @@ export const TakeoutFoodConfigDataEntityShape: RecordShape = {
         this.store = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.canteenId = v[1];
+    r.merchantId = v[2];
+    r.open = v[3];
+    r.distance = v[4];
+    r.openTime = v[5];
+    r.minPrice = v[6];
+    r.shippingFee = v[7];
+    r.deliveryList = v[8];
+    r.openTimeStr = v[9];
+    r.weekStr = v[10];
+    r.takenWay = v[11];
+    r.store = v[12];
+  },
 };
 
 export const TakeoutFoodConfigDataDeliveryListShape: RecordShape = {
@@ -130,6 +170,13 @@ export const TakeoutFoodConfigDataDeliveryListShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.address = v[1];
+    r.price = v[2];
+    r.configId = v[3];
+    r.canteenId = v[4];
+  },
 };
 
 export const TakeoutFoodGroupProductEntityShape: RecordShape = {
@@ -152,6 +199,13 @@ export const TakeoutFoodGroupProductEntityShape: RecordShape = {
         this.pageSize = v == null ? null : readInt(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.name = v[1];
+    r.seq = v[2];
+    r.list = v[3];
+    r.pageSize = v[4];
+  },
 };
 
 export const TakeoutFoodGroupProductListShape: RecordShape = {
@@ -198,6 +252,25 @@ export const TakeoutFoodGroupProductListShape: RecordShape = {
         this.openSell = v == null ? null : readBool(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.canteenId = v[1];
+    r.merchantId = v[2];
+    r.name = v[3];
+    r.seq = v[4];
+    r.costPrice = v[5];
+    r.salePrice = v[6];
+    r.memberPrice = v[7];
+    r.status = v[8];
+    r.groupId = v[9];
+    r.productCode = v[10];
+    r.imgUrl = v[11];
+    r.productId = v[12];
+    r.store = v[13];
+    r.dayStore = v[14];
+    r.day = v[15];
+    r.openSell = v[16];
+  },
 };
 
 export const TakeoutInfoEntityShape: RecordShape = {
@@ -238,6 +311,22 @@ export const TakeoutInfoEntityShape: RecordShape = {
         this.items = v == null ? null : readEntry(f[13], v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.orderId = v[1];
+    r.addressId = v[2];
+    r.canteenId = v[3];
+    r.remark = v[4];
+    r.customerId = v[5];
+    r.errorDesc = v[6];
+    r.mobile = v[7];
+    r.seq = v[8];
+    r.address = v[9];
+    r.name = v[10];
+    r.deliveryState = v[11];
+    r.refundOrder = v[12];
+    r.items = v[13];
+  },
 };
 
 export const TakeoutInfoItemsShape: RecordShape = {
@@ -272,4 +361,17 @@ export const TakeoutInfoItemsShape: RecordShape = {
         this.imgUrl = v == null ? null : readText(v);
       }
     },
+  assign: (r, v) => {
+    r.id = v[0];
+    r.amount = v[1];
+    r.chargeType = v[2];
+    r.productId = v[3];
+    r.productName = v[4];
+    r.salePrice = v[5];
+    r.totalPrice = v[6];
+    r.orderId = v[7];
+    r.payTotalPrice = v[8];
+    r.refundStatus = v[9];
+    r.imgUrl = v[10];
+  },
 };
