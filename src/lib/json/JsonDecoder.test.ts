@@ -161,6 +161,7 @@ describe("decodeJsonText over lists of many-keyed rows", () => {
     ["a row repeating a key", [full, row([...keys, "k3"], 4), row([...keys, "k3"], 5)]],
     ["a row holding __proto__", [full, row([...keys.slice(1), "__proto__"], 6), full]],
     ["rows between other values", [full, "1", '"x"', full, "[]", "{}", full]],
+    ["a row with blanks before its colons", [full, full.replaceAll('":', '" :'), full]],
     ["a row writing a key with an escape", [full, row(["k\\u0030", ...keys.slice(1)], 8), full]],
     [
       "keys the text escapes",

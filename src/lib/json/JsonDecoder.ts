@@ -79,21 +79,43 @@ const FEW_KEYS = 16;
 /** The keys of a run of objects, and a fast object with exactly those keys to copy for each. */
 interface Shape {
   readonly keys: readonly string[];
-  /** Each key with its closing quote, as the text writes it; undefined for a key the text escapes. */
-  readonly quotedKeys: readonly (string | undefined)[];
+  /** Each key as `keyCodes` gives it. */
+  readonly keyCodes: readonly (Uint16Array | undefined)[];
   readonly template: Readonly<Record<string, unknown>>;
 }
 
 /**
- * A key followed by its closing quote, for matching the text of the key as it stands; undefined for
- * a key that the text must escape (a quote, a backslash, a control character).
+ * A key with its closing quote and the colon after it, as a text without blanks there writes them,
+ * in character codes for matching the key where it stands (`takeKey`); undefined for a key that the
+ * text must escape (a quote, a backslash, a control character).
  */
-export function quotedKey(key: string): string | undefined {
+export function keyCodes(key: string): Uint16Array | undefined {
+  const codes = new Uint16Array(key.length + 2);
   for (let i = 0; i < key.length; i++) {
     const code = key.charCodeAt(i);
     if (code === QUOTE || code === BACKSLASH || code < FIRST_PLAIN_CHAR) return undefined;
+    codes[i] = code;
   }
-  return `${key}"`;
+  codes[key.length] = QUOTE;
+  codes[key.length + 1] = COLON;
+  return codes;
+}
+
+/**
+ * Whether `text` holds `codes` at `at`. A loop over codes: `startsWith` of a key in a text holding
+ * characters beyond one byte (any Chinese text) costs several times as much.
+ */
+function holdsAt(text: string, at: number, codes: Uint16Array): boolean {
+  const length = codes.length;
+  for (let i = 0; i < length; i++) if (text.charCodeAt(at + i) !== codes[i]) return false;
+  return true;
+}
+
+/** Whether `text` holds `word` at `at`; a loop for the reason `holdsAt` is one. */
+function holdsTextAt(text: string, at: number, word: string): boolean {
+  const length = word.length;
+  for (let i = 0; i < length; i++) if (text.charCodeAt(at + i) !== word.charCodeAt(i)) return false;
+  return true;
 }
 
 /**
@@ -228,7 +250,7 @@ export class JsonReader {
   }
 
   word<V>(word: string, value: V): V {
-    if (!this.text.startsWith(word, this.pos)) this.fail("value expected");
+    if (!holdsTextAt(this.text, this.pos, word)) this.fail("value expected");
     this.pos += word.length;
     return value;
   }
@@ -253,16 +275,13 @@ export class JsonReader {
     for (;;) {
       if (this.text.charCodeAt(this.skipBlanks()) !== QUOTE) this.fail("quoted key expected");
       // The key the shape has next, matched as it stands in the text, before the cache of keys.
-      const predicted = shape !== null && onShape >= 0 ? shape.quotedKeys[onShape] : undefined;
       let key: string;
-      if (predicted !== undefined && shape !== null && this.text.startsWith(predicted, this.pos + 1)) {
+      if (shape !== null && onShape >= 0 && this.takeKey(shape.keyCodes[onShape])) {
         key = shape.keys[onShape];
-        this.pos += predicted.length + 1;
       } else {
         key = this.key();
+        this.expect(COLON, "':' expected");
       }
-      if (this.text.charCodeAt(this.skipBlanks()) !== COLON) this.fail("':' expected");
-      this.pos++;
       // Objects under one key (a record's nested record or its list of lines) repeat one shape.
       this.lastShape = null;
       const start = this.text.charCodeAt(this.skipBlanks());
@@ -304,7 +323,7 @@ export class JsonReader {
       this.lastShape = null;
       return assigned({}, keys, values);
     }
-    const shape: Shape = { keys, quotedKeys: keys.map(quotedKey), template: shapeTemplate(keys) };
+    const shape: Shape = { keys, keyCodes: keys.map(keyCodes), template: shapeTemplate(keys) };
     this.lastShape = shape;
     return assigned({ ...shape.template }, keys, values);
   }
@@ -357,6 +376,13 @@ export class JsonReader {
     return this.fail("'\"' expected");
   }
 
+  /** Steps over the key at the reader's position and its colon if they are those of `codes` (`keyCodes`). */
+  takeKey(codes: Uint16Array | undefined): boolean {
+    if (codes === undefined || !holdsAt(this.text, this.pos + 1, codes)) return false;
+    this.pos += codes.length + 1;
+    return true;
+  }
+
   /** An object key; keys without escapes come from a cache, which keeps them internalised. */
   key(): string {
     const text = this.text;
@@ -364,7 +390,7 @@ export class JsonReader {
     const end = text.indexOf('"', start);
     if (end < 0) return this.string();
     const known = this.keys[slotOf(text, start, end)];
-    if (known !== undefined && known.length === end - start && text.startsWith(known, start)) {
+    if (known !== undefined && known.length === end - start && holdsTextAt(text, start, known)) {
       this.pos = end + 1;
       return known;
     }
@@ -385,7 +411,7 @@ export class JsonReader {
     if (end - start > SHORT_TEXT) return text.slice(start, end);
     const slot = slotOf(text, start, end);
     const known = cache[slot];
-    if (known !== undefined && known.length === end - start && text.startsWith(known, start)) return known;
+    if (known !== undefined && known.length === end - start && holdsTextAt(text, start, known)) return known;
     const fresh = text.slice(start, end);
     cache[slot] = fresh;
     return fresh;

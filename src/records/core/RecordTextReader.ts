@@ -1,5 +1,5 @@
 import { isIntegerText } from "@/lib/json/Json";
-import { type JsonReader, quotedKey } from "@/lib/json/JsonDecoder";
+import { type JsonReader, keyCodes } from "@/lib/json/JsonDecoder";
 import type { FieldEntry, RecordClassLike } from "./Field";
 import { slots } from "./readRecord";
 import { alreadyScalar, asScalar, integerOf, isPlainMap, type ScalarKind } from "./scalars";
@@ -49,8 +49,8 @@ interface Plan {
   readonly cls: RecordClassLike;
   readonly assign: (record: object, values: readonly unknown[]) => void;
   readonly byKey: ReadonlyMap<string, number>;
-  /** The JSON key of each field as the text writes it (`quotedKey`). */
-  readonly quotedKeys: readonly (string | undefined)[];
+  /** The JSON key of each field as `keyCodes` gives it. */
+  readonly keyCodes: readonly (Uint16Array | undefined)[];
   /** The field's own reading; for a list, the reading of its elements. */
   readonly codes: Uint8Array;
   readonly isList: readonly boolean[];
@@ -82,7 +82,7 @@ function planOf(cls: RecordClassLike): Plan | null {
       cls,
       assign,
       byKey: new Map(entries.map((e, i) => [e.key, i])),
-      quotedKeys: entries.map((e) => quotedKey(e.key)),
+      keyCodes: entries.map((e) => keyCodes(e.key)),
       codes: Uint8Array.from(entries, codeOf),
       isList: entries.map((e) => e.field.kind === "list" && codeOf(e) !== LIST_ANY),
       starts: entries.map((e) => start[e.prop]),
@@ -122,7 +122,6 @@ class RecordTextReader {
     for (;;) {
       if (reader.peek() !== QUOTE) reader.fail("quoted key expected");
       const index = this.fieldIndex(plan, expected);
-      reader.expect(COLON, "':' expected");
       if (index === undefined) {
         reader.value();
       } else {
@@ -143,17 +142,15 @@ class RecordTextReader {
   }
 
   /**
-   * The field of the key at the reader's position. Answers write the keys of a record in one
-   * order, so the field after the previous one is tried first; a key without escapes matches it.
+   * The field of the key at the reader's position, which it steps over with its colon. Answers write
+   * the keys of a record in one order, so the field after the previous one is tried first.
    */
   private fieldIndex(plan: Plan, expected: number): number | undefined {
     const reader = this.reader;
-    const quoted = plan.quotedKeys[expected];
-    if (quoted !== undefined && reader.text.startsWith(quoted, reader.pos + 1)) {
-      reader.pos += quoted.length + 1;
-      return expected;
-    }
-    return plan.byKey.get(reader.key());
+    if (reader.takeKey(plan.keyCodes[expected])) return expected;
+    const index = plan.byKey.get(reader.key());
+    reader.expect(COLON, "':' expected");
+    return index;
   }
 
   /** A field's (or a list element's) value by its reading code; null for a JSON null. */
