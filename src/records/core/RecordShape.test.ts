@@ -199,18 +199,19 @@ describe("written-out record shapes", () => {
   );
 
   it.each(classes.map((cls) => [cls.recordName, cls] as const))(
-    "%s sets each field to its own value of a list in table order, unless a field is required",
+    "%s takes each field's own value from a list in table order, unless a field is required",
     (_, cls) => {
       const props = cls.fieldList.map((e) => e.prop);
-      if (cls.fieldList.some((e) => e.field.isRequired)) {
-        expect(cls.assignFields).toBeNull();
-        return;
-      }
-      const record = new cls();
+      expect(cls.takesValues).toBe(!cls.fieldList.some((e) => e.field.isRequired));
+      if (!cls.takesValues) return;
       const values = props.map((prop, i) => `${prop} ${i}`);
-      cls.assignFields?.(record, values);
-      expect(Object.keys(record)).toEqual(props);
-      expect(Object.values(record)).toEqual(values);
+      for (const record of [
+        new cls(undefined, values),
+        Reflect.construct(baseByTable(cls.fieldList), [undefined, values], cls),
+      ]) {
+        expect(Object.keys(record)).toEqual(props);
+        expect(Object.values(record)).toEqual(values);
+      }
     },
   );
 });

@@ -1,25 +1,26 @@
 import type { JsonMap } from "@/lib/json/Json";
 import type { FieldEntry } from "./Field";
-import type { Slots } from "./readRecord";
 
 /**
  * A record's constructor written out from its field table with literal
  * property names (`scripts/gen-records.ts`), so V8 keeps records as fast
  * objects of one hidden class. Given a map, the constructor reads it field by
- * field in table order, as the general reader does; without one it starts
- * every field. `sign` is the table's sign when written.
+ * field in table order, as the general reader does; given `values` instead (a
+ * table without a required field) it takes field i from `values[i]`, which
+ * costs a fraction of a store by computed name per field; without either it
+ * starts every field. `sign` is the table's sign when written.
  */
 export interface RecordShape {
   readonly name: string;
   readonly sign: string;
   /** The record's base class; `fields` is the table and `defaults[i]` the start value of field i. */
-  base(fields: readonly FieldEntry[], defaults: readonly unknown[]): new (map?: JsonMap) => object;
-  /**
-   * Sets every field of a record to `values[i]`, in table order, as stores of literal names (one
-   * store by a computed name per field costs several times as much); absent for a table with a
-   * required field.
-   */
-  readonly assign?: (record: Slots, values: readonly unknown[]) => void;
+  base(
+    fields: readonly FieldEntry[],
+    defaults: readonly unknown[],
+  ): new (
+    map?: JsonMap,
+    values?: readonly unknown[],
+  ) => object;
 }
 
 /** How a field is started: with null, with its default, or not at all (a required field). */

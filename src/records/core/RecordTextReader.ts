@@ -47,10 +47,14 @@ const GENERAL = new Error("read by the general path");
 /** How one record class is read from text: its fields by JSON key, each with its reading and start. */
 interface Plan {
   readonly cls: RecordClassLike;
-  readonly assign: (record: object, values: readonly unknown[]) => void;
   readonly byKey: ReadonlyMap<string, number>;
   /** The JSON key of each field as `keyCodes` gives it. */
   readonly keyCodes: readonly (Uint16Array | undefined)[];
+  /**
+   * The field whose key is tried first after field i, at i + 1 (at 0: the first key): the one
+   * that followed it last time, table order at the start.
+   */
+  readonly following: Int32Array;
   /** The field's own reading; for a list, the reading of its elements. */
   readonly codes: Uint8Array;
   readonly isList: readonly boolean[];
@@ -74,15 +78,14 @@ function planOf(cls: RecordClassLike): Plan | null {
   const known = plans.get(cls);
   if (known !== undefined) return known;
   const entries = cls.fieldList;
-  const assign = cls.assignFields;
   let plan: Plan | null = null;
-  if (assign !== null) {
+  if (cls.takesValues) {
     const start = slots(new cls());
     plan = {
       cls,
-      assign,
       byKey: new Map(entries.map((e, i) => [e.key, i])),
       keyCodes: entries.map((e) => keyCodes(e.key)),
+      following: Int32Array.from({ length: entries.length + 1 }, (_, i) => i),
       codes: Uint8Array.from(entries, codeOf),
       isList: entries.map((e) => e.field.kind === "list" && codeOf(e) !== LIST_ANY),
       starts: entries.map((e) => start[e.prop]),
@@ -116,19 +119,19 @@ class RecordTextReader {
       reader.leave();
       return new plan.cls();
     }
-    // The values are gathered first and set in one go by the class's own stores of literal names.
+    // The values are gathered first and handed to the constructor, which stores them by literal names.
     const values = plan.starts.slice();
-    let expected = 0;
+    let previous = -1;
     for (;;) {
       if (reader.peek() !== QUOTE) reader.fail("quoted key expected");
-      const index = this.fieldIndex(plan, expected);
+      const index = this.fieldIndex(plan, previous);
       if (index === undefined) {
         reader.value();
       } else {
         const value = plan.isList[index] ? this.list(plan, index) : this.field(plan, index);
         // A null gives the field its start again, so a repeated key keeps its last value.
         values[index] = value === null ? plan.starts[index] : value;
-        expected = index + 1;
+        previous = index;
       }
       const next = reader.peek();
       reader.pos++;
@@ -136,20 +139,21 @@ class RecordTextReader {
       if (next !== COMMA) reader.fail("',' or '}' expected");
     }
     reader.leave();
-    const record = new plan.cls();
-    plan.assign(record, values);
-    return record;
+    return new plan.cls(undefined, values);
   }
 
   /**
-   * The field of the key at the reader's position, which it steps over with its colon. Answers write
-   * the keys of a record in one order, so the field after the previous one is tried first.
+   * The field of the key at the reader's position after field `previous` (-1 at the start), which
+   * it steps over with its colon. Answers write the keys of every record in one order, so the key
+   * that followed `previous` last time is tried first.
    */
-  private fieldIndex(plan: Plan, expected: number): number | undefined {
+  private fieldIndex(plan: Plan, previous: number): number | undefined {
     const reader = this.reader;
+    const expected = plan.following[previous + 1];
     if (reader.takeKey(plan.keyCodes[expected])) return expected;
     const index = plan.byKey.get(reader.key());
     reader.expect(COLON, "':' expected");
+    if (index !== undefined) plan.following[previous + 1] = index;
     return index;
   }
 

@@ -2,7 +2,7 @@ import { encodeJson, type JsonMap, LosslessNumber } from "@/lib/json/Json";
 import { T, type TypeDesc } from "@/records/T";
 import type { Field, FieldEntry, FieldTable, RecordClassLike, RecordValues } from "./Field";
 import { type RecordShape, shapeSign } from "./RecordShape";
-import { readFieldsByTable, readRecord, type Slots, slots } from "./readRecord";
+import { readFieldsByTable, readRecord, slots } from "./readRecord";
 import { doubleText, isPlainMap, textForm } from "./scalars";
 
 function classOf(record: object): RecordClassLike {
@@ -104,8 +104,8 @@ export interface RecordStatics {
   readonly fieldList: readonly FieldEntry[];
   /** A new record read from a map, field by field in table order. */
   readNew(map: JsonMap): object;
-  /** Sets every field to `values[i]`, in table order; null for a table with a required field. */
-  readonly assignFields: ((record: object, values: readonly unknown[]) => void) | null;
+  /** Whether `new` takes every field's value in table order: for a table without a required field. */
+  readonly takesValues: boolean;
   /** Reads a record from a map; throws `RecordReadError` where a list or map field is malformed. */
   fromJson<C extends abstract new () => object>(this: C, map: JsonMap): InstanceType<C>;
 }
@@ -117,23 +117,24 @@ export type RecordCtor<F extends FieldTable> = (new () => RecordValues<F> & { to
 /** A record class without a writer. */
 export type ReadOnlyRecordCtor<F extends FieldTable> = (new () => RecordValues<F>) & RecordStatics;
 
-/** The base class that starts every field by the table: each optional field at its default. */
-export function baseByTable(entries: readonly FieldEntry[]): new () => object {
+/**
+ * The base class that starts every field by the table: each optional field at its default, or at
+ * `values[i]` where every field's value in table order is given (a table without a required field).
+ */
+export function baseByTable(
+  entries: readonly FieldEntry[],
+): new (
+  map?: JsonMap,
+  values?: readonly unknown[],
+) => object {
   const optional = entries.filter((e) => !e.field.isRequired);
   return class {
-    constructor() {
+    constructor(_map?: JsonMap, values?: readonly unknown[]) {
       const target = slots(this);
-      for (const { prop, field } of optional) target[prop] = field.defaultValue;
+      optional.forEach(({ prop, field }, i) => {
+        target[prop] = values === undefined ? field.defaultValue : values[i];
+      });
     }
-  };
-}
-
-/** Sets every field by its name from the table, for a table whose shape is not written out. */
-function assignByTable(entries: readonly FieldEntry[]): (record: Slots, values: readonly unknown[]) => void {
-  return (record, values) => {
-    entries.forEach(({ prop }, i) => {
-      record[prop] = values[i];
-    });
   };
 }
 
@@ -158,12 +159,10 @@ function makeRecordClass(name: string, fields: FieldTable, shapes: ShapeTable) {
       )
     : baseByTable(entries);
   const readByTable = shape ? null : readFieldsByTable(entries);
-  const assign = entries.some((e) => e.field.isRequired) ? null : (shape?.assign ?? assignByTable(entries));
   class RecordBase extends Base {
     static readonly recordName = name;
     static readonly fieldList: readonly FieldEntry[] = entries;
-    static readonly assignFields =
-      assign && ((record: object, values: readonly unknown[]) => assign(slots(record), values));
+    static readonly takesValues = !entries.some((e) => e.field.isRequired);
     static readNew(this: new (map?: JsonMap) => object, map: JsonMap): object {
       if (readByTable === null) return new this(map);
       const record = new this();

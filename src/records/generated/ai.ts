@@ -12,7 +12,22 @@ export const AIFoodEntityShape: RecordShape = {
   base: (f, d) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.status = values[2];
+          this.categoryId = values[3];
+          this.perfect = values[4];
+          this.materials = values[5];
+          this.bestTemperature = values[6];
+          this.reason = values[7];
+          this.errorReason = values[8];
+          this.taboo = values[9];
+          this.isSelected = values[10];
+          this.debugUrl = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readText(v);
@@ -40,20 +55,6 @@ export const AIFoodEntityShape: RecordShape = {
         this.debugUrl = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.name = v[1];
-    r.status = v[2];
-    r.categoryId = v[3];
-    r.perfect = v[4];
-    r.materials = v[5];
-    r.bestTemperature = v[6];
-    r.reason = v[7];
-    r.errorReason = v[8];
-    r.taboo = v[9];
-    r.isSelected = v[10];
-    r.debugUrl = v[11];
-  },
 };
 
 export const AiResDataEntityShape: RecordShape = {
@@ -62,7 +63,15 @@ export const AiResDataEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.alias = values[0];
+          this.origin = values[1];
+          this.output = values[2];
+          this.sort = values[3];
+          this.taboo = values[4];
+          return;
+        }
         let v: unknown;
         v = m.alias;
         this.alias = v == null ? null : readEntry(f[0], v);
@@ -76,13 +85,6 @@ export const AiResDataEntityShape: RecordShape = {
         this.taboo = v == null ? null : readEntry(f[4], v);
       }
     },
-  assign: (r, v) => {
-    r.alias = v[0];
-    r.origin = v[1];
-    r.output = v[2];
-    r.sort = v[3];
-    r.taboo = v[4];
-  },
 };
 
 export const AiResDataOriginShape: RecordShape = {
@@ -91,7 +93,14 @@ export const AiResDataOriginShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.bestTemperature = values[0];
+          this.materialRatio = values[1];
+          this.name = values[2];
+          this.reason = values[3];
+          return;
+        }
         let v: unknown;
         v = m.bestTemperature;
         this.bestTemperature = v == null ? null : readInt(v);
@@ -103,12 +112,6 @@ export const AiResDataOriginShape: RecordShape = {
         this.reason = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.bestTemperature = v[0];
-    r.materialRatio = v[1];
-    r.name = v[2];
-    r.reason = v[3];
-  },
 };
 
 export const AiResDataOriginMaterialRatioShape: RecordShape = {
@@ -117,7 +120,12 @@ export const AiResDataOriginMaterialRatioShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.name = values[0];
+          this.weight = values[1];
+          return;
+        }
         let v: unknown;
         v = m.name;
         this.name = v == null ? null : readText(v);
@@ -125,10 +133,6 @@ export const AiResDataOriginMaterialRatioShape: RecordShape = {
         this.weight = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.name = v[0];
-    r.weight = v[1];
-  },
 };
 
 export const MaterialEntityShape: RecordShape = {
@@ -137,7 +141,14 @@ export const MaterialEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.name = values[0];
+          this.weight = values[1];
+          this.weightNum = values[2];
+          this.similar = values[3];
+          return;
+        }
         let v: unknown;
         v = m.name;
         this.name = v == null ? null : readText(v);
@@ -149,10 +160,4 @@ export const MaterialEntityShape: RecordShape = {
         this.similar = v == null ? null : readEntry(f[3], v);
       }
     },
-  assign: (r, v) => {
-    r.name = v[0];
-    r.weight = v[1];
-    r.weightNum = v[2];
-    r.similar = v[3];
-  },
 };

@@ -12,7 +12,39 @@ export const AppealOrderEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.canteenId = values[3];
+          this.customerId = values[4];
+          this.staffId = values[5];
+          this.customerMobile = values[6];
+          this.description = values[7];
+          this.imgUrls = values[8];
+          this.mallId = values[9];
+          this.merchantId = values[10];
+          this.operatingTime = values[11];
+          this.operatorId = values[12];
+          this.operatorName = values[13];
+          this.rfid = values[14];
+          this.status = values[15];
+          this.traceId = values[16];
+          this.resolution = values[17];
+          this.orderId = values[18];
+          this.reasonType = values[19];
+          this.operatorUserId = values[20];
+          this.customerName = values[21];
+          this.createTime = values[22];
+          this.modifyTime = values[23];
+          this.operatingTimeText = values[24];
+          this.createdAtText = values[25];
+          this.statusText = values[26];
+          this.reasonTypeText = values[27];
+          this.items = values[28];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -74,37 +106,6 @@ export const AppealOrderEntityShape: RecordShape = {
         this.items = v == null ? null : readEntry(f[28], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.createdAt = v[1];
-    r.updatedAt = v[2];
-    r.canteenId = v[3];
-    r.customerId = v[4];
-    r.staffId = v[5];
-    r.customerMobile = v[6];
-    r.description = v[7];
-    r.imgUrls = v[8];
-    r.mallId = v[9];
-    r.merchantId = v[10];
-    r.operatingTime = v[11];
-    r.operatorId = v[12];
-    r.operatorName = v[13];
-    r.rfid = v[14];
-    r.status = v[15];
-    r.traceId = v[16];
-    r.resolution = v[17];
-    r.orderId = v[18];
-    r.reasonType = v[19];
-    r.operatorUserId = v[20];
-    r.customerName = v[21];
-    r.createTime = v[22];
-    r.modifyTime = v[23];
-    r.operatingTimeText = v[24];
-    r.createdAtText = v[25];
-    r.statusText = v[26];
-    r.reasonTypeText = v[27];
-    r.items = v[28];
-  },
 };
 
 export const AppealOrderItemsShape: RecordShape = {
@@ -113,7 +114,26 @@ export const AppealOrderItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.amount = values[1];
+          this.diagnosisAmount = values[2];
+          this.diagnosisTotalPrice = values[3];
+          this.dishId = values[4];
+          this.gramPerUnit = values[5];
+          this.orderId = values[6];
+          this.price = values[7];
+          this.productId = values[8];
+          this.productName = values[9];
+          this.resolvedAmount = values[10];
+          this.resolvedTotalPrice = values[11];
+          this.tempItemId = values[12];
+          this.totalPrice = values[13];
+          this.unit = values[14];
+          this.unitName = values[15];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -149,24 +169,6 @@ export const AppealOrderItemsShape: RecordShape = {
         this.unitName = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.amount = v[1];
-    r.diagnosisAmount = v[2];
-    r.diagnosisTotalPrice = v[3];
-    r.dishId = v[4];
-    r.gramPerUnit = v[5];
-    r.orderId = v[6];
-    r.price = v[7];
-    r.productId = v[8];
-    r.productName = v[9];
-    r.resolvedAmount = v[10];
-    r.resolvedTotalPrice = v[11];
-    r.tempItemId = v[12];
-    r.totalPrice = v[13];
-    r.unit = v[14];
-    r.unitName = v[15];
-  },
 };
 
 export const AppealOrderItemEntityShape: RecordShape = {
@@ -175,7 +177,27 @@ export const AppealOrderItemEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.orderId = values[3];
+          this.tempItemId = values[4];
+          this.dishId = values[5];
+          this.productId = values[6];
+          this.productName = values[7];
+          this.price = values[8];
+          this.gramPerUnit = values[9];
+          this.unitName = values[10];
+          this.unit = values[11];
+          this.amount = values[12];
+          this.resolvedTotalPrice = values[13];
+          this.totalPrice = values[14];
+          this.diagnosisAmount = values[15];
+          this.diagnosisTotalPrice = values[16];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -213,25 +235,6 @@ export const AppealOrderItemEntityShape: RecordShape = {
         this.diagnosisTotalPrice = v == null ? null : readDouble(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.orderId = v[3];
-    r.tempItemId = v[4];
-    r.dishId = v[5];
-    r.productId = v[6];
-    r.productName = v[7];
-    r.price = v[8];
-    r.gramPerUnit = v[9];
-    r.unitName = v[10];
-    r.unit = v[11];
-    r.amount = v[12];
-    r.resolvedTotalPrice = v[13];
-    r.totalPrice = v[14];
-    r.diagnosisAmount = v[15];
-    r.diagnosisTotalPrice = v[16];
-  },
 };
 
 export const ComplaintOrderEntityShape: RecordShape = {
@@ -240,7 +243,35 @@ export const ComplaintOrderEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.canteenId = values[5];
+          this.customerId = values[6];
+          this.customerMobile = values[7];
+          this.rfid = values[8];
+          this.orderId = values[9];
+          this.description = values[10];
+          this.imgUrls = values[11];
+          this.status = values[12];
+          this.operatorId = values[13];
+          this.operatorName = values[14];
+          this.operatingTime = values[15];
+          this.resolution = values[16];
+          this.reasonType = values[17];
+          this.operatorUserId = values[18];
+          this.complaintOrderItems = values[19];
+          this.totalPrice = values[20];
+          this.statusTextCustomer = values[21];
+          this.operatingTimeStr = values[22];
+          this.reasonTypeText = values[23];
+          this.statusText = values[24];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -294,33 +325,6 @@ export const ComplaintOrderEntityShape: RecordShape = {
         this.statusText = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.mallId = v[3];
-    r.merchantId = v[4];
-    r.canteenId = v[5];
-    r.customerId = v[6];
-    r.customerMobile = v[7];
-    r.rfid = v[8];
-    r.orderId = v[9];
-    r.description = v[10];
-    r.imgUrls = v[11];
-    r.status = v[12];
-    r.operatorId = v[13];
-    r.operatorName = v[14];
-    r.operatingTime = v[15];
-    r.resolution = v[16];
-    r.reasonType = v[17];
-    r.operatorUserId = v[18];
-    r.complaintOrderItems = v[19];
-    r.totalPrice = v[20];
-    r.statusTextCustomer = v[21];
-    r.operatingTimeStr = v[22];
-    r.reasonTypeText = v[23];
-    r.statusText = v[24];
-  },
 };
 
 export const ComplaintOrderComplaintOrderItemShape: RecordShape = {
@@ -329,7 +333,28 @@ export const ComplaintOrderComplaintOrderItemShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.orderId = values[3];
+          this.tempItemId = values[4];
+          this.dishId = values[5];
+          this.productId = values[6];
+          this.productName = values[7];
+          this.price = values[8];
+          this.gramPerUnit = values[9];
+          this.unitName = values[10];
+          this.unit = values[11];
+          this.amount = values[12];
+          this.totalPrice = values[13];
+          this.diagnosisAmount = values[14];
+          this.diagnosisTotalPrice = values[15];
+          this.resolvedAmount = values[16];
+          this.resolvedTotalPrice = values[17];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -369,24 +394,4 @@ export const ComplaintOrderComplaintOrderItemShape: RecordShape = {
         this.resolvedTotalPrice = v == null ? null : readDouble(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.orderId = v[3];
-    r.tempItemId = v[4];
-    r.dishId = v[5];
-    r.productId = v[6];
-    r.productName = v[7];
-    r.price = v[8];
-    r.gramPerUnit = v[9];
-    r.unitName = v[10];
-    r.unit = v[11];
-    r.amount = v[12];
-    r.totalPrice = v[13];
-    r.diagnosisAmount = v[14];
-    r.diagnosisTotalPrice = v[15];
-    r.resolvedAmount = v[16];
-    r.resolvedTotalPrice = v[17];
-  },
 };

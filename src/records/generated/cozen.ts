@@ -12,7 +12,17 @@ export const CacheMessageEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.userId = values[1];
+          this.userName = values[2];
+          this.userType = values[3];
+          this.message = values[4];
+          this.createdAt = values[5];
+          this.endNodeData = values[6];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -30,15 +40,6 @@ export const CacheMessageEntityShape: RecordShape = {
         this.endNodeData = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.userId = v[1];
-    r.userName = v[2];
-    r.userType = v[3];
-    r.message = v[4];
-    r.createdAt = v[5];
-    r.endNodeData = v[6];
-  },
 };
 
 export const CozenConversationMessageEntityShape: RecordShape = {
@@ -47,7 +48,19 @@ export const CozenConversationMessageEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.conversation_id = values[1];
+          this.role = values[2];
+          this.type = values[3];
+          this.content = values[4];
+          this.content_type = values[5];
+          this.chat_id = values[6];
+          this.section_id = values[7];
+          this.created_at = values[8];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readText(v);
@@ -69,17 +82,6 @@ export const CozenConversationMessageEntityShape: RecordShape = {
         this.created_at = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.conversation_id = v[1];
-    r.role = v[2];
-    r.type = v[3];
-    r.content = v[4];
-    r.content_type = v[5];
-    r.chat_id = v[6];
-    r.section_id = v[7];
-    r.created_at = v[8];
-  },
 };
 
 export const CozenCreateActivityResultEntityShape: RecordShape = {
@@ -88,7 +90,14 @@ export const CozenCreateActivityResultEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.code = values[0];
+          this.data = values[1];
+          this.ext = values[2];
+          this.msg = values[3];
+          return;
+        }
         let v: unknown;
         v = m.code;
         this.code = v == null ? null : readInt(v);
@@ -100,12 +109,6 @@ export const CozenCreateActivityResultEntityShape: RecordShape = {
         this.msg = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.code = v[0];
-    r.data = v[1];
-    r.ext = v[2];
-    r.msg = v[3];
-  },
 };
 
 export const CozenCreateActivityResultDataShape: RecordShape = {
@@ -114,7 +117,19 @@ export const CozenCreateActivityResultDataShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.activity_days = values[0];
+          this.activity_period = values[1];
+          this.activity_time_limit = values[2];
+          this.activity_time_slot = values[3];
+          this.coupon_days = values[4];
+          this.coupon_period = values[5];
+          this.coupon_time_limit = values[6];
+          this.coupon_time_slot = values[7];
+          this.discount_information = values[8];
+          return;
+        }
         let v: unknown;
         v = m.activity_days;
         this.activity_days = v == null ? null : readEntry(f[0], v);
@@ -136,17 +151,6 @@ export const CozenCreateActivityResultDataShape: RecordShape = {
         this.discount_information = v == null ? null : readEntry(f[8], v);
       }
     },
-  assign: (r, v) => {
-    r.activity_days = v[0];
-    r.activity_period = v[1];
-    r.activity_time_limit = v[2];
-    r.activity_time_slot = v[3];
-    r.coupon_days = v[4];
-    r.coupon_period = v[5];
-    r.coupon_time_limit = v[6];
-    r.coupon_time_slot = v[7];
-    r.discount_information = v[8];
-  },
 };
 
 export const CozenCreateActivityResultDataActivityPeriodShape: RecordShape = {
@@ -155,7 +159,12 @@ export const CozenCreateActivityResultDataActivityPeriodShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.end = values[0];
+          this.start = values[1];
+          return;
+        }
         let v: unknown;
         v = m.end;
         this.end = v == null ? null : readText(v);
@@ -163,10 +172,6 @@ export const CozenCreateActivityResultDataActivityPeriodShape: RecordShape = {
         this.start = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.end = v[0];
-    r.start = v[1];
-  },
 };
 
 export const CozenCreateActivityResultDataActivityTimeSlotShape: RecordShape = {
@@ -175,7 +180,12 @@ export const CozenCreateActivityResultDataActivityTimeSlotShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.end = values[0];
+          this.start = values[1];
+          return;
+        }
         let v: unknown;
         v = m.end;
         this.end = v == null ? null : readText(v);
@@ -183,10 +193,6 @@ export const CozenCreateActivityResultDataActivityTimeSlotShape: RecordShape = {
         this.start = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.end = v[0];
-    r.start = v[1];
-  },
 };
 
 export const CozenCreateActivityResultDataCouponPeriodShape: RecordShape = {
@@ -195,7 +201,13 @@ export const CozenCreateActivityResultDataCouponPeriodShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.date_value = values[0];
+          this.hours_value = values[1];
+          this.type = values[2];
+          return;
+        }
         let v: unknown;
         v = m.date_value;
         this.date_value = v == null ? null : readEntry(f[0], v);
@@ -205,11 +217,6 @@ export const CozenCreateActivityResultDataCouponPeriodShape: RecordShape = {
         this.type = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.date_value = v[0];
-    r.hours_value = v[1];
-    r.type = v[2];
-  },
 };
 
 export const CozenCreateActivityResultDataCouponPeriodDateValueShape: RecordShape = {
@@ -218,7 +225,12 @@ export const CozenCreateActivityResultDataCouponPeriodDateValueShape: RecordShap
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.end = values[0];
+          this.start = values[1];
+          return;
+        }
         let v: unknown;
         v = m.end;
         this.end = v == null ? null : readText(v);
@@ -226,10 +238,6 @@ export const CozenCreateActivityResultDataCouponPeriodDateValueShape: RecordShap
         this.start = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.end = v[0];
-    r.start = v[1];
-  },
 };
 
 export const CozenCreateActivityResultDataCouponTimeSlotShape: RecordShape = {
@@ -238,7 +246,12 @@ export const CozenCreateActivityResultDataCouponTimeSlotShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.end = values[0];
+          this.start = values[1];
+          return;
+        }
         let v: unknown;
         v = m.end;
         this.end = v == null ? null : readText(v);
@@ -246,10 +259,6 @@ export const CozenCreateActivityResultDataCouponTimeSlotShape: RecordShape = {
         this.start = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.end = v[0];
-    r.start = v[1];
-  },
 };
 
 export const CozenCreateActivityResultDataDiscountInformationShape: RecordShape = {
@@ -258,7 +267,12 @@ export const CozenCreateActivityResultDataDiscountInformationShape: RecordShape 
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.discount = values[0];
+          this.type = values[1];
+          return;
+        }
         let v: unknown;
         v = m.discount;
         this.discount = v == null ? null : readInt(v);
@@ -266,10 +280,6 @@ export const CozenCreateActivityResultDataDiscountInformationShape: RecordShape 
         this.type = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.discount = v[0];
-    r.type = v[1];
-  },
 };
 
 export const CozenCreateActivityResultExtShape: RecordShape = {
@@ -278,7 +288,18 @@ export const CozenCreateActivityResultExtShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.activity_barriers = values[0];
+          this.activity_total_limit = values[1];
+          this.activity_type = values[2];
+          this.activity_user_total_ = values[3];
+          this.coupon_barriers = values[4];
+          this.out_part_amount = values[5];
+          this.scene = values[6];
+          this.user_group = values[7];
+          return;
+        }
         let v: unknown;
         v = m.activity_barriers;
         this.activity_barriers = v == null ? null : readInt(v);
@@ -298,16 +319,6 @@ export const CozenCreateActivityResultExtShape: RecordShape = {
         this.user_group = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.activity_barriers = v[0];
-    r.activity_total_limit = v[1];
-    r.activity_type = v[2];
-    r.activity_user_total_ = v[3];
-    r.coupon_barriers = v[4];
-    r.out_part_amount = v[5];
-    r.scene = v[6];
-    r.user_group = v[7];
-  },
 };
 
 export const CozenWorkflowAsyncResEntityShape: RecordShape = {
@@ -316,7 +327,14 @@ export const CozenWorkflowAsyncResEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.code = values[0];
+          this.debug_url = values[1];
+          this.execute_id = values[2];
+          this.msg = values[3];
+          return;
+        }
         let v: unknown;
         v = m.code;
         this.code = v == null ? null : readInt(v);
@@ -328,12 +346,6 @@ export const CozenWorkflowAsyncResEntityShape: RecordShape = {
         this.msg = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.code = v[0];
-    r.debug_url = v[1];
-    r.execute_id = v[2];
-    r.msg = v[3];
-  },
 };
 
 export const CozenWorkflowStreamErrorEntityShape: RecordShape = {
@@ -342,7 +354,12 @@ export const CozenWorkflowStreamErrorEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.error_code = values[0];
+          this.error_message = values[1];
+          return;
+        }
         let v: unknown;
         v = m.error_code;
         this.error_code = v == null ? null : readInt(v);
@@ -350,10 +367,6 @@ export const CozenWorkflowStreamErrorEntityShape: RecordShape = {
         this.error_message = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.error_code = v[0];
-    r.error_message = v[1];
-  },
 };
 
 export const CozenWorkflowStreamInterruptDataEntityShape: RecordShape = {
@@ -362,7 +375,12 @@ export const CozenWorkflowStreamInterruptDataEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.interrupt_data = values[0];
+          this.node_title = values[1];
+          return;
+        }
         let v: unknown;
         v = m.interrupt_data;
         this.interrupt_data = v == null ? null : readEntry(f[0], v);
@@ -370,10 +388,6 @@ export const CozenWorkflowStreamInterruptDataEntityShape: RecordShape = {
         this.node_title = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.interrupt_data = v[0];
-    r.node_title = v[1];
-  },
 };
 
 export const CozenWorkflowStreamInterruptDataInterruptDataShape: RecordShape = {
@@ -382,7 +396,13 @@ export const CozenWorkflowStreamInterruptDataInterruptDataShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.data = values[0];
+          this.event_id = values[1];
+          this.type = values[2];
+          return;
+        }
         let v: unknown;
         v = m.data;
         this.data = v == null ? null : readText(v);
@@ -392,11 +412,6 @@ export const CozenWorkflowStreamInterruptDataInterruptDataShape: RecordShape = {
         this.type = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.data = v[0];
-    r.event_id = v[1];
-    r.type = v[2];
-  },
 };
 
 export const CozenWorkflowStreamMessageEntityShape: RecordShape = {
@@ -405,7 +420,14 @@ export const CozenWorkflowStreamMessageEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.content = values[0];
+          this.node_is_finish = values[1];
+          this.node_seq_id = values[2];
+          this.node_title = values[3];
+          return;
+        }
         let v: unknown;
         v = m.content;
         this.content = v == null ? null : readText(v);
@@ -417,12 +439,6 @@ export const CozenWorkflowStreamMessageEntityShape: RecordShape = {
         this.node_title = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.content = v[0];
-    r.node_is_finish = v[1];
-    r.node_seq_id = v[2];
-    r.node_title = v[3];
-  },
 };
 
 export const CozenWorkflowSyncResEntityShape: RecordShape = {
@@ -431,7 +447,16 @@ export const CozenWorkflowSyncResEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.code = values[0];
+          this.cost = values[1];
+          this.data = values[2];
+          this.debug_url = values[3];
+          this.msg = values[4];
+          this.token = values[5];
+          return;
+        }
         let v: unknown;
         v = m.code;
         this.code = v == null ? null : readInt(v);
@@ -447,12 +472,4 @@ export const CozenWorkflowSyncResEntityShape: RecordShape = {
         this.token = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.code = v[0];
-    r.cost = v[1];
-    r.data = v[2];
-    r.debug_url = v[3];
-    r.msg = v[4];
-    r.token = v[5];
-  },
 };

@@ -12,7 +12,24 @@ export const DeliveryInfoEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.customerId = values[1];
+          this.customerMobile = values[2];
+          this.customerName = values[3];
+          this.defaultAddress = values[4];
+          this.deliveryPlace = values[5];
+          this.remark = values[6];
+          this.orderFoodDate = values[7];
+          this.orderFoodMeal = values[8];
+          this.workerName = values[9];
+          this.pickNo = values[10];
+          this.refundStatus = values[11];
+          this.orderFoodState = values[12];
+          this.items = values[13];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -44,22 +61,6 @@ export const DeliveryInfoEntityShape: RecordShape = {
         this.items = v == null ? null : readEntry(f[13], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.customerId = v[1];
-    r.customerMobile = v[2];
-    r.customerName = v[3];
-    r.defaultAddress = v[4];
-    r.deliveryPlace = v[5];
-    r.remark = v[6];
-    r.orderFoodDate = v[7];
-    r.orderFoodMeal = v[8];
-    r.workerName = v[9];
-    r.pickNo = v[10];
-    r.refundStatus = v[11];
-    r.orderFoodState = v[12];
-    r.items = v[13];
-  },
 };
 
 export const DeliveryInfoItemsShape: RecordShape = {
@@ -68,7 +69,21 @@ export const DeliveryInfoItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.amount = values[1];
+          this.chargeType = values[2];
+          this.productId = values[3];
+          this.productName = values[4];
+          this.salePrice = values[5];
+          this.totalPrice = values[6];
+          this.orderId = values[7];
+          this.payTotalPrice = values[8];
+          this.refundStatus = values[9];
+          this.imgUrl = values[10];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -94,19 +109,6 @@ export const DeliveryInfoItemsShape: RecordShape = {
         this.imgUrl = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.amount = v[1];
-    r.chargeType = v[2];
-    r.productId = v[3];
-    r.productName = v[4];
-    r.salePrice = v[5];
-    r.totalPrice = v[6];
-    r.orderId = v[7];
-    r.payTotalPrice = v[8];
-    r.refundStatus = v[9];
-    r.imgUrl = v[10];
-  },
 };
 
 export const DeliveryOrderAlreayEntityShape: RecordShape = {
@@ -115,7 +117,20 @@ export const DeliveryOrderAlreayEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.title = values[1];
+          this.refundStatus = values[2];
+          this.customerId = values[3];
+          this.customerMobile = values[4];
+          this.deliveryPlace = values[5];
+          this.remark = values[6];
+          this.orderFoodDate = values[7];
+          this.orderFoodMeal = values[8];
+          this.orderFoodState = values[9];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -139,18 +154,6 @@ export const DeliveryOrderAlreayEntityShape: RecordShape = {
         this.orderFoodState = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.title = v[1];
-    r.refundStatus = v[2];
-    r.customerId = v[3];
-    r.customerMobile = v[4];
-    r.deliveryPlace = v[5];
-    r.remark = v[6];
-    r.orderFoodDate = v[7];
-    r.orderFoodMeal = v[8];
-    r.orderFoodState = v[9];
-  },
 };
 
 export const DeliveryOrderEntityShape: RecordShape = {
@@ -159,7 +162,22 @@ export const DeliveryOrderEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.total = values[0];
+          this.deliveryPlaceSum = values[1];
+          this.toDeliverySum = values[2];
+          this.completedSum = values[3];
+          this.prepareSum = values[4];
+          this.orderFoodMeal = values[5];
+          this.deadline = values[6];
+          this.refundSum = values[7];
+          this.beforeNow = values[8];
+          this.deliverySum = values[9];
+          this.mealStatus = values[10];
+          this.orderBy = values[11];
+          return;
+        }
         let v: unknown;
         v = m.total;
         this.total = v == null ? null : readInt(v);
@@ -187,18 +205,4 @@ export const DeliveryOrderEntityShape: RecordShape = {
         this.orderBy = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.total = v[0];
-    r.deliveryPlaceSum = v[1];
-    r.toDeliverySum = v[2];
-    r.completedSum = v[3];
-    r.prepareSum = v[4];
-    r.orderFoodMeal = v[5];
-    r.deadline = v[6];
-    r.refundSum = v[7];
-    r.beforeNow = v[8];
-    r.deliverySum = v[9];
-    r.mealStatus = v[10];
-    r.orderBy = v[11];
-  },
 };

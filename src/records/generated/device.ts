@@ -12,7 +12,17 @@ export const CocosDeviceEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.position = values[1];
+          this.ip = values[2];
+          this.mac = values[3];
+          this.name = values[4];
+          this.group = values[5];
+          this.foodEntity = values[6];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -30,15 +40,6 @@ export const CocosDeviceEntityShape: RecordShape = {
         this.foodEntity = v == null ? null : readEntry(f[6], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.position = v[1];
-    r.ip = v[2];
-    r.mac = v[3];
-    r.name = v[4];
-    r.group = v[5];
-    r.foodEntity = v[6];
-  },
 };
 
 export const FoodEntityShape: RecordShape = {
@@ -47,7 +48,18 @@ export const FoodEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.position = values[1];
+          this.name = values[2];
+          this.imageUrl = values[3];
+          this.price = values[4];
+          this.memberPrice = values[5];
+          this.unit = values[6];
+          this.category = values[7];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -67,16 +79,6 @@ export const FoodEntityShape: RecordShape = {
         this.category = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.position = v[1];
-    r.name = v[2];
-    r.imageUrl = v[3];
-    r.price = v[4];
-    r.memberPrice = v[5];
-    r.unit = v[6];
-    r.category = v[7];
-  },
 };
 
 export const PositionLocationEntityShape: RecordShape = {
@@ -85,7 +87,12 @@ export const PositionLocationEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.position = values[0];
+          this.location = values[1];
+          return;
+        }
         let v: unknown;
         v = m.position;
         this.position = v == null ? null : readInt(v);
@@ -93,10 +100,6 @@ export const PositionLocationEntityShape: RecordShape = {
         this.location = v == null ? null : readEntry(f[1], v);
       }
     },
-  assign: (r, v) => {
-    r.position = v[0];
-    r.location = v[1];
-  },
 };
 
 export const PositionLocationLocationShape: RecordShape = {
@@ -105,7 +108,13 @@ export const PositionLocationLocationShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.x = values[0];
+          this.y = values[1];
+          this.z = values[2];
+          return;
+        }
         let v: unknown;
         v = m.x;
         this.x = v == null ? null : readInt(v);
@@ -115,11 +124,6 @@ export const PositionLocationLocationShape: RecordShape = {
         this.z = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.x = v[0];
-    r.y = v[1];
-    r.z = v[2];
-  },
 };
 
 export const QiniuFileEntityShape: RecordShape = {
@@ -128,7 +132,18 @@ export const QiniuFileEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.key = values[0];
+          this.hash = values[1];
+          this.fsize = values[2];
+          this.mimeType = values[3];
+          this.putTime = values[4];
+          this.md5 = values[5];
+          this.type = values[6];
+          this.status = values[7];
+          return;
+        }
         let v: unknown;
         v = m.key;
         this.key = v == null ? null : readText(v);
@@ -148,16 +163,6 @@ export const QiniuFileEntityShape: RecordShape = {
         this.status = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.key = v[0];
-    r.hash = v[1];
-    r.fsize = v[2];
-    r.mimeType = v[3];
-    r.putTime = v[4];
-    r.md5 = v[5];
-    r.type = v[6];
-    r.status = v[7];
-  },
 };
 
 export const DeviceCategoryEntityShape: RecordShape = {
@@ -166,7 +171,15 @@ export const DeviceCategoryEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.name = values[3];
+          this.canteenId = values[4];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -180,13 +193,6 @@ export const DeviceCategoryEntityShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.name = v[3];
-    r.canteenId = v[4];
-  },
 };
 
 export const DeviceEntityShape: RecordShape = {
@@ -195,7 +201,44 @@ export const DeviceEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.mallName = values[4];
+          this.merchantId = values[5];
+          this.merchantName = values[6];
+          this.canteenId = values[7];
+          this.canteenName = values[8];
+          this.mac = values[9];
+          this.activate = values[10];
+          this.activateTime = values[11];
+          this.iotDeviceSecret = values[12];
+          this.name = values[13];
+          this.groupName = values[14];
+          this.ip = values[15];
+          this.groupId = values[16];
+          this.maxDishNum = values[17];
+          this.volume = values[18];
+          this.deviceType = values[19];
+          this.versionName = values[20];
+          this.serialNo = values[21];
+          this.status = values[22];
+          this.productName = values[23];
+          this.productId = values[24];
+          this.plateId = values[25];
+          this.plateName = values[26];
+          this.heartbeatTime = values[27];
+          this.isOnline = values[28];
+          this.isWithdrawable = values[29];
+          this.productSettingType = values[30];
+          this.heartbeatTimeText = values[31];
+          this.statusText = values[32];
+          this.deviceTypeText = values[33];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -267,42 +310,6 @@ export const DeviceEntityShape: RecordShape = {
         this.deviceTypeText = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.mallId = v[3];
-    r.mallName = v[4];
-    r.merchantId = v[5];
-    r.merchantName = v[6];
-    r.canteenId = v[7];
-    r.canteenName = v[8];
-    r.mac = v[9];
-    r.activate = v[10];
-    r.activateTime = v[11];
-    r.iotDeviceSecret = v[12];
-    r.name = v[13];
-    r.groupName = v[14];
-    r.ip = v[15];
-    r.groupId = v[16];
-    r.maxDishNum = v[17];
-    r.volume = v[18];
-    r.deviceType = v[19];
-    r.versionName = v[20];
-    r.serialNo = v[21];
-    r.status = v[22];
-    r.productName = v[23];
-    r.productId = v[24];
-    r.plateId = v[25];
-    r.plateName = v[26];
-    r.heartbeatTime = v[27];
-    r.isOnline = v[28];
-    r.isWithdrawable = v[29];
-    r.productSettingType = v[30];
-    r.heartbeatTimeText = v[31];
-    r.statusText = v[32];
-    r.deviceTypeText = v[33];
-  },
 };
 
 export const DeviceGroupEntityShape: RecordShape = {
@@ -311,7 +318,13 @@ export const DeviceGroupEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.canteenName = values[1];
+          this.list = values[2];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);
@@ -321,11 +334,6 @@ export const DeviceGroupEntityShape: RecordShape = {
         this.list = v == null ? null : readEntry(f[2], v);
       }
     },
-  assign: (r, v) => {
-    r.canteenId = v[0];
-    r.canteenName = v[1];
-    r.list = v[2];
-  },
 };
 
 export const DeviceGroupItemShape: RecordShape = {
@@ -334,7 +342,15 @@ export const DeviceGroupItemShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.name = values[3];
+          this.canteenId = values[4];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -348,13 +364,6 @@ export const DeviceGroupItemShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.name = v[3];
-    r.canteenId = v[4];
-  },
 };
 
 export const DeviceSaleEntityShape: RecordShape = {
@@ -363,7 +372,48 @@ export const DeviceSaleEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.deviceName = values[1];
+          this.deviceId = values[2];
+          this.deviceGroupName = values[3];
+          this.productId = values[4];
+          this.productName = values[5];
+          this.chargeType = values[6];
+          this.totalPrice = values[7];
+          this.payTotalPrice = values[8];
+          this.amount = values[9];
+          this.times = values[10];
+          this.totalPriceText = values[11];
+          this.payTotalPriceText = values[12];
+          this.amountText = values[13];
+          this.payTotalPrice1 = values[14];
+          this.payTotalPrice11 = values[15];
+          this.amount1 = values[16];
+          this.times1 = values[17];
+          this.payTotalPrice2 = values[18];
+          this.payTotalPrice22 = values[19];
+          this.amount2 = values[20];
+          this.times2 = values[21];
+          this.payTotalPrice3 = values[22];
+          this.payTotalPrice33 = values[23];
+          this.amount3 = values[24];
+          this.times3 = values[25];
+          this.payTotalPrice4 = values[26];
+          this.payTotalPrice44 = values[27];
+          this.amount4 = values[28];
+          this.times4 = values[29];
+          this.payTotalPrice5 = values[30];
+          this.payTotalPrice55 = values[31];
+          this.amount5 = values[32];
+          this.times5 = values[33];
+          this.payTotalPrice6 = values[34];
+          this.payTotalPrice66 = values[35];
+          this.amount6 = values[36];
+          this.times6 = values[37];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);
@@ -443,44 +493,4 @@ export const DeviceSaleEntityShape: RecordShape = {
         this.times6 = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.canteenId = v[0];
-    r.deviceName = v[1];
-    r.deviceId = v[2];
-    r.deviceGroupName = v[3];
-    r.productId = v[4];
-    r.productName = v[5];
-    r.chargeType = v[6];
-    r.totalPrice = v[7];
-    r.payTotalPrice = v[8];
-    r.amount = v[9];
-    r.times = v[10];
-    r.totalPriceText = v[11];
-    r.payTotalPriceText = v[12];
-    r.amountText = v[13];
-    r.payTotalPrice1 = v[14];
-    r.payTotalPrice11 = v[15];
-    r.amount1 = v[16];
-    r.times1 = v[17];
-    r.payTotalPrice2 = v[18];
-    r.payTotalPrice22 = v[19];
-    r.amount2 = v[20];
-    r.times2 = v[21];
-    r.payTotalPrice3 = v[22];
-    r.payTotalPrice33 = v[23];
-    r.amount3 = v[24];
-    r.times3 = v[25];
-    r.payTotalPrice4 = v[26];
-    r.payTotalPrice44 = v[27];
-    r.amount4 = v[28];
-    r.times4 = v[29];
-    r.payTotalPrice5 = v[30];
-    r.payTotalPrice55 = v[31];
-    r.amount5 = v[32];
-    r.times5 = v[33];
-    r.payTotalPrice6 = v[34];
-    r.payTotalPrice66 = v[35];
-    r.amount6 = v[36];
-    r.times6 = v[37];
-  },
 };

@@ -12,7 +12,186 @@ export const FoodCompositionEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.aaa = values[3];
+          this.ala = values[4];
+          this.arg = values[5];
+          this.asp = values[6];
+          this.cho = values[7];
+          this.ca = values[8];
+          this.cu = values[9];
+          this.cys = values[10];
+          this.fa = values[11];
+          this.fe = values[12];
+          this.gpc = values[13];
+          this.glu = values[14];
+          this.gly = values[15];
+          this.he = values[16];
+          this.his = values[17];
+          this.i = values[18];
+          this.k = values[19];
+          this.leu = values[20];
+          this.lys = values[21];
+          this.mufa = values[22];
+          this.mufa141Rate = values[23];
+          this.mufa151Rate = values[24];
+          this.mufa161Rate = values[25];
+          this.mufa171Rate = values[26];
+          this.mufa181Rate = values[27];
+          this.mufa201Rate = values[28];
+          this.mufa221Rate = values[29];
+          this.pufa225Rate = values[30];
+          this.mufa241Rate = values[31];
+          this.mufaRate = values[32];
+          this.met = values[33];
+          this.mg = values[34];
+          this.mn = values[35];
+          this.na = values[36];
+          this.p = values[37];
+          this.pufa = values[38];
+          this.pufa162Rate = values[39];
+          this.pufa182Rate = values[40];
+          this.pufa183Rate = values[41];
+          this.pufa184Rate = values[42];
+          this.pufa202Rate = values[43];
+          this.pufa203Rate = values[44];
+          this.pufa204Rate = values[45];
+          this.pufa205Rate = values[46];
+          this.pufa223Rate = values[47];
+          this.pufa224Rate = values[48];
+          this.pufa226Rate = values[49];
+          this.pufaRate = values[50];
+          this.phe = values[51];
+          this.pro = values[52];
+          this.saa = values[53];
+          this.sfa = values[54];
+          this.sfa100Rate = values[55];
+          this.sfa110Rate = values[56];
+          this.sfa120Rate = values[57];
+          this.sfa130Rate = values[58];
+          this.sfa140Rate = values[59];
+          this.sfa150Rate = values[60];
+          this.sfa160Rate = values[61];
+          this.sfa170Rate = values[62];
+          this.sfa180Rate = values[63];
+          this.sfa190Rate = values[64];
+          this.sfa200Rate = values[65];
+          this.sfa220Rate = values[66];
+          this.sfa240Rate = values[67];
+          this.sfa40Rate = values[68];
+          this.sfa60Rate = values[69];
+          this.sfa80Rate = values[70];
+          this.sfaRate = values[71];
+          this.sm = values[72];
+          this.se = values[73];
+          this.ser = values[74];
+          this.thr = values[75];
+          this.trp = values[76];
+          this.tyr = values[77];
+          this.vai = values[78];
+          this.zn = values[79];
+          this.adenine = values[80];
+          this.ash = values[81];
+          this.betaine = values[82];
+          this.biotin = values[83];
+          this.carotene = values[84];
+          this.categoryName = values[85];
+          this.cholesterol = values[86];
+          this.choline = values[87];
+          this.code = values[88];
+          this.dietaryFiber = values[89];
+          this.edible = values[90];
+          this.energy = values[91];
+          this.energyKcal = values[92];
+          this.fat = values[93];
+          this.folicAcid = values[94];
+          this.freeCholine = values[95];
+          this.groupName = values[96];
+          this.guanine = values[97];
+          this.hypoxanthine = values[98];
+          this.mallId = values[99];
+          this.name = values[100];
+          this.niacin = values[101];
+          this.pantothenicAcid = values[102];
+          this.pcho = values[103];
+          this.protein = values[104];
+          this.ptdcho = values[105];
+          this.purine = values[106];
+          this.remark = values[107];
+          this.retinol = values[108];
+          this.riboflavin = values[109];
+          this.thiamin = values[110];
+          this.totalCholine = values[111];
+          this.unknownFa = values[112];
+          this.unknownFaRate = values[113];
+          this.vitamina = values[114];
+          this.vitaminb12 = values[115];
+          this.vitaminb6 = values[116];
+          this.vitaminc = values[117];
+          this.vitamind = values[118];
+          this.vitamine = values[119];
+          this.vitamineAlpha = values[120];
+          this.vitamineAlphaT = values[121];
+          this.vitamineBetaGamma = values[122];
+          this.vitamineDelta = values[123];
+          this.vitamink = values[124];
+          this.water = values[125];
+          this.xanthine = values[126];
+          this.alphaTe = values[127];
+          this.alphaE = values[128];
+          this.betaGammaE = values[129];
+          this.deltaE = values[130];
+          this.mufaRate141 = values[131];
+          this.mufaRate151 = values[132];
+          this.mufaRate161 = values[133];
+          this.mufaRate171 = values[134];
+          this.mufaRate181 = values[135];
+          this.mufaRate201 = values[136];
+          this.mufaRate221 = values[137];
+          this.mufaRate241 = values[138];
+          this.pufaRate162 = values[139];
+          this.pufaRate182 = values[140];
+          this.pufaRate183 = values[141];
+          this.pufaRate184 = values[142];
+          this.pufaRate202 = values[143];
+          this.pufaRate203 = values[144];
+          this.pufaRate204 = values[145];
+          this.pufaRate205 = values[146];
+          this.pufaRate223 = values[147];
+          this.pufaRate224 = values[148];
+          this.pufaRate225 = values[149];
+          this.pufaRate226 = values[150];
+          this.sfaRate100 = values[151];
+          this.sfaRate110 = values[152];
+          this.sfaRate120 = values[153];
+          this.sfaRate130 = values[154];
+          this.sfaRate140 = values[155];
+          this.sfaRate150 = values[156];
+          this.sfaRate160 = values[157];
+          this.sfaRate170 = values[158];
+          this.sfaRate180 = values[159];
+          this.sfaRate190 = values[160];
+          this.sfaRate200 = values[161];
+          this.sfaRate220 = values[162];
+          this.sfaRate240 = values[163];
+          this.sfaRate40 = values[164];
+          this.sfaRate60 = values[165];
+          this.sfaRate80 = values[166];
+          this.vitaminA = values[167];
+          this.vitaminB12 = values[168];
+          this.vitaminB6 = values[169];
+          this.vitaminC = values[170];
+          this.vitaminD = values[171];
+          this.vitaminE = values[172];
+          this.vitaminK = values[173];
+          this.createTime = values[174];
+          this.modifyTime = values[175];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -368,184 +547,6 @@ export const FoodCompositionEntityShape: RecordShape = {
         this.modifyTime = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.createdAt = v[1];
-    r.updatedAt = v[2];
-    r.aaa = v[3];
-    r.ala = v[4];
-    r.arg = v[5];
-    r.asp = v[6];
-    r.cho = v[7];
-    r.ca = v[8];
-    r.cu = v[9];
-    r.cys = v[10];
-    r.fa = v[11];
-    r.fe = v[12];
-    r.gpc = v[13];
-    r.glu = v[14];
-    r.gly = v[15];
-    r.he = v[16];
-    r.his = v[17];
-    r.i = v[18];
-    r.k = v[19];
-    r.leu = v[20];
-    r.lys = v[21];
-    r.mufa = v[22];
-    r.mufa141Rate = v[23];
-    r.mufa151Rate = v[24];
-    r.mufa161Rate = v[25];
-    r.mufa171Rate = v[26];
-    r.mufa181Rate = v[27];
-    r.mufa201Rate = v[28];
-    r.mufa221Rate = v[29];
-    r.pufa225Rate = v[30];
-    r.mufa241Rate = v[31];
-    r.mufaRate = v[32];
-    r.met = v[33];
-    r.mg = v[34];
-    r.mn = v[35];
-    r.na = v[36];
-    r.p = v[37];
-    r.pufa = v[38];
-    r.pufa162Rate = v[39];
-    r.pufa182Rate = v[40];
-    r.pufa183Rate = v[41];
-    r.pufa184Rate = v[42];
-    r.pufa202Rate = v[43];
-    r.pufa203Rate = v[44];
-    r.pufa204Rate = v[45];
-    r.pufa205Rate = v[46];
-    r.pufa223Rate = v[47];
-    r.pufa224Rate = v[48];
-    r.pufa226Rate = v[49];
-    r.pufaRate = v[50];
-    r.phe = v[51];
-    r.pro = v[52];
-    r.saa = v[53];
-    r.sfa = v[54];
-    r.sfa100Rate = v[55];
-    r.sfa110Rate = v[56];
-    r.sfa120Rate = v[57];
-    r.sfa130Rate = v[58];
-    r.sfa140Rate = v[59];
-    r.sfa150Rate = v[60];
-    r.sfa160Rate = v[61];
-    r.sfa170Rate = v[62];
-    r.sfa180Rate = v[63];
-    r.sfa190Rate = v[64];
-    r.sfa200Rate = v[65];
-    r.sfa220Rate = v[66];
-    r.sfa240Rate = v[67];
-    r.sfa40Rate = v[68];
-    r.sfa60Rate = v[69];
-    r.sfa80Rate = v[70];
-    r.sfaRate = v[71];
-    r.sm = v[72];
-    r.se = v[73];
-    r.ser = v[74];
-    r.thr = v[75];
-    r.trp = v[76];
-    r.tyr = v[77];
-    r.vai = v[78];
-    r.zn = v[79];
-    r.adenine = v[80];
-    r.ash = v[81];
-    r.betaine = v[82];
-    r.biotin = v[83];
-    r.carotene = v[84];
-    r.categoryName = v[85];
-    r.cholesterol = v[86];
-    r.choline = v[87];
-    r.code = v[88];
-    r.dietaryFiber = v[89];
-    r.edible = v[90];
-    r.energy = v[91];
-    r.energyKcal = v[92];
-    r.fat = v[93];
-    r.folicAcid = v[94];
-    r.freeCholine = v[95];
-    r.groupName = v[96];
-    r.guanine = v[97];
-    r.hypoxanthine = v[98];
-    r.mallId = v[99];
-    r.name = v[100];
-    r.niacin = v[101];
-    r.pantothenicAcid = v[102];
-    r.pcho = v[103];
-    r.protein = v[104];
-    r.ptdcho = v[105];
-    r.purine = v[106];
-    r.remark = v[107];
-    r.retinol = v[108];
-    r.riboflavin = v[109];
-    r.thiamin = v[110];
-    r.totalCholine = v[111];
-    r.unknownFa = v[112];
-    r.unknownFaRate = v[113];
-    r.vitamina = v[114];
-    r.vitaminb12 = v[115];
-    r.vitaminb6 = v[116];
-    r.vitaminc = v[117];
-    r.vitamind = v[118];
-    r.vitamine = v[119];
-    r.vitamineAlpha = v[120];
-    r.vitamineAlphaT = v[121];
-    r.vitamineBetaGamma = v[122];
-    r.vitamineDelta = v[123];
-    r.vitamink = v[124];
-    r.water = v[125];
-    r.xanthine = v[126];
-    r.alphaTe = v[127];
-    r.alphaE = v[128];
-    r.betaGammaE = v[129];
-    r.deltaE = v[130];
-    r.mufaRate141 = v[131];
-    r.mufaRate151 = v[132];
-    r.mufaRate161 = v[133];
-    r.mufaRate171 = v[134];
-    r.mufaRate181 = v[135];
-    r.mufaRate201 = v[136];
-    r.mufaRate221 = v[137];
-    r.mufaRate241 = v[138];
-    r.pufaRate162 = v[139];
-    r.pufaRate182 = v[140];
-    r.pufaRate183 = v[141];
-    r.pufaRate184 = v[142];
-    r.pufaRate202 = v[143];
-    r.pufaRate203 = v[144];
-    r.pufaRate204 = v[145];
-    r.pufaRate205 = v[146];
-    r.pufaRate223 = v[147];
-    r.pufaRate224 = v[148];
-    r.pufaRate225 = v[149];
-    r.pufaRate226 = v[150];
-    r.sfaRate100 = v[151];
-    r.sfaRate110 = v[152];
-    r.sfaRate120 = v[153];
-    r.sfaRate130 = v[154];
-    r.sfaRate140 = v[155];
-    r.sfaRate150 = v[156];
-    r.sfaRate160 = v[157];
-    r.sfaRate170 = v[158];
-    r.sfaRate180 = v[159];
-    r.sfaRate190 = v[160];
-    r.sfaRate200 = v[161];
-    r.sfaRate220 = v[162];
-    r.sfaRate240 = v[163];
-    r.sfaRate40 = v[164];
-    r.sfaRate60 = v[165];
-    r.sfaRate80 = v[166];
-    r.vitaminA = v[167];
-    r.vitaminB12 = v[168];
-    r.vitaminB6 = v[169];
-    r.vitaminC = v[170];
-    r.vitaminD = v[171];
-    r.vitaminE = v[172];
-    r.vitaminK = v[173];
-    r.createTime = v[174];
-    r.modifyTime = v[175];
-  },
 };
 
 export const FoodParseResponseEntityShape: RecordShape = {
@@ -554,7 +555,12 @@ export const FoodParseResponseEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.origin = values[0];
+          this.output = values[1];
+          return;
+        }
         let v: unknown;
         v = m.origin;
         this.origin = v == null ? null : readEntry(f[0], v);
@@ -562,10 +568,6 @@ export const FoodParseResponseEntityShape: RecordShape = {
         this.output = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.origin = v[0];
-    r.output = v[1];
-  },
 };
 
 export const FoodParseResponseOriginShape: RecordShape = {
@@ -574,7 +576,15 @@ export const FoodParseResponseOriginShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.bestTemperature = values[0];
+          this.material = values[1];
+          this.materialRatio = values[2];
+          this.name = values[3];
+          this.reason = values[4];
+          return;
+        }
         let v: unknown;
         v = m.bestTemperature;
         this.bestTemperature = v == null ? null : readInt(v);
@@ -588,13 +598,6 @@ export const FoodParseResponseOriginShape: RecordShape = {
         this.reason = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.bestTemperature = v[0];
-    r.material = v[1];
-    r.materialRatio = v[2];
-    r.name = v[3];
-    r.reason = v[4];
-  },
 };
 
 export const FoodParseResponseOriginMaterialRatioShape: RecordShape = {
@@ -603,7 +606,12 @@ export const FoodParseResponseOriginMaterialRatioShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.name = values[0];
+          this.weight = values[1];
+          return;
+        }
         let v: unknown;
         v = m.name;
         this.name = v == null ? null : readText(v);
@@ -611,10 +619,6 @@ export const FoodParseResponseOriginMaterialRatioShape: RecordShape = {
         this.weight = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.name = v[0];
-    r.weight = v[1];
-  },
 };
 
 export const GroupProductsEntityShape: RecordShape = {
@@ -623,7 +627,17 @@ export const GroupProductsEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.id = values[1];
+          this.day = values[2];
+          this.mealId = values[3];
+          this.name = values[4];
+          this.sortIndex = values[5];
+          this.productList = values[6];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);
@@ -641,15 +655,6 @@ export const GroupProductsEntityShape: RecordShape = {
         this.productList = v == null ? null : readEntry(f[6], v);
       }
     },
-  assign: (r, v) => {
-    r.canteenId = v[0];
-    r.id = v[1];
-    r.day = v[2];
-    r.mealId = v[3];
-    r.name = v[4];
-    r.sortIndex = v[5];
-    r.productList = v[6];
-  },
 };
 
 export const GroupProductsProductsShape: RecordShape = {
@@ -658,7 +663,19 @@ export const GroupProductsProductsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.id = values[1];
+          this.day = values[2];
+          this.mealId = values[3];
+          this.dayMenuGroupId = values[4];
+          this.productId = values[5];
+          this.productName = values[6];
+          this.imgUrl = values[7];
+          this.sortIndex = values[8];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);
@@ -680,17 +697,6 @@ export const GroupProductsProductsShape: RecordShape = {
         this.sortIndex = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.canteenId = v[0];
-    r.id = v[1];
-    r.day = v[2];
-    r.mealId = v[3];
-    r.dayMenuGroupId = v[4];
-    r.productId = v[5];
-    r.productName = v[6];
-    r.imgUrl = v[7];
-    r.sortIndex = v[8];
-  },
 };
 
 export const NutritionEntityShape: RecordShape = {
@@ -699,7 +705,26 @@ export const NutritionEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.protein = values[0];
+          this.createdAt = values[1];
+          this.sodium = values[2];
+          this.productName = values[3];
+          this.modifyTime = values[4];
+          this.updatedAt = values[5];
+          this.quantityOfHeat = values[6];
+          this.id = values[7];
+          this.esid = values[8];
+          this.fat = values[9];
+          this.carbohydrate = values[10];
+          this.fibre = values[11];
+          this.deleted = values[12];
+          this.createTime = values[13];
+          this.analyzerText = values[14];
+          this.version = values[15];
+          return;
+        }
         let v: unknown;
         v = m.protein;
         this.protein = v == null ? null : readDouble(v);
@@ -735,24 +760,6 @@ export const NutritionEntityShape: RecordShape = {
         this.version = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.protein = v[0];
-    r.createdAt = v[1];
-    r.sodium = v[2];
-    r.productName = v[3];
-    r.modifyTime = v[4];
-    r.updatedAt = v[5];
-    r.quantityOfHeat = v[6];
-    r.id = v[7];
-    r.esid = v[8];
-    r.fat = v[9];
-    r.carbohydrate = v[10];
-    r.fibre = v[11];
-    r.deleted = v[12];
-    r.createTime = v[13];
-    r.analyzerText = v[14];
-    r.version = v[15];
-  },
 };
 
 export const ProductCategoryEntityShape: RecordShape = {
@@ -761,7 +768,16 @@ export const ProductCategoryEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.name = values[5];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -777,14 +793,6 @@ export const ProductCategoryEntityShape: RecordShape = {
         this.name = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.mallId = v[3];
-    r.merchantId = v[4];
-    r.name = v[5];
-  },
 };
 
 export const WorkFlowRunResponseEntityShape: RecordShape = {
@@ -793,7 +801,16 @@ export const WorkFlowRunResponseEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.code = values[0];
+          this.cost = values[1];
+          this.data = values[2];
+          this.debug_url = values[3];
+          this.msg = values[4];
+          this.token = values[5];
+          return;
+        }
         let v: unknown;
         v = m.code;
         this.code = v == null ? null : readInt(v);
@@ -809,12 +826,4 @@ export const WorkFlowRunResponseEntityShape: RecordShape = {
         this.token = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.code = v[0];
-    r.cost = v[1];
-    r.data = v[2];
-    r.debug_url = v[3];
-    r.msg = v[4];
-    r.token = v[5];
-  },
 };

@@ -12,7 +12,19 @@ export const MemberEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.lastOrderTimeText = values[1];
+          this.id = values[2];
+          this.name = values[3];
+          this.mobile = values[4];
+          this.registerSourceText = values[5];
+          this.customerTypeText = values[6];
+          this.statusText = values[7];
+          this.wechatHeadImgUrl = values[8];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -34,17 +46,6 @@ export const MemberEntityShape: RecordShape = {
         this.wechatHeadImgUrl = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.lastOrderTimeText = v[1];
-    r.id = v[2];
-    r.name = v[3];
-    r.mobile = v[4];
-    r.registerSourceText = v[5];
-    r.customerTypeText = v[6];
-    r.statusText = v[7];
-    r.wechatHeadImgUrl = v[8];
-  },
 };
 
 export const OrganizationEntityShape: RecordShape = {
@@ -53,7 +54,19 @@ export const OrganizationEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.name = values[5];
+          this.type = values[6];
+          this.parentId = values[7];
+          this.departments = values[8];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -75,17 +88,6 @@ export const OrganizationEntityShape: RecordShape = {
         this.departments = v == null ? null : readEntry(f[8], v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.mallId = v[3];
-    r.merchantId = v[4];
-    r.name = v[5];
-    r.type = v[6];
-    r.parentId = v[7];
-    r.departments = v[8];
-  },
 };
 
 export const OrganizationDepartmantsShape: RecordShape = {
@@ -94,7 +96,18 @@ export const OrganizationDepartmantsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.name = values[5];
+          this.type = values[6];
+          this.parentId = values[7];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -114,16 +127,6 @@ export const OrganizationDepartmantsShape: RecordShape = {
         this.parentId = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.mallId = v[3];
-    r.merchantId = v[4];
-    r.name = v[5];
-    r.type = v[6];
-    r.parentId = v[7];
-  },
 };
 
 export const StaffEntityShape: RecordShape = {
@@ -132,7 +135,33 @@ export const StaffEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.merchantId = values[1];
+          this.customerId = values[2];
+          this.organizationId = values[3];
+          this.departmentId = values[4];
+          this.sn = values[5];
+          this.name = values[6];
+          this.mobile = values[7];
+          this.cardNo = values[8];
+          this.cardStatusText = values[9];
+          this.cardStatus = values[10];
+          this.rfid = values[11];
+          this.status = values[12];
+          this.createdTime = values[13];
+          this.organizationName = values[14];
+          this.departmentName = values[15];
+          this.relativeMobiles = values[16];
+          this.selected = values[17];
+          this.forceCancel = values[18];
+          this.useAlipay = values[19];
+          this.useWechat = values[20];
+          this.statusText = values[21];
+          this.remark = values[22];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -182,31 +211,6 @@ export const StaffEntityShape: RecordShape = {
         this.remark = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.merchantId = v[1];
-    r.customerId = v[2];
-    r.organizationId = v[3];
-    r.departmentId = v[4];
-    r.sn = v[5];
-    r.name = v[6];
-    r.mobile = v[7];
-    r.cardNo = v[8];
-    r.cardStatusText = v[9];
-    r.cardStatus = v[10];
-    r.rfid = v[11];
-    r.status = v[12];
-    r.createdTime = v[13];
-    r.organizationName = v[14];
-    r.departmentName = v[15];
-    r.relativeMobiles = v[16];
-    r.selected = v[17];
-    r.forceCancel = v[18];
-    r.useAlipay = v[19];
-    r.useWechat = v[20];
-    r.statusText = v[21];
-    r.remark = v[22];
-  },
 };
 
 export const UnpairedCardEntityShape: RecordShape = {
@@ -215,7 +219,28 @@ export const UnpairedCardEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.merchantId = values[0];
+          this.customerId = values[1];
+          this.employeeId = values[2];
+          this.rfid = values[3];
+          this.cardNo = values[4];
+          this.status = values[5];
+          this.pairedAt = values[6];
+          this.activatedAt = values[7];
+          this.integrated3rd = values[8];
+          this.id = values[9];
+          this.version = values[10];
+          this.deleted = values[11];
+          this.createTime = values[12];
+          this.modifyTime = values[13];
+          this.createdAt = values[14];
+          this.updatedAt = values[15];
+          this.pageNo = values[16];
+          this.pageSize = values[17];
+          return;
+        }
         let v: unknown;
         v = m.merchantId;
         this.merchantId = v == null ? null : readInt(v);
@@ -255,26 +280,6 @@ export const UnpairedCardEntityShape: RecordShape = {
         this.pageSize = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.merchantId = v[0];
-    r.customerId = v[1];
-    r.employeeId = v[2];
-    r.rfid = v[3];
-    r.cardNo = v[4];
-    r.status = v[5];
-    r.pairedAt = v[6];
-    r.activatedAt = v[7];
-    r.integrated3rd = v[8];
-    r.id = v[9];
-    r.version = v[10];
-    r.deleted = v[11];
-    r.createTime = v[12];
-    r.modifyTime = v[13];
-    r.createdAt = v[14];
-    r.updatedAt = v[15];
-    r.pageNo = v[16];
-    r.pageSize = v[17];
-  },
 };
 
 export const UserBalanceAllowancesEntityShape: RecordShape = {
@@ -283,7 +288,13 @@ export const UserBalanceAllowancesEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.allowanceManagementName = values[0];
+          this.balance = values[1];
+          this.id = values[2];
+          return;
+        }
         let v: unknown;
         v = m.allowanceManagementName;
         this.allowanceManagementName = v == null ? null : readText(v);
@@ -293,11 +304,6 @@ export const UserBalanceAllowancesEntityShape: RecordShape = {
         this.id = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.allowanceManagementName = v[0];
-    r.balance = v[1];
-    r.id = v[2];
-  },
 };
 
 export const UserBalanceEntityShape: RecordShape = {
@@ -306,7 +312,20 @@ export const UserBalanceEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.commonBalance = values[0];
+          this.donationBalance = values[1];
+          this.donationBalanceId = values[2];
+          this.commonBalanceId = values[3];
+          this.allowanceItems = values[4];
+          this.allowances = values[5];
+          this.customerName = values[6];
+          this.customerMobile = values[7];
+          this.wechatHeadImgUrl = values[8];
+          this.outsideBalance = values[9];
+          return;
+        }
         let v: unknown;
         v = m.commonBalance;
         this.commonBalance = v == null ? null : readDouble(v);
@@ -330,18 +349,6 @@ export const UserBalanceEntityShape: RecordShape = {
         this.outsideBalance = v == null ? null : readDouble(v);
       }
     },
-  assign: (r, v) => {
-    r.commonBalance = v[0];
-    r.donationBalance = v[1];
-    r.donationBalanceId = v[2];
-    r.commonBalanceId = v[3];
-    r.allowanceItems = v[4];
-    r.allowances = v[5];
-    r.customerName = v[6];
-    r.customerMobile = v[7];
-    r.wechatHeadImgUrl = v[8];
-    r.outsideBalance = v[9];
-  },
 };
 
 export const UserBalanceAllowanceItemsShape: RecordShape = {
@@ -350,7 +357,13 @@ export const UserBalanceAllowanceItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.allowanceManagementName = values[1];
+          this.balance = values[2];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -360,11 +373,6 @@ export const UserBalanceAllowanceItemsShape: RecordShape = {
         this.balance = v == null ? null : readDouble(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.allowanceManagementName = v[1];
-    r.balance = v[2];
-  },
 };
 
 export const WithdrawConfigEntityShape: RecordShape = {
@@ -373,7 +381,13 @@ export const WithdrawConfigEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.withdrawalAuditType = values[1];
+          this.withdrawalEnable = values[2];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);
@@ -383,9 +397,4 @@ export const WithdrawConfigEntityShape: RecordShape = {
         this.withdrawalEnable = v == null ? null : readBool(v);
       }
     },
-  assign: (r, v) => {
-    r.canteenId = v[0];
-    r.withdrawalAuditType = v[1];
-    r.withdrawalEnable = v[2];
-  },
 };

@@ -12,7 +12,39 @@ export const AllowanceEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.allowance = values[1];
+          this.allowanceDay = values[2];
+          this.allowanceTime = values[3];
+          this.allowanceStatus = values[4];
+          this.allowanceType = values[5];
+          this.clear = values[6];
+          this.clearDay = values[7];
+          this.endDate = values[8];
+          this.merchantId = values[9];
+          this.name = values[10];
+          this.startDate = values[11];
+          this.clearTime = values[12];
+          this.clearTimesAfterExpire = values[13];
+          this.receiveWeekDays = values[14];
+          this.receiveTimeStr = values[15];
+          this.receiveAllowanceStr = values[16];
+          this.receiveLimitTimes = values[17];
+          this.clearTimeStr = values[18];
+          this.allowanceDayText = values[19];
+          this.clearDayText = values[20];
+          this.canteenList = values[21];
+          this.isClearMonth = values[22];
+          this.grantType = values[23];
+          this.grantTypeText = values[24];
+          this.createdAt = values[25];
+          this.createdTime = values[26];
+          this.statusText = values[27];
+          this.typeText = values[28];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -74,37 +106,6 @@ export const AllowanceEntityShape: RecordShape = {
         this.typeText = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.allowance = v[1];
-    r.allowanceDay = v[2];
-    r.allowanceTime = v[3];
-    r.allowanceStatus = v[4];
-    r.allowanceType = v[5];
-    r.clear = v[6];
-    r.clearDay = v[7];
-    r.endDate = v[8];
-    r.merchantId = v[9];
-    r.name = v[10];
-    r.startDate = v[11];
-    r.clearTime = v[12];
-    r.clearTimesAfterExpire = v[13];
-    r.receiveWeekDays = v[14];
-    r.receiveTimeStr = v[15];
-    r.receiveAllowanceStr = v[16];
-    r.receiveLimitTimes = v[17];
-    r.clearTimeStr = v[18];
-    r.allowanceDayText = v[19];
-    r.clearDayText = v[20];
-    r.canteenList = v[21];
-    r.isClearMonth = v[22];
-    r.grantType = v[23];
-    r.grantTypeText = v[24];
-    r.createdAt = v[25];
-    r.createdTime = v[26];
-    r.statusText = v[27];
-    r.typeText = v[28];
-  },
 };
 
 export const AllowanceCanteenListShape: RecordShape = {
@@ -113,7 +114,16 @@ export const AllowanceCanteenListShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.addressDetail = values[1];
+          this.allowanceId = values[2];
+          this.canteenId = values[3];
+          this.canteenName = values[4];
+          this.createTime = values[5];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -129,14 +139,6 @@ export const AllowanceCanteenListShape: RecordShape = {
         this.createTime = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.addressDetail = v[1];
-    r.allowanceId = v[2];
-    r.canteenId = v[3];
-    r.canteenName = v[4];
-    r.createTime = v[5];
-  },
 };
 
 export const AllowanceObjEntityShape: RecordShape = {
@@ -145,7 +147,25 @@ export const AllowanceObjEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.allowanceId = values[3];
+          this.employeeId = values[4];
+          this.customerId = values[5];
+          this.sn = values[6];
+          this.organizationId = values[7];
+          this.organizationName = values[8];
+          this.departmentId = values[9];
+          this.departmentName = values[10];
+          this.mobile = values[11];
+          this.name = values[12];
+          this.allowance = values[13];
+          this.allowanceReceived = values[14];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -179,23 +199,6 @@ export const AllowanceObjEntityShape: RecordShape = {
         this.allowanceReceived = v == null ? null : readDouble(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.allowanceId = v[3];
-    r.employeeId = v[4];
-    r.customerId = v[5];
-    r.sn = v[6];
-    r.organizationId = v[7];
-    r.organizationName = v[8];
-    r.departmentId = v[9];
-    r.departmentName = v[10];
-    r.mobile = v[11];
-    r.name = v[12];
-    r.allowance = v[13];
-    r.allowanceReceived = v[14];
-  },
 };
 
 export const ConsumptionSummaryEntityShape: RecordShape = {
@@ -204,7 +207,17 @@ export const ConsumptionSummaryEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.sumPayAmount = values[0];
+          this.avgPayAmount = values[1];
+          this.totalOrderTimes = values[2];
+          this.recentPayAmount = values[3];
+          this.customerId = values[4];
+          this.recentTime = values[5];
+          this.recentTimeText = values[6];
+          return;
+        }
         let v: unknown;
         v = m.sumPayAmount;
         this.sumPayAmount = v == null ? null : readDouble(v);
@@ -222,15 +235,6 @@ export const ConsumptionSummaryEntityShape: RecordShape = {
         this.recentTimeText = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.sumPayAmount = v[0];
-    r.avgPayAmount = v[1];
-    r.totalOrderTimes = v[2];
-    r.recentPayAmount = v[3];
-    r.customerId = v[4];
-    r.recentTime = v[5];
-    r.recentTimeText = v[6];
-  },
 };
 
 export const ContractFreePaymentEntityShape: RecordShape = {
@@ -239,7 +243,12 @@ export const ContractFreePaymentEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.inList = values[0];
+          this.outList = values[1];
+          return;
+        }
         let v: unknown;
         v = m.inList;
         this.inList = v == null ? null : readEntry(f[0], v);
@@ -247,10 +256,6 @@ export const ContractFreePaymentEntityShape: RecordShape = {
         this.outList = v == null ? null : readEntry(f[1], v);
       }
     },
-  assign: (r, v) => {
-    r.inList = v[0];
-    r.outList = v[1];
-  },
 };
 
 export const ContractInfoShape: RecordShape = {
@@ -259,7 +264,24 @@ export const ContractInfoShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.amount = values[0];
+          this.amountUsed = values[1];
+          this.childId = values[2];
+          this.ext = values[3];
+          this.id = values[4];
+          this.payerId = values[5];
+          this.cardNo = values[6];
+          this.name = values[7];
+          this.mobile = values[8];
+          this.state = values[9];
+          this.useAlipay = values[10];
+          this.useBalance = values[11];
+          this.faceUrl = values[12];
+          this.useWechatPay = values[13];
+          return;
+        }
         let v: unknown;
         v = m.amount;
         this.amount = v == null ? null : readDouble(v);
@@ -291,22 +313,6 @@ export const ContractInfoShape: RecordShape = {
         this.useWechatPay = v == null ? null : readBool(v);
       }
     },
-  assign: (r, v) => {
-    r.amount = v[0];
-    r.amountUsed = v[1];
-    r.childId = v[2];
-    r.ext = v[3];
-    r.id = v[4];
-    r.payerId = v[5];
-    r.cardNo = v[6];
-    r.name = v[7];
-    r.mobile = v[8];
-    r.state = v[9];
-    r.useAlipay = v[10];
-    r.useBalance = v[11];
-    r.faceUrl = v[12];
-    r.useWechatPay = v[13];
-  },
 };
 
 export const CustomerAccountLogEntityShape: RecordShape = {
@@ -315,7 +321,41 @@ export const CustomerAccountLogEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.id = values[1];
+          this.accountId = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.customerId = values[5];
+          this.oldBalance = values[6];
+          this.newBalance = values[7];
+          this.accountType = values[8];
+          this.logType = values[9];
+          this.allowanceManagementId = values[10];
+          this.allowanceManagementName = values[11];
+          this.departmentId = values[12];
+          this.afterChangeBalance = values[13];
+          this.transactionId = values[14];
+          this.name = values[15];
+          this.mobile = values[16];
+          this.createdAtStr = values[17];
+          this.sn = values[18];
+          this.departmentName = values[19];
+          this.allowance = values[20];
+          this.organizationId = values[21];
+          this.organizationName = values[22];
+          this.employeeMobile = values[23];
+          this.employeeName = values[24];
+          this.logTypeText = values[25];
+          this.logTypeStr = values[26];
+          this.chargeAmount = values[27];
+          this.accountTypeStr = values[28];
+          this.noteText = values[29];
+          this.canteens = values[30];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -381,39 +421,6 @@ export const CustomerAccountLogEntityShape: RecordShape = {
         this.canteens = v == null ? null : readEntry(f[30], v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.id = v[1];
-    r.accountId = v[2];
-    r.mallId = v[3];
-    r.merchantId = v[4];
-    r.customerId = v[5];
-    r.oldBalance = v[6];
-    r.newBalance = v[7];
-    r.accountType = v[8];
-    r.logType = v[9];
-    r.allowanceManagementId = v[10];
-    r.allowanceManagementName = v[11];
-    r.departmentId = v[12];
-    r.afterChangeBalance = v[13];
-    r.transactionId = v[14];
-    r.name = v[15];
-    r.mobile = v[16];
-    r.createdAtStr = v[17];
-    r.sn = v[18];
-    r.departmentName = v[19];
-    r.allowance = v[20];
-    r.organizationId = v[21];
-    r.organizationName = v[22];
-    r.employeeMobile = v[23];
-    r.employeeName = v[24];
-    r.logTypeText = v[25];
-    r.logTypeStr = v[26];
-    r.chargeAmount = v[27];
-    r.accountTypeStr = v[28];
-    r.noteText = v[29];
-    r.canteens = v[30];
-  },
 };
 
 export const DistributionCardEntityShape: RecordShape = {
@@ -422,7 +429,28 @@ export const DistributionCardEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.rfid = values[3];
+          this.canteenId = values[4];
+          this.merchantId = values[5];
+          this.activate = values[6];
+          this.cardNo = values[7];
+          this.mobile = values[8];
+          this.name = values[9];
+          this.canteenName = values[10];
+          this.merchantName = values[11];
+          this.bindingTime = values[12];
+          this.status = values[13];
+          this.cardType = values[14];
+          this.createTime = values[15];
+          this.modifyTime = values[16];
+          this.statusText = values[17];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -462,24 +490,4 @@ export const DistributionCardEntityShape: RecordShape = {
         this.statusText = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.createdAt = v[1];
-    r.updatedAt = v[2];
-    r.rfid = v[3];
-    r.canteenId = v[4];
-    r.merchantId = v[5];
-    r.activate = v[6];
-    r.cardNo = v[7];
-    r.mobile = v[8];
-    r.name = v[9];
-    r.canteenName = v[10];
-    r.merchantName = v[11];
-    r.bindingTime = v[12];
-    r.status = v[13];
-    r.cardType = v[14];
-    r.createTime = v[15];
-    r.modifyTime = v[16];
-    r.statusText = v[17];
-  },
 };

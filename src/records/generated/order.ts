@@ -12,7 +12,119 @@ export const OrderInfoEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createTime = values[1];
+          this.createdAt = values[2];
+          this.modifyTime = values[3];
+          this.updatedAt = values[4];
+          this.acceptTime = values[5];
+          this.address = values[6];
+          this.addressId = values[7];
+          this.alipayFreePaymentMerchantId = values[8];
+          this.alipaySignProtocolWithPartner = values[9];
+          this.allowancePrice = values[10];
+          this.autoDeductPrice = values[11];
+          this.balancePrice = values[12];
+          this.bindTime = values[13];
+          this.boxFee = values[14];
+          this.callBackStatus = values[15];
+          this.cancel = values[16];
+          this.cancelTime = values[17];
+          this.canteenId = values[18];
+          this.canteenName = values[19];
+          this.cardNo = values[20];
+          this.caution = values[21];
+          this.remark = values[22];
+          this.payTimeText = values[23];
+          this.cancelTimeText = values[24];
+          this.channel = values[25];
+          this.cleaned = values[26];
+          this.closeTime = values[27];
+          this.couponTotalPrice = values[28];
+          this.customerId = values[29];
+          this.customerMobile = values[30];
+          this.customerName = values[31];
+          this.defaultAddress = values[32];
+          this.deliveryPlace = values[33];
+          this.tableNo = values[34];
+          this.departmentId = values[35];
+          this.departmentName = values[36];
+          this.discountDescription = values[37];
+          this.discountTotalPrice = values[38];
+          this.donationPrice = values[39];
+          this.errorDesc = values[40];
+          this.errorMsg = values[41];
+          this.externalOrderNum = values[42];
+          this.extraPayType = values[43];
+          this.gender = values[44];
+          this.houseNumber = values[45];
+          this.machineCode = values[46];
+          this.mallId = values[47];
+          this.mallName = values[48];
+          this.mealName = values[49];
+          this.memberDiscount = values[50];
+          this.merchantId = values[51];
+          this.merchantName = values[52];
+          this.newOrderNumPay = values[53];
+          this.offline = values[54];
+          this.orderFoodDate = values[55];
+          this.orderFoodMeal = values[56];
+          this.organizationId = values[57];
+          this.organizationName = values[58];
+          this.payExceptionType = values[59];
+          this.payRetryCount = values[60];
+          this.payTime = values[61];
+          this.payTotalPrice = values[62];
+          this.payTotalPriceMember = values[63];
+          this.payTotalPriceOrig = values[64];
+          this.payType = values[65];
+          this.paymentMethod = values[66];
+          this.plateRfid = values[67];
+          this.printerOuterId = values[68];
+          this.printerState = values[69];
+          this.profitSharing = values[70];
+          this.refundStatus = values[71];
+          this.selfPayAmount = values[72];
+          this.shippingFee = values[73];
+          this.shippingTime = values[74];
+          this.source = values[75];
+          this.status = values[76];
+          this.subTotalPrice = values[77];
+          this.title = values[78];
+          this.totalPrice = values[79];
+          this.unified = values[80];
+          this.uuid = values[81];
+          this.waimaiState = values[82];
+          this.wechatFreePaymentMerchantId = values[83];
+          this.workerName = values[84];
+          this.workerNo = values[85];
+          this.staffId = values[86];
+          this.additionalPrice = values[87];
+          this.payChannelType = values[88];
+          this.thirdDiscountPrice = values[89];
+          this.scene = values[90];
+          this.deviceId = values[91];
+          this.callBackStatusText = values[92];
+          this.extraPayTypeText = values[93];
+          this.payExceptionTypeText = values[94];
+          this.payTypeText = values[95];
+          this.refundStatusText = values[96];
+          this.sourceText = values[97];
+          this.statusText = values[98];
+          this.waimaiStatusText = values[99];
+          this.deliveryStateText = values[100];
+          this.bindTimeText = values[101];
+          this.shippingTimeText = values[102];
+          this.createdTime = values[103];
+          this.takenWay = values[104];
+          this.itemExtends = values[105];
+          this.orderRefund = values[106];
+          this.complaintOrders = values[107];
+          this.ableReprint = values[108];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -234,117 +346,6 @@ export const OrderInfoEntityShape: RecordShape = {
         this.ableReprint = v == null ? null : readBool(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.createTime = v[1];
-    r.createdAt = v[2];
-    r.modifyTime = v[3];
-    r.updatedAt = v[4];
-    r.acceptTime = v[5];
-    r.address = v[6];
-    r.addressId = v[7];
-    r.alipayFreePaymentMerchantId = v[8];
-    r.alipaySignProtocolWithPartner = v[9];
-    r.allowancePrice = v[10];
-    r.autoDeductPrice = v[11];
-    r.balancePrice = v[12];
-    r.bindTime = v[13];
-    r.boxFee = v[14];
-    r.callBackStatus = v[15];
-    r.cancel = v[16];
-    r.cancelTime = v[17];
-    r.canteenId = v[18];
-    r.canteenName = v[19];
-    r.cardNo = v[20];
-    r.caution = v[21];
-    r.remark = v[22];
-    r.payTimeText = v[23];
-    r.cancelTimeText = v[24];
-    r.channel = v[25];
-    r.cleaned = v[26];
-    r.closeTime = v[27];
-    r.couponTotalPrice = v[28];
-    r.customerId = v[29];
-    r.customerMobile = v[30];
-    r.customerName = v[31];
-    r.defaultAddress = v[32];
-    r.deliveryPlace = v[33];
-    r.tableNo = v[34];
-    r.departmentId = v[35];
-    r.departmentName = v[36];
-    r.discountDescription = v[37];
-    r.discountTotalPrice = v[38];
-    r.donationPrice = v[39];
-    r.errorDesc = v[40];
-    r.errorMsg = v[41];
-    r.externalOrderNum = v[42];
-    r.extraPayType = v[43];
-    r.gender = v[44];
-    r.houseNumber = v[45];
-    r.machineCode = v[46];
-    r.mallId = v[47];
-    r.mallName = v[48];
-    r.mealName = v[49];
-    r.memberDiscount = v[50];
-    r.merchantId = v[51];
-    r.merchantName = v[52];
-    r.newOrderNumPay = v[53];
-    r.offline = v[54];
-    r.orderFoodDate = v[55];
-    r.orderFoodMeal = v[56];
-    r.organizationId = v[57];
-    r.organizationName = v[58];
-    r.payExceptionType = v[59];
-    r.payRetryCount = v[60];
-    r.payTime = v[61];
-    r.payTotalPrice = v[62];
-    r.payTotalPriceMember = v[63];
-    r.payTotalPriceOrig = v[64];
-    r.payType = v[65];
-    r.paymentMethod = v[66];
-    r.plateRfid = v[67];
-    r.printerOuterId = v[68];
-    r.printerState = v[69];
-    r.profitSharing = v[70];
-    r.refundStatus = v[71];
-    r.selfPayAmount = v[72];
-    r.shippingFee = v[73];
-    r.shippingTime = v[74];
-    r.source = v[75];
-    r.status = v[76];
-    r.subTotalPrice = v[77];
-    r.title = v[78];
-    r.totalPrice = v[79];
-    r.unified = v[80];
-    r.uuid = v[81];
-    r.waimaiState = v[82];
-    r.wechatFreePaymentMerchantId = v[83];
-    r.workerName = v[84];
-    r.workerNo = v[85];
-    r.staffId = v[86];
-    r.additionalPrice = v[87];
-    r.payChannelType = v[88];
-    r.thirdDiscountPrice = v[89];
-    r.scene = v[90];
-    r.deviceId = v[91];
-    r.callBackStatusText = v[92];
-    r.extraPayTypeText = v[93];
-    r.payExceptionTypeText = v[94];
-    r.payTypeText = v[95];
-    r.refundStatusText = v[96];
-    r.sourceText = v[97];
-    r.statusText = v[98];
-    r.waimaiStatusText = v[99];
-    r.deliveryStateText = v[100];
-    r.bindTimeText = v[101];
-    r.shippingTimeText = v[102];
-    r.createdTime = v[103];
-    r.takenWay = v[104];
-    r.itemExtends = v[105];
-    r.orderRefund = v[106];
-    r.complaintOrders = v[107];
-    r.ableReprint = v[108];
-  },
 };
 
 export const OrderInfoItemExtendsShape: RecordShape = {
@@ -353,7 +354,68 @@ export const OrderInfoItemExtendsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createTime = values[1];
+          this.createdAt = values[2];
+          this.modifyTime = values[3];
+          this.updatedAt = values[4];
+          this.amount = values[5];
+          this.bindTime = values[6];
+          this.canteenDishId = values[7];
+          this.canteenId = values[8];
+          this.carbohydrate = values[9];
+          this.chargeType = values[10];
+          this.costPrice = values[11];
+          this.customerId = values[12];
+          this.customerMobile = values[13];
+          this.customerName = values[14];
+          this.deliveryPlace = values[15];
+          this.departmentId = values[16];
+          this.departmentName = values[17];
+          this.deviceGroupName = values[18];
+          this.deviceId = values[19];
+          this.deviceName = values[20];
+          this.discountPrice = values[21];
+          this.energy = values[22];
+          this.fat = values[23];
+          this.fibre = values[24];
+          this.gramPerUnit = values[25];
+          this.mallId = values[26];
+          this.mealName = values[27];
+          this.memberDiscount = values[28];
+          this.memberPrice = values[29];
+          this.merchantId = values[30];
+          this.msgId = values[31];
+          this.orderFoodDate = values[32];
+          this.orderFoodMeal = values[33];
+          this.orderId = values[34];
+          this.organizationId = values[35];
+          this.organizationName = values[36];
+          this.payTotalPrice = values[37];
+          this.payTotalPriceMember = values[38];
+          this.productId = values[39];
+          this.productName = values[40];
+          this.protein = values[41];
+          this.salePrice = values[42];
+          this.salePricePerUnit = values[43];
+          this.sn = values[44];
+          this.sodium = values[45];
+          this.source = values[46];
+          this.takenTime = values[47];
+          this.tolerance = values[48];
+          this.totalPrice = values[49];
+          this.unitName = values[50];
+          this.workName = values[51];
+          this.additionalPrice = values[52];
+          this.couponPrice = values[53];
+          this.thirdDiscountPrice = values[54];
+          this.sourceText = values[55];
+          this.createdTime = values[56];
+          this.takenTimeText = values[57];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -473,66 +535,6 @@ export const OrderInfoItemExtendsShape: RecordShape = {
         this.takenTimeText = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.createTime = v[1];
-    r.createdAt = v[2];
-    r.modifyTime = v[3];
-    r.updatedAt = v[4];
-    r.amount = v[5];
-    r.bindTime = v[6];
-    r.canteenDishId = v[7];
-    r.canteenId = v[8];
-    r.carbohydrate = v[9];
-    r.chargeType = v[10];
-    r.costPrice = v[11];
-    r.customerId = v[12];
-    r.customerMobile = v[13];
-    r.customerName = v[14];
-    r.deliveryPlace = v[15];
-    r.departmentId = v[16];
-    r.departmentName = v[17];
-    r.deviceGroupName = v[18];
-    r.deviceId = v[19];
-    r.deviceName = v[20];
-    r.discountPrice = v[21];
-    r.energy = v[22];
-    r.fat = v[23];
-    r.fibre = v[24];
-    r.gramPerUnit = v[25];
-    r.mallId = v[26];
-    r.mealName = v[27];
-    r.memberDiscount = v[28];
-    r.memberPrice = v[29];
-    r.merchantId = v[30];
-    r.msgId = v[31];
-    r.orderFoodDate = v[32];
-    r.orderFoodMeal = v[33];
-    r.orderId = v[34];
-    r.organizationId = v[35];
-    r.organizationName = v[36];
-    r.payTotalPrice = v[37];
-    r.payTotalPriceMember = v[38];
-    r.productId = v[39];
-    r.productName = v[40];
-    r.protein = v[41];
-    r.salePrice = v[42];
-    r.salePricePerUnit = v[43];
-    r.sn = v[44];
-    r.sodium = v[45];
-    r.source = v[46];
-    r.takenTime = v[47];
-    r.tolerance = v[48];
-    r.totalPrice = v[49];
-    r.unitName = v[50];
-    r.workName = v[51];
-    r.additionalPrice = v[52];
-    r.couponPrice = v[53];
-    r.thirdDiscountPrice = v[54];
-    r.sourceText = v[55];
-    r.createdTime = v[56];
-    r.takenTimeText = v[57];
-  },
 };
 
 export const OrderInfoOrderRefundShape: RecordShape = {
@@ -541,7 +543,72 @@ export const OrderInfoOrderRefundShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.actualRefundAmount = values[3];
+          this.canteenId = values[4];
+          this.canteenName = values[5];
+          this.customerId = values[6];
+          this.customerMobile = values[7];
+          this.mallId = values[8];
+          this.mallName = values[9];
+          this.merchantId = values[10];
+          this.merchantName = values[11];
+          this.orderId = values[12];
+          this.orderNum = values[13];
+          this.orderSource = values[14];
+          this.orderTotalPrice = values[15];
+          this.payTotalPrice = values[16];
+          this.reason = values[17];
+          this.refundMemo = values[18];
+          this.refundNum = values[19];
+          this.refundStatus = values[20];
+          this.refundedTime = values[21];
+          this.applyRefundAmount = values[22];
+          this.refundPrice = values[23];
+          this.refundQty = values[24];
+          this.retryCount = values[25];
+          this.customerName = values[26];
+          this.orderTime = values[27];
+          this.payTime = values[28];
+          this.payType = values[29];
+          this.takenTime = values[30];
+          this.title = values[31];
+          this.batchNo = values[32];
+          this.reasonType = values[33];
+          this.channel = values[34];
+          this.alipayRefundAmount = values[35];
+          this.allowanceRefundAmount = values[36];
+          this.cardRefundAmount = values[37];
+          this.donationRefundAmount = values[38];
+          this.wechatRefundAmount = values[39];
+          this.payeeId = values[40];
+          this.thirdPartyPayAmount = values[41];
+          this.profitSharingRefund = values[42];
+          this.createTime = values[43];
+          this.modifyTime = values[44];
+          this.reviewerName = values[45];
+          this.cardNo = values[46];
+          this.departmentId = values[47];
+          this.departmentName = values[48];
+          this.organizationId = values[49];
+          this.organizationName = values[50];
+          this.workerName = values[51];
+          this.workerNo = values[52];
+          this.createdTime = values[53];
+          this.createdAtText = values[54];
+          this.refundedTimeText = values[55];
+          this.orderSourceText = values[56];
+          this.refundStatusText = values[57];
+          this.payTypeText = values[58];
+          this.reasonTypeText = values[59];
+          this.items = values[60];
+          this.imgs = values[61];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -669,70 +736,6 @@ export const OrderInfoOrderRefundShape: RecordShape = {
         this.imgs = v == null ? null : readEntry(f[61], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.createdAt = v[1];
-    r.updatedAt = v[2];
-    r.actualRefundAmount = v[3];
-    r.canteenId = v[4];
-    r.canteenName = v[5];
-    r.customerId = v[6];
-    r.customerMobile = v[7];
-    r.mallId = v[8];
-    r.mallName = v[9];
-    r.merchantId = v[10];
-    r.merchantName = v[11];
-    r.orderId = v[12];
-    r.orderNum = v[13];
-    r.orderSource = v[14];
-    r.orderTotalPrice = v[15];
-    r.payTotalPrice = v[16];
-    r.reason = v[17];
-    r.refundMemo = v[18];
-    r.refundNum = v[19];
-    r.refundStatus = v[20];
-    r.refundedTime = v[21];
-    r.applyRefundAmount = v[22];
-    r.refundPrice = v[23];
-    r.refundQty = v[24];
-    r.retryCount = v[25];
-    r.customerName = v[26];
-    r.orderTime = v[27];
-    r.payTime = v[28];
-    r.payType = v[29];
-    r.takenTime = v[30];
-    r.title = v[31];
-    r.batchNo = v[32];
-    r.reasonType = v[33];
-    r.channel = v[34];
-    r.alipayRefundAmount = v[35];
-    r.allowanceRefundAmount = v[36];
-    r.cardRefundAmount = v[37];
-    r.donationRefundAmount = v[38];
-    r.wechatRefundAmount = v[39];
-    r.payeeId = v[40];
-    r.thirdPartyPayAmount = v[41];
-    r.profitSharingRefund = v[42];
-    r.createTime = v[43];
-    r.modifyTime = v[44];
-    r.reviewerName = v[45];
-    r.cardNo = v[46];
-    r.departmentId = v[47];
-    r.departmentName = v[48];
-    r.organizationId = v[49];
-    r.organizationName = v[50];
-    r.workerName = v[51];
-    r.workerNo = v[52];
-    r.createdTime = v[53];
-    r.createdAtText = v[54];
-    r.refundedTimeText = v[55];
-    r.orderSourceText = v[56];
-    r.refundStatusText = v[57];
-    r.payTypeText = v[58];
-    r.reasonTypeText = v[59];
-    r.items = v[60];
-    r.imgs = v[61];
-  },
 };
 
 export const OrderInfoOrderRefundItemsShape: RecordShape = {
@@ -741,7 +744,53 @@ export const OrderInfoOrderRefundItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createTime = values[1];
+          this.createdAt = values[2];
+          this.modifyTime = values[3];
+          this.updatedAt = values[4];
+          this.actualRefundAmount = values[5];
+          this.amount = values[6];
+          this.applyRefundAmount = values[7];
+          this.batchNo = values[8];
+          this.canteenDishId = values[9];
+          this.canteenId = values[10];
+          this.channel = values[11];
+          this.chargeType = values[12];
+          this.customerId = values[13];
+          this.diagnosisAmount = values[14];
+          this.diagnosisTotalPrice = values[15];
+          this.gramPerUnit = values[16];
+          this.mallId = values[17];
+          this.merchantId = values[18];
+          this.orderId = values[19];
+          this.orderItemId = values[20];
+          this.payTotalPrice = values[21];
+          this.productId = values[22];
+          this.productName = values[23];
+          this.refundId = values[24];
+          this.refundNum = values[25];
+          this.salePrice = values[26];
+          this.takenTime = values[27];
+          this.totalPrice = values[28];
+          this.unit = values[29];
+          this.cardNo = values[30];
+          this.customerName = values[31];
+          this.departmentId = values[32];
+          this.departmentName = values[33];
+          this.deviceGroupName = values[34];
+          this.deviceId = values[35];
+          this.deviceName = values[36];
+          this.organizationId = values[37];
+          this.organizationName = values[38];
+          this.workerName = values[39];
+          this.workerNo = values[40];
+          this.refundedTime = values[41];
+          this.createdTime = values[42];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -831,51 +880,6 @@ export const OrderInfoOrderRefundItemsShape: RecordShape = {
         this.createdTime = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.createTime = v[1];
-    r.createdAt = v[2];
-    r.modifyTime = v[3];
-    r.updatedAt = v[4];
-    r.actualRefundAmount = v[5];
-    r.amount = v[6];
-    r.applyRefundAmount = v[7];
-    r.batchNo = v[8];
-    r.canteenDishId = v[9];
-    r.canteenId = v[10];
-    r.channel = v[11];
-    r.chargeType = v[12];
-    r.customerId = v[13];
-    r.diagnosisAmount = v[14];
-    r.diagnosisTotalPrice = v[15];
-    r.gramPerUnit = v[16];
-    r.mallId = v[17];
-    r.merchantId = v[18];
-    r.orderId = v[19];
-    r.orderItemId = v[20];
-    r.payTotalPrice = v[21];
-    r.productId = v[22];
-    r.productName = v[23];
-    r.refundId = v[24];
-    r.refundNum = v[25];
-    r.salePrice = v[26];
-    r.takenTime = v[27];
-    r.totalPrice = v[28];
-    r.unit = v[29];
-    r.cardNo = v[30];
-    r.customerName = v[31];
-    r.departmentId = v[32];
-    r.departmentName = v[33];
-    r.deviceGroupName = v[34];
-    r.deviceId = v[35];
-    r.deviceName = v[36];
-    r.organizationId = v[37];
-    r.organizationName = v[38];
-    r.workerName = v[39];
-    r.workerNo = v[40];
-    r.refundedTime = v[41];
-    r.createdTime = v[42];
-  },
 };
 
 export const OrderInfoComplaintOrdersShape: RecordShape = {
@@ -884,7 +888,38 @@ export const OrderInfoComplaintOrdersShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.canteenId = values[3];
+          this.customerId = values[4];
+          this.customerMobile = values[5];
+          this.description = values[6];
+          this.imgUrls = values[7];
+          this.mallId = values[8];
+          this.merchantId = values[9];
+          this.operatingTime = values[10];
+          this.operatorId = values[11];
+          this.operatorName = values[12];
+          this.rfid = values[13];
+          this.status = values[14];
+          this.traceId = values[15];
+          this.resolution = values[16];
+          this.orderId = values[17];
+          this.reasonType = values[18];
+          this.operatorUserId = values[19];
+          this.customerName = values[20];
+          this.createTime = values[21];
+          this.modifyTime = values[22];
+          this.operatingTimeText = values[23];
+          this.createdAtText = values[24];
+          this.statusText = values[25];
+          this.reasonTypeText = values[26];
+          this.items = values[27];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -944,36 +979,6 @@ export const OrderInfoComplaintOrdersShape: RecordShape = {
         this.items = v == null ? null : readEntry(f[27], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.createdAt = v[1];
-    r.updatedAt = v[2];
-    r.canteenId = v[3];
-    r.customerId = v[4];
-    r.customerMobile = v[5];
-    r.description = v[6];
-    r.imgUrls = v[7];
-    r.mallId = v[8];
-    r.merchantId = v[9];
-    r.operatingTime = v[10];
-    r.operatorId = v[11];
-    r.operatorName = v[12];
-    r.rfid = v[13];
-    r.status = v[14];
-    r.traceId = v[15];
-    r.resolution = v[16];
-    r.orderId = v[17];
-    r.reasonType = v[18];
-    r.operatorUserId = v[19];
-    r.customerName = v[20];
-    r.createTime = v[21];
-    r.modifyTime = v[22];
-    r.operatingTimeText = v[23];
-    r.createdAtText = v[24];
-    r.statusText = v[25];
-    r.reasonTypeText = v[26];
-    r.items = v[27];
-  },
 };
 
 export const OrderInfoComplaintOrdersItemsShape: RecordShape = {
@@ -982,7 +987,28 @@ export const OrderInfoComplaintOrdersItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.amount = values[1];
+          this.diagnosisAmount = values[2];
+          this.diagnosisTotalPrice = values[3];
+          this.dishId = values[4];
+          this.gramPerUnit = values[5];
+          this.orderId = values[6];
+          this.price = values[7];
+          this.productId = values[8];
+          this.productName = values[9];
+          this.resolvedAmount = values[10];
+          this.resolvedTotalPrice = values[11];
+          this.tempItemId = values[12];
+          this.totalPrice = values[13];
+          this.unit = values[14];
+          this.unitName = values[15];
+          this.createTime = values[16];
+          this.createdTime = values[17];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -1022,24 +1048,4 @@ export const OrderInfoComplaintOrdersItemsShape: RecordShape = {
         this.createdTime = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.amount = v[1];
-    r.diagnosisAmount = v[2];
-    r.diagnosisTotalPrice = v[3];
-    r.dishId = v[4];
-    r.gramPerUnit = v[5];
-    r.orderId = v[6];
-    r.price = v[7];
-    r.productId = v[8];
-    r.productName = v[9];
-    r.resolvedAmount = v[10];
-    r.resolvedTotalPrice = v[11];
-    r.tempItemId = v[12];
-    r.totalPrice = v[13];
-    r.unit = v[14];
-    r.unitName = v[15];
-    r.createTime = v[16];
-    r.createdTime = v[17];
-  },
 };

@@ -12,7 +12,22 @@ export const RefundLogEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.memo = values[3];
+          this.merchantUserId = values[4];
+          this.refundId = values[5];
+          this.status = values[6];
+          this.userName = values[7];
+          this.createTime = values[8];
+          this.modifyTime = values[9];
+          this.createdTime = values[10];
+          this.statusText = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -40,20 +55,6 @@ export const RefundLogEntityShape: RecordShape = {
         this.statusText = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.createdAt = v[1];
-    r.updatedAt = v[2];
-    r.memo = v[3];
-    r.merchantUserId = v[4];
-    r.refundId = v[5];
-    r.status = v[6];
-    r.userName = v[7];
-    r.createTime = v[8];
-    r.modifyTime = v[9];
-    r.createdTime = v[10];
-    r.statusText = v[11];
-  },
 };
 
 export const RefundOrderEntityShape: RecordShape = {
@@ -62,7 +63,78 @@ export const RefundOrderEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.actualRefundAmount = values[3];
+          this.canteenId = values[4];
+          this.canteenName = values[5];
+          this.customerId = values[6];
+          this.customerMobile = values[7];
+          this.mallId = values[8];
+          this.mallName = values[9];
+          this.merchantId = values[10];
+          this.merchantName = values[11];
+          this.orderId = values[12];
+          this.orderNum = values[13];
+          this.orderSource = values[14];
+          this.overOneYear = values[15];
+          this.orderTotalPrice = values[16];
+          this.payTotalPrice = values[17];
+          this.reason = values[18];
+          this.refundMemo = values[19];
+          this.refundNum = values[20];
+          this.refundStatus = values[21];
+          this.refundedTime = values[22];
+          this.applyRefundAmount = values[23];
+          this.refundPrice = values[24];
+          this.clearableAllowanceAmount = values[25];
+          this.refundQty = values[26];
+          this.retryCount = values[27];
+          this.customerName = values[28];
+          this.orderTime = values[29];
+          this.payTime = values[30];
+          this.payType = values[31];
+          this.takenTime = values[32];
+          this.title = values[33];
+          this.batchNo = values[34];
+          this.reasonType = values[35];
+          this.channel = values[36];
+          this.alipayRefundAmount = values[37];
+          this.allowanceRefundAmount = values[38];
+          this.cardRefundAmount = values[39];
+          this.donationRefundAmount = values[40];
+          this.wechatRefundAmount = values[41];
+          this.payeeId = values[42];
+          this.thirdPartyPayAmount = values[43];
+          this.profitSharingRefund = values[44];
+          this.createTime = values[45];
+          this.modifyTime = values[46];
+          this.reviewerName = values[47];
+          this.cardNo = values[48];
+          this.departmentId = values[49];
+          this.departmentName = values[50];
+          this.organizationId = values[51];
+          this.organizationName = values[52];
+          this.workerName = values[53];
+          this.workerNo = values[54];
+          this.staffId = values[55];
+          this.shippingTime = values[56];
+          this.createdTime = values[57];
+          this.shippingTimeText = values[58];
+          this.createdAtText = values[59];
+          this.refundedTimeText = values[60];
+          this.orderSourceText = values[61];
+          this.refundStatusText = values[62];
+          this.payTypeText = values[63];
+          this.reasonTypeText = values[64];
+          this.tableNo = values[65];
+          this.items = values[66];
+          this.imgs = values[67];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -202,76 +274,6 @@ export const RefundOrderEntityShape: RecordShape = {
         this.imgs = v == null ? null : readEntry(f[67], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.createdAt = v[1];
-    r.updatedAt = v[2];
-    r.actualRefundAmount = v[3];
-    r.canteenId = v[4];
-    r.canteenName = v[5];
-    r.customerId = v[6];
-    r.customerMobile = v[7];
-    r.mallId = v[8];
-    r.mallName = v[9];
-    r.merchantId = v[10];
-    r.merchantName = v[11];
-    r.orderId = v[12];
-    r.orderNum = v[13];
-    r.orderSource = v[14];
-    r.overOneYear = v[15];
-    r.orderTotalPrice = v[16];
-    r.payTotalPrice = v[17];
-    r.reason = v[18];
-    r.refundMemo = v[19];
-    r.refundNum = v[20];
-    r.refundStatus = v[21];
-    r.refundedTime = v[22];
-    r.applyRefundAmount = v[23];
-    r.refundPrice = v[24];
-    r.clearableAllowanceAmount = v[25];
-    r.refundQty = v[26];
-    r.retryCount = v[27];
-    r.customerName = v[28];
-    r.orderTime = v[29];
-    r.payTime = v[30];
-    r.payType = v[31];
-    r.takenTime = v[32];
-    r.title = v[33];
-    r.batchNo = v[34];
-    r.reasonType = v[35];
-    r.channel = v[36];
-    r.alipayRefundAmount = v[37];
-    r.allowanceRefundAmount = v[38];
-    r.cardRefundAmount = v[39];
-    r.donationRefundAmount = v[40];
-    r.wechatRefundAmount = v[41];
-    r.payeeId = v[42];
-    r.thirdPartyPayAmount = v[43];
-    r.profitSharingRefund = v[44];
-    r.createTime = v[45];
-    r.modifyTime = v[46];
-    r.reviewerName = v[47];
-    r.cardNo = v[48];
-    r.departmentId = v[49];
-    r.departmentName = v[50];
-    r.organizationId = v[51];
-    r.organizationName = v[52];
-    r.workerName = v[53];
-    r.workerNo = v[54];
-    r.staffId = v[55];
-    r.shippingTime = v[56];
-    r.createdTime = v[57];
-    r.shippingTimeText = v[58];
-    r.createdAtText = v[59];
-    r.refundedTimeText = v[60];
-    r.orderSourceText = v[61];
-    r.refundStatusText = v[62];
-    r.payTypeText = v[63];
-    r.reasonTypeText = v[64];
-    r.tableNo = v[65];
-    r.items = v[66];
-    r.imgs = v[67];
-  },
 };
 
 export const RefundOrderItemsShape: RecordShape = {
@@ -280,7 +282,53 @@ export const RefundOrderItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createTime = values[1];
+          this.createdAt = values[2];
+          this.modifyTime = values[3];
+          this.updatedAt = values[4];
+          this.actualRefundAmount = values[5];
+          this.amount = values[6];
+          this.applyRefundAmount = values[7];
+          this.batchNo = values[8];
+          this.canteenDishId = values[9];
+          this.canteenId = values[10];
+          this.channel = values[11];
+          this.chargeType = values[12];
+          this.customerId = values[13];
+          this.diagnosisAmount = values[14];
+          this.diagnosisTotalPrice = values[15];
+          this.gramPerUnit = values[16];
+          this.mallId = values[17];
+          this.merchantId = values[18];
+          this.orderId = values[19];
+          this.orderItemId = values[20];
+          this.payTotalPrice = values[21];
+          this.productId = values[22];
+          this.productName = values[23];
+          this.refundId = values[24];
+          this.refundNum = values[25];
+          this.salePrice = values[26];
+          this.takenTime = values[27];
+          this.totalPrice = values[28];
+          this.unit = values[29];
+          this.cardNo = values[30];
+          this.customerName = values[31];
+          this.departmentId = values[32];
+          this.departmentName = values[33];
+          this.deviceGroupName = values[34];
+          this.deviceId = values[35];
+          this.deviceName = values[36];
+          this.organizationId = values[37];
+          this.organizationName = values[38];
+          this.workerName = values[39];
+          this.workerNo = values[40];
+          this.refundedTime = values[41];
+          this.createdTime = values[42];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -370,51 +418,6 @@ export const RefundOrderItemsShape: RecordShape = {
         this.createdTime = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.createTime = v[1];
-    r.createdAt = v[2];
-    r.modifyTime = v[3];
-    r.updatedAt = v[4];
-    r.actualRefundAmount = v[5];
-    r.amount = v[6];
-    r.applyRefundAmount = v[7];
-    r.batchNo = v[8];
-    r.canteenDishId = v[9];
-    r.canteenId = v[10];
-    r.channel = v[11];
-    r.chargeType = v[12];
-    r.customerId = v[13];
-    r.diagnosisAmount = v[14];
-    r.diagnosisTotalPrice = v[15];
-    r.gramPerUnit = v[16];
-    r.mallId = v[17];
-    r.merchantId = v[18];
-    r.orderId = v[19];
-    r.orderItemId = v[20];
-    r.payTotalPrice = v[21];
-    r.productId = v[22];
-    r.productName = v[23];
-    r.refundId = v[24];
-    r.refundNum = v[25];
-    r.salePrice = v[26];
-    r.takenTime = v[27];
-    r.totalPrice = v[28];
-    r.unit = v[29];
-    r.cardNo = v[30];
-    r.customerName = v[31];
-    r.departmentId = v[32];
-    r.departmentName = v[33];
-    r.deviceGroupName = v[34];
-    r.deviceId = v[35];
-    r.deviceName = v[36];
-    r.organizationId = v[37];
-    r.organizationName = v[38];
-    r.workerName = v[39];
-    r.workerNo = v[40];
-    r.refundedTime = v[41];
-    r.createdTime = v[42];
-  },
 };
 
 export const RefundOrderImgsShape: RecordShape = {
@@ -423,7 +426,16 @@ export const RefundOrderImgsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.refundId = values[1];
+          this.uploadId = values[2];
+          this.url = values[3];
+          this.createTime = values[4];
+          this.modifyTime = values[5];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -439,12 +451,4 @@ export const RefundOrderImgsShape: RecordShape = {
         this.modifyTime = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.refundId = v[1];
-    r.uploadId = v[2];
-    r.url = v[3];
-    r.createTime = v[4];
-    r.modifyTime = v[5];
-  },
 };

@@ -12,7 +12,22 @@ export const ButtonMapEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.frontendUrl = values[2];
+          this.backendUrl = values[3];
+          this.parentId = values[4];
+          this.sort = values[5];
+          this.type = values[6];
+          this.systemType = values[7];
+          this.icon = values[8];
+          this.title = values[9];
+          this.key = values[10];
+          this.children = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -40,20 +55,6 @@ export const ButtonMapEntityShape: RecordShape = {
         this.children = v == null ? null : readEntry(f[11], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.name = v[1];
-    r.frontendUrl = v[2];
-    r.backendUrl = v[3];
-    r.parentId = v[4];
-    r.sort = v[5];
-    r.type = v[6];
-    r.systemType = v[7];
-    r.icon = v[8];
-    r.title = v[9];
-    r.key = v[10];
-    r.children = v[11];
-  },
 };
 
 export const ButtonMapChildrenShape: RecordShape = {
@@ -62,7 +63,22 @@ export const ButtonMapChildrenShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.frontendUrl = values[2];
+          this.backendUrl = values[3];
+          this.parentId = values[4];
+          this.sort = values[5];
+          this.type = values[6];
+          this.systemType = values[7];
+          this.icon = values[8];
+          this.title = values[9];
+          this.key = values[10];
+          this.children = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -90,20 +106,6 @@ export const ButtonMapChildrenShape: RecordShape = {
         this.children = v == null ? null : readEntry(f[11], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.name = v[1];
-    r.frontendUrl = v[2];
-    r.backendUrl = v[3];
-    r.parentId = v[4];
-    r.sort = v[5];
-    r.type = v[6];
-    r.systemType = v[7];
-    r.icon = v[8];
-    r.title = v[9];
-    r.key = v[10];
-    r.children = v[11];
-  },
 };
 
 export const CanteenConfigEntityShape: RecordShape = {
@@ -112,7 +114,13 @@ export const CanteenConfigEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.waimai = values[0];
+          this.orderFoodEnable = values[1];
+          this.orderMeal = values[2];
+          return;
+        }
         let v: unknown;
         v = m.waimai;
         this.waimai = v == null ? null : readBool(v);
@@ -122,11 +130,6 @@ export const CanteenConfigEntityShape: RecordShape = {
         this.orderMeal = v == null ? null : readBool(v);
       }
     },
-  assign: (r, v) => {
-    r.waimai = v[0];
-    r.orderFoodEnable = v[1];
-    r.orderMeal = v[2];
-  },
 };
 
 export const CanteenEntityShape: RecordShape = {
@@ -135,7 +138,15 @@ export const CanteenEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.merchantId = values[0];
+          this.merchantName = values[1];
+          this.domain = values[2];
+          this.canteenId = values[3];
+          this.canteenName = values[4];
+          return;
+        }
         let v: unknown;
         v = m.merchantId;
         this.merchantId = v == null ? null : readInt(v);
@@ -149,13 +160,6 @@ export const CanteenEntityShape: RecordShape = {
         this.canteenName = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.merchantId = v[0];
-    r.merchantName = v[1];
-    r.domain = v[2];
-    r.canteenId = v[3];
-    r.canteenName = v[4];
-  },
 };
 
 export const JsonColumnVisibleIndexShape: RecordShape = {
@@ -186,7 +190,23 @@ export const MealEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.canteenId = values[5];
+          this.name = values[6];
+          this.startTime = values[7];
+          this.endTime = values[8];
+          this.memo = values[9];
+          this.seq = values[10];
+          this.activate = values[11];
+          this.time = values[12];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -216,21 +236,6 @@ export const MealEntityShape: RecordShape = {
         this.time = v == null ? null : readBool(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.mallId = v[3];
-    r.merchantId = v[4];
-    r.canteenId = v[5];
-    r.name = v[6];
-    r.startTime = v[7];
-    r.endTime = v[8];
-    r.memo = v[9];
-    r.seq = v[10];
-    r.activate = v[11];
-    r.time = v[12];
-  },
 };
 
 export const MerchantEntityShape: RecordShape = {
@@ -239,7 +244,23 @@ export const MerchantEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.domain = values[0];
+          this.createdTime = values[1];
+          this.createdTimestamp = values[2];
+          this.id = values[3];
+          this.status = values[4];
+          this.mallId = values[5];
+          this.mallName = values[6];
+          this.name = values[7];
+          this.companyName = values[8];
+          this.accountingSplitRate = values[9];
+          this.autoRefund = values[10];
+          this.adminUserId = values[11];
+          this.canteenList = values[12];
+          return;
+        }
         let v: unknown;
         v = m.domain;
         this.domain = v == null ? null : readText(v);
@@ -269,21 +290,6 @@ export const MerchantEntityShape: RecordShape = {
         this.canteenList = v == null ? null : readEntry(f[12], v);
       }
     },
-  assign: (r, v) => {
-    r.domain = v[0];
-    r.createdTime = v[1];
-    r.createdTimestamp = v[2];
-    r.id = v[3];
-    r.status = v[4];
-    r.mallId = v[5];
-    r.mallName = v[6];
-    r.name = v[7];
-    r.companyName = v[8];
-    r.accountingSplitRate = v[9];
-    r.autoRefund = v[10];
-    r.adminUserId = v[11];
-    r.canteenList = v[12];
-  },
 };
 
 export const SessionEntityShape: RecordShape = {
@@ -292,7 +298,25 @@ export const SessionEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.username = values[1];
+          this.mobile = values[2];
+          this.status = values[3];
+          this.headImg = values[4];
+          this.accessToken = values[5];
+          this.domain = values[6];
+          this.systemType = values[7];
+          this.canteenId = values[8];
+          this.canteenIds = values[9];
+          this.resourceList = values[10];
+          this.userAppPermission = values[11];
+          this.buttonMap = values[12];
+          this.canteenConfig = values[13];
+          this.menuList = values[14];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -326,23 +350,6 @@ export const SessionEntityShape: RecordShape = {
         this.menuList = v == null ? null : readEntry(f[14], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.username = v[1];
-    r.mobile = v[2];
-    r.status = v[3];
-    r.headImg = v[4];
-    r.accessToken = v[5];
-    r.domain = v[6];
-    r.systemType = v[7];
-    r.canteenId = v[8];
-    r.canteenIds = v[9];
-    r.resourceList = v[10];
-    r.userAppPermission = v[11];
-    r.buttonMap = v[12];
-    r.canteenConfig = v[13];
-    r.menuList = v[14];
-  },
 };
 
 export const SessionResourceListShape: RecordShape = {
@@ -351,7 +358,22 @@ export const SessionResourceListShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.frontendUrl = values[2];
+          this.backendUrl = values[3];
+          this.parentId = values[4];
+          this.sort = values[5];
+          this.type = values[6];
+          this.systemType = values[7];
+          this.icon = values[8];
+          this.title = values[9];
+          this.key = values[10];
+          this.children = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -379,20 +401,6 @@ export const SessionResourceListShape: RecordShape = {
         this.children = v == null ? null : readEntry(f[11], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.name = v[1];
-    r.frontendUrl = v[2];
-    r.backendUrl = v[3];
-    r.parentId = v[4];
-    r.sort = v[5];
-    r.type = v[6];
-    r.systemType = v[7];
-    r.icon = v[8];
-    r.title = v[9];
-    r.key = v[10];
-    r.children = v[11];
-  },
 };
 
 export const SessionResourceListChildrenShape: RecordShape = {
@@ -401,7 +409,22 @@ export const SessionResourceListChildrenShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.frontendUrl = values[2];
+          this.backendUrl = values[3];
+          this.parentId = values[4];
+          this.sort = values[5];
+          this.type = values[6];
+          this.systemType = values[7];
+          this.icon = values[8];
+          this.title = values[9];
+          this.key = values[10];
+          this.children = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -429,20 +452,6 @@ export const SessionResourceListChildrenShape: RecordShape = {
         this.children = v == null ? null : readEntry(f[11], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.name = v[1];
-    r.frontendUrl = v[2];
-    r.backendUrl = v[3];
-    r.parentId = v[4];
-    r.sort = v[5];
-    r.type = v[6];
-    r.systemType = v[7];
-    r.icon = v[8];
-    r.title = v[9];
-    r.key = v[10];
-    r.children = v[11];
-  },
 };
 
 export const SessionMenuListShape: RecordShape = {
@@ -451,7 +460,23 @@ export const SessionMenuListShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.frontendUrl = values[2];
+          this.backendUrl = values[3];
+          this.parentId = values[4];
+          this.sort = values[5];
+          this.type = values[6];
+          this.systemType = values[7];
+          this.icon = values[8];
+          this.title = values[9];
+          this.key = values[10];
+          this.children = values[11];
+          this.buttonMap = values[12];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -481,21 +506,6 @@ export const SessionMenuListShape: RecordShape = {
         this.buttonMap = v == null ? null : readEntry(f[12], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.name = v[1];
-    r.frontendUrl = v[2];
-    r.backendUrl = v[3];
-    r.parentId = v[4];
-    r.sort = v[5];
-    r.type = v[6];
-    r.systemType = v[7];
-    r.icon = v[8];
-    r.title = v[9];
-    r.key = v[10];
-    r.children = v[11];
-    r.buttonMap = v[12];
-  },
 };
 
 export const SpacesNodeEntityShape: RecordShape = {
@@ -504,7 +514,26 @@ export const SpacesNodeEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.space_id = values[0];
+          this.node_token = values[1];
+          this.obj_token = values[2];
+          this.obj_type = values[3];
+          this.parent_node_token = values[4];
+          this.node_type = values[5];
+          this.origin_node_token = values[6];
+          this.origin_space_id = values[7];
+          this.has_child = values[8];
+          this.title = values[9];
+          this.obj_create_time = values[10];
+          this.obj_edit_time = values[11];
+          this.node_create_time = values[12];
+          this.creator = values[13];
+          this.owner = values[14];
+          this.node_creator = values[15];
+          return;
+        }
         let v: unknown;
         v = m.space_id;
         this.space_id = v == null ? null : readText(v);
@@ -540,24 +569,6 @@ export const SpacesNodeEntityShape: RecordShape = {
         this.node_creator = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.space_id = v[0];
-    r.node_token = v[1];
-    r.obj_token = v[2];
-    r.obj_type = v[3];
-    r.parent_node_token = v[4];
-    r.node_type = v[5];
-    r.origin_node_token = v[6];
-    r.origin_space_id = v[7];
-    r.has_child = v[8];
-    r.title = v[9];
-    r.obj_create_time = v[10];
-    r.obj_edit_time = v[11];
-    r.node_create_time = v[12];
-    r.creator = v[13];
-    r.owner = v[14];
-    r.node_creator = v[15];
-  },
 };
 
 export const TestEntityShape: RecordShape = {
@@ -566,14 +577,15 @@ export const TestEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.test = values[0];
+          return;
+        }
         const v = m.test;
         this.test = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.test = v[0];
-  },
 };
 
 export const UserAppPermissionEntityShape: RecordShape = {
@@ -582,7 +594,16 @@ export const UserAppPermissionEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.appeal = values[1];
+          this.refund = values[2];
+          this.waimaiRefund = values[3];
+          this.orderFoodRefund = values[4];
+          this.orderMealRefund = values[5];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -598,14 +619,6 @@ export const UserAppPermissionEntityShape: RecordShape = {
         this.orderMealRefund = v == null ? null : readBool(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.appeal = v[1];
-    r.refund = v[2];
-    r.waimaiRefund = v[3];
-    r.orderFoodRefund = v[4];
-    r.orderMealRefund = v[5];
-  },
 };
 
 export const UserEntityShape: RecordShape = {
@@ -614,7 +627,12 @@ export const UserEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.name = values[0];
+          this.token = values[1];
+          return;
+        }
         let v: unknown;
         v = m.name;
         this.name = v == null ? null : readText(v);
@@ -622,10 +640,6 @@ export const UserEntityShape: RecordShape = {
         this.token = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.name = v[0];
-    r.token = v[1];
-  },
 };
 
 export const VersionInfoEntityShape: RecordShape = {
@@ -634,7 +648,21 @@ export const VersionInfoEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.client = values[1];
+          this.content = values[2];
+          this.name = values[3];
+          this.patch = values[4];
+          this.versionNo = values[5];
+          this.urlAndroid = values[6];
+          this.urlIos = values[7];
+          this.versionCode = values[8];
+          this.needUpgrade = values[9];
+          this.releaseVersion = values[10];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -660,17 +688,4 @@ export const VersionInfoEntityShape: RecordShape = {
         this.releaseVersion = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.client = v[1];
-    r.content = v[2];
-    r.name = v[3];
-    r.patch = v[4];
-    r.versionNo = v[5];
-    r.urlAndroid = v[6];
-    r.urlIos = v[7];
-    r.versionCode = v[8];
-    r.needUpgrade = v[9];
-    r.releaseVersion = v[10];
-  },
 };

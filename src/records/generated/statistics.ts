@@ -11,7 +11,39 @@ export const DailyOperationStatEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.totalOrderPrice = values[0];
+          this.totalOrderNum = values[1];
+          this.totalCustomerNum = values[2];
+          this.statDateText = values[3];
+          this.dateTextShort = values[4];
+          this.breakfastOrderPrice = values[5];
+          this.breakfastOrderNum = values[6];
+          this.breakfastCustomerNum = values[7];
+          this.breakfastGuestUnitPrice = values[8];
+          this.lunchOrderPrice = values[9];
+          this.lunchOrderNum = values[10];
+          this.lunchCustomerNum = values[11];
+          this.lunchGuestUnitPrice = values[12];
+          this.afternoonOrderPrice = values[13];
+          this.afternoonOrderNum = values[14];
+          this.afternoonCustomerNum = values[15];
+          this.afternoonGuestUnitPrice = values[16];
+          this.dinnerOrderPrice = values[17];
+          this.dinnerOrderNum = values[18];
+          this.dinnerCustomerNum = values[19];
+          this.dinnerGuestUnitPrice = values[20];
+          this.nightOrderPrice = values[21];
+          this.nightOrderNum = values[22];
+          this.nightCustomerNum = values[23];
+          this.nightGuestUnitPrice = values[24];
+          this.otherOrderPrice = values[25];
+          this.otherOrderNum = values[26];
+          this.otherCustomerNum = values[27];
+          this.otherGuestUnitPrice = values[28];
+          return;
+        }
         let v: unknown;
         v = m.totalOrderPrice;
         this.totalOrderPrice = v == null ? null : readDouble(v);
@@ -73,37 +105,6 @@ export const DailyOperationStatEntityShape: RecordShape = {
         this.otherGuestUnitPrice = v == null ? null : readDouble(v);
       }
     },
-  assign: (r, v) => {
-    r.totalOrderPrice = v[0];
-    r.totalOrderNum = v[1];
-    r.totalCustomerNum = v[2];
-    r.statDateText = v[3];
-    r.dateTextShort = v[4];
-    r.breakfastOrderPrice = v[5];
-    r.breakfastOrderNum = v[6];
-    r.breakfastCustomerNum = v[7];
-    r.breakfastGuestUnitPrice = v[8];
-    r.lunchOrderPrice = v[9];
-    r.lunchOrderNum = v[10];
-    r.lunchCustomerNum = v[11];
-    r.lunchGuestUnitPrice = v[12];
-    r.afternoonOrderPrice = v[13];
-    r.afternoonOrderNum = v[14];
-    r.afternoonCustomerNum = v[15];
-    r.afternoonGuestUnitPrice = v[16];
-    r.dinnerOrderPrice = v[17];
-    r.dinnerOrderNum = v[18];
-    r.dinnerCustomerNum = v[19];
-    r.dinnerGuestUnitPrice = v[20];
-    r.nightOrderPrice = v[21];
-    r.nightOrderNum = v[22];
-    r.nightCustomerNum = v[23];
-    r.nightGuestUnitPrice = v[24];
-    r.otherOrderPrice = v[25];
-    r.otherOrderNum = v[26];
-    r.otherCustomerNum = v[27];
-    r.otherGuestUnitPrice = v[28];
-  },
 };
 
 export const DashBoardDetailEntityShape: RecordShape = {
@@ -112,7 +113,20 @@ export const DashBoardDetailEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.totalPrice = values[0];
+          this.payTotalPrice = values[1];
+          this.discountTotalPrice = values[2];
+          this.num = values[3];
+          this.customerNum = values[4];
+          this.dailyMealTimes = values[5];
+          this.payFailedNum = values[6];
+          this.refundNum = values[7];
+          this.complaintNum = values[8];
+          this.wechatComplaintNum = values[9];
+          return;
+        }
         let v: unknown;
         v = m.totalPrice;
         this.totalPrice = v == null ? null : readDouble(v);
@@ -136,18 +150,6 @@ export const DashBoardDetailEntityShape: RecordShape = {
         this.wechatComplaintNum = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.totalPrice = v[0];
-    r.payTotalPrice = v[1];
-    r.discountTotalPrice = v[2];
-    r.num = v[3];
-    r.customerNum = v[4];
-    r.dailyMealTimes = v[5];
-    r.payFailedNum = v[6];
-    r.refundNum = v[7];
-    r.complaintNum = v[8];
-    r.wechatComplaintNum = v[9];
-  },
 };
 
 export const DashBoardRechargeDetailEntityShape: RecordShape = {
@@ -156,7 +158,15 @@ export const DashBoardRechargeDetailEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.amountTotal = values[0];
+          this.donationTotal = values[1];
+          this.chargeNum = values[2];
+          this.chargePeople = values[3];
+          this.amountAvgTotal = values[4];
+          return;
+        }
         let v: unknown;
         v = m.amountTotal;
         this.amountTotal = v == null ? null : readDouble(v);
@@ -170,13 +180,6 @@ export const DashBoardRechargeDetailEntityShape: RecordShape = {
         this.amountAvgTotal = v == null ? null : readDouble(v);
       }
     },
-  assign: (r, v) => {
-    r.amountTotal = v[0];
-    r.donationTotal = v[1];
-    r.chargeNum = v[2];
-    r.chargePeople = v[3];
-    r.amountAvgTotal = v[4];
-  },
 };
 
 export const MealDailyEntityShape: RecordShape = {
@@ -185,7 +188,25 @@ export const MealDailyEntityShape: RecordShape = {
   base: (_, d) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.breakfastOrderPrice = values[0];
+          this.breakfastOrderNum = values[1];
+          this.lunchOrderPrice = values[2];
+          this.lunchOrderNum = values[3];
+          this.afternoonOrderPrice = values[4];
+          this.afternoonOrderNum = values[5];
+          this.dinnerOrderPrice = values[6];
+          this.dinnerOrderNum = values[7];
+          this.nightOrderPrice = values[8];
+          this.nightOrderNum = values[9];
+          this.otherOrderPrice = values[10];
+          this.otherOrderNum = values[11];
+          this.totalOrderPrice = values[12];
+          this.totalOrderNum = values[13];
+          this.statDateStr = values[14];
+          return;
+        }
         let v: unknown;
         v = m.breakfastOrderPrice;
         this.breakfastOrderPrice = v == null ? d[0] : (readDouble(v) ?? d[0]);
@@ -219,23 +240,6 @@ export const MealDailyEntityShape: RecordShape = {
         this.statDateStr = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.breakfastOrderPrice = v[0];
-    r.breakfastOrderNum = v[1];
-    r.lunchOrderPrice = v[2];
-    r.lunchOrderNum = v[3];
-    r.afternoonOrderPrice = v[4];
-    r.afternoonOrderNum = v[5];
-    r.dinnerOrderPrice = v[6];
-    r.dinnerOrderNum = v[7];
-    r.nightOrderPrice = v[8];
-    r.nightOrderNum = v[9];
-    r.otherOrderPrice = v[10];
-    r.otherOrderNum = v[11];
-    r.totalOrderPrice = v[12];
-    r.totalOrderNum = v[13];
-    r.statDateStr = v[14];
-  },
 };
 
 export const MealDailyLineMetaEntityShape: RecordShape = {
@@ -244,7 +248,14 @@ export const MealDailyLineMetaEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.title = values[0];
+          this.seq = values[1];
+          this.orderNumColumn = values[2];
+          this.orderPriceColumn = values[3];
+          return;
+        }
         let v: unknown;
         v = m.title;
         this.title = v == null ? null : readText(v);
@@ -256,12 +267,6 @@ export const MealDailyLineMetaEntityShape: RecordShape = {
         this.orderPriceColumn = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.title = v[0];
-    r.seq = v[1];
-    r.orderNumColumn = v[2];
-    r.orderPriceColumn = v[3];
-  },
 };
 
 export const MealDataEntityShape: RecordShape = {
@@ -270,7 +275,19 @@ export const MealDataEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.merchantId = values[0];
+          this.canteenId = values[1];
+          this.seq = values[2];
+          this.name = values[3];
+          this.startTime = values[4];
+          this.endTime = values[5];
+          this.activate = values[6];
+          this.memo = values[7];
+          this.time = values[8];
+          return;
+        }
         let v: unknown;
         v = m.merchantId;
         this.merchantId = v == null ? null : readInt(v);
@@ -292,17 +309,6 @@ export const MealDataEntityShape: RecordShape = {
         this.time = v == null ? null : readBool(v);
       }
     },
-  assign: (r, v) => {
-    r.merchantId = v[0];
-    r.canteenId = v[1];
-    r.seq = v[2];
-    r.name = v[3];
-    r.startTime = v[4];
-    r.endTime = v[5];
-    r.activate = v[6];
-    r.memo = v[7];
-    r.time = v[8];
-  },
 };
 
 export const NewUserTrendEntityShape: RecordShape = {
@@ -311,7 +317,19 @@ export const NewUserTrendEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.registerCount = values[5];
+          this.date = values[6];
+          this.dateText = values[7];
+          this.dateTextShort = values[8];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -333,17 +351,6 @@ export const NewUserTrendEntityShape: RecordShape = {
         this.dateTextShort = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.createdTime = v[0];
-    r.createdTimestamp = v[1];
-    r.id = v[2];
-    r.mallId = v[3];
-    r.merchantId = v[4];
-    r.registerCount = v[5];
-    r.date = v[6];
-    r.dateText = v[7];
-    r.dateTextShort = v[8];
-  },
 };
 
 export const OrderChartEntityShape: RecordShape = {
@@ -352,7 +359,28 @@ export const OrderChartEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.statDate = values[0];
+          this.seq = values[1];
+          this.price = values[2];
+          this.allowance = values[3];
+          this.orderNum = values[4];
+          this.peopleNum = values[5];
+          this.customerNum = values[6];
+          this.pricePerPeople = values[7];
+          this.pricePerPeople0 = values[8];
+          this.pricePerPeople1 = values[9];
+          this.pricePerPeople2 = values[10];
+          this.pricePerPeople3 = values[11];
+          this.pricePerPeople4 = values[12];
+          this.pricePerPeople5 = values[13];
+          this.pricePerPeople6 = values[14];
+          this.hasContent = values[15];
+          this.dateTextShort = values[16];
+          this.dateText = values[17];
+          return;
+        }
         let v: unknown;
         v = m.statDate;
         this.statDate = v == null ? null : readText(v);
@@ -392,26 +420,6 @@ export const OrderChartEntityShape: RecordShape = {
         this.dateText = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.statDate = v[0];
-    r.seq = v[1];
-    r.price = v[2];
-    r.allowance = v[3];
-    r.orderNum = v[4];
-    r.peopleNum = v[5];
-    r.customerNum = v[6];
-    r.pricePerPeople = v[7];
-    r.pricePerPeople0 = v[8];
-    r.pricePerPeople1 = v[9];
-    r.pricePerPeople2 = v[10];
-    r.pricePerPeople3 = v[11];
-    r.pricePerPeople4 = v[12];
-    r.pricePerPeople5 = v[13];
-    r.pricePerPeople6 = v[14];
-    r.hasContent = v[15];
-    r.dateTextShort = v[16];
-    r.dateText = v[17];
-  },
 };
 
 export const ProductSaleEntityShape: RecordShape = {
@@ -420,7 +428,20 @@ export const ProductSaleEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.productName = values[0];
+          this.amount = values[1];
+          this.payTotalPrice = values[2];
+          this.weightAmount = values[3];
+          this.unitAmount = values[4];
+          this.canteenName = values[5];
+          this.categoryId = values[6];
+          this.productId = values[7];
+          this.categoryName = values[8];
+          this.canteenId = values[9];
+          return;
+        }
         let v: unknown;
         v = m.productName;
         this.productName = v == null ? null : readText(v);
@@ -444,18 +465,6 @@ export const ProductSaleEntityShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.productName = v[0];
-    r.amount = v[1];
-    r.payTotalPrice = v[2];
-    r.weightAmount = v[3];
-    r.unitAmount = v[4];
-    r.canteenName = v[5];
-    r.categoryId = v[6];
-    r.productId = v[7];
-    r.categoryName = v[8];
-    r.canteenId = v[9];
-  },
 };
 
 export const ProductTopEntityShape: RecordShape = {
@@ -464,7 +473,22 @@ export const ProductTopEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.productName = values[0];
+          this.amount = values[1];
+          this.payTotalPrice = values[2];
+          this.totalPrice = values[3];
+          this.weightAmount = values[4];
+          this.unitAmount = values[5];
+          this.priceRatio = values[6];
+          this.canteenName = values[7];
+          this.categoryId = values[8];
+          this.categoryName = values[9];
+          this.productId = values[10];
+          this.canteenId = values[11];
+          return;
+        }
         let v: unknown;
         v = m.productName;
         this.productName = v == null ? null : readText(v);
@@ -492,20 +516,6 @@ export const ProductTopEntityShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.productName = v[0];
-    r.amount = v[1];
-    r.payTotalPrice = v[2];
-    r.totalPrice = v[3];
-    r.weightAmount = v[4];
-    r.unitAmount = v[5];
-    r.priceRatio = v[6];
-    r.canteenName = v[7];
-    r.categoryId = v[8];
-    r.categoryName = v[9];
-    r.productId = v[10];
-    r.canteenId = v[11];
-  },
 };
 
 export const TodayOrderSummaryEntityShape: RecordShape = {
@@ -514,7 +524,14 @@ export const TodayOrderSummaryEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.totalAmount = values[0];
+          this.num = values[1];
+          this.customerNum = values[2];
+          this.dailyMealTimes = values[3];
+          return;
+        }
         let v: unknown;
         v = m.totalAmount;
         this.totalAmount = v == null ? null : readDouble(v);
@@ -526,12 +543,6 @@ export const TodayOrderSummaryEntityShape: RecordShape = {
         this.dailyMealTimes = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.totalAmount = v[0];
-    r.num = v[1];
-    r.customerNum = v[2];
-    r.dailyMealTimes = v[3];
-  },
 };
 
 export const Top30EntityShape: RecordShape = {
@@ -540,7 +551,22 @@ export const Top30EntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.productName = values[0];
+          this.amount = values[1];
+          this.payTotalPrice = values[2];
+          this.totalPrice = values[3];
+          this.weightAmount = values[4];
+          this.unitAmount = values[5];
+          this.priceRatio = values[6];
+          this.canteenName = values[7];
+          this.categoryId = values[8];
+          this.categoryName = values[9];
+          this.productId = values[10];
+          this.canteenId = values[11];
+          return;
+        }
         let v: unknown;
         v = m.productName;
         this.productName = v == null ? null : readText(v);
@@ -568,18 +594,4 @@ export const Top30EntityShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.productName = v[0];
-    r.amount = v[1];
-    r.payTotalPrice = v[2];
-    r.totalPrice = v[3];
-    r.weightAmount = v[4];
-    r.unitAmount = v[5];
-    r.priceRatio = v[6];
-    r.canteenName = v[7];
-    r.categoryId = v[8];
-    r.categoryName = v[9];
-    r.productId = v[10];
-    r.canteenId = v[11];
-  },
 };

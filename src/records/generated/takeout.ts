@@ -12,7 +12,20 @@ export const OrderFoodEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.id = values[1];
+          this.refundStatus = values[2];
+          this.refundOrder = values[3];
+          this.tableNo = values[4];
+          this.customerName = values[5];
+          this.customerMobile = values[6];
+          this.scanState = values[7];
+          this.remark = values[8];
+          this.items = values[9];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);
@@ -36,18 +49,6 @@ export const OrderFoodEntityShape: RecordShape = {
         this.items = v == null ? null : readEntry(f[9], v);
       }
     },
-  assign: (r, v) => {
-    r.canteenId = v[0];
-    r.id = v[1];
-    r.refundStatus = v[2];
-    r.refundOrder = v[3];
-    r.tableNo = v[4];
-    r.customerName = v[5];
-    r.customerMobile = v[6];
-    r.scanState = v[7];
-    r.remark = v[8];
-    r.items = v[9];
-  },
 };
 
 export const OrderFoodItemsShape: RecordShape = {
@@ -56,7 +57,21 @@ export const OrderFoodItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.amount = values[1];
+          this.chargeType = values[2];
+          this.productId = values[3];
+          this.productName = values[4];
+          this.salePrice = values[5];
+          this.totalPrice = values[6];
+          this.orderId = values[7];
+          this.payTotalPrice = values[8];
+          this.refundStatus = values[9];
+          this.imgUrl = values[10];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -82,19 +97,6 @@ export const OrderFoodItemsShape: RecordShape = {
         this.imgUrl = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.amount = v[1];
-    r.chargeType = v[2];
-    r.productId = v[3];
-    r.productName = v[4];
-    r.salePrice = v[5];
-    r.totalPrice = v[6];
-    r.orderId = v[7];
-    r.payTotalPrice = v[8];
-    r.refundStatus = v[9];
-    r.imgUrl = v[10];
-  },
 };
 
 export const TakeoutFoodConfigDataEntityShape: RecordShape = {
@@ -103,7 +105,23 @@ export const TakeoutFoodConfigDataEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.canteenId = values[1];
+          this.merchantId = values[2];
+          this.open = values[3];
+          this.distance = values[4];
+          this.openTime = values[5];
+          this.minPrice = values[6];
+          this.shippingFee = values[7];
+          this.deliveryList = values[8];
+          this.openTimeStr = values[9];
+          this.weekStr = values[10];
+          this.takenWay = values[11];
+          this.store = values[12];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -133,21 +151,6 @@ export const TakeoutFoodConfigDataEntityShape: RecordShape = {
         this.store = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.canteenId = v[1];
-    r.merchantId = v[2];
-    r.open = v[3];
-    r.distance = v[4];
-    r.openTime = v[5];
-    r.minPrice = v[6];
-    r.shippingFee = v[7];
-    r.deliveryList = v[8];
-    r.openTimeStr = v[9];
-    r.weekStr = v[10];
-    r.takenWay = v[11];
-    r.store = v[12];
-  },
 };
 
 export const TakeoutFoodConfigDataDeliveryListShape: RecordShape = {
@@ -156,7 +159,15 @@ export const TakeoutFoodConfigDataDeliveryListShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.address = values[1];
+          this.price = values[2];
+          this.configId = values[3];
+          this.canteenId = values[4];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -170,13 +181,6 @@ export const TakeoutFoodConfigDataDeliveryListShape: RecordShape = {
         this.canteenId = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.address = v[1];
-    r.price = v[2];
-    r.configId = v[3];
-    r.canteenId = v[4];
-  },
 };
 
 export const TakeoutFoodGroupProductEntityShape: RecordShape = {
@@ -185,7 +189,15 @@ export const TakeoutFoodGroupProductEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.seq = values[2];
+          this.list = values[3];
+          this.pageSize = values[4];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -199,13 +211,6 @@ export const TakeoutFoodGroupProductEntityShape: RecordShape = {
         this.pageSize = v == null ? null : readInt(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.name = v[1];
-    r.seq = v[2];
-    r.list = v[3];
-    r.pageSize = v[4];
-  },
 };
 
 export const TakeoutFoodGroupProductListShape: RecordShape = {
@@ -214,7 +219,27 @@ export const TakeoutFoodGroupProductListShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.canteenId = values[1];
+          this.merchantId = values[2];
+          this.name = values[3];
+          this.seq = values[4];
+          this.costPrice = values[5];
+          this.salePrice = values[6];
+          this.memberPrice = values[7];
+          this.status = values[8];
+          this.groupId = values[9];
+          this.productCode = values[10];
+          this.imgUrl = values[11];
+          this.productId = values[12];
+          this.store = values[13];
+          this.dayStore = values[14];
+          this.day = values[15];
+          this.openSell = values[16];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -252,25 +277,6 @@ export const TakeoutFoodGroupProductListShape: RecordShape = {
         this.openSell = v == null ? null : readBool(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.canteenId = v[1];
-    r.merchantId = v[2];
-    r.name = v[3];
-    r.seq = v[4];
-    r.costPrice = v[5];
-    r.salePrice = v[6];
-    r.memberPrice = v[7];
-    r.status = v[8];
-    r.groupId = v[9];
-    r.productCode = v[10];
-    r.imgUrl = v[11];
-    r.productId = v[12];
-    r.store = v[13];
-    r.dayStore = v[14];
-    r.day = v[15];
-    r.openSell = v[16];
-  },
 };
 
 export const TakeoutInfoEntityShape: RecordShape = {
@@ -279,7 +285,24 @@ export const TakeoutInfoEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.orderId = values[1];
+          this.addressId = values[2];
+          this.canteenId = values[3];
+          this.remark = values[4];
+          this.customerId = values[5];
+          this.errorDesc = values[6];
+          this.mobile = values[7];
+          this.seq = values[8];
+          this.address = values[9];
+          this.name = values[10];
+          this.deliveryState = values[11];
+          this.refundOrder = values[12];
+          this.items = values[13];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -311,22 +334,6 @@ export const TakeoutInfoEntityShape: RecordShape = {
         this.items = v == null ? null : readEntry(f[13], v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.orderId = v[1];
-    r.addressId = v[2];
-    r.canteenId = v[3];
-    r.remark = v[4];
-    r.customerId = v[5];
-    r.errorDesc = v[6];
-    r.mobile = v[7];
-    r.seq = v[8];
-    r.address = v[9];
-    r.name = v[10];
-    r.deliveryState = v[11];
-    r.refundOrder = v[12];
-    r.items = v[13];
-  },
 };
 
 export const TakeoutInfoItemsShape: RecordShape = {
@@ -335,7 +342,21 @@ export const TakeoutInfoItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.amount = values[1];
+          this.chargeType = values[2];
+          this.productId = values[3];
+          this.productName = values[4];
+          this.salePrice = values[5];
+          this.totalPrice = values[6];
+          this.orderId = values[7];
+          this.payTotalPrice = values[8];
+          this.refundStatus = values[9];
+          this.imgUrl = values[10];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -361,17 +382,4 @@ export const TakeoutInfoItemsShape: RecordShape = {
         this.imgUrl = v == null ? null : readText(v);
       }
     },
-  assign: (r, v) => {
-    r.id = v[0];
-    r.amount = v[1];
-    r.chargeType = v[2];
-    r.productId = v[3];
-    r.productName = v[4];
-    r.salePrice = v[5];
-    r.totalPrice = v[6];
-    r.orderId = v[7];
-    r.payTotalPrice = v[8];
-    r.refundStatus = v[9];
-    r.imgUrl = v[10];
-  },
 };
