@@ -19,8 +19,11 @@ const LOWER_T = 0x74;
 const LOWER_F = 0x66;
 const LOWER_N = 0x6e;
 const FIRST_PLAIN_CHAR = 0x20;
-/** Slots of each cache of repeated texts (a power of two). */
-const SLOTS = 1024;
+/** Slots of each cache of repeated texts: 2^SLOT_BITS. */
+const SLOT_BITS = 10;
+const SLOTS = 1 << SLOT_BITS;
+/** A multiplier whose product's top bits depend on every bit of the number multiplied. */
+const GOLDEN = 0x9e3779b1;
 /** Texts up to this length are looked up in a cache. */
 const SHORT_TEXT = 16;
 /** Up to this many digits a number's digits make an exact integer, and a real divided by a power of ten rounds once. */
@@ -516,8 +519,9 @@ export class JsonReader {
   private shortNumberObject(start: number): LosslessNumber {
     const digits = this.shortDigits;
     const form = this.shortForm;
-    const hash = Math.imul((digits >>> 0) ^ (digits / 0x100000000) ^ form, 0x01000193);
-    const slot = (hash ^ (hash >>> 15)) & (SLOTS - 1);
+    // The form goes to the top bits, clear of the digits of the small numbers answers are full of.
+    const key = (digits >>> 0) ^ (digits / 0x100000000) ^ (form << 20);
+    const slot = Math.imul(key, GOLDEN) >>> (32 - SLOT_BITS);
     const known = this.numbers[slot];
     if (known !== undefined && this.numberForms[slot] === form && this.numberDigits[slot] === digits) {
       return known;
