@@ -51,6 +51,16 @@ function fieldLines(e: FieldEntry, i: number): string[] {
   return [`        v = ${member("m", e.key)};`, ...store];
 }
 
+/** Taking every field from a list of values in table order; not for a table with a required field. */
+function valuesLines(entries: readonly FieldEntry[]): string[] {
+  return [
+    "        if (values !== undefined) {",
+    ...entries.map((e, i) => `          ${member("this", e.prop)} = values[${i}];`),
+    "          return;",
+    "        }",
+  ];
+}
+
 function constructorLines(entries: readonly FieldEntry[]): string[] {
   if (entries.length === 0) return [];
   const lines = entries.flatMap(fieldLines);
@@ -58,7 +68,14 @@ function constructorLines(entries: readonly FieldEntry[]): string[] {
   const body = single
     ? [lines[0].replace("v =", "const v ="), ...lines.slice(1)]
     : ["        let v: unknown;", ...lines];
-  return ["      constructor(m: JsonMap = {}) {", ...body, "      }"];
+  if (entries.some((e) => e.field.isRequired))
+    return ["      constructor(m: JsonMap = {}) {", ...body, "      }"];
+  return [
+    "      constructor(m: JsonMap = {}, values?: readonly unknown[]) {",
+    ...valuesLines(entries),
+    ...body,
+    "      }",
+  ];
 }
 
 function baseLines(entries: readonly FieldEntry[]): string[] {

@@ -161,6 +161,7 @@ describe("decodeJsonText over lists of many-keyed rows", () => {
     ["a row repeating a key", [full, row([...keys, "k3"], 4), row([...keys, "k3"], 5)]],
     ["a row holding __proto__", [full, row([...keys.slice(1), "__proto__"], 6), full]],
     ["rows between other values", [full, "1", '"x"', full, "[]", "{}", full]],
+    ["a row with blanks before its colons", [full, full.replaceAll('":', '" :'), full]],
     ["a row writing a key with an escape", [full, row(["k\\u0030", ...keys.slice(1)], 8), full]],
     [
       "keys the text escapes",
@@ -190,6 +191,15 @@ describe("decodeJsonText's repeated numbers", () => {
     amounts.forEach((amount, i) => {
       expect(decoded[i]).toEqual(new LosslessNumber(amount));
       expect(decoded[i + amounts.length]).toBe(decoded[i]);
+    });
+  });
+
+  it("keeps apart numbers of the same digits with another point, sign or length", () => {
+    const numbers = ["125", "12.5", "1.25", "-125", "-1.25", "0", "-0", "0.0", "-0.0", "0.5", "0.50", "5"];
+    const decoded = decodeJsonText(`[${[...numbers, ...numbers].join(",")}]`) as object[];
+    numbers.forEach((number, i) => {
+      expect(decoded[i]).toEqual(new LosslessNumber(number));
+      expect(decoded[i + numbers.length]).toBe(decoded[i]);
     });
   });
 });

@@ -19,10 +19,16 @@ const LOWER_T = 0x74;
 const LOWER_F = 0x66;
 const LOWER_N = 0x6e;
 const FIRST_PLAIN_CHAR = 0x20;
-/** Slots of each cache of repeated texts (a power of two). */
-const SLOTS = 1024;
+/** Slots of each cache of repeated texts: 2^SLOT_BITS. */
+const SLOT_BITS = 10;
+const SLOTS = 1 << SLOT_BITS;
+/** A multiplier whose product's top bits depend on every bit of the number multiplied. */
+const GOLDEN = 0x9e3779b1;
 /** Texts up to this length are looked up in a cache. */
 const SHORT_TEXT = 16;
+/** Up to this many digits a number's digits make an exact integer, and a real divided by a power of ten rounds once. */
+const EXACT_DIGITS = 15;
+const POWERS_OF_TEN = Array.from({ length: EXACT_DIGITS + 1 }, (_, i) => 10 ** i);
 /**
  * Deepest nesting of lists and maps read. The reader and the converters after it recurse once per
  * level, so deeper text is refused with its own message before the stack would run out.
@@ -51,18 +57,9 @@ function slotOf(text: string, start: number, end: number): number {
   return (length * 31 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & (SLOTS - 1);
 }
 
-/**
- * The cache slot of a number's text, from every character: numbers of one column share their
- * length and often their first and last digits (30000, 35300), and would drive each other out.
- */
-function numberSlotOf(text: string, start: number, end: number): number {
-  let hash = end - start;
-  for (let i = start; i < end; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  return (hash ^ (hash >>> 15)) & (SLOTS - 1);
-}
-
 function isBlank(code: number): boolean {
-  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+  // Answers mostly hold no blanks at all: one comparison settles nearly every character.
+  return code <= 0x20 && (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09);
 }
 
 const NUMBER_PROTO: object = LosslessNumber.prototype;
@@ -85,21 +82,43 @@ const FEW_KEYS = 16;
 /** The keys of a run of objects, and a fast object with exactly those keys to copy for each. */
 interface Shape {
   readonly keys: readonly string[];
-  /** Each key with its closing quote, as the text writes it; undefined for a key the text escapes. */
-  readonly quotedKeys: readonly (string | undefined)[];
+  /** Each key as `keyCodes` gives it. */
+  readonly keyCodes: readonly (Uint16Array | undefined)[];
   readonly template: Readonly<Record<string, unknown>>;
 }
 
 /**
- * A key followed by its closing quote, for matching the text of the key as it stands; undefined for
- * a key that the text must escape (a quote, a backslash, a control character).
+ * A key with its closing quote and the colon after it, as a text without blanks there writes them,
+ * in character codes for matching the key where it stands (`takeKey`); undefined for a key that the
+ * text must escape (a quote, a backslash, a control character).
  */
-export function quotedKey(key: string): string | undefined {
+export function keyCodes(key: string): Uint16Array | undefined {
+  const codes = new Uint16Array(key.length + 2);
   for (let i = 0; i < key.length; i++) {
     const code = key.charCodeAt(i);
     if (code === QUOTE || code === BACKSLASH || code < FIRST_PLAIN_CHAR) return undefined;
+    codes[i] = code;
   }
-  return `${key}"`;
+  codes[key.length] = QUOTE;
+  codes[key.length + 1] = COLON;
+  return codes;
+}
+
+/**
+ * Whether `text` holds `codes` at `at`. A loop over codes: `startsWith` of a key in a text holding
+ * characters beyond one byte (any Chinese text) costs several times as much.
+ */
+function holdsAt(text: string, at: number, codes: Uint16Array): boolean {
+  const length = codes.length;
+  for (let i = 0; i < length; i++) if (text.charCodeAt(at + i) !== codes[i]) return false;
+  return true;
+}
+
+/** Whether `text` holds `word` at `at`; a loop for the reason `holdsAt` is one. */
+function holdsTextAt(text: string, at: number, word: string): boolean {
+  const length = word.length;
+  for (let i = 0; i < length; i++) if (text.charCodeAt(at + i) !== word.charCodeAt(i)) return false;
+  return true;
 }
 
 /**
@@ -146,6 +165,14 @@ export class JsonReader {
   private readonly keys: (string | undefined)[] = new Array(SLOTS);
   private readonly values: (string | undefined)[] = new Array(SLOTS);
   private readonly numbers: (LosslessNumber | undefined)[] = new Array(SLOTS);
+  // What tells the cached numbers apart without their texts: every digit as one integer, and the
+  // sign, length and count of fraction digits (0 for an empty slot).
+  private readonly numberDigits = new Float64Array(SLOTS);
+  private readonly numberForms = new Int32Array(SLOTS);
+  /** Whether the number `shortNumber` read last was written as an integer. */
+  isInteger = false;
+  private shortDigits = 0;
+  private shortForm = 0;
   private lastShape: Shape | null = null;
   private readonly shapesByKey = new Map<string, Shape>();
 
@@ -226,7 +253,7 @@ export class JsonReader {
   }
 
   word<V>(word: string, value: V): V {
-    if (!this.text.startsWith(word, this.pos)) this.fail("value expected");
+    if (!holdsTextAt(this.text, this.pos, word)) this.fail("value expected");
     this.pos += word.length;
     return value;
   }
@@ -251,16 +278,13 @@ export class JsonReader {
     for (;;) {
       if (this.text.charCodeAt(this.skipBlanks()) !== QUOTE) this.fail("quoted key expected");
       // The key the shape has next, matched as it stands in the text, before the cache of keys.
-      const predicted = shape !== null && onShape >= 0 ? shape.quotedKeys[onShape] : undefined;
       let key: string;
-      if (predicted !== undefined && shape !== null && this.text.startsWith(predicted, this.pos + 1)) {
+      if (shape !== null && onShape >= 0 && this.takeKey(shape.keyCodes[onShape])) {
         key = shape.keys[onShape];
-        this.pos += predicted.length + 1;
       } else {
         key = this.key();
+        this.expect(COLON, "':' expected");
       }
-      if (this.text.charCodeAt(this.skipBlanks()) !== COLON) this.fail("':' expected");
-      this.pos++;
       // Objects under one key (a record's nested record or its list of lines) repeat one shape.
       this.lastShape = null;
       const start = this.text.charCodeAt(this.skipBlanks());
@@ -302,7 +326,7 @@ export class JsonReader {
       this.lastShape = null;
       return assigned({}, keys, values);
     }
-    const shape: Shape = { keys, quotedKeys: keys.map(quotedKey), template: shapeTemplate(keys) };
+    const shape: Shape = { keys, keyCodes: keys.map(keyCodes), template: shapeTemplate(keys) };
     this.lastShape = shape;
     return assigned({ ...shape.template }, keys, values);
   }
@@ -355,6 +379,13 @@ export class JsonReader {
     return this.fail("'\"' expected");
   }
 
+  /** Steps over the key at the reader's position and its colon if they are those of `codes` (`keyCodes`). */
+  takeKey(codes: Uint16Array | undefined): boolean {
+    if (codes === undefined || !holdsAt(this.text, this.pos + 1, codes)) return false;
+    this.pos += codes.length + 1;
+    return true;
+  }
+
   /** An object key; keys without escapes come from a cache, which keeps them internalised. */
   key(): string {
     const text = this.text;
@@ -362,7 +393,7 @@ export class JsonReader {
     const end = text.indexOf('"', start);
     if (end < 0) return this.string();
     const known = this.keys[slotOf(text, start, end)];
-    if (known !== undefined && known.length === end - start && text.startsWith(known, start)) {
+    if (known !== undefined && known.length === end - start && holdsTextAt(text, start, known)) {
       this.pos = end + 1;
       return known;
     }
@@ -383,7 +414,7 @@ export class JsonReader {
     if (end - start > SHORT_TEXT) return text.slice(start, end);
     const slot = slotOf(text, start, end);
     const known = cache[slot];
-    if (known !== undefined && known.length === end - start && text.startsWith(known, start)) return known;
+    if (known !== undefined && known.length === end - start && holdsTextAt(text, start, known)) return known;
     const fresh = text.slice(start, end);
     cache[slot] = fresh;
     return fresh;
@@ -432,8 +463,74 @@ export class JsonReader {
 
   private number(): LosslessNumber {
     const start = this.pos;
+    if (!Number.isNaN(this.shortNumber())) return this.shortNumberObject(start);
     this.scanNumber();
-    return this.numberOf(start, this.pos);
+    return losslessNumber(this.text.slice(start, this.pos));
+  }
+
+  /**
+   * A number of at most `EXACT_DIGITS` digits without an exponent, from its digits: exact for an
+   * integer, and for a real the one rounding of an exact quotient, as `Number` gives. NaN, with
+   * nothing read, for any other number (or text that is not one), which `scanNumber` takes.
+   */
+  shortNumber(): number {
+    const text = this.text;
+    let pos = this.pos;
+    const isNegative = text.charCodeAt(pos) === MINUS;
+    if (isNegative) pos++;
+    let digits = 0;
+    let mantissa = 0;
+    let code = text.charCodeAt(pos);
+    if (code === ZERO) {
+      digits = 1;
+      code = text.charCodeAt(++pos);
+    } else {
+      while (code >= ZERO && code <= NINE) {
+        mantissa = mantissa * 10 + (code - ZERO);
+        digits++;
+        code = text.charCodeAt(++pos);
+      }
+    }
+    if (digits === 0) return Number.NaN;
+    let fraction = 0;
+    if (code === DOT) {
+      code = text.charCodeAt(++pos);
+      while (code >= ZERO && code <= NINE) {
+        mantissa = mantissa * 10 + (code - ZERO);
+        fraction++;
+        code = text.charCodeAt(++pos);
+      }
+      if (fraction === 0) return Number.NaN;
+    }
+    if (code === LOWER_E || code === UPPER_E || digits + fraction > EXACT_DIGITS) return Number.NaN;
+    this.shortDigits = mantissa;
+    this.shortForm = ((pos - this.pos) << 6) | (fraction << 1) | (isNegative ? 1 : 0);
+    this.pos = pos;
+    this.isInteger = fraction === 0;
+    const n = fraction === 0 ? mantissa : mantissa / POWERS_OF_TEN[fraction];
+    return isNegative ? -n : n;
+  }
+
+  /**
+   * The number object of what `shortNumber` read from `start`. Answers repeat small numbers
+   * thousands of times; a number is never changed once read, so one object serves each repeated
+   * text. Two texts of one length, sign and fraction and the same digits are the same text.
+   */
+  private shortNumberObject(start: number): LosslessNumber {
+    const digits = this.shortDigits;
+    const form = this.shortForm;
+    // The form goes to the top bits, clear of the digits of the small numbers answers are full of.
+    const key = (digits >>> 0) ^ (digits / 0x100000000) ^ (form << 20);
+    const slot = Math.imul(key, GOLDEN) >>> (32 - SLOT_BITS);
+    const known = this.numbers[slot];
+    if (known !== undefined && this.numberForms[slot] === form && this.numberDigits[slot] === digits) {
+      return known;
+    }
+    const fresh = losslessNumber(this.text.slice(start, this.pos));
+    this.numbers[slot] = fresh;
+    this.numberDigits[slot] = digits;
+    this.numberForms[slot] = form;
+    return fresh;
   }
 
   /** The text of a number, checked against the number grammar, without a number object. */
@@ -460,23 +557,6 @@ export class JsonReader {
       if (sign === PLUS || sign === MINUS) this.pos++;
       this.digits();
     }
-  }
-
-  /**
-   * The number of the text from `start` to `end`. Answers repeat small numbers thousands of times;
-   * a number is never changed once read, so one object serves each repeated text.
-   */
-  private numberOf(start: number, end: number): LosslessNumber {
-    const text = this.text;
-    if (end - start > SHORT_TEXT) return losslessNumber(text.slice(start, end));
-    const slot = numberSlotOf(text, start, end);
-    const known = this.numbers[slot];
-    if (known !== undefined && known.value.length === end - start && text.startsWith(known.value, start)) {
-      return known;
-    }
-    const fresh = losslessNumber(text.slice(start, end));
-    this.numbers[slot] = fresh;
-    return fresh;
   }
 }
 

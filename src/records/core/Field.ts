@@ -6,11 +6,14 @@ export type FieldKind =
 
 /** A record class as the reader and writer see it. */
 export interface RecordClassLike<R extends object = object> {
-  new (): R;
+  /** `values`, where `takesValues`: every field's value in table order. */
+  new (map?: JsonMap, values?: readonly unknown[]): R;
   readonly recordName: string;
   readonly fieldList: readonly FieldEntry[];
   /** A new record (an `R`) read from a map, field by field in table order. */
   readNew(map: JsonMap): object;
+  /** Whether `new` takes every field's value in table order: for a table without a required field. */
+  readonly takesValues: boolean;
 }
 
 /** One row of a record's field table, resolved: property name, JSON key and type. */

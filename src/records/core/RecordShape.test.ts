@@ -197,4 +197,21 @@ describe("written-out record shapes", () => {
       );
     },
   );
+
+  it.each(classes.map((cls) => [cls.recordName, cls] as const))(
+    "%s takes each field's own value from a list in table order, unless a field is required",
+    (_, cls) => {
+      const props = cls.fieldList.map((e) => e.prop);
+      expect(cls.takesValues).toBe(!cls.fieldList.some((e) => e.field.isRequired));
+      if (!cls.takesValues) return;
+      const values = props.map((prop, i) => `${prop} ${i}`);
+      for (const record of [
+        new cls(undefined, values),
+        Reflect.construct(baseByTable(cls.fieldList), [undefined, values], cls),
+      ]) {
+        expect(Object.keys(record)).toEqual(props);
+        expect(Object.values(record)).toEqual(values);
+      }
+    },
+  );
 });

@@ -5,14 +5,22 @@ import type { FieldEntry } from "./Field";
  * A record's constructor written out from its field table with literal
  * property names (`scripts/gen-records.ts`), so V8 keeps records as fast
  * objects of one hidden class. Given a map, the constructor reads it field by
- * field in table order, as the general reader does; without one it starts
- * every field. `sign` is the table's sign when written.
+ * field in table order, as the general reader does; given `values` instead (a
+ * table without a required field) it takes field i from `values[i]`, which
+ * costs a fraction of a store by computed name per field; without either it
+ * starts every field. `sign` is the table's sign when written.
  */
 export interface RecordShape {
   readonly name: string;
   readonly sign: string;
   /** The record's base class; `fields` is the table and `defaults[i]` the start value of field i. */
-  base(fields: readonly FieldEntry[], defaults: readonly unknown[]): new (map?: JsonMap) => object;
+  base(
+    fields: readonly FieldEntry[],
+    defaults: readonly unknown[],
+  ): new (
+    map?: JsonMap,
+    values?: readonly unknown[],
+  ) => object;
 }
 
 /** How a field is started: with null, with its default, or not at all (a required field). */

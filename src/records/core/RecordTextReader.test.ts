@@ -76,6 +76,10 @@ describe("reading a list answer straight into records", () => {
     ["a line that is not a map", answer(`{"id":1,"itemExtends":[{"id":1},7]}`)],
     ["an element that is not a map", answer(`{"id":1},7,{"id":"x"}`)],
     ["an empty list and empty records", answer(`{},{"itemExtends":[]}`)],
+    [
+      "blanks around keys and colons, keys out of order",
+      answer(`{ "id" : 1 ,"canteenId":2, "canteenName" :"a"},{"canteenName":"b","id" :3}`),
+    ],
     ["a paged list", `{"code":"1","data":{"totalCount":2,"list":[{"id":1}],"pageNo":1}}`],
     ["text that is not JSON", answer(`{"id":1,"canteenName":"a}`)],
     ["text after the answer", `${answer(`{"id":1}`)} x`],

@@ -1,5 +1,5 @@
 import { isIntegerText } from "@/lib/json/Json";
-import { type JsonReader, quotedKey } from "@/lib/json/JsonDecoder";
+import { type JsonReader, keyCodes } from "@/lib/json/JsonDecoder";
 import type { FieldEntry, RecordClassLike } from "./Field";
 import { slots } from "./readRecord";
 import { alreadyScalar, asScalar, integerOf, isPlainMap, type ScalarKind } from "./scalars";
@@ -17,13 +17,6 @@ const CLOSE_BRACKET = 0x5d;
 const LOWER_T = 0x74;
 const LOWER_F = 0x66;
 const LOWER_N = 0x6e;
-const DOT = 0x2e;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
-/** Up to this many digits a number's digits make an exact integer, and a real divided by a power of ten rounds once. */
-const EXACT_DIGITS = 15;
-const POWERS_OF_TEN = Array.from({ length: EXACT_DIGITS + 1 }, (_, i) => 10 ** i);
-
 // How a field is read straight from the text; every other kind leaves the record to the general path.
 const TEXT = 1;
 const INT = 2;
@@ -55,9 +48,13 @@ const GENERAL = new Error("read by the general path");
 interface Plan {
   readonly cls: RecordClassLike;
   readonly byKey: ReadonlyMap<string, number>;
-  /** The JSON key of each field as the text writes it (`quotedKey`). */
-  readonly quotedKeys: readonly (string | undefined)[];
-  readonly props: readonly string[];
+  /** The JSON key of each field as `keyCodes` gives it. */
+  readonly keyCodes: readonly (Uint16Array | undefined)[];
+  /**
+   * The field whose key is tried first after field i, at i + 1 (at 0: the first key): the one
+   * that followed it last time, table order at the start.
+   */
+  readonly following: Int32Array;
   /** The field's own reading; for a list, the reading of its elements. */
   readonly codes: Uint8Array;
   readonly isList: readonly boolean[];
@@ -82,13 +79,13 @@ function planOf(cls: RecordClassLike): Plan | null {
   if (known !== undefined) return known;
   const entries = cls.fieldList;
   let plan: Plan | null = null;
-  if (!entries.some((e) => e.field.isRequired)) {
+  if (cls.takesValues) {
     const start = slots(new cls());
     plan = {
       cls,
       byKey: new Map(entries.map((e, i) => [e.key, i])),
-      quotedKeys: entries.map((e) => quotedKey(e.key)),
-      props: entries.map((e) => e.prop),
+      keyCodes: entries.map((e) => keyCodes(e.key)),
+      following: Int32Array.from({ length: entries.length + 1 }, (_, i) => i),
       codes: Uint8Array.from(entries, codeOf),
       isList: entries.map((e) => e.field.kind === "list" && codeOf(e) !== LIST_ANY),
       starts: entries.map((e) => start[e.prop]),
@@ -110,9 +107,6 @@ function isNumberStart(code: number): boolean {
  * `GENERAL`, and the list reader reads that element as a map for the general path.
  */
 class RecordTextReader {
-  /** Whether the number `shortNumber` read last was written as an integer. */
-  private isInteger = false;
-
   constructor(private readonly reader: JsonReader) {}
 
   /** A record of `plan` from the `{` at the reader's position. */
@@ -120,25 +114,24 @@ class RecordTextReader {
     const reader = this.reader;
     reader.enter();
     reader.pos++;
-    const record = new plan.cls();
-    const target = slots(record);
     if (reader.peek() === CLOSE_BRACE) {
       reader.pos++;
       reader.leave();
-      return record;
+      return new plan.cls();
     }
-    let expected = 0;
+    // The values are gathered first and handed to the constructor, which stores them by literal names.
+    const values = plan.starts.slice();
+    let previous = -1;
     for (;;) {
       if (reader.peek() !== QUOTE) reader.fail("quoted key expected");
-      const index = this.fieldIndex(plan, expected);
-      reader.expect(COLON, "':' expected");
+      const index = this.fieldIndex(plan, previous);
       if (index === undefined) {
         reader.value();
       } else {
         const value = plan.isList[index] ? this.list(plan, index) : this.field(plan, index);
         // A null gives the field its start again, so a repeated key keeps its last value.
-        target[plan.props[index]] = value === null ? plan.starts[index] : value;
-        expected = index + 1;
+        values[index] = value === null ? plan.starts[index] : value;
+        previous = index;
       }
       const next = reader.peek();
       reader.pos++;
@@ -146,21 +139,22 @@ class RecordTextReader {
       if (next !== COMMA) reader.fail("',' or '}' expected");
     }
     reader.leave();
-    return record;
+    return new plan.cls(undefined, values);
   }
 
   /**
-   * The field of the key at the reader's position. Answers write the keys of a record in one
-   * order, so the field after the previous one is tried first; a key without escapes matches it.
+   * The field of the key at the reader's position after field `previous` (-1 at the start), which
+   * it steps over with its colon. Answers write the keys of every record in one order, so the key
+   * that followed `previous` last time is tried first.
    */
-  private fieldIndex(plan: Plan, expected: number): number | undefined {
+  private fieldIndex(plan: Plan, previous: number): number | undefined {
     const reader = this.reader;
-    const quoted = plan.quotedKeys[expected];
-    if (quoted !== undefined && reader.text.startsWith(quoted, reader.pos + 1)) {
-      reader.pos += quoted.length + 1;
-      return expected;
-    }
-    return plan.byKey.get(reader.key());
+    const expected = plan.following[previous + 1];
+    if (reader.takeKey(plan.keyCodes[expected])) return expected;
+    const index = plan.byKey.get(reader.key());
+    reader.expect(COLON, "':' expected");
+    if (index !== undefined) plan.following[previous + 1] = index;
+    return index;
   }
 
   /** A field's (or a list element's) value by its reading code; null for a JSON null. */
@@ -194,9 +188,9 @@ class RecordTextReader {
       case INT:
         if (isNumberStart(code)) {
           const start = reader.pos;
-          const short = this.shortNumber();
+          const short = reader.shortNumber();
           // "-0" is the integer 0; a real is left to the general rules.
-          if (!Number.isNaN(short) && this.isInteger) return short + 0;
+          if (!Number.isNaN(short) && reader.isInteger) return short + 0;
           const whole = Number.isNaN(short) ? integerOf(reader.numberText()) : undefined;
           if (whole !== undefined) return whole;
           reader.pos = start;
@@ -205,9 +199,9 @@ class RecordTextReader {
       case DOUBLE:
       case NUMBER:
         if (isNumberStart(code)) {
-          const short = this.shortNumber();
+          const short = reader.shortNumber();
           // An integer zero is written "0" whatever its sign, as the general rules read it.
-          if (!Number.isNaN(short)) return this.isInteger ? short + 0 : short;
+          if (!Number.isNaN(short)) return reader.isInteger ? short + 0 : short;
           const text = reader.numberText();
           if (reading === NUMBER) return integerOf(text) ?? Number(text);
           const n = Number(text);
@@ -233,48 +227,6 @@ class RecordTextReader {
       }
     }
     return GENERAL;
-  }
-
-  /**
-   * A number of at most `EXACT_DIGITS` digits without an exponent, from its digits: exact for an
-   * integer, and for a real the one rounding of an exact quotient, as `Number` gives. NaN, with
-   * nothing read, for any other number (or text that is not one), which the general reading takes.
-   */
-  private shortNumber(): number {
-    const reader = this.reader;
-    const text = reader.text;
-    let pos = reader.pos;
-    const isNegative = text.charCodeAt(pos) === MINUS;
-    if (isNegative) pos++;
-    let digits = 0;
-    let mantissa = 0;
-    let code = text.charCodeAt(pos);
-    if (code === ZERO) {
-      digits = 1;
-      code = text.charCodeAt(++pos);
-    } else {
-      while (code >= ZERO && code <= NINE) {
-        mantissa = mantissa * 10 + (code - ZERO);
-        digits++;
-        code = text.charCodeAt(++pos);
-      }
-    }
-    if (digits === 0) return Number.NaN;
-    let fraction = 0;
-    if (code === DOT) {
-      code = text.charCodeAt(++pos);
-      while (code >= ZERO && code <= NINE) {
-        mantissa = mantissa * 10 + (code - ZERO);
-        fraction++;
-        code = text.charCodeAt(++pos);
-      }
-      if (fraction === 0) return Number.NaN;
-    }
-    if (code === LOWER_E || code === UPPER_E || digits + fraction > EXACT_DIGITS) return Number.NaN;
-    reader.pos = pos;
-    this.isInteger = fraction === 0;
-    const n = fraction === 0 ? mantissa : mantissa / POWERS_OF_TEN[fraction];
-    return isNegative ? -n : n;
   }
 
   private nested(entry: FieldEntry): object {

@@ -104,6 +104,8 @@ export interface RecordStatics {
   readonly fieldList: readonly FieldEntry[];
   /** A new record read from a map, field by field in table order. */
   readNew(map: JsonMap): object;
+  /** Whether `new` takes every field's value in table order: for a table without a required field. */
+  readonly takesValues: boolean;
   /** Reads a record from a map; throws `RecordReadError` where a list or map field is malformed. */
   fromJson<C extends abstract new () => object>(this: C, map: JsonMap): InstanceType<C>;
 }
@@ -115,13 +117,23 @@ export type RecordCtor<F extends FieldTable> = (new () => RecordValues<F> & { to
 /** A record class without a writer. */
 export type ReadOnlyRecordCtor<F extends FieldTable> = (new () => RecordValues<F>) & RecordStatics;
 
-/** The base class that starts every field by the table: each optional field at its default. */
-export function baseByTable(entries: readonly FieldEntry[]): new () => object {
+/**
+ * The base class that starts every field by the table: each optional field at its default, or at
+ * `values[i]` where every field's value in table order is given (a table without a required field).
+ */
+export function baseByTable(
+  entries: readonly FieldEntry[],
+): new (
+  map?: JsonMap,
+  values?: readonly unknown[],
+) => object {
   const optional = entries.filter((e) => !e.field.isRequired);
   return class {
-    constructor() {
+    constructor(_map?: JsonMap, values?: readonly unknown[]) {
       const target = slots(this);
-      for (const { prop, field } of optional) target[prop] = field.defaultValue;
+      optional.forEach(({ prop, field }, i) => {
+        target[prop] = values === undefined ? field.defaultValue : values[i];
+      });
     }
   };
 }
@@ -150,6 +162,7 @@ function makeRecordClass(name: string, fields: FieldTable, shapes: ShapeTable) {
   class RecordBase extends Base {
     static readonly recordName = name;
     static readonly fieldList: readonly FieldEntry[] = entries;
+    static readonly takesValues = !entries.some((e) => e.field.isRequired);
     static readNew(this: new (map?: JsonMap) => object, map: JsonMap): object {
       if (readByTable === null) return new this(map);
       const record = new this();

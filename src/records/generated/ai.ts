@@ -12,7 +12,22 @@ export const AIFoodEntityShape: RecordShape = {
   base: (f, d) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.status = values[2];
+          this.categoryId = values[3];
+          this.perfect = values[4];
+          this.materials = values[5];
+          this.bestTemperature = values[6];
+          this.reason = values[7];
+          this.errorReason = values[8];
+          this.taboo = values[9];
+          this.isSelected = values[10];
+          this.debugUrl = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readText(v);
@@ -48,7 +63,15 @@ export const AiResDataEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.alias = values[0];
+          this.origin = values[1];
+          this.output = values[2];
+          this.sort = values[3];
+          this.taboo = values[4];
+          return;
+        }
         let v: unknown;
         v = m.alias;
         this.alias = v == null ? null : readEntry(f[0], v);
@@ -70,7 +93,14 @@ export const AiResDataOriginShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.bestTemperature = values[0];
+          this.materialRatio = values[1];
+          this.name = values[2];
+          this.reason = values[3];
+          return;
+        }
         let v: unknown;
         v = m.bestTemperature;
         this.bestTemperature = v == null ? null : readInt(v);
@@ -90,7 +120,12 @@ export const AiResDataOriginMaterialRatioShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.name = values[0];
+          this.weight = values[1];
+          return;
+        }
         let v: unknown;
         v = m.name;
         this.name = v == null ? null : readText(v);
@@ -106,7 +141,14 @@ export const MaterialEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.name = values[0];
+          this.weight = values[1];
+          this.weightNum = values[2];
+          this.similar = values[3];
+          return;
+        }
         let v: unknown;
         v = m.name;
         this.name = v == null ? null : readText(v);

@@ -12,7 +12,39 @@ export const AppealOrderEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.canteenId = values[3];
+          this.customerId = values[4];
+          this.staffId = values[5];
+          this.customerMobile = values[6];
+          this.description = values[7];
+          this.imgUrls = values[8];
+          this.mallId = values[9];
+          this.merchantId = values[10];
+          this.operatingTime = values[11];
+          this.operatorId = values[12];
+          this.operatorName = values[13];
+          this.rfid = values[14];
+          this.status = values[15];
+          this.traceId = values[16];
+          this.resolution = values[17];
+          this.orderId = values[18];
+          this.reasonType = values[19];
+          this.operatorUserId = values[20];
+          this.customerName = values[21];
+          this.createTime = values[22];
+          this.modifyTime = values[23];
+          this.operatingTimeText = values[24];
+          this.createdAtText = values[25];
+          this.statusText = values[26];
+          this.reasonTypeText = values[27];
+          this.items = values[28];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -82,7 +114,26 @@ export const AppealOrderItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.amount = values[1];
+          this.diagnosisAmount = values[2];
+          this.diagnosisTotalPrice = values[3];
+          this.dishId = values[4];
+          this.gramPerUnit = values[5];
+          this.orderId = values[6];
+          this.price = values[7];
+          this.productId = values[8];
+          this.productName = values[9];
+          this.resolvedAmount = values[10];
+          this.resolvedTotalPrice = values[11];
+          this.tempItemId = values[12];
+          this.totalPrice = values[13];
+          this.unit = values[14];
+          this.unitName = values[15];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -126,7 +177,27 @@ export const AppealOrderItemEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.orderId = values[3];
+          this.tempItemId = values[4];
+          this.dishId = values[5];
+          this.productId = values[6];
+          this.productName = values[7];
+          this.price = values[8];
+          this.gramPerUnit = values[9];
+          this.unitName = values[10];
+          this.unit = values[11];
+          this.amount = values[12];
+          this.resolvedTotalPrice = values[13];
+          this.totalPrice = values[14];
+          this.diagnosisAmount = values[15];
+          this.diagnosisTotalPrice = values[16];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -172,7 +243,35 @@ export const ComplaintOrderEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.canteenId = values[5];
+          this.customerId = values[6];
+          this.customerMobile = values[7];
+          this.rfid = values[8];
+          this.orderId = values[9];
+          this.description = values[10];
+          this.imgUrls = values[11];
+          this.status = values[12];
+          this.operatorId = values[13];
+          this.operatorName = values[14];
+          this.operatingTime = values[15];
+          this.resolution = values[16];
+          this.reasonType = values[17];
+          this.operatorUserId = values[18];
+          this.complaintOrderItems = values[19];
+          this.totalPrice = values[20];
+          this.statusTextCustomer = values[21];
+          this.operatingTimeStr = values[22];
+          this.reasonTypeText = values[23];
+          this.statusText = values[24];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -234,7 +333,28 @@ export const ComplaintOrderComplaintOrderItemShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.orderId = values[3];
+          this.tempItemId = values[4];
+          this.dishId = values[5];
+          this.productId = values[6];
+          this.productName = values[7];
+          this.price = values[8];
+          this.gramPerUnit = values[9];
+          this.unitName = values[10];
+          this.unit = values[11];
+          this.amount = values[12];
+          this.totalPrice = values[13];
+          this.diagnosisAmount = values[14];
+          this.diagnosisTotalPrice = values[15];
+          this.resolvedAmount = values[16];
+          this.resolvedTotalPrice = values[17];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);

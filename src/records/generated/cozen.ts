@@ -12,7 +12,17 @@ export const CacheMessageEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.userId = values[1];
+          this.userName = values[2];
+          this.userType = values[3];
+          this.message = values[4];
+          this.createdAt = values[5];
+          this.endNodeData = values[6];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -38,7 +48,19 @@ export const CozenConversationMessageEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.conversation_id = values[1];
+          this.role = values[2];
+          this.type = values[3];
+          this.content = values[4];
+          this.content_type = values[5];
+          this.chat_id = values[6];
+          this.section_id = values[7];
+          this.created_at = values[8];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readText(v);
@@ -68,7 +90,14 @@ export const CozenCreateActivityResultEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.code = values[0];
+          this.data = values[1];
+          this.ext = values[2];
+          this.msg = values[3];
+          return;
+        }
         let v: unknown;
         v = m.code;
         this.code = v == null ? null : readInt(v);
@@ -88,7 +117,19 @@ export const CozenCreateActivityResultDataShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.activity_days = values[0];
+          this.activity_period = values[1];
+          this.activity_time_limit = values[2];
+          this.activity_time_slot = values[3];
+          this.coupon_days = values[4];
+          this.coupon_period = values[5];
+          this.coupon_time_limit = values[6];
+          this.coupon_time_slot = values[7];
+          this.discount_information = values[8];
+          return;
+        }
         let v: unknown;
         v = m.activity_days;
         this.activity_days = v == null ? null : readEntry(f[0], v);
@@ -118,7 +159,12 @@ export const CozenCreateActivityResultDataActivityPeriodShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.end = values[0];
+          this.start = values[1];
+          return;
+        }
         let v: unknown;
         v = m.end;
         this.end = v == null ? null : readText(v);
@@ -134,7 +180,12 @@ export const CozenCreateActivityResultDataActivityTimeSlotShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.end = values[0];
+          this.start = values[1];
+          return;
+        }
         let v: unknown;
         v = m.end;
         this.end = v == null ? null : readText(v);
@@ -150,7 +201,13 @@ export const CozenCreateActivityResultDataCouponPeriodShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.date_value = values[0];
+          this.hours_value = values[1];
+          this.type = values[2];
+          return;
+        }
         let v: unknown;
         v = m.date_value;
         this.date_value = v == null ? null : readEntry(f[0], v);
@@ -168,7 +225,12 @@ export const CozenCreateActivityResultDataCouponPeriodDateValueShape: RecordShap
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.end = values[0];
+          this.start = values[1];
+          return;
+        }
         let v: unknown;
         v = m.end;
         this.end = v == null ? null : readText(v);
@@ -184,7 +246,12 @@ export const CozenCreateActivityResultDataCouponTimeSlotShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.end = values[0];
+          this.start = values[1];
+          return;
+        }
         let v: unknown;
         v = m.end;
         this.end = v == null ? null : readText(v);
@@ -200,7 +267,12 @@ export const CozenCreateActivityResultDataDiscountInformationShape: RecordShape 
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.discount = values[0];
+          this.type = values[1];
+          return;
+        }
         let v: unknown;
         v = m.discount;
         this.discount = v == null ? null : readInt(v);
@@ -216,7 +288,18 @@ export const CozenCreateActivityResultExtShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.activity_barriers = values[0];
+          this.activity_total_limit = values[1];
+          this.activity_type = values[2];
+          this.activity_user_total_ = values[3];
+          this.coupon_barriers = values[4];
+          this.out_part_amount = values[5];
+          this.scene = values[6];
+          this.user_group = values[7];
+          return;
+        }
         let v: unknown;
         v = m.activity_barriers;
         this.activity_barriers = v == null ? null : readInt(v);
@@ -244,7 +327,14 @@ export const CozenWorkflowAsyncResEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.code = values[0];
+          this.debug_url = values[1];
+          this.execute_id = values[2];
+          this.msg = values[3];
+          return;
+        }
         let v: unknown;
         v = m.code;
         this.code = v == null ? null : readInt(v);
@@ -264,7 +354,12 @@ export const CozenWorkflowStreamErrorEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.error_code = values[0];
+          this.error_message = values[1];
+          return;
+        }
         let v: unknown;
         v = m.error_code;
         this.error_code = v == null ? null : readInt(v);
@@ -280,7 +375,12 @@ export const CozenWorkflowStreamInterruptDataEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.interrupt_data = values[0];
+          this.node_title = values[1];
+          return;
+        }
         let v: unknown;
         v = m.interrupt_data;
         this.interrupt_data = v == null ? null : readEntry(f[0], v);
@@ -296,7 +396,13 @@ export const CozenWorkflowStreamInterruptDataInterruptDataShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.data = values[0];
+          this.event_id = values[1];
+          this.type = values[2];
+          return;
+        }
         let v: unknown;
         v = m.data;
         this.data = v == null ? null : readText(v);
@@ -314,7 +420,14 @@ export const CozenWorkflowStreamMessageEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.content = values[0];
+          this.node_is_finish = values[1];
+          this.node_seq_id = values[2];
+          this.node_title = values[3];
+          return;
+        }
         let v: unknown;
         v = m.content;
         this.content = v == null ? null : readText(v);
@@ -334,7 +447,16 @@ export const CozenWorkflowSyncResEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.code = values[0];
+          this.cost = values[1];
+          this.data = values[2];
+          this.debug_url = values[3];
+          this.msg = values[4];
+          this.token = values[5];
+          return;
+        }
         let v: unknown;
         v = m.code;
         this.code = v == null ? null : readInt(v);

@@ -12,7 +12,24 @@ export const DeliveryInfoEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.customerId = values[1];
+          this.customerMobile = values[2];
+          this.customerName = values[3];
+          this.defaultAddress = values[4];
+          this.deliveryPlace = values[5];
+          this.remark = values[6];
+          this.orderFoodDate = values[7];
+          this.orderFoodMeal = values[8];
+          this.workerName = values[9];
+          this.pickNo = values[10];
+          this.refundStatus = values[11];
+          this.orderFoodState = values[12];
+          this.items = values[13];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -52,7 +69,21 @@ export const DeliveryInfoItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.amount = values[1];
+          this.chargeType = values[2];
+          this.productId = values[3];
+          this.productName = values[4];
+          this.salePrice = values[5];
+          this.totalPrice = values[6];
+          this.orderId = values[7];
+          this.payTotalPrice = values[8];
+          this.refundStatus = values[9];
+          this.imgUrl = values[10];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -86,7 +117,20 @@ export const DeliveryOrderAlreayEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.title = values[1];
+          this.refundStatus = values[2];
+          this.customerId = values[3];
+          this.customerMobile = values[4];
+          this.deliveryPlace = values[5];
+          this.remark = values[6];
+          this.orderFoodDate = values[7];
+          this.orderFoodMeal = values[8];
+          this.orderFoodState = values[9];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -118,7 +162,22 @@ export const DeliveryOrderEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.total = values[0];
+          this.deliveryPlaceSum = values[1];
+          this.toDeliverySum = values[2];
+          this.completedSum = values[3];
+          this.prepareSum = values[4];
+          this.orderFoodMeal = values[5];
+          this.deadline = values[6];
+          this.refundSum = values[7];
+          this.beforeNow = values[8];
+          this.deliverySum = values[9];
+          this.mealStatus = values[10];
+          this.orderBy = values[11];
+          return;
+        }
         let v: unknown;
         v = m.total;
         this.total = v == null ? null : readInt(v);

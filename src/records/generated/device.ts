@@ -12,7 +12,17 @@ export const CocosDeviceEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.position = values[1];
+          this.ip = values[2];
+          this.mac = values[3];
+          this.name = values[4];
+          this.group = values[5];
+          this.foodEntity = values[6];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -38,7 +48,18 @@ export const FoodEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.position = values[1];
+          this.name = values[2];
+          this.imageUrl = values[3];
+          this.price = values[4];
+          this.memberPrice = values[5];
+          this.unit = values[6];
+          this.category = values[7];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -66,7 +87,12 @@ export const PositionLocationEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.position = values[0];
+          this.location = values[1];
+          return;
+        }
         let v: unknown;
         v = m.position;
         this.position = v == null ? null : readInt(v);
@@ -82,7 +108,13 @@ export const PositionLocationLocationShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.x = values[0];
+          this.y = values[1];
+          this.z = values[2];
+          return;
+        }
         let v: unknown;
         v = m.x;
         this.x = v == null ? null : readInt(v);
@@ -100,7 +132,18 @@ export const QiniuFileEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.key = values[0];
+          this.hash = values[1];
+          this.fsize = values[2];
+          this.mimeType = values[3];
+          this.putTime = values[4];
+          this.md5 = values[5];
+          this.type = values[6];
+          this.status = values[7];
+          return;
+        }
         let v: unknown;
         v = m.key;
         this.key = v == null ? null : readText(v);
@@ -128,7 +171,15 @@ export const DeviceCategoryEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.name = values[3];
+          this.canteenId = values[4];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -150,7 +201,44 @@ export const DeviceEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.mallName = values[4];
+          this.merchantId = values[5];
+          this.merchantName = values[6];
+          this.canteenId = values[7];
+          this.canteenName = values[8];
+          this.mac = values[9];
+          this.activate = values[10];
+          this.activateTime = values[11];
+          this.iotDeviceSecret = values[12];
+          this.name = values[13];
+          this.groupName = values[14];
+          this.ip = values[15];
+          this.groupId = values[16];
+          this.maxDishNum = values[17];
+          this.volume = values[18];
+          this.deviceType = values[19];
+          this.versionName = values[20];
+          this.serialNo = values[21];
+          this.status = values[22];
+          this.productName = values[23];
+          this.productId = values[24];
+          this.plateId = values[25];
+          this.plateName = values[26];
+          this.heartbeatTime = values[27];
+          this.isOnline = values[28];
+          this.isWithdrawable = values[29];
+          this.productSettingType = values[30];
+          this.heartbeatTimeText = values[31];
+          this.statusText = values[32];
+          this.deviceTypeText = values[33];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -230,7 +318,13 @@ export const DeviceGroupEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.canteenName = values[1];
+          this.list = values[2];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);
@@ -248,7 +342,15 @@ export const DeviceGroupItemShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.name = values[3];
+          this.canteenId = values[4];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -270,7 +372,48 @@ export const DeviceSaleEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.deviceName = values[1];
+          this.deviceId = values[2];
+          this.deviceGroupName = values[3];
+          this.productId = values[4];
+          this.productName = values[5];
+          this.chargeType = values[6];
+          this.totalPrice = values[7];
+          this.payTotalPrice = values[8];
+          this.amount = values[9];
+          this.times = values[10];
+          this.totalPriceText = values[11];
+          this.payTotalPriceText = values[12];
+          this.amountText = values[13];
+          this.payTotalPrice1 = values[14];
+          this.payTotalPrice11 = values[15];
+          this.amount1 = values[16];
+          this.times1 = values[17];
+          this.payTotalPrice2 = values[18];
+          this.payTotalPrice22 = values[19];
+          this.amount2 = values[20];
+          this.times2 = values[21];
+          this.payTotalPrice3 = values[22];
+          this.payTotalPrice33 = values[23];
+          this.amount3 = values[24];
+          this.times3 = values[25];
+          this.payTotalPrice4 = values[26];
+          this.payTotalPrice44 = values[27];
+          this.amount4 = values[28];
+          this.times4 = values[29];
+          this.payTotalPrice5 = values[30];
+          this.payTotalPrice55 = values[31];
+          this.amount5 = values[32];
+          this.times5 = values[33];
+          this.payTotalPrice6 = values[34];
+          this.payTotalPrice66 = values[35];
+          this.amount6 = values[36];
+          this.times6 = values[37];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);

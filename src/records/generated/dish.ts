@@ -12,7 +12,186 @@ export const FoodCompositionEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.aaa = values[3];
+          this.ala = values[4];
+          this.arg = values[5];
+          this.asp = values[6];
+          this.cho = values[7];
+          this.ca = values[8];
+          this.cu = values[9];
+          this.cys = values[10];
+          this.fa = values[11];
+          this.fe = values[12];
+          this.gpc = values[13];
+          this.glu = values[14];
+          this.gly = values[15];
+          this.he = values[16];
+          this.his = values[17];
+          this.i = values[18];
+          this.k = values[19];
+          this.leu = values[20];
+          this.lys = values[21];
+          this.mufa = values[22];
+          this.mufa141Rate = values[23];
+          this.mufa151Rate = values[24];
+          this.mufa161Rate = values[25];
+          this.mufa171Rate = values[26];
+          this.mufa181Rate = values[27];
+          this.mufa201Rate = values[28];
+          this.mufa221Rate = values[29];
+          this.pufa225Rate = values[30];
+          this.mufa241Rate = values[31];
+          this.mufaRate = values[32];
+          this.met = values[33];
+          this.mg = values[34];
+          this.mn = values[35];
+          this.na = values[36];
+          this.p = values[37];
+          this.pufa = values[38];
+          this.pufa162Rate = values[39];
+          this.pufa182Rate = values[40];
+          this.pufa183Rate = values[41];
+          this.pufa184Rate = values[42];
+          this.pufa202Rate = values[43];
+          this.pufa203Rate = values[44];
+          this.pufa204Rate = values[45];
+          this.pufa205Rate = values[46];
+          this.pufa223Rate = values[47];
+          this.pufa224Rate = values[48];
+          this.pufa226Rate = values[49];
+          this.pufaRate = values[50];
+          this.phe = values[51];
+          this.pro = values[52];
+          this.saa = values[53];
+          this.sfa = values[54];
+          this.sfa100Rate = values[55];
+          this.sfa110Rate = values[56];
+          this.sfa120Rate = values[57];
+          this.sfa130Rate = values[58];
+          this.sfa140Rate = values[59];
+          this.sfa150Rate = values[60];
+          this.sfa160Rate = values[61];
+          this.sfa170Rate = values[62];
+          this.sfa180Rate = values[63];
+          this.sfa190Rate = values[64];
+          this.sfa200Rate = values[65];
+          this.sfa220Rate = values[66];
+          this.sfa240Rate = values[67];
+          this.sfa40Rate = values[68];
+          this.sfa60Rate = values[69];
+          this.sfa80Rate = values[70];
+          this.sfaRate = values[71];
+          this.sm = values[72];
+          this.se = values[73];
+          this.ser = values[74];
+          this.thr = values[75];
+          this.trp = values[76];
+          this.tyr = values[77];
+          this.vai = values[78];
+          this.zn = values[79];
+          this.adenine = values[80];
+          this.ash = values[81];
+          this.betaine = values[82];
+          this.biotin = values[83];
+          this.carotene = values[84];
+          this.categoryName = values[85];
+          this.cholesterol = values[86];
+          this.choline = values[87];
+          this.code = values[88];
+          this.dietaryFiber = values[89];
+          this.edible = values[90];
+          this.energy = values[91];
+          this.energyKcal = values[92];
+          this.fat = values[93];
+          this.folicAcid = values[94];
+          this.freeCholine = values[95];
+          this.groupName = values[96];
+          this.guanine = values[97];
+          this.hypoxanthine = values[98];
+          this.mallId = values[99];
+          this.name = values[100];
+          this.niacin = values[101];
+          this.pantothenicAcid = values[102];
+          this.pcho = values[103];
+          this.protein = values[104];
+          this.ptdcho = values[105];
+          this.purine = values[106];
+          this.remark = values[107];
+          this.retinol = values[108];
+          this.riboflavin = values[109];
+          this.thiamin = values[110];
+          this.totalCholine = values[111];
+          this.unknownFa = values[112];
+          this.unknownFaRate = values[113];
+          this.vitamina = values[114];
+          this.vitaminb12 = values[115];
+          this.vitaminb6 = values[116];
+          this.vitaminc = values[117];
+          this.vitamind = values[118];
+          this.vitamine = values[119];
+          this.vitamineAlpha = values[120];
+          this.vitamineAlphaT = values[121];
+          this.vitamineBetaGamma = values[122];
+          this.vitamineDelta = values[123];
+          this.vitamink = values[124];
+          this.water = values[125];
+          this.xanthine = values[126];
+          this.alphaTe = values[127];
+          this.alphaE = values[128];
+          this.betaGammaE = values[129];
+          this.deltaE = values[130];
+          this.mufaRate141 = values[131];
+          this.mufaRate151 = values[132];
+          this.mufaRate161 = values[133];
+          this.mufaRate171 = values[134];
+          this.mufaRate181 = values[135];
+          this.mufaRate201 = values[136];
+          this.mufaRate221 = values[137];
+          this.mufaRate241 = values[138];
+          this.pufaRate162 = values[139];
+          this.pufaRate182 = values[140];
+          this.pufaRate183 = values[141];
+          this.pufaRate184 = values[142];
+          this.pufaRate202 = values[143];
+          this.pufaRate203 = values[144];
+          this.pufaRate204 = values[145];
+          this.pufaRate205 = values[146];
+          this.pufaRate223 = values[147];
+          this.pufaRate224 = values[148];
+          this.pufaRate225 = values[149];
+          this.pufaRate226 = values[150];
+          this.sfaRate100 = values[151];
+          this.sfaRate110 = values[152];
+          this.sfaRate120 = values[153];
+          this.sfaRate130 = values[154];
+          this.sfaRate140 = values[155];
+          this.sfaRate150 = values[156];
+          this.sfaRate160 = values[157];
+          this.sfaRate170 = values[158];
+          this.sfaRate180 = values[159];
+          this.sfaRate190 = values[160];
+          this.sfaRate200 = values[161];
+          this.sfaRate220 = values[162];
+          this.sfaRate240 = values[163];
+          this.sfaRate40 = values[164];
+          this.sfaRate60 = values[165];
+          this.sfaRate80 = values[166];
+          this.vitaminA = values[167];
+          this.vitaminB12 = values[168];
+          this.vitaminB6 = values[169];
+          this.vitaminC = values[170];
+          this.vitaminD = values[171];
+          this.vitaminE = values[172];
+          this.vitaminK = values[173];
+          this.createTime = values[174];
+          this.modifyTime = values[175];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -376,7 +555,12 @@ export const FoodParseResponseEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.origin = values[0];
+          this.output = values[1];
+          return;
+        }
         let v: unknown;
         v = m.origin;
         this.origin = v == null ? null : readEntry(f[0], v);
@@ -392,7 +576,15 @@ export const FoodParseResponseOriginShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.bestTemperature = values[0];
+          this.material = values[1];
+          this.materialRatio = values[2];
+          this.name = values[3];
+          this.reason = values[4];
+          return;
+        }
         let v: unknown;
         v = m.bestTemperature;
         this.bestTemperature = v == null ? null : readInt(v);
@@ -414,7 +606,12 @@ export const FoodParseResponseOriginMaterialRatioShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.name = values[0];
+          this.weight = values[1];
+          return;
+        }
         let v: unknown;
         v = m.name;
         this.name = v == null ? null : readText(v);
@@ -430,7 +627,17 @@ export const GroupProductsEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.id = values[1];
+          this.day = values[2];
+          this.mealId = values[3];
+          this.name = values[4];
+          this.sortIndex = values[5];
+          this.productList = values[6];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);
@@ -456,7 +663,19 @@ export const GroupProductsProductsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.id = values[1];
+          this.day = values[2];
+          this.mealId = values[3];
+          this.dayMenuGroupId = values[4];
+          this.productId = values[5];
+          this.productName = values[6];
+          this.imgUrl = values[7];
+          this.sortIndex = values[8];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);
@@ -486,7 +705,26 @@ export const NutritionEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.protein = values[0];
+          this.createdAt = values[1];
+          this.sodium = values[2];
+          this.productName = values[3];
+          this.modifyTime = values[4];
+          this.updatedAt = values[5];
+          this.quantityOfHeat = values[6];
+          this.id = values[7];
+          this.esid = values[8];
+          this.fat = values[9];
+          this.carbohydrate = values[10];
+          this.fibre = values[11];
+          this.deleted = values[12];
+          this.createTime = values[13];
+          this.analyzerText = values[14];
+          this.version = values[15];
+          return;
+        }
         let v: unknown;
         v = m.protein;
         this.protein = v == null ? null : readDouble(v);
@@ -530,7 +768,16 @@ export const ProductCategoryEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.name = values[5];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -554,7 +801,16 @@ export const WorkFlowRunResponseEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.code = values[0];
+          this.cost = values[1];
+          this.data = values[2];
+          this.debug_url = values[3];
+          this.msg = values[4];
+          this.token = values[5];
+          return;
+        }
         let v: unknown;
         v = m.code;
         this.code = v == null ? null : readInt(v);

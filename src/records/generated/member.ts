@@ -12,7 +12,19 @@ export const MemberEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.lastOrderTimeText = values[1];
+          this.id = values[2];
+          this.name = values[3];
+          this.mobile = values[4];
+          this.registerSourceText = values[5];
+          this.customerTypeText = values[6];
+          this.statusText = values[7];
+          this.wechatHeadImgUrl = values[8];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -42,7 +54,19 @@ export const OrganizationEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.name = values[5];
+          this.type = values[6];
+          this.parentId = values[7];
+          this.departments = values[8];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -72,7 +96,18 @@ export const OrganizationDepartmantsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.name = values[5];
+          this.type = values[6];
+          this.parentId = values[7];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -100,7 +135,33 @@ export const StaffEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.merchantId = values[1];
+          this.customerId = values[2];
+          this.organizationId = values[3];
+          this.departmentId = values[4];
+          this.sn = values[5];
+          this.name = values[6];
+          this.mobile = values[7];
+          this.cardNo = values[8];
+          this.cardStatusText = values[9];
+          this.cardStatus = values[10];
+          this.rfid = values[11];
+          this.status = values[12];
+          this.createdTime = values[13];
+          this.organizationName = values[14];
+          this.departmentName = values[15];
+          this.relativeMobiles = values[16];
+          this.selected = values[17];
+          this.forceCancel = values[18];
+          this.useAlipay = values[19];
+          this.useWechat = values[20];
+          this.statusText = values[21];
+          this.remark = values[22];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -158,7 +219,28 @@ export const UnpairedCardEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.merchantId = values[0];
+          this.customerId = values[1];
+          this.employeeId = values[2];
+          this.rfid = values[3];
+          this.cardNo = values[4];
+          this.status = values[5];
+          this.pairedAt = values[6];
+          this.activatedAt = values[7];
+          this.integrated3rd = values[8];
+          this.id = values[9];
+          this.version = values[10];
+          this.deleted = values[11];
+          this.createTime = values[12];
+          this.modifyTime = values[13];
+          this.createdAt = values[14];
+          this.updatedAt = values[15];
+          this.pageNo = values[16];
+          this.pageSize = values[17];
+          return;
+        }
         let v: unknown;
         v = m.merchantId;
         this.merchantId = v == null ? null : readInt(v);
@@ -206,7 +288,13 @@ export const UserBalanceAllowancesEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.allowanceManagementName = values[0];
+          this.balance = values[1];
+          this.id = values[2];
+          return;
+        }
         let v: unknown;
         v = m.allowanceManagementName;
         this.allowanceManagementName = v == null ? null : readText(v);
@@ -224,7 +312,20 @@ export const UserBalanceEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.commonBalance = values[0];
+          this.donationBalance = values[1];
+          this.donationBalanceId = values[2];
+          this.commonBalanceId = values[3];
+          this.allowanceItems = values[4];
+          this.allowances = values[5];
+          this.customerName = values[6];
+          this.customerMobile = values[7];
+          this.wechatHeadImgUrl = values[8];
+          this.outsideBalance = values[9];
+          return;
+        }
         let v: unknown;
         v = m.commonBalance;
         this.commonBalance = v == null ? null : readDouble(v);
@@ -256,7 +357,13 @@ export const UserBalanceAllowanceItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.allowanceManagementName = values[1];
+          this.balance = values[2];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -274,7 +381,13 @@ export const WithdrawConfigEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.withdrawalAuditType = values[1];
+          this.withdrawalEnable = values[2];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);

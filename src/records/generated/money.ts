@@ -12,7 +12,39 @@ export const AllowanceEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.allowance = values[1];
+          this.allowanceDay = values[2];
+          this.allowanceTime = values[3];
+          this.allowanceStatus = values[4];
+          this.allowanceType = values[5];
+          this.clear = values[6];
+          this.clearDay = values[7];
+          this.endDate = values[8];
+          this.merchantId = values[9];
+          this.name = values[10];
+          this.startDate = values[11];
+          this.clearTime = values[12];
+          this.clearTimesAfterExpire = values[13];
+          this.receiveWeekDays = values[14];
+          this.receiveTimeStr = values[15];
+          this.receiveAllowanceStr = values[16];
+          this.receiveLimitTimes = values[17];
+          this.clearTimeStr = values[18];
+          this.allowanceDayText = values[19];
+          this.clearDayText = values[20];
+          this.canteenList = values[21];
+          this.isClearMonth = values[22];
+          this.grantType = values[23];
+          this.grantTypeText = values[24];
+          this.createdAt = values[25];
+          this.createdTime = values[26];
+          this.statusText = values[27];
+          this.typeText = values[28];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -82,7 +114,16 @@ export const AllowanceCanteenListShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.addressDetail = values[1];
+          this.allowanceId = values[2];
+          this.canteenId = values[3];
+          this.canteenName = values[4];
+          this.createTime = values[5];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -106,7 +147,25 @@ export const AllowanceObjEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.allowanceId = values[3];
+          this.employeeId = values[4];
+          this.customerId = values[5];
+          this.sn = values[6];
+          this.organizationId = values[7];
+          this.organizationName = values[8];
+          this.departmentId = values[9];
+          this.departmentName = values[10];
+          this.mobile = values[11];
+          this.name = values[12];
+          this.allowance = values[13];
+          this.allowanceReceived = values[14];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -148,7 +207,17 @@ export const ConsumptionSummaryEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.sumPayAmount = values[0];
+          this.avgPayAmount = values[1];
+          this.totalOrderTimes = values[2];
+          this.recentPayAmount = values[3];
+          this.customerId = values[4];
+          this.recentTime = values[5];
+          this.recentTimeText = values[6];
+          return;
+        }
         let v: unknown;
         v = m.sumPayAmount;
         this.sumPayAmount = v == null ? null : readDouble(v);
@@ -174,7 +243,12 @@ export const ContractFreePaymentEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.inList = values[0];
+          this.outList = values[1];
+          return;
+        }
         let v: unknown;
         v = m.inList;
         this.inList = v == null ? null : readEntry(f[0], v);
@@ -190,7 +264,24 @@ export const ContractInfoShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.amount = values[0];
+          this.amountUsed = values[1];
+          this.childId = values[2];
+          this.ext = values[3];
+          this.id = values[4];
+          this.payerId = values[5];
+          this.cardNo = values[6];
+          this.name = values[7];
+          this.mobile = values[8];
+          this.state = values[9];
+          this.useAlipay = values[10];
+          this.useBalance = values[11];
+          this.faceUrl = values[12];
+          this.useWechatPay = values[13];
+          return;
+        }
         let v: unknown;
         v = m.amount;
         this.amount = v == null ? null : readDouble(v);
@@ -230,7 +321,41 @@ export const CustomerAccountLogEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.id = values[1];
+          this.accountId = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.customerId = values[5];
+          this.oldBalance = values[6];
+          this.newBalance = values[7];
+          this.accountType = values[8];
+          this.logType = values[9];
+          this.allowanceManagementId = values[10];
+          this.allowanceManagementName = values[11];
+          this.departmentId = values[12];
+          this.afterChangeBalance = values[13];
+          this.transactionId = values[14];
+          this.name = values[15];
+          this.mobile = values[16];
+          this.createdAtStr = values[17];
+          this.sn = values[18];
+          this.departmentName = values[19];
+          this.allowance = values[20];
+          this.organizationId = values[21];
+          this.organizationName = values[22];
+          this.employeeMobile = values[23];
+          this.employeeName = values[24];
+          this.logTypeText = values[25];
+          this.logTypeStr = values[26];
+          this.chargeAmount = values[27];
+          this.accountTypeStr = values[28];
+          this.noteText = values[29];
+          this.canteens = values[30];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -304,7 +429,28 @@ export const DistributionCardEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.rfid = values[3];
+          this.canteenId = values[4];
+          this.merchantId = values[5];
+          this.activate = values[6];
+          this.cardNo = values[7];
+          this.mobile = values[8];
+          this.name = values[9];
+          this.canteenName = values[10];
+          this.merchantName = values[11];
+          this.bindingTime = values[12];
+          this.status = values[13];
+          this.cardType = values[14];
+          this.createTime = values[15];
+          this.modifyTime = values[16];
+          this.statusText = values[17];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);

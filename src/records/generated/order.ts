@@ -12,7 +12,119 @@ export const OrderInfoEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createTime = values[1];
+          this.createdAt = values[2];
+          this.modifyTime = values[3];
+          this.updatedAt = values[4];
+          this.acceptTime = values[5];
+          this.address = values[6];
+          this.addressId = values[7];
+          this.alipayFreePaymentMerchantId = values[8];
+          this.alipaySignProtocolWithPartner = values[9];
+          this.allowancePrice = values[10];
+          this.autoDeductPrice = values[11];
+          this.balancePrice = values[12];
+          this.bindTime = values[13];
+          this.boxFee = values[14];
+          this.callBackStatus = values[15];
+          this.cancel = values[16];
+          this.cancelTime = values[17];
+          this.canteenId = values[18];
+          this.canteenName = values[19];
+          this.cardNo = values[20];
+          this.caution = values[21];
+          this.remark = values[22];
+          this.payTimeText = values[23];
+          this.cancelTimeText = values[24];
+          this.channel = values[25];
+          this.cleaned = values[26];
+          this.closeTime = values[27];
+          this.couponTotalPrice = values[28];
+          this.customerId = values[29];
+          this.customerMobile = values[30];
+          this.customerName = values[31];
+          this.defaultAddress = values[32];
+          this.deliveryPlace = values[33];
+          this.tableNo = values[34];
+          this.departmentId = values[35];
+          this.departmentName = values[36];
+          this.discountDescription = values[37];
+          this.discountTotalPrice = values[38];
+          this.donationPrice = values[39];
+          this.errorDesc = values[40];
+          this.errorMsg = values[41];
+          this.externalOrderNum = values[42];
+          this.extraPayType = values[43];
+          this.gender = values[44];
+          this.houseNumber = values[45];
+          this.machineCode = values[46];
+          this.mallId = values[47];
+          this.mallName = values[48];
+          this.mealName = values[49];
+          this.memberDiscount = values[50];
+          this.merchantId = values[51];
+          this.merchantName = values[52];
+          this.newOrderNumPay = values[53];
+          this.offline = values[54];
+          this.orderFoodDate = values[55];
+          this.orderFoodMeal = values[56];
+          this.organizationId = values[57];
+          this.organizationName = values[58];
+          this.payExceptionType = values[59];
+          this.payRetryCount = values[60];
+          this.payTime = values[61];
+          this.payTotalPrice = values[62];
+          this.payTotalPriceMember = values[63];
+          this.payTotalPriceOrig = values[64];
+          this.payType = values[65];
+          this.paymentMethod = values[66];
+          this.plateRfid = values[67];
+          this.printerOuterId = values[68];
+          this.printerState = values[69];
+          this.profitSharing = values[70];
+          this.refundStatus = values[71];
+          this.selfPayAmount = values[72];
+          this.shippingFee = values[73];
+          this.shippingTime = values[74];
+          this.source = values[75];
+          this.status = values[76];
+          this.subTotalPrice = values[77];
+          this.title = values[78];
+          this.totalPrice = values[79];
+          this.unified = values[80];
+          this.uuid = values[81];
+          this.waimaiState = values[82];
+          this.wechatFreePaymentMerchantId = values[83];
+          this.workerName = values[84];
+          this.workerNo = values[85];
+          this.staffId = values[86];
+          this.additionalPrice = values[87];
+          this.payChannelType = values[88];
+          this.thirdDiscountPrice = values[89];
+          this.scene = values[90];
+          this.deviceId = values[91];
+          this.callBackStatusText = values[92];
+          this.extraPayTypeText = values[93];
+          this.payExceptionTypeText = values[94];
+          this.payTypeText = values[95];
+          this.refundStatusText = values[96];
+          this.sourceText = values[97];
+          this.statusText = values[98];
+          this.waimaiStatusText = values[99];
+          this.deliveryStateText = values[100];
+          this.bindTimeText = values[101];
+          this.shippingTimeText = values[102];
+          this.createdTime = values[103];
+          this.takenWay = values[104];
+          this.itemExtends = values[105];
+          this.orderRefund = values[106];
+          this.complaintOrders = values[107];
+          this.ableReprint = values[108];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -242,7 +354,68 @@ export const OrderInfoItemExtendsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createTime = values[1];
+          this.createdAt = values[2];
+          this.modifyTime = values[3];
+          this.updatedAt = values[4];
+          this.amount = values[5];
+          this.bindTime = values[6];
+          this.canteenDishId = values[7];
+          this.canteenId = values[8];
+          this.carbohydrate = values[9];
+          this.chargeType = values[10];
+          this.costPrice = values[11];
+          this.customerId = values[12];
+          this.customerMobile = values[13];
+          this.customerName = values[14];
+          this.deliveryPlace = values[15];
+          this.departmentId = values[16];
+          this.departmentName = values[17];
+          this.deviceGroupName = values[18];
+          this.deviceId = values[19];
+          this.deviceName = values[20];
+          this.discountPrice = values[21];
+          this.energy = values[22];
+          this.fat = values[23];
+          this.fibre = values[24];
+          this.gramPerUnit = values[25];
+          this.mallId = values[26];
+          this.mealName = values[27];
+          this.memberDiscount = values[28];
+          this.memberPrice = values[29];
+          this.merchantId = values[30];
+          this.msgId = values[31];
+          this.orderFoodDate = values[32];
+          this.orderFoodMeal = values[33];
+          this.orderId = values[34];
+          this.organizationId = values[35];
+          this.organizationName = values[36];
+          this.payTotalPrice = values[37];
+          this.payTotalPriceMember = values[38];
+          this.productId = values[39];
+          this.productName = values[40];
+          this.protein = values[41];
+          this.salePrice = values[42];
+          this.salePricePerUnit = values[43];
+          this.sn = values[44];
+          this.sodium = values[45];
+          this.source = values[46];
+          this.takenTime = values[47];
+          this.tolerance = values[48];
+          this.totalPrice = values[49];
+          this.unitName = values[50];
+          this.workName = values[51];
+          this.additionalPrice = values[52];
+          this.couponPrice = values[53];
+          this.thirdDiscountPrice = values[54];
+          this.sourceText = values[55];
+          this.createdTime = values[56];
+          this.takenTimeText = values[57];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -370,7 +543,72 @@ export const OrderInfoOrderRefundShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.actualRefundAmount = values[3];
+          this.canteenId = values[4];
+          this.canteenName = values[5];
+          this.customerId = values[6];
+          this.customerMobile = values[7];
+          this.mallId = values[8];
+          this.mallName = values[9];
+          this.merchantId = values[10];
+          this.merchantName = values[11];
+          this.orderId = values[12];
+          this.orderNum = values[13];
+          this.orderSource = values[14];
+          this.orderTotalPrice = values[15];
+          this.payTotalPrice = values[16];
+          this.reason = values[17];
+          this.refundMemo = values[18];
+          this.refundNum = values[19];
+          this.refundStatus = values[20];
+          this.refundedTime = values[21];
+          this.applyRefundAmount = values[22];
+          this.refundPrice = values[23];
+          this.refundQty = values[24];
+          this.retryCount = values[25];
+          this.customerName = values[26];
+          this.orderTime = values[27];
+          this.payTime = values[28];
+          this.payType = values[29];
+          this.takenTime = values[30];
+          this.title = values[31];
+          this.batchNo = values[32];
+          this.reasonType = values[33];
+          this.channel = values[34];
+          this.alipayRefundAmount = values[35];
+          this.allowanceRefundAmount = values[36];
+          this.cardRefundAmount = values[37];
+          this.donationRefundAmount = values[38];
+          this.wechatRefundAmount = values[39];
+          this.payeeId = values[40];
+          this.thirdPartyPayAmount = values[41];
+          this.profitSharingRefund = values[42];
+          this.createTime = values[43];
+          this.modifyTime = values[44];
+          this.reviewerName = values[45];
+          this.cardNo = values[46];
+          this.departmentId = values[47];
+          this.departmentName = values[48];
+          this.organizationId = values[49];
+          this.organizationName = values[50];
+          this.workerName = values[51];
+          this.workerNo = values[52];
+          this.createdTime = values[53];
+          this.createdAtText = values[54];
+          this.refundedTimeText = values[55];
+          this.orderSourceText = values[56];
+          this.refundStatusText = values[57];
+          this.payTypeText = values[58];
+          this.reasonTypeText = values[59];
+          this.items = values[60];
+          this.imgs = values[61];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -506,7 +744,53 @@ export const OrderInfoOrderRefundItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createTime = values[1];
+          this.createdAt = values[2];
+          this.modifyTime = values[3];
+          this.updatedAt = values[4];
+          this.actualRefundAmount = values[5];
+          this.amount = values[6];
+          this.applyRefundAmount = values[7];
+          this.batchNo = values[8];
+          this.canteenDishId = values[9];
+          this.canteenId = values[10];
+          this.channel = values[11];
+          this.chargeType = values[12];
+          this.customerId = values[13];
+          this.diagnosisAmount = values[14];
+          this.diagnosisTotalPrice = values[15];
+          this.gramPerUnit = values[16];
+          this.mallId = values[17];
+          this.merchantId = values[18];
+          this.orderId = values[19];
+          this.orderItemId = values[20];
+          this.payTotalPrice = values[21];
+          this.productId = values[22];
+          this.productName = values[23];
+          this.refundId = values[24];
+          this.refundNum = values[25];
+          this.salePrice = values[26];
+          this.takenTime = values[27];
+          this.totalPrice = values[28];
+          this.unit = values[29];
+          this.cardNo = values[30];
+          this.customerName = values[31];
+          this.departmentId = values[32];
+          this.departmentName = values[33];
+          this.deviceGroupName = values[34];
+          this.deviceId = values[35];
+          this.deviceName = values[36];
+          this.organizationId = values[37];
+          this.organizationName = values[38];
+          this.workerName = values[39];
+          this.workerNo = values[40];
+          this.refundedTime = values[41];
+          this.createdTime = values[42];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -604,7 +888,38 @@ export const OrderInfoComplaintOrdersShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.canteenId = values[3];
+          this.customerId = values[4];
+          this.customerMobile = values[5];
+          this.description = values[6];
+          this.imgUrls = values[7];
+          this.mallId = values[8];
+          this.merchantId = values[9];
+          this.operatingTime = values[10];
+          this.operatorId = values[11];
+          this.operatorName = values[12];
+          this.rfid = values[13];
+          this.status = values[14];
+          this.traceId = values[15];
+          this.resolution = values[16];
+          this.orderId = values[17];
+          this.reasonType = values[18];
+          this.operatorUserId = values[19];
+          this.customerName = values[20];
+          this.createTime = values[21];
+          this.modifyTime = values[22];
+          this.operatingTimeText = values[23];
+          this.createdAtText = values[24];
+          this.statusText = values[25];
+          this.reasonTypeText = values[26];
+          this.items = values[27];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -672,7 +987,28 @@ export const OrderInfoComplaintOrdersItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.amount = values[1];
+          this.diagnosisAmount = values[2];
+          this.diagnosisTotalPrice = values[3];
+          this.dishId = values[4];
+          this.gramPerUnit = values[5];
+          this.orderId = values[6];
+          this.price = values[7];
+          this.productId = values[8];
+          this.productName = values[9];
+          this.resolvedAmount = values[10];
+          this.resolvedTotalPrice = values[11];
+          this.tempItemId = values[12];
+          this.totalPrice = values[13];
+          this.unit = values[14];
+          this.unitName = values[15];
+          this.createTime = values[16];
+          this.createdTime = values[17];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);

@@ -12,7 +12,22 @@ export const RefundLogEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.memo = values[3];
+          this.merchantUserId = values[4];
+          this.refundId = values[5];
+          this.status = values[6];
+          this.userName = values[7];
+          this.createTime = values[8];
+          this.modifyTime = values[9];
+          this.createdTime = values[10];
+          this.statusText = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -48,7 +63,78 @@ export const RefundOrderEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createdAt = values[1];
+          this.updatedAt = values[2];
+          this.actualRefundAmount = values[3];
+          this.canteenId = values[4];
+          this.canteenName = values[5];
+          this.customerId = values[6];
+          this.customerMobile = values[7];
+          this.mallId = values[8];
+          this.mallName = values[9];
+          this.merchantId = values[10];
+          this.merchantName = values[11];
+          this.orderId = values[12];
+          this.orderNum = values[13];
+          this.orderSource = values[14];
+          this.overOneYear = values[15];
+          this.orderTotalPrice = values[16];
+          this.payTotalPrice = values[17];
+          this.reason = values[18];
+          this.refundMemo = values[19];
+          this.refundNum = values[20];
+          this.refundStatus = values[21];
+          this.refundedTime = values[22];
+          this.applyRefundAmount = values[23];
+          this.refundPrice = values[24];
+          this.clearableAllowanceAmount = values[25];
+          this.refundQty = values[26];
+          this.retryCount = values[27];
+          this.customerName = values[28];
+          this.orderTime = values[29];
+          this.payTime = values[30];
+          this.payType = values[31];
+          this.takenTime = values[32];
+          this.title = values[33];
+          this.batchNo = values[34];
+          this.reasonType = values[35];
+          this.channel = values[36];
+          this.alipayRefundAmount = values[37];
+          this.allowanceRefundAmount = values[38];
+          this.cardRefundAmount = values[39];
+          this.donationRefundAmount = values[40];
+          this.wechatRefundAmount = values[41];
+          this.payeeId = values[42];
+          this.thirdPartyPayAmount = values[43];
+          this.profitSharingRefund = values[44];
+          this.createTime = values[45];
+          this.modifyTime = values[46];
+          this.reviewerName = values[47];
+          this.cardNo = values[48];
+          this.departmentId = values[49];
+          this.departmentName = values[50];
+          this.organizationId = values[51];
+          this.organizationName = values[52];
+          this.workerName = values[53];
+          this.workerNo = values[54];
+          this.staffId = values[55];
+          this.shippingTime = values[56];
+          this.createdTime = values[57];
+          this.shippingTimeText = values[58];
+          this.createdAtText = values[59];
+          this.refundedTimeText = values[60];
+          this.orderSourceText = values[61];
+          this.refundStatusText = values[62];
+          this.payTypeText = values[63];
+          this.reasonTypeText = values[64];
+          this.tableNo = values[65];
+          this.items = values[66];
+          this.imgs = values[67];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -196,7 +282,53 @@ export const RefundOrderItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.createTime = values[1];
+          this.createdAt = values[2];
+          this.modifyTime = values[3];
+          this.updatedAt = values[4];
+          this.actualRefundAmount = values[5];
+          this.amount = values[6];
+          this.applyRefundAmount = values[7];
+          this.batchNo = values[8];
+          this.canteenDishId = values[9];
+          this.canteenId = values[10];
+          this.channel = values[11];
+          this.chargeType = values[12];
+          this.customerId = values[13];
+          this.diagnosisAmount = values[14];
+          this.diagnosisTotalPrice = values[15];
+          this.gramPerUnit = values[16];
+          this.mallId = values[17];
+          this.merchantId = values[18];
+          this.orderId = values[19];
+          this.orderItemId = values[20];
+          this.payTotalPrice = values[21];
+          this.productId = values[22];
+          this.productName = values[23];
+          this.refundId = values[24];
+          this.refundNum = values[25];
+          this.salePrice = values[26];
+          this.takenTime = values[27];
+          this.totalPrice = values[28];
+          this.unit = values[29];
+          this.cardNo = values[30];
+          this.customerName = values[31];
+          this.departmentId = values[32];
+          this.departmentName = values[33];
+          this.deviceGroupName = values[34];
+          this.deviceId = values[35];
+          this.deviceName = values[36];
+          this.organizationId = values[37];
+          this.organizationName = values[38];
+          this.workerName = values[39];
+          this.workerNo = values[40];
+          this.refundedTime = values[41];
+          this.createdTime = values[42];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -294,7 +426,16 @@ export const RefundOrderImgsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.refundId = values[1];
+          this.uploadId = values[2];
+          this.url = values[3];
+          this.createTime = values[4];
+          this.modifyTime = values[5];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);

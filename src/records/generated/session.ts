@@ -12,7 +12,22 @@ export const ButtonMapEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.frontendUrl = values[2];
+          this.backendUrl = values[3];
+          this.parentId = values[4];
+          this.sort = values[5];
+          this.type = values[6];
+          this.systemType = values[7];
+          this.icon = values[8];
+          this.title = values[9];
+          this.key = values[10];
+          this.children = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -48,7 +63,22 @@ export const ButtonMapChildrenShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.frontendUrl = values[2];
+          this.backendUrl = values[3];
+          this.parentId = values[4];
+          this.sort = values[5];
+          this.type = values[6];
+          this.systemType = values[7];
+          this.icon = values[8];
+          this.title = values[9];
+          this.key = values[10];
+          this.children = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -84,7 +114,13 @@ export const CanteenConfigEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.waimai = values[0];
+          this.orderFoodEnable = values[1];
+          this.orderMeal = values[2];
+          return;
+        }
         let v: unknown;
         v = m.waimai;
         this.waimai = v == null ? null : readBool(v);
@@ -102,7 +138,15 @@ export const CanteenEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.merchantId = values[0];
+          this.merchantName = values[1];
+          this.domain = values[2];
+          this.canteenId = values[3];
+          this.canteenName = values[4];
+          return;
+        }
         let v: unknown;
         v = m.merchantId;
         this.merchantId = v == null ? null : readInt(v);
@@ -146,7 +190,23 @@ export const MealEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.canteenId = values[5];
+          this.name = values[6];
+          this.startTime = values[7];
+          this.endTime = values[8];
+          this.memo = values[9];
+          this.seq = values[10];
+          this.activate = values[11];
+          this.time = values[12];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -184,7 +244,23 @@ export const MerchantEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.domain = values[0];
+          this.createdTime = values[1];
+          this.createdTimestamp = values[2];
+          this.id = values[3];
+          this.status = values[4];
+          this.mallId = values[5];
+          this.mallName = values[6];
+          this.name = values[7];
+          this.companyName = values[8];
+          this.accountingSplitRate = values[9];
+          this.autoRefund = values[10];
+          this.adminUserId = values[11];
+          this.canteenList = values[12];
+          return;
+        }
         let v: unknown;
         v = m.domain;
         this.domain = v == null ? null : readText(v);
@@ -222,7 +298,25 @@ export const SessionEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.username = values[1];
+          this.mobile = values[2];
+          this.status = values[3];
+          this.headImg = values[4];
+          this.accessToken = values[5];
+          this.domain = values[6];
+          this.systemType = values[7];
+          this.canteenId = values[8];
+          this.canteenIds = values[9];
+          this.resourceList = values[10];
+          this.userAppPermission = values[11];
+          this.buttonMap = values[12];
+          this.canteenConfig = values[13];
+          this.menuList = values[14];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -264,7 +358,22 @@ export const SessionResourceListShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.frontendUrl = values[2];
+          this.backendUrl = values[3];
+          this.parentId = values[4];
+          this.sort = values[5];
+          this.type = values[6];
+          this.systemType = values[7];
+          this.icon = values[8];
+          this.title = values[9];
+          this.key = values[10];
+          this.children = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -300,7 +409,22 @@ export const SessionResourceListChildrenShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.frontendUrl = values[2];
+          this.backendUrl = values[3];
+          this.parentId = values[4];
+          this.sort = values[5];
+          this.type = values[6];
+          this.systemType = values[7];
+          this.icon = values[8];
+          this.title = values[9];
+          this.key = values[10];
+          this.children = values[11];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -336,7 +460,23 @@ export const SessionMenuListShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.frontendUrl = values[2];
+          this.backendUrl = values[3];
+          this.parentId = values[4];
+          this.sort = values[5];
+          this.type = values[6];
+          this.systemType = values[7];
+          this.icon = values[8];
+          this.title = values[9];
+          this.key = values[10];
+          this.children = values[11];
+          this.buttonMap = values[12];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -374,7 +514,26 @@ export const SpacesNodeEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.space_id = values[0];
+          this.node_token = values[1];
+          this.obj_token = values[2];
+          this.obj_type = values[3];
+          this.parent_node_token = values[4];
+          this.node_type = values[5];
+          this.origin_node_token = values[6];
+          this.origin_space_id = values[7];
+          this.has_child = values[8];
+          this.title = values[9];
+          this.obj_create_time = values[10];
+          this.obj_edit_time = values[11];
+          this.node_create_time = values[12];
+          this.creator = values[13];
+          this.owner = values[14];
+          this.node_creator = values[15];
+          return;
+        }
         let v: unknown;
         v = m.space_id;
         this.space_id = v == null ? null : readText(v);
@@ -418,7 +577,11 @@ export const TestEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.test = values[0];
+          return;
+        }
         const v = m.test;
         this.test = v == null ? null : readText(v);
       }
@@ -431,7 +594,16 @@ export const UserAppPermissionEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.appeal = values[1];
+          this.refund = values[2];
+          this.waimaiRefund = values[3];
+          this.orderFoodRefund = values[4];
+          this.orderMealRefund = values[5];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -455,7 +627,12 @@ export const UserEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.name = values[0];
+          this.token = values[1];
+          return;
+        }
         let v: unknown;
         v = m.name;
         this.name = v == null ? null : readText(v);
@@ -471,7 +648,21 @@ export const VersionInfoEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.client = values[1];
+          this.content = values[2];
+          this.name = values[3];
+          this.patch = values[4];
+          this.versionNo = values[5];
+          this.urlAndroid = values[6];
+          this.urlIos = values[7];
+          this.versionCode = values[8];
+          this.needUpgrade = values[9];
+          this.releaseVersion = values[10];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);

@@ -11,7 +11,39 @@ export const DailyOperationStatEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.totalOrderPrice = values[0];
+          this.totalOrderNum = values[1];
+          this.totalCustomerNum = values[2];
+          this.statDateText = values[3];
+          this.dateTextShort = values[4];
+          this.breakfastOrderPrice = values[5];
+          this.breakfastOrderNum = values[6];
+          this.breakfastCustomerNum = values[7];
+          this.breakfastGuestUnitPrice = values[8];
+          this.lunchOrderPrice = values[9];
+          this.lunchOrderNum = values[10];
+          this.lunchCustomerNum = values[11];
+          this.lunchGuestUnitPrice = values[12];
+          this.afternoonOrderPrice = values[13];
+          this.afternoonOrderNum = values[14];
+          this.afternoonCustomerNum = values[15];
+          this.afternoonGuestUnitPrice = values[16];
+          this.dinnerOrderPrice = values[17];
+          this.dinnerOrderNum = values[18];
+          this.dinnerCustomerNum = values[19];
+          this.dinnerGuestUnitPrice = values[20];
+          this.nightOrderPrice = values[21];
+          this.nightOrderNum = values[22];
+          this.nightCustomerNum = values[23];
+          this.nightGuestUnitPrice = values[24];
+          this.otherOrderPrice = values[25];
+          this.otherOrderNum = values[26];
+          this.otherCustomerNum = values[27];
+          this.otherGuestUnitPrice = values[28];
+          return;
+        }
         let v: unknown;
         v = m.totalOrderPrice;
         this.totalOrderPrice = v == null ? null : readDouble(v);
@@ -81,7 +113,20 @@ export const DashBoardDetailEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.totalPrice = values[0];
+          this.payTotalPrice = values[1];
+          this.discountTotalPrice = values[2];
+          this.num = values[3];
+          this.customerNum = values[4];
+          this.dailyMealTimes = values[5];
+          this.payFailedNum = values[6];
+          this.refundNum = values[7];
+          this.complaintNum = values[8];
+          this.wechatComplaintNum = values[9];
+          return;
+        }
         let v: unknown;
         v = m.totalPrice;
         this.totalPrice = v == null ? null : readDouble(v);
@@ -113,7 +158,15 @@ export const DashBoardRechargeDetailEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.amountTotal = values[0];
+          this.donationTotal = values[1];
+          this.chargeNum = values[2];
+          this.chargePeople = values[3];
+          this.amountAvgTotal = values[4];
+          return;
+        }
         let v: unknown;
         v = m.amountTotal;
         this.amountTotal = v == null ? null : readDouble(v);
@@ -135,7 +188,25 @@ export const MealDailyEntityShape: RecordShape = {
   base: (_, d) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.breakfastOrderPrice = values[0];
+          this.breakfastOrderNum = values[1];
+          this.lunchOrderPrice = values[2];
+          this.lunchOrderNum = values[3];
+          this.afternoonOrderPrice = values[4];
+          this.afternoonOrderNum = values[5];
+          this.dinnerOrderPrice = values[6];
+          this.dinnerOrderNum = values[7];
+          this.nightOrderPrice = values[8];
+          this.nightOrderNum = values[9];
+          this.otherOrderPrice = values[10];
+          this.otherOrderNum = values[11];
+          this.totalOrderPrice = values[12];
+          this.totalOrderNum = values[13];
+          this.statDateStr = values[14];
+          return;
+        }
         let v: unknown;
         v = m.breakfastOrderPrice;
         this.breakfastOrderPrice = v == null ? d[0] : (readDouble(v) ?? d[0]);
@@ -177,7 +248,14 @@ export const MealDailyLineMetaEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.title = values[0];
+          this.seq = values[1];
+          this.orderNumColumn = values[2];
+          this.orderPriceColumn = values[3];
+          return;
+        }
         let v: unknown;
         v = m.title;
         this.title = v == null ? null : readText(v);
@@ -197,7 +275,19 @@ export const MealDataEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.merchantId = values[0];
+          this.canteenId = values[1];
+          this.seq = values[2];
+          this.name = values[3];
+          this.startTime = values[4];
+          this.endTime = values[5];
+          this.activate = values[6];
+          this.memo = values[7];
+          this.time = values[8];
+          return;
+        }
         let v: unknown;
         v = m.merchantId;
         this.merchantId = v == null ? null : readInt(v);
@@ -227,7 +317,19 @@ export const NewUserTrendEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.createdTime = values[0];
+          this.createdTimestamp = values[1];
+          this.id = values[2];
+          this.mallId = values[3];
+          this.merchantId = values[4];
+          this.registerCount = values[5];
+          this.date = values[6];
+          this.dateText = values[7];
+          this.dateTextShort = values[8];
+          return;
+        }
         let v: unknown;
         v = m.createdTime;
         this.createdTime = v == null ? null : readText(v);
@@ -257,7 +359,28 @@ export const OrderChartEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.statDate = values[0];
+          this.seq = values[1];
+          this.price = values[2];
+          this.allowance = values[3];
+          this.orderNum = values[4];
+          this.peopleNum = values[5];
+          this.customerNum = values[6];
+          this.pricePerPeople = values[7];
+          this.pricePerPeople0 = values[8];
+          this.pricePerPeople1 = values[9];
+          this.pricePerPeople2 = values[10];
+          this.pricePerPeople3 = values[11];
+          this.pricePerPeople4 = values[12];
+          this.pricePerPeople5 = values[13];
+          this.pricePerPeople6 = values[14];
+          this.hasContent = values[15];
+          this.dateTextShort = values[16];
+          this.dateText = values[17];
+          return;
+        }
         let v: unknown;
         v = m.statDate;
         this.statDate = v == null ? null : readText(v);
@@ -305,7 +428,20 @@ export const ProductSaleEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.productName = values[0];
+          this.amount = values[1];
+          this.payTotalPrice = values[2];
+          this.weightAmount = values[3];
+          this.unitAmount = values[4];
+          this.canteenName = values[5];
+          this.categoryId = values[6];
+          this.productId = values[7];
+          this.categoryName = values[8];
+          this.canteenId = values[9];
+          return;
+        }
         let v: unknown;
         v = m.productName;
         this.productName = v == null ? null : readText(v);
@@ -337,7 +473,22 @@ export const ProductTopEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.productName = values[0];
+          this.amount = values[1];
+          this.payTotalPrice = values[2];
+          this.totalPrice = values[3];
+          this.weightAmount = values[4];
+          this.unitAmount = values[5];
+          this.priceRatio = values[6];
+          this.canteenName = values[7];
+          this.categoryId = values[8];
+          this.categoryName = values[9];
+          this.productId = values[10];
+          this.canteenId = values[11];
+          return;
+        }
         let v: unknown;
         v = m.productName;
         this.productName = v == null ? null : readText(v);
@@ -373,7 +524,14 @@ export const TodayOrderSummaryEntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.totalAmount = values[0];
+          this.num = values[1];
+          this.customerNum = values[2];
+          this.dailyMealTimes = values[3];
+          return;
+        }
         let v: unknown;
         v = m.totalAmount;
         this.totalAmount = v == null ? null : readDouble(v);
@@ -393,7 +551,22 @@ export const Top30EntityShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.productName = values[0];
+          this.amount = values[1];
+          this.payTotalPrice = values[2];
+          this.totalPrice = values[3];
+          this.weightAmount = values[4];
+          this.unitAmount = values[5];
+          this.priceRatio = values[6];
+          this.canteenName = values[7];
+          this.categoryId = values[8];
+          this.categoryName = values[9];
+          this.productId = values[10];
+          this.canteenId = values[11];
+          return;
+        }
         let v: unknown;
         v = m.productName;
         this.productName = v == null ? null : readText(v);

@@ -12,7 +12,20 @@ export const OrderFoodEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.canteenId = values[0];
+          this.id = values[1];
+          this.refundStatus = values[2];
+          this.refundOrder = values[3];
+          this.tableNo = values[4];
+          this.customerName = values[5];
+          this.customerMobile = values[6];
+          this.scanState = values[7];
+          this.remark = values[8];
+          this.items = values[9];
+          return;
+        }
         let v: unknown;
         v = m.canteenId;
         this.canteenId = v == null ? null : readInt(v);
@@ -44,7 +57,21 @@ export const OrderFoodItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.amount = values[1];
+          this.chargeType = values[2];
+          this.productId = values[3];
+          this.productName = values[4];
+          this.salePrice = values[5];
+          this.totalPrice = values[6];
+          this.orderId = values[7];
+          this.payTotalPrice = values[8];
+          this.refundStatus = values[9];
+          this.imgUrl = values[10];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -78,7 +105,23 @@ export const TakeoutFoodConfigDataEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.canteenId = values[1];
+          this.merchantId = values[2];
+          this.open = values[3];
+          this.distance = values[4];
+          this.openTime = values[5];
+          this.minPrice = values[6];
+          this.shippingFee = values[7];
+          this.deliveryList = values[8];
+          this.openTimeStr = values[9];
+          this.weekStr = values[10];
+          this.takenWay = values[11];
+          this.store = values[12];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -116,7 +159,15 @@ export const TakeoutFoodConfigDataDeliveryListShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.address = values[1];
+          this.price = values[2];
+          this.configId = values[3];
+          this.canteenId = values[4];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -138,7 +189,15 @@ export const TakeoutFoodGroupProductEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.name = values[1];
+          this.seq = values[2];
+          this.list = values[3];
+          this.pageSize = values[4];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -160,7 +219,27 @@ export const TakeoutFoodGroupProductListShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.canteenId = values[1];
+          this.merchantId = values[2];
+          this.name = values[3];
+          this.seq = values[4];
+          this.costPrice = values[5];
+          this.salePrice = values[6];
+          this.memberPrice = values[7];
+          this.status = values[8];
+          this.groupId = values[9];
+          this.productCode = values[10];
+          this.imgUrl = values[11];
+          this.productId = values[12];
+          this.store = values[13];
+          this.dayStore = values[14];
+          this.day = values[15];
+          this.openSell = values[16];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -206,7 +285,24 @@ export const TakeoutInfoEntityShape: RecordShape = {
   base: (f) =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.orderId = values[1];
+          this.addressId = values[2];
+          this.canteenId = values[3];
+          this.remark = values[4];
+          this.customerId = values[5];
+          this.errorDesc = values[6];
+          this.mobile = values[7];
+          this.seq = values[8];
+          this.address = values[9];
+          this.name = values[10];
+          this.deliveryState = values[11];
+          this.refundOrder = values[12];
+          this.items = values[13];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
@@ -246,7 +342,21 @@ export const TakeoutInfoItemsShape: RecordShape = {
   base: () =>
     class {
       [field: string]: unknown;
-      constructor(m: JsonMap = {}) {
+      constructor(m: JsonMap = {}, values?: readonly unknown[]) {
+        if (values !== undefined) {
+          this.id = values[0];
+          this.amount = values[1];
+          this.chargeType = values[2];
+          this.productId = values[3];
+          this.productName = values[4];
+          this.salePrice = values[5];
+          this.totalPrice = values[6];
+          this.orderId = values[7];
+          this.payTotalPrice = values[8];
+          this.refundStatus = values[9];
+          this.imgUrl = values[10];
+          return;
+        }
         let v: unknown;
         v = m.id;
         this.id = v == null ? null : readInt(v);
