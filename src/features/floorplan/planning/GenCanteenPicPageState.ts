@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { WriteGate } from "@/core/http/WriteGate";
 import { Routers } from "@/core/router/Routers";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
-import { Lock } from "@/lib/async/Lock";
 import { logger } from "@/lib/log/logger";
 import type { DeviceEntity } from "@/records/device/DeviceEntity";
 import { Matrix4Convert } from "../canvas/Matrix4Convert";
@@ -48,7 +48,7 @@ export class GenCanteenPicPageState implements Controller {
     onLongPressEnd: () => this.painter?.moveUp(),
     onTap: (p) => this.painter?.checkClick(p),
   };
-  private readonly saving = new Lock();
+  private readonly gate = new WriteGate();
 
   constructor(
     readonly args: GenCanteenPicArgs,
@@ -56,13 +56,13 @@ export class GenCanteenPicPageState implements Controller {
     /** Closes the page with its result. */
     private readonly close: (layoutText: string | null) => void = (text) => Routers.pop(text),
   ) {
-    makeAutoObservable<GenCanteenPicPageState, "signal" | "close" | "saving">(this, {
+    makeAutoObservable<GenCanteenPicPageState, "signal" | "close" | "gate">(this, {
       args: false,
       matrix: false,
       handlers: false,
       signal: false,
       close: false,
-      saving: false,
+      gate: false,
       painter: observableRef,
       painters: observableRef,
       pairs: observableRef,
@@ -84,7 +84,7 @@ export class GenCanteenPicPageState implements Controller {
   }
 
   get isSaving(): boolean {
-    return this.saving.isLocked;
+    return this.gate.isBusy;
   }
 
   async open(): Promise<void> {
@@ -146,8 +146,8 @@ export class GenCanteenPicPageState implements Controller {
   save(): Promise<boolean> {
     const { painter } = this;
     const id = this.args.canteenId;
-    if (!painter || id == null || this.saving.isLocked) return Promise.resolve(false);
-    return this.saving.synchronized(async () => {
+    if (!painter || id == null) return Promise.resolve(false);
+    return this.gate.run(async () => {
       const closeLoading = Toast.showLoading();
       try {
         const text = await this.store(id, painter);
