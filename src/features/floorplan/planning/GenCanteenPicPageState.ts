@@ -31,8 +31,6 @@ export interface GenCanteenPicArgs {
 export class GenCanteenPicPageState implements Controller {
   readonly matrix = new Matrix4Convert();
   painter: UserSelectorPainter | null = null;
-  /** The canvas overlays: the region painter once the plan is in. */
-  painters: readonly Painter[] = [];
   width = 0;
   height = 0;
   isLoaded = false;
@@ -64,13 +62,17 @@ export class GenCanteenPicPageState implements Controller {
       close: false,
       gate: false,
       painter: observableRef,
-      painters: observableRef,
       pairs: observableRef,
     });
   }
 
   onReady(): void {
     void this.open();
+  }
+
+  /** The canvas overlays: the region painter once the plan is in. */
+  get painters(): readonly Painter[] {
+    return this.painter ? [this.painter] : [];
   }
 
   /** The brush: the name of the legend painting now. */
@@ -105,7 +107,6 @@ export class GenCanteenPicPageState implements Controller {
           this.pairs = plan.pairs;
           this.layoutText = plan.layoutText;
           this.painter = new UserSelectorPainter(this.matrix, layerManager.mapGrid, plan.regions);
-          this.painters = [this.painter];
           this.legends = legendsOf(plan.regions);
         }
         this.isLoaded = true;
