@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { Latest } from "@/core/http/Latest";
 import { Cozen } from "@/core/services/ai/Cozen";
 import { WorkflowRun } from "@/core/services/ai/WorkflowRun";
 import { Global } from "@/core/session/Global";
@@ -73,9 +74,15 @@ export class AICookingProcessController {
   extra = "";
   isAnalysing = false;
   private readonly run = new WorkflowRun();
+  /** The layout text last taken: a read overtaken by another read or a painted text is dropped. */
+  private readonly layoutTurn = new Latest();
 
   constructor(private readonly pages: CookingPlanPages) {
-    makeAutoObservable<this, "run" | "pages">(this, { run: false, pages: false });
+    makeAutoObservable<this, "run" | "pages" | "layoutTurn">(this, {
+      run: false,
+      pages: false,
+      layoutTurn: false,
+    });
   }
 
   get canteenId(): string | null {
@@ -100,7 +107,9 @@ export class AICookingProcessController {
 
   async readLayoutText(): Promise<void> {
     const id = this.canteenId;
+    const isCurrent = this.layoutTurn.begin();
     const text = id == null ? null : await CloudManager.getLayoutDataByCanteen(id);
+    if (!isCurrent()) return;
     runInAction(() => {
       this.layoutText = text;
     });
@@ -113,6 +122,7 @@ export class AICookingProcessController {
       await this.readLayoutText();
       return;
     }
+    this.layoutTurn.drop();
     runInAction(() => {
       this.layoutText = text;
     });
@@ -148,6 +158,7 @@ export class AICookingProcessController {
   /** The page closed: the run ends and its answer opens nothing. */
   dispose(): void {
     this.run.cancel();
+    this.layoutTurn.drop();
   }
 
   private async handleRequestAI(): Promise<void> {
