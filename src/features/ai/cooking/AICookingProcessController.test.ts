@@ -53,6 +53,15 @@ describe("the dish placement", () => {
     expect(page.layoutText).toBe("{}");
   });
 
+  it("gives the layout read up when the page is left", async () => {
+    const read = vi.spyOn(CloudManager, "getLayoutDataByCanteen").mockResolvedValue(LAYOUT);
+    const page = new AICookingProcessController({ paintRegions: async () => null, assignDishes: () => {} });
+    const reading = page.readLayoutText();
+    page.dispose();
+    await reading;
+    expect([read.mock.lastCall?.[1]?.aborted, page.layoutText]).toEqual([true, null]);
+  });
+
   it("sends the 38 dishes, the regions, the plan's size and the wishes, and opens the answer", async () => {
     const answer = { output: [{ region: "中餐区", list: [{ name: "香米饭", number: 3 }] }] };
     ai.answer(jsonResponse({ code: 0, msg: "", data: JSON.stringify(answer) }));

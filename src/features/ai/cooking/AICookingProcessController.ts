@@ -76,12 +76,14 @@ export class AICookingProcessController {
   private readonly run = new WorkflowRun();
   /** The layout text last taken: a read overtaken by another read or a painted text is dropped. */
   private readonly layoutTurn = new Latest();
+  private readonly leave = new AbortController();
 
   constructor(private readonly pages: CookingPlanPages) {
-    makeAutoObservable<this, "run" | "pages" | "layoutTurn">(this, {
+    makeAutoObservable<this, "run" | "pages" | "layoutTurn" | "leave">(this, {
       run: false,
       pages: false,
       layoutTurn: false,
+      leave: false,
     });
   }
 
@@ -108,7 +110,7 @@ export class AICookingProcessController {
   async readLayoutText(): Promise<void> {
     const id = this.canteenId;
     const isCurrent = this.layoutTurn.begin();
-    const text = id == null ? null : await CloudManager.getLayoutDataByCanteen(id);
+    const text = id == null ? null : await CloudManager.getLayoutDataByCanteen(id, this.leave.signal);
     if (!isCurrent()) return;
     runInAction(() => {
       this.layoutText = text;
@@ -159,6 +161,7 @@ export class AICookingProcessController {
   dispose(): void {
     this.run.cancel();
     this.layoutTurn.drop();
+    this.leave.abort();
   }
 
   private async handleRequestAI(): Promise<void> {
