@@ -40,6 +40,28 @@ describe("the dish placement", () => {
     expect(page.layoutText).toBe(LAYOUT);
   });
 
+  it("keeps the painted layout when the read begun on opening answers after it", async () => {
+    let answerRead: (text: string | null) => void = () => {};
+    vi.spyOn(CloudManager, "getLayoutDataByCanteen").mockImplementation(
+      () => new Promise((resolve) => (answerRead = resolve)),
+    );
+    const page = new AICookingProcessController({ paintRegions: async () => "{}", assignDishes: () => {} });
+    const read = page.readLayoutText();
+    await page.paintRegions();
+    answerRead(LAYOUT);
+    await read;
+    expect(page.layoutText).toBe("{}");
+  });
+
+  it("gives the layout read up when the page is left", async () => {
+    const read = vi.spyOn(CloudManager, "getLayoutDataByCanteen").mockResolvedValue(LAYOUT);
+    const page = new AICookingProcessController({ paintRegions: async () => null, assignDishes: () => {} });
+    const reading = page.readLayoutText();
+    page.dispose();
+    await reading;
+    expect([read.mock.lastCall?.[1]?.aborted, page.layoutText]).toEqual([true, null]);
+  });
+
   it("sends the 38 dishes, the regions, the plan's size and the wishes, and opens the answer", async () => {
     const answer = { output: [{ region: "中餐区", list: [{ name: "香米饭", number: 3 }] }] };
     ai.answer(jsonResponse({ code: 0, msg: "", data: JSON.stringify(answer) }));

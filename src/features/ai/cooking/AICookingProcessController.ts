@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { Latest } from "@/core/http/Latest";
 import { Cozen } from "@/core/services/ai/Cozen";
 import { WorkflowRun } from "@/core/services/ai/WorkflowRun";
 import { Global } from "@/core/session/Global";
@@ -73,9 +74,17 @@ export class AICookingProcessController {
   extra = "";
   isAnalysing = false;
   private readonly run = new WorkflowRun();
+  /** The layout text last taken: a read overtaken by another read or a painted text is dropped. */
+  private readonly layoutTurn = new Latest();
+  private readonly leave = new AbortController();
 
   constructor(private readonly pages: CookingPlanPages) {
-    makeAutoObservable<this, "run" | "pages">(this, { run: false, pages: false });
+    makeAutoObservable<this, "run" | "pages" | "layoutTurn" | "leave">(this, {
+      run: false,
+      pages: false,
+      layoutTurn: false,
+      leave: false,
+    });
   }
 
   get canteenId(): string | null {
@@ -100,7 +109,9 @@ export class AICookingProcessController {
 
   async readLayoutText(): Promise<void> {
     const id = this.canteenId;
-    const text = id == null ? null : await CloudManager.getLayoutDataByCanteen(id);
+    const isCurrent = this.layoutTurn.begin();
+    const text = id == null ? null : await CloudManager.getLayoutDataByCanteen(id, this.leave.signal);
+    if (!isCurrent()) return;
     runInAction(() => {
       this.layoutText = text;
     });
@@ -113,6 +124,7 @@ export class AICookingProcessController {
       await this.readLayoutText();
       return;
     }
+    this.layoutTurn.drop();
     runInAction(() => {
       this.layoutText = text;
     });
@@ -148,6 +160,8 @@ export class AICookingProcessController {
   /** The page closed: the run ends and its answer opens nothing. */
   dispose(): void {
     this.run.cancel();
+    this.layoutTurn.drop();
+    this.leave.abort();
   }
 
   private async handleRequestAI(): Promise<void> {

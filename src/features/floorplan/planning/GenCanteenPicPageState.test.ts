@@ -1,3 +1,4 @@
+import { autorun } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "@/core/ui/Toast";
 import { decodeJson, encodeJson, isJsonMap } from "@/lib/json/Json";
@@ -182,6 +183,15 @@ describe("saving", () => {
     expect(Toast.showStatus).toHaveBeenCalledWith("保存失败", { errorStatus: true });
     page.onPop();
     expect(close).toHaveBeenCalledWith('{"region":[]}');
+  });
+
+  it("shows that it saves while the picture and the layout are stored", async () => {
+    const { page } = await painted();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(page.isSaving));
+    await page.save();
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 
   it("saves once however fast it is tapped", async () => {

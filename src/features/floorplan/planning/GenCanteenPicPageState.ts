@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { WriteGate } from "@/core/http/WriteGate";
 import { Routers } from "@/core/router/Routers";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
-import { Lock } from "@/lib/async/Lock";
 import { logger } from "@/lib/log/logger";
 import type { DeviceEntity } from "@/records/device/DeviceEntity";
 import { Matrix4Convert } from "../canvas/Matrix4Convert";
@@ -31,8 +31,6 @@ export interface GenCanteenPicArgs {
 export class GenCanteenPicPageState implements Controller {
   readonly matrix = new Matrix4Convert();
   painter: UserSelectorPainter | null = null;
-  /** The canvas overlays: the region painter once the plan is in. */
-  painters: readonly Painter[] = [];
   width = 0;
   height = 0;
   isLoaded = false;
@@ -48,7 +46,7 @@ export class GenCanteenPicPageState implements Controller {
     onLongPressEnd: () => this.painter?.moveUp(),
     onTap: (p) => this.painter?.checkClick(p),
   };
-  private readonly saving = new Lock();
+  private readonly gate = new WriteGate();
 
   constructor(
     readonly args: GenCanteenPicArgs,
@@ -56,21 +54,25 @@ export class GenCanteenPicPageState implements Controller {
     /** Closes the page with its result. */
     private readonly close: (layoutText: string | null) => void = (text) => Routers.pop(text),
   ) {
-    makeAutoObservable<GenCanteenPicPageState, "signal" | "close" | "saving">(this, {
+    makeAutoObservable<GenCanteenPicPageState, "signal" | "close" | "gate">(this, {
       args: false,
       matrix: false,
       handlers: false,
       signal: false,
       close: false,
-      saving: false,
+      gate: false,
       painter: observableRef,
-      painters: observableRef,
       pairs: observableRef,
     });
   }
 
   onReady(): void {
     void this.open();
+  }
+
+  /** The canvas overlays: the region painter once the plan is in. */
+  get painters(): readonly Painter[] {
+    return this.painter ? [this.painter] : [];
   }
 
   /** The brush: the name of the legend painting now. */
@@ -84,7 +86,7 @@ export class GenCanteenPicPageState implements Controller {
   }
 
   get isSaving(): boolean {
-    return this.saving.isLocked;
+    return this.gate.isBusy;
   }
 
   async open(): Promise<void> {
@@ -105,7 +107,6 @@ export class GenCanteenPicPageState implements Controller {
           this.pairs = plan.pairs;
           this.layoutText = plan.layoutText;
           this.painter = new UserSelectorPainter(this.matrix, layerManager.mapGrid, plan.regions);
-          this.painters = [this.painter];
           this.legends = legendsOf(plan.regions);
         }
         this.isLoaded = true;
@@ -146,8 +147,8 @@ export class GenCanteenPicPageState implements Controller {
   save(): Promise<boolean> {
     const { painter } = this;
     const id = this.args.canteenId;
-    if (!painter || id == null || this.saving.isLocked) return Promise.resolve(false);
-    return this.saving.synchronized(async () => {
+    if (!painter || id == null) return Promise.resolve(false);
+    return this.gate.run(async () => {
       const closeLoading = Toast.showLoading();
       try {
         const text = await this.store(id, painter);

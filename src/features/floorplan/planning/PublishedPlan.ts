@@ -1,5 +1,5 @@
 import { AbortedError } from "@/lib/async/Abort";
-import { decodeJson, isJsonMap, isLosslessNumber } from "@/lib/json/Json";
+import { decodeJson, isJsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import { DeviceEntity } from "@/records/device/DeviceEntity";
 import { PlanFormatError, readPlanValue } from "../model/PlanFormat";
@@ -31,12 +31,6 @@ function checkSignal(signal: AbortSignal | null): void {
   if (signal?.aborted) throw new AbortedError();
 }
 
-/** A decoded id or address as text: numbers keep their digits. */
-function textOf(v: unknown): string | null {
-  if (typeof v === "string") return v;
-  return isLosslessNumber(v) ? v.value : null;
-}
-
 /** The pairing object: position text → {id, ip}. An entry that cannot be read is logged and left out. */
 function readPairs(v: unknown): Map<number, DeviceEntity> {
   const pairs = new Map<number, DeviceEntity>();
@@ -50,10 +44,7 @@ function readPairs(v: unknown): Map<number, DeviceEntity> {
       logger.debug("published plan: a pairing entry cannot be read", key);
       continue;
     }
-    const device = new DeviceEntity();
-    device.id = textOf(value.id);
-    device.ip = textOf(value.ip);
-    pairs.set(position, device);
+    pairs.set(position, DeviceEntity.fromJson({ id: value.id, ip: value.ip }));
   }
   return pairs;
 }
