@@ -37,19 +37,24 @@ function textOf(value: unknown): string | null {
  * both are logged, so the next save writes what could be read.
  */
 export function readPairing(text: string | null): Map<number, DeviceEntity> {
-  const pairing = new Map<number, DeviceEntity>();
-  if (text == null) return pairing;
+  if (text == null) return new Map();
   let entries: Map<string, unknown> | null;
   try {
     entries = decodeJsonEntries(text);
   } catch (e) {
     logger.debug("floor plan: the pairing text does not decode", String(e));
-    return pairing;
+    return new Map();
   }
   if (entries == null) {
     logger.debug("floor plan: the pairing text is no object");
-    return pairing;
+    return new Map();
   }
+  return pairingOf(entries);
+}
+
+/** The pairing of an object's entries, in their order; an entry that cannot be read is logged and passed over. */
+export function pairingOf(entries: Iterable<[string, unknown]>): Map<number, DeviceEntity> {
+  const pairing = new Map<number, DeviceEntity>();
   for (const [key, value] of entries) {
     if (!POSITION.test(key) || !isJsonMap(value)) {
       logger.debug("floor plan: a pairing entry passed over", key);

@@ -1,8 +1,9 @@
 import { AbortedError } from "@/lib/async/Abort";
 import { decodeJson, isJsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
-import { DeviceEntity } from "@/records/device/DeviceEntity";
+import type { DeviceEntity } from "@/records/device/DeviceEntity";
 import { PlanFormatError, readPlanValue } from "../model/PlanFormat";
+import { pairingOf } from "../pairing/PairingText";
 import { layerManager } from "../state/LayerManager";
 import { CloudManager } from "../storage/CloudManager";
 import type { RegionSelector } from "./RegionSelector";
@@ -31,22 +32,11 @@ function checkSignal(signal: AbortSignal | null): void {
   if (signal?.aborted) throw new AbortedError();
 }
 
-/** The pairing object: position text → {id, ip}. An entry that cannot be read is logged and left out. */
+/** The pairing object: position text → {id, ip}, read as the pairing page reads its own file. */
 function readPairs(v: unknown): Map<number, DeviceEntity> {
-  const pairs = new Map<number, DeviceEntity>();
-  if (!isJsonMap(v)) {
-    logger.debug("published plan: the pairing is not an object", typeof v);
-    return pairs;
-  }
-  for (const [key, value] of Object.entries(v)) {
-    const position = /^\d+$/.test(key) ? Number(key) : Number.NaN;
-    if (!Number.isSafeInteger(position) || !isJsonMap(value)) {
-      logger.debug("published plan: a pairing entry cannot be read", key);
-      continue;
-    }
-    pairs.set(position, DeviceEntity.fromJson({ id: value.id, ip: value.ip }));
-  }
-  return pairs;
+  if (isJsonMap(v)) return pairingOf(Object.entries(v));
+  logger.debug("published plan: the pairing is not an object", typeof v);
+  return new Map();
 }
 
 /** The regions of a layout text; none when it is missing or unreadable (the reason is logged). */
