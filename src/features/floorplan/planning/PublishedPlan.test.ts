@@ -90,13 +90,14 @@ describe("opening a canteen's published plan", () => {
     expect([loaded?.layoutText, loaded?.regions]).toEqual([layout, []]);
   });
 
-  it("gives null for a canteen without one, and leaves the working state alone", async () => {
+  it("gives null for a canteen without one and fails when it cannot be fetched, leaving the working state alone", async () => {
     store.objects.set(PLAN_KEY, published({}));
     await loadPublishedPlan("11", owner);
     store.objects.delete(PLAN_KEY);
     expect(await loadPublishedPlan("11", owner)).toBeNull();
+    store.objects.set(PLAN_KEY, published({}));
     store.failingReads.add(PLAN_KEY);
-    expect(await loadPublishedPlan("11", owner)).toBeNull();
+    await expect(loadPublishedPlan("11", owner)).rejects.toThrow("503");
     expect(layerManager.mapGrid.width).toBe(10);
   });
 

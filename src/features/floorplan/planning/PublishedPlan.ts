@@ -54,7 +54,7 @@ function regionsOf(layoutText: string | null): RegionSelector[] {
 /**
  * Opens the plan the pairing page published for a canteen: fills the working state with its grid
  * (no lines or numbers), its layers and its entrances, and gives its size, pairing, layout text and
- * stored regions. Null when the canteen has none (or it cannot be fetched). Throws a
+ * stored regions. Null when the canteen has none. Throws when it cannot be fetched, or a
  * `PlanFormatError` or `SyntaxError` when the published plan cannot be read; the working state
  * is then left as it was.
  */

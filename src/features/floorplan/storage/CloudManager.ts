@@ -121,8 +121,9 @@ export const CloudManager = {
     return draftOrCloud(draft, accountKey(`${checkedName(name)}.mapPairedData`), signal);
   },
 
+  /** Null when the canteen has published none; a read that fails is not taken for that, and throws. */
   getMapAndPairedDataByCanteenId(canteenId: string, signal: Signal = null): Promise<string | null> {
-    return readSoftly(() => canteenKey(canteenId, ".mapAndPairData"), signal);
+    return readObject(canteenKey(canteenId, ".mapAndPairData"), signal);
   },
 
   getLayoutDataByCanteen(canteenId: string, signal: Signal = null): Promise<string | null> {
