@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Routers } from "@/core/router/Routers";
+import { Aes } from "@/core/session/Aes";
 import { Global, GlobalKey } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
 
@@ -66,6 +67,8 @@ export class LoginController {
     const list = await Global.getCanteenList(password, account);
     Toast.closeAllLoading();
     if (list == null) return;
+    // The chosen canteen's login stores the session enciphered: its key is ready by then.
+    Aes.prepare();
     runInAction(() => {
       Global.canteenList = list;
       Global.username = account;
