@@ -41,7 +41,7 @@ function watchLongTasks(): void {
  * and then the main thread free of long tasks for `quietMs` (the charts and boards drawn after the
  * page shows keep it from answering a tap). Times since the tap, in ms.
  */
-function mainInUse([quietMs]: [number]): Promise<{ inUse: number; longTasks: number }> {
+function mainInUse([quietMs]: [number]): Promise<{ inUse: number; still: number; longTasks: number }> {
   return new Promise((done) => {
     let tap = Number.NaN;
     let shownAt = Number.NaN;
@@ -58,7 +58,7 @@ function mainInUse([quietMs]: [number]): Promise<{ inUse: number; longTasks: num
         const tasks = window.__longTasks.filter((t) => t.end > tap);
         const busyUntil = Math.max(shownAt, ...tasks.map((t) => t.end));
         if (now - busyUntil >= quietMs) {
-          done({ inUse: busyUntil - tap, longTasks: tasks.length });
+          done({ inUse: busyUntil - tap, still: shownAt - tap, longTasks: tasks.length });
           return;
         }
       }
@@ -98,6 +98,8 @@ function tabTimes([index]: [number]): Promise<{ answer: number; shown: number }>
 
 interface Round {
   loginMs: number;
+  /** From the tap to the main page on top and still (its fade-in ended). */
+  stillMs: number;
   loginLongTasks: number;
   tabAnswerMs: number[];
   tabShownMs: number[];
@@ -123,7 +125,13 @@ async function round(browser: Browser, url: string): Promise<Round> {
       // The tab's icon runs back before the next tap.
       await page.locator(`[data-testid="bottomBar.tab.${index}"][data-animation="dismissed"]`).waitFor();
     }
-    return { loginMs: login.inUse, loginLongTasks: login.longTasks, tabAnswerMs, tabShownMs };
+    return {
+      loginMs: login.inUse,
+      stillMs: login.still,
+      loginLongTasks: login.longTasks,
+      tabAnswerMs,
+      tabShownMs,
+    };
   } finally {
     await page.context().close();
   }
@@ -142,7 +150,8 @@ async function main(): Promise<void> {
     console.log(`main page at ${THROTTLE}x CPU, median of ${ROUNDS} rounds`);
     console.log(
       `  canteen tap to main page in use   ${login.toFixed(0).padStart(5)} ms (goal ≤ ${GOAL_LOGIN_MS} ms, ` +
-        `${verdict(login <= GOAL_LOGIN_MS)}), long tasks ${median(rounds.map((r) => r.loginLongTasks))}`,
+        `${verdict(login <= GOAL_LOGIN_MS)}), long tasks ${median(rounds.map((r) => r.loginLongTasks))}, ` +
+        `on top and still at ${median(rounds.map((r) => r.stillMs)).toFixed(0)} ms`,
     );
     console.log(
       `  tab tap to the tab answering      ${answer.toFixed(0).padStart(5)} ms (goal ≤ ${GOAL_TAB_ANSWER_MS} ms, ${verdict(answer <= GOAL_TAB_ANSWER_MS)})`,

@@ -77,6 +77,30 @@ test.describe("login road", () => {
     expect(meals.headers.canteenid).toBe("11");
   });
 
+  test("the main page draws its icons with their font from its first frame, never as their names", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await submitLogin(page, DEMO.username, DEMO.password);
+    await expectOnTop(page, CANTEEN_LIST);
+    // Noted as the main page enters the document, before the browser draws it.
+    await page.evaluate(
+      ([homeId]) => {
+        const watch = new MutationObserver(() => {
+          if (!document.querySelector(`[data-testid="${homeId}"]`)) return;
+          watch.disconnect();
+          document.documentElement.dataset.iconFontAtMain = String(
+            document.fonts.check('1em "Material Icons"'),
+          );
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      },
+      [HomeTestIds.page],
+    );
+    await chooseFirstCanteen(page);
+    await expect(page.locator("html")).toHaveAttribute("data-icon-font-at-main", "true");
+  });
+
   test("the menu tab shows the session's groups; a tile opens its page; other paths are refused", async ({
     page,
   }) => {

@@ -326,11 +326,16 @@ const AFTER_LOGIN = [
 ];
 
 /**
- * Loads the route chunks of the pages after login and the kit's dialog and spinner; a failed
- * one loads again when its view is drawn.
+ * Loads the route chunks of the pages after login, the kit's dialog and spinner and the icon
+ * font the main page draws with; a failed one loads again when its view is drawn.
  */
 export function prefetchRouteChunks(): Promise<unknown> {
-  const loads = [...AFTER_LOGIN.map((page) => page.prefetch()), prefetchKitViews(), prefetchHomeWidgets()];
+  const loads = [
+    ...AFTER_LOGIN.map((page) => page.prefetch()),
+    prefetchKitViews(),
+    prefetchHomeWidgets(),
+    import("@/widgets/views/MaterialIcon").then((m) => m.prefetchMaterialIconFont()),
+  ];
   return Promise.all(loads.map((load) => load.catch(() => null)));
 }
 

@@ -13,6 +13,11 @@ const TAG_BYTES = 16;
  * yielding some other text.
  */
 export const Aes = {
+  /** Finds or makes this device's key ahead of the first value to encipher, so that one does not wait. */
+  prepare(): void {
+    void deviceKeyStore.get().cipherKey();
+  },
+
   async encrypt(text: string): Promise<string> {
     const key = await deviceKeyStore.get().cipherKey();
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));

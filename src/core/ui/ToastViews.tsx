@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { h, r, sp } from "@/lib/screen/SizeExtension";
 import { type Alignment, alignmentStyle } from "./Alignment";
-import { spinLoading } from "./kitViews";
+import { LoadingSpinner } from "./LoadingSpinner";
 import { ToastTestIds } from "./UiTestIds";
 
 const layer: CSSProperties = {
@@ -103,10 +103,7 @@ export const LoadingLayer = observer(function LoadingLayer({ text }: { text?: st
           borderRadius: 8,
         }}
       >
-        {/* Holds the spinner's place while its code loads. */}
-        <div style={{ width: r(50), height: r(50) }}>
-          {spinLoading.render({ color: "white", style: { "--size": `${r(50)}px` } as CSSProperties })}
-        </div>
+        <LoadingSpinner size={r(50)} color="#fff" />
         {text && (
           <>
             <div style={{ height: h(24) }} />

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { GetXView } from "@/core/ui/GetXView";
-import { useIsPainted } from "@/core/ui/useIsPainted";
+import { usePaintedFrames } from "@/core/ui/useIsPainted";
 import { formatDate } from "@/lib/date/DateFormat";
 import { h, r, sp } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
@@ -77,14 +77,14 @@ const Header = observer(function Header({ controller }: { controller: HomePageCo
 const WIDGETS_WITH_TAB = 1;
 
 /**
- * The granted widgets. Only the first comes with the tab's first frame; the others follow once
- * it is painted, so the tab and its slide-in do not wait for widgets out of view.
+ * The granted widgets. Only the first comes with the tab's first frame; the others, out of view,
+ * follow one with each painted frame, so neither the tab nor a tap waits for them all at once.
  */
 export const HomeWidgetSlots = observer(function HomeWidgetSlots() {
   const list = Global.homeWidgetInfoList;
-  const isPainted = useIsPainted();
+  const painted = usePaintedFrames(Math.max(0, list.length - WIDGETS_WITH_TAB));
   if (list.length === 0) return null;
-  const drawn = isPainted ? list : list.slice(0, WIDGETS_WITH_TAB);
+  const drawn = list.slice(0, WIDGETS_WITH_TAB + painted);
   return (
     <div style={{ marginTop: h(8) }}>
       {drawn.map((widget, i) => (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
@@ -75,13 +75,30 @@ describe("home widget views", () => {
     expect(screen.getAllByTestId(HomeTestIds.rankingRow)).toHaveLength(10);
   });
 
-  it("draws the first widget with the tab and the others once it has been painted", async () => {
-    runInAction(() => {
-      Global.homeWidgetInfoList = ["a", "b", "c"].map((id) => <div key={id} data-testid={`widget-${id}`} />);
+  it("draws the first widget with the tab and one more with each painted frame", () => {
+    vi.useFakeTimers({
+      toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout", "clearTimeout"],
     });
-    render(<HomeWidgetSlots />);
-    const drawn = () => screen.queryAllByTestId(/^widget-/).map((e) => e.dataset.testid);
-    expect(drawn()).toEqual(["widget-a"]);
-    await waitFor(() => expect(drawn()).toEqual(["widget-a", "widget-b", "widget-c"]));
+    try {
+      const ids = ["a", "b", "c", "d"];
+      runInAction(() => {
+        Global.homeWidgetInfoList = ids.map((id) => <div key={id} data-testid={`widget-${id}`} />);
+      });
+      render(<HomeWidgetSlots />);
+      const drawn = () => screen.queryAllByTestId(/^widget-/).map((e) => e.dataset.testid);
+      // The frame is painted, then the task queued from it draws (a timer set while timers
+      // run is due a millisecond later).
+      const paintFrame = () =>
+        act(() => {
+          vi.advanceTimersToNextFrame();
+          vi.advanceTimersByTime(1);
+        });
+      for (const count of [1, 2, 3, 4, 4]) {
+        expect(drawn()).toEqual(ids.slice(0, count).map((id) => `widget-${id}`));
+        paintFrame();
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

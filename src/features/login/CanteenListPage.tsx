@@ -1,7 +1,7 @@
 import { NavBar } from "antd-mobile";
 import { SearchOutline, ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useRef } from "react";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
@@ -23,18 +23,20 @@ function copyDomain(canteen: CanteenEntity): void {
 
 /** One canteen: tap to choose it, long press to copy its domain. */
 const CanteenItem = observer(function CanteenItem({ canteen }: { canteen: CanteenEntity }) {
-  const [timer, setTimer] = useState<ReturnType<typeof setTimeout> | null>(null);
-  const [longPressed, setLongPressed] = useState(false);
+  // Nothing drawn depends on the press, so a touch does not draw the item again.
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isLongPressed = useRef(false);
   const start = () => {
-    setLongPressed(false);
-    setTimer(
-      setTimeout(() => {
-        setLongPressed(true);
-        copyDomain(canteen);
-      }, LONG_PRESS_MS),
-    );
+    isLongPressed.current = false;
+    timer.current = setTimeout(() => {
+      isLongPressed.current = true;
+      copyDomain(canteen);
+    }, LONG_PRESS_MS);
   };
-  const end = () => timer && clearTimeout(timer);
+  const end = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
   return (
     <button
       type="button"
@@ -44,7 +46,7 @@ const CanteenItem = observer(function CanteenItem({ canteen }: { canteen: Cantee
       onPointerUp={end}
       onPointerLeave={end}
       onContextMenu={(e) => e.preventDefault()}
-      onClick={() => !longPressed && void chooseCanteen(canteen)}
+      onClick={() => !isLongPressed.current && void chooseCanteen(canteen)}
       style={{
         all: "unset",
         boxSizing: "border-box",

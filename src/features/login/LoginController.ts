@@ -1,7 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Routers } from "@/core/router/Routers";
+import { loadPushManager } from "@/core/services/push/loadPushManager";
+import { Aes } from "@/core/session/Aes";
 import { Global, GlobalKey } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
+import { logger } from "@/lib/log/logger";
 
 export const ACCOUNT_MAX = 12;
 export const PASSWORD_MIN = 6;
@@ -66,6 +69,10 @@ export class LoginController {
     const list = await Global.getCanteenList(password, account);
     Toast.closeAllLoading();
     if (list == null) return;
+    // The chosen canteen's login stores the session enciphered and binds this device for pushes
+    // (consent is given by now): the key and the push services are ready by then.
+    Aes.prepare();
+    loadPushManager().catch(() => logger.warn("push: the push services did not load ahead of the login"));
     runInAction(() => {
       Global.canteenList = list;
       Global.username = account;

@@ -3,6 +3,7 @@ import { Routers } from "@/core/router/Routers";
 import { Aes } from "@/core/session/Aes";
 import { Global, GlobalKey } from "@/core/session/Global";
 import { overlayLayer } from "@/core/ui/OverlayLayer";
+import { deviceKeyStore } from "@/platform/device-key/DeviceKeyStore";
 import { ContainerName, openContainer, setKeyValueBackend } from "@/platform/kv/Containers";
 import { MemoryBackend } from "@/platform/kv/IndexedDbBackend";
 import { KeyValueContainer } from "@/platform/kv/KeyValueContainer";
@@ -70,6 +71,7 @@ describe("login checks", () => {
   });
 
   it("clears the stored consent when the page opens and fetches the canteens on login", async () => {
+    const cipherKey = vi.spyOn(deviceKeyStore.get(), "cipherKey");
     Global.storage.write(GlobalKey.grantedProtocolView, true);
     const c = new LoginController();
     expect(Global.storage.readBool(GlobalKey.grantedProtocolView)).toBe(false);
@@ -81,6 +83,8 @@ describe("login checks", () => {
     expect(plainJson(transport.calls[0].body)).toEqual({ username: "demo", password: "demo1234" });
     expect([Global.username, Global.password, Global.canteenList?.length]).toEqual(["demo", "demo1234", 1]);
     expect(opened).toEqual(["push /canteen/list"]);
+    // The login after a canteen is chosen stores the session enciphered: the key is found meanwhile.
+    expect(cipherKey).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,23 +1,35 @@
 import { type RefObject, useLayoutEffect, useState } from "react";
+import { flushSync } from "react-dom";
 
 export interface ElementSize {
   width: number;
   height: number;
 }
 
-/** The laid-out size of an element, followed as it changes; zero until it has been measured. */
+/**
+ * The laid-out size of an element, followed as it changes; zero until it has been measured.
+ * The size comes from a resize observer, which reports after the browser's own layout and
+ * before its paint, so the element's first frame already shows the measured size without a
+ * layout forced in the middle of the commit (that forced layout, and the second render it
+ * started there, held up every page drawing a loading view).
+ */
 export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize {
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
+    const update = (width: number, height: number) =>
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === "undefined") {
+      const { width, height } = element.getBoundingClientRect();
+      update(width, height);
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      const { width, height } = element.getBoundingClientRect();
+      // Drawn before this frame is painted, as the measured size is meant for its first frame.
+      flushSync(() => update(width, height));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);

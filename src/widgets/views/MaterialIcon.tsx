@@ -19,6 +19,14 @@ export function materialGlyph(icon: unknown): string | null {
   return null;
 }
 
+/**
+ * Fetches the icon font before a page draws with it: its glyphs are ligatures of their names, so
+ * until the font is in, an icon shows as its name in another font, and then changes width.
+ */
+export function prefetchMaterialIconFont(): Promise<unknown> {
+  return document.fonts.load('1em "Material Icons"');
+}
+
 /** One glyph of the Material Icons font, clipped to a square of its size. */
 export function MaterialIcon({ glyph, size, color }: { glyph: string; size: number; color?: string }) {
   return (
