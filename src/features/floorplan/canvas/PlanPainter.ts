@@ -4,8 +4,8 @@ import type { MapGrid, Rect } from "../model/MapGrid";
 import type { MapLayer, Model, Prop } from "../model/PlanModel";
 import { GridPainter } from "./GridPainter";
 import type { Painter } from "./Painter";
-import { PlanBitmap } from "./PlanBitmap";
 import { PROP_CELLS, type Sprites, vectorSprites } from "./PlanSprites";
+import { intersection, PlanTiles, type TileFrame } from "./PlanTiles";
 import { overlaps } from "./Rects";
 
 /** What the plan painter reads of the working state. */
@@ -17,6 +17,8 @@ export interface PlanView {
 }
 
 export const PLAN_COLORS = {
+  /** The plan's own canvas, under the layers. */
+  ground: "#ffffff",
   tile: "#eeeeee",
   overlap: "#f44336",
   /** Added over the layers below the current one, lightening them. */
@@ -26,6 +28,8 @@ export const PLAN_COLORS = {
 /** Below this many pixels a side a device is drawn as its body's colour alone: the picture could not be told apart. */
 const SMALL_DEVICE_PX = 10;
 const DEVICE_BODY = "#2f6fd6";
+/** Time a frame may spend drawing tiles sharp, above the tiles nothing could stand in for. */
+const TILE_BUDGET_MS = 4;
 
 /** Device turns by direction code (left, right, up, down): the sprite faces down unturned. */
 const DEVICE_TURNS = [Math.PI / 2, (3 * Math.PI) / 2, Math.PI, 0] as const;
@@ -45,14 +49,19 @@ export interface PlanPainterOptions {
  * passed over.
  */
 export class PlanPainter {
-  private readonly layersPicture = new PlanBitmap();
-  private readonly gridPicture = new PlanBitmap();
-  /** A new value whenever anything the layers draw changes; read under a reaction it is kept. */
-  private readonly layersToken = computed(() => {
-    for (const l of this.plan.mapLayers) [l.visible, l.models.slice(), l.tiles.slice()];
-    this.plan.propModels.slice();
-    [this.plan.mapGrid, this.plan.currentLayerIndex, this.plan.mapLayers.slice()];
-    return {};
+  private readonly layerTiles = new PlanTiles();
+  private readonly gridTiles = new PlanTiles();
+  private lastScale = Number.NaN;
+  private isPending = false;
+  /**
+   * The shown layers' items by row, so a tile visits only its own rows, and the cells where
+   * devices share one; a new value whenever anything the layers draw changes, kept while read
+   * under a reaction.
+   */
+  private readonly layerRows = computed(() => {
+    const { mapGrid: grid, mapLayers, propModels, currentLayerIndex } = this.plan;
+    [propModels.slice(), currentLayerIndex];
+    return new Map(mapLayers.map((l) => [l, l.visible ? rowsOf(l, grid) : null]));
   });
 
   constructor(
@@ -66,43 +75,90 @@ export class PlanPainter {
     return current ? [...layers.filter((l) => l !== current), current] : [...layers];
   }
 
+  /** Whether tiles are still to be drawn sharp for the view: the canvas then asks for another frame. */
+  get hasPendingWork(): boolean {
+    return this.isPending;
+  }
+
   paint(g: CanvasRenderingContext2D, visible: Rect): void {
     const grid = this.plan.mapGrid;
-    // Zoomed out far enough, the layers and the grid are pictures drawn once per zoom step.
-    const isCached = this.layersPicture.draw(g, grid.rect, this.layersToken.get(), (c, area) =>
-      this.paintLayers(c, area),
-    );
-    if (!isCached) this.paintLayers(g, visible);
-    for (const p of this.options.painters ?? []) p?.draw(g, visible);
+    const rows = this.layerRows.get();
+    const t = typeof document === "undefined" ? undefined : g.getTransform?.();
     const gridPainter = new GridPainter(grid);
+    // Tiles need a browser canvas whose view only moves and zooms; anything else is drawn directly.
+    if (t === undefined || t.b !== 0 || t.c !== 0 || t.a <= 0) {
+      this.paintGround(g, visible);
+      this.paintLayers(g, visible, rows);
+      for (const p of this.options.painters ?? []) p?.draw(g, visible);
+      gridPainter.draw(g, visible);
+      return;
+    }
+    // The view keeps its zoom from the frame before: sharp tiles may be drawn.
+    const frame: TileFrame = {
+      deadline: performance.now() + TILE_BUDGET_MS,
+      isSettled: t.a === this.lastScale || Number.isNaN(this.lastScale),
+      hasPending: false,
+      hasDrawn: false,
+    };
+    this.lastScale = t.a;
+    this.layerTiles.draw(g, frame, grid.rect, visible, rows, (c, area) => {
+      this.paintGround(c, area);
+      this.paintLayers(c, area, rows);
+    });
+    for (const p of this.options.painters ?? []) p?.draw(g, visible);
+    this.isPending = !frame.isSettled;
+    if (!gridPainter.isBlank) this.paintGridTiles(g, frame, visible, gridPainter);
+    this.isPending ||= frame.hasPending;
+  }
+
+  private paintGridTiles(
+    g: CanvasRenderingContext2D,
+    frame: TileFrame,
+    visible: Rect,
+    gridPainter: GridPainter,
+  ): void {
+    const grid = this.plan.mapGrid;
     const labelled = {
       left: -grid.cellSize,
       top: -grid.cellSize,
       right: grid.rect.right + grid.cellSize,
       bottom: grid.rect.bottom + grid.cellSize,
     };
-    if (!isCached || !this.gridPicture.draw(g, labelled, grid, (c, area) => gridPainter.draw(c, area)))
-      gridPainter.draw(g, visible);
+    this.gridTiles.draw(g, frame, labelled, visible, grid, (c, area) => gridPainter.draw(c, area));
   }
 
-  private paintLayers(g: CanvasRenderingContext2D, visible: Rect): void {
+  private paintGround(g: CanvasRenderingContext2D, visible: Rect): void {
+    const r = intersection(this.plan.mapGrid.rect, visible);
+    if (!r) return;
+    g.fillStyle = PLAN_COLORS.ground;
+    g.fillRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
+  }
+
+  private paintLayers(
+    g: CanvasRenderingContext2D,
+    visible: Rect,
+    rows: Map<MapLayer, LayerRows | null>,
+  ): void {
     const { mapGrid: grid, mapLayers, currentLayerIndex } = this.plan;
     const sprites = this.options.sprites ?? vectorSprites;
     const rectOf = (m: Model) => grid.getGridInfoByPosition(m.position)?.rect ?? null;
     const shown = (r: Rect | null): r is Rect => r != null && overlaps(r, visible);
+    // A row more on each side: a tile grows a unit over its cell.
+    const cs = grid.cellSize;
+    const [r0, r1] = [Math.floor(visible.top / cs) - 1, Math.ceil(visible.bottom / cs) + 1];
     // The plan's own canvas is the grid: the wash covers the part of it on screen.
     const washed = intersection(grid.rect, visible);
     for (const layer of PlanPainter.drawingOrder(mapLayers, currentLayerIndex)) {
-      if (!layer.visible) continue;
+      const items = rows.get(layer);
+      if (!layer.visible || !items) continue;
       if (this.options.showTiles !== false) {
-        fillRects(g, PLAN_COLORS.tile, layer.tiles.slice(), (t) => {
+        fillRects(g, PLAN_COLORS.tile, inRows(items.tiles, r0, r1), (t) => {
           const r = t.type === ModelType.tile ? rectOf(t) : null;
-          return shown(r)
-            ? { left: r.left - 1, top: r.top - 1, right: r.right + 1, bottom: r.bottom + 1 }
-            : null;
+          const grown = r && { left: r.left - 1, top: r.top - 1, right: r.right + 1, bottom: r.bottom + 1 };
+          return shown(grown) ? grown : null;
         });
       }
-      this.paintDevices(g, layer.models.slice(), rectOf, shown, sprites);
+      this.paintDevices(g, inRows(items.models, r0, r1), items.shared, rectOf, shown, sprites);
       if (layer.index !== currentLayerIndex && washed) wash(g, washed);
       for (const prop of this.plan.propModels) {
         if (prop.layer === layer.index) paintProp(g, prop, grid.cellSize, sprites);
@@ -113,16 +169,13 @@ export class PlanPainter {
   private paintDevices(
     g: CanvasRenderingContext2D,
     models: readonly Model[],
+    shared: ReadonlySet<number>,
     rectOf: (m: Model) => Rect | null,
     shown: (r: Rect | null) => r is Rect,
     sprites: Sprites,
   ): void {
     const cs = this.plan.mapGrid.cellSize;
     const px = cs * Math.abs(g.getTransform?.().a ?? 1);
-    const count = new Map<number, number>();
-    for (const m of models) {
-      if (m.type === ModelType.device) count.set(m.position, (count.get(m.position) ?? 0) + 1);
-    }
     const isSmall = px < SMALL_DEVICE_PX;
     if (isSmall) {
       fillRects(g, DEVICE_BODY, models, (m) => {
@@ -151,10 +204,40 @@ export class PlanPainter {
       g.restore();
     }
     fillRects(g, PLAN_COLORS.overlap, models, (m) => {
-      const r = m.type === ModelType.device && (count.get(m.position) ?? 0) > 1 ? rectOf(m) : null;
+      const r = m.type === ModelType.device && shared.has(m.position) ? rectOf(m) : null;
       return shown(r) ? r : null;
     });
   }
+}
+
+/** A layer's tiles and devices by their row, each row in list order, and the cells two devices share. */
+interface LayerRows {
+  readonly tiles: readonly Model[][];
+  readonly models: readonly Model[][];
+  readonly shared: ReadonlySet<number>;
+}
+
+function rowsOf(layer: MapLayer, grid: MapGrid): LayerRows {
+  const byRow = (items: readonly Model[]) => {
+    const rows: Model[][] = Array.from({ length: grid.height }, () => []);
+    for (const m of items) {
+      const cell = grid.getGridInfoByPosition(m.position);
+      if (cell) rows[cell.row].push(m);
+    }
+    return rows;
+  };
+  const seen = new Set<number>();
+  const shared = new Set<number>();
+  for (const m of layer.models) {
+    if (m.type !== ModelType.device) continue;
+    if (seen.has(m.position)) shared.add(m.position);
+    seen.add(m.position);
+  }
+  return { tiles: byRow(layer.tiles.slice()), models: byRow(layer.models.slice()), shared };
+}
+
+function inRows(rows: readonly Model[][], from: number, to: number): Model[] {
+  return rows.slice(Math.max(0, from), Math.max(0, to + 1)).flat();
 }
 
 /** Fills the rectangles of the items in one path, the many cells of a layer in one go. */
@@ -171,16 +254,6 @@ function fillRects<T>(
     if (r) g.rect(r.left, r.top, r.right - r.left, r.bottom - r.top);
   }
   g.fill();
-}
-
-function intersection(a: Rect, b: Rect): Rect | null {
-  const r = {
-    left: Math.max(a.left, b.left),
-    top: Math.max(a.top, b.top),
-    right: Math.min(a.right, b.right),
-    bottom: Math.min(a.bottom, b.bottom),
-  };
-  return r.left < r.right && r.top < r.bottom ? r : null;
 }
 
 /** Lightens everything drawn so far: white at half strength, added. */
