@@ -202,7 +202,8 @@ export class PlanTiles {
    */
   private evict(overview: number): void {
     const excess = () => this.tiles.size + this.spare.length - LIMIT;
-    this.spare.splice(0, Math.max(0, Math.min(this.spare.length, excess())));
+    for (const canvas of this.spare.splice(0, Math.max(0, Math.min(this.spare.length, excess()))))
+      canvas.width = canvas.height = 0;
     if (excess() <= 0) return;
     const old = [...this.tiles.entries()]
       .filter(([, tile]) => tile.usedAt < this.frames && tile.scale !== overview)
