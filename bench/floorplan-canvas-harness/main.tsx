@@ -15,6 +15,8 @@ export interface FloorPlanCanvasBench {
   open(width: number, height: number, layers: number, devices: number): Promise<void>;
   /** Frame times (ms) while panning, pinching out to the whole plan and back in, one step a frame. */
   gesture(): Promise<number[]>;
+  /** Frame times (ms) from a last pinch step zooming in 8 times until the canvas reports its tiles sharp. */
+  settle(): Promise<number[]>;
 }
 
 declare global {
@@ -23,6 +25,7 @@ declare global {
   }
 }
 
+const SETTLE_ZOOM = 8;
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const owner = {};
 let matrix = new Matrix4Convert();
@@ -80,6 +83,21 @@ window.floorPlanCanvasBench = {
       frames.push(now - last);
       last = now;
     }
+    return frames;
+  },
+  async settle() {
+    const canvas = document.querySelector("canvas");
+    const box = canvas?.getBoundingClientRect();
+    // A pinch that ends zoomed in on cells with their numbers, where sharp tiles cost the most.
+    const zoom = scaleAbout(SETTLE_ZOOM, { x: (box?.width ?? 0) / 2, y: (box?.height ?? 0) / 2 });
+    const frames: number[] = [];
+    let last = await frame();
+    matrix.onMatrixUpdate(zoom);
+    do {
+      const now = await frame();
+      frames.push(now - last);
+      last = now;
+    } while (canvas?.dataset.sharp !== "true");
     return frames;
   },
 };

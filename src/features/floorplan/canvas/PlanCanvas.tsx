@@ -76,6 +76,7 @@ export function PlanCanvas({
     const draw = () => {
       frame = 0;
       reaction.track(paint);
+      canvas.dataset.sharp = String(!painter.hasPendingWork);
       if (painter.hasPendingWork) schedule();
     };
     const schedule = () => {

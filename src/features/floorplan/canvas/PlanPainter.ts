@@ -29,7 +29,7 @@ export const PLAN_COLORS = {
 const SMALL_DEVICE_PX = 10;
 const DEVICE_BODY = "#2f6fd6";
 /** Time a frame may spend drawing tiles sharp, above the tiles nothing could stand in for. */
-const TILE_BUDGET_MS = 4;
+const TILE_BUDGET_MS = 2;
 
 /** Device turns by direction code (left, right, up, down): the sprite faces down unturned. */
 const DEVICE_TURNS = [Math.PI / 2, (3 * Math.PI) / 2, Math.PI, 0] as const;

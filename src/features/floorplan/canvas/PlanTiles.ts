@@ -163,7 +163,8 @@ export class PlanTiles {
     const canvas = this.spare.pop() ?? this.createCanvas();
     const c = canvas?.getContext("2d");
     if (!canvas || !c) return null;
-    canvas.width = canvas.height = TILE_PX;
+    // A spare canvas keeps its size: setting it again would reallocate it.
+    if (canvas.width !== TILE_PX || canvas.height !== TILE_PX) canvas.width = canvas.height = TILE_PX;
     c.setTransform(1, 0, 0, 1, 0, 0);
     c.clearRect(0, 0, TILE_PX, TILE_PX);
     c.setTransform(scale, 0, 0, scale, -col * TILE_PX, -row * TILE_PX);
