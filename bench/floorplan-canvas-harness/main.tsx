@@ -17,6 +17,8 @@ export interface FloorPlanCanvasBench {
   gesture(): Promise<number[]>;
   /** Frame times (ms) from a last pinch step zooming in 8 times until the canvas reports its tiles sharp. */
   settle(): Promise<number[]>;
+  /** Frame times (ms) from placing a device on the plan's middle cell (or clearing it) until the tiles are sharp. */
+  edit(): Promise<number[]>;
 }
 
 declare global {
@@ -45,6 +47,25 @@ function plan(width: number, height: number, layers: number, devices: number): L
     }
     return { index, models, tiles };
   });
+}
+
+/** Frame times (ms) from `change` until the canvas reports its tiles sharp. */
+async function untilSharp(change: () => void): Promise<number[]> {
+  const canvas = document.querySelector("canvas");
+  const painted = () => Number(canvas?.dataset.frames ?? 0);
+  const frames: number[] = [];
+  await frame();
+  const before = painted();
+  change();
+  // The wait for the first frame is the display's pace, not work: a frame's own time shows in
+  // the start of the next one, as the canvas paints after this page's callback.
+  let last = await frame();
+  do {
+    const now = await frame();
+    frames.push(now - last);
+    last = now;
+  } while (painted() === before || canvas?.dataset.sharp !== "true");
+  return frames;
 }
 
 window.floorPlanCanvasBench = {
@@ -86,18 +107,20 @@ window.floorPlanCanvasBench = {
     return frames;
   },
   async settle() {
-    const canvas = document.querySelector("canvas");
-    const box = canvas?.getBoundingClientRect();
+    const box = document.querySelector("canvas")?.getBoundingClientRect();
     // A pinch that ends zoomed in on cells with their numbers, where sharp tiles cost the most.
     const zoom = scaleAbout(SETTLE_ZOOM, { x: (box?.width ?? 0) / 2, y: (box?.height ?? 0) / 2 });
-    const frames: number[] = [];
-    let last = await frame();
-    matrix.onMatrixUpdate(zoom);
-    do {
-      const now = await frame();
-      frames.push(now - last);
-      last = now;
-    } while (canvas?.dataset.sharp !== "true");
-    return frames;
+    return untilSharp(() => matrix.onMatrixUpdate(zoom));
+  },
+  async edit() {
+    const grid = layerManager.mapGrid;
+    const middle = grid.getGridInfoByPosition(
+      Math.floor(grid.height / 2) * grid.width + Math.floor(grid.width / 2),
+    );
+    const cells = middle ? [middle] : [];
+    const isTaken = layerManager.currentLayer?.models.some((m) => m.position === middle?.position);
+    return untilSharp(() =>
+      isTaken ? layerManager.clearCells(cells) : layerManager.placeOnCells(cells, 1, 0),
+    );
   },
 };
