@@ -3,6 +3,7 @@ import { ModelType } from "../model/Const";
 import type { MapGrid, Rect } from "../model/MapGrid";
 import type { MapLayer, Model, Prop } from "../model/PlanModel";
 import { GridPainter } from "./GridPainter";
+import { changedAreas, inRows, type PlanRows, planRows } from "./LayerRows";
 import type { Painter } from "./Painter";
 import { PROP_CELLS, type Sprites, vectorSprites } from "./PlanSprites";
 import { intersection, PlanTiles, type TileFrame } from "./PlanTiles";
@@ -25,7 +26,7 @@ export const PLAN_COLORS = {
   wash: "rgba(255, 255, 255, 0.5)",
 } as const;
 
-/** Below this many pixels a side a device is drawn as its body's colour alone: the picture could not be told apart. */
+/** Below this many pixels a side a device is drawn as its body's colour alone: the rows could not be told apart. */
 const SMALL_DEVICE_PX = 10;
 const DEVICE_BODY = "#2f6fd6";
 /** Time a frame may spend drawing tiles sharp, above the tiles nothing could stand in for. */
@@ -53,16 +54,15 @@ export class PlanPainter {
   private readonly gridTiles = new PlanTiles();
   private lastScale = Number.NaN;
   private isPending = false;
+  /** A new token whenever a change cannot be told by its cells: the layer tiles are then all dropped. */
+  private layerToken: object = {};
+  private drawnRows: PlanRows | null = null;
   /**
    * The shown layers' items by row, so a tile visits only its own rows, and the cells where
    * devices share one; a new value whenever anything the layers draw changes, kept while read
    * under a reaction.
    */
-  private readonly layerRows = computed(() => {
-    const { mapGrid: grid, mapLayers, propModels, currentLayerIndex } = this.plan;
-    [propModels.slice(), currentLayerIndex];
-    return new Map(mapLayers.map((l) => [l, l.visible ? rowsOf(l, grid) : null]));
-  });
+  private readonly rows = computed(() => planRows(this.plan));
 
   constructor(
     private readonly plan: PlanView,
@@ -82,7 +82,7 @@ export class PlanPainter {
 
   paint(g: CanvasRenderingContext2D, visible: Rect): void {
     const grid = this.plan.mapGrid;
-    const rows = this.layerRows.get();
+    const rows = this.rows.get();
     const t = typeof document === "undefined" ? undefined : g.getTransform?.();
     const gridPainter = new GridPainter(grid);
     // Tiles need a browser canvas whose view only moves and zooms; anything else is drawn directly.
@@ -101,7 +101,8 @@ export class PlanPainter {
       hasDrawn: false,
     };
     this.lastScale = t.a;
-    this.layerTiles.draw(g, frame, grid.rect, visible, rows, (c, area) => {
+    this.forgetChanges(rows);
+    this.layerTiles.draw(g, frame, grid.rect, visible, this.layerToken, (c, area) => {
       this.paintGround(c, area);
       this.paintLayers(c, area, rows);
     });
@@ -127,6 +128,15 @@ export class PlanPainter {
     this.gridTiles.draw(g, frame, labelled, visible, grid, (c, area) => gridPainter.draw(c, area));
   }
 
+  /** Only the tiles over what changed are drawn again; a change of the whole plan drops them all. */
+  private forgetChanges(rows: PlanRows): void {
+    if (rows === this.drawnRows) return;
+    const changed = this.drawnRows && changedAreas(this.drawnRows, rows);
+    if (changed) this.layerTiles.forget(changed);
+    else this.layerToken = {};
+    this.drawnRows = rows;
+  }
+
   private paintGround(g: CanvasRenderingContext2D, visible: Rect): void {
     const r = intersection(this.plan.mapGrid.rect, visible);
     if (!r) return;
@@ -134,11 +144,7 @@ export class PlanPainter {
     g.fillRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
   }
 
-  private paintLayers(
-    g: CanvasRenderingContext2D,
-    visible: Rect,
-    rows: Map<MapLayer, LayerRows | null>,
-  ): void {
+  private paintLayers(g: CanvasRenderingContext2D, visible: Rect, rows: PlanRows): void {
     const { mapGrid: grid, mapLayers, currentLayerIndex } = this.plan;
     const sprites = this.options.sprites ?? vectorSprites;
     const rectOf = (m: Model) => grid.getGridInfoByPosition(m.position)?.rect ?? null;
@@ -149,7 +155,7 @@ export class PlanPainter {
     // The plan's own canvas is the grid: the wash covers the part of it on screen.
     const washed = intersection(grid.rect, visible);
     for (const layer of PlanPainter.drawingOrder(mapLayers, currentLayerIndex)) {
-      const items = rows.get(layer);
+      const items = rows.layers.get(layer);
       if (!layer.visible || !items) continue;
       if (this.options.showTiles !== false) {
         fillRects(g, PLAN_COLORS.tile, inRows(items.tiles, r0, r1), (t) => {
@@ -208,36 +214,6 @@ export class PlanPainter {
       return shown(r) ? r : null;
     });
   }
-}
-
-/** A layer's tiles and devices by their row, each row in list order, and the cells two devices share. */
-interface LayerRows {
-  readonly tiles: readonly Model[][];
-  readonly models: readonly Model[][];
-  readonly shared: ReadonlySet<number>;
-}
-
-function rowsOf(layer: MapLayer, grid: MapGrid): LayerRows {
-  const byRow = (items: readonly Model[]) => {
-    const rows: Model[][] = Array.from({ length: grid.height }, () => []);
-    for (const m of items) {
-      const cell = grid.getGridInfoByPosition(m.position);
-      if (cell) rows[cell.row].push(m);
-    }
-    return rows;
-  };
-  const seen = new Set<number>();
-  const shared = new Set<number>();
-  for (const m of layer.models) {
-    if (m.type !== ModelType.device) continue;
-    if (seen.has(m.position)) shared.add(m.position);
-    seen.add(m.position);
-  }
-  return { tiles: byRow(layer.tiles.slice()), models: byRow(layer.models.slice()), shared };
-}
-
-function inRows(rows: readonly Model[][], from: number, to: number): Model[] {
-  return rows.slice(Math.max(0, from), Math.max(0, to + 1)).flat();
 }
 
 /** Fills the rectangles of the items in one path, the many cells of a layer in one go. */

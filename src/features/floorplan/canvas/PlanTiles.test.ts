@@ -5,7 +5,7 @@ import { PlanTiles, type TileFrame } from "./PlanTiles";
 interface FakeCanvas {
   width: number;
   height: number;
-  /** The token and area of the content it holds, as "token@left,top". */
+  /** The token and area of the content it holds, as "token@left,top/side". */
   holds: string;
 }
 
@@ -51,13 +51,13 @@ function setup() {
     const shown: string[] = [];
     const g = context({ width: 400, height: 600, holds: "" }, scale, (c) => shown.push(c.holds));
     tiles.draw(g as unknown as CanvasRenderingContext2D, at, AREA, visible, token, (c, area) => {
-      const holds = `${token}@${area.left},${area.top}`;
+      const holds = `${token}@${area.left},${area.top}/${area.right - area.left}`;
       drawn.push(holds);
       (c.canvas as unknown as FakeCanvas).holds = holds;
     });
     return shown;
   };
-  return { paint, drawn, canvases };
+  return { tiles, paint, drawn, canvases };
 }
 
 describe("plan tiles", () => {
@@ -79,13 +79,24 @@ describe("plan tiles", () => {
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((s) => s.startsWith("after@"))).toBe(true);
     expect(drawn.filter((d) => d.startsWith("after@"))).toEqual([
-      "after@0,0",
-      "after@256,0",
-      "after@0,256",
-      "after@256,256",
-      "after@0,512",
-      "after@256,512",
+      "after@0,0/256",
+      "after@256,0/256",
+      "after@0,256/256",
+      "after@256,256/256",
+      "after@0,512/256",
+      "after@256,512/256",
     ]);
+  });
+
+  it("draws again only the tiles over a changed area, at every zoom it holds", () => {
+    const { tiles, paint, drawn } = setup();
+    paint(1, VIEW, "a");
+    drawn.length = 0;
+    tiles.forget([{ left: 300, top: 10, right: 310, bottom: 20 }]);
+    const shown = paint(1, VIEW, "a");
+    // The tile of the view's zoom over the change, and the overview's.
+    expect(drawn).toEqual(["a@256,0/256", "a@0,0/2048"]);
+    expect(shown).toContain("a@256,0/256");
   });
 
   it("while the zoom moves stands in with the tiles it has, then draws the new zoom sharp once it holds", () => {
@@ -113,7 +124,7 @@ describe("plan tiles", () => {
   it("without an overview to stand in, draws the view's tiles at once even while the zoom moves", () => {
     const { paint, drawn } = setup();
     paint(2, { left: 0, top: 0, right: 100, bottom: 100 }, "a", frame(false));
-    expect(drawn).toEqual(["a@0,0"]);
+    expect(drawn).toEqual(["a@0,0/128"]);
   });
 
   it("keeps within its bound however many zooms are visited", () => {

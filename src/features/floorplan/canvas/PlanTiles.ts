@@ -93,6 +93,17 @@ export class PlanTiles {
     this.evict(overview);
   }
 
+  /** Drops the tiles of every zoom over any of the areas: their content changed there. */
+  forget(areas: readonly Rect[]): void {
+    if (areas.length === 0) return;
+    for (const [k, tile] of this.tiles) {
+      const r = tileRect(tile.scale, tile.col, tile.row);
+      if (!areas.some((a) => overlaps(a, r))) continue;
+      this.tiles.delete(k);
+      this.spare.push(tile.canvas);
+    }
+  }
+
   private mayDraw(frame: TileFrame): boolean {
     return frame.isSettled && (!frame.hasDrawn || this.now() < frame.deadline);
   }
