@@ -102,10 +102,11 @@ export class PlanPainter {
     };
     this.lastScale = t.a;
     this.forgetChanges(rows);
-    this.layerTiles.draw(g, frame, grid.rect, visible, this.layerToken, (c, area) => {
+    const layers = (c: CanvasRenderingContext2D, area: Rect) => {
       this.paintGround(c, area);
       this.paintLayers(c, area, rows);
-    });
+    };
+    if (!this.layerTiles.draw(g, frame, grid.rect, visible, this.layerToken, layers)) layers(g, visible);
     for (const p of this.options.painters ?? []) p?.draw(g, visible);
     this.isPending = !frame.isSettled;
     if (!gridPainter.isBlank) this.paintGridTiles(g, frame, visible, gridPainter);
@@ -125,7 +126,8 @@ export class PlanPainter {
       right: grid.rect.right + grid.cellSize,
       bottom: grid.rect.bottom + grid.cellSize,
     };
-    this.gridTiles.draw(g, frame, labelled, visible, grid, (c, area) => gridPainter.draw(c, area));
+    const lines = (c: CanvasRenderingContext2D, area: Rect) => gridPainter.draw(c, area);
+    if (!this.gridTiles.draw(g, frame, labelled, visible, grid, lines)) lines(g, visible);
   }
 
   /** Only the tiles over what changed are drawn again; a change of the whole plan drops them all. */

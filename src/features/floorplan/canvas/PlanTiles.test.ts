@@ -47,17 +47,18 @@ function setup() {
   };
   const tiles = new PlanTiles(createCanvas, () => 0);
   const drawn: string[] = [];
+  let isTiled = true;
   const paint = (scale: number, visible: Rect, token: string, at: TileFrame = frame()) => {
     const shown: string[] = [];
     const g = context({ width: 400, height: 600, holds: "" }, scale, (c) => shown.push(c.holds));
-    tiles.draw(g as unknown as CanvasRenderingContext2D, at, AREA, visible, token, (c, area) => {
+    isTiled = tiles.draw(g as unknown as CanvasRenderingContext2D, at, AREA, visible, token, (c, area) => {
       const holds = `${token}@${area.left},${area.top}/${area.right - area.left}`;
       drawn.push(holds);
       (c.canvas as unknown as FakeCanvas).holds = holds;
     });
     return shown;
   };
-  return { tiles, paint, drawn, canvases };
+  return { tiles, paint, drawn, canvases, isTiled: () => isTiled };
 }
 
 describe("plan tiles", () => {
@@ -125,6 +126,15 @@ describe("plan tiles", () => {
     const { paint, drawn } = setup();
     paint(2, { left: 0, top: 0, right: 100, bottom: 100 }, "a", frame(false));
     expect(drawn).toEqual(["a@0,0/128"]);
+  });
+
+  it("leaves a view larger than its bound to be drawn directly, holding nothing for it", () => {
+    const { paint, canvases, isTiled } = setup();
+    paint(1, AREA, "a");
+    expect(isTiled()).toBe(false);
+    expect(canvases).toHaveLength(0);
+    paint(1, VIEW, "a");
+    expect(isTiled()).toBe(true);
   });
 
   it("keeps within its bound however many zooms are visited", () => {

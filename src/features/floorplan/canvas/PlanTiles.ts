@@ -6,6 +6,8 @@ const TILE_PX = 256;
 /** One set of tiles holds at most this many pixels (four bytes each), spare canvases included. */
 const MAX_PIXELS = 8_000_000;
 const LIMIT = Math.floor(MAX_PIXELS / (TILE_PX * TILE_PX));
+/** A view may take this many tiles, a phone's screen at three device pixels to a point among them. */
+const MAX_VIEW_TILES = Math.floor((LIMIT * 3) / 4);
 /** The overview, the safety net while the zoom moves, keeps the whole area within this many pixels a side. */
 const OVERVIEW_PX = 512;
 
@@ -49,7 +51,11 @@ export class PlanTiles {
     private readonly now: () => number = () => performance.now(),
   ) {}
 
-  /** Paints `area ∩ visible` of the content through the tiles; `g`'s transform must not turn. */
+  /**
+   * Paints `area ∩ visible` of the content through the tiles; `g`'s transform must not turn.
+   * False, having drawn nothing, when the view needs more tiles than the bound leaves room for
+   * (a whole plan painted off screen): the caller then draws the content directly.
+   */
   draw(
     g: CanvasRenderingContext2D,
     frame: TileFrame,
@@ -57,7 +63,7 @@ export class PlanTiles {
     visible: Rect,
     token: unknown,
     content: TileContent,
-  ): void {
+  ): boolean {
     const t = g.getTransform();
     const scale = t.a;
     if (token !== this.token) this.clear(token);
@@ -69,12 +75,14 @@ export class PlanTiles {
       right: visible.right + margin,
       bottom: visible.bottom + margin,
     });
-    if (!view || scale <= 0) return;
+    if (!view || scale <= 0) return true;
+    const wanted = cellsOver(scale, view);
+    if (wanted.length > MAX_VIEW_TILES) return false;
     const overview = this.overviewScale(area);
     const canStandIn = this.isComplete(overview, area);
     const shown: Tile[] = [];
     const missing: [number, number][] = [];
-    for (const [col, row] of cellsOver(scale, view)) {
+    for (const [col, row] of wanted) {
       const tile =
         this.tiles.get(key(scale, col, row)) ??
         (!canStandIn || this.mayDraw(frame) ? this.render(scale, col, row, content, frame) : null);
@@ -91,6 +99,7 @@ export class PlanTiles {
     g.restore();
     if (frame.isSettled) this.prefetch(frame, area, overview, scale, view, content);
     this.evict(overview);
+    return true;
   }
 
   /** Drops the tiles of every zoom over any of the areas: their content changed there. */
