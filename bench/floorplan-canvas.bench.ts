@@ -2,12 +2,16 @@
  * Floor-plan canvas: the 95th-percentile frame time while panning and pinching (out to the whole
  * plan and back) over a 100 x 100 plan with 3 layers and 2,000 devices against a 10 x 10 plan with
  * 20, in Chromium at 1x CPU, frames unthrottled so a frame's time is its work. Goal: at most 1.5x
- * the small plan, and within one 60 Hz frame. Run with `npx tsx bench/floorplan-canvas.bench.ts`.
+ * the small plan, and within one 60 Hz frame. While the zoom moves the canvas scales the tiles it
+ * has and draws them sharp once it holds, and an edit draws the tiles in view again; so the frames
+ * of both on the large plan are shown too against the one-frame goal: after the gesture a device
+ * placed in the whole-plan view, then a last pinch step zooming in 8 times.
+ * Run with `npx tsx bench/floorplan-canvas.bench.ts`.
  */
 import type { Browser } from "@playwright/test";
 import { openHarness } from "./support/harness";
 import { phonePage } from "./support/phone";
-import { p95, verdict } from "./support/stats";
+import { median, p95, verdict } from "./support/stats";
 
 const SMALL = { width: 10, height: 10, layers: 3, devices: 20 };
 const LARGE = { width: 100, height: 100, layers: 3, devices: 2000 };
@@ -15,8 +19,17 @@ const ROUNDS = 5;
 const GOAL_RATIO = 1.5;
 const FRAME_MS = 16.7;
 
-async function measure(browser: Browser, url: string, size: typeof SMALL): Promise<number> {
-  const frames: number[] = [];
+/** Frames of one kind over all rounds: each round's frames until the canvas was sharp. */
+type Rounds = number[][];
+
+interface Figures {
+  gesture: number[];
+  edit: Rounds;
+  settle: Rounds;
+}
+
+async function measure(browser: Browser, url: string, size: typeof SMALL): Promise<Figures> {
+  const figures: Figures = { gesture: [], edit: [], settle: [] };
   for (let round = 0; round < ROUNDS; round++) {
     const page = await phonePage(browser);
     await page.goto(url);
@@ -25,10 +38,19 @@ async function measure(browser: Browser, url: string, size: typeof SMALL): Promi
       (s) => window.floorPlanCanvasBench.open(s.width, s.height, s.layers, s.devices),
       size,
     );
-    frames.push(...(await page.evaluate(() => window.floorPlanCanvasBench.gesture())));
+    figures.gesture.push(...(await page.evaluate(() => window.floorPlanCanvasBench.gesture())));
+    figures.edit.push(await page.evaluate(() => window.floorPlanCanvasBench.edit()));
+    figures.settle.push(await page.evaluate(() => window.floorPlanCanvasBench.settle()));
     await page.context().close();
   }
-  return p95(frames);
+  return figures;
+}
+
+function untilSharp(rounds: Rounds): string {
+  // Medians over the rounds, so one round slowed by the busy machine does not decide.
+  const worst = median(rounds.map((frames) => Math.max(0, ...frames)));
+  const total = median(rounds.map((frames) => frames.reduce((a, b) => a + b, 0)));
+  return `sharp in ${total.toFixed(0)} ms, longest frame ${worst.toFixed(1)} ms (goal ≤ ${FRAME_MS} ms, ${verdict(worst <= FRAME_MS)})`;
 }
 
 async function main(): Promise<void> {
@@ -37,15 +59,18 @@ async function main(): Promise<void> {
     "--disable-gpu-vsync",
   ]);
   try {
-    const small = await measure(browser, url, SMALL);
+    const small = p95((await measure(browser, url, SMALL)).gesture);
     const large = await measure(browser, url, LARGE);
-    const ratio = large / small;
+    const gesture = p95(large.gesture);
+    const ratio = gesture / small;
     console.log(`floor-plan canvas: pan and pinch, p95 frame of ${ROUNDS} rounds, 1x CPU`);
     console.log(`  10 x 10, 20 devices       ${small.toFixed(1).padStart(6)} ms`);
     console.log(
-      `  100 x 100, 2,000 devices  ${large.toFixed(1).padStart(6)} ms  ratio ${ratio.toFixed(2)}x (goal ≤ ${GOAL_RATIO}x, ${verdict(ratio <= GOAL_RATIO)}); ` +
-        `within ${FRAME_MS} ms: ${verdict(large <= FRAME_MS)}`,
+      `  100 x 100, 2,000 devices  ${gesture.toFixed(1).padStart(6)} ms  ratio ${ratio.toFixed(2)}x (goal ≤ ${GOAL_RATIO}x, ${verdict(ratio <= GOAL_RATIO)}); ` +
+        `within ${FRAME_MS} ms: ${verdict(gesture <= FRAME_MS)}`,
     );
+    console.log(`  100 x 100, a device placed, whole plan in view: ${untilSharp(large.edit)}`);
+    console.log(`  100 x 100, a last pinch step zooming in 8x:     ${untilSharp(large.settle)}`);
   } finally {
     await close();
   }

@@ -15,6 +15,10 @@ export interface FloorPlanCanvasBench {
   open(width: number, height: number, layers: number, devices: number): Promise<void>;
   /** Frame times (ms) while panning, pinching out to the whole plan and back in, one step a frame. */
   gesture(): Promise<number[]>;
+  /** Frame times (ms) from a last pinch step zooming in 8 times until the canvas reports its tiles sharp. */
+  settle(): Promise<number[]>;
+  /** Frame times (ms) from placing a device on the plan's middle cell (or clearing it) until the tiles are sharp. */
+  edit(): Promise<number[]>;
 }
 
 declare global {
@@ -23,6 +27,7 @@ declare global {
   }
 }
 
+const SETTLE_ZOOM = 8;
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const owner = {};
 let matrix = new Matrix4Convert();
@@ -42,6 +47,25 @@ function plan(width: number, height: number, layers: number, devices: number): L
     }
     return { index, models, tiles };
   });
+}
+
+/** Frame times (ms) from `change` until the canvas reports its tiles sharp. */
+async function untilSharp(change: () => void): Promise<number[]> {
+  const canvas = document.querySelector("canvas");
+  const painted = () => Number(canvas?.dataset.frames ?? 0);
+  const frames: number[] = [];
+  await frame();
+  const before = painted();
+  change();
+  // The wait for the first frame is the display's pace, not work: a frame's own time shows in
+  // the start of the next one, as the canvas paints after this page's callback.
+  let last = await frame();
+  do {
+    const now = await frame();
+    frames.push(now - last);
+    last = now;
+  } while (painted() === before || canvas?.dataset.sharp !== "true");
+  return frames;
 }
 
 window.floorPlanCanvasBench = {
@@ -81,5 +105,22 @@ window.floorPlanCanvasBench = {
       last = now;
     }
     return frames;
+  },
+  async settle() {
+    const box = document.querySelector("canvas")?.getBoundingClientRect();
+    // A pinch that ends zoomed in on cells with their numbers, where sharp tiles cost the most.
+    const zoom = scaleAbout(SETTLE_ZOOM, { x: (box?.width ?? 0) / 2, y: (box?.height ?? 0) / 2 });
+    return untilSharp(() => matrix.onMatrixUpdate(zoom));
+  },
+  async edit() {
+    const grid = layerManager.mapGrid;
+    const middle = grid.getGridInfoByPosition(
+      Math.floor(grid.height / 2) * grid.width + Math.floor(grid.width / 2),
+    );
+    const cells = middle ? [middle] : [];
+    const isTaken = layerManager.currentLayer?.models.some((m) => m.position === middle?.position);
+    return untilSharp(() =>
+      isTaken ? layerManager.clearCells(cells) : layerManager.placeOnCells(cells, 1, 0),
+    );
   },
 };

@@ -16,6 +16,12 @@ const MIN_TEXT_PX = 7;
 export class GridPainter implements Painter {
   constructor(private readonly grid: MapGrid) {}
 
+  /** True when every switch is off: nothing would be drawn. */
+  get isBlank(): boolean {
+    const g = this.grid;
+    return g.showGridLines === false && g.showAxisLabels === false && g.showCellNumbers === false;
+  }
+
   draw(g: CanvasRenderingContext2D, visible: Rect): void {
     const { width, height, cellSize: cs } = this.grid;
     // Visible columns and rows, one more on each side for the axis labels.

@@ -7,7 +7,6 @@ import { type PlanGestureHandlers, PlanGestures } from "./PlanGestures";
 import { PlanPainter, type PlanView } from "./PlanPainter";
 
 const OUTSIDE = "#f2f3f5";
-const GROUND = "#ffffff";
 
 export interface PlanCanvasProps {
   plan: PlanView;
@@ -58,10 +57,9 @@ export function PlanCanvas({
       g.fillStyle = OUTSIDE;
       g.fillRect(0, 0, canvas.width, canvas.height);
       const m = matrix.matrix;
-      g.setTransform(ratio * m.a, ratio * m.b, ratio * m.c, ratio * m.d, ratio * m.e, ratio * m.f);
-      const grid = plan.mapGrid.rect;
-      g.fillStyle = GROUND;
-      g.fillRect(grid.left, grid.top, grid.right - grid.left, grid.bottom - grid.top);
+      // The plan's origin on a whole device pixel: its cached tiles are copied pixel for pixel.
+      const [e, f] = [Math.round(ratio * m.e), Math.round(ratio * m.f)];
+      g.setTransform(ratio * m.a, ratio * m.b, ratio * m.c, ratio * m.d, e, f);
       const a = matrix.convert({ x: 0, y: 0 });
       const b = matrix.convert({ x: width, y: height });
       const visible: Rect = { left: a.x, top: a.y, right: b.x, bottom: b.y };
@@ -78,6 +76,8 @@ export function PlanCanvas({
     const draw = () => {
       frame = 0;
       reaction.track(paint);
+      canvas.dataset.sharp = String(!painter.hasPendingWork);
+      if (painter.hasPendingWork) schedule();
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(draw);

@@ -3,9 +3,10 @@ import { ModelType } from "../model/Const";
 import type { MapGrid, Rect } from "../model/MapGrid";
 import type { MapLayer, Model, Prop } from "../model/PlanModel";
 import { GridPainter } from "./GridPainter";
+import { changedAreas, inRows, type PlanRows, planRows } from "./LayerRows";
 import type { Painter } from "./Painter";
-import { PlanBitmap } from "./PlanBitmap";
 import { PROP_CELLS, type Sprites, vectorSprites } from "./PlanSprites";
+import { intersection, PlanTiles, type TileFrame } from "./PlanTiles";
 import { overlaps } from "./Rects";
 
 /** What the plan painter reads of the working state. */
@@ -17,15 +18,19 @@ export interface PlanView {
 }
 
 export const PLAN_COLORS = {
+  /** The plan's own canvas, under the layers. */
+  ground: "#ffffff",
   tile: "#eeeeee",
   overlap: "#f44336",
   /** Added over the layers below the current one, lightening them. */
   wash: "rgba(255, 255, 255, 0.5)",
 } as const;
 
-/** Below this many pixels a side a device is drawn as its body's colour alone: the picture could not be told apart. */
+/** Below this many pixels a side a device is drawn as its body's colour alone: the rows could not be told apart. */
 const SMALL_DEVICE_PX = 10;
 const DEVICE_BODY = "#2f6fd6";
+/** Time a frame may spend drawing tiles sharp, above the tiles nothing could stand in for. */
+const TILE_BUDGET_MS = 2;
 
 /** Device turns by direction code (left, right, up, down): the sprite faces down unturned. */
 const DEVICE_TURNS = [Math.PI / 2, (3 * Math.PI) / 2, Math.PI, 0] as const;
@@ -45,15 +50,19 @@ export interface PlanPainterOptions {
  * passed over.
  */
 export class PlanPainter {
-  private readonly layersPicture = new PlanBitmap();
-  private readonly gridPicture = new PlanBitmap();
-  /** A new value whenever anything the layers draw changes; read under a reaction it is kept. */
-  private readonly layersToken = computed(() => {
-    for (const l of this.plan.mapLayers) [l.visible, l.models.slice(), l.tiles.slice()];
-    this.plan.propModels.slice();
-    [this.plan.mapGrid, this.plan.currentLayerIndex, this.plan.mapLayers.slice()];
-    return {};
-  });
+  private readonly layerTiles = new PlanTiles();
+  private readonly gridTiles = new PlanTiles();
+  private lastScale = Number.NaN;
+  private isPending = false;
+  /** A new token whenever a change cannot be told by its cells: the layer tiles are then all dropped. */
+  private layerToken: object = {};
+  private drawnRows: PlanRows | null = null;
+  /**
+   * The shown layers' items by row, so a tile visits only its own rows, and the cells where
+   * devices share one; a new value whenever anything the layers draw changes, kept while read
+   * under a reaction.
+   */
+  private readonly rows = computed(() => planRows(this.plan));
 
   constructor(
     private readonly plan: PlanView,
@@ -66,43 +75,98 @@ export class PlanPainter {
     return current ? [...layers.filter((l) => l !== current), current] : [...layers];
   }
 
+  /** Whether tiles are still to be drawn sharp for the view: the canvas then asks for another frame. */
+  get hasPendingWork(): boolean {
+    return this.isPending;
+  }
+
   paint(g: CanvasRenderingContext2D, visible: Rect): void {
     const grid = this.plan.mapGrid;
-    // Zoomed out far enough, the layers and the grid are pictures drawn once per zoom step.
-    const isCached = this.layersPicture.draw(g, grid.rect, this.layersToken.get(), (c, area) =>
-      this.paintLayers(c, area),
-    );
-    if (!isCached) this.paintLayers(g, visible);
-    for (const p of this.options.painters ?? []) p?.draw(g, visible);
+    const rows = this.rows.get();
+    const t = typeof document === "undefined" ? undefined : g.getTransform?.();
     const gridPainter = new GridPainter(grid);
+    // Tiles need a browser canvas whose view only moves and zooms; anything else is drawn directly.
+    if (t === undefined || t.b !== 0 || t.c !== 0 || t.a <= 0) {
+      this.paintGround(g, visible);
+      this.paintLayers(g, visible, rows);
+      for (const p of this.options.painters ?? []) p?.draw(g, visible);
+      gridPainter.draw(g, visible);
+      return;
+    }
+    // The view keeps its zoom from the frame before: sharp tiles may be drawn.
+    const frame: TileFrame = {
+      deadline: performance.now() + TILE_BUDGET_MS,
+      isSettled: t.a === this.lastScale || Number.isNaN(this.lastScale),
+      hasPending: false,
+      hasDrawn: false,
+    };
+    this.lastScale = t.a;
+    this.forgetChanges(rows);
+    const layers = (c: CanvasRenderingContext2D, area: Rect) => {
+      this.paintGround(c, area);
+      this.paintLayers(c, area, rows);
+    };
+    if (!this.layerTiles.draw(g, frame, grid.rect, visible, this.layerToken, layers)) layers(g, visible);
+    for (const p of this.options.painters ?? []) p?.draw(g, visible);
+    this.isPending = !frame.isSettled;
+    if (!gridPainter.isBlank) this.paintGridTiles(g, frame, visible, gridPainter);
+    this.isPending ||= frame.hasPending;
+  }
+
+  private paintGridTiles(
+    g: CanvasRenderingContext2D,
+    frame: TileFrame,
+    visible: Rect,
+    gridPainter: GridPainter,
+  ): void {
+    const grid = this.plan.mapGrid;
     const labelled = {
       left: -grid.cellSize,
       top: -grid.cellSize,
       right: grid.rect.right + grid.cellSize,
       bottom: grid.rect.bottom + grid.cellSize,
     };
-    if (!isCached || !this.gridPicture.draw(g, labelled, grid, (c, area) => gridPainter.draw(c, area)))
-      gridPainter.draw(g, visible);
+    const lines = (c: CanvasRenderingContext2D, area: Rect) => gridPainter.draw(c, area);
+    if (!this.gridTiles.draw(g, frame, labelled, visible, grid, lines)) lines(g, visible);
   }
 
-  private paintLayers(g: CanvasRenderingContext2D, visible: Rect): void {
+  /** Only the tiles over what changed are drawn again; a change of the whole plan drops them all. */
+  private forgetChanges(rows: PlanRows): void {
+    if (rows === this.drawnRows) return;
+    const changed = this.drawnRows && changedAreas(this.drawnRows, rows);
+    if (changed) this.layerTiles.forget(changed);
+    else this.layerToken = {};
+    this.drawnRows = rows;
+  }
+
+  private paintGround(g: CanvasRenderingContext2D, visible: Rect): void {
+    const r = intersection(this.plan.mapGrid.rect, visible);
+    if (!r) return;
+    g.fillStyle = PLAN_COLORS.ground;
+    g.fillRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
+  }
+
+  private paintLayers(g: CanvasRenderingContext2D, visible: Rect, rows: PlanRows): void {
     const { mapGrid: grid, mapLayers, currentLayerIndex } = this.plan;
     const sprites = this.options.sprites ?? vectorSprites;
     const rectOf = (m: Model) => grid.getGridInfoByPosition(m.position)?.rect ?? null;
     const shown = (r: Rect | null): r is Rect => r != null && overlaps(r, visible);
+    // A row more on each side: a tile grows a unit over its cell.
+    const cs = grid.cellSize;
+    const [r0, r1] = [Math.floor(visible.top / cs) - 1, Math.ceil(visible.bottom / cs) + 1];
     // The plan's own canvas is the grid: the wash covers the part of it on screen.
     const washed = intersection(grid.rect, visible);
     for (const layer of PlanPainter.drawingOrder(mapLayers, currentLayerIndex)) {
-      if (!layer.visible) continue;
+      const items = rows.layers.get(layer);
+      if (!layer.visible || !items) continue;
       if (this.options.showTiles !== false) {
-        fillRects(g, PLAN_COLORS.tile, layer.tiles.slice(), (t) => {
+        fillRects(g, PLAN_COLORS.tile, inRows(items.tiles, r0, r1), (t) => {
           const r = t.type === ModelType.tile ? rectOf(t) : null;
-          return shown(r)
-            ? { left: r.left - 1, top: r.top - 1, right: r.right + 1, bottom: r.bottom + 1 }
-            : null;
+          const grown = r && { left: r.left - 1, top: r.top - 1, right: r.right + 1, bottom: r.bottom + 1 };
+          return shown(grown) ? grown : null;
         });
       }
-      this.paintDevices(g, layer.models.slice(), rectOf, shown, sprites);
+      this.paintDevices(g, inRows(items.models, r0, r1), items.shared, rectOf, shown, sprites);
       if (layer.index !== currentLayerIndex && washed) wash(g, washed);
       for (const prop of this.plan.propModels) {
         if (prop.layer === layer.index) paintProp(g, prop, grid.cellSize, sprites);
@@ -113,16 +177,13 @@ export class PlanPainter {
   private paintDevices(
     g: CanvasRenderingContext2D,
     models: readonly Model[],
+    shared: ReadonlySet<number>,
     rectOf: (m: Model) => Rect | null,
     shown: (r: Rect | null) => r is Rect,
     sprites: Sprites,
   ): void {
     const cs = this.plan.mapGrid.cellSize;
     const px = cs * Math.abs(g.getTransform?.().a ?? 1);
-    const count = new Map<number, number>();
-    for (const m of models) {
-      if (m.type === ModelType.device) count.set(m.position, (count.get(m.position) ?? 0) + 1);
-    }
     const isSmall = px < SMALL_DEVICE_PX;
     if (isSmall) {
       fillRects(g, DEVICE_BODY, models, (m) => {
@@ -151,7 +212,7 @@ export class PlanPainter {
       g.restore();
     }
     fillRects(g, PLAN_COLORS.overlap, models, (m) => {
-      const r = m.type === ModelType.device && (count.get(m.position) ?? 0) > 1 ? rectOf(m) : null;
+      const r = m.type === ModelType.device && shared.has(m.position) ? rectOf(m) : null;
       return shown(r) ? r : null;
     });
   }
@@ -171,16 +232,6 @@ function fillRects<T>(
     if (r) g.rect(r.left, r.top, r.right - r.left, r.bottom - r.top);
   }
   g.fill();
-}
-
-function intersection(a: Rect, b: Rect): Rect | null {
-  const r = {
-    left: Math.max(a.left, b.left),
-    top: Math.max(a.top, b.top),
-    right: Math.min(a.right, b.right),
-    bottom: Math.min(a.bottom, b.bottom),
-  };
-  return r.left < r.right && r.top < r.bottom ? r : null;
 }
 
 /** Lightens everything drawn so far: white at half strength, added. */

@@ -1,0 +1,146 @@
+import { describe, expect, it } from "vitest";
+import type { Rect } from "../model/MapGrid";
+import { PlanTiles, type TileFrame } from "./PlanTiles";
+
+interface FakeCanvas {
+  width: number;
+  height: number;
+  /** The token and area of the content it holds, as "token@left,top/side". */
+  holds: string;
+}
+
+/** A context of the few calls the tiles make, at a scale with the origin at the top left. */
+function context(canvas: FakeCanvas, scale: number, drawImage = (_: FakeCanvas) => {}) {
+  return {
+    canvas,
+    getTransform: () => ({ a: scale, b: 0, c: 0, d: scale, e: 0, f: 0 }),
+    setTransform: () => {},
+    clearRect: () => {
+      canvas.holds = "";
+    },
+    save: () => {},
+    restore: () => {},
+    beginPath: () => {},
+    rect: () => {},
+    clip: () => {},
+    drawImage,
+  };
+}
+
+const AREA: Rect = { left: 0, top: 0, right: 4096, bottom: 4096 };
+const VIEW: Rect = { left: 0, top: 0, right: 400, bottom: 600 };
+const frame = (isSettled = true, deadline = Number.POSITIVE_INFINITY): TileFrame => ({
+  deadline,
+  isSettled,
+  hasPending: false,
+  hasDrawn: false,
+});
+
+/** Tiles over fake canvases; `paint` gives what the screen was handed, `drawn` what content was drawn. */
+function setup() {
+  const canvases: FakeCanvas[] = [];
+  const createCanvas = () => {
+    const canvas: FakeCanvas = { width: 0, height: 0, holds: "" };
+    canvases.push(canvas);
+    const g = context(canvas, 1);
+    return Object.assign(canvas, { getContext: () => g }) as unknown as HTMLCanvasElement;
+  };
+  const tiles = new PlanTiles(createCanvas, () => 0);
+  const drawn: string[] = [];
+  let isTiled = true;
+  const paint = (scale: number, visible: Rect, token: string, at: TileFrame = frame()) => {
+    const shown: string[] = [];
+    const g = context({ width: 400, height: 600, holds: "" }, scale, (c) => shown.push(c.holds));
+    isTiled = tiles.draw(g as unknown as CanvasRenderingContext2D, at, AREA, visible, token, (c, area) => {
+      const holds = `${token}@${area.left},${area.top}/${area.right - area.left}`;
+      drawn.push(holds);
+      (c.canvas as unknown as FakeCanvas).holds = holds;
+    });
+    return shown;
+  };
+  return { tiles, paint, drawn, canvases, isTiled: () => isTiled };
+}
+
+describe("plan tiles", () => {
+  it("draws each tile once and copies it while the view pans", () => {
+    const { paint, drawn } = setup();
+    paint(1, VIEW, "a");
+    const first = drawn.filter((d) => d.startsWith("a@")).length;
+    paint(1, { left: 30, top: 20, right: 430, bottom: 620 }, "a");
+    paint(1, { left: 60, top: 40, right: 460, bottom: 640 }, "a");
+    // Panning within the tiles already drawn (or drawn ahead) draws nothing new.
+    expect(drawn.filter((d) => d.startsWith("a@")).length).toBe(first);
+  });
+
+  it("shows a change after caching in the very next frame, even while the zoom moves", () => {
+    const { paint, drawn } = setup();
+    paint(1, VIEW, "before");
+    paint(1, VIEW, "before");
+    const shown = paint(1, VIEW, "after", frame(false));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((s) => s.startsWith("after@"))).toBe(true);
+    expect(drawn.filter((d) => d.startsWith("after@"))).toEqual([
+      "after@0,0/256",
+      "after@256,0/256",
+      "after@0,256/256",
+      "after@256,256/256",
+      "after@0,512/256",
+      "after@256,512/256",
+    ]);
+  });
+
+  it("draws again only the tiles over a changed area, at every zoom it holds", () => {
+    const { tiles, paint, drawn } = setup();
+    paint(1, VIEW, "a");
+    drawn.length = 0;
+    tiles.forget([{ left: 300, top: 10, right: 310, bottom: 20 }]);
+    const shown = paint(1, VIEW, "a");
+    // The tile of the view's zoom over the change, and the overview's.
+    expect(drawn).toEqual(["a@256,0/256", "a@0,0/2048"]);
+    expect(shown).toContain("a@256,0/256");
+  });
+
+  it("while the zoom moves stands in with the tiles it has, then draws the new zoom sharp once it holds", () => {
+    const { paint, drawn } = setup();
+    paint(1, VIEW, "a");
+    const before = drawn.length;
+    const pinching = frame(false);
+    const shown = paint(1.5, VIEW, "a", pinching);
+    expect(drawn.length).toBe(before);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(pinching.hasPending).toBe(true);
+    // Held, but with no time left: one tile a frame, so the work still ends.
+    const held = frame(true, Number.NEGATIVE_INFINITY);
+    paint(1.5, VIEW, "a", held);
+    expect(drawn.length).toBe(before + 1);
+    expect(held.hasPending).toBe(true);
+    const sharp = frame();
+    paint(1.5, VIEW, "a", sharp);
+    expect(drawn.filter((d) => d.startsWith("a@")).length).toBeGreaterThan(before + 1);
+    const after = frame();
+    paint(1.5, VIEW, "a", after);
+    expect(after.hasPending).toBe(false);
+  });
+
+  it("without an overview to stand in, draws the view's tiles at once even while the zoom moves", () => {
+    const { paint, drawn } = setup();
+    paint(2, { left: 0, top: 0, right: 100, bottom: 100 }, "a", frame(false));
+    expect(drawn).toEqual(["a@0,0/128"]);
+  });
+
+  it("leaves a view larger than its bound to be drawn directly, holding nothing for it", () => {
+    const { paint, canvases, isTiled } = setup();
+    paint(1, AREA, "a");
+    expect(isTiled()).toBe(false);
+    expect(canvases).toHaveLength(0);
+    paint(1, VIEW, "a");
+    expect(isTiled()).toBe(true);
+  });
+
+  it("keeps within its bound however many zooms are visited", () => {
+    const { paint, canvases } = setup();
+    for (let i = 0; i < 200; i++) paint(1 + i / 50, VIEW, "a");
+    const held = canvases.filter((c) => c.width > 0).length;
+    expect(held).toBeLessThanOrEqual(Math.floor(8_000_000 / (256 * 256)));
+  });
+});
