@@ -90,7 +90,8 @@ test("adds a dish with its photo, prices in fen, category, cautions and material
     quantityOfHeat: FOOD_COMPOSITIONS[0].energy * 0.4,
     foods: [expect.objectContaining({ foodId: FOOD_COMPOSITIONS[0].id, amount: "40" })],
   });
-  const photos = [...sandbox.state.objects.values()];
+  // The store also holds the canteens' seeded floor-plan files.
+  const photos = [...sandbox.state.objects.values()].filter((o) => !o.key.includes("/canteenData_canteen/"));
   expect(photos).toHaveLength(1);
   expect(photos[0].key).toMatch(/^prod\/canteen\/merchant\/[0-9a-f-]{36}\.jpg$/);
   expect(photos[0].contentType).toBe("image/jpeg");
