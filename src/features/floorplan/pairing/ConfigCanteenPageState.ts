@@ -3,7 +3,7 @@ import { Latest } from "@/core/http/Latest";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
-import { Toast } from "@/core/ui/Toast";
+import { Toast, underLoading } from "@/core/ui/Toast";
 import { delay, isAbortError } from "@/lib/async/Abort";
 import { Lock } from "@/lib/async/Lock";
 import { logger } from "@/lib/log/logger";
@@ -271,29 +271,27 @@ export class ConfigCanteenPageState implements Controller {
 
   /** The draft, then the pairing file under the loading layer; true only when the store has it. */
   private async uploadPairing(): Promise<boolean> {
-    const closeLoading = Toast.showLoading();
     try {
-      const text = await this.save();
-      return await CloudManager.uploadMapPairedData(this.args.name, text, this.signal);
+      return await underLoading(async () =>
+        CloudManager.uploadMapPairedData(this.args.name, await this.save(), this.signal),
+      );
     } catch (e) {
       logger.warn("floor plan: the pairing was not saved", e);
       return false;
-    } finally {
-      closeLoading();
     }
   }
 
   private async uploadPublished(): Promise<boolean> {
-    if (this.planText == null) return false;
-    const closeLoading = Toast.showLoading();
+    const planText = this.planText;
+    if (planText == null) return false;
     try {
-      const text = publishedText(this.planText, await this.save());
-      return await CloudManager.uploadMapAndPairedData(this.args.canteenId, text, this.signal);
+      return await underLoading(async () => {
+        const text = publishedText(planText, await this.save());
+        return CloudManager.uploadMapAndPairedData(this.args.canteenId, text, this.signal);
+      });
     } catch (e) {
       logger.warn("floor plan: the plan and pairing were not published", e);
       return false;
-    } finally {
-      closeLoading();
     }
   }
 
