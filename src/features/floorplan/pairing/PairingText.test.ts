@@ -44,6 +44,15 @@ describe("the pairing text", () => {
   });
 
   it.each([
+    ["a real", "12.50", "12.5"],
+    ["a boolean", "true", "true"],
+    ["an object", '{"a":1}', "{a: 1}"],
+    ["a list", '[1,"x"]', "[1, x]"],
+  ])("reads %s id as the text it stands for", (_, id, text) => {
+    expect(readPairing(`{"1":{"id":${id},"ip":"192.168.33.20"}}`).get(1)?.id).toBe(text);
+  });
+
+  it.each([
     ["text that is no JSON", "{12:"],
     ["JSON that is no object", "[1]"],
     ["nothing stored", null],

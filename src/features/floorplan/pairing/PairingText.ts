@@ -1,12 +1,6 @@
-import {
-  decodeJson,
-  decodeJsonEntries,
-  encodeJson,
-  isJsonMap,
-  isLosslessNumber,
-  toInt,
-} from "@/lib/json/Json";
+import { decodeJson, decodeJsonEntries, encodeJson, isJsonMap, toInt } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
+import { textForm } from "@/records/core/scalars";
 import { DeviceEntity } from "@/records/device/DeviceEntity";
 
 /** The paired cells: position → the device there, only its `id` and `ip` set, in pairing order. */
@@ -23,13 +17,8 @@ export function pairedDevice(id: string | null, ip: string | null): DeviceEntity
   return device;
 }
 
-/** A stored value as the text it stands for: numbers by their digits, absent or compound as null. */
-function textOf(value: unknown): string | null {
-  if (typeof value === "string") return value;
-  if (isLosslessNumber(value)) return value.value;
-  if (typeof value === "boolean") return String(value);
-  return null;
-}
+/** A stored value as the text it stands for, null when absent. */
+const textOf = (value: unknown): string | null => (value == null ? null : textForm(value));
 
 /**
  * Reads a pairing text in its own order. A text that does not decode to an object counts as no
