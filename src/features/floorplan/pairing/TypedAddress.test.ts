@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { nextFourth, octetOf, TypedOctets } from "./TypedAddress";
+import { octetOf, TypedOctets } from "./TypedAddress";
 
 const CODE = "tavuorbis://pad/code?ip=192.168.";
 
@@ -76,15 +76,5 @@ describe("address parts", () => {
     ["0x1", null],
   ])("reads %s as %s", (text, n) => {
     expect(octetOf(text)).toBe(n);
-  });
-
-  it.each([
-    ["20", "21"],
-    ["007", "8"],
-    ["99999999999999999999", "100000000000000000000"],
-    ["2a", null],
-    ["", null],
-  ])("moves %s on to %s", (text, next) => {
-    expect(nextFourth(text)).toBe(next);
   });
 });

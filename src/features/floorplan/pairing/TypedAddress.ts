@@ -15,11 +15,6 @@ export function octetOf(text: string): number | null {
   return n <= OCTET_MAX ? n : null;
 }
 
-/** The fourth part after a use: the next whole number, or none when it was not one. */
-export function nextFourth(text: string): string | null {
-  return /^\d+$/.test(text) ? (BigInt(text) + 1n).toString() : null;
-}
-
 const configuredThird = () => setting("VITE_FLOORPLAN_PAIR_THIRD_OCTET") ?? null;
 
 /**
@@ -54,7 +49,7 @@ export class TypedOctets {
     const [a, b] = [octetOf(this.third), octetOf(fourth)];
     if (a == null) return { refusal: `第三段"${this.third}"无效，请输入0到255的整数` };
     if (b == null) return { refusal: `第四段"${fourth}"无效，请输入0到255的整数` };
-    this.fourth = nextFourth(fourth);
+    this.fourth = String(b + 1);
     return { code: `${TYPED_CODE_PREFIX}${a}.${b}` };
   }
 }
