@@ -30,6 +30,16 @@ describe("the pairing scanner", () => {
     expect(new ConfigCanteenQRPageState(null, octets).fourthHint).toBe("10");
   });
 
+  it("closes once with one address however fast the arrow is pressed", () => {
+    const octets = new TypedOctets();
+    const c = new ConfigCanteenQRPageState(null, octets);
+    c.typeFourth("20");
+    c.submitTyped();
+    c.submitTyped();
+    expect(popped.mock.calls).toEqual([["tavuorbis://pad/code?ip=192.168.33.20"]]);
+    expect(octets.fourth).toBe("21");
+  });
+
   it("says why it refuses a typed part and stays open, the parts kept as typed", () => {
     const toast = vi.spyOn(Toast, "showText").mockImplementation(() => () => {});
     const c = new ConfigCanteenQRPageState(null, new TypedOctets());

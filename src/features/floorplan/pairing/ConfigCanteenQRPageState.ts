@@ -18,13 +18,16 @@ export class ConfigCanteenQRPageState implements Controller {
   fourthText = "";
   /** The camera while it is on. */
   camera: QrScanPageController | null = null;
+  /** The page stays on screen while it leaves: a second press would pop the page below. */
+  private hasClosed = false;
 
   constructor(
     private readonly signal: AbortSignal | null = null,
     readonly octets: TypedOctets = typedOctets,
   ) {
-    makeAutoObservable<ConfigCanteenQRPageState, "signal">(this, {
+    makeAutoObservable<ConfigCanteenQRPageState, "signal" | "hasClosed">(this, {
       signal: false,
+      hasClosed: false,
       octets: false,
       camera: observableRef,
     });
@@ -68,13 +71,14 @@ export class ConfigCanteenQRPageState implements Controller {
 
   /** The arrow: closes with the typed address, refuses a part that is none, or does nothing yet. */
   submitTyped(): void {
-    if (this.signal?.aborted) return;
+    if (this.signal?.aborted || this.hasClosed) return;
     const taken = this.octets.take();
     if (taken == null) return;
     if ("refusal" in taken) {
       Toast.showText(taken.refusal);
       return;
     }
+    this.hasClosed = true;
     this.camera?.dispose();
     pop(taken.code);
   }
