@@ -192,19 +192,18 @@ export class ConfigCanteenPageState implements Controller {
   }
 
   /** Pairs a cell with the device a code names, unless the code is incomplete or its address is taken. */
-  pairCode(position: number, code: string): boolean {
+  pairCode(position: number, code: string): void {
     const reading = readPairingCode(code);
     if (!reading.ok) {
       Toast.showText(reading.toast);
-      return false;
+      return;
     }
     const taken = [...this.pairs].find(([, d]) => d.ip === reading.ip);
     if (taken) {
       Toast.showText(`${reading.ip} 已录入至 ${taken[0]}`);
-      return false;
+      return;
     }
     this.pairs.set(position, pairedDevice(reading.id, reading.ip));
-    return true;
   }
 
   /** Unpairs every cell paired with the address. */
