@@ -23,12 +23,13 @@ const model = (p: number, type: number) =>
   `{"position":${p},"direction":"bottom","location":${cellRect(p)},"type":${type}}`;
 const layer = (index: number, devices: number[]) =>
   `{"index":${index},"models":[${devices.map((p) => model(p, 1)).join(",")}],"tiles":[${devices.map((p) => model(p, 0)).join(",")}]}`;
-const prop = (name: string, col: number, r: number) =>
-  `{"name":"${name}","x":${real(col)},"y":${real(r)},"layer":0,"positions":[${r * WIDTH + col}],"rotation":[0,0,0],"scale":1.0,"width":1.0,"height":1.0}`;
+/** A prop at its top-left cell, over the cells of its height (an entrance stands on two). */
+const prop = (name: string, col: number, r: number, cells = 1) =>
+  `{"name":"${name}","x":${real(col)},"y":${real(r)},"layer":0,"positions":[${Array.from({ length: cells }, (_, i) => (r + i) * WIDTH + col).join(",")}],"rotation":[0,0,0],"scale":1.0,"width":1.0,"height":1.0}`;
 
 /** The published plan as the pairing page uploads it: the plan, and most ground-floor devices paired. */
 function publishedPlan(): string {
-  const plan = `{"size":{"width":${WIDTH},"height":${HEIGHT}},"layers":[${layer(0, GROUND_DEVICES)},${layer(1, UPPER_DEVICES)}],"tiles":[],"props":[${prop("logo", 0, 0)},${prop("enter", 5, 7)},${prop("enter", 6, 7)}]}`;
+  const plan = `{"size":{"width":${WIDTH},"height":${HEIGHT}},"layers":[${layer(0, GROUND_DEVICES)},${layer(1, UPPER_DEVICES)}],"tiles":[],"props":[${prop("logo", 0, 0)},${prop("enter", 5, 6, 2)},${prop("enter", 6, 6, 2)}]}`;
   const paired = GROUND_DEVICES.slice(0, 20).map(
     (p, i) => `"${p}":{"id":"D${CANTEEN}${String(i + 1).padStart(3, "0")}","ip":"192.168.1.${101 + i}"}`,
   );
