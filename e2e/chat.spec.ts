@@ -90,3 +90,25 @@ test("the input box grows from one line beside the button to four lines above it
   await expect(field).toHaveValue("");
   await expect(field).toBeFocused();
 });
+
+test("a wider or narrower screen refits the input box's lines without a resize error", async ({ page }) => {
+  await openChat(page);
+  await page.evaluate(() => {
+    window.addEventListener("error", (e) => {
+      const seen = document.documentElement.dataset.pageErrors ?? "";
+      document.documentElement.dataset.pageErrors = `${seen}${e.message};`;
+    });
+  });
+  const field = page.getByTestId(ChatTestIds.field);
+  await field.tap();
+  await field.fill("很长的一段话。".repeat(6));
+  await expect.poll(async () => (await field.boundingBox())?.height).toBe(64);
+  // Narrower: the same text takes a line more, and the box grows with it.
+  await page.setViewportSize({ width: 300, height: 926 });
+  await expect.poll(async () => (await field.boundingBox())?.height).toBe(88);
+  await page.setViewportSize({ width: 428, height: 926 });
+  await expect.poll(async () => (await field.boundingBox())?.height).toBe(64);
+  // An error of the frame the box last changed in is reported by the next one.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await page.locator("html").getAttribute("data-page-errors")).toBeNull();
+});

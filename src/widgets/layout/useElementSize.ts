@@ -25,10 +25,15 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize 
       update(width, height);
       return;
     }
+    let isMeasured = false;
     const observer = new ResizeObserver(() => {
       const { width, height } = element.getBoundingClientRect();
-      // Drawn before this frame is painted, as the measured size is meant for its first frame.
-      flushSync(() => update(width, height));
+      // The first size is drawn before this frame is painted, as it is meant for the element's
+      // first frame. Later ones are drawn in a task of their own: a view drawn inside the
+      // observer's callback that changes the element's size again is reported as an error.
+      if (isMeasured) update(width, height);
+      else flushSync(() => update(width, height));
+      isMeasured = true;
     });
     observer.observe(element);
     return () => observer.disconnect();
