@@ -326,7 +326,7 @@ const AFTER_LOGIN = [
 ];
 
 /**
- * Loads the route chunks of the pages after login, the kit's dialog and spinner and the icon
+ * Loads the route chunks of the pages after login, the kit's dialog and the icon
  * font the main page draws with; a failed one loads again when its view is drawn.
  */
 export function prefetchRouteChunks(): Promise<unknown> {
