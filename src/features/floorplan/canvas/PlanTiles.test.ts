@@ -9,8 +9,21 @@ interface FakeCanvas {
   holds: string;
 }
 
-/** A context of the few calls the tiles make, at a scale with the origin at the top left. */
-function context(canvas: FakeCanvas, scale: number, drawImage = (_: FakeCanvas) => {}) {
+/** What a copy to the device held, and whether the clip then in force let none of it through. */
+interface Copy {
+  holds: string;
+  isClippedAway: boolean;
+}
+
+/**
+ * A context of the few calls the tiles make, at a scale with the origin at the top left. It keeps
+ * the clip as the rectangles of the path clipped to (saved and restored), so a copy made outside
+ * them all can be told: the screen would not show it.
+ */
+function context(canvas: FakeCanvas, scale: number, drawImage = (_: Copy) => {}) {
+  let path: Rect[] = [];
+  let clip: Rect[] | null = null;
+  const saved: (Rect[] | null)[] = [];
   return {
     canvas,
     getTransform: () => ({ a: scale, b: 0, c: 0, d: scale, e: 0, f: 0 }),
@@ -18,12 +31,23 @@ function context(canvas: FakeCanvas, scale: number, drawImage = (_: FakeCanvas) 
     clearRect: () => {
       canvas.holds = "";
     },
-    save: () => {},
-    restore: () => {},
-    beginPath: () => {},
-    rect: () => {},
-    clip: () => {},
-    drawImage,
+    save: () => saved.push(clip),
+    restore: () => {
+      clip = saved.pop() ?? null;
+    },
+    beginPath: () => {
+      path = [];
+    },
+    rect: (left: number, top: number, w: number, h: number) => {
+      path.push({ left, top, right: left + w, bottom: top + h });
+    },
+    clip: () => {
+      clip = path;
+    },
+    drawImage: (c: FakeCanvas, left: number, top: number, w: number, h: number) => {
+      const meets = (r: Rect) => r.left < left + w && r.top < top + h && r.right > left && r.bottom > top;
+      drawImage({ holds: c.holds, isClippedAway: clip !== null && !clip.some(meets) });
+    },
   };
 }
 
@@ -50,7 +74,9 @@ function setup() {
   let isTiled = true;
   const paint = (scale: number, visible: Rect, token: string, at: TileFrame = frame()) => {
     const shown: string[] = [];
-    const g = context({ width: 400, height: 600, holds: "" }, scale, (c) => shown.push(c.holds));
+    const g = context({ width: 400, height: 600, holds: "" }, scale, (c) => {
+      if (!c.isClippedAway) shown.push(c.holds);
+    });
     isTiled = tiles.draw(g as unknown as CanvasRenderingContext2D, at, AREA, visible, token, (c, area) => {
       const holds = `${token}@${area.left},${area.top}/${area.right - area.left}`;
       drawn.push(holds);
@@ -120,6 +146,16 @@ describe("plan tiles", () => {
     const after = frame();
     paint(1.5, VIEW, "a", after);
     expect(after.hasPending).toBe(false);
+  });
+
+  it("shows the sharp tiles it has beside the stood-in ones", () => {
+    const { paint } = setup();
+    paint(1, VIEW, "a");
+    // Panned far, with time for one tile only: the rest is stood in for by the overview.
+    const far = { left: 1000, top: 1000, right: 1400, bottom: 1600 };
+    const shown = paint(1, far, "a", frame(true, Number.NEGATIVE_INFINITY));
+    expect(shown).toContain("a@768,768/256");
+    expect(shown).toContain("a@0,0/2048");
   });
 
   it("without an overview to stand in, draws the view's tiles at once even while the zoom moves", () => {

@@ -117,7 +117,7 @@ export class PlanTiles {
     return frame.isSettled && (!frame.hasDrawn || this.now() < frame.deadline);
   }
 
-  /** Tiles of other zooms over the missing ones, the nearest zoom on top. */
+  /** Tiles of other zooms over the missing ones, the nearest zoom on top; the clip ends with it. */
   private standIn(
     g: CanvasRenderingContext2D,
     t: DOMMatrix,
@@ -125,6 +125,7 @@ export class PlanTiles {
     missing: readonly [number, number][],
     view: Rect,
   ): void {
+    g.save();
     g.beginPath();
     for (const [col, row] of missing) {
       const r = deviceRect(t, scale, col, row);
@@ -139,6 +140,7 @@ export class PlanTiles {
     const levels = [...new Set(others.map((tile) => tile.scale))].reverse();
     const whole = levels.find((s) => this.isComplete(s, view));
     for (const tile of others) if (whole === undefined || tile.scale === whole) this.blit(g, t, tile);
+    g.restore();
   }
 
   /** Out of view, in time left: the overview first, then a ring of tiles around the view for the next pan. */
