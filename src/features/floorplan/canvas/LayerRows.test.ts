@@ -71,7 +71,7 @@ describe("what changed between two views of a plan's layers", () => {
 
   it.each([
     ["another current layer", () => planRows(plan([a, b], 1))],
-    ["a layer hidden", () => planRows(plan([a, new MapLayer(1)].map((l, i) => (i === 1 ? hidden(l) : l))))],
+    ["a layer hidden", () => hidden(b, () => planRows(plan([a, b])))],
     ["a layer added", () => planRows(plan([a, b, new MapLayer(2)]))],
     ["another grid", () => planRows({ ...plan([a, b]), mapGrid: new MapGrid(5, 4, {}, CS) })],
   ])("%s: the whole plan", (_, after) => {
@@ -83,7 +83,12 @@ describe("what changed between two views of a plan's layers", () => {
   });
 });
 
-function hidden(l: MapLayer): MapLayer {
+/** What `read` gives while the layer is hidden; the layer is shown again after. */
+function hidden<T>(l: MapLayer, read: () => T): T {
   l.setVisible(false);
-  return l;
+  try {
+    return read();
+  } finally {
+    l.setVisible(true);
+  }
 }
