@@ -51,6 +51,8 @@ function context(canvas: FakeCanvas, scale: number, drawImage = (_: Copy) => {})
   };
 }
 
+/** Tiles a set may hold: its pixel bound over a tile's. */
+const LIMIT = Math.floor(8_000_000 / (256 * 256));
 const AREA: Rect = { left: 0, top: 0, right: 4096, bottom: 4096 };
 const VIEW: Rect = { left: 0, top: 0, right: 400, bottom: 600 };
 const frame = (isSettled = true, deadline = Number.POSITIVE_INFINITY): TileFrame => ({
@@ -60,10 +62,15 @@ const frame = (isSettled = true, deadline = Number.POSITIVE_INFINITY): TileFrame
   hasDrawn: false,
 });
 
-/** Tiles over fake canvases; `paint` gives what the screen was handed, `drawn` what content was drawn. */
+/**
+ * Tiles over fake canvases; `paint` gives what the screen was handed, `drawn` what content was
+ * drawn, `peak` the most canvases holding pixels at once.
+ */
 function setup() {
   const canvases: FakeCanvas[] = [];
+  let mostHeld = 0;
   const createCanvas = () => {
+    mostHeld = Math.max(mostHeld, canvases.filter((c) => c.width > 0).length + 1);
     const canvas: FakeCanvas = { width: 0, height: 0, holds: "" };
     canvases.push(canvas);
     const g = context(canvas, 1);
@@ -84,7 +91,7 @@ function setup() {
     });
     return shown;
   };
-  return { tiles, paint, drawn, canvases, isTiled: () => isTiled };
+  return { tiles, paint, drawn, canvases, isTiled: () => isTiled, peak: () => mostHeld };
 }
 
 describe("plan tiles", () => {
@@ -173,10 +180,22 @@ describe("plan tiles", () => {
     expect(isTiled()).toBe(true);
   });
 
+  it("stays within its bound while a full cache draws a new zoom", () => {
+    const { paint, canvases, peak } = setup();
+    // Zoomed in on a large view: near the bound in tiles, drawn ahead included; then the zoom moves on.
+    paint(4, VIEW, "a");
+    paint(4.1, VIEW, "a");
+    // Back to the zoom held longest, panned: what it shows is never a canvas drawn over for another tile.
+    const shown = paint(4, { left: 100, top: 100, right: 500, bottom: 700 }, "a");
+    expect(new Set(shown).size).toBe(shown.length);
+    expect(canvases.filter((c) => c.width > 0).length).toBeLessThanOrEqual(LIMIT);
+    expect(peak()).toBeLessThanOrEqual(LIMIT);
+  });
+
   it("keeps within its bound however many zooms are visited", () => {
     const { paint, canvases } = setup();
     for (let i = 0; i < 200; i++) paint(1 + i / 50, VIEW, "a");
     const held = canvases.filter((c) => c.width > 0).length;
-    expect(held).toBeLessThanOrEqual(Math.floor(8_000_000 / (256 * 256)));
+    expect(held).toBeLessThanOrEqual(LIMIT);
   });
 });

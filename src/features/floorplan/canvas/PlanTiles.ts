@@ -85,9 +85,12 @@ export class PlanTiles {
     for (const [col, row] of wanted) {
       const tile =
         this.tiles.get(key(scale, col, row)) ??
-        (!canStandIn || this.mayDraw(frame) ? this.render(scale, col, row, content, frame) : null);
-      if (tile) shown.push(tile);
-      else missing.push([col, row]);
+        (!canStandIn || this.mayDraw(frame) ? this.render(scale, col, row, content, frame, overview) : null);
+      if (tile) {
+        // Taken for this frame, so no tile drawn after it in the loop draws over its canvas.
+        tile.usedAt = this.frames;
+        shown.push(tile);
+      } else missing.push([col, row]);
     }
     g.save();
     g.setTransform(1, 0, 0, 1, 0, 0);
@@ -171,7 +174,7 @@ export class PlanTiles {
         frame.hasPending = true;
         return;
       }
-      this.render(s, col, row, content, frame);
+      this.render(s, col, row, content, frame, overview);
     }
   }
 
@@ -181,8 +184,9 @@ export class PlanTiles {
     row: number,
     content: TileContent,
     frame: TileFrame,
+    overview: number,
   ): Tile | null {
-    const canvas = this.spare.pop() ?? this.createCanvas();
+    const canvas = this.spare.pop() ?? this.reclaim(overview) ?? this.createCanvas();
     const c = canvas?.getContext("2d");
     if (!canvas || !c) return null;
     // A spare canvas keeps its size: setting it again would reallocate it.
@@ -228,13 +232,26 @@ export class PlanTiles {
     for (const canvas of this.spare.splice(0, Math.max(0, Math.min(this.spare.length, excess()))))
       canvas.width = canvas.height = 0;
     if (excess() <= 0) return;
-    const old = [...this.tiles.entries()]
-      .filter(([, tile]) => tile.usedAt < this.frames && tile.scale !== overview)
-      .sort((a, b) => a[1].usedAt - b[1].usedAt);
-    for (const [k, tile] of old.slice(0, excess())) {
+    for (const [k, tile] of this.disposable(overview).slice(0, excess())) {
       this.tiles.delete(k);
       tile.canvas.width = tile.canvas.height = 0;
     }
+  }
+
+  /** At the bound, the canvas of the tile used longest ago is drawn over: a new one would pass the bound. */
+  private reclaim(overview: number): HTMLCanvasElement | undefined {
+    if (this.tiles.size + this.spare.length < LIMIT) return undefined;
+    const [oldest] = this.disposable(overview);
+    if (!oldest) return undefined;
+    this.tiles.delete(oldest[0]);
+    return oldest[1].canvas;
+  }
+
+  /** The tiles that may go, used longest ago first: none used this frame, nor the overview's. */
+  private disposable(overview: number): [string, Tile][] {
+    return [...this.tiles.entries()]
+      .filter(([, tile]) => tile.usedAt < this.frames && tile.scale !== overview)
+      .sort((a, b) => a[1].usedAt - b[1].usedAt);
   }
 }
 
