@@ -66,10 +66,11 @@ const frame = (isSettled = true, deadline = Number.POSITIVE_INFINITY): TileFrame
  * Tiles over fake canvases; `paint` gives what the screen was handed, `drawn` what content was
  * drawn, `peak` the most canvases holding pixels at once.
  */
-function setup() {
+function setup(canvasesToMake = Number.POSITIVE_INFINITY) {
   const canvases: FakeCanvas[] = [];
   let mostHeld = 0;
   const createCanvas = () => {
+    if (canvases.length >= canvasesToMake) return null;
     mostHeld = Math.max(mostHeld, canvases.filter((c) => c.width > 0).length + 1);
     const canvas: FakeCanvas = { width: 0, height: 0, holds: "" };
     canvases.push(canvas);
@@ -178,6 +179,14 @@ describe("plan tiles", () => {
     expect(canvases).toHaveLength(0);
     paint(1, VIEW, "a");
     expect(isTiled()).toBe(true);
+  });
+
+  it("leaves the view to be drawn directly when the browser makes no more canvases, asking no more frames", () => {
+    const { paint, isTiled } = setup(3);
+    const at = frame();
+    paint(1, VIEW, "a", at);
+    expect(isTiled()).toBe(false);
+    expect(at.hasPending).toBe(false);
   });
 
   it("stays within its bound while a full cache draws a new zoom", () => {

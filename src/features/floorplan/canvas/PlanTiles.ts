@@ -54,7 +54,8 @@ export class PlanTiles {
   /**
    * Paints `area ∩ visible` of the content through the tiles; `g`'s transform must not turn.
    * False, having drawn nothing, when the view needs more tiles than the bound leaves room for
-   * (a whole plan painted off screen): the caller then draws the content directly.
+   * (a whole plan painted off screen) or no canvas can be made: the caller then draws the content
+   * directly.
    */
   draw(
     g: CanvasRenderingContext2D,
@@ -83,9 +84,12 @@ export class PlanTiles {
     const shown: Tile[] = [];
     const missing: [number, number][] = [];
     for (const [col, row] of wanted) {
-      const tile =
-        this.tiles.get(key(scale, col, row)) ??
-        (!canStandIn || this.mayDraw(frame) ? this.render(scale, col, row, content, frame, overview) : null);
+      let tile = this.tiles.get(key(scale, col, row)) ?? null;
+      if (!tile && (!canStandIn || this.mayDraw(frame))) {
+        tile = this.render(scale, col, row, content, frame, overview);
+        // No canvas to be had (the browser's canvas memory is spent): asking again each frame would never end.
+        if (!tile) return false;
+      }
       if (tile) {
         // Taken for this frame, so no tile drawn after it in the loop draws over its canvas.
         tile.usedAt = this.frames;
@@ -174,7 +178,7 @@ export class PlanTiles {
         frame.hasPending = true;
         return;
       }
-      this.render(s, col, row, content, frame, overview);
+      if (!this.render(s, col, row, content, frame, overview)) return;
     }
   }
 
