@@ -7,10 +7,10 @@ import { Toast, underLoading } from "@/core/ui/Toast";
 import { delay, isAbortError } from "@/lib/async/Abort";
 import { Lock } from "@/lib/async/Lock";
 import { logger } from "@/lib/log/logger";
-import { clipboard } from "@/platform/clipboard/Clipboard";
 import type { DeviceEntity } from "@/records/device/DeviceEntity";
 import { Matrix4Convert } from "../canvas/Matrix4Convert";
 import type { PlanGestureHandlers } from "../canvas/PlanGestures";
+import { copyOrShowByHand } from "../HandCopy";
 import type { Offset, Rect } from "../model/MapGrid";
 import type { Model } from "../model/PlanModel";
 import { layerManager } from "../state/LayerManager";
@@ -18,7 +18,6 @@ import { CloudManager } from "../storage/CloudManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
 import { ConfigCanteenPainter } from "./ConfigCanteenPainter";
-import { showHandCopy } from "./HandCopyDialog";
 import {
   clipboardListing,
   pairedDevice,
@@ -222,7 +221,7 @@ export class ConfigCanteenPageState implements Controller {
       }
       Toast.showText("保存成功");
       await delay(AFTER_UPLOAD_MS, this.signal);
-      if (this.pairs.size > 0) await this.copyListing(clipboardListing(this.pairs));
+      if (this.pairs.size > 0) await copyOrShowByHand(clipboardListing(this.pairs), "数据已保存在粘贴板");
     });
   }
 
@@ -248,24 +247,6 @@ export class ConfigCanteenPageState implements Controller {
       Toast.showText(isStored ? "上传成功" : "上传失败");
       if (isStored) await delay(AFTER_UPLOAD_MS, this.signal);
     });
-  }
-
-  /** Puts a text on the clipboard; where the clipboard refuses, shows it to be copied by hand. */
-  async copyListing(text: string): Promise<void> {
-    if (await this.copy(text)) return;
-    void showHandCopy(text, () => this.copy(text));
-  }
-
-  /** True once the clipboard took the text, with the toast. */
-  async copy(text: string): Promise<boolean> {
-    try {
-      await clipboard.get().setText(text);
-    } catch (e) {
-      logger.warn("floor plan: the clipboard refused the pairing", String(e));
-      return false;
-    }
-    Toast.showText("数据已保存在粘贴板");
-    return true;
   }
 
   /** The draft, then the pairing file under the loading layer; true only when the store has it. */

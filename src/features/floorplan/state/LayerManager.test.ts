@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
+import { DialogManager } from "@/core/ui/DialogManager";
 import { clipboard } from "@/platform/clipboard/Clipboard";
 import { readPlan } from "../model/PlanFormat";
 import type { LayerData, MapInfo, Prop } from "../model/PlanModel";
@@ -135,6 +136,24 @@ describe("the export to the clipboard", () => {
     expect(readPlan(store.objects.get(`${FOLDER}A.mapData`) ?? "").layers.map((l) => l.index)).toEqual([
       0, 1, 2, 3,
     ]);
+  });
+
+  it("shows the plan to copy by hand where the clipboard refuses it, and copies on the dialog's tap", async () => {
+    open({ layers: [layer(0, [5])] });
+    clipboard.set({ setText: async () => Promise.reject(new Error("no user gesture")) });
+    const dialog = vi.spyOn(DialogManager, "confirmThen").mockImplementation(async (_, copy) => {
+      clipboard.set({ setText: async (t) => void copied.push(t) });
+      return Boolean(await copy());
+    });
+    expect(await exported()).toBeNull();
+    expect(dialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: "未能写入粘贴板", confirm: "复制" }),
+      expect.any(Function),
+      { keepOpenUntilDone: true },
+    );
+    await vi.waitFor(() => expect(copied).toHaveLength(1));
+    expect(readPlan(copied[0]).layers[0].models.map((m) => m.position)).toEqual([5]);
+    expect(toasts()).toEqual(["已上传云端", "已拷贝至粘贴板"]);
   });
 
   it("moves props with their layer's new number and leaves out those of hidden or deleted layers", async () => {

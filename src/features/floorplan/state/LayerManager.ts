@@ -3,7 +3,7 @@ import { Latest } from "@/core/http/Latest";
 import { Toast } from "@/core/ui/Toast";
 import { delay, isAbortError } from "@/lib/async/Abort";
 import { logger } from "@/lib/log/logger";
-import { clipboard } from "@/platform/clipboard/Clipboard";
+import { copyOrShowByHand } from "../HandCopy";
 import { CellTypes, type Direction, ModelType } from "../model/Const";
 import { type GridInfo, type GridSwitches, MapGrid } from "../model/MapGrid";
 import { PlanFormatError, readPlan, writePlan } from "../model/PlanFormat";
@@ -273,7 +273,8 @@ class LayerManagerStore {
   /**
    * The "导出" action: refuses a plan the clipboard numbering cannot hold or with overlapping
    * devices before anything is uploaded; uploads the whole plan as the project's current one, then
-   * puts the shown layers on the clipboard. Gives the clipboard text, or null when refused.
+   * puts the shown layers on the clipboard, or shows them to copy by hand where it refuses. Gives
+   * the clipboard text, or null when refused.
    */
   async exportToClipboard(signal: AbortSignal | null = null): Promise<string | null> {
     if (this.mapWidth * this.mapHeight > MAX_EXPORT_CELLS) {
@@ -290,16 +291,9 @@ class LayerManagerStore {
       Toast.showText(isUploaded ? "已上传云端" : "上传失败");
       await delay(EXPORT_PAUSE_MS, signal);
     }
-    try {
-      await clipboard.get().setText(copied);
-    } catch (e) {
-      logger.warn("floor plan: the clipboard refused the plan", e);
-      Toast.showText("拷贝失败");
-      return null;
-    }
     const hasHidden = this.mapLayers.some((l) => !l.visible);
-    Toast.showText(`已拷贝至粘贴板${hasHidden ? ",不包括隐藏的视图" : ""}`);
-    return copied;
+    const isCopied = await copyOrShowByHand(copied, `已拷贝至粘贴板${hasHidden ? ",不包括隐藏的视图" : ""}`);
+    return isCopied ? copied : null;
   }
 }
 

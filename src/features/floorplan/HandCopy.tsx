@@ -1,12 +1,15 @@
 import { DialogManager } from "@/core/ui/DialogManager";
+import { Toast } from "@/core/ui/Toast";
+import { logger } from "@/lib/log/logger";
 import { r, sp } from "@/lib/screen/SizeExtension";
-import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
+import { clipboard } from "@/platform/clipboard/Clipboard";
+import { FloorPlanTestIds as Ids } from "./FloorPlanTestIds";
 
 /**
  * Shows a text the clipboard refused, selectable to copy by hand; its "复制" is a tap of its own,
  * which the clipboard takes where it refused a copy made without one. Stays open until it copied.
  */
-export function showHandCopy(text: string, copy: () => Promise<boolean>): Promise<boolean> {
+function showHandCopy(text: string, copy: () => Promise<boolean>): Promise<boolean> {
   return DialogManager.confirmThen(
     {
       title: "未能写入粘贴板",
@@ -43,4 +46,26 @@ export function showHandCopy(text: string, copy: () => Promise<boolean>): Promis
     copy,
     { keepOpenUntilDone: true },
   );
+}
+
+/** True once the clipboard took the text, with the toast that says so. */
+async function copy(text: string, copied: string): Promise<boolean> {
+  try {
+    await clipboard.get().setText(text);
+  } catch (e) {
+    logger.warn("floor plan: the clipboard refused a text", String(e));
+    return false;
+  }
+  Toast.showText(copied);
+  return true;
+}
+
+/**
+ * Puts a text on the clipboard, toasting `copied`; where the clipboard refuses (no recent tap, as
+ * after an upload), shows the text to be copied by hand. True when the first copy took.
+ */
+export async function copyOrShowByHand(text: string, copied: string): Promise<boolean> {
+  if (await copy(text, copied)) return true;
+  void showHandCopy(text, () => copy(text, copied));
+  return false;
 }
