@@ -13,6 +13,20 @@ describe("Aes", () => {
     expect(await Aes.decrypt(await Aes.encrypt(text))).toBe(text);
   });
 
+  it("prepares the key ahead without leaving a failure unhandled where there is none to be had", async () => {
+    const asked = new Promise<void>((resolve) => {
+      deviceKeyStore.set({
+        cipherKey: async () => {
+          resolve();
+          throw new Error("no key store");
+        },
+      });
+    });
+    Aes.prepare();
+    await asked;
+    await expect(Aes.encrypt("x")).rejects.toThrow("no key store");
+  });
+
   it("stores IV, cipher text and tag: the empty text takes 28 bytes", async () => {
     expect(base64ToBytes(await Aes.encrypt(""))?.length).toBe(28);
   });

@@ -13,9 +13,15 @@ const TAG_BYTES = 16;
  * yielding some other text.
  */
 export const Aes = {
-  /** Finds or makes this device's key ahead of the first value to encipher, so that one does not wait. */
+  /**
+   * Finds or makes this device's key ahead of the first value to encipher, so that one does not
+   * wait. A failure here is only logged: the value that needs the key meets it and says so.
+   */
   prepare(): void {
-    void deviceKeyStore.get().cipherKey();
+    deviceKeyStore
+      .get()
+      .cipherKey()
+      .catch((e: unknown) => logger.debug("session: the device key is not ready ahead", String(e)));
   },
 
   async encrypt(text: string): Promise<string> {
