@@ -65,7 +65,7 @@ export const DailyMenuSheet = observer(function DailyMenuSheet({
             onTap={() => setSelected(i)}
             style={{
               flex: 1,
-              height: 36,
+              height: 44,
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
