@@ -11,7 +11,7 @@ import { PlanCanvas } from "../canvas/PlanCanvas";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
 import { barAction, darkBar, LayersButton, PlanFailure, PlanLoading } from "../PlanPageParts";
 import { layerManager } from "../state/LayerManager";
-import { type DrawArgs, DrawCanteenPageController, type PublishForm } from "./DrawCanteenPageController";
+import { DrawCanteenPageController, type PublishForm, readDrawArgs } from "./DrawCanteenPageController";
 import { DirectionWidget, TypeBar } from "./EditorControls";
 import { LayerView } from "./LayerView";
 import { showVersionHistory } from "./VersionHistory";
@@ -168,18 +168,12 @@ const DrawView = observer(function DrawView({ c }: Props) {
   );
 });
 
-const readArgs = (args: JsonMap): DrawArgs => ({
-  name: String(args.name),
-  width: Number(args.width),
-  height: Number(args.height),
-});
-
 /** The floor-plan editor: the working state of one project, saved every five seconds. */
 export function DrawCanteenPage({ args }: { args: JsonMap }) {
   return (
     <GetXView
       type={DrawCanteenPageController}
-      init={(signal) => new DrawCanteenPageController(readArgs(args), signal)}
+      init={(signal) => new DrawCanteenPageController(readDrawArgs(args), signal)}
     >
       {(c) => <DrawView c={c} />}
     </GetXView>

@@ -4,6 +4,7 @@ import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
 import { Lock } from "@/lib/async/Lock";
+import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import type { VersionInfo } from "../model/ProjectInfo";
 import { LayerEdits } from "../state/LayerEdits";
@@ -22,6 +23,13 @@ export interface DrawArgs {
   width: number;
   height: number;
 }
+
+/** A plan page's project from its route arguments, which the route table has checked. */
+export const readDrawArgs = (args: JsonMap): DrawArgs => ({
+  name: String(args.name),
+  width: Number(args.width),
+  height: Number(args.height),
+});
 
 /** What the publish dialog holds. */
 export class PublishForm {

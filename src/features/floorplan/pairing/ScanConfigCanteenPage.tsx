@@ -6,6 +6,7 @@ import type { JsonMap } from "@/lib/json/Json";
 import { sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PlanCanvas } from "../canvas/PlanCanvas";
+import { readDrawArgs } from "../editor/DrawCanteenPageController";
 import { LayerView } from "../editor/LayerView";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
 import { barAction, darkBar, LayersButton, PlanFailure, PlanLoading } from "../PlanPageParts";
@@ -102,12 +103,7 @@ const PairView = observer(function PairView({ c }: Props) {
   );
 });
 
-const readArgs = (args: JsonMap): PairArgs => ({
-  name: String(args.name),
-  width: Number(args.width),
-  height: Number(args.height),
-  canteenId: String(args.canteenId),
-});
+const readArgs = (args: JsonMap): PairArgs => ({ ...readDrawArgs(args), canteenId: String(args.canteenId) });
 
 /** The device pairing page: the project's plan, whose device cells are paired with the real devices. */
 export function ScanConfigCanteenPage({ args }: { args: JsonMap }) {
