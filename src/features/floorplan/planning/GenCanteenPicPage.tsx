@@ -23,7 +23,13 @@ const MARGIN = 8;
 const Body = observer(function Body({ c }: Props) {
   if (!c.isLoaded) return null;
   if (c.failure != null || !c.painter) {
-    return <PlanFailure text={c.failure ?? UNREADABLE_PLAN_TEXT} testId={Ids.regionFailure} />;
+    return (
+      <PlanFailure
+        text={c.failure ?? UNREADABLE_PLAN_TEXT}
+        onRetry={() => void c.open()}
+        testId={Ids.regionFailure}
+      />
+    );
   }
   return (
     <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>

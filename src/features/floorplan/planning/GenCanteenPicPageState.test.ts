@@ -6,6 +6,7 @@ import { planPicture } from "../canvas/PlanPicture";
 import { layerManager } from "../state/LayerManager";
 import { fakeStorage } from "../storage/testing/fakeStorage";
 import { GenCanteenPicPageState } from "./GenCanteenPicPageState";
+import { UNREADABLE_PLAN_TEXT } from "./PublishedPlan";
 import { LEGEND_COLORS } from "./RegionPalette";
 import { storedRegion } from "./testing/storedRegion";
 
@@ -78,6 +79,17 @@ describe("opening", () => {
     ]);
     expect(page.onPop()).toBe(false);
     expect(close).toHaveBeenCalledWith(null);
+  });
+
+  it("says a plan that cannot be fetched cannot be read, and opens it on a retry", async () => {
+    store.failingReads.add(`${FOLDER}/11.mapAndPairData`);
+    const { page, opened } = open();
+    await opened;
+    expect([page.isLoaded, page.failure, page.painter]).toEqual([true, UNREADABLE_PLAN_TEXT, null]);
+    store.failingReads.clear();
+    await page.open();
+    expect([page.isLoaded, page.failure, page.width]).toEqual([true, null, 10]);
+    expect(page.painter).not.toBeNull();
   });
 
   it("gives the legends back from the stored regions", async () => {

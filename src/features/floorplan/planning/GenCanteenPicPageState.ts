@@ -96,6 +96,9 @@ export class GenCanteenPicPageState implements Controller {
       this.close(null);
       return;
     }
+    // Opened again by the failure view's retry.
+    this.failure = null;
+    this.isLoaded = false;
     try {
       const plan = await loadPublishedPlan(id, this, this.signal);
       runInAction(() => {
