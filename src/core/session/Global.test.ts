@@ -129,18 +129,42 @@ describe("Global session writes", () => {
       const closing = new ClosingBackend();
       backend = closing;
       await restart();
-      await Global.saveLogin(session("old-token"), "old", "old-pass1");
+      const canteen = (canteenId: number) => CanteenEntity.fromJson({ canteenId, domain: "hemu" });
+      await Global.saveLogin(session("old-token"), "old", "old-pass1", canteen(11));
       closing.left = writes;
-      await Global.saveLogin(session("new-token"), "new", "new-pass1");
+      await Global.saveLogin(session("new-token"), "new", "new-pass1", canteen(12));
       closing.left = Number.POSITIVE_INFINITY;
       await restart();
-      const seen = [Global.username, Global.password, Global.token];
+      const seen = [Global.username, Global.password, Global.token, Global.canteenIdParams().canteenId];
       expect([
-        ["old", "old-pass1", "old-token"],
-        ["new", "new-pass1", "new-token"],
+        ["old", "old-pass1", "old-token", 11],
+        ["new", "new-pass1", "new-token", 12],
       ]).toContainEqual(seen);
     },
   );
+
+  it("stores a login with its canteen in one write, and takes the canteen at once", async () => {
+    const writes: string[][] = [];
+    const counting = new (class extends MemoryBackend {
+      override apply(container: string, changes: KeyValueChange[]): Promise<void> {
+        writes.push(changes.map((c) => c.key));
+        return super.apply(container, changes);
+      }
+    })();
+    backend = counting;
+    await restart();
+    const done = Global.saveLogin(
+      session("tok-1"),
+      "demo",
+      "demo1234",
+      CanteenEntity.fromJson({ canteenId: 12 }),
+    );
+    expect(Global.canteen?.canteenId).toBe(12);
+    await done;
+    expect(writes).toEqual([
+      [GlobalKey.canteen, GlobalKey.account, GlobalKey.password, GlobalKey.token, GlobalKey.isLogin],
+    ]);
+  });
 
   it("keeps a logout that follows a login at once, even while the login is still being enciphered", async () => {
     const done = Global.saveLogin(session("tok-1"), "demo", "demo1234");

@@ -143,11 +143,18 @@ class GlobalStore {
   }
 
   /**
-   * Takes the session as the current one at once and stores it, encrypted, in one
-   * transaction: a tab closed half-way keeps the old session or the new one, never a mix.
+   * Takes the session (and the canteen it was opened for, when given) as the current one at once
+   * and stores it, encrypted, in one transaction: a tab closed half-way keeps the old session or
+   * the new one, never a mix, and a login waits for one store round trip, not two.
    * Resolves once it is stored.
    */
-  saveLogin(session: SessionEntity | null, account?: string | null, password?: string | null): Promise<void> {
+  saveLogin(
+    session: SessionEntity | null,
+    account?: string | null,
+    password?: string | null,
+    canteen?: CanteenEntity,
+  ): Promise<void> {
+    if (canteen) this._canteen = canteen;
     this.token = session?.accessToken ?? null;
     this.session = session;
     if (account != null) this.username = account;
@@ -158,6 +165,7 @@ class GlobalStore {
     return this.writes.synchronized(async () => {
       const [a, p, t] = await Promise.all(plain.map((v) => Aes.encrypt(v)));
       await this.storage.writeAll({
+        ...(canteen ? { [GlobalKey.canteen]: canteen.toJson() } : {}),
         [GlobalKey.account]: a,
         [GlobalKey.password]: p,
         [GlobalKey.token]: t,

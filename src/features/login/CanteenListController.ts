@@ -64,8 +64,7 @@ export async function chooseCanteen(canteen: CanteenEntity): Promise<void> {
       Toast.showApiText(null, { defaultText: "登录失败" });
       return;
     }
-    Global.canteen = canteen;
-    void Global.saveLogin(session, Global.username, Global.password);
+    void Global.saveLogin(session, Global.username, Global.password, canteen);
   }
   UpgradeManager.checkVersionToRefresh();
   // A reload right after the main page shows must find the new session.
