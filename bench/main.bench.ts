@@ -9,6 +9,7 @@ import { execFileSync } from "node:child_process";
 import { resolve } from "node:path";
 import type { Browser } from "@playwright/test";
 import { startSandbox } from "../sandbox/server";
+import { SLIDE_MS } from "../src/core/router/PageTransitions";
 import { launchChromium, phonePage, throttleCpu, toCanteenList } from "./support/phone";
 import { median, verdict } from "./support/stats";
 
@@ -36,29 +37,56 @@ function watchLongTasks(): void {
   }).observe({ type: "longtask", buffered: true });
 }
 
+interface LoginTimes {
+  inUse: number;
+  /** The login answer fully received. */
+  answer: number;
+  /** The first frame drawn with the main page's layer, where its entrance starts. */
+  firstFrame: number;
+  still: number;
+  longTasks: number;
+}
+
 /**
  * Resolves once the main page is in use after a tap: its layer on top and still, no page leaving,
  * and then the main thread free of long tasks for `quietMs` (the charts and boards drawn after the
  * page shows keep it from answering a tap). Times since the tap, in ms.
  */
-function mainInUse([quietMs]: [number]): Promise<{ inUse: number; still: number; longTasks: number }> {
+function mainInUse([quietMs]: [number]): Promise<LoginTimes> {
   return new Promise((done) => {
     let tap = Number.NaN;
     let shownAt = Number.NaN;
+    let firstFrame = Number.NaN;
     document.addEventListener("touchstart", (e) => (tap = e.timeStamp), { capture: true, once: true });
     const frame = (now: number) => {
       const layer = document.querySelector('[data-testid="page"][data-path="/home"]');
+      // The layer first seen in a frame callback is drawn in that frame; a task queued here runs
+      // once it has been painted. (A callback's own time is when its frame began, which a long
+      // task before it can leave far behind, so the times here are taken when the code runs.)
+      if (Number.isNaN(firstFrame) && layer !== null && !Number.isNaN(tap)) {
+        firstFrame = Number.POSITIVE_INFINITY;
+        setTimeout(() => (firstFrame = performance.now()), 0);
+      }
       const isStill =
         layer !== null &&
         !layer.hasAttribute("data-motion") &&
         layer.querySelector('[data-testid="home.page"]') !== null &&
         document.querySelector('[data-testid="page.leaving"]') === null;
-      if (Number.isNaN(shownAt) && isStill && !Number.isNaN(tap)) shownAt = now;
+      if (Number.isNaN(shownAt) && isStill && !Number.isNaN(tap)) shownAt = performance.now();
       if (!Number.isNaN(shownAt)) {
         const tasks = window.__longTasks.filter((t) => t.end > tap);
         const busyUntil = Math.max(shownAt, ...tasks.map((t) => t.end));
         if (now - busyUntil >= quietMs) {
-          done({ inUse: busyUntil - tap, still: shownAt - tap, longTasks: tasks.length });
+          const login = performance
+            .getEntriesByType("resource")
+            .find((e): e is PerformanceResourceTiming => e.name.includes("/sso/login") && e.startTime > tap);
+          done({
+            inUse: busyUntil - tap,
+            answer: (login?.responseEnd ?? Number.NaN) - tap,
+            firstFrame: firstFrame - tap,
+            still: shownAt - tap,
+            longTasks: tasks.length,
+          });
           return;
         }
       }
@@ -98,6 +126,8 @@ function tabTimes([index]: [number]): Promise<{ answer: number; shown: number }>
 
 interface Round {
   loginMs: number;
+  answerMs: number;
+  firstFrameMs: number;
   /** From the tap to the main page on top and still (its fade-in ended). */
   stillMs: number;
   loginLongTasks: number;
@@ -127,6 +157,8 @@ async function round(browser: Browser, url: string): Promise<Round> {
     }
     return {
       loginMs: login.inUse,
+      answerMs: login.answer,
+      firstFrameMs: login.firstFrame,
       stillMs: login.still,
       loginLongTasks: login.longTasks,
       tabAnswerMs,
@@ -152,6 +184,13 @@ async function main(): Promise<void> {
       `  canteen tap to main page in use   ${login.toFixed(0).padStart(5)} ms (goal ≤ ${GOAL_LOGIN_MS} ms, ` +
         `${verdict(login <= GOAL_LOGIN_MS)}), long tasks ${median(rounds.map((r) => r.loginLongTasks))}, ` +
         `on top and still at ${median(rounds.map((r) => r.stillMs)).toFixed(0)} ms`,
+    );
+    // Where the time goes: the page's entrance starts only with its first frame, so that frame
+    // would have to come within the goal less the entrance for the goal to be reachable.
+    console.log(
+      `    login answer in at ${median(rounds.map((r) => r.answerMs)).toFixed(0)} ms, main page's first frame at ` +
+        `${median(rounds.map((r) => r.firstFrameMs)).toFixed(0)} ms (needed by ${GOAL_LOGIN_MS - SLIDE_MS} ms ` +
+        `for the goal, as its entrance takes ${SLIDE_MS} ms)`,
     );
     console.log(
       `  tab tap to the tab answering      ${answer.toFixed(0).padStart(5)} ms (goal ≤ ${GOAL_TAB_ANSWER_MS} ms, ${verdict(answer <= GOAL_TAB_ANSWER_MS)})`,
