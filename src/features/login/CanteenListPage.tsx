@@ -1,7 +1,7 @@
 import { NavBar } from "antd-mobile";
 import { SearchOutline, ShopbagOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
@@ -75,7 +75,10 @@ const CanteenItems = ({ list }: { list: CanteenEntity[] }) => (
 
 /** The account's canteens; choosing one logs in or switches, then opens the main page. */
 export const CanteenListPage = observer(function CanteenListPage() {
-  const last = lastUsedCanteen();
+  // As the page was opened: a canteen chosen here is not shown as the last one while the main page
+  // slides in over the list.
+  const [last] = useState(lastUsedCanteen);
+  const [hasCanteen] = useState(() => Global.canteen != null);
   const openSearch = () =>
     void showSearch(Search.canteenList((q) => <CanteenItems list={searchCanteens(q)} />));
   return (
@@ -104,7 +107,7 @@ export const CanteenListPage = observer(function CanteenListPage() {
             <CanteenItem canteen={last} />
           </>
         )}
-        {Global.canteen && <div style={{ height: 1, background: "#e0e0e0", margin: `${r(12)}px 0` }} />}
+        {hasCanteen && <div style={{ height: 1, background: "#e0e0e0", margin: `${r(12)}px 0` }} />}
         <CanteenItems list={canteens()} />
       </div>
     </div>
