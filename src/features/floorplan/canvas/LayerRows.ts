@@ -2,6 +2,7 @@ import { ModelType } from "../model/Const";
 import type { MapGrid, Rect } from "../model/MapGrid";
 import type { MapLayer, Model, Prop } from "../model/PlanModel";
 import { PROP_CELLS } from "./PlanSprites";
+import { grow } from "./Rects";
 
 /** A layer's tiles and devices by their row, each row in list order, and the cells two devices share. */
 export interface LayerRows {
@@ -83,7 +84,7 @@ export function changedAreas(before: PlanRows, after: PlanRows): Rect[] | null {
   const out: Rect[] = [];
   for (const p of positions) {
     const r = after.grid.getGridInfoByPosition(p)?.rect;
-    if (r) out.push({ left: r.left - 1, top: r.top - 1, right: r.right + 1, bottom: r.bottom + 1 });
+    if (r) out.push(grow(r, 1));
   }
   changedAt(before.props, after.props, (p) => {
     const room = propRoom(p, after.grid.cellSize);

@@ -6,8 +6,8 @@ import { GridPainter } from "./GridPainter";
 import { changedAreas, inRows, type PlanRows, planRows } from "./LayerRows";
 import type { Painter } from "./Painter";
 import { PROP_CELLS, type Sprites, vectorSprites } from "./PlanSprites";
-import { intersection, PlanTiles, type TileFrame } from "./PlanTiles";
-import { overlaps } from "./Rects";
+import { PlanTiles, type TileFrame } from "./PlanTiles";
+import { grow, intersection, overlaps } from "./Rects";
 
 /** What the plan painter reads of the working state. */
 export interface PlanView {
@@ -162,7 +162,7 @@ export class PlanPainter {
       if (this.options.showTiles !== false) {
         fillRects(g, PLAN_COLORS.tile, inRows(items.tiles, r0, r1), (t) => {
           const r = t.type === ModelType.tile ? rectOf(t) : null;
-          const grown = r && { left: r.left - 1, top: r.top - 1, right: r.right + 1, bottom: r.bottom + 1 };
+          const grown = r && grow(r, 1);
           return shown(grown) ? grown : null;
         });
       }

@@ -1,5 +1,5 @@
 import type { Rect } from "../model/MapGrid";
-import { overlaps } from "./Rects";
+import { grow, intersection, overlaps } from "./Rects";
 
 /** A tile's side in device pixels. */
 const TILE_PX = 256;
@@ -69,13 +69,7 @@ export class PlanTiles {
     const scale = t.a;
     if (token !== this.token) this.clear(token);
     this.frames++;
-    const margin = 1 / scale;
-    const view = intersection(area, {
-      left: visible.left - margin,
-      top: visible.top - margin,
-      right: visible.right + margin,
-      bottom: visible.bottom + margin,
-    });
+    const view = intersection(area, grow(visible, 1 / scale));
     if (!view || scale <= 0) return true;
     const wanted = cellsOver(scale, view);
     if (wanted.length > MAX_VIEW_TILES) return false;
@@ -159,13 +153,7 @@ export class PlanTiles {
     view: Rect,
     content: TileContent,
   ): void {
-    const ring = (TILE_PX / scale) * 1;
-    const around = intersection(area, {
-      left: view.left - ring,
-      top: view.top - ring,
-      right: view.right + ring,
-      bottom: view.bottom + ring,
-    });
+    const around = intersection(area, grow(view, TILE_PX / scale));
     const wanted: [number, number, number][] = [
       ...cellsOver(overview, area).map(([c, r]): [number, number, number] => [overview, c, r]),
       ...(around ? cellsOver(scale, around) : []).map(([c, r]): [number, number, number] => [scale, c, r]),
@@ -286,14 +274,4 @@ function cellsOver(scale: number, area: Rect): [number, number][] {
       out.push([col, row]);
   }
   return out;
-}
-
-export function intersection(a: Rect, b: Rect): Rect | null {
-  const r = {
-    left: Math.max(a.left, b.left),
-    top: Math.max(a.top, b.top),
-    right: Math.min(a.right, b.right),
-    bottom: Math.min(a.bottom, b.bottom),
-  };
-  return r.left < r.right && r.top < r.bottom ? r : null;
 }

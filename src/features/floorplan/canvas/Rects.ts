@@ -8,6 +8,25 @@ export const union = (a: Rect, b: Rect): Rect => ({
   bottom: Math.max(a.bottom, b.bottom),
 });
 
+/** The overlap of both; null where they do not overlap. */
+export function intersection(a: Rect, b: Rect): Rect | null {
+  const r = {
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  };
+  return r.left < r.right && r.top < r.bottom ? r : null;
+}
+
+/** The rectangle moved out by `by` on every side. */
+export const grow = (r: Rect, by: number): Rect => ({
+  left: r.left - by,
+  top: r.top - by,
+  right: r.right + by,
+  bottom: r.bottom + by,
+});
+
 /** Strict overlap: rectangles that only share an edge do not overlap. */
 export const overlaps = (a: Rect, b: Rect): boolean =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
