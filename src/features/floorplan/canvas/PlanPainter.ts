@@ -108,9 +108,8 @@ export class PlanPainter {
     };
     if (!this.layerTiles.draw(g, frame, grid.rect, visible, this.layerToken, layers)) layers(g, visible);
     for (const p of this.options.painters ?? []) p?.draw(g, visible);
-    this.isPending = !frame.isSettled;
     if (!gridPainter.isBlank) this.paintGridTiles(g, frame, visible, gridPainter);
-    this.isPending ||= frame.hasPending;
+    this.isPending = !frame.isSettled || frame.hasPending;
   }
 
   private paintGridTiles(
