@@ -41,6 +41,8 @@ export interface PlanPainterOptions {
   /** False leaves the floor tiles out. */
   showTiles?: boolean;
   sprites?: Sprites;
+  /** False paints straight onto the canvas, without tiles: for a picture painted once. */
+  isTiled?: boolean;
 }
 
 /**
@@ -83,7 +85,8 @@ export class PlanPainter {
   paint(g: CanvasRenderingContext2D, visible: Rect): void {
     const grid = this.plan.mapGrid;
     const rows = this.rows.get();
-    const t = typeof document === "undefined" ? undefined : g.getTransform?.();
+    const t =
+      typeof document === "undefined" || this.options.isTiled === false ? undefined : g.getTransform?.();
     const gridPainter = new GridPainter(grid);
     // Tiles need a browser canvas whose view only moves and zooms; anything else is drawn directly.
     if (t === undefined || t.b !== 0 || t.c !== 0 || t.a <= 0) {

@@ -26,7 +26,7 @@ export async function planPicture(plan: PlanView, o: PlanPictureOptions): Promis
   g.fillRect(0, 0, canvas.width, canvas.height);
   const k = o.cellPx / cs;
   g.setTransform(k, 0, 0, k, 0, 0);
-  new PlanPainter(plan, { painters: o.painters }).paint(g, plan.mapGrid.rect);
+  new PlanPainter(plan, { painters: o.painters, isTiled: false }).paint(g, plan.mapGrid.rect);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, o.type, o.quality));
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
 }
