@@ -8,8 +8,8 @@ import { topPage } from "./stack";
 export const AI_ASSISTANT = "/canteen/ai_assistant_page";
 
 /** From a fresh start, through the menu tile, to the assistant page with its welcome shown. */
-export async function openAssistant(page: Page, who?: { username: string; password: string }) {
-  const assistant = await openMenuPage(page, AI_ASSISTANT, who);
+export async function openAssistant(page: Page) {
+  const assistant = await openMenuPage(page, AI_ASSISTANT);
   await expect(assistant.getByTestId(AITestIds.centerBubble)).toBeVisible();
   return assistant;
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Latest } from "@/core/http/Latest";
+import { Routers } from "@/core/router/Routers";
 import { Cozen } from "@/core/services/ai/Cozen";
 import { WorkflowRun } from "@/core/services/ai/WorkflowRun";
 import { Global } from "@/core/session/Global";
@@ -22,17 +23,16 @@ export interface CookingPlanPages {
   assignDishes(canteenId: string | null, answer: JsonMap): void;
 }
 
-let planPages: CookingPlanPages | null = null;
-
-/** The composition root hands the placement the plan pages, which the page opens through the route table. */
-export function setCookingPlanPages(pages: CookingPlanPages): void {
-  planPages = pages;
-}
-
-export function registeredPlanPages(): CookingPlanPages {
-  if (!planPages) throw new Error("the dish placement's plan pages are not registered");
-  return planPages;
-}
+/** The plan pages opened through the route table. */
+const routedPlanPages: CookingPlanPages = {
+  async paintRegions(canteenId) {
+    const layoutText = await Routers.toNamed(Routers.GEN_CANTEEN_PIC_PAGE.path, { canteenId });
+    return typeof layoutText === "string" ? layoutText : null;
+  },
+  assignDishes(canteenId, result) {
+    void Routers.toNamed(Routers.GEN_CANTEEN_FOOD_PAGE.path, { canteenId, result });
+  },
+};
 
 /** The dishes as the workflow reads them: name, ":" and price, one a line. */
 export function dishText(): string {
@@ -78,7 +78,7 @@ export class AICookingProcessController {
   private readonly layoutTurn = new Latest();
   private readonly leave = new AbortController();
 
-  constructor(private readonly pages: CookingPlanPages) {
+  constructor(private readonly pages: CookingPlanPages = routedPlanPages) {
     makeAutoObservable<this, "run" | "pages" | "layoutTurn" | "leave">(this, {
       run: false,
       pages: false,

@@ -12,7 +12,7 @@ import { showBottomSheetDialog } from "@/widgets/sheet/BottomSheets";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { AITestIds } from "../chat/AITestIds";
 import { AIPageFrame } from "../frame/AIPageFrame";
-import { AICookingProcessController, registeredPlanPages } from "./AICookingProcessController";
+import { AICookingProcessController } from "./AICookingProcessController";
 
 const FLIP_MS = 800;
 const BOX: CSSProperties = {
@@ -192,7 +192,7 @@ const FlipCard = observer(function FlipCard({ page }: { page: AICookingProcessCo
 
 /** The dish placement: a three-step form on a flip card, then the dish-assignment workflow. */
 export function AICookingProcessPage() {
-  const [page] = useState(() => new AICookingProcessController(registeredPlanPages()));
+  const [page] = useState(() => new AICookingProcessController());
   useEffect(() => void page.readLayoutText(), [page]);
   useEffect(() => () => page.dispose(), [page]);
   return (

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { Routers } from "@/core/router/Routers";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
@@ -58,19 +58,9 @@ export class GenCanteenFoodPageState implements Controller {
   ) {
     const output = args.result?.output;
     this.groups = Array.isArray(output) ? output.filter(isJsonMap) : null;
-    makeObservable<GenCanteenFoodPageState, "signal" | "dialogs">(this, {
-      status: observable,
-      failure: observable,
-      isRegionShown: observable,
+    makeAutoObservable<GenCanteenFoodPageState, "signal" | "dialogs">(this, {
       labels: observableRef,
       regions: observableRef,
-      painters: computed,
-      selected: computed,
-      notice: computed,
-      labelStates: computed,
-      toggleRegions: true,
-      retry: true,
-      clearSelection: true,
       args: false,
       signal: false,
       dialogs: false,

@@ -13,7 +13,6 @@ import { barAction, darkBar, LayersButton, PlanFailure, PlanLoading } from "../P
 import { layerManager } from "../state/LayerManager";
 import { GenCanteenPicPageState } from "./GenCanteenPicPageState";
 import { LegendPanel, PANEL_UNITS } from "./LegendViews";
-import { UNREADABLE_PLAN_TEXT } from "./PublishedPlan";
 
 type Props = { c: GenCanteenPicPageState };
 
@@ -21,16 +20,10 @@ type Props = { c: GenCanteenPicPageState };
 const MARGIN = 8;
 
 const Body = observer(function Body({ c }: Props) {
-  if (!c.isLoaded) return null;
-  if (c.failure != null || !c.painter) {
-    return (
-      <PlanFailure
-        text={c.failure ?? UNREADABLE_PLAN_TEXT}
-        onRetry={() => void c.open()}
-        testId={Ids.regionFailure}
-      />
-    );
+  if (c.failure != null) {
+    return <PlanFailure text={c.failure} onRetry={() => void c.open()} testId={Ids.regionFailure} />;
   }
+  if (!c.painter) return null;
   return (
     <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
       <div style={{ position: "absolute", inset: MARGIN }}>
@@ -50,7 +43,7 @@ const Body = observer(function Body({ c }: Props) {
 
 const RegionsView = observer(function RegionsView({ c }: Props) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
-  const isReady = c.isLoaded && c.painter != null;
+  const isReady = c.painter != null;
   return (
     <div
       data-testid={Ids.regionPage}

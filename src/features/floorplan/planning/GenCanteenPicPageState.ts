@@ -33,7 +33,6 @@ export class GenCanteenPicPageState implements Controller {
   painter: UserSelectorPainter | null = null;
   width = 0;
   height = 0;
-  isLoaded = false;
   pairs = new Map<number, DeviceEntity>();
   legends: Legend[] = legendsOf([]);
   isLegendExpanded = true;
@@ -85,6 +84,11 @@ export class GenCanteenPicPageState implements Controller {
     return (this.painter?.selectors ?? []).map((s) => `${s.name}${s.selected ? "*" : ""}`).join(",");
   }
 
+  /** Loaded once the plan is in or it is known why there is nothing to paint on. */
+  get isLoaded(): boolean {
+    return this.painter != null || this.failure != null;
+  }
+
   get isSaving(): boolean {
     return this.gate.isBusy;
   }
@@ -98,7 +102,7 @@ export class GenCanteenPicPageState implements Controller {
     }
     // Opened again by the failure view's retry.
     this.failure = null;
-    this.isLoaded = false;
+    this.painter = null;
     try {
       const plan = await loadPublishedPlan(id, this, this.signal);
       runInAction(() => {
@@ -112,14 +116,12 @@ export class GenCanteenPicPageState implements Controller {
           this.painter = new UserSelectorPainter(this.matrix, layerManager.mapGrid, plan.regions);
           this.legends = legendsOf(plan.regions);
         }
-        this.isLoaded = true;
       });
     } catch (e) {
       if (isAbortError(e)) return;
       logger.warn("region painting: the published plan cannot be read", e);
       runInAction(() => {
         this.failure = UNREADABLE_PLAN_TEXT;
-        this.isLoaded = true;
       });
     }
   }

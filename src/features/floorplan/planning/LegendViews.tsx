@@ -3,11 +3,12 @@ import { CheckCircleFill, CheckOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { h, r, sp } from "@/lib/screen/SizeExtension";
+import { argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
 import type { GenCanteenPicPageState } from "./GenCanteenPicPageState";
 import { LEGEND_NAME_MAX, type LegendForm } from "./LegendForm";
-import { argbCss, LEGEND_COLORS } from "./RegionPalette";
+import { LEGEND_COLORS } from "./RegionPalette";
 
 const BLUE = "#1d78e8";
 /** The panel's heights, expanded and collapsed, in height units. */
@@ -72,7 +73,7 @@ export const LegendPanel = observer(function LegendPanel({ c }: { c: GenCanteenP
                 <span
                   style={{
                     ...chip,
-                    background: argbCss(l.color),
+                    background: argb(l.color),
                     boxShadow: isBrush ? "inset 0 0 0 100px rgba(0, 0, 0, 0.5)" : undefined,
                   }}
                 >
@@ -146,11 +147,11 @@ const LegendFields = observer(function LegendFields({ form }: { form: LegendForm
                 alignItems: "center",
                 justifyContent: "center",
                 borderRadius: "50%",
-                background: argbCss(p.color),
+                background: argb(p.color),
                 color: isUsed ? "rgba(255, 255, 255, 0.45)" : "#fff",
                 fontSize: sp(15),
                 position: "relative",
-                boxShadow: isChosen ? `0 0 0 3px #fff, 0 0 0 5px ${argbCss(p.color)}` : undefined,
+                boxShadow: isChosen ? `0 0 0 3px #fff, 0 0 0 5px ${argb(p.color)}` : undefined,
               }}
             >
               {Array.from(p.name)[0]}

@@ -30,12 +30,6 @@ export const LEGEND_COLORS: readonly Legend[] = PALETTE.slice(1);
 export const colorName = (color: number): string | null =>
   PALETTE.find((c) => c.color === color)?.name ?? null;
 
-/** A CSS colour of an ARGB value, its alpha scaled by `opacity`. */
-export function argbCss(color: number, opacity = 1): string {
-  const [a, r, g, b] = [24, 16, 8, 0].map((shift) => Math.floor(color / 2 ** shift) % 256);
-  return `rgba(${r}, ${g}, ${b}, ${((a / 255) * opacity).toFixed(3)})`;
-}
-
 /**
  * The legends stored regions give back: one per name, with its first region's colour, in region
  * order, and a grey "不分配" in front when none is named so. No regions: "不分配" alone.

@@ -2,17 +2,20 @@ import { makeAutoObservable } from "mobx";
 import type { JsonMap } from "@/lib/json/Json";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { vibration } from "@/platform/vibration/Vibration";
+import { argb } from "@/widgets/style/AppColors";
 import { canvasFont, drawText } from "../canvas/CanvasIcons";
 import type { Matrix4Convert } from "../canvas/Matrix4Convert";
 import type { Painter } from "../canvas/Painter";
 import { centre, heightOf, widthOf } from "../canvas/Rects";
 import { beginSelection, dragSelection, drawHandles, endSelection } from "../canvas/SelectionSteps";
 import type { GridInfo, MapGrid, Offset } from "../model/MapGrid";
-import { argbCss, type Legend } from "./RegionPalette";
+import type { Legend } from "./RegionPalette";
 import { RegionSelector } from "./RegionSelector";
 
 /** The buzz that tells a resize began. */
 const RESIZE_BUZZ_MS = 100;
+/** How much of the plan a region's veil hides. */
+const VEIL_OPACITY = 0.5;
 /** A region's label shows at most this many characters of its name. */
 const LABEL_CHARS = 4;
 
@@ -121,10 +124,12 @@ export const readRegions = (list: readonly unknown[]): RegionSelector[] => list.
 function drawRegion(g: CanvasRenderingContext2D, s: RegionSelector): void {
   const rect = s.rect;
   if (!rect) return;
-  const full = argbCss(s.color);
+  const full = argb(s.color);
   g.save();
-  g.fillStyle = argbCss(s.color, 0.5);
+  g.fillStyle = full;
+  g.globalAlpha = VEIL_OPACITY;
   g.fillRect(rect.left, rect.top, widthOf(rect), heightOf(rect));
+  g.globalAlpha = 1;
   g.strokeStyle = full;
   g.lineWidth = r(6);
   g.strokeRect(rect.left, rect.top, widthOf(rect), heightOf(rect));
