@@ -101,6 +101,15 @@ describe("opening a canteen's published plan", () => {
     expect(layerManager.mapGrid.width).toBe(10);
   });
 
+  it("fails when the stored layout cannot be fetched, rather than opening without its regions", async () => {
+    layerManager.fill({ owner, width: 2, height: 2, name: "x" }, null);
+    store.objects.set(PLAN_KEY, published({}));
+    store.objects.set(LAYOUT_KEY, JSON.stringify({ region: [region] }));
+    store.failingReads.add(LAYOUT_KEY);
+    await expect(loadPublishedPlan("11", owner)).rejects.toThrow("503");
+    expect(layerManager.mapGrid.width).toBe(2);
+  });
+
   it.each([
     ["not JSON", "{"],
     ["without a plan", JSON.stringify({ pairedData: {} })],

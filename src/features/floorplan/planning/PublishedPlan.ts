@@ -54,7 +54,8 @@ function regionsOf(layoutText: string | null): RegionSelector[] {
 /**
  * Opens the plan the pairing page published for a canteen: fills the working state with its grid
  * (no lines or numbers), its layers and its entrances, and gives its size, pairing, layout text and
- * stored regions. Null when the canteen has none. Throws when it cannot be fetched, or a
+ * stored regions. Null when the canteen has none. Throws when it or its layout cannot be fetched
+ * (the region page would otherwise save over regions it never read), or a
  * `PlanFormatError` or `SyntaxError` when the published plan cannot be read; the working state
  * is then left as it was.
  */
@@ -70,7 +71,7 @@ export async function loadPublishedPlan(
   if (!isJsonMap(root)) throw new PlanFormatError("a published plan must be an object");
   const plan = readPlanValue(root.mapData);
   const pairs = readPairs(root.pairedData);
-  const layoutText = await CloudManager.getLayoutDataByCanteen(canteenId, signal);
+  const layoutText = await CloudManager.readLayoutDataByCanteen(canteenId, signal);
   checkSignal(signal);
   layerManager.fill(
     { owner, width: plan.width, height: plan.height, name: null, switches: NO_SWITCHES },

@@ -130,6 +130,14 @@ export const CloudManager = {
     return readSoftly(() => canteenKey(canteenId, ".layoutData"), signal);
   },
 
+  /**
+   * The stored layout text, null when none is stored; a read that fails throws, so a page that
+   * may write the layout back never takes a failure for no layout.
+   */
+  readLayoutDataByCanteen(canteenId: string, signal: Signal = null): Promise<string | null> {
+    return readObject(canteenKey(canteenId, ".layoutData"), signal);
+  },
+
   uploadMapData(name: string, text: string, signal: Signal = null): Promise<boolean> {
     return writeObject(() => accountKey(planFile(name, null)), text, signal);
   },
