@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
+import { Oss } from "@/core/session/Oss";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { logger } from "@/lib/log/logger";
@@ -245,6 +246,31 @@ describe("saving and publishing", () => {
     expect(toasts()).toEqual([toast]);
     expect(loading).toEqual({ opened: 1, closed: 1 });
     c.dispose();
+  });
+
+  it.each([
+    ["保存", (c: ConfigCanteenPageState) => c.saveToCloud()],
+    ["the home icon", (c: ConfigCanteenPageState) => c.goHome()],
+    ["上传", (c: ConfigCanteenPageState) => c.publish()],
+  ])("%s says nothing and goes back no further once the page left while it wrote", async (_, act) => {
+    vi.spyOn(DialogManager, "confirmThen").mockImplementation(async (_, run) => {
+      await run();
+      return true;
+    });
+    store.objects.set(`${FOLDER}A.mapData`, PLAN);
+    const closing = new AbortController();
+    const c = new ConfigCanteenPageState({ name: "A", width: 4, height: 3, canteenId: "11" }, closing.signal);
+    await c.open();
+    // The store answers only once the page has left, as an aborted request does.
+    vi.spyOn(Oss, "saveData").mockImplementation(async () => {
+      closing.abort();
+      c.dispose();
+      throw new DOMException("aborted", "AbortError");
+    });
+    await act(c);
+    expect(toasts()).toEqual([]);
+    expect(Routers.back).not.toHaveBeenCalled();
+    expect(loading).toEqual({ opened: 1, closed: 1 });
   });
 
   it("the home icon stops the autosave, saves and leaves", async () => {

@@ -4,7 +4,7 @@ import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast, underLoading } from "@/core/ui/Toast";
-import { delay, isAbortError } from "@/lib/async/Abort";
+import { AbortedError, delay, isAbortError } from "@/lib/async/Abort";
 import { Lock } from "@/lib/async/Lock";
 import { logger } from "@/lib/log/logger";
 import type { DeviceEntity } from "@/records/device/DeviceEntity";
@@ -250,29 +250,34 @@ export class ConfigCanteenPageState implements Controller {
   }
 
   /** The draft, then the pairing file under the loading layer; true only when the store has it. */
-  private async uploadPairing(): Promise<boolean> {
-    try {
-      return await underLoading(async () =>
-        CloudManager.uploadMapPairedData(this.args.name, await this.save(), this.signal),
-      );
-    } catch (e) {
-      logger.warn("floor plan: the pairing was not saved", e);
-      return false;
-    }
+  private uploadPairing(): Promise<boolean> {
+    return this.stored("the pairing was not saved", async () =>
+      CloudManager.uploadMapPairedData(this.args.name, await this.save(), this.signal),
+    );
   }
 
-  private async uploadPublished(): Promise<boolean> {
+  private uploadPublished(): Promise<boolean> {
     const planText = this.planText;
-    if (planText == null) return false;
+    if (planText == null) return Promise.resolve(false);
+    return this.stored("the plan and pairing were not published", async () => {
+      const text = publishedText(planText, await this.save());
+      return CloudManager.uploadMapAndPairedData(this.args.canteenId, text, this.signal);
+    });
+  }
+
+  /**
+   * A write under the loading layer: whether the store has it. The store answers a write the page
+   * gave up by leaving as failed; that ends in an abort here, so nothing is said and no back taken.
+   */
+  private async stored(failure: string, write: () => Promise<boolean>): Promise<boolean> {
+    let isStored = false;
     try {
-      return await underLoading(async () => {
-        const text = publishedText(planText, await this.save());
-        return CloudManager.uploadMapAndPairedData(this.args.canteenId, text, this.signal);
-      });
+      isStored = await underLoading(write);
     } catch (e) {
-      logger.warn("floor plan: the plan and pairing were not published", e);
-      return false;
+      logger.warn(`floor plan: ${failure}`, e);
     }
+    if (this.signal.aborted) throw new AbortedError();
+    return isStored;
   }
 
   private async once(run: () => Promise<void>): Promise<void> {
