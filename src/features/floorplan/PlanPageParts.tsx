@@ -1,8 +1,10 @@
-import { SpinLoading } from "antd-mobile";
+import { NavBar, SpinLoading } from "antd-mobile";
 import { UnorderedListOutline } from "antd-mobile-icons";
+import { type ReactNode, useState } from "react";
 import { Routers } from "@/core/router/Routers";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
+import { type LayerActions, LayerView } from "./editor/LayerView";
 import { FloorPlanTestIds as Ids } from "./FloorPlanTestIds";
 
 /** An action of the plan pages' black app bar. */
@@ -63,5 +65,50 @@ export function LayersButton({ onTap }: { onTap: () => void }) {
     <Tappable testId={Ids.layersButton} onTap={onTap} style={{ ...barAction, fontSize: sp(22) }}>
       <UnorderedListOutline />
     </Tappable>
+  );
+}
+
+/**
+ * A plan page: the black bar with the layer drawer's button before the title once `isLoaded`, the
+ * body below it, and the drawer (with the page's layer actions, if it edits layers).
+ */
+export function PlanPageFrame(p: {
+  testId: string;
+  /** The page's state attributes, for its browser tests. */
+  data: Record<`data-${string}`, string>;
+  isLoaded: boolean;
+  title: ReactNode;
+  right: ReactNode;
+  /** False where the bar's own action leaves the page instead of the back arrow. */
+  hasBack?: boolean;
+  layerActions?: LayerActions;
+  children: ReactNode;
+}) {
+  const [isDrawerOpen, setDrawerOpen] = useState(false);
+  return (
+    <div
+      data-testid={p.testId}
+      {...p.data}
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
+    >
+      <NavBar
+        back={p.hasBack === false ? null : undefined}
+        onBack={() => Routers.back()}
+        right={p.right}
+        left={
+          <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+            {p.isLoaded && <LayersButton onTap={() => setDrawerOpen(true)} />}
+            {p.title}
+          </div>
+        }
+        style={darkBar}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>{p.children}</div>
+      <LayerView
+        actions={p.layerActions}
+        isOpen={isDrawerOpen && p.isLoaded}
+        onClose={() => setDrawerOpen(false)}
+      />
+    </div>
   );
 }

@@ -1,7 +1,5 @@
-import { Checkbox, Input, NavBar, TextArea } from "antd-mobile";
+import { Checkbox, Input, TextArea } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
@@ -9,11 +7,10 @@ import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PlanCanvas } from "../canvas/PlanCanvas";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
-import { barAction, darkBar, LayersButton, PlanFailure, PlanLoading } from "../PlanPageParts";
+import { barAction, PlanFailure, PlanLoading, PlanPageFrame } from "../PlanPageParts";
 import { layerManager } from "../state/LayerManager";
 import { DrawCanteenPageController, type PublishForm, readDrawArgs } from "./DrawCanteenPageController";
 import { DirectionWidget, TypeBar } from "./EditorControls";
-import { LayerView } from "./LayerView";
 import { showVersionHistory } from "./VersionHistory";
 
 type Props = { c: DrawCanteenPageController };
@@ -139,32 +136,21 @@ const BarActions = observer(function BarActions({ c }: Props) {
 });
 
 const DrawView = observer(function DrawView({ c }: Props) {
-  const [isDrawerOpen, setDrawerOpen] = useState(false);
   return (
-    <div
-      data-testid={Ids.drawPage}
-      data-loaded={String(c.isLoaded)}
-      data-version={c.version?.version ?? ""}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
+    <PlanPageFrame
+      testId={Ids.drawPage}
+      data={{ "data-loaded": String(c.isLoaded), "data-version": c.version?.version ?? "" }}
+      isLoaded={c.isLoaded}
+      right={<BarActions c={c} />}
+      title={
+        <div data-testid={Ids.title} style={{ fontSize: sp(17), whiteSpace: "nowrap" }}>
+          {c.title}
+        </div>
+      }
+      layerActions={c}
     >
-      <NavBar
-        onBack={() => Routers.back()}
-        right={<BarActions c={c} />}
-        left={
-          <div style={{ display: "flex", alignItems: "center" }}>
-            {c.isLoaded && <LayersButton onTap={() => setDrawerOpen(true)} />}
-            <div data-testid={Ids.title} style={{ fontSize: sp(17), whiteSpace: "nowrap" }}>
-              {c.title}
-            </div>
-          </div>
-        }
-        style={darkBar}
-      />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <Body c={c} />
-      </div>
-      <LayerView actions={c} isOpen={isDrawerOpen && c.isLoaded} onClose={() => setDrawerOpen(false)} />
-    </div>
+      <Body c={c} />
+    </PlanPageFrame>
   );
 });
 

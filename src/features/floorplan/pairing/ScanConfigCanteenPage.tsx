@@ -1,15 +1,12 @@
-import { NavBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PlanCanvas } from "../canvas/PlanCanvas";
 import { readDrawArgs } from "../editor/DrawCanteenPageController";
-import { LayerView } from "../editor/LayerView";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
-import { barAction, darkBar, LayersButton, PlanFailure, PlanLoading } from "../PlanPageParts";
+import { barAction, PlanFailure, PlanLoading, PlanPageFrame } from "../PlanPageParts";
 import { LayerEdits } from "../state/LayerEdits";
 import { layerManager } from "../state/LayerManager";
 import { ConfigCanteenPageState, type PairArgs } from "./ConfigCanteenPageState";
@@ -68,38 +65,22 @@ const BarActions = observer(function BarActions({ c }: Props) {
 });
 
 const PairView = observer(function PairView({ c }: Props) {
-  const [isDrawerOpen, setDrawerOpen] = useState(false);
   return (
-    <div
-      data-testid={Ids.pairPage}
-      data-loaded={String(c.isLoaded)}
-      data-pairs={[...c.pairs.keys()].join(",")}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
+    <PlanPageFrame
+      testId={Ids.pairPage}
+      data={{ "data-loaded": String(c.isLoaded), "data-pairs": [...c.pairs.keys()].join(",") }}
+      isLoaded={c.isLoaded}
+      hasBack={false}
+      right={<BarActions c={c} />}
+      title={
+        <div style={{ fontSize: sp(16), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+          {c.args.name}
+        </div>
+      }
+      layerActions={LayerEdits}
     >
-      <NavBar
-        back={null}
-        right={<BarActions c={c} />}
-        left={
-          <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
-            {c.isLoaded && <LayersButton onTap={() => setDrawerOpen(true)} />}
-            <div
-              style={{ fontSize: sp(16), whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-            >
-              {c.args.name}
-            </div>
-          </div>
-        }
-        style={darkBar}
-      />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <Body c={c} />
-      </div>
-      <LayerView
-        actions={LayerEdits}
-        isOpen={isDrawerOpen && c.isLoaded}
-        onClose={() => setDrawerOpen(false)}
-      />
-    </div>
+      <Body c={c} />
+    </PlanPageFrame>
   );
 });
 
