@@ -40,6 +40,15 @@ describe("the pairing scanner", () => {
     expect(octets.fourth).toBe("21");
   });
 
+  it("takes no typed address once the camera closed the page with a code", () => {
+    const c = new ConfigCanteenQRPageState(null, new TypedOctets());
+    c.toggleCamera();
+    c.typeFourth("20");
+    c.camera?.handleCode("tavuorbis://pad/code?deviceId=305&ip=192.168.33.21");
+    c.submitTyped();
+    expect(popped.mock.calls).toEqual([["tavuorbis://pad/code?deviceId=305&ip=192.168.33.21"]]);
+  });
+
   it("says why it refuses a typed part and stays open, the parts kept as typed", () => {
     const toast = vi.spyOn(Toast, "showText").mockImplementation(() => () => {});
     const c = new ConfigCanteenQRPageState(null, new TypedOctets());

@@ -20,14 +20,21 @@ export class ConfigCanteenQRPageState implements Controller {
   camera: QrScanPageController | null = null;
   /** The page stays on screen while it leaves: a second press would pop the page below. */
   private hasClosed = false;
+  /** The camera closes the page with the code it accepts: the arrow must not close it again. */
+  private readonly cameraRule = (text: string): string | null => {
+    const refusal = appSchemeRule(text);
+    if (refusal === null) this.hasClosed = true;
+    return refusal;
+  };
 
   constructor(
     private readonly signal: AbortSignal | null = null,
     readonly octets: TypedOctets = typedOctets,
   ) {
-    makeAutoObservable<ConfigCanteenQRPageState, "signal" | "hasClosed">(this, {
+    makeAutoObservable<ConfigCanteenQRPageState, "signal" | "hasClosed" | "cameraRule">(this, {
       signal: false,
       hasClosed: false,
+      cameraRule: false,
       octets: false,
       camera: observableRef,
     });
@@ -66,7 +73,7 @@ export class ConfigCanteenQRPageState implements Controller {
       this.camera = null;
       return;
     }
-    this.camera = new QrScanPageController(appSchemeRule, this.signal);
+    this.camera = new QrScanPageController(this.cameraRule, this.signal);
   }
 
   /** The arrow: closes with the typed address, refuses a part that is none, or does nothing yet. */
