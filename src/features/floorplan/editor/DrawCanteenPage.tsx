@@ -8,6 +8,7 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { PlanCanvas } from "../canvas/PlanCanvas";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
 import { barAction, PlanFailure, PlanLoading, PlanPageFrame } from "../PlanPageParts";
+import { LayerEdits } from "../state/LayerEdits";
 import { layerManager } from "../state/LayerManager";
 import { DrawCanteenPageController, type PublishForm, readDrawArgs } from "./DrawCanteenPageController";
 import { DirectionWidget, TypeBar } from "./EditorControls";
@@ -147,7 +148,7 @@ const DrawView = observer(function DrawView({ c }: Props) {
           {c.title}
         </div>
       }
-      layerActions={c}
+      layerActions={LayerEdits}
     >
       <Body c={c} />
     </PlanPageFrame>

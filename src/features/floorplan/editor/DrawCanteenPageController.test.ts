@@ -4,6 +4,7 @@ import { Oss } from "@/core/session/Oss";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { clipboard } from "@/platform/clipboard/Clipboard";
+import { LayerEdits } from "../state/LayerEdits";
 import { EXPORT_PAUSE_MS, layerManager } from "../state/LayerManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
@@ -145,19 +146,19 @@ describe("the editor's history and layer drawer", () => {
     c.dispose();
   });
 
-  it("adds above the last layer, keeps the last one and deletes another after asking", async () => {
+  it("the drawer adds above the last layer, keeps the last one and deletes another after asking", async () => {
     const asked = vi.spyOn(DialogManager, "confirmThen").mockImplementation(async (_, act) => {
       await act();
       return true;
     });
     const refused = vi.spyOn(DialogManager, "showSingleButtonDialog").mockResolvedValue(true);
     const c = await opened();
-    expect(await c.deleteLayer(0)).toBe(false);
+    expect(await LayerEdits.deleteLayer(0)).toBe(false);
     expect(refused).toHaveBeenCalledWith({ message: "无法删除，至少存在一层" });
-    c.addLayer();
-    c.addLayer();
-    await c.deleteLayer(1);
-    c.addLayer();
+    LayerEdits.addLayer();
+    LayerEdits.addLayer();
+    await LayerEdits.deleteLayer(1);
+    LayerEdits.addLayer();
     expect(layerManager.mapLayers.map((l) => l.index)).toEqual([0, 2, 3]);
     expect(asked).toHaveBeenCalledTimes(1);
     c.dispose();

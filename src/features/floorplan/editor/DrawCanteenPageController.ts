@@ -7,7 +7,6 @@ import { Lock } from "@/lib/async/Lock";
 import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import type { VersionInfo } from "../model/ProjectInfo";
-import { LayerEdits } from "../state/LayerEdits";
 import { layerManager } from "../state/LayerManager";
 import { CloudManager } from "../storage/CloudManager";
 import { versionProblem } from "../storage/PlanKeys";
@@ -204,15 +203,6 @@ export class DrawCanteenPageController implements Controller {
     this.version = v;
     void this.reload();
     return true;
-  }
-
-  /** The layer drawer's "+" and swipe. */
-  addLayer(): void {
-    LayerEdits.addLayer();
-  }
-
-  deleteLayer(index: number): Promise<boolean> {
-    return LayerEdits.deleteLayer(index);
   }
 
   /** "导出", once however fast it is tapped: a second tap would upload and copy again. */
