@@ -1,4 +1,4 @@
-import { deflateSync } from "node:zlib";
+import { crc32, deflateSync } from "node:zlib";
 import { toolFolders } from "../floorPlanAccess";
 import type { StoredObject } from "../state";
 
@@ -71,18 +71,6 @@ function layoutData(imageUrl: string, pairedIp: (p: number) => string | null): s
     (g) => `${g.name}:[${g.cells.join(", ")}],${g.name}别称：${g.colorName}区域\n`,
   ).join("");
   return `{"devices":[${devices.join(",")}],"region":[${regions.join(",")}],"imageUrl":${JSON.stringify(imageUrl)},"regionInfo":${JSON.stringify(info)},"width":${WIDTH},"height":${HEIGHT}}`;
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
 }
 
 function chunk(type: string, data: Buffer): Buffer {
