@@ -83,7 +83,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A PNG of the plan's regions: white floor, grey devices, each region veiled in its colour. */
-function regionPicture(): Buffer {
+function paintRegionPicture(): Buffer {
   const [w, h] = [WIDTH * CS, HEIGHT * CS];
   const colorOf = new Map<number, number>();
   for (const g of REGIONS) for (const p of g.cells) colorOf.set(p, g.color);
@@ -109,6 +109,14 @@ function regionPicture(): Buffer {
     chunk("IDAT", deflateSync(raw)),
     chunk("IEND", Buffer.alloc(0)),
   ]);
+}
+
+let regionPictureBytes: Buffer | null = null;
+
+/** The region picture, painted once (some 70 ms) and seeded again by every reset of the sandbox. */
+function regionPicture(): Buffer {
+  regionPictureBytes ??= paintRegionPicture();
+  return regionPictureBytes;
 }
 
 /**
