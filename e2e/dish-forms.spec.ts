@@ -20,9 +20,12 @@ const field = (page: Page, placeholder: string) =>
 const selectRow = (page: Page, title: string) =>
   topPage(page).getByTestId(JsonFormTestIds.textSelect).filter({ hasText: title });
 
-/** Waits until the sheet has slid in, so a tap is not taken for a drag. */
+/**
+ * Waits until the sheet has slid in, so a tap is not taken for a drag. The sheet
+ * before it may still be sliding out under the same test id: take the open one.
+ */
 async function settledSheet(page: Page, surface: string) {
-  const sheet = page.getByTestId(surface);
+  const sheet = page.locator(`[data-testid="${surface}"][data-state="open"]`);
   await expect(sheet).toHaveAttribute("data-settled", "true");
   return sheet;
 }
