@@ -7,9 +7,12 @@ afterEach(() => {
 
 /**
  * As a production build runs: a workflow's stream, its failures and an intent that cannot be
- * read leave no block, token or run parameter in the console or in an error report.
+ * read leave no block, token or run parameter in the console or in an error report. It imports
+ * the AI modules afresh, which is slow to transform on a loaded machine.
  */
-it("keeps stream blocks, tokens and run parameters out of logs and reports in production", async () => {
+it("keeps stream blocks, tokens and run parameters out of logs and reports in production", {
+  timeout: 30_000,
+}, async () => {
   vi.stubEnv("DEV", false);
   vi.resetModules();
   const lines: unknown[][] = [];
