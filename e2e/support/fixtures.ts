@@ -30,17 +30,22 @@ export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sa
     },
     { scope: "worker" },
   ],
-  sandbox: async ({ sandboxServer }, use) => {
-    sandboxServer.state.reset();
-    await use({
-      url: sandboxServer.url,
-      fault: (f) => sandboxServer.state.faults.push(f),
-      received: (path) => sandboxServer.state.received.filter((r) => path === undefined || r.path === path),
-      reset: () => sandboxServer.state.reset(),
-      state: sandboxServer.state,
-      broker: sandboxServer.broker,
-    });
-  },
+  // Every test starts from the seeded state, also one that never names the sandbox: the test
+  // before it in this worker may have changed the records or left faults behind.
+  sandbox: [
+    async ({ sandboxServer }, use) => {
+      sandboxServer.state.reset();
+      await use({
+        url: sandboxServer.url,
+        fault: (f) => sandboxServer.state.faults.push(f),
+        received: (path) => sandboxServer.state.received.filter((r) => path === undefined || r.path === path),
+        reset: () => sandboxServer.state.reset(),
+        state: sandboxServer.state,
+        broker: sandboxServer.broker,
+      });
+    },
+    { auto: true },
+  ],
   baseURL: async ({ sandboxServer }, use) => {
     await use(sandboxServer.url);
   },
