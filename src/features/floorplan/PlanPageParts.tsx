@@ -16,7 +16,7 @@ export const barAction = {
   fontSize: sp(15),
 } as const;
 
-export const darkBar = { background: "#000", color: "#fff", "--height": "52px" } as const;
+const darkBar = { background: "#000", color: "#fff", "--height": "52px" } as const;
 
 const link = { ...barAction, color: "#1d78e8" } as const;
 
@@ -60,7 +60,7 @@ export function PlanLoading() {
 }
 
 /** The app bar's button that opens the layer drawer. */
-export function LayersButton({ onTap }: { onTap: () => void }) {
+function LayersButton({ onTap }: { onTap: () => void }) {
   return (
     <Tappable testId={Ids.layersButton} onTap={onTap} style={{ ...barAction, fontSize: sp(22) }}>
       <UnorderedListOutline />
@@ -69,15 +69,18 @@ export function LayersButton({ onTap }: { onTap: () => void }) {
 }
 
 /**
- * A plan page: the black bar with the layer drawer's button before the title once `isLoaded`, the
- * body below it, and the drawer (with the page's layer actions, if it edits layers).
+ * A plan page: the black bar with the layer drawer's button (before the title, if any) once
+ * `isLoaded`, the body below it, and the drawer (with the page's layer actions, if it edits layers).
  */
 export function PlanPageFrame(p: {
   testId: string;
   /** The page's state attributes, for its browser tests. */
   data: Record<`data-${string}`, string>;
   isLoaded: boolean;
-  title: ReactNode;
+  /** Beside the layer drawer's button. */
+  title?: ReactNode;
+  /** In the middle of the bar. */
+  centredTitle?: ReactNode;
   right: ReactNode;
   /** False where the bar's own action leaves the page instead of the back arrow. */
   hasBack?: boolean;
@@ -102,7 +105,9 @@ export function PlanPageFrame(p: {
           </div>
         }
         style={darkBar}
-      />
+      >
+        {p.centredTitle}
+      </NavBar>
       <div style={{ flex: 1, minHeight: 0 }}>{p.children}</div>
       <LayerView
         actions={p.layerActions}

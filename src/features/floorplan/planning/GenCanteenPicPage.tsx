@@ -1,15 +1,11 @@
-import { NavBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { h } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PlanCanvas } from "../canvas/PlanCanvas";
-import { LayerView } from "../editor/LayerView";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
-import { barAction, darkBar, LayersButton, PlanFailure, PlanLoading } from "../PlanPageParts";
+import { barAction, PlanFailure, PlanLoading, PlanPageFrame } from "../PlanPageParts";
 import { layerManager } from "../state/LayerManager";
 import { GenCanteenPicPageState } from "./GenCanteenPicPageState";
 import { LegendPanel, PANEL_UNITS } from "./LegendViews";
@@ -42,35 +38,29 @@ const Body = observer(function Body({ c }: Props) {
 });
 
 const RegionsView = observer(function RegionsView({ c }: Props) {
-  const [isDrawerOpen, setDrawerOpen] = useState(false);
   const isReady = c.painter != null;
   return (
-    <div
-      data-testid={Ids.regionPage}
-      data-loaded={String(c.isLoaded)}
-      data-saving={String(c.isSaving)}
-      data-regions={c.regionNames}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
+    <PlanPageFrame
+      testId={Ids.regionPage}
+      data={{
+        "data-loaded": String(c.isLoaded),
+        "data-saving": String(c.isSaving),
+        "data-regions": c.regionNames,
+      }}
+      isLoaded={isReady}
+      centredTitle={<span data-testid={Ids.title}>{c.isLoaded ? "餐厅区域" : "数据加载中..."}</span>}
+      right={
+        isReady && (
+          <div style={{ display: "flex", justifyContent: "flex-end" }}>
+            <Tappable testId={Ids.regionSave} onTap={() => void c.save()} style={barAction}>
+              保存
+            </Tappable>
+          </div>
+        )
+      }
     >
-      <NavBar
-        onBack={() => Routers.back()}
-        left={isReady && <LayersButton onTap={() => setDrawerOpen(true)} />}
-        right={
-          isReady && (
-            <div style={{ display: "flex", justifyContent: "flex-end" }}>
-              <Tappable testId={Ids.regionSave} onTap={() => void c.save()} style={barAction}>
-                保存
-              </Tappable>
-            </div>
-          )
-        }
-        style={darkBar}
-      >
-        <span data-testid={Ids.title}>{c.isLoaded ? "餐厅区域" : "数据加载中..."}</span>
-      </NavBar>
-      <div style={{ flex: 1, minHeight: 0 }}>{c.isLoaded ? <Body c={c} /> : <PlanLoading />}</div>
-      <LayerView isOpen={isDrawerOpen && isReady} onClose={() => setDrawerOpen(false)} />
-    </div>
+      {c.isLoaded ? <Body c={c} /> : <PlanLoading />}
+    </PlanPageFrame>
   );
 });
 
