@@ -39,6 +39,26 @@ test("the bridge answers a page of an allowed origin and nothing from another or
   }
 });
 
+test("a site that frames a page carrying the bridge runs nothing in it and calls none of its callbacks", async ({
+  page,
+  sandbox,
+}) => {
+  // The foreign site is another sandbox port, the page it frames one of the app's own origin.
+  const other = await startSandbox();
+  try {
+    const framed = `${sandbox.url}/__web/bridge.html`;
+    await page.goto(`${other.url}/__web/foreign.html?frame=${encodeURIComponent(framed)}`);
+    // It posted its forged calls, then asked the framed page for its state and heard it.
+    await expect(page.locator("body")).toHaveAttribute("data-framed-state", "waiting");
+    const body = page.frameLocator("iframe").locator("body");
+    await expect(body).toHaveAttribute("data-state", "waiting");
+    await expect(body).not.toHaveAttribute("data-ran", /.*/);
+    await expect(page.frameLocator("iframe").locator("#answer")).toHaveText("等待应答…");
+  } finally {
+    await other.close();
+  }
+});
+
 test("a page the bridge is asked to open passes the route guard", async ({ page, sandbox }) => {
   await loginToHome(page, CLERK);
   const bridge = (to: string) => `${sandbox.url}/__web/bridge.html?to=${encodeURIComponent(to)}`;
