@@ -91,6 +91,40 @@ describe("content security policy", () => {
     expect(() => buildPolicy({ deviceHosts: "wss://a.com; script-src *" })).toThrow(/not a device host/);
   });
 
+  it.each([
+    ["apiBaseUrl", "http://api.example.com/base", "VITE_API_BASE_URL"],
+    ["pushUrl", "ws://push.example.com/ws", "VITE_PUSH_URL"],
+    ["docBaseUrl", "http://docs.example.com", "VITE_DOC_BASE_URL"],
+    ["aiBaseUrl", "http://10.0.0.7:8080/v", "VITE_AI_BASE_URL"],
+    ["pictureHosts", "https://cdn.example.com http://*.oss.example.com", "VITE_PICTURE_HOSTS"],
+    ["planImageBase", "http://plans.example.com/thumbs/", "VITE_FLOORPLAN_IMAGE_BASE"],
+    ["aboutPictureUrl", "http://cdn.example.com/about.png", "VITE_ABOUT_PICTURE_URL"],
+    ["webViewOrigins", "https://h5.example.com http://h5.example.com", "VITE_WEB_VIEW_ORIGINS"],
+    ["deviceHosts", "https://hall.example.com ws://mqtt.example.com:8083", "VITE_DEVICE_HOSTS"],
+  ] as const)("refuses a plain address of another machine in %s", (key, value, variable) => {
+    expect(() => buildPolicy({ [key]: value })).toThrow(new RegExp(`${variable} names .*a plain address`));
+  });
+
+  it("takes plain addresses of this machine, where the sandbox runs", () => {
+    const d = directives(
+      buildPolicy({
+        apiBaseUrl: "http://127.0.0.1:4310",
+        pushUrl: "ws://localhost:4310/__push",
+        deviceHosts: "ws://127.0.0.3:4312",
+        webViewOrigins: "http://127.0.0.2:4311",
+      }),
+    );
+    expect(d["connect-src"]).toEqual([
+      "'self'",
+      "blob:",
+      "http://127.0.0.1:4310",
+      "ws://localhost:4310",
+      "http://localhost:4310",
+      "ws://127.0.0.3:4312",
+    ]);
+    expect(d["frame-src"]).toEqual(["'self'", "http://127.0.0.2:4311"]);
+  });
+
   it("writes the policy first after the page's character set, with the hashes of its inline styles", () => {
     const html = '<head><meta charset="UTF-8" /><style>a{}</style></head>';
     expect(withPolicy(html, {})).toBe(

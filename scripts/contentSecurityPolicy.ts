@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
+import { isPlainRemote } from "../src/lib/text/secureAddress";
 
 /** The build settings the policy is made from (the Vite env variables of the same meaning). */
 export interface PolicySettings {
@@ -21,6 +22,30 @@ export interface PolicySettings {
   webViewOrigins?: string;
   /** `VITE_DEVICE_HOSTS`: the board apps' download domains and the broker's WebSocket, space-separated. */
   deviceHosts?: string;
+}
+
+/** The Vite env variable of each setting, for the build's messages. */
+const VARIABLES: Record<keyof PolicySettings, string> = {
+  apiBaseUrl: "VITE_API_BASE_URL",
+  pushUrl: "VITE_PUSH_URL",
+  docBaseUrl: "VITE_DOC_BASE_URL",
+  aiBaseUrl: "VITE_AI_BASE_URL",
+  pictureHosts: "VITE_PICTURE_HOSTS",
+  planImageBase: "VITE_FLOORPLAN_IMAGE_BASE",
+  aboutPictureUrl: "VITE_ABOUT_PICTURE_URL",
+  webViewOrigins: "VITE_WEB_VIEW_ORIGINS",
+  deviceHosts: "VITE_DEVICE_HOSTS",
+};
+
+/** Refuses a plain `http:`/`ws:` address of another machine in any setting: what it carries would travel in clear. */
+function refusePlainRemote(settings: PolicySettings): void {
+  for (const [key, variable] of Object.entries(VARIABLES) as [keyof PolicySettings, string][]) {
+    const plain = (settings[key] ?? "").split(/\s+/).find((a) => a !== "" && isPlainRemote(a));
+    if (plain !== undefined)
+      throw new Error(
+        `content security policy: ${variable} names ${plain}, a plain address of another machine; use https: or wss: (plain http: and ws: only to localhost, 127.0.0.0/8 or [::1])`,
+      );
+  }
 }
 
 /** A source the policy may name: a scheme and host (a leading "*." allowed) with an optional port. */
@@ -81,9 +106,11 @@ export function styleHash(text: string): string {
  * The production build's policy: scripts, styles and workers only from the app's own origin (and the
  * inline styles of the start page by their hashes), connections to the back end and the configured
  * services, pictures from the app, its own blobs and the configured picture hosts, frames from the app and
- * the web view's origins. No text is evaluated; only WebAssembly may be compiled.
+ * the web view's origins. No text is evaluated; only WebAssembly may be compiled. Every outside address
+ * is `https:`/`wss:`; plain ones only to this machine.
  */
 export function buildPolicy(settings: PolicySettings, inlineStyles: readonly string[] = []): string {
+  refusePlainRemote(settings);
   const pictures = pictureSources(settings.pictureHosts);
   const about = originOf(settings.aboutPictureUrl);
   const frames = ["'self'", ...webViewSources(settings.webViewOrigins)];
@@ -146,6 +173,8 @@ export function contentSecurityPolicy(settings: PolicySettings): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
+    // A setting the policy cannot take stops the build before anything is bundled.
+    buildStart: () => void buildPolicy(settings),
     transformIndexHtml: { order: "post", handler: (html) => withPolicy(html, settings) },
   };
 }

@@ -2,7 +2,7 @@ import { APIHelper } from "@/core/http/APIHelper";
 import { timedSignal } from "@/lib/async/Abort";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { setting } from "@/lib/settings/Settings";
-import { isLoopbackHost } from "@/lib/text/secureAddress";
+import { isPlainRemote } from "@/lib/text/secureAddress";
 import { T } from "@/records/T";
 import { authorization, type OssCredentials } from "./OssSigner";
 
@@ -49,22 +49,13 @@ interface Bucket {
 
 const text = (m: JsonMap, k: string): string => (typeof m[k] === "string" ? (m[k] as string) : "");
 
-/** Whether an endpoint would carry the credentials in clear over the network. */
-function isPlainRemote(endpoint: string): boolean {
-  if (!/^http:/i.test(endpoint)) return false;
-  try {
-    return !isLoopbackHost(new URL(endpoint).hostname);
-  } catch {
-    return true;
-  }
-}
-
 /** Fresh credentials for every operation; null when the back end names no bucket. */
 async function bucket(signal: AbortSignal | null): Promise<Bucket | null> {
   const answer = await APIHelper.get(STS_PATH, T.map, { signal });
   const data = answer.data;
   if (!isJsonMap(data) || typeof data.bucket !== "string" || data.bucket === "") return null;
   const endpoint = text(data, "endpoint");
+  // A plain remote endpoint would carry the credentials in clear over the network.
   if (isPlainRemote(endpoint)) throw new StorageError("refused a storage endpoint without TLS");
   return {
     bucket: data.bucket,

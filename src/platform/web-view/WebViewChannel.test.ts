@@ -8,6 +8,9 @@ function deliver(source: Window, origin: string, data: unknown) {
   window.dispatchEvent(new MessageEvent("message", { source: source as MessageEventSource, origin, data }));
 }
 
+/** The build's origins: one secure, one plain to another machine, one plain to this machine. */
+const NAMED = "https://h5.example.com http://plain.example.com http://127.0.0.1:4311";
+
 afterEach(() => vi.unstubAllEnvs());
 
 describe("WebViewChannel", () => {
@@ -16,14 +19,17 @@ describe("WebViewChannel", () => {
     ["https://h5.example.com/a", true],
     ["https://h5.example.com.evil.test/a", false],
     ["http://h5.example.com/a", false],
+    // Named, but plain to another machine: its page would get the session token in clear.
+    ["http://plain.example.com/a", false],
+    ["http://127.0.0.1:4311/a", true],
     ["not an address", false],
   ])("%s may be shown: %s", (address, may) => {
-    vi.stubEnv("VITE_WEB_VIEW_ORIGINS", "https://h5.example.com");
+    vi.stubEnv("VITE_WEB_VIEW_ORIGINS", NAMED);
     expect(isWebViewAddress(address)).toBe(may);
   });
 
   it("hears only its frame from an allowed origin, and answers that frame at that origin", () => {
-    vi.stubEnv("VITE_WEB_VIEW_ORIGINS", "https://h5.example.com");
+    vi.stubEnv("VITE_WEB_VIEW_ORIGINS", NAMED);
     const heard: string[] = [];
     const stop = listenToFrame(
       () => frame,
@@ -34,6 +40,7 @@ describe("WebViewChannel", () => {
     );
     const message = { channel: CHANNEL_NAME, message: "hi" };
     deliver(frame, "https://other.example.com", message);
+    deliver(frame, "http://plain.example.com", message);
     deliver(stranger, "https://h5.example.com", message);
     deliver(frame, "https://h5.example.com", { channel: "another", message: "x" });
     deliver(frame, "https://h5.example.com", message);

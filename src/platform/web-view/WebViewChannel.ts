@@ -1,4 +1,5 @@
 import { setting } from "@/lib/settings/Settings";
+import { isPlainRemote } from "@/lib/text/secureAddress";
 
 /** The one channel web pages speak to the app on. */
 export const CHANNEL_NAME = "tavuQelmJsChannel";
@@ -9,10 +10,13 @@ export interface ChannelCall {
   value: unknown;
 }
 
-/** The origins the web view shows and answers: the app's own, and those the build names. */
+/**
+ * The origins the web view shows and answers: the app's own, and those the build names; never a
+ * plain one of another machine, whose page would get the session token in clear.
+ */
 export function webViewOrigins(): ReadonlySet<string> {
   const named = (setting("VITE_WEB_VIEW_ORIGINS") ?? "").split(/\s+/).filter((o) => o !== "");
-  return new Set([location.origin, ...named]);
+  return new Set([location.origin, ...named].filter((o) => !isPlainRemote(o)));
 }
 
 /** Whether the address's origin is one the web view may show. */
