@@ -1,3 +1,4 @@
+import { startSandbox } from "../sandbox/server";
 import { loginToHome } from "./pages/login";
 import { expect, test } from "./support/fixtures";
 
@@ -41,5 +42,19 @@ test.describe("content security policy", () => {
       return refused;
     });
     expect(directive).toBe("frame-src");
+  });
+
+  test("a site of another origin cannot frame the app", async ({ context, sandbox }) => {
+    // A page of its own: the refused frame is reported as a violation, which the shared page would refuse.
+    const page = await context.newPage();
+    const other = await startSandbox();
+    try {
+      const refused = page.waitForEvent("console", (m) => m.text().includes("frame-ancestors 'self'"));
+      await page.goto(`${other.url}/__web/foreign.html?frame=${encodeURIComponent(`${sandbox.url}/`)}`);
+      // The browser's own word that it refused to show the app in the frame.
+      await refused;
+    } finally {
+      await other.close();
+    }
   });
 });

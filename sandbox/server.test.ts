@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { request } from "node:http";
+import { type IncomingHttpHeaders, request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -12,11 +12,17 @@ let folder: string;
 /** Sends the address exactly as written (fetch would normalise it). */
 function send(path: string, { method = "GET", body }: { method?: string; body?: string } = {}) {
   const { port } = new URL(sandbox.url);
-  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+  return new Promise<{ status: number; text: string; headers: IncomingHttpHeaders }>((resolve, reject) => {
     const req = request({ host: "127.0.0.1", port, path, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (c: Buffer) => chunks.push(c));
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+      res.on("end", () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          text: Buffer.concat(chunks).toString(),
+          headers: res.headers,
+        }),
+      );
     });
     req.on("error", reject);
     req.end(body);
@@ -68,5 +74,11 @@ describe("sandbox files", () => {
     expect(res.status).toBe(status);
     if (text != null) expect(res.text).toBe(text);
     expect(res.text).not.toContain("sibling");
+  });
+
+  it.each(["/", "/canteen/list"])("lets only the app's own origin frame %s", async (path) => {
+    const { headers } = await send(path);
+    expect(headers["content-security-policy"]).toBe("frame-ancestors 'self'");
+    expect(headers["x-frame-options"]).toBe("SAMEORIGIN");
   });
 });

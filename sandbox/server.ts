@@ -110,6 +110,15 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.end(stringify(value) ?? "null");
 }
 
+/**
+ * The app may be framed by its own origin only (its web view may show its own pages), never by a
+ * site that would lay its own page over the app's buttons. A page's policy cannot say this itself.
+ */
+const FRAME_HEADERS = {
+  "content-security-policy": "frame-ancestors 'self'",
+  "x-frame-options": "SAMEORIGIN",
+};
+
 /** Whether a resolved file lies inside the folder (a sibling "dist-e2e" is not inside "dist"). */
 function isInside(base: string, file: string): boolean {
   const rel = relative(base, file);
@@ -130,7 +139,7 @@ function serveStatic(root: string, path: string, res: ServerResponse): void {
     res.writeHead(404).end("not built");
     return;
   }
-  res.writeHead(200, { "content-type": MIME[extname(file)] ?? "application/octet-stream" });
+  res.writeHead(200, { ...FRAME_HEADERS, "content-type": MIME[extname(file)] ?? "application/octet-stream" });
   createReadStream(file).pipe(res);
 }
 
