@@ -54,8 +54,8 @@ describe("EmptyViewConfig.showViewOrNetStateView", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
-  it.each(["109", "104"])("result code %s offers only 去登录, which opens the login page", (code) => {
-    const go = vi.spyOn(Routers.LOGIN, "go").mockResolvedValue(null);
+  it.each(["109", "104"])("result code %s offers only 去登录, which leaves the ended session's pages for the login page", (code) => {
+    const go = vi.spyOn(Routers.LOGIN, "offAndToNamed").mockResolvedValue(true);
     const retry = vi.fn();
     show(new NetWorkState(NetWorkKind.refusedCode, "登录失效，请重新登录", code, TRACK), retry);
     expect(text()).toBe(`登录失效，请重新登录${TRACK}`);
