@@ -56,6 +56,22 @@ test.describe("take-out deliveries", () => {
     await page.screenshot({ path: "test-results/takeout-delivered.png" });
   });
 
+  test("a tap in a new confirmation's first moments does not answer it", async ({ page, sandbox }) => {
+    await openTakeout(page);
+    await card(page, LIST, 9102).getByTestId(TakeoutTestIds.main).tap();
+    await expect(dialog(page)).toHaveText("确认开始配送吗");
+    // The second tap of a double tap, landing where the confirm button has just appeared.
+    const box = await dialogButton(page, "确认").boundingBox();
+    if (!box) throw new Error("no 确认 button");
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId(DialogTestIds.tapShield)).toHaveCount(0);
+    await expect(dialog(page)).toHaveText("确认开始配送吗");
+    expect(sandbox.received(`${WAIMAI}/updateDelivery`)).toEqual([]);
+    await dialogButton(page, "确认").tap();
+    await expect(card(page, LIST, 9102)).toHaveCount(0);
+    expect(bodies(sandbox, `${WAIMAI}/updateDelivery`)).toEqual([{ id: 9102, deliveryState: 2 }]);
+  });
+
   test("an exception order warns before it starts, and its card offers the cancel", async ({ page }) => {
     await openTakeout(page);
     const order = card(page, LIST, 9101);
