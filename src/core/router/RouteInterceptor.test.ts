@@ -86,7 +86,9 @@ describe("RouteInterceptor.canActivate", () => {
     const toLogin = vi.spyOn(Routers.LOGIN, "offAndToNamed").mockResolvedValue(true);
     expect(await RouteInterceptor.canActivate(path)).toBe(admitted);
     // A page of an ended session sends the user to the login page, not to a no-permission toast.
-    expect([toLogin.mock.calls.length, overlayLayer.count(OverlayGroup.toast)]).toEqual(admitted ? [0, 0] : [1, 0]);
+    expect([toLogin.mock.calls.length, overlayLayer.count(OverlayGroup.toast)]).toEqual(
+      admitted ? [0, 0] : [1, 0],
+    );
     toLogin.mockRestore();
   });
 
