@@ -4,6 +4,7 @@ import { ScanOrderTestIds } from "../src/features/delivery/scan-orders/ScanOrder
 import { TakeoutTestIds } from "../src/features/takeout/orders/TakeoutTestIds";
 import { ContactTestIds } from "../src/widgets/contact/ContactTestIds";
 import { ListTestIds } from "../src/widgets/list/ListTestIds";
+import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { toastTexts } from "./pages/login";
 import { openMenuPage } from "./pages/main";
 import { goBackTo, pageAt } from "./pages/stack";
@@ -54,6 +55,37 @@ test.describe("take-out deliveries", () => {
     await tab(page, LIST, "已配送").tap();
     await expect(card(page, LIST, 9102)).toBeVisible();
     await page.screenshot({ path: "test-results/takeout-delivered.png" });
+  });
+
+  test("a tap in a new confirmation's first moments does not answer it", async ({ page, sandbox }) => {
+    await openTakeout(page);
+    await card(page, LIST, 9102).getByTestId(TakeoutTestIds.main).tap();
+    await expect(dialog(page)).toHaveText("确认开始配送吗");
+    // The second tap of a double tap, landing where the confirm button has just appeared.
+    const box = await dialogButton(page, "确认").boundingBox();
+    if (!box) throw new Error("no 确认 button");
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId(DialogTestIds.tapShield)).toHaveCount(0);
+    await expect(dialog(page)).toHaveText("确认开始配送吗");
+    expect(sandbox.received(`${WAIMAI}/updateDelivery`)).toEqual([]);
+    await dialogButton(page, "确认").tap();
+    await expect(card(page, LIST, 9102)).toHaveCount(0);
+    expect(bodies(sandbox, `${WAIMAI}/updateDelivery`)).toEqual([{ id: 9102, deliveryState: 2 }]);
+  });
+
+  test("a list that fails to load shows the failure and its retry, not an empty list", async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.fault({ path: `${WAIMAI}/deliveryPage`, status: 500, times: 1 });
+    const list = await openMenuPage(page, LIST);
+    const failed = list.getByTestId(ListTestIds.failed);
+    await expect(failed).toBeVisible();
+    await expect(list.getByText("暂无数据哟，晚点再来看看吧")).toHaveCount(0);
+    await expect(list.getByTestId(ListTestIds.footer)).toHaveCount(0);
+    await page.screenshot({ path: "test-results/takeout-failed.png" });
+    await failed.getByTestId(StateTestIds.retry).tap();
+    await expect(card(page, LIST, 9102)).toBeVisible();
   });
 
   test("an exception order warns before it starts, and its card offers the cancel", async ({ page }) => {
@@ -111,6 +143,21 @@ test.describe("take-out deliveries", () => {
 
 test.describe("scanned orders", () => {
   const PATH = "/canteen/order_food";
+
+  test("出餐 on an order further down keeps the list where it was", async ({ page, sandbox }) => {
+    const list = await openMenuPage(page, PATH);
+    const scroll = list.getByTestId(ListTestIds.tabScroll);
+    await expect(list.getByTestId(ScanOrderTestIds.card).first()).toBeVisible();
+    await scroll.evaluate((el: Element) => el.scrollTo(0, 600));
+    const order = list.locator(`[data-testid="${ScanOrderTestIds.card}"][data-id="9508"]`);
+    await order.getByTestId(ScanOrderTestIds.action).tap();
+    await dialogButton(page, "确定").tap();
+    await expect(toastTexts(page)).toContainText("已出餐");
+    // The refresh after the step has landed once the order is gone from the list.
+    await expect(order).toHaveCount(0);
+    expect(sandbox.received(`${SCAN}/page`).length).toBeGreaterThan(1);
+    expect(await scroll.evaluate((el: Element) => el.scrollTop)).toBeGreaterThan(400);
+  });
 
   test("a batch 出餐 takes orders from two loaded pages", async ({ page, sandbox }) => {
     const list = await openMenuPage(page, PATH);

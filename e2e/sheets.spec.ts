@@ -1,3 +1,4 @@
+import { RouterTestIds } from "../src/core/router/RouterTestIds";
 import { DialogTestIds } from "../src/core/ui/UiTestIds";
 import { SheetTestIds } from "../src/features/sheets/common/SheetTestIds";
 import { PhotoTestIds } from "../src/widgets/photo/PhotoTestIds";
@@ -135,6 +136,10 @@ test("an expired login offers 去登录 instead of a retry", async ({ page, sand
   await openByRoute(page, sandbox, "/canteen/order_refund/modal", { orderId: "1001" });
   await expect(topPage(page).getByTestId(StateTestIds.login)).toBeVisible();
   await expect(topPage(page).getByTestId(StateTestIds.retry)).toHaveCount(0);
+  // The ended session's pages go with it: the login page is all that is left.
+  await topPage(page).getByTestId(StateTestIds.login).tap();
+  await expect(topPage(page)).toHaveAttribute("data-path", "/login");
+  await expect(page.getByTestId(RouterTestIds.page)).toHaveCount(1);
 });
 
 test("a reprint closes the sheet; a repayment reloads the order a second later", async ({

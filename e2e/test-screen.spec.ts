@@ -40,3 +40,11 @@ test("the test screen types its sample as markdown and draws each chart once its
   await screen.getByText("选择清蒸/白灼等少酱料烹饪方式").scrollIntoViewIfNeeded();
   await page.screenshot({ path: "test-results/test-screen-end.png" });
 });
+
+test("the test screen opens by its address: typed, or reloaded while it is shown", async ({ page }) => {
+  await loginToHome(page);
+  await page.goto(`${new URL(page.url()).origin}/#/test/screen`);
+  await expect(pageAt(page, "/test/screen").getByTestId(PageTestIds.appBarTitle)).toHaveText("AI小助理");
+  await page.reload();
+  await expect(pageAt(page, "/test/screen").getByTestId(PageTestIds.appBarTitle)).toHaveText("AI小助理");
+});

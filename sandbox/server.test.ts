@@ -37,6 +37,7 @@ beforeAll(async () => {
   mkdirSync(join(folder, "dist-e2e"));
   writeFileSync(join(folder, "dist", "index.html"), "<p>app</p>");
   writeFileSync(join(folder, "dist", "app.js"), "run()");
+  writeFileSync(join(folder, "dist", "decoder.wasm"), "\0asm");
   writeFileSync(join(folder, "dist-e2e", "secret.txt"), "sibling");
   sandbox = await startSandbox({ staticDir: join(folder, "dist") });
 });
@@ -62,6 +63,14 @@ describe("sandbox requests it cannot read", () => {
 });
 
 describe("sandbox files", () => {
+  it.each([
+    ["/app.js", "text/javascript; charset=utf-8"],
+    ["/decoder.wasm", "application/wasm"],
+  ])("serves %s as %s", async (path, type) => {
+    const res = await fetch(new URL(path, sandbox.url));
+    expect(res.headers.get("content-type")).toBe(type);
+  });
+
   it.each([
     ["a file of the folder", "/app.js", 200, "run()"],
     ["an app route, with the app's page", "/canteen/list", 200, "<p>app</p>"],

@@ -37,7 +37,10 @@ const MIME: Record<string, string> = {
   ".png": "image/png",
   ".jpg": "image/jpeg",
   ".json": "application/json",
+  ".woff": "font/woff",
   ".woff2": "font/woff2",
+  // Browsers compile WebAssembly as it streams in only under its own type.
+  ".wasm": "application/wasm",
 };
 
 const CORS_HEADERS = {

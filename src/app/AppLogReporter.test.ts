@@ -50,6 +50,26 @@ describe("toolkit error gap", () => {
   });
 });
 
+describe("uncaught rejections", () => {
+  function reject(reason: unknown): Event {
+    const event = new Event("unhandledrejection", { cancelable: true });
+    Object.assign(event, { reason });
+    window.dispatchEvent(event);
+    return event;
+  }
+
+  it("takes an abort by a leaving page as no error, and reports any other", async () => {
+    AppLogReporter.runApp(async () => {});
+    const aborted = [reject(new AbortedError()), reject(new DOMException("aborted", "AbortError"))];
+    const failed = reject(new Error("boom"));
+    await settle();
+    expect(aborted.map((e) => e.defaultPrevented)).toEqual([true, true]);
+    expect(failed.defaultPrevented).toBe(false);
+    // Every reporter started so far listens; each reports the failure, none the aborts.
+    expect(new Set(reportBodies().map((b) => String(b.error)))).toEqual(new Set(["Error: boom"]));
+  });
+});
+
 describe("reportError", () => {
   it.each([NetWorkKind.tooManyRequests, NetWorkKind.noNetwork])("posts nothing for kind %i", async (kind) => {
     expect(AppLogReporter.reportError(new NetWorkState(kind, "x"), { uuid: "u1" })).toBe("u1");

@@ -29,7 +29,14 @@ export class AppLogReporter {
 
   private setupErrorHooksRunApp(): void {
     window.addEventListener("error", (e) => AppLogReporter.reportError(String(e.error ?? e.message)));
-    window.addEventListener("unhandledrejection", (e) => AppLogReporter.reportError(e.reason));
+    window.addEventListener("unhandledrejection", (e) => {
+      // Work stopped because its page left is no error: nothing to report, nothing for the console.
+      if (isAbortError(e.reason)) {
+        e.preventDefault();
+        return;
+      }
+      AppLogReporter.reportError(e.reason);
+    });
     this.runGuarded(this.appStart);
   }
 

@@ -1,11 +1,48 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BrowserHistory } from "./HistoryAdapter";
+import { BrowserHistory, uriOfHash } from "./HistoryAdapter";
 
 function popTo(state: unknown): void {
   window.dispatchEvent(new PopStateEvent("popstate", { state }));
 }
 
+describe("the address the app was opened at", () => {
+  it.each([
+    ["#/test/screen", "/test/screen"],
+    ["#/canteen/order?id=3", "/canteen/order?id=3"],
+    ["#/", null],
+    ["", null],
+    ["#top", null],
+  ])("%j is %j", (hash, uri) => {
+    expect(uriOfHash(hash)).toBe(uri);
+  });
+
+  it("is read before the history writes the first page's address over it", () => {
+    window.location.hash = "#/test/screen";
+    const history = new BrowserHistory();
+    const stop = history.listen(() => {});
+    history.show("/");
+    stop();
+    expect(history.startUri).toBe("/test/screen");
+  });
+});
+
 describe("BrowserHistory", () => {
+  it("reports a page address typed while the app runs, and keeps the top page's address", () => {
+    const history = new BrowserHistory();
+    const typed: string[] = [];
+    const stop = history.listen(
+      () => {},
+      (uri) => typed.push(uri),
+    );
+    history.show("/home");
+    window.history.pushState(null, "", "#/test/screen");
+    popTo(null);
+    window.history.pushState(null, "", "#/home");
+    popTo(null);
+    stop();
+    expect([typed, window.location.hash]).toEqual([["/test/screen"], "#/home"]);
+  });
+
   let stop: () => void = () => {};
   afterEach(() => stop());
 

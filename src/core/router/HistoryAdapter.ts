@@ -1,9 +1,20 @@
 /** What the navigator needs of the browser's history: the back button and the address bar. */
 export interface HistoryAdapter {
-  /** Starts reporting back presses; gives the function that stops it. */
-  listen(onBack: () => void): () => void;
+  /**
+   * Starts reporting back presses, and page addresses typed into the address bar while the
+   * app runs; gives the function that stops it.
+   */
+  listen(onBack: () => void, onTyped?: (uri: string) => void): () => void;
   /** Shows the address of the page now on top, without adding a history entry. */
   show(uri: string): void;
+  /** The page address the app was opened at (typed, linked or reloaded); null for none. */
+  readonly startUri: string | null;
+}
+
+/** The page address of a hash ("#/test/screen" → "/test/screen"); null for none or the root. */
+export function uriOfHash(hash: string): string | null {
+  const uri = hash.startsWith("#") ? hash.slice(1) : hash;
+  return uri.startsWith("/") && uri !== "/" ? uri : null;
 }
 
 const STATE_KEY = "pageStack";
@@ -25,14 +36,20 @@ function markOf(state: unknown): StackMark | null {
  */
 export class BrowserHistory implements HistoryAdapter {
   private uri = "/";
+  // Read before `listen` writes the first page's address over it.
+  readonly startUri = uriOfHash(window.location.hash);
 
-  listen(onBack: () => void): () => void {
+  listen(onBack: () => void, onTyped?: (uri: string) => void): () => void {
     window.history.replaceState({ [STATE_KEY]: "base" }, "", this.href());
     window.history.pushState({ [STATE_KEY]: "top" }, "", this.href());
     const handlePopState = (e: PopStateEvent) => {
-      if (markOf(e.state) !== "base") {
-        // An address typed by hand or a forward step: keep showing the top page.
+      const mark = markOf(e.state);
+      if (mark !== "base") {
+        // A forward step or an address typed by hand: the history keeps the top page's address,
+        // and a typed page opens over it (when the guard lets it).
+        const typed = mark == null ? uriOfHash(window.location.hash) : null;
         window.history.replaceState({ [STATE_KEY]: "top" }, "", this.href());
+        if (typed != null && typed !== this.uri) onTyped?.(typed);
         return;
       }
       window.history.pushState({ [STATE_KEY]: "top" }, "", this.href());
@@ -57,6 +74,8 @@ export class MemoryHistory implements HistoryAdapter {
   /** Every address shown, oldest first. */
   readonly shown: string[] = [];
   private onBack: (() => void) | null = null;
+
+  constructor(readonly startUri: string | null = null) {}
 
   listen(onBack: () => void): () => void {
     this.onBack = onBack;

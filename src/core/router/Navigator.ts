@@ -74,20 +74,27 @@ export class PageNavigator {
   private guard: RouteGuard | null = null;
   /** Pushes still passing the guard, so a double tap opens one page. */
   private readonly pending: { uri: string; args: unknown }[] = [];
+  /** The address the app was opened at, until the way in has led to the main page. */
+  private startLink: string | null = null;
 
   constructor() {
-    makeAutoObservable<PageNavigator, "nextKey" | "guard" | "pending">(this, {
+    makeAutoObservable<PageNavigator, "nextKey" | "guard" | "pending" | "startLink">(this, {
       entries: observableShallow,
       nextKey: false,
       guard: false,
       pending: false,
+      startLink: false,
     });
   }
 
   /** Connects the guard and the browser history; gives the function that disconnects both. */
   connect(guard: RouteGuard, history: HistoryAdapter): () => void {
     this.guard = guard;
-    const stopListening = history.listen(() => void this.back());
+    this.startLink = history.startUri;
+    const stopListening = history.listen(
+      () => void this.back(),
+      (uri) => void this.push(uri),
+    );
     const stopShowing = reaction(
       () => this.currentPathWithModal,
       (uri) => history.show(uri),
@@ -98,6 +105,13 @@ export class PageNavigator {
       stopShowing();
       this.guard = null;
     };
+  }
+
+  /** Gives the address the app was opened at once, then null. */
+  takeStartLink(): string | null {
+    const link = this.startLink;
+    this.startLink = null;
+    return link;
   }
 
   get top(): PageEntry | null {

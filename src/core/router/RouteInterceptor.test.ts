@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
 import { OverlayGroup, overlayLayer } from "@/core/ui/OverlayLayer";
 import { Args } from "./RouteArgs";
@@ -83,7 +83,13 @@ describe("RouteInterceptor.canActivate", () => {
     ["/canteen/order", false],
   ])("not logged in: %s → %s", async (path, admitted) => {
     Global.isLogin = false;
+    const toLogin = vi.spyOn(Routers.LOGIN, "offAndToNamed").mockResolvedValue(true);
     expect(await RouteInterceptor.canActivate(path)).toBe(admitted);
+    // A page of an ended session sends the user to the login page, not to a no-permission toast.
+    expect([toLogin.mock.calls.length, overlayLayer.count(OverlayGroup.toast)]).toEqual(
+      admitted ? [0, 0] : [1, 0],
+    );
+    toLogin.mockRestore();
   });
 
   it("keeps the sessionless pages among the free routes", () => {

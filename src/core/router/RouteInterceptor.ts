@@ -42,9 +42,18 @@ function isAdmitted(p: string): boolean {
 
 /** The permission guard, run before every page opens. */
 export const RouteInterceptor = {
-  /** Refusing shows the no-permission toast; there is no redirect. */
+  /**
+   * Refusing shows the no-permission toast. Once the session has ended (a logout or an
+   * expired login) its pages are dead, so a page that needs it sends the user to the
+   * login page in their place, with no way back into them.
+   */
   async canActivate(path: string): Promise<boolean> {
-    if (isAdmitted(guardPath(path))) return true;
+    const checked = guardPath(path);
+    if (isAdmitted(checked)) return true;
+    if (!Global.isLogin && !SESSIONLESS_ROUTES.includes(checked)) {
+      void Routers.LOGIN.offAndToNamed();
+      return false;
+    }
     Toast.showStatus(NO_PERMISSION_TEXT, { errorStatus: true });
     return false;
   },

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager, dialogStack } from "./DialogManager";
+import { DIALOG_TAP_GUARD_MS } from "./DialogTapShield";
 import { prefetchKitViews } from "./kitViews";
 import { OverlayHost } from "./OverlayHost";
 import { overlayLayer } from "./OverlayLayer";
+import { DialogTestIds } from "./UiTestIds";
 
 beforeAll(async () => {
   await prefetchKitViews();
@@ -57,5 +59,24 @@ describe("DialogManager.confirmThen", () => {
     await act(async () => release());
     expect([calls, isClosed]).toEqual([2, true]);
     expect(screen.queryByText("删除后无法恢复")).toBeNull();
+  });
+});
+
+describe("a new dialog's first moments", () => {
+  it("take no tap, so the second tap of a double tap cannot answer it", async () => {
+    vi.useFakeTimers();
+    try {
+      const acted = vi.fn();
+      act(() => void DialogManager.confirmThen(content, acted));
+      const shield = screen.getByTestId(DialogTestIds.tapShield);
+      fireEvent.click(shield);
+      expect(screen.getByText("删除后无法恢复")).toBeTruthy();
+      act(() => void vi.advanceTimersByTime(DIALOG_TAP_GUARD_MS));
+      expect(screen.queryByTestId(DialogTestIds.tapShield)).toBeNull();
+      await act(async () => fireEvent.click(screen.getByText("删除")));
+      expect(acted).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { overlayLayer } from "./OverlayLayer";
+import { DialogTapShield } from "./DialogTapShield";
+import { OverlayGroup, overlayLayer } from "./OverlayLayer";
 
 /** Draws the overlay layer above the page stack. */
 export const OverlayHost = observer(function OverlayHost() {
@@ -8,6 +9,7 @@ export const OverlayHost = observer(function OverlayHost() {
       {overlayLayer.entries.map((e) => (
         <div key={e.id} data-overlay-group={e.group}>
           {e.render()}
+          {e.group === OverlayGroup.dialog && <DialogTapShield />}
         </div>
       ))}
     </>

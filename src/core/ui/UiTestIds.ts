@@ -9,4 +9,5 @@ export const ToastTestIds = {
 
 export const DialogTestIds = {
   body: "dialog.body",
+  tapShield: "dialog.tapShield",
 } as const;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "@/core/router/Navigator";
 import { Routers } from "@/core/router/Routers";
 import { Aes } from "@/core/session/Aes";
 import { Global, GlobalKey } from "@/core/session/Global";
@@ -116,6 +117,19 @@ describe("welcome start", () => {
     await welcomeStart(logo);
     expect(transport.calls[1].headers.access_token).toBe("old");
     expect([opened, Global.token, Global.isLogin]).toEqual([["replace /home"], "new", true]);
+  });
+
+  it.each([
+    ["/test/screen", ["/test/screen"]],
+    ["/home", []],
+    [null, []],
+  ])("opened at %j, lands on the main page and then opens %j", async (link, pushed) => {
+    stored(true, "old");
+    vi.spyOn(appNavigator, "takeStartLink").mockReturnValue(link);
+    const push = vi.spyOn(appNavigator, "push").mockResolvedValue(null);
+    transport.answer(ok([canteenA, canteenB]), ok({ id: 1, accessToken: "new" }), ok({ needUpgrade: 0 }));
+    await welcomeStart(logo);
+    expect([opened, push.mock.calls.map((c) => c[0])]).toEqual([["replace /home"], pushed]);
   });
 
   it("opens the canteen list when the stored canteen is no longer offered", async () => {

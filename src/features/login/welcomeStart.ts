@@ -1,4 +1,5 @@
 import { runInAction } from "mobx";
+import { appNavigator } from "@/core/router/Navigator";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { UpgradeManager } from "@/features/upgrade/UpgradeManager";
@@ -55,4 +56,18 @@ export async function welcomeStart(logo: LogoSteps): Promise<void> {
     }
   }
   await target.offAndToNamed();
+  if (target === Routers.HOME) openStartLink();
+}
+
+/** The pages of the way in, which an address the app was opened at never opens again. */
+const WAY_IN = [Routers.WELCOME, Routers.LOGIN, Routers.CANTEEN_LIST, Routers.HOME].map((r) => r.path);
+
+/**
+ * The page whose address the app was opened at (typed, linked or reloaded), over the main page;
+ * the guard decides, so a page the account may not open says so.
+ */
+function openStartLink(): void {
+  const link = appNavigator.takeStartLink();
+  if (link == null || WAY_IN.includes(link.split("?")[0])) return;
+  void appNavigator.push(link);
 }

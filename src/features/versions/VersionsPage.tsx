@@ -7,6 +7,7 @@ import { h, r, sh, sp, w } from "@/lib/screen/SizeExtension";
 import type { SpacesNodeEntity } from "@/records/session/SpacesNodeEntity";
 import { RouterClicker } from "@/widgets/page/RouterClicker";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
+import { NetworkStateView } from "@/widgets/state/EmptyViewConfig";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { VersionsPageController } from "./VersionsPageController";
@@ -123,6 +124,13 @@ const ManualLink = observer(function ManualLink({ c }: { c: VersionsPageControll
 });
 
 const Body = observer(function Body({ c }: { c: VersionsPageController }) {
+  if (!c.isLoading && c.listFailure) {
+    return (
+      <div data-testid={Ids.failed} style={{ height: sh(0.8) }}>
+        <NetworkStateView state={c.listFailure} onPressed={() => void c.request()} />
+      </div>
+    );
+  }
   if (c.isLoading || c.nodes.length === 0) {
     return (
       <div data-testid={Ids.empty}>

@@ -43,11 +43,14 @@ describe("VersionsPageController", () => {
     expect(c.nodes.map((n) => n.node_token)).toEqual(nodes(0, 51).map((n) => n.node_token));
   });
 
-  it("a failed listing leaves the list empty, not loading", async () => {
-    vi.spyOn(FeishuManager, "getSpacesNodes").mockRejectedValue(new DocumentError("down"));
+  it("a failed listing leaves the list empty, not loading, with the failure to show; a retry that lists clears it", async () => {
+    const list = vi.spyOn(FeishuManager, "getSpacesNodes").mockRejectedValueOnce(new DocumentError("down"));
     const c = new VersionsPageController(new AbortController().signal);
     await c.request();
-    expect([c.nodes.length, c.isLoading]).toEqual([0, false]);
+    expect([c.nodes.length, c.isLoading, c.listFailure != null]).toEqual([0, false, true]);
+    list.mockResolvedValueOnce(nodes(0, 2));
+    await c.request();
+    expect([c.nodes.length, c.listFailure]).toEqual([2, null]);
   });
 
   it("opens a note after the pause without its title lines, and a failure tries again on reopening", async () => {

@@ -1,4 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
+import { failureState } from "@/core/http/failureState";
+import type { NetWorkState } from "@/core/http/NetWorkState";
 import { DOCUMENT_ERROR_TEXT, FeishuManager, NODE_PAGE_SIZE } from "@/core/services/document/FeishuManager";
 import { Global, Store } from "@/core/session/Global";
 import { delay } from "@/lib/async/Abort";
@@ -25,6 +27,8 @@ function withoutTitleLines(text: string, title: string | null): string {
 export class VersionsPageController {
   nodes: SpacesNodeEntity[] = [];
   isLoading = true;
+  /** Why the listing failed, while it gave nothing to show. */
+  listFailure: NetWorkState | null = null;
   /** Texts by node token. */
   readonly texts = observable.map<string, string>();
   readonly expanded = observable.map<string, boolean>();
@@ -49,6 +53,7 @@ export class VersionsPageController {
 
   async request(): Promise<void> {
     this.nodes = [];
+    this.listFailure = null;
     for (let page = 0; page < MAX_PAGES; page++) {
       await this.requestPage();
       if (this.nodes.length < NODE_PAGE_SIZE * (page + 1) || this.pageToken == null) break;
@@ -59,15 +64,19 @@ export class VersionsPageController {
   async requestPage(): Promise<void> {
     this.isLoading = true;
     let page: SpacesNodeEntity[] = [];
+    let failure: unknown = null;
     try {
       page = await FeishuManager.getSpacesNodes(this.pageToken, (next) => {
         this.pageToken = next;
       });
     } catch (e) {
       logger.warn("version notes: listing failed", String(e));
+      failure = e;
     }
     if (this.signal.aborted) return;
     runInAction(() => {
+      // A failure with nothing listed is no empty history: the page shows it with a retry.
+      if (failure != null && this.nodes.length === 0) this.listFailure = failureState(failure);
       const known = new Set(this.nodes.map((n) => n.node_token));
       for (const node of page) {
         if (known.has(node.node_token)) continue;

@@ -4,6 +4,7 @@ export const VersionsTestIds = {
   manualLink: "versions.manualLink",
   manualBadge: "versions.manualBadge",
   empty: "versions.empty",
+  failed: "versions.failed",
   row: "versions.row",
   rowTitle: "versions.rowTitle",
   rowText: "versions.rowText",

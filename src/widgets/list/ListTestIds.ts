@@ -7,6 +7,8 @@ export const ListTestIds = {
   rows: "list.rows.box",
   row: "list.rows.row",
   empty: "list.rows.empty",
+  /** A failed load's view, in the empty view's place. */
+  failed: "list.rows.failed",
   scroll: "list.single.scroll",
   tabScroll: "list.tabs.scroll",
 } as const;

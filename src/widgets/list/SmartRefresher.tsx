@@ -63,6 +63,8 @@ interface SmartRefresherProps {
   enablePullUp: boolean;
   children: ReactNode;
   testId?: string;
+  /** The rows show the failure view with its own retry, so the footer does not repeat it. */
+  isFailureShown?: boolean;
 }
 
 /** A scrolling list with the pull-down header and, when pulling up is on, the load-more footer. */
@@ -71,6 +73,7 @@ export const SmartRefresher = observer(function SmartRefresher({
   enablePullUp,
   children,
   testId,
+  isFailureShown = false,
 }: SmartRefresherProps) {
   const ref = useRef<HTMLDivElement | null>(null);
   // Kept in state as well, so the rows get the element once it is there.
@@ -102,7 +105,7 @@ export const SmartRefresher = observer(function SmartRefresher({
       <WaterDropHeader status={controller.headerStatus} height={gesture.headerExtent} />
       <ListScrollerContext.Provider value={scroller}>{children}</ListScrollerContext.Provider>
       {/* A failed load offers its retry even where pulling up is off. */}
-      {(enablePullUp || controller.footerStatus === LoadStatus.failed) && (
+      {(enablePullUp || (controller.footerStatus === LoadStatus.failed && !isFailureShown)) && (
         <TextFooter status={controller.footerStatus} onRetry={() => controller.retry()} />
       )}
       <div style={{ height: gesture.footerPull }} />

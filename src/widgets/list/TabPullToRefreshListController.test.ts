@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { logger } from "@/lib/log/logger";
 import { LoadStatus, RefreshStatus } from "./RefreshController";
 import { TabPullToRefreshListController } from "./TabPullToRefreshListController";
@@ -41,7 +42,7 @@ describe("TabPullToRefreshListController", () => {
     expect(list.rows).toEqual([]);
   });
 
-  it("drops tab 0's refresh after a switch to tab 1; tab 0 then shows an empty list until refreshed", async () => {
+  it("drops tab 0's refresh after a switch to tab 1; tab 0 keeps the rows it showed until refreshed", async () => {
     const { loader, list, rc } = makeTabs();
     void list.start();
     await loader.answer(0, numbers(0, 15));
@@ -54,7 +55,7 @@ describe("TabPullToRefreshListController", () => {
     await loader.answer(1, numbers(0, 15));
     expect(list.rows).toEqual(numbers(500, 4));
     list.setTabIndex(0);
-    expect(list.rows).toEqual([]);
+    expect(list.rows).toEqual(numbers(0, 15));
     expect(loader.args).toEqual([
       [0, 0],
       [0, 0],
@@ -76,7 +77,7 @@ describe("TabPullToRefreshListController", () => {
     ]);
     await loader.answer(1, numbers(15, 15));
     expect(loader.args.at(-1)).toEqual([0, 0]);
-    expect(list.rows).toEqual([]);
+    expect(list.rows).toEqual(numbers(0, 15));
     await loader.answer(2, numbers(0, 15));
     expect(list.rows).toEqual(numbers(0, 15));
   });
@@ -106,6 +107,21 @@ describe("TabPullToRefreshListController", () => {
     await loader.fail(2);
     expect(list.rows).toEqual(numbers(0, 15));
     expect(rc.footerStatus).toBe(LoadStatus.failed);
+    expect(list.failedLoad).toBeNull();
+  });
+
+  it("gives a failed first load of the shown tab for its failure view, until a refresh lands", async () => {
+    const { loader, list, rc } = makeTabs();
+    void list.start();
+    const error = new NetWorkState(NetWorkKind.timeout, "连接超时");
+    await loader.fail(0, error);
+    expect(list.failedLoad).toBe(error);
+    list.setTabIndex(1);
+    expect(list.failedLoad).toBeNull();
+    list.setTabIndex(0);
+    rc.requestRefresh();
+    await loader.answer(1, []);
+    expect(list.failedLoad).toBeNull();
   });
 });
 
@@ -117,7 +133,8 @@ describe("TabPullToRefreshListController generations", () => {
     rc.requestRefresh();
     await settled();
     expect(rc.headerStatus).toBe(RefreshStatus.refreshing);
-    expect(list.rows).toEqual([]);
+    // The rows stay while it runs, so the list does not move under the user.
+    expect(list.rows).toEqual(numbers(0, 15));
     await loader.answer(1, numbers(100, 15));
     expect(rc.headerStatus).toBe(RefreshStatus.completed);
     expect(list.rows).toEqual(numbers(100, 15));

@@ -1,5 +1,7 @@
 import { makeAutoObservable, type ObservableMap, observable } from "mobx";
+import { failureState } from "@/core/http/failureState";
 import { LatestByKey, settle } from "@/core/http/Latest";
+import type { NetWorkState } from "@/core/http/NetWorkState";
 import { Lock } from "@/lib/async/Lock";
 import {
   applyFirstPageRule,
@@ -30,6 +32,8 @@ export class TabPullToRefreshListController<T> {
   tabIndex: number;
   readonly refreshController = new RefreshController();
   private readonly rowsByTab: ObservableMap<number, T[]> = observable.map();
+  /** Per tab, what its last refresh failed with, when it failed. */
+  private readonly failedLoads: ObservableMap<number, NetWorkState> = observable.map();
   private readonly locks = new Map<number, Lock>();
   /** Guards the creation of the per-tab locks, so each tab gets exactly one. */
   private readonly locksGuard = new Lock();
@@ -61,6 +65,11 @@ export class TabPullToRefreshListController<T> {
   /** The shown tab's rows. */
   get rows(): readonly T[] {
     return this.rowsByTab.get(this.tabIndex) ?? NO_ROWS;
+  }
+
+  /** The shown tab's failed refresh while it has no rows to show instead; null otherwise. */
+  get failedLoad(): NetWorkState | null {
+    return this.rows.length === 0 ? (this.failedLoads.get(this.tabIndex) ?? null) : null;
   }
 
   /** Pull-up works while the shown tab has rows. */
@@ -149,16 +158,16 @@ export class TabPullToRefreshListController<T> {
     return this.rowsByTab.get(tab) ?? [];
   }
 
-  /** A refresh dropped for a newer one puts its rows back: the newer one starts from what was shown. */
+  /**
+   * The rows shown stay until the answer replaces them, so a refresh never moves the
+   * list; a refresh dropped for a newer one, or that failed, leaves them as they were.
+   */
   private async refreshBody(tab: number, rows: T[], generation: () => boolean): Promise<void> {
-    const before = [...rows];
-    rows.length = 0;
     this.refreshController.resetFooter();
     const result = await settle(() => this.loader(tab, 0));
-    if (this.tabIndex !== tab) return;
-    if (!this.isCurrent(tab, generation)) replaceRows(rows, before);
-    else if (result.ok) this.endRefresh(rows, result.value);
-    else this.fail("refresh", result.error, rows, before);
+    if (!this.isCurrent(tab, generation)) return;
+    if (result.ok) this.endRefresh(tab, rows, result.value);
+    else this.fail("refresh", result.error, rows, tab);
   }
 
   private async loadMoreBody(tab: number, rows: T[], generation: () => boolean): Promise<void> {
@@ -173,10 +182,11 @@ export class TabPullToRefreshListController<T> {
     else this.fail("loadMore", result.error, rows, null);
   }
 
-  private endRefresh(rows: T[], result: PageResult<T>): void {
+  private endRefresh(tab: number, rows: T[], result: PageResult<T>): void {
     this.failedStep = null;
+    this.failedLoads.delete(tab);
     this.refreshController.refreshCompleted();
-    rows.push(...rowsOf(result));
+    replaceRows(rows, rowsOf(result));
     applyFirstPageRule(this.refreshController, rows, this.pageSize);
   }
 
@@ -189,9 +199,10 @@ export class TabPullToRefreshListController<T> {
     applyNextPageRule(this.refreshController, rows, received, this.pageSize);
   }
 
-  /** Ends the step with the failed footer; a refresh puts back the rows it had cleared. */
-  private fail(step: ListStep, error: unknown, rows: T[], restore: readonly T[] | null): void {
+  /** Ends the step with the failed footer; a failed refresh is kept for the tab's failure view. */
+  private fail(step: ListStep, error: unknown, rows: T[], refreshedTab: number | null): void {
     this.failedStep = step;
-    endFailedStep(this.refreshController, rows, restore, error);
+    if (refreshedTab != null) this.failedLoads.set(refreshedTab, failureState(error));
+    endFailedStep(this.refreshController, rows, null, error);
   }
 }

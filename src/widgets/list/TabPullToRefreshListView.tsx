@@ -1,6 +1,7 @@
 import { Observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { h } from "@/lib/screen/SizeExtension";
+import { h, sh } from "@/lib/screen/SizeExtension";
+import { NetworkStateView } from "@/widgets/state/EmptyViewConfig";
 import { ListTestIds } from "./ListTestIds";
 import { PagedRows } from "./PagedRows";
 import { DEFAULT_PAGE_SIZE } from "./Paging";
@@ -34,22 +35,35 @@ export function TabPullToRefreshListView<T>(props: TabPullToRefreshListViewProps
   usePagedList(list, props.onController, props.autoLoad);
   return (
     <Observer>
-      {() => (
-        <SmartRefresher
-          controller={list.refreshController}
-          enablePullUp={list.canLoadMore}
-          testId={ListTestIds.tabScroll}
-        >
-          <PagedRows
-            // A copy, so the rows a load-more adds to the tab's list redraw the list.
-            rows={list.rows.slice()}
-            itemBuilder={latest.current.itemBuilder}
-            empty={latest.current.emptyView}
-            paddingTop={h(8)}
-            paddingBottom={h(15)}
-          />
-        </SmartRefresher>
-      )}
+      {() => {
+        const failed = list.failedLoad;
+        return (
+          <SmartRefresher
+            controller={list.refreshController}
+            enablePullUp={list.canLoadMore}
+            testId={ListTestIds.tabScroll}
+            isFailureShown={failed != null}
+          >
+            <PagedRows
+              // A copy, so the rows a load-more adds to the tab's list redraw the list.
+              rows={list.rows.slice()}
+              itemBuilder={latest.current.itemBuilder}
+              empty={
+                failed ? (
+                  // A load that failed is no empty list: its failure and retry stand in the empty view's place.
+                  <div data-testid={ListTestIds.failed} style={{ height: sh(0.6) }}>
+                    <NetworkStateView state={failed} onPressed={() => list.refreshController.retry()} />
+                  </div>
+                ) : (
+                  latest.current.emptyView
+                )
+              }
+              paddingTop={h(8)}
+              paddingBottom={h(15)}
+            />
+          </SmartRefresher>
+        );
+      }}
     </Observer>
   );
 }

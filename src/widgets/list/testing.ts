@@ -27,7 +27,7 @@ export class FakeLoader<T> {
     await settled();
   }
 
-  async fail(index: number, error = new Error("网络异常")): Promise<void> {
+  async fail(index: number, error: unknown = new Error("网络异常")): Promise<void> {
     await settled();
     this.calls[index].reject(error);
     await settled();

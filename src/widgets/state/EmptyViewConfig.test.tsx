@@ -54,16 +54,19 @@ describe("EmptyViewConfig.showViewOrNetStateView", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
-  it.each(["109", "104"])("result code %s offers only 去登录, which opens the login page", (code) => {
-    const go = vi.spyOn(Routers.LOGIN, "go").mockResolvedValue(null);
-    const retry = vi.fn();
-    show(new NetWorkState(NetWorkKind.refusedCode, "登录失效，请重新登录", code, TRACK), retry);
-    expect(text()).toBe(`登录失效，请重新登录${TRACK}`);
-    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["去登录"]);
-    fireEvent.click(screen.getByTestId(StateTestIds.login));
-    expect(go).toHaveBeenCalledWith();
-    expect(retry).not.toHaveBeenCalled();
-  });
+  it.each(["109", "104"])(
+    "result code %s offers only 去登录, which leaves the ended session's pages for the login page",
+    (code) => {
+      const go = vi.spyOn(Routers.LOGIN, "offAndToNamed").mockResolvedValue(true);
+      const retry = vi.fn();
+      show(new NetWorkState(NetWorkKind.refusedCode, "登录失效，请重新登录", code, TRACK), retry);
+      expect(text()).toBe(`登录失效，请重新登录${TRACK}`);
+      expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["去登录"]);
+      fireEvent.click(screen.getByTestId(StateTestIds.login));
+      expect(go).toHaveBeenCalledWith();
+      expect(retry).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [NetWorkKind.empty, null, "暂无数据哟，晚点再来看看吧"],

@@ -120,7 +120,11 @@ const NetErrorView = observer(function NetErrorView({ state, onPressed }: NetErr
       </div>
       <VerticalSpace size={4} />
       {isLoginExpired ? (
-        <Button data-testid={StateTestIds.login} color="primary" onClick={() => void Routers.LOGIN.go()}>
+        <Button
+          data-testid={StateTestIds.login}
+          color="primary"
+          onClick={() => void Routers.LOGIN.offAndToNamed()}
+        >
           去登录
         </Button>
       ) : onPressed ? (

@@ -5,11 +5,13 @@ import { useEffect } from "react";
 import { GetXView } from "@/core/ui/GetXView";
 import { formatDate } from "@/lib/date/DateFormat";
 import type { JsonMap } from "@/lib/json/Json";
-import { r, sp, w } from "@/lib/screen/SizeExtension";
+import { r, sh, sp, w } from "@/lib/screen/SizeExtension";
 import { DeliveryOrderEntity } from "@/records/delivery/DeliveryOrderEntity";
+import { ListTestIds } from "@/widgets/list/ListTestIds";
 import { TabPullToRefreshListView } from "@/widgets/list/TabPullToRefreshListView";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { EmptyTab } from "@/widgets/page/TavuTabView";
+import { NetworkStateView } from "@/widgets/state/EmptyViewConfig";
 import { TabBar } from "@/widgets/tabs/TabBars";
 import { DeliveryTestIds } from "../DeliveryTestIds";
 import { MealCard, OrderCard } from "./DeliveryCards";
@@ -88,23 +90,32 @@ const List = observer(function List({ page }: { page: DeliveryPageController }) 
   useEffect(() => {
     if (turn > 0) page.runRefresh();
   }, [page, turn]);
+  const placesFailure = page.shownPlacesFailure;
   return (
     <div style={{ flex: 1, minHeight: 0, padding: `0 ${w(16)}px` }}>
-      <TabPullToRefreshListView<DeliveryRow>
-        pageSize={DELIVERY_PAGE_SIZE}
-        autoLoad={false}
-        tabIndex={page.tabIndex}
-        loader={(tab, pageNo) => page.request(tab, pageNo)}
-        itemBuilder={(_, row) =>
-          row instanceof DeliveryOrderEntity ? (
-            <MealCard page={page} meal={row} />
-          ) : (
-            <OrderCard page={page} order={row} />
-          )
-        }
-        emptyView={<EmptyTab />}
-        onController={(rc) => page.setRefreshController(rc)}
-      />
+      {placesFailure && (
+        <div data-testid={ListTestIds.failed} style={{ height: sh(0.6) }}>
+          <NetworkStateView state={placesFailure} onPressed={() => page.retryPlaces()} />
+        </div>
+      )}
+      {/* The list stays mounted under the failure: its refresh handle is the page's. */}
+      <div style={{ height: "100%", display: placesFailure ? "none" : "block" }}>
+        <TabPullToRefreshListView<DeliveryRow>
+          pageSize={DELIVERY_PAGE_SIZE}
+          autoLoad={false}
+          tabIndex={page.tabIndex}
+          loader={(tab, pageNo) => page.request(tab, pageNo)}
+          itemBuilder={(_, row) =>
+            row instanceof DeliveryOrderEntity ? (
+              <MealCard page={page} meal={row} />
+            ) : (
+              <OrderCard page={page} order={row} />
+            )
+          }
+          emptyView={<EmptyTab />}
+          onController={(rc) => page.setRefreshController(rc)}
+        />
+      </div>
     </div>
   );
 });

@@ -99,3 +99,16 @@ describe("the delivery page", () => {
     });
   });
 });
+
+describe("today's places that could not be loaded", () => {
+  it("show their failure on an order tab, not an empty list, and a retry loads them", async () => {
+    const page = new DeliveryPageController({ tabIndex: 1 });
+    transport.answer(FakeTransport.json({ code: "0", desc: "服务繁忙" }));
+    page.onReady();
+    await vi.waitFor(() => expect(page.shownPlacesFailure?.message).toBe("服务繁忙"));
+    transport.answer(placesAnswer());
+    page.retryPlaces();
+    await vi.waitFor(() => expect(page.deliveryPlaces).not.toBeNull());
+    expect([page.shownPlacesFailure, page.deliveryPlace]).toEqual([null, "行政楼"]);
+  });
+});

@@ -1,8 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { failureState } from "@/core/http/failureState";
 import type { HttpResult } from "@/core/http/HttpResult";
 import { Latest, outcome } from "@/core/http/Latest";
-import { errorMessage } from "@/core/http/NetWorkState";
+import { errorMessage, type NetWorkState } from "@/core/http/NetWorkState";
 import { WriteGate, writeOnce } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
@@ -51,6 +52,8 @@ export class DeliveryPageController implements Controller {
   /** Today's places (maps whose "deliveryPlace" is the name); null until loaded. */
   deliveryPlaces: JsonMap[] | null = null;
   deliveryPlace: string | null = null;
+  /** Why today's places could not be loaded, while they could not; the order tabs show it. */
+  placesFailure: NetWorkState | null = null;
   /** Counts the refreshes asked for. */
   refreshTurn = 0;
   private readonly requestedPlace: string | null;
@@ -113,16 +116,32 @@ export class DeliveryPageController implements Controller {
       });
       if (this.signal?.aborted || !isCurrent()) return;
       runInAction(() => {
+        this.placesFailure = null;
         this.deliveryPlaces = (result.data ?? []).filter(isJsonMap);
         const names = this.placeNames;
         this.deliveryPlace = requested !== null && names.includes(requested) ? requested : (names[0] ?? null);
       });
       this.refreshList();
-    } catch {
-      // The picker stays as it was; the next tab change asks again.
+    } catch (error) {
+      // The picker stays as it was; without places the order tabs show why, with a retry.
+      if (!isAbortError(error) && isCurrent()) {
+        runInAction(() => {
+          this.placesFailure = failureState(error);
+        });
+      }
     } finally {
       close?.();
     }
+  }
+
+  /** The failure an order tab shows in place of its list: the places failed and none is chosen. */
+  get shownPlacesFailure(): NetWorkState | null {
+    return this.tabIndex !== MEALS_TAB && this.deliveryPlace == null ? this.placesFailure : null;
+  }
+
+  /** The retry of a failed places load. */
+  retryPlaces(): void {
+    void this.getDeliveryPlaces(this.requestedPlace);
   }
 
   /** A tab tap: order tabs other than "待配送" keep the place; "待配送" always takes today's first. */

@@ -68,13 +68,15 @@ describe("the take-out configuration's controller", () => {
     warn.mockRestore();
   });
 
-  it("counts a failed load as a change and the time before any answer as none", async () => {
+  it("offers no form after a failed load, only its failure; an answer without data is an empty form, a change", async () => {
     const page = new TakeoutConfigPageController();
     expect(page.isModify).toBe(false);
     transport.answer(Fake.json({ code: "0", desc: "失败", data: null }));
     await page.requestConfig();
-    expect(page.config).not.toBeNull();
-    expect(page.isModify).toBe(true);
+    expect([page.config, page.isModify, page.loadFailure?.message]).toEqual([null, false, "失败"]);
+    transport.answer(Fake.json({ code: "1", desc: "ok", data: null }));
+    await page.requestConfig();
+    expect([page.config != null, page.isModify, page.loadFailure]).toEqual([true, true, null]);
   });
 
   it("saves the working copy in the writer's key order; the request layer leaves out the unset top keys", async () => {

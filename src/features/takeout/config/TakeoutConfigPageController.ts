@@ -1,10 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
+import { failureState } from "@/core/http/failureState";
 import { Latest } from "@/core/http/Latest";
+import type { NetWorkState } from "@/core/http/NetWorkState";
 import { WriteGate } from "@/core/http/WriteGate";
 import { NO_PERMISSION_TEXT } from "@/core/router/RouteInterceptor";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
+import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { parseAmountText } from "@/lib/money/Amounts";
 import {
@@ -65,6 +68,11 @@ export class TakeoutConfigPageController implements Controller {
   working: TakeoutFoodConfigDataEntity | null = null;
   loadedConfig: TakeoutFoodConfigDataEntity | null = null;
   editMode = false;
+  /**
+   * Why the configuration could not be loaded. The page shows it with a retry in place of a
+   * form: an empty form that could be saved would overwrite the canteen's real configuration.
+   */
+  loadFailure: NetWorkState | null = null;
   /** Counts the edits of the working copy; views read the copy through `config`. */
   changes = 0;
   /** Counts the copies shown anew (a load, a cancel): the input rows start again from their values. */
@@ -75,6 +83,7 @@ export class TakeoutConfigPageController implements Controller {
   constructor(private readonly signal: AbortSignal | null = null) {
     makeAutoObservable<TakeoutConfigPageController, "loads" | "gate" | "signal">(this, {
       working: observableRef,
+      loadFailure: observableRef,
       // A plain getter: its readers follow `changes` itself, while a computed would hold back the same record.
       config: false,
       loadedConfig: false,
@@ -106,7 +115,17 @@ export class TakeoutConfigPageController implements Controller {
         }),
       (outcome) =>
         runInAction(() => {
-          const data = outcome.ok ? outcome.value.data : null;
+          if (!outcome.ok) {
+            if (isAbortError(outcome.error)) return;
+            this.loadFailure = failureState(outcome.error);
+            this.loadedConfig = null;
+            this.working = null;
+            this.editMode = false;
+            this.changes++;
+            return;
+          }
+          const data = outcome.value.data;
+          this.loadFailure = null;
           this.loadedConfig = data ? snapshotOf(data) : null;
           this.working = data ?? new TakeoutFoodConfigDataEntity();
           this.changes++;
@@ -115,7 +134,7 @@ export class TakeoutConfigPageController implements Controller {
     );
   }
 
-  /** Whether leaving would drop an edit: nothing loaded yet is no change, a failed load always one. */
+  /** Whether leaving would drop an edit: nothing loaded (yet, or at all) is no change; an answer without data always one. */
   get isModify(): boolean {
     const working = this.config;
     if (working == null) return false;

@@ -1,6 +1,8 @@
 /** Test ids of the take-out configuration page and its dialogs, shared by the views and the browser tests. */
 export const TakeoutConfigTestIds = {
   page: "takeoutConfig.page",
+  /** The failure of a load, with its retry, in place of the form. */
+  failed: "takeoutConfig.failed",
   /** A select or input row; `data-title` names it. */
   row: "takeoutConfig.row",
   rowValue: "takeoutConfig.row.value",
