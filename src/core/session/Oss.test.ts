@@ -1,4 +1,6 @@
 import { createHmac } from "node:crypto";
+import { createServer, type RequestListener, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorReporter } from "@/core/http/ErrorReporter";
 import { isAbortError } from "@/lib/async/Abort";
@@ -96,6 +98,32 @@ describe("Oss", () => {
     expect(headers.authorization).toMatch(/^OSS AK:/);
   });
 
+  it("follows no redirect of the storage, so the signed upload and its token reach no other host", async () => {
+    vi.unstubAllGlobals();
+    const cors = {
+      "access-control-allow-origin": "*",
+      "access-control-allow-headers": "*",
+      "access-control-allow-methods": "*",
+    };
+    const reached: string[] = [];
+    const elsewhere = await serve((req, res) => {
+      if (req.method !== "OPTIONS") reached.push(String(req.headers["x-oss-security-token"]));
+      res.writeHead(200, cors).end();
+    });
+    const storage = await serve((req, res) =>
+      res
+        .writeHead(req.method === "OPTIONS" ? 204 : 307, { ...cors, location: `${elsewhere.url}${req.url}` })
+        .end(),
+    );
+    try {
+      transport.always(sts({ ...creds, endpoint: storage.url }));
+      await expect(Oss.saveProductImage(new Uint8Array([1]), "d.jpg")).rejects.toThrow();
+      expect(reached).toEqual([]);
+    } finally {
+      await Promise.all([storage.close(), elsewhere.close()]);
+    }
+  });
+
   it("takes the photo key prefix from the build setting", async () => {
     transport.always(sts(creds));
     vi.stubEnv("VITE_PRODUCT_IMAGE_PREFIX", "test/dishes/");
@@ -172,3 +200,11 @@ describe("OssSigner", () => {
     );
   });
 });
+
+/** A local server for one test, at its address. */
+async function serve(listener: RequestListener): Promise<{ url: string; close: () => Promise<void> }> {
+  const server: Server = createServer(listener);
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(() => r())) };
+}

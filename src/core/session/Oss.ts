@@ -116,7 +116,14 @@ async function send(
   if (contentType) headers["content-type"] = contentType;
   const timed = timedSignal(signal, OSS_TIMEOUT_MS);
   try {
-    const init = { method, headers, body: body as BodyInit | undefined, signal: timed.signal };
+    // A redirect would carry the signed request and its security token to another host.
+    const init: RequestInit = {
+      method,
+      headers,
+      body: body as BodyInit | undefined,
+      signal: timed.signal,
+      redirect: "error",
+    };
     const res = await fetch(objectUrl(b, key), init);
     if (!res.ok) throw new StorageError(`object storage answered ${res.status}`, res.status);
     // The answer is read under the same time-out.
