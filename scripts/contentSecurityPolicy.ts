@@ -23,8 +23,8 @@ export interface PolicySettings {
   deviceHosts?: string;
 }
 
-/** A source the policy may name: a scheme and host (a leading "*." allowed) with an optional port. */
-const HOST_SOURCE = /^https?:\/\/(\*\.)?[a-z0-9.-]+(:\d{1,5})?$/i;
+/** A source the policy may name: a scheme and host (a leading "*." allowed) with an optional port (or any, "*"). */
+const HOST_SOURCE = /^https?:\/\/(\*\.)?[a-z0-9.-]+(:(\d{1,5}|\*))?$/i;
 
 function originOf(address: string | undefined): string | null {
   if (!address) return null;

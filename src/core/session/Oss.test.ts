@@ -4,8 +4,10 @@ import type { AddressInfo } from "node:net";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorReporter } from "@/core/http/ErrorReporter";
 import { isAbortError } from "@/lib/async/Abort";
+import { CanteenEntity } from "@/records/session/CanteenEntity";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
+import { Global } from "./Global";
 import { contentTypeOf, OSS_TIMEOUT_MS, Oss, objectUrl, StorageError } from "./Oss";
 import { authorization, stringToSign } from "./OssSigner";
 
@@ -22,6 +24,7 @@ let fetchMock: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
   transport = await freshCore();
+  Global.canteen = CanteenEntity.fromJson({ canteenId: 11, merchantId: 1001 });
   fetchMock = vi.fn(async () => new Response("plan-text"));
   vi.stubGlobal("fetch", fetchMock);
 });
@@ -86,16 +89,23 @@ describe("Oss", () => {
     }
   });
 
-  it("stores a dish photo under the merchant prefix with an image type and returns its address", async () => {
+  it("stores a dish photo in its merchant's folder with an image type and returns its address", async () => {
     transport.always(sts(creds));
     const url = await Oss.saveProductImage(new Uint8Array([1, 2]), "dish.jpg");
-    expect(url).toBe("https://plans.oss-cn-hz.example.com/prod/canteen/merchant/dish.jpg");
+    expect(url).toBe("https://plans.oss-cn-hz.example.com/prod/canteen/merchant/1001/dish.jpg");
     const [calledUrl, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(calledUrl).toBe(url);
     const headers = init.headers as Record<string, string>;
     expect(headers["content-type"]).toBe("image/jpeg");
     expect(headers["x-oss-security-token"]).toBe("ST");
     expect(headers.authorization).toMatch(/^OSS AK:/);
+  });
+
+  it("stores no dish photo without a current merchant", async () => {
+    transport.always(sts(creds));
+    Global.canteen = CanteenEntity.fromJson({ canteenId: 11 });
+    await expect(Oss.saveProductImage(new Uint8Array([1]), "d.jpg")).rejects.toBeInstanceOf(StorageError);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it("follows no redirect of the storage, so the signed upload and its token reach no other host", async () => {
@@ -129,7 +139,7 @@ describe("Oss", () => {
     vi.stubEnv("VITE_PRODUCT_IMAGE_PREFIX", "test/dishes/");
     try {
       const url = await Oss.saveProductImage(new Uint8Array([1]), "d.jpg");
-      expect(url).toBe("https://plans.oss-cn-hz.example.com/test/dishes/d.jpg");
+      expect(url).toBe("https://plans.oss-cn-hz.example.com/test/dishes/1001/d.jpg");
     } finally {
       vi.unstubAllEnvs();
     }
@@ -165,7 +175,8 @@ describe("Oss", () => {
 
   it.each([
     ["a.jpg", "image/jpeg"],
-    ["plan.mapData", "application/octet-stream"],
+    ["plan.mapData", "application/json"],
+    ["acct/A1.mapData.1.2", "application/json"],
     ["x.PNG", "image/png"],
   ])("content type of %s is %s", (key, type) => {
     expect(contentTypeOf(key)).toBe(type);

@@ -4,6 +4,7 @@ import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { setting } from "@/lib/settings/Settings";
 import { isLoopbackHost } from "@/lib/text/secureAddress";
 import { T } from "@/records/T";
+import { Global } from "./Global";
 import { authorization, type OssCredentials } from "./OssSigner";
 
 const STS_PATH = "/helmbrookapp/v2/oss/sts";
@@ -31,14 +32,15 @@ const CONTENT_TYPES: Record<string, string> = {
   png: "image/png",
   gif: "image/gif",
   webp: "image/webp",
-  json: "application/json",
-  txt: "text/plain",
 };
 
-/** The content type of a key by its file extension. */
+/**
+ * The content type of a key by its file extension. The app stores pictures and JSON texts only
+ * (the plan files have suffixes of their own), and the storage keeps nothing else.
+ */
 export function contentTypeOf(key: string): string {
   const ext = /\.([^./]+)$/.exec(key)?.[1]?.toLowerCase() ?? "";
-  return CONTENT_TYPES[ext] ?? "application/octet-stream";
+  return CONTENT_TYPES[ext] ?? "application/json";
 }
 
 interface Bucket {
@@ -158,7 +160,18 @@ export const Oss = {
     return b ? objectUrl(b, key) : null;
   },
 
-  saveProductImage(bytes: Uint8Array, fileName: string, signal: AbortSignal | null = null): Promise<string> {
-    return Oss.saveData((setting("VITE_PRODUCT_IMAGE_PREFIX") ?? "") + fileName, bytes, signal);
+  /** Stores a dish photo in the current merchant's folder, the one its credentials write. */
+  async saveProductImage(
+    bytes: Uint8Array,
+    fileName: string,
+    signal: AbortSignal | null = null,
+  ): Promise<string> {
+    const merchantId = Global.canteen?.merchantId;
+    if (merchantId == null) throw new StorageError("no current merchant to store the photo for");
+    return Oss.saveData(
+      `${setting("VITE_PRODUCT_IMAGE_PREFIX") ?? ""}${merchantId}/${fileName}`,
+      bytes,
+      signal,
+    );
   },
 };
