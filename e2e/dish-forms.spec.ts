@@ -96,7 +96,7 @@ test("adds a dish with its photo, prices in fen, category, cautions and material
   // The store also holds the canteens' seeded floor-plan files.
   const photos = [...sandbox.state.objects.values()].filter((o) => !o.key.includes("/canteenData_canteen/"));
   expect(photos).toHaveLength(1);
-  expect(photos[0].key).toMatch(/^prod\/canteen\/merchant\/[0-9a-f-]{36}\.jpg$/);
+  expect(photos[0].key).toMatch(/^prod\/canteen\/merchant\/1001\/[0-9a-f-]{36}\.jpg$/);
   expect(photos[0].contentType).toBe("image/jpeg");
   expect([...photos[0].bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   expect(String((saved.body as { imgUrl?: unknown }).imgUrl)).toContain(photos[0].key);

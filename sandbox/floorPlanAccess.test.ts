@@ -3,6 +3,8 @@ import { FetchTransport } from "@/core/http/FetchTransport";
 import { Http } from "@/core/http/Http";
 import { Global } from "@/core/session/Global";
 import { Oss } from "@/core/session/Oss";
+import { CanteenEntity } from "@/records/session/CanteenEntity";
+import { freshCore } from "@/test/session";
 import { MAINTENANCE_ACCOUNT, SECOND_MAINTENANCE_ACCOUNT } from "./floorPlanAccess";
 import { type Sandbox, startSandbox } from "./server";
 import { DEMO_ACCOUNT, LIMITED_ACCOUNT } from "./state";
@@ -16,7 +18,8 @@ beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
+  await freshCore();
   sandbox.state.reset();
   vi.stubEnv("VITE_API_BASE_URL", sandbox.url);
   Http.transport = new FetchTransport();
@@ -25,6 +28,7 @@ beforeEach(() => {
 async function loginAs(who: { username: string; password: string }) {
   const login = await Global.requestLogin(who.username, who.password, 11, "hemu");
   Global.token = login.data?.accessToken ?? null;
+  Global.canteen = CanteenEntity.fromJson({ canteenId: 11, merchantId: 1001 });
 }
 
 const refusal = (run: Promise<unknown>) =>
@@ -58,7 +62,7 @@ describe("the floor-plan tool's folders in the sandbox's object store", () => {
     const folder = `${FOLDER}${MAINTENANCE_ACCOUNT.username}/`;
     await Oss.saveData(`${folder}A.mapData`, TEXT);
     await Oss.saveData(`${folder}A.jpg`, TEXT);
-    const plain = (file: string) => fetch(`${sandbox.url}/__oss/helmbrook-sandbox/${folder}${file}`);
+    const plain = (file: string) => fetch(`${sandbox.storageUrl}/helmbrook-sandbox/${folder}${file}`);
     expect((await plain("A.mapData")).status).toBe(403);
     expect((await plain("A.jpg")).status).toBe(200);
     expect((await plain("B.jpg")).status).toBe(404);

@@ -3,7 +3,7 @@ import type { Account } from "./state";
 
 /** The sandbox's maintenance account: the account the app's build names, and its access code. */
 export const MAINTENANCE_ACCOUNT = {
-  username: setting("VITE_MAINTENANCE_ACCOUNT", "maintenance.env") || "13900000000",
+  username: buildSetting("VITE_MAINTENANCE_ACCOUNT", "maintenance.env") || "13900000000",
   password: "keeper2468",
   code: "2468",
 } as const;
@@ -11,7 +11,7 @@ export const MAINTENANCE_ACCOUNT = {
 export const SECOND_MAINTENANCE_ACCOUNT = { username: "13900000001", password: "keeper2468" } as const;
 
 /** A build setting as the app gets it: the environment, else the file's line (`.env.example` by default). */
-function setting(name: string, file = "../.env.example"): string {
+export function buildSetting(name: string, file = "../.env.example"): string {
   const fromEnv = process.env[name];
   if (fromEnv !== undefined) return fromEnv.trim();
   const path = new URL(file, import.meta.url);
@@ -25,8 +25,8 @@ function setting(name: string, file = "../.env.example"): string {
 /** The object-storage folders the floor-plan tool writes: granted only to accounts holding the tool. */
 export function toolFolders(): { projects: string; canteens: string } {
   return {
-    projects: setting("VITE_FLOORPLAN_PROJECT_PREFIX"),
-    canteens: `${setting("VITE_FLOORPLAN_CANTEEN_FOLDER").replace(/\/+$/, "")}/`,
+    projects: buildSetting("VITE_FLOORPLAN_PROJECT_PREFIX"),
+    canteens: `${buildSetting("VITE_FLOORPLAN_CANTEEN_FOLDER").replace(/\/+$/, "")}/`,
   };
 }
 

@@ -10,6 +10,7 @@ import { answerRaw } from "./push/RawRoutes";
 import { DeviceBroker } from "./relay/DeviceBroker";
 import { controlRoutes } from "./routes/control";
 import { allRoutes, rawRoutes } from "./routes/index";
+import { MAX_OBJECT_BYTES, objectStoreRoute, STORAGE_HEADERS, tooLarge } from "./routes/objectStore";
 import { type Fault, SandboxState } from "./state";
 
 export const API_PREFIX = "/helmbrookapp/v2/";
@@ -51,11 +52,16 @@ const CORS_HEADERS = {
   "access-control-max-age": "600",
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The request's body; null once it grows past `limit` bytes (the rest is read and dropped). */
+function readBody(req: IncomingMessage, limit = Number.POSITIVE_INFINITY): Promise<Buffer | null> {
   return new Promise((res, rej) => {
     const chunks: Buffer[] = [];
-    req.on("data", (c: Buffer) => chunks.push(c));
-    req.on("end", () => res(Buffer.concat(chunks)));
+    let size = 0;
+    req.on("data", (c: Buffer) => {
+      size += c.length;
+      if (size <= limit) chunks.push(c);
+    });
+    req.on("end", () => res(size <= limit ? Buffer.concat(chunks) : null));
     req.on("error", rej);
   });
 }
@@ -168,18 +174,67 @@ export interface Sandbox {
   /** The board devices' MQTT broker. */
   broker: DeviceBroker;
   url: string;
+  /** The stand-in object storage's own origin, the endpoint its credentials name. */
+  storageUrl: string;
   close(): Promise<void>;
 }
 
-/** Starts the stand-in back end; `staticDir` also serves a built app from the same origin. */
+const listen = (server: Server, port: number): Promise<string> =>
+  new Promise((resolve) =>
+    server.listen(port, "127.0.0.1", () =>
+      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`),
+    ),
+  );
+
+/**
+ * The stand-in object storage on a port of its own, so what an account uploads is never served
+ * from the app's origin. Each answer carries the storage's headers; uploads are bounded in size.
+ */
+function storageServer(storage: Server, state: SandboxState): void {
+  const route = objectStoreRoute(state);
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const method = req.method ?? "GET";
+    if (method === "OPTIONS") {
+      res.writeHead(204, { ...CORS_HEADERS, ...STORAGE_HEADERS }).end();
+      return;
+    }
+    const url = parseUrl(req.url ?? "/");
+    const bytes = await readBody(req, MAX_OBJECT_BYTES);
+    if (!bytes) {
+      const answer = tooLarge();
+      res.writeHead(answer.status, { ...CORS_HEADERS, ...answer.headers }).end(answer.body);
+      return;
+    }
+    const { pathname: path, searchParams: query } = url;
+    answerRaw(
+      [route],
+      state,
+      { method, path, query, rawUrl: req.url, headers: req.headers, bodyText: "", bytes },
+      res,
+    );
+  };
+  storage.on("request", (req, res) => {
+    handle(req, res).catch((e: unknown) => answerFailure(res, e));
+  });
+}
+
+/**
+ * Starts the stand-in back end; `staticDir` also serves a built app from the same origin. The
+ * object storage listens on `storagePort` (a free port when 0).
+ */
 export async function startSandbox({
   port = 0,
   staticDir,
+  storagePort = 0,
 }: {
   port?: number;
   staticDir?: string;
+  storagePort?: number;
 } = {}): Promise<Sandbox> {
-  const state = new SandboxState();
+  const storage = createServer();
+  const storageUrl = await listen(storage, storagePort);
+  const state = new SandboxState(storageUrl);
+  storageServer(storage, state);
   const routes = allRoutes();
   const control = controlRoutes(state);
   const push = new PushHub();
@@ -193,7 +248,7 @@ export async function startSandbox({
       res.writeHead(204, CORS_HEADERS).end();
       return;
     }
-    const bytes = await readBody(req);
+    const bytes = (await readBody(req)) ?? Buffer.alloc(0);
     const bodyText = bytes.toString("utf8");
     const rawRequest = {
       method,
@@ -255,17 +310,17 @@ export async function startSandbox({
     if (!push.upgrade(req, socket, head) && !broker.upgrade(req, socket, head)) socket.destroy();
   });
 
-  await new Promise<void>((r) => server.listen(port, "127.0.0.1", r));
-  const address = server.address() as AddressInfo;
+  const url = await listen(server, port);
   return {
     server,
     state,
     broker,
-    url: `http://127.0.0.1:${address.port}`,
+    url,
+    storageUrl,
     close: async () => {
       push.close();
       await broker.close();
-      return new Promise((r) => server.close(() => r()));
+      await Promise.all([server, storage].map((s) => new Promise((r) => s.close(r))));
     },
   };
 }

@@ -47,11 +47,11 @@ it("npm start's server ends when the script's shell is stopped", { timeout: 30_0
   const scripts: Record<string, string> = JSON.parse(readFileSync("package.json", "utf8")).scripts;
   // The server step alone: the build before it is not what is being stopped.
   const serve = scripts.start.split("&&").at(-1)?.trim() ?? "";
-  const port = await freePort();
+  const [port, storagePort] = [await freePort(), await freePort()];
   started = spawn("sh", ["-c", serve], {
     detached: true,
     stdio: "ignore",
-    env: { ...process.env, SANDBOX_PORT: String(port) },
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_STORAGE_PORT: String(storagePort) },
   });
   const url = `http://127.0.0.1:${port}/`;
   expect(await until(() => answers(url), 20_000)).toBe(true);

@@ -69,6 +69,8 @@ export interface IssuedOssCredentials {
   expiresAt: number;
   /** What of the floor-plan tool's folders these credentials reach. */
   grants?: ToolGrants;
+  /** The dish-photo folders these credentials write: one per merchant of the account's canteens. */
+  photoFolders: string[];
 }
 
 /** An object in the stand-in storage. */
@@ -110,7 +112,7 @@ class SeededState {
   /** Storage credentials handed out, by security token. */
   ossCredentials = new Map<string, IssuedOssCredentials>();
   /** Stored objects by "bucket/key": canteen 11's published plan and layout to begin with. */
-  objects: Map<string, StoredObject> = seedCanteenPlan(OSS_BUCKET);
+  objects: Map<string, StoredObject>;
   /** While true a menu copy counts as running: copyQuery answers "101" and menu changes are refused. */
   copyRunning = false;
   /** Rows of the built-in list and report pages. */
@@ -139,6 +141,11 @@ class SeededState {
   /** The device monitor's outside services: the board apps' buckets, the push sends, the broker accounts. */
   deviceLive = new DeviceLiveState();
 
+  /** `storageUrl`: the origin the stand-in storage serves the objects from (none for a state without it). */
+  constructor(readonly storageUrl = "") {
+    this.objects = seedCanteenPlan(OSS_BUCKET, storageUrl);
+  }
+
   /** A fresh id for a group or a menu item. */
   newId(): number {
     this.lastId += 1;
@@ -149,7 +156,7 @@ class SeededState {
 /** Everything the sandbox remembers; a reset brings back the seed. */
 export class SandboxState extends SeededState {
   reset(): void {
-    Object.assign(this, new SeededState());
+    Object.assign(this, new SeededState(this.storageUrl));
   }
 
   takeFault(path: string): Fault | null {

@@ -46,6 +46,14 @@ describe("content security policy", () => {
     ]);
   });
 
+  it("admits a picture host on any port of its own, as the browser tests' storage takes a free one", () => {
+    const d = directives(buildPolicy({ pictureHosts: "http://127.0.0.1:*" }));
+    expect([d["img-src"].at(-1), d["connect-src"].at(-1)]).toEqual([
+      "http://127.0.0.1:*",
+      "http://127.0.0.1:*",
+    ]);
+  });
+
   it("shows the floor-plan thumbnails from their base's origin", () => {
     const d = directives(buildPolicy({ planImageBase: "https://plans.example.com/thumbs/" }));
     expect(d["img-src"]).toEqual(["'self'", "data:", "blob:", "https://plans.example.com"]);

@@ -40,7 +40,10 @@ const VARIABLES: Record<keyof PolicySettings, string> = {
 /** Refuses a plain `http:`/`ws:` address of another machine in any setting: what it carries would travel in clear. */
 function refusePlainRemote(settings: PolicySettings): void {
   for (const [key, variable] of Object.entries(VARIABLES) as [keyof PolicySettings, string][]) {
-    const plain = (settings[key] ?? "").split(/\s+/).find((a) => a !== "" && isPlainRemote(a));
+    // A source's "any port" is policy syntax, not part of the address.
+    const plain = (settings[key] ?? "")
+      .split(/\s+/)
+      .find((a) => a !== "" && isPlainRemote(a.replace(/:\*$/, "")));
     if (plain !== undefined)
       throw new Error(
         `content security policy: ${variable} names ${plain}, a plain address of another machine; use https: or wss: (plain http: and ws: only to localhost, 127.0.0.0/8 or [::1])`,
@@ -48,8 +51,8 @@ function refusePlainRemote(settings: PolicySettings): void {
   }
 }
 
-/** A source the policy may name: a scheme and host (a leading "*." allowed) with an optional port. */
-const HOST_SOURCE = /^https?:\/\/(\*\.)?[a-z0-9.-]+(:\d{1,5})?$/i;
+/** A source the policy may name: a scheme and host (a leading "*." allowed) with an optional port (or any, "*"). */
+const HOST_SOURCE = /^https?:\/\/(\*\.)?[a-z0-9.-]+(:(\d{1,5}|\*))?$/i;
 
 function originOf(address: string | undefined): string | null {
   if (!address) return null;

@@ -24,7 +24,9 @@ export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sa
     // biome-ignore lint/correctness/noEmptyPattern: Playwright requires an object pattern here
     async ({}, use, workerInfo) => {
       const port = sandboxPort(process.env.SANDBOX_PORT_BASE, workerInfo.workerIndex);
-      const sandbox = await startSandbox({ port, staticDir: E2E_DIST });
+      // The object storage answers on an origin of its own; the build admits any local port for it.
+      const storagePort = sandboxPort(process.env.SANDBOX_STORAGE_PORT_BASE, workerInfo.workerIndex);
+      const sandbox = await startSandbox({ port, staticDir: E2E_DIST, storagePort });
       await use(sandbox);
       await sandbox.close();
     },

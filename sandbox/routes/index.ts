@@ -19,7 +19,7 @@ import { homeRoutes } from "./home";
 import { manualRoute } from "./manual";
 import { mealDeliveryRoutes } from "./mealDelivery";
 import { moneyRoutes } from "./money";
-import { objectStoreRoute, ossStsRoutes } from "./objectStore";
+import { ossStsRoutes } from "./objectStore";
 import { orderRoutes } from "./orders";
 import { devicePageRoutes } from "./pages/devicesDishes";
 import { marketingPageRoutes } from "./pages/marketing";
@@ -86,7 +86,6 @@ export const rawRoutes = (state: SandboxState): RawRoute[] => [
   downloadRoutes,
   dishPictureRoutes,
   pictureRoutes,
-  objectStoreRoute(state),
   // The manual and the web view's test pages.
   manualRoute,
   webPageRoutes,

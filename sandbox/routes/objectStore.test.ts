@@ -4,11 +4,16 @@ import { Http } from "@/core/http/Http";
 import { Global } from "@/core/session/Global";
 import { Oss } from "@/core/session/Oss";
 import { authorization } from "@/core/session/OssSigner";
+import { CanteenEntity } from "@/records/session/CanteenEntity";
+import { freshCore } from "@/test/session";
 import { type Sandbox, startSandbox } from "../server";
-import { DEMO_ACCOUNT } from "../state";
+import { DEMO_ACCOUNT, LIMITED_ACCOUNT } from "../state";
+import { MAX_OBJECT_BYTES } from "./objectStore";
 
 const STS = "/helmbrookapp/v2/oss/sts";
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
+/** The demo merchant's dish-photo folder. */
+const PHOTOS = "prod/canteen/merchant/1001/";
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -16,11 +21,13 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
+  await freshCore();
   sandbox.state.reset();
   vi.stubEnv("VITE_API_BASE_URL", sandbox.url);
   Http.transport = new FetchTransport();
   const login = await Global.requestLogin(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password, 11, "hemu");
   Global.token = login.data?.accessToken ?? null;
+  Global.canteen = CanteenEntity.fromJson({ canteenId: 11, merchantId: 1001 });
 });
 
 interface Sts {
@@ -38,10 +45,14 @@ async function credentials(token = Global.token ?? ""): Promise<{ code: string; 
 }
 
 /** A PUT signed as the app signs it, with the credentials given. */
-async function put(c: Sts, key: string): Promise<Response> {
+async function put(
+  c: Sts,
+  key: string,
+  contentType = "image/jpeg",
+  body: Uint8Array<ArrayBuffer> = JPEG,
+): Promise<Response> {
   const date = new Date().toUTCString();
   const ossHeaders = { "x-oss-date": date, "x-oss-security-token": c.stsToken };
-  const contentType = "image/jpeg";
   const auth = await authorization(c, {
     method: "PUT",
     bucket: c.bucket,
@@ -52,15 +63,18 @@ async function put(c: Sts, key: string): Promise<Response> {
   });
   return fetch(`${c.endpoint}/${c.bucket}/${key}`, {
     method: "PUT",
-    headers: { ...ossHeaders, authorization: auth, "content-type": contentType },
-    body: JPEG,
+    headers: { ...ossHeaders, authorization: auth, ...(contentType ? { "content-type": contentType } : {}) },
+    body,
   });
 }
 
+const stored = (key: string) => sandbox.state.objects.has(`helmbrook-sandbox/${key}`);
+
 describe("sandbox object storage", () => {
-  it("hands fresh credentials only to a logged-in user, on its own origin", async () => {
+  it("hands fresh credentials only to a logged-in user, for a storage on an origin other than the app's", async () => {
     const [a, b] = [await credentials(), await credentials()];
-    expect(a.data.endpoint).toBe(`${sandbox.url}/__oss`);
+    expect(a.data.endpoint).toBe(sandbox.storageUrl);
+    expect(new URL(a.data.endpoint).origin).not.toBe(sandbox.url);
     expect(a.data.accessKeySecret).not.toBe(b.data.accessKeySecret);
     const minutesLeft = (Date.parse(a.data.expiration) - Date.now()) / 60_000;
     expect(minutesLeft).toBeGreaterThan(14);
@@ -68,23 +82,81 @@ describe("sandbox object storage", () => {
     expect((await credentials("not-a-token")).code).toBe("104");
   });
 
-  it("stores a photo the app uploads and serves it publicly with its type", async () => {
+  it("stores a photo the app uploads and serves it publicly with its type, as nothing but that type", async () => {
     const url = await Oss.saveProductImage(JPEG, "dish 1.jpg");
-    expect(url).toBe(`${sandbox.url}/__oss/helmbrook-sandbox/prod/canteen/merchant/dish%201.jpg`);
+    expect(url).toBe(`${sandbox.storageUrl}/helmbrook-sandbox/prod/canteen/merchant/1001/dish%201.jpg`);
     const res = await fetch(`${url}?x-oss-process=image/resize,w_200`);
     expect(res.headers.get("content-type")).toBe("image/jpeg");
+    expect(res.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(res.headers.get("content-security-policy")).toBe("default-src 'none'; sandbox");
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(JPEG);
     const listed: { key: string }[] = await (await fetch(`${sandbox.url}/__sandbox/objects`)).json();
     expect(listed.filter((o) => o.key.endsWith(".jpg") && !o.key.includes("canteenData"))).toEqual([
       {
         bucket: "helmbrook-sandbox",
-        key: "prod/canteen/merchant/dish 1.jpg",
+        key: "prod/canteen/merchant/1001/dish 1.jpg",
         contentType: "image/jpeg",
         size: JPEG.length,
         head: "ffd8ffe000104a464946",
       },
     ]);
-    expect((await fetch(`${sandbox.url}/__oss/helmbrook-sandbox/none.jpg`)).status).toBe(404);
+    expect((await fetch(`${sandbox.storageUrl}/helmbrook-sandbox/none.jpg`)).status).toBe(404);
+    // The app's origin serves none of it.
+    for (const path of ["/__oss/helmbrook-sandbox/", "/helmbrook-sandbox/"]) {
+      const fromApp = await fetch(`${sandbox.url}${path}prod/canteen/merchant/1001/dish%201.jpg`);
+      expect([path, fromApp.status]).toEqual([path, 404]);
+    }
+  });
+
+  it("lets credentials write only their account's merchant's photo folder and its canteens' files", async () => {
+    const cases: [string, number][] = [
+      [`${PHOTOS}a.jpg`, 200],
+      ["prod/canteen/merchant/canteenData_canteen/11.layoutData", 200],
+      ["prod/canteen/merchant/2002/a.jpg", 403],
+      ["prod/canteen/merchant/a.jpg", 403],
+      ["prod/canteen/merchant/10010/a.jpg", 403],
+      ["prod/canteen/merchant/canteenData_canteen/12.layoutData", 403],
+      ["index.jpg", 403],
+    ];
+    await Global.requestLogin(LIMITED_ACCOUNT.username, LIMITED_ACCOUNT.password, 11, "hemu").then(
+      (login) => {
+        Global.token = login.data?.accessToken ?? null;
+      },
+    );
+    const c = (await credentials()).data;
+    const seen = [];
+    for (const [key] of cases) seen.push([key, (await put(c, key, "application/json", JPEG)).status]);
+    expect(seen).toEqual(cases);
+    expect(stored("prod/canteen/merchant/2002/a.jpg")).toBe(false);
+  });
+
+  it.each([
+    ["a page", "text/html; charset=utf-8"],
+    ["a drawing that can hold scripts", "image/svg+xml"],
+    ["a script", "text/javascript"],
+    ["plain text", "text/plain"],
+    ["bytes of no type", "application/octet-stream"],
+    ["no type", ""],
+  ])("refuses to store %s", async (_, contentType) => {
+    const res = await put((await credentials()).data, `${PHOTOS}page.jpg`, contentType);
+    expect([res.status, await res.text()]).toEqual([415, expect.stringContaining("pictures and JSON")]);
+    expect(stored(`${PHOTOS}page.jpg`)).toBe(false);
+  });
+
+  it("stores JSON with its character set, and refuses an object larger than it keeps", async () => {
+    const c = (await credentials()).data;
+    expect((await put(c, `${PHOTOS}menu.json`, "application/json; charset=utf-8")).status).toBe(200);
+    const big = new Uint8Array(MAX_OBJECT_BYTES + 1);
+    const res = await put(c, `${PHOTOS}big.jpg`, "image/jpeg", big);
+    expect(res.status).toBe(413);
+    expect(stored(`${PHOTOS}big.jpg`)).toBe(false);
+  });
+
+  it("forgets expired credentials when it issues new ones", async () => {
+    const old = (await credentials()).data;
+    expire(old);
+    const fresh = (await credentials()).data;
+    expect([...sandbox.state.ossCredentials.keys()]).toEqual([fresh.stsToken]);
   });
 
   it.each([
@@ -93,9 +165,9 @@ describe("sandbox object storage", () => {
     ["another key id", (c: Sts) => ({ ...c, accessKeyId: "STS.other" }), "InvalidAccessKeyId"],
     ["expired credentials", expire, "SecurityTokenExpired"],
   ])("refuses an upload with %s and stores nothing", async (_, change, error) => {
-    const res = await put(change((await credentials()).data), "prod/x.jpg");
+    const res = await put(change((await credentials()).data), `${PHOTOS}x.jpg`);
     expect([res.status, await res.text()]).toEqual([403, expect.stringContaining(error)]);
-    expect(sandbox.state.objects.has("helmbrook-sandbox/prod/x.jpg")).toBe(false);
+    expect(stored(`${PHOTOS}x.jpg`)).toBe(false);
   });
 
   it("refuses an upload whose signed text differs from the request", async () => {

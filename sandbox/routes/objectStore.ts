@@ -1,16 +1,22 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { ok } from "../envelope";
-import { grantsKey, isPublicToolKey, isToolKey, toolGrants } from "../floorPlanAccess";
+import { buildSetting, grantsKey, isPublicToolKey, isToolKey, toolGrants } from "../floorPlanAccess";
 import type { RawAnswer, RawRequest, RawRoute } from "../push/RawRoutes";
 import type { RequestContext, RouteTable } from "../server";
-import type { SandboxState } from "../state";
+import type { Account, SandboxState } from "../state";
 import { isEnvelope, requireLogin } from "./session";
 
 export const OSS_BUCKET = "helmbrook-sandbox";
-const OSS_PATH = "/__oss";
 const CREDENTIALS_LIFETIME_MS = 15 * 60 * 1000;
-/** A host name or address with an optional port: anything else never becomes the endpoint. */
-const HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
+/** The largest object stored: the app's pictures are at most 2 MiB, its plan files some kilobytes. */
+export const MAX_OBJECT_BYTES = 5 * 1024 * 1024;
+/** What the storage keeps: pictures and JSON, never a type a browser would run as a page or a script. */
+const STORED_TYPES = new Set(["image/jpeg", "image/png", "image/gif", "image/webp", "application/json"]);
+/** Every answer of the storage: never sniffed into another type, and run as nothing when opened. */
+export const STORAGE_HEADERS = {
+  "x-content-type-options": "nosniff",
+  "content-security-policy": "default-src 'none'; sandbox",
+};
 
 const hex = (bytes: number) => randomBytes(bytes).toString("hex");
 
@@ -19,16 +25,27 @@ function header(req: RawRequest, name: string): string {
   return typeof v === "string" ? v : "";
 }
 
-/** The sandbox's own origin as the request reached it. */
-function originOf(ctx: RequestContext): string {
-  const host = ctx.headers.host;
-  return `http://${typeof host === "string" && HOST.test(host) ? host : "127.0.0.1"}`;
+/** The dish-photo folders an account writes: one per merchant of its canteens. */
+function photoFolders(state: SandboxState, account: Account): string[] {
+  const prefix = buildSetting("VITE_PRODUCT_IMAGE_PREFIX");
+  const merchants = state.canteens
+    .filter((c) => account.canteenIds.includes(c.canteenId))
+    .map((c) => c.merchantId);
+  return [...new Set(merchants)].map((id) => `${prefix}${id}/`);
+}
+
+/** Forgets the credentials that have expired, so the issued ones stay as many as are in use. */
+function pruneExpired(state: SandboxState): void {
+  const now = Date.now();
+  for (const [token, issued] of state.ossCredentials)
+    if (now > issued.expiresAt) state.ossCredentials.delete(token);
 }
 
 /** Fresh temporary credentials for a logged-in user, kept so the store can check its uploads. */
 function issueCredentials(ctx: RequestContext) {
   const account = requireLogin(ctx);
   if (isEnvelope(account)) return account;
+  pruneExpired(ctx.state);
   const stsToken = hex(32);
   const issued = {
     accessKeyId: `STS.${hex(8)}`,
@@ -36,11 +53,13 @@ function issueCredentials(ctx: RequestContext) {
     bucket: OSS_BUCKET,
     expiresAt: Date.now() + CREDENTIALS_LIFETIME_MS,
     grants: toolGrants(account),
+    photoFolders: photoFolders(ctx.state, account),
   };
   ctx.state.ossCredentials.set(stsToken, issued);
   return ok({
     bucket: issued.bucket,
-    endpoint: `${originOf(ctx)}${OSS_PATH}`,
+    // The storage's own origin, from the configuration: never the app's, never taken from the request.
+    endpoint: ctx.state.storageUrl,
     accessKeyId: issued.accessKeyId,
     accessKeySecret: issued.accessKeySecret,
     stsToken,
@@ -85,20 +104,25 @@ function refusal(
   const given = Buffer.from(auth[2], "base64");
   const holds = given.length === expected.length && timingSafeEqual(given, expected);
   if (!holds) return "SignatureDoesNotMatch: the signature does not match";
-  return isToolKey(key) && !grantsKey(issued.grants, key, use)
-    ? "AccessDenied: the credentials do not reach this key"
-    : null;
+  const reaches = isToolKey(key)
+    ? grantsKey(issued.grants, key, use)
+    : use === "read" || issued.photoFolders.some((prefix) => key.startsWith(prefix));
+  return reaches ? null : "AccessDenied: the credentials do not reach this key";
 }
 
 const plain = (status: number, text: string): RawAnswer => ({
   status,
-  headers: { "content-type": "text/plain; charset=utf-8" },
+  headers: { ...STORAGE_HEADERS, "content-type": "text/plain; charset=utf-8" },
   body: text,
 });
 
-/** "/__oss/<bucket>/<key>" as bucket and key, or null when it names no object. */
+/** The answer to an upload larger than the storage keeps. */
+export const tooLarge = (): RawAnswer =>
+  plain(413, `EntityTooLarge: an object holds at most ${MAX_OBJECT_BYTES} bytes`);
+
+/** "/<bucket>/<key>" as bucket and key, or null when it names no object. */
 function objectOf(path: string): { bucket: string; key: string } | null {
-  const [bucket = "", ...rest] = path.slice(OSS_PATH.length + 1).split("/");
+  const [bucket = "", ...rest] = path.slice(1).split("/");
   try {
     const key = rest.map(decodeURIComponent).join("/");
     return bucket !== "" && key !== "" ? { bucket: decodeURIComponent(bucket), key } : null;
@@ -108,14 +132,14 @@ function objectOf(path: string): { bucket: string; key: string } | null {
 }
 
 /**
- * The stand-in object storage: a PUT is stored only under a valid signature of credentials the
- * sandbox issued; a GET is public, as the dish pictures are shown by plain image elements, except
- * in the floor-plan tool's folders, which only credentials granted them reach (its pictures aside).
+ * The stand-in object storage, on an origin of its own: a PUT of a picture or JSON is stored only
+ * under a valid signature of credentials the sandbox issued that reach the key; a GET is public,
+ * as the dish pictures are shown by plain image elements, except in the floor-plan tool's folders,
+ * which only credentials granted them reach (its pictures aside).
  */
 export const objectStoreRoute =
   (state: SandboxState): RawRoute =>
   (req) => {
-    if (!req.path.startsWith(`${OSS_PATH}/`)) return null;
     const target = objectOf(req.path);
     if (!target) return plain(404, "NoSuchKey");
     const id = `${target.bucket}/${target.key}`;
@@ -128,14 +152,16 @@ export const objectStoreRoute =
       if (!stored) return plain(404, "NoSuchKey");
       return {
         status: 200,
-        headers: { "content-type": stored.contentType, "cache-control": "no-cache" },
+        headers: { ...STORAGE_HEADERS, "content-type": stored.contentType, "cache-control": "no-cache" },
         body: stored.bytes,
       };
     }
     if (req.method !== "PUT") return plain(405, "MethodNotAllowed");
     const refused = refusal(state, req, target, "write");
     if (refused) return plain(403, refused);
-    const contentType = header(req, "content-type") || "application/octet-stream";
+    const contentType = header(req, "content-type");
+    const type = contentType.split(";")[0].trim().toLowerCase();
+    if (!STORED_TYPES.has(type)) return plain(415, "InvalidArgument: only pictures and JSON are stored");
     state.objects.set(id, { ...target, contentType, bytes: Buffer.from(req.bytes) });
     return plain(200, "");
   };

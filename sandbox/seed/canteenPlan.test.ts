@@ -4,7 +4,7 @@ import { readRegions } from "@/features/floorplan/planning/UserSelectorPainter";
 import { decodeJson, isJsonMap, toPlain } from "@/lib/json/Json";
 import { seedCanteenPlan } from "./canteenPlan";
 
-const objects = seedCanteenPlan("b");
+const objects = seedCanteenPlan("b", "http://127.0.0.1:9");
 const text = (suffix: string) =>
   objects.get(`b/prod/canteen/merchant/canteenData_canteen/11${suffix}`)?.bytes;
 

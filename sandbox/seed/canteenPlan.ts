@@ -122,20 +122,20 @@ function regionPicture(): Buffer {
 /**
  * Canteen 11's published plan with its pairing, and the layout the region-painting page saved for
  * it with its picture, as "bucket/key" → object: so the dish assignment and the AI dish placement
- * have something to show. The picture's address is the sandbox's own, as served to the app.
+ * have something to show. The picture's address is the stand-in storage's (`storageUrl`), as served to the app.
  */
-export function seedCanteenPlan(bucket: string): Map<string, StoredObject> {
+export function seedCanteenPlan(bucket: string, storageUrl: string): Map<string, StoredObject> {
   const folder = toolFolders().canteens;
   const key = (suffix: string) => `${folder}${CANTEEN}${suffix}`;
   const pictureKey = key(".1.layout.jpg");
   const pairs = new Map(GROUND_DEVICES.slice(0, 20).map((p, i) => [p, `192.168.1.${101 + i}`]));
   const objects: [string, string, Buffer][] = [
-    [key(".mapAndPairData"), "application/octet-stream", Buffer.from(publishedPlan())],
+    [key(".mapAndPairData"), "application/json", Buffer.from(publishedPlan())],
     [pictureKey, "image/png", regionPicture()],
     [
       key(".layoutData"),
-      "application/octet-stream",
-      Buffer.from(layoutData(`/__oss/${bucket}/${pictureKey}`, (p) => pairs.get(p) ?? null)),
+      "application/json",
+      Buffer.from(layoutData(`${storageUrl}/${bucket}/${pictureKey}`, (p) => pairs.get(p) ?? null)),
     ],
   ];
   return new Map(

@@ -1,9 +1,13 @@
 import { createHmac } from "node:crypto";
+import { createServer, type RequestListener, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ErrorReporter } from "@/core/http/ErrorReporter";
 import { isAbortError } from "@/lib/async/Abort";
+import { CanteenEntity } from "@/records/session/CanteenEntity";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
+import { Global } from "./Global";
 import { contentTypeOf, OSS_TIMEOUT_MS, Oss, objectUrl, StorageError } from "./Oss";
 import { authorization, stringToSign } from "./OssSigner";
 
@@ -20,6 +24,7 @@ let fetchMock: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
   transport = await freshCore();
+  Global.canteen = CanteenEntity.fromJson({ canteenId: 11, merchantId: 1001 });
   fetchMock = vi.fn(async () => new Response("plan-text"));
   vi.stubGlobal("fetch", fetchMock);
 });
@@ -84,10 +89,10 @@ describe("Oss", () => {
     }
   });
 
-  it("stores a dish photo under the merchant prefix with an image type and returns its address", async () => {
+  it("stores a dish photo in its merchant's folder with an image type and returns its address", async () => {
     transport.always(sts(creds));
     const url = await Oss.saveProductImage(new Uint8Array([1, 2]), "dish.jpg");
-    expect(url).toBe("https://plans.oss-cn-hz.example.com/prod/canteen/merchant/dish.jpg");
+    expect(url).toBe("https://plans.oss-cn-hz.example.com/prod/canteen/merchant/1001/dish.jpg");
     const [calledUrl, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(calledUrl).toBe(url);
     const headers = init.headers as Record<string, string>;
@@ -96,12 +101,45 @@ describe("Oss", () => {
     expect(headers.authorization).toMatch(/^OSS AK:/);
   });
 
+  it("stores no dish photo without a current merchant", async () => {
+    transport.always(sts(creds));
+    Global.canteen = CanteenEntity.fromJson({ canteenId: 11 });
+    await expect(Oss.saveProductImage(new Uint8Array([1]), "d.jpg")).rejects.toBeInstanceOf(StorageError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it("follows no redirect of the storage, so the signed upload and its token reach no other host", async () => {
+    vi.unstubAllGlobals();
+    const cors = {
+      "access-control-allow-origin": "*",
+      "access-control-allow-headers": "*",
+      "access-control-allow-methods": "*",
+    };
+    const reached: string[] = [];
+    const elsewhere = await serve((req, res) => {
+      if (req.method !== "OPTIONS") reached.push(String(req.headers["x-oss-security-token"]));
+      res.writeHead(200, cors).end();
+    });
+    const storage = await serve((req, res) =>
+      res
+        .writeHead(req.method === "OPTIONS" ? 204 : 307, { ...cors, location: `${elsewhere.url}${req.url}` })
+        .end(),
+    );
+    try {
+      transport.always(sts({ ...creds, endpoint: storage.url }));
+      await expect(Oss.saveProductImage(new Uint8Array([1]), "d.jpg")).rejects.toThrow();
+      expect(reached).toEqual([]);
+    } finally {
+      await Promise.all([storage.close(), elsewhere.close()]);
+    }
+  });
+
   it("takes the photo key prefix from the build setting", async () => {
     transport.always(sts(creds));
     vi.stubEnv("VITE_PRODUCT_IMAGE_PREFIX", "test/dishes/");
     try {
       const url = await Oss.saveProductImage(new Uint8Array([1]), "d.jpg");
-      expect(url).toBe("https://plans.oss-cn-hz.example.com/test/dishes/d.jpg");
+      expect(url).toBe("https://plans.oss-cn-hz.example.com/test/dishes/1001/d.jpg");
     } finally {
       vi.unstubAllEnvs();
     }
@@ -137,7 +175,8 @@ describe("Oss", () => {
 
   it.each([
     ["a.jpg", "image/jpeg"],
-    ["plan.mapData", "application/octet-stream"],
+    ["plan.mapData", "application/json"],
+    ["acct/A1.mapData.1.2", "application/json"],
     ["x.PNG", "image/png"],
   ])("content type of %s is %s", (key, type) => {
     expect(contentTypeOf(key)).toBe(type);
@@ -172,3 +211,11 @@ describe("OssSigner", () => {
     );
   });
 });
+
+/** A local server for one test, at its address. */
+async function serve(listener: RequestListener): Promise<{ url: string; close: () => Promise<void> }> {
+  const server: Server = createServer(listener);
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const { port } = server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(() => r())) };
+}

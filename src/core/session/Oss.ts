@@ -4,6 +4,7 @@ import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { setting } from "@/lib/settings/Settings";
 import { isPlainRemote } from "@/lib/text/secureAddress";
 import { T } from "@/records/T";
+import { Global } from "./Global";
 import { authorization, type OssCredentials } from "./OssSigner";
 
 const STS_PATH = "/helmbrookapp/v2/oss/sts";
@@ -31,14 +32,15 @@ const CONTENT_TYPES: Record<string, string> = {
   png: "image/png",
   gif: "image/gif",
   webp: "image/webp",
-  json: "application/json",
-  txt: "text/plain",
 };
 
-/** The content type of a key by its file extension. */
+/**
+ * The content type of a key by its file extension. The app stores pictures and JSON texts only
+ * (the plan files have suffixes of their own), and the storage keeps nothing else.
+ */
 export function contentTypeOf(key: string): string {
   const ext = /\.([^./]+)$/.exec(key)?.[1]?.toLowerCase() ?? "";
-  return CONTENT_TYPES[ext] ?? "application/octet-stream";
+  return CONTENT_TYPES[ext] ?? "application/json";
 }
 
 interface Bucket {
@@ -107,7 +109,14 @@ async function send(
   if (contentType) headers["content-type"] = contentType;
   const timed = timedSignal(signal, OSS_TIMEOUT_MS);
   try {
-    const init = { method, headers, body: body as BodyInit | undefined, signal: timed.signal };
+    // A redirect would carry the signed request and its security token to another host.
+    const init: RequestInit = {
+      method,
+      headers,
+      body: body as BodyInit | undefined,
+      signal: timed.signal,
+      redirect: "error",
+    };
     const res = await fetch(objectUrl(b, key), init);
     if (!res.ok) throw new StorageError(`object storage answered ${res.status}`, res.status);
     // The answer is read under the same time-out.
@@ -142,7 +151,18 @@ export const Oss = {
     return b ? objectUrl(b, key) : null;
   },
 
-  saveProductImage(bytes: Uint8Array, fileName: string, signal: AbortSignal | null = null): Promise<string> {
-    return Oss.saveData((setting("VITE_PRODUCT_IMAGE_PREFIX") ?? "") + fileName, bytes, signal);
+  /** Stores a dish photo in the current merchant's folder, the one its credentials write. */
+  async saveProductImage(
+    bytes: Uint8Array,
+    fileName: string,
+    signal: AbortSignal | null = null,
+  ): Promise<string> {
+    const merchantId = Global.canteen?.merchantId;
+    if (merchantId == null) throw new StorageError("no current merchant to store the photo for");
+    return Oss.saveData(
+      `${setting("VITE_PRODUCT_IMAGE_PREFIX") ?? ""}${merchantId}/${fileName}`,
+      bytes,
+      signal,
+    );
   },
 };
