@@ -36,7 +36,12 @@ function pendingDownload() {
 function setUp(info: Record<string, unknown>, download = pendingDownload()) {
   const closeView = vi.fn();
   const deps: UpdateDialogDeps = {
-    downloads: { getFile: download.getFile, cancel: vi.fn(), removeListen: vi.fn() },
+    downloads: {
+      getFile: download.getFile,
+      cancel: vi.fn(),
+      removeListen: vi.fn(),
+      removeFile: vi.fn(async () => {}),
+    },
     installer: { install: vi.fn(async () => {}), exit: vi.fn() },
     launcher: { canLaunch: () => true, launch: vi.fn() },
     wait: vi.fn(async () => {}),
@@ -130,6 +135,13 @@ describe("UpdateDialogController", () => {
     endPause();
     await upgrading;
     expect(deps.installer.install).not.toHaveBeenCalled();
+  });
+
+  it("取消下载 leaves no package under the cache key", () => {
+    const { c, deps } = setUp({ needUpgrade: 1, urlAndroid: LINK });
+    void c.upgradeNow();
+    c.cancelDownload();
+    expect(deps.downloads.removeFile).toHaveBeenCalledWith(PACKAGE_CACHE_KEY);
   });
 
   it("a failed install shows 安装失败 and keeps the dialog with its buttons", async () => {

@@ -15,7 +15,7 @@ export const INSTALL_DELAY_MS = 1000;
 const FORCED = 2;
 
 export interface UpdateDialogDeps {
-  downloads: Pick<DownloadService, "getFile" | "cancel" | "removeListen">;
+  downloads: Pick<DownloadService, "getFile" | "cancel" | "removeListen" | "removeFile">;
   installer: PackageInstaller;
   launcher: UrlLauncher;
   wait: (ms: number) => Promise<void>;
@@ -118,9 +118,13 @@ export class UpdateDialogController {
     }
   }
 
+  /** Stops the download; a package it already stored, waiting for its install, goes too. */
   cancelDownload(): void {
     if (this.downloadUrl == null) return;
     this.deps.downloads.cancel(this.downloadUrl);
+    void this.deps.downloads.removeFile(PACKAGE_CACHE_KEY).catch((e: unknown) => {
+      logger.warn("update: the cancelled package stayed in the cache", String(e));
+    });
     this.reset();
   }
 
