@@ -13,7 +13,7 @@ const DIALOG_WIDTH = 320;
 const button: CSSProperties = { width: w(127), minHeight: 44, fontWeight: 600, fontSize: sp(14) };
 
 function Buttons({ c }: { c: UpdateDialogController }) {
-  if (c.downloadUrl != null) {
+  if (c.isDownloadForm) {
     return (
       <Button
         data-testid={Ids.cancel}
@@ -45,7 +45,7 @@ function Buttons({ c }: { c: UpdateDialogController }) {
 
 /** An available update over a dimmed screen: notes, progress and the way forward. */
 export const UpdateDialog = observer(function UpdateDialog({ c }: { c: UpdateDialogController }) {
-  const isDownloading = c.downloadUrl != null;
+  const isDownloading = c.isDownloadForm;
   return (
     <div
       style={{

@@ -36,7 +36,12 @@ function pendingDownload() {
 function setUp(info: Record<string, unknown>, download = pendingDownload()) {
   const closeView = vi.fn();
   const deps: UpdateDialogDeps = {
-    downloads: { getFile: download.getFile, cancel: vi.fn(), removeListen: vi.fn() },
+    downloads: {
+      getFile: download.getFile,
+      cancel: vi.fn(),
+      removeListen: vi.fn(),
+      removeFile: vi.fn(async () => {}),
+    },
     installer: { install: vi.fn(async () => {}), exit: vi.fn() },
     launcher: { canLaunch: () => true, launch: vi.fn() },
     wait: vi.fn(async () => {}),
@@ -68,7 +73,7 @@ describe("UpdateDialogController", () => {
   it("downloads with progress, installs after the pause and then closes", async () => {
     const { c, deps, closeView, download } = setUp({ needUpgrade: 2, urlAndroid: LINK, name: "2.4.0" });
     const upgrading = c.upgradeNow();
-    expect(c.downloadUrl).toBe(LINK);
+    expect(c.isDownloadForm).toBe(true);
     download.report(0.5);
     expect(c.percentText).toBe("50.00%\u3000");
     void c.upgradeNow(); // a second tap while it runs does nothing
@@ -96,6 +101,47 @@ describe("UpdateDialogController", () => {
     expect(toastTexts()).toBe(1);
     // A forced update stays: a lost connection is no way round it.
     expect(closeView).not.toHaveBeenCalled();
+  });
+
+  it("an optional update whose download gives no file says 下载失败 and closes", async () => {
+    const { c, closeView, download } = setUp({ needUpgrade: 1, urlAndroid: LINK });
+    const upgrading = c.upgradeNow();
+    download.finish(null);
+    await upgrading;
+    expect(toastTexts()).toBe(1);
+    expect(closeView).toHaveBeenCalledTimes(1);
+  });
+
+  it("a cached package keeps the buttons form and installs after the pause", async () => {
+    const getFile = vi.fn(async () => cached(LINK));
+    const { c, deps } = setUp({ needUpgrade: 1, urlAndroid: LINK }, { ...pendingDownload(), getFile });
+    await c.upgradeNow();
+    expect(c.isDownloadForm).toBe(false);
+    expect(deps.installer.install).toHaveBeenCalledWith(cached(LINK));
+  });
+
+  it.each([
+    ["取消下载", (c: UpdateDialogController) => c.cancelDownload()],
+    ["a close", (c: UpdateDialogController) => c.close()],
+  ])("%s during the pause before the install installs nothing", async (_, act) => {
+    const { c, deps, download } = setUp({ needUpgrade: 1, urlAndroid: LINK });
+    let endPause = () => {};
+    vi.mocked(deps.wait).mockImplementationOnce(() => new Promise<void>((resolve) => (endPause = resolve)));
+    const upgrading = c.upgradeNow();
+    download.report(0.9);
+    download.finish(cached(LINK));
+    await vi.waitFor(() => expect(deps.wait).toHaveBeenCalled());
+    act(c);
+    endPause();
+    await upgrading;
+    expect(deps.installer.install).not.toHaveBeenCalled();
+  });
+
+  it("取消下载 leaves no package under the cache key", () => {
+    const { c, deps } = setUp({ needUpgrade: 1, urlAndroid: LINK });
+    void c.upgradeNow();
+    c.cancelDownload();
+    expect(deps.downloads.removeFile).toHaveBeenCalledWith(PACKAGE_CACHE_KEY);
   });
 
   it("a failed install shows 安装失败 and keeps the dialog with its buttons", async () => {

@@ -15,7 +15,7 @@ export const INSTALL_DELAY_MS = 1000;
 const FORCED = 2;
 
 export interface UpdateDialogDeps {
-  downloads: Pick<DownloadService, "getFile" | "cancel" | "removeListen">;
+  downloads: Pick<DownloadService, "getFile" | "cancel" | "removeListen" | "removeFile">;
   installer: PackageInstaller;
   launcher: UrlLauncher;
   wait: (ms: number) => Promise<void>;
@@ -24,14 +24,16 @@ export interface UpdateDialogDeps {
 }
 
 /**
- * The update dialog: its buttons form while no download runs, its download form (progress,
- * cancel, installing) while one does. A failed or refused download says so and brings the
- * buttons back; only the user's own choice, an install or the next check closes it.
+ * The update dialog: its buttons form until a download reports progress, its download form
+ * (progress, cancel, installing) from then on. A download that yields no file closes an optional
+ * update and brings a forced one back to its buttons; a refused link says so and stays.
  */
 export class UpdateDialogController {
   progress = 0;
-  /** The package being downloaded; null in the buttons form. */
+  /** The package being fetched; null while none is. */
   downloadUrl: string | null = null;
+  /** The download form shows from the first progress report; a cached package reports none. */
+  isDownloadForm = false;
   isOpen = true;
 
   constructor(
@@ -98,12 +100,15 @@ export class UpdateDialogController {
     // A cancel, a close or a new download has taken over.
     if (!this.isOpen || this.downloadUrl !== link) return;
     if (file == null) {
-      Toast.showStatus("下载失败", { errorStatus: true });
-      this.reset();
+      Toast.showStatus("下载失败");
+      // A forced update has no way round it: its buttons come back instead.
+      if (this.isForced) this.reset();
+      else this.close();
       return;
     }
     try {
       await this.deps.wait(INSTALL_DELAY_MS);
+      if (!this.isOpen || this.downloadUrl !== link) return;
       await this.deps.installer.install(file);
       runInAction(() => this.close());
     } catch (e) {
@@ -113,18 +118,25 @@ export class UpdateDialogController {
     }
   }
 
+  /** Stops the download; a package it already stored, waiting for its install, goes too. */
   cancelDownload(): void {
     if (this.downloadUrl == null) return;
     this.deps.downloads.cancel(this.downloadUrl);
+    void this.deps.downloads.removeFile(PACKAGE_CACHE_KEY).catch((e: unknown) => {
+      logger.warn("update: the cancelled package stayed in the cache", String(e));
+    });
     this.reset();
   }
 
   private setProgress(link: string, progress: number): void {
-    if (this.isOpen && this.downloadUrl === link) this.progress = progress;
+    if (!this.isOpen || this.downloadUrl !== link) return;
+    this.progress = progress;
+    this.isDownloadForm = true;
   }
 
   private reset(): void {
     this.progress = 0;
     this.downloadUrl = null;
+    this.isDownloadForm = false;
   }
 }

@@ -19,10 +19,13 @@ describe("IndexedDbFileCache", () => {
     expect((await cache.get("manual"))?.url).toBe("https://b.example/m.pdf");
   });
 
-  it("empties every key", async () => {
+  it("drops one key, then empties every key", async () => {
     const cache = new IndexedDbFileCache(new IDBFactory());
     await cache.put("a", "https://a.example/a", pdf());
     await cache.put("b", "https://a.example/b", pdf());
+    await cache.remove("a");
+    await cache.remove("none");
+    expect([await cache.get("a"), (await cache.get("b"))?.url]).toEqual([null, "https://a.example/b"]);
     await cache.clear();
     expect([await cache.get("a"), await cache.get("b")]).toEqual([null, null]);
   });

@@ -14,6 +14,8 @@ export interface FileCache {
   get(key: string): Promise<CachedFile | null>;
   /** Stores the file under the key, replacing what was there. */
   put(key: string, url: string, file: Blob): Promise<CachedFile>;
+  /** Drops what the key holds; nothing when it holds nothing. */
+  remove(key: string): Promise<void>;
   /** Empties the cache: every key. */
   clear(): Promise<void>;
 }
@@ -79,6 +81,10 @@ export class IndexedDbFileCache implements FileCache {
     };
     await request((await this.store("readwrite")).put(record));
     return toCachedFile(record);
+  }
+
+  async remove(key: string): Promise<void> {
+    await request((await this.store("readwrite")).delete(key));
   }
 
   async clear(): Promise<void> {

@@ -33,7 +33,8 @@ export async function dialOrCopy(number: string): Promise<void> {
 
 /**
  * The "联系顾客" dialog: the number grouped, the exception warning when asked, and a button that dials
- * or copies and leaves the dialog open. A missing or short number only says so.
+ * or copies and leaves the dialog open. A missing or short number only says so. True once the
+ * dialog was shown and closed, false when there was no number to show.
  */
 export async function contactCustomer(
   mobile: string | null | undefined,
@@ -41,10 +42,10 @@ export async function contactCustomer(
     isException = false,
     barrierDismissible = true,
   }: { isException?: boolean; barrierDismissible?: boolean } = {},
-): Promise<void> {
+): Promise<boolean> {
   if (mobile == null || mobile.length !== MOBILE_LENGTH) {
     Toast.showText(NO_MOBILE_TEXT);
-    return;
+    return false;
   }
   const content = {
     title: "联系顾客",
@@ -59,4 +60,5 @@ export async function contactCustomer(
     return false;
   };
   await DialogManager.confirmThen(content, dialAndStay, { keepOpenUntilDone: true });
+  return true;
 }

@@ -39,9 +39,13 @@ class NameDraft {
   constructor(public name: string) {
     makeAutoObservable(this);
   }
+  /** Typing keeps a refused name's notice; only `clear` takes it away. */
   setName(name: string): void {
     this.name = name;
-    if (name === "") this.isTaken = false;
+  }
+  clear(): void {
+    this.isTaken = false;
+    this.name = "";
   }
   setTaken(value: boolean): void {
     this.isTaken = value;
@@ -110,7 +114,7 @@ const NameField = observer(function NameField({
       {draft.name !== "" && (
         <Tappable
           testId={options.testIds.clear}
-          onTap={() => draft.setName("")}
+          onTap={() => draft.clear()}
           style={{ ...iconTap, width: 36 }}
         >
           <CloseCircleFill style={{ color: "#c7c7cc", fontSize: 18 }} />

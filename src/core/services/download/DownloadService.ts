@@ -78,6 +78,11 @@ export class DownloadService {
     this.listeners.delete(url);
   }
 
+  /** Drops the file kept under the key. */
+  removeFile(cacheKey: string): Promise<void> {
+    return this.cacheManager.remove(cacheKey);
+  }
+
   /** Empties the whole file cache. */
   removeCache(): Promise<void> {
     return this.cacheManager.clear();

@@ -194,7 +194,7 @@ describe("payloads", () => {
     expect(Routers.navigateHistory).toEqual(["/home", "/canteen/settings"]);
   });
 
-  it("opens the upgrade notice with the first node of the manual space, and nothing for an empty space", async () => {
+  it("opens the upgrade notice with the first node of the manual space, and nothing for an empty space or an untitled node", async () => {
     transport.answer(
       FakeTransport.json({ code: 0, data: { items: [{ title: "V2.3.1 升级通知", obj_token: "dox1" }] } }),
       FakeTransport.json({ code: 0, data: { content: "本次升级…" } }),
@@ -206,6 +206,12 @@ describe("payloads", () => {
     });
     await Routers.HOME.offAndToNamed();
     transport.answer(FakeTransport.json({ code: 0, data: { items: [] } }));
+    await deliver({ type: "showUpgradeNotice" });
+    expect(Routers.navigateHistory).toEqual(["/home"]);
+    transport.answer(
+      FakeTransport.json({ code: 0, data: { items: [{ obj_token: "dox2" }] } }),
+      FakeTransport.json({ code: 0, data: { content: "无标题的说明" } }),
+    );
     await deliver({ type: "showUpgradeNotice" });
     expect(Routers.navigateHistory).toEqual(["/home"]);
   });

@@ -158,10 +158,10 @@ export class TavuPushManager {
     if (!isShown) TavuPushManager.showBanner(payload, title, content);
   }
 
-  /** The newest notice is the first node of the manual space. */
+  /** The newest notice is the first node of the manual space; it opens only with a title and a text. */
   private static async showUpgradeNotice(): Promise<void> {
     const [node] = await FeishuManager.getSpacesNodes();
-    if (!node) return;
+    if (node?.title == null) return;
     const content = await FeishuManager.getDocument(node);
     if (content == null) return;
     TavuPushManager.open(Routers.UPGRADE_NOTICE_PAGE.path, { title: node.title, content });

@@ -28,7 +28,7 @@ beforeEach(async () => {
   vi.spyOn(NavigationHelpers, "backToRefresh").mockImplementation(() => {});
   vi.spyOn(Routers.HOME, "popUtil").mockImplementation(() => true);
   vi.spyOn(Routers.DELIVERY, "go").mockResolvedValue(null);
-  vi.spyOn(Contact, "contactCustomer").mockResolvedValue();
+  vi.spyOn(Contact, "contactCustomer").mockResolvedValue(true);
   vi.spyOn(DialogManager, "confirmThen").mockImplementation(async (_content, act) => {
     await act();
     return true;

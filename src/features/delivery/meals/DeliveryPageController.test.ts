@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TransportResponse } from "@/core/http/Transport";
 import { Global } from "@/core/session/Global";
+import { DialogManager } from "@/core/ui/DialogManager";
+import { Toast } from "@/core/ui/Toast";
 import { decodeJson, toPlain } from "@/lib/json/Json";
+import { DeliveryOrderAlreayEntity } from "@/records/delivery/DeliveryOrderEntity";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
@@ -20,7 +23,10 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["Date"], now: new Date(2026, 11, 27, 11, 0) });
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 async function opened(args: Record<string, unknown> | null, names = PLACES) {
   const page = new DeliveryPageController(args);
@@ -85,6 +91,22 @@ describe("the delivery page", () => {
     release[0](placesAnswer());
     await first;
     expect([page.placeNames, page.deliveryPlace, page.refreshTurn]).toEqual([["一号楼"], "一号楼", 1]);
+  });
+
+  it.each([
+    [null, false],
+    ["1380013800", false],
+    ["13800138000", true],
+  ])("联系顾客 for the mobile %s: the list reloads after the dialog only (%s)", async (mobile, reloads) => {
+    const page = await opened(null);
+    const confirm = vi.spyOn(DialogManager, "confirmThen").mockResolvedValue(false);
+    const text = vi.spyOn(Toast, "showText");
+    transport.answer(FakeTransport.json({ code: "1", desc: "ok", data: null }));
+    const before = page.refreshTurn;
+    await page.contact(DeliveryOrderAlreayEntity.fromJson({ id: 5, customerMobile: mobile }));
+    expect(confirm).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    expect(text.mock.calls.map(([t]) => t)).toEqual(reloads ? [] : ["该顾客未提供手机号码"]);
+    expect(page.refreshTurn - before).toBe(reloads ? 1 : 0);
   });
 
   it("asks for the meals of today and this canteen on the first tab", async () => {

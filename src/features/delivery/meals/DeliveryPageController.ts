@@ -211,12 +211,12 @@ export class DeliveryPageController implements Controller {
       await showDeliveryFailure(check.error, { knowsCancelled: true, knowsCheckFailed: true });
       return this.refreshList();
     }
-    await contactCustomer(order.customerMobile, {
+    const wasShown = await contactCustomer(order.customerMobile, {
       isException: check.value === MealCodes.exception,
       barrierDismissible: false,
     });
-    // The dialog closes only by "取消"; an order that had no number opened none.
-    this.refreshList();
+    // The dialog closes only by "取消"; an order without a number opened none and ends here.
+    if (wasShown) this.refreshList();
   }
 
   /** "取消配送" of an exception order, after advice to ask an administrator first. */

@@ -1,14 +1,21 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager } from "@/core/ui/DialogManager";
+import { Toast } from "@/core/ui/Toast";
 import { decodeJson, toPlain } from "@/lib/json/Json";
 import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
+import { RefreshController } from "@/widgets/list/RefreshController";
 import { OrderFoodPageController } from "./OrderFoodPageController";
+import { ScanOrderPaths } from "./ScanOrders";
 
 let transport: FakeTransport;
 
 beforeEach(async () => {
   transport = await freshCore();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 const orders = (from: number, count: number) =>
@@ -75,5 +82,59 @@ describe("the batch of scanned orders", () => {
       expect.any(Function),
     );
     expect(transport.calls).toHaveLength(sent + 1);
+  });
+});
+
+describe("the status step of one order", () => {
+  const answer = (code: string) => FakeTransport.json({ code, desc: "订单已退款", data: null });
+
+  function steppedPage() {
+    const page = new OrderFoodPageController();
+    const lists = new RefreshController();
+    const onRefresh = vi.fn();
+    lists.bind({ onRefresh, onLoading: () => {}, onRetry: () => {} });
+    page.setRefreshController(lists);
+    const confirm = vi.spyOn(DialogManager, "confirmThen").mockResolvedValue(true);
+    const single = vi.spyOn(DialogManager, "showSingleButtonDialog").mockResolvedValue(null);
+    const status = vi.spyOn(Toast, "showStatus");
+    const apiText = vi.spyOn(Toast, "showApiText");
+    return { page, onRefresh, confirm, single, status, apiText };
+  }
+  const updates = () => transport.calls.filter((c) => c.url.endsWith(ScanOrderPaths.update)).length;
+
+  it.each([
+    ["1202", [answer("1202")], { updates: 0, single: ["注意", "知道了"], done: false }],
+    ["0", [answer("0")], { updates: 0, single: null, done: false }],
+    [
+      "1, then update 1203",
+      [answer("1"), answer("1203")],
+      { updates: 1, single: ["错误", "确认"], done: false },
+    ],
+    ["1, then update 1", [answer("1"), answer("1")], { updates: 1, single: null, done: true }],
+  ])("check %s: updates, dialogs and the list's reload", async (_, answers, want) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { page, onRefresh, single, status } = steppedPage();
+    transport.answer(...answers);
+    const step = page.outFood(5);
+    await vi.runAllTimersAsync();
+    await step;
+    expect(updates()).toBe(want.updates);
+    expect(single.mock.calls.map(([c]) => [c?.title, c?.label])).toEqual(want.single ? [want.single] : []);
+    if (want.single) expect(single.mock.calls[0][0]?.warning).toBe("订单已退款");
+    expect(status.mock.calls.map(([text]) => text)).toEqual(want.done ? ["已出餐"] : []);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["no answer", new Error("offline")],
+    ["a refused result", answer("500")],
+  ])("a check that gets %s shows it and ends there: no update, no reload", async (_, failure) => {
+    const { page, onRefresh, confirm, apiText } = steppedPage();
+    transport.answer(failure);
+    await page.outFood(5);
+    expect(apiText).toHaveBeenCalledTimes(1);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(updates()).toBe(0);
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 });

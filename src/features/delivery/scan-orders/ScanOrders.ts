@@ -62,19 +62,22 @@ async function answerCheck(code: string, desc: string, target: ScanTarget, state
   }
 }
 
-/** The server's check of a status change, with its dialogs; true when the update may go. */
+/**
+ * The server's check of a status change, with its dialogs: true when the update may go, false when
+ * it may not, null when the request failed (its toast has said why).
+ */
 export async function checkScanOrders(
   target: ScanTarget,
   state: number,
   signal?: AbortSignal | null,
-): Promise<boolean> {
+): Promise<boolean | null> {
   const result = await APIHelper.attempt(
     APIHelper.postElseToast(ScanOrderPaths.check, T.object, bodyOf(target, state), {
       resultCodes: ["1201", "1202", "0", "1"],
       signal,
     }),
   );
-  if (!result) return false;
+  if (!result) return null;
   return answerCheck(String(result.code ?? ""), result.desc ?? "", target, state);
 }
 

@@ -175,14 +175,18 @@ const LibraryRow = observer(function LibraryRow({
 });
 
 function LibrarySheet({ selection }: { selection: LibrarySelection }) {
-  const [key, setKey] = useState<string | null>(null);
-  const loader = (page: number) => foodCompositionPage(page, key);
+  // Each submit, an empty one included, restarts the list; clearing the field alone starts nothing.
+  const [search, setSearch] = useState<{ text: string | null; turn: number }>({ text: null, turn: 0 });
+  const loader = (page: number) => foodCompositionPage(page, search.text);
+  const submit = (text: string | null) => {
+    if (text != null) setSearch((s) => ({ text, turn: s.turn + 1 }));
+  };
   return (
     <div style={{ ...SHEET, display: "flex", flexDirection: "column" }}>
-      <SheetSearch placeholder="请输入材料名称搜索" onSubmit={(t) => t && setKey(t)} />
+      <SheetSearch placeholder="请输入材料名称搜索" onSubmit={submit} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PullToRefreshListView<JsonMap>
-          key={key ?? ""}
+          key={search.turn}
           pageSize={FOOD_COMPOSITION_PAGE}
           itemExtent={64}
           enablePullUp

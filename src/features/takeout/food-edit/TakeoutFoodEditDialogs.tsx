@@ -106,6 +106,9 @@ interface OptionProps {
 
 /** One option's name: six characters at most; the clear icon removes the option itself. */
 const OptionField = observer(function OptionField({ sku, item, warned, onWarn, page }: OptionProps) {
+  // The field keeps the text as typed, blanks inside included; the option takes it trimmed.
+  const [typed, setTyped] = useState(item.name ?? "");
+  const shown = typed.trim() === item.name ? typed : (item.name ?? "");
   return (
     <div>
       <div
@@ -120,10 +123,11 @@ const OptionField = observer(function OptionField({ sku, item, warned, onWarn, p
       >
         <FormattedInput
           data-testid={Ids.skuOption}
-          value={item.name ?? ""}
+          value={shown}
           maxLength={SKU_NAME_MAX}
           placeholder="请输入规格名称"
           onChange={(text) => {
+            setTyped(text);
             item.setName(text.trim());
             if (sku.checkDuplicateName(item)) warned.add(item);
             else warned.delete(item);

@@ -247,7 +247,14 @@ describe("groups", () => {
     menu.list.chooseGroup(2);
     expect(menu.getCurrentGroup()?.name).toBe("汤");
     menu.list.setIndex(3);
-    expect(menu.getCurrentGroup()).toBeNull();
+    expect([menu.list.index, menu.getCurrentGroup()?.name]).toEqual([0, "热菜"]);
+  });
+
+  it("a batch mode that hides the selected position selects the first group, also after the mode ends", () => {
+    menu.list.chooseGroup(2);
+    menu.editMode({ batchDeleteSell: true });
     expect(menu.list.getGroup()?.name).toBe("热菜");
+    menu.editMode({ disable: true });
+    expect([menu.list.index, menu.getCurrentGroup()?.name]).toEqual([0, "热菜"]);
   });
 });

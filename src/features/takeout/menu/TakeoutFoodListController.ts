@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, runInAction } from "mobx";
+import { makeAutoObservable, observable, reaction, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { failureState } from "@/core/http/failureState";
 import { Latest } from "@/core/http/Latest";
@@ -69,17 +69,25 @@ export class TakeoutFoodListController implements Controller {
   /** The menu's writes, from this page and the pages it opens: one at a time. */
   readonly writes = new WriteGate();
   private readonly loads = new Latest();
+  private readonly stopIndexRule: () => void;
 
   constructor(private readonly signal?: AbortSignal) {
     this.groups = observable.array([], { deep: false });
     this.list = new TakeoutFoodListWidgetController(this);
-    makeAutoObservable<TakeoutFoodListController, "loads" | "signal">(this, {
+    makeAutoObservable<TakeoutFoodListController, "loads" | "signal" | "stopIndexRule">(this, {
       groups: false,
       list: false,
       writes: false,
       loads: false,
       signal: false,
+      stopIndexRule: false,
     });
+    // A position beyond the shown groups becomes the first for good, so leaving a batch mode
+    // never brings back a group that the mode had hidden.
+    this.stopIndexRule = reaction(
+      () => this.list.isIndexBeyondShown,
+      (isBeyond) => isBeyond && this.list.setIndex(0),
+    );
   }
 
   /** The controller of the open take-out menu, if one is open. */
@@ -325,13 +333,13 @@ export class TakeoutFoodListController implements Controller {
     return this.groups.some((g) => g.name === name);
   }
 
-  /** The group at the list's selected position, none when out of range. */
+  /** The selected group, by the list's own rule. */
   getCurrentGroup(): TakeoutFoodGroupProductEntity | null {
-    const i = this.list.index;
-    return i >= 0 && i < this.groups.length ? this.groups[i] : null;
+    return this.list.getGroup();
   }
 
   dispose(): void {
+    this.stopIndexRule();
     this.loads.drop();
   }
 }

@@ -53,6 +53,12 @@ export class TakeoutFoodListWidgetController implements Controller {
     return groups.map((g) => g.copyWith(filterFoods(mode, g.list))).filter((g) => (g.list?.length ?? 0) > 0);
   }
 
+  /** There are shown groups, and the position is not among them. */
+  get isIndexBeyondShown(): boolean {
+    const count = this.shownGroups.length;
+    return count > 0 && this.index >= count;
+  }
+
   /** The position drawn as selected: one past the shown groups counts as the first. */
   get selectedIndex(): number {
     return this.index >= 0 && this.index < this.shownGroups.length ? this.index : 0;
