@@ -27,7 +27,6 @@ export interface MqttClientLike {
   on(event: "message", listener: (topic: string, payload: Uint8Array) => void): unknown;
   on(event: "packetsend" | "packetreceive", listener: (packet: ControlPacket) => void): unknown;
   on(event: "error", listener: (error: Error) => void): unknown;
-  removeListener(event: "close", listener: () => void): unknown;
   subscribe(
     topic: string,
     options: { qos: 0 },
@@ -101,6 +100,8 @@ export class MqttHelper {
   readonly rawEvents = new Channel<RawMessage>();
   readonly events = new Channel<EventModel>();
   readonly connection = new Channel<boolean>();
+  /** Sends written but not yet confirmed: a close fails each of them. */
+  private readonly unconfirmed = new Set<() => void>();
   /** The topics of each unsubscription sent, by packet id, until the broker acknowledges it. */
   private readonly unsubscribing = new Map<number, string[]>();
 
@@ -198,6 +199,8 @@ export class MqttHelper {
   }
 
   private onDisconnected(): void {
+    for (const fail of this.unconfirmed) fail();
+    this.unconfirmed.clear();
     this.connection.add(false, logListenerError);
     this.callbacks?.onDisconnected();
   }
@@ -228,19 +231,19 @@ export class MqttHelper {
     if (!client?.connected) return Promise.reject(new Error("Client is not connected"));
     return new Promise((resolve, reject) => {
       let settle: ReturnType<typeof setTimeout> | undefined;
-      const onClose = () => {
+      const fail = () => {
         clearTimeout(settle);
         reject(new Error("连接已断开"));
       };
-      client.on("close", onClose);
+      this.unconfirmed.add(fail);
       client.publish(topic, message, { qos: 0, retain: false }, (e) => {
         if (e) {
-          client.removeListener("close", onClose);
+          this.unconfirmed.delete(fail);
           reject(e);
           return;
         }
         settle = setTimeout(() => {
-          client.removeListener("close", onClose);
+          this.unconfirmed.delete(fail);
           resolve();
         }, PUBLISH_SETTLE_MS);
       });
