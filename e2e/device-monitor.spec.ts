@@ -14,11 +14,31 @@ import {
   recordNotifications,
 } from "./pages/monitor";
 import { expectOnTop, topPage } from "./pages/stack";
-import { expect, test } from "./support/fixtures";
+import { expect, type SandboxControl, test } from "./support/fixtures";
 
 const CANTEEN = "100000004";
 const DEVICE = "HS1001";
 const deviceMessage = (data: string) => JSON.stringify({ deviceId: DEVICE, data });
+
+interface MonitorRun {
+  page: import("@playwright/test").Page;
+  context: import("@playwright/test").BrowserContext;
+  sandbox: SandboxControl;
+  baseURL: string | undefined;
+}
+
+/** Opens the canteen list with notifications recorded, and waits for its broker connection. */
+async function openConnected({ page, context, sandbox, baseURL }: MonitorRun) {
+  await recordNotifications(context, baseURL ?? sandbox.url);
+  await openMonitor(page, MONITOR.canteens);
+  await expectChannel(page, "connected");
+}
+
+/** A message the device publishes now arrives as the one notification. */
+async function expectMessageArrives({ page, sandbox }: MonitorRun, data: string) {
+  await sandbox.broker.publishAsDevice(DEVICE, deviceMessage(data));
+  await expect.poll(() => notificationsOf(page)).toEqual([{ title: `收到${DEVICE}的消息`, body: data }]);
+}
 
 async function chooseMenu(page: import("@playwright/test").Page, deviceId: string, item: string) {
   await topPage(page)
@@ -34,13 +54,9 @@ test("a device's message shows as a notification, its screenshot as an image dia
   sandbox,
   baseURL,
 }) => {
-  await recordNotifications(context, baseURL ?? sandbox.url);
-  await openMonitor(page, MONITOR.canteens);
-  await expectChannel(page, "connected");
-  await sandbox.broker.publishAsDevice(DEVICE, deviceMessage("屏幕已刷新 ✓"));
-  await expect
-    .poll(() => notificationsOf(page))
-    .toEqual([{ title: `收到${DEVICE}的消息`, body: "屏幕已刷新 ✓" }]);
+  const run = { page, context, sandbox, baseURL };
+  await openConnected(run);
+  await expectMessageArrives(run, "屏幕已刷新 ✓");
 
   const [shot] = sandbox.state.deviceLive.buckets.list("hall-screen", {
     prefix: `${CANTEEN}/${DEVICE}/image/`,
@@ -161,14 +177,31 @@ test("after the broker drops the connection the app reconnects and messages stil
   sandbox,
   baseURL,
 }) => {
-  await recordNotifications(context, baseURL ?? sandbox.url);
-  await openMonitor(page, MONITOR.canteens);
-  await expectChannel(page, "connected");
+  const run = { page, context, sandbox, baseURL };
+  await openConnected(run);
   sandbox.broker.dropAll();
   await expectChannel(page, "connected");
   await expect.poll(() => sandbox.broker.connectedCount).toBe(1);
-  await sandbox.broker.publishAsDevice(DEVICE, deviceMessage("重连后"));
-  await expect.poll(() => notificationsOf(page)).toEqual([{ title: `收到${DEVICE}的消息`, body: "重连后" }]);
+  await expectMessageArrives(run, "重连后");
+});
+
+test("when the broker refuses the held credentials the app fetches fresh ones and connects again", async ({
+  page,
+  context,
+  sandbox,
+  baseURL,
+}) => {
+  const run = { page, context, sandbox, baseURL };
+  await openConnected(run);
+  const fetched = () => sandbox.received("/helmbrookapp/v2/relay/mqtt/credentials").length;
+  expect(fetched()).toBe(1);
+  sandbox.state.deviceLive.brokerCredentials.clear();
+  sandbox.broker.dropAll();
+  // The client's next try, a reconnect period later, is refused; fresh credentials follow at once.
+  await expect.poll(fetched, { timeout: 15_000 }).toBe(2);
+  await expect.poll(() => sandbox.broker.connectedCount).toBe(1);
+  await expectChannel(page, "connected");
+  await expectMessageArrives(run, "新凭据");
 });
 
 test("the log viewer downloads a log once and filters it by level and text, and brings lines back", async ({

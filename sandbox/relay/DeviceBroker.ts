@@ -3,7 +3,8 @@ import type { IncomingMessage } from "node:http";
 import { Duplex } from "node:stream";
 import { Aedes, type AuthenticateError, type Client } from "aedes";
 import { type WebSocket, WebSocketServer } from "ws";
-import type { BrokerCredentials, DeviceLiveState } from "./DeviceLiveState";
+import { isAllowedCommandText } from "./DeviceCommandRule";
+import { type BrokerCredentials, type DeviceLiveState, monitorClientIdPrefix } from "./DeviceLiveState";
 import { BOARD_APPS } from "./deviceBucketSeed";
 import { VendorSettings } from "./vendorSettings";
 
@@ -73,17 +74,30 @@ const isCommandTopic = (topic: string) => {
   );
 };
 
-/** May the holder subscribe to this filter? The monitor its root, a device its own command topic. */
-function maySubscribe(creds: BrokerCredentials, filter: string): boolean {
-  if (creds.role.kind === "monitor")
-    return filter === `${ROOT}/#` || (filter.startsWith(`${ROOT}/`) && !filter.includes("+"));
-  return BOARD_APPS.some((b) => filter === `${b}/${creds.role.kind === "device" ? creds.role.deviceId : ""}`);
+type Role = BrokerCredentials["role"];
+
+/** The client ids a holder may connect as: the monitoring account's prefix and a nonce, a device its own. */
+function mayUseClientId(role: Role, clientId: string): boolean {
+  if (role.kind === "device") return clientId === `device/${role.deviceId}`;
+  const prefix = monitorClientIdPrefix(ROOT, role.account);
+  return clientId.startsWith(prefix) && /^[A-Za-z0-9_-]+$/.test(clientId.slice(prefix.length));
 }
 
-/** May the holder publish here? The monitor commands to devices, a device messages under the root. */
-function mayPublish(creds: BrokerCredentials, topic: string): boolean {
-  if (creds.role.kind === "monitor") return isCommandTopic(topic);
-  return topic === `${ROOT}/${creds.role.deviceId}`;
+/** May the holder subscribe to this filter? The monitor its root, a device its own command topic. */
+function maySubscribe(role: Role, filter: string): boolean {
+  if (role.kind === "monitor")
+    return filter === `${ROOT}/#` || (filter.startsWith(`${ROOT}/`) && !filter.includes("+"));
+  return BOARD_APPS.some((b) => filter === `${b}/${role.deviceId}`);
+}
+
+/**
+ * May the holder publish this? The monitor an allowed command to one device, never retained (a kept
+ * command would reach every device that subscribes later); a device its messages under the root.
+ */
+function mayPublish(role: Role, packet: { topic: string; payload: Uint8Array | string; retain: boolean }) {
+  if (role.kind === "monitor")
+    return isCommandTopic(packet.topic) && !packet.retain && isAllowedCommandText(packet.payload);
+  return packet.topic === `${ROOT}/${role.deviceId}`;
 }
 
 /**
@@ -94,6 +108,8 @@ function mayPublish(creds: BrokerCredentials, topic: string): boolean {
 export class DeviceBroker {
   private readonly sockets = new WebSocketServer({ noServer: true });
   private readonly clients = new Set<Client>();
+  /** What each connection may do, fixed when it authenticated: its credentials may expire and be forgotten. */
+  private readonly roles = new WeakMap<Client, Role>();
   /** What reached the broker from clients, for tests: topic and payload text. */
   readonly published: { topic: string; payload: string; clientId: string }[] = [];
 
@@ -107,18 +123,20 @@ export class DeviceBroker {
         creds &&
         same(creds.password, password) &&
         creds.expiresAt > Date.now() &&
-        creds.clientId === client.id;
-      if (isValid) done(null, true);
-      else done(refused("bad user name or password"), false);
+        mayUseClientId(creds.role, client.id);
+      if (!isValid) return done(refused("bad user name or password"), false);
+      this.roles.set(client, creds.role);
+      done(null, true);
     };
     aedes.authorizeSubscribe = (client, sub, done) => {
-      const creds = this.credsOf(client);
+      const role = this.roles.get(client);
       // A refused filter is answered with a failure code; the connection stays.
-      done(null, creds && maySubscribe(creds, sub.topic) ? sub : null);
+      done(null, role && maySubscribe(role, sub.topic) ? sub : null);
     };
     aedes.authorizePublish = (client, packet, done) => {
-      const creds = client ? this.credsOf(client) : null;
-      if (client && !(creds && mayPublish(creds, packet.topic))) return done(new Error("not allowed"));
+      const role = client ? this.roles.get(client) : undefined;
+      // A refused publish closes the connection: at quality 0 that is the broker's only answer.
+      if (client && !(role && mayPublish(role, packet))) return done(new Error("not allowed"));
       done(null);
     };
     aedes.on("client", (c) => this.clients.add(c));
@@ -135,12 +153,6 @@ export class DeviceBroker {
 
   static async start(live: () => DeviceLiveState): Promise<DeviceBroker> {
     return new DeviceBroker(await Aedes.createBroker(), live);
-  }
-
-  private credsOf(client: Client): BrokerCredentials | null {
-    for (const creds of this.live().brokerCredentials.values())
-      if (creds.clientId === client.id) return creds;
-    return null;
   }
 
   /** Takes an upgrade to the broker's path; false leaves the socket to others. */
@@ -174,7 +186,7 @@ export class DeviceBroker {
       expiresAt: Date.now() + 60_000,
       role: { kind: "device", deviceId } as const,
     };
-    this.live().brokerCredentials.set(username, creds);
+    this.live().issueBrokerCredentials(username, creds);
     return { username, password: creds.password, clientId: creds.clientId };
   }
 

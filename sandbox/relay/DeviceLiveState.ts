@@ -18,6 +18,12 @@ export interface BrokerCredentials {
   role: { kind: "monitor"; account: string } | { kind: "device"; deviceId: string };
 }
 
+/**
+ * The client ids of the monitoring account start with this; the relay adds a nonce per credential,
+ * so two sessions of the account never take each other's place at the broker.
+ */
+export const monitorClientIdPrefix = (topicRoot: string, account: string) => `${topicRoot}/${account}/`;
+
 /** What the device monitor's outside services remember: the buckets, the push sends, the broker accounts. */
 export class DeviceLiveState {
   readonly buckets = new DeviceBuckets();
@@ -26,6 +32,14 @@ export class DeviceLiveState {
   pushFault: { status: number; body: string; times: number } | null = null;
   /** Broker accounts by user name. */
   readonly brokerCredentials = new Map<string, BrokerCredentials>();
+
+  /** Keeps new broker credentials and forgets the expired ones, so the accounts stay bounded. */
+  issueBrokerCredentials(username: string, credentials: BrokerCredentials): void {
+    const now = Date.now();
+    for (const [name, held] of this.brokerCredentials)
+      if (held.expiresAt <= now) this.brokerCredentials.delete(name);
+    this.brokerCredentials.set(username, credentials);
+  }
 
   constructor() {
     seedDeviceBuckets(this.buckets);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import mqtt from "mqtt";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { MAINTENANCE_ACCOUNT } from "../floorPlanAccess";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { MAINTENANCE_ACCOUNT, SECOND_MAINTENANCE_ACCOUNT } from "../floorPlanAccess";
 import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT } from "../state";
 
@@ -40,6 +40,7 @@ beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
+afterEach(() => vi.unstubAllEnvs());
 beforeEach(async () => {
   sandbox.state.reset();
   monitor = await login(MAINTENANCE_ACCOUNT);
@@ -151,6 +152,21 @@ describe("the relay to the device buckets", () => {
     }
     expect(sandbox.state.deviceLive.pushSends).toEqual([]);
   });
+
+  it("serves the listings to the tool account and broker credentials to the monitoring account, each a setting", async () => {
+    const second = await login(SECOND_MAINTENANCE_ACCOUNT);
+    const list = (token: string) => call(token, "/bucket/list", { bucket: "hall-screen", prefix: "" });
+    vi.stubEnv("DEVICE_MONITORING_ACCOUNT", SECOND_MAINTENANCE_ACCOUNT.username);
+    expect([(await list(monitor)).code, (await list(second)).code]).toEqual(["1", "403"]);
+    expect((await call(monitor, "/mqtt/credentials")).code).toBe("403");
+    const creds = await call(second, "/mqtt/credentials");
+    expect(creds.code).toBe("1");
+    expect((creds.data as { clientId: string }).clientId).toMatch(
+      new RegExp(`^qelmWarden/${SECOND_MAINTENANCE_ACCOUNT.username}/`),
+    );
+    vi.stubEnv("DEVICE_TOOL_ACCOUNT", SECOND_MAINTENANCE_ACCOUNT.username);
+    expect([(await list(monitor)).code, (await list(second)).code]).toEqual(["403", "1"]);
+  });
 });
 
 describe("the broker", () => {
@@ -164,14 +180,24 @@ describe("the broker", () => {
       });
     });
 
-  it("takes the relay's credentials for their client id, and lets the monitor subscribe only to its root", async () => {
-    const creds = (await call(monitor, "/mqtt/credentials")).data as {
+  const brokerCreds = async () =>
+    (await call(monitor, "/mqtt/credentials")).data as {
       url: string;
       username: string;
       password: string;
       clientId: string;
     };
-    expect(creds.clientId).toBe(`qelmWarden/${MAINTENANCE_ACCOUNT.username}`);
+
+  /** How the broker answered what a client did: it closed the connection, or the device got a message. */
+  const outcome = (client: mqtt.MqttClient, device: mqtt.MqttClient) =>
+    new Promise<"closed" | "delivered">((resolve) => {
+      client.once("close", () => resolve("closed"));
+      device.once("message", () => resolve("delivered"));
+    });
+
+  it("takes the relay's credentials for their client id, and lets the monitor subscribe only to its root", async () => {
+    const creds = await brokerCreds();
+    expect(creds.clientId).toMatch(new RegExp(`^qelmWarden/${MAINTENANCE_ACCOUNT.username}/[0-9a-f]{16}$`));
     await expect(
       connect(creds.url, { username: creds.username, password: "wrong", clientId: creds.clientId }),
     ).rejects.toThrow();
@@ -192,13 +218,68 @@ describe("the broker", () => {
     await client.endAsync();
   });
 
-  it("lets the monitor publish only commands to a device, and a device subscribe only to its own commands", async () => {
-    const creds = (await call(monitor, "/mqtt/credentials")).data as {
-      url: string;
-      username: string;
-      password: string;
-      clientId: string;
+  it("gives two sessions of the account their own client ids, so both stay connected", async () => {
+    const [one, two] = [await brokerCreds(), await brokerCreds()];
+    expect(one.clientId).not.toBe(two.clientId);
+    const first = await connect(one.url, one);
+    const second = await connect(two.url, two);
+    await Promise.all([first, second].map((c) => c.subscribeAsync("qelmWarden/#", { qos: 0 })));
+    const heard = (c: mqtt.MqttClient) =>
+      new Promise<string>((resolve) => {
+        c.once("message", () => resolve("message"));
+        c.once("close", () => resolve("closed"));
+      });
+    const both = Promise.all([heard(first), heard(second)]);
+    await sandbox.broker.publishAsDevice("HS1001", '{"deviceId":"HS1001","data":"x"}');
+    expect(await both).toEqual(["message", "message"]);
+    await Promise.all([first.endAsync(), second.endAsync()]);
+  });
+
+  it("forgets expired broker credentials when it issues new ones", async () => {
+    const held = sandbox.state.deviceLive.brokerCredentials;
+    const role = { kind: "monitor", account: MAINTENANCE_ACCOUNT.username } as const;
+    held.set("lapsed", { password: "p", clientId: "c", expiresAt: Date.now() - 1, role });
+    const creds = await brokerCreds();
+    expect([...held.keys()]).toEqual([creds.username]);
+  });
+
+  it("refuses, by closing the connection, a retained command and a command outside the relay's rule", async () => {
+    const creds = await brokerCreds();
+    const device = await connect(creds.url, sandbox.broker.deviceCredentials("HS1001"));
+    await device.subscribeAsync("hall-screen/HS1001", { qos: 0 });
+    const restart = '{"type":"restartApp","deviceId":"HS1001"}';
+    const upgrade = (link: string) =>
+      JSON.stringify({ type: "upgradeApp", deviceId: "HS1001", data: JSON.stringify({ downloadUrl: link }) });
+    const send = async (payload: string, retain: boolean) => {
+      const client = await connect(creds.url, creds);
+      const answer = outcome(client, device);
+      await client.publishAsync("hall-screen/HS1001", payload, { qos: 0, retain });
+      const got = await answer;
+      client.end(true);
+      return got;
     };
+    for (const [name, payload, retain] of [
+      ["a retained restart", restart, true],
+      ["an unknown type", '{"type":"formatDisk","deviceId":"HS1001"}', false],
+      ["an upgrade over http", upgrade("http://dl.example.com/a.apk"), false],
+      ["not JSON", "restartApp", false],
+    ] as const)
+      expect(await send(payload, retain), name).toBe("closed");
+    expect(await send(upgrade("https://dl.example.com/a.apk"), false)).toBe("delivered");
+    await device.endAsync();
+    // A device that subscribes later gets no kept command: the first it hears is the next one sent.
+    const later = await connect(creds.url, sandbox.broker.deviceCredentials("HS1001"));
+    const first = new Promise<string>((resolve) => later.once("message", (_t, p) => resolve(p.toString())));
+    await later.subscribeAsync("hall-screen/HS1001", { qos: 0 });
+    const client = await connect(creds.url, creds);
+    await client.publishAsync("hall-screen/HS1001", '{"type":"clearCache","deviceId":"HS1001"}');
+    expect(await first).toBe('{"type":"clearCache","deviceId":"HS1001"}');
+    await Promise.all([client.endAsync(), later.endAsync()]);
+  });
+
+  it("lets the monitor publish only commands to a device, and a device subscribe only to its own commands", async () => {
+    const creds = await brokerCreds();
+    const before = sandbox.broker.published.length;
     const device = await connect(creds.url, sandbox.broker.deviceCredentials("HS1001"));
     expect((await device.subscribeAsync("hall-screen/HS1001", { qos: 0 })).map((g) => g.qos)).toEqual([0]);
     await expect(device.subscribeAsync("qelmWarden/#", { qos: 0 })).rejects.toThrow(/Subscribe error/);
@@ -210,7 +291,7 @@ describe("the broker", () => {
     const client = await connect(creds.url, creds);
     await client.publishAsync("hall-screen/HS1001", '{"type":"restartApp"}');
     expect(await command).toBe('{"type":"restartApp"}');
-    expect(sandbox.broker.published.map((p) => p.topic)).toEqual(["hall-screen/HS1001"]);
+    expect(sandbox.broker.published.slice(before).map((p) => p.topic)).toEqual(["hall-screen/HS1001"]);
     spoof.end(true);
     await Promise.all([client.endAsync(), device.endAsync()]);
   });

@@ -1,10 +1,11 @@
 import { randomBytes } from "node:crypto";
 import { parse } from "lossless-json";
 import { type Envelope, fail, ok } from "../envelope";
-import { MAINTENANCE_ACCOUNT } from "../floorPlanAccess";
 import { isEnvelope, requireLogin } from "../routes/session";
 import type { RequestContext, RouteTable } from "../server";
 import type { Account } from "../state";
+import { isAllowedCommand } from "./DeviceCommandRule";
+import { monitorClientIdPrefix } from "./DeviceLiveState";
 import { type BoardApp, isBoardApp, NAME_FILE } from "./deviceBucketSeed";
 import { pushSign } from "./PushSigning";
 import { encodedEntry, privateDownloadUrl, signQiniuAuthorization } from "./QiniuSigning";
@@ -24,30 +25,20 @@ const SAFE_KEY = (key: string) =>
 export const isReadableKey = (key: string) =>
   SAFE_KEY(key) && (key === NAME_FILE || READABLE.some((r) => r.test(key)));
 
-/** The commands the monitor may send, and what each must carry. */
-const COMMAND_TYPES = new Set([
-  "uploadScreenShot",
-  "initMap",
-  "initAppServer",
-  "upgradeApp",
-  "uploadLog",
-  "restartApp",
-  "clearCache",
-  "setLayout",
-  "systemUpgrade",
-]);
-
 function originOf(ctx: RequestContext): string {
   const host = ctx.headers.host;
   return `http://${typeof host === "string" && HOST.test(host) ? host : "127.0.0.1"}`;
 }
 
-/** Only the monitoring account gets anything here; every other account is refused. */
-function requireMonitor(ctx: RequestContext): Account | Envelope {
+/** Only the given account gets an answer; every other account is refused. */
+function requireAccount(ctx: RequestContext, username: string): Account | Envelope {
   const account = requireLogin(ctx);
   if (isEnvelope(account)) return account;
-  return account.username === MAINTENANCE_ACCOUNT.username ? account : fail("403", "该账号无权访问设备监控");
+  return account.username === username ? account : fail("403", "该账号无权访问设备监控");
 }
+
+/** The monitor's listings, links, deletes and push sends serve the tool account. */
+const requireTool = (ctx: RequestContext) => requireAccount(ctx, VendorSettings.toolAccount());
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 
@@ -71,7 +62,7 @@ async function vendorGet(
 }
 
 async function list(ctx: RequestContext): Promise<Envelope> {
-  const account = requireMonitor(ctx);
+  const account = requireTool(ctx);
   if (isEnvelope(account)) return account;
   const bucket = bucketOf(ctx);
   if (!bucket) return fail("403", "无权访问该存储空间");
@@ -89,7 +80,7 @@ async function list(ctx: RequestContext): Promise<Envelope> {
 }
 
 function links(ctx: RequestContext): Envelope {
-  const account = requireMonitor(ctx);
+  const account = requireTool(ctx);
   if (isEnvelope(account)) return account;
   const bucket = bucketOf(ctx);
   const keys = Array.isArray(ctx.body.keys)
@@ -108,7 +99,7 @@ function links(ctx: RequestContext): Envelope {
 }
 
 async function remove(ctx: RequestContext): Promise<Envelope> {
-  const account = requireMonitor(ctx);
+  const account = requireTool(ctx);
   if (isEnvelope(account)) return account;
   const bucket = bucketOf(ctx);
   const key = text(ctx.body.key);
@@ -121,22 +112,8 @@ async function remove(ctx: RequestContext): Promise<Envelope> {
   return ok({ status: answer.status, error });
 }
 
-/** A command the monitor may send: a known type, and an upgrade only to an https link. */
-function isAllowedCommand(command: unknown): command is Record<string, unknown> {
-  if (command === null || typeof command !== "object" || Array.isArray(command)) return false;
-  const c = command as Record<string, unknown>;
-  if (!COMMAND_TYPES.has(text(c.type))) return false;
-  if (c.type !== "upgradeApp") return true;
-  try {
-    const link: unknown = JSON.parse(text(c.data)).downloadUrl;
-    return typeof link === "string" && new URL(link).protocol === "https:";
-  } catch {
-    return false;
-  }
-}
-
 async function pushSend(ctx: RequestContext): Promise<Envelope> {
-  const account = requireMonitor(ctx);
+  const account = requireTool(ctx);
   if (isEnvelope(account)) return account;
   const boardApp = bucketOf(ctx);
   const ids = Array.isArray(ctx.body.ids)
@@ -164,16 +141,16 @@ async function pushSend(ctx: RequestContext): Promise<Envelope> {
 
 /** Short-lived broker credentials for the monitoring account alone. */
 function brokerCredentials(ctx: RequestContext): Envelope {
-  const account = requireMonitor(ctx);
+  const account = requireAccount(ctx, VendorSettings.monitoringAccount());
   if (isEnvelope(account)) return account;
   const username = `monitor-${randomBytes(6).toString("hex")}`;
   const issued = {
     password: randomBytes(24).toString("base64url"),
-    clientId: `${VendorSettings.topicRoot}/${account.username}`,
+    clientId: `${monitorClientIdPrefix(VendorSettings.topicRoot, account.username)}${randomBytes(8).toString("hex")}`,
     expiresAt: Date.now() + VendorSettings.brokerCredentialsMs,
     role: { kind: "monitor", account: account.username } as const,
   };
-  ctx.state.deviceLive.brokerCredentials.set(username, issued);
+  ctx.state.deviceLive.issueBrokerCredentials(username, issued);
   const url = `${originOf(ctx).replace(/^http/, "ws")}${VendorSettings.brokerPath}`;
   return ok({
     url,

@@ -1,3 +1,4 @@
+import { MAINTENANCE_ACCOUNT } from "../floorPlanAccess";
 import secrets from "../secrets.json" with { type: "json" };
 import type { BoardApp } from "./deviceBucketSeed";
 import type { VendorKeys } from "./QiniuSigning";
@@ -17,6 +18,10 @@ export const VendorSettings = {
     "hall-screen": { appkey: "5f2a9c41e7b3d80a6c15e924", masterSecret: secrets.hallScreenPushMasterSecret },
     "guest-screen": { appkey: "63b1d7e90f4a2c58e1b6a703", masterSecret: secrets.guestScreenPushMasterSecret },
   } satisfies Record<BoardApp, { appkey: string; masterSecret: string }>,
+  /** The account the monitor's listings, links, deletes and push sends serve: the tool account. */
+  toolAccount: () => process.env.DEVICE_TOOL_ACCOUNT || MAINTENANCE_ACCOUNT.username,
+  /** The one account that gets broker credentials, and so the devices' messages; the tool account unless set. */
+  monitoringAccount: () => process.env.DEVICE_MONITORING_ACCOUNT || VendorSettings.toolAccount(),
   /** The topic root the devices publish under; the monitoring account subscribes to it whole. */
   topicRoot: "qelmWarden",
   brokerPath: "/__mqtt",

@@ -46,6 +46,10 @@ export const LAYOUT_SWITCHES = [
 
 export const warningOf = (item: string) => `是否${item}?`;
 
+/** One device's command topic; none for an id that would reach other topics (a wildcard or a level). */
+export const commandTopic = (boardApp: string, deviceId: string): string | null =>
+  deviceId === "" || /[+#/]/.test(deviceId) ? null : `${boardApp}/${deviceId}`;
+
 export const deviceCommand = (type: string, deviceId: string): DeviceCommand => ({ type, deviceId });
 
 /** The upgrade: the link as the JSON text of {downloadUrl}, under `deviceId` on the monitor, `mac` for an unregistered device. */

@@ -4,7 +4,7 @@ import { setting } from "@/lib/settings/Settings";
 import { monitoredBoardApp } from "../BoardApp";
 import { Mqtt3Manager } from "../mqtt/deviceChannel";
 import { deviceRelay } from "../relay/DeviceRelay";
-import type { DeviceCommand } from "./DeviceCommands";
+import { commandTopic, type DeviceCommand } from "./DeviceCommands";
 
 export type SendMode = "mqtt" | "push";
 
@@ -43,7 +43,14 @@ export class PushMessageController {
     const text = JSON.stringify(command);
     if (this.mode === "mqtt") {
       const app = this.routes.boardApp();
-      await Promise.all(deviceIds.map((id) => this.routes.publish(`${app}/${id}`, text)));
+      await Promise.all(
+        deviceIds.map((id) => {
+          const topic = commandTopic(app, id);
+          if (topic) return this.routes.publish(topic, text);
+          this.routes.status(`设备编号无效,指令未发送:${id}`, true);
+          return false;
+        }),
+      );
       return;
     }
     try {

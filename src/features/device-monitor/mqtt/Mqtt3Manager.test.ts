@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { logger } from "@/lib/log/logger";
 import { fakeConnect } from "../testing/FakeMqttClient";
 import { MqttManager, START_LIMIT_MS } from "./Mqtt3Manager";
+import { PUBLISH_SETTLE_MS, RECONNECT_MS } from "./MqttHelper";
 
 const CREDENTIALS = {
   url: "ws://127.0.0.1:4310/__mqtt",
@@ -89,6 +91,15 @@ describe("MqttManager", () => {
     expect(handleMessage).toHaveBeenCalledOnce();
   });
 
+  it("logs an acknowledged unsubscription", async () => {
+    const debug = vi.spyOn(logger, "debug").mockImplementation(() => {});
+    const { clients } = await started();
+    clients[0].emit("packetsend", { cmd: "unsubscribe", messageId: 3, unsubscriptions: ["qelmWarden/#"] });
+    clients[0].emit("packetreceive", { cmd: "unsuback", messageId: 3 });
+    expect(debug).toHaveBeenCalledWith("mqtt5 Unsubscribed topic: ", "qelmWarden/#");
+    debug.mockRestore();
+  });
+
   it("drops a payload that is not a JSON object and stays connected", async () => {
     const { m, clients, handleMessage } = await started();
     clients[0].deliver("qelmWarden/HS1", "[1]");
@@ -97,12 +108,56 @@ describe("MqttManager", () => {
     expect([m.isConnected, m.isConnecting]).toEqual([true, false]);
   });
 
-  it("says how every send ended", async () => {
+  it("says how every send ended, one the broker refused by closing the connection included", async () => {
     const { m, clients, said } = await started();
-    expect(await m.sendMessage("hall-screen/HS1", '{"type":"restartApp"}')).toBe(true);
+    vi.useFakeTimers();
+    const sent = m.sendMessage("hall-screen/HS1", '{"type":"restartApp"}');
+    await vi.advanceTimersByTimeAsync(PUBLISH_SETTLE_MS);
+    expect(await sent).toBe(true);
+    const refused = m.sendMessage("hall-screen/HS1", '{"type":"restartApp"}');
+    await vi.advanceTimersByTimeAsync(0);
+    clients[0].drop();
+    expect(await refused).toBe(false);
+    clients[0].accept();
     clients[0].failPublish = new Error("socket closed");
     expect(await m.sendMessage("hall-screen/HS1", '{"type":"restartApp"}')).toBe(false);
-    expect(said).toEqual(["消息发送成功", "消息发送失败:socket closed"]);
+    expect(said).toEqual(["消息发送成功", "消息发送失败:连接已断开", "消息发送失败:socket closed"]);
+  });
+
+  it("fetches fresh credentials at once when the broker refuses them, and tries again with them", async () => {
+    vi.useFakeTimers();
+    const t = manager();
+    const fresh = (n: number) => ({
+      ...CREDENTIALS,
+      username: `monitor-${n}`,
+      password: `pw-${n}`,
+      clientId: `qelmWarden/13700000009/n${n}`,
+    });
+    t.credentials
+      .mockResolvedValueOnce(CREDENTIALS)
+      .mockResolvedValueOnce(fresh(2))
+      .mockResolvedValueOnce(fresh(3));
+    void t.m.startMqtt();
+    await vi.advanceTimersByTimeAsync(0);
+    const [client] = t.clients;
+    client.emit("error", new Error("connack timeout"));
+    expect(t.credentials).toHaveBeenCalledOnce();
+    client.refuse(4);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(client.options).toMatchObject({
+      username: "monitor-2",
+      password: "pw-2",
+      clientId: fresh(2).clientId,
+    });
+    expect([t.credentials.mock.calls.length, client.reconnects]).toEqual([2, 1]);
+    // Fresh credentials refused as well: the next ones come at once, the next try after the reconnect period.
+    client.refuse(5);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([t.credentials.mock.calls.length, client.reconnects]).toEqual([3, 1]);
+    await vi.advanceTimersByTimeAsync(RECONNECT_MS);
+    expect(client.reconnects).toBe(2);
+    client.accept();
+    expect(t.m.isConnected).toBe(true);
   });
 
   it("ends the connection on dispose, and a second dispose does nothing", async () => {

@@ -3,7 +3,13 @@ import { Lock } from "@/lib/async/Lock";
 import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import type { BrokerCredentials } from "../relay/DeviceRelay";
-import { type ConnectClient, type MqttCallbacks, MqttHelper } from "./MqttHelper";
+import {
+  type ConnectClient,
+  type MqttCallbacks,
+  type MqttClientLike,
+  MqttHelper,
+  RECONNECT_MS,
+} from "./MqttHelper";
 import { MqttConfig, ProjectConfig } from "./MqttRecords";
 
 /** A start never holds its caller longer than this. */
@@ -12,6 +18,10 @@ export const START_LIMIT_MS = 60_000;
 const CREDENTIALS_MARGIN_MS = 60_000;
 /** The shown message count follows the real one at most this often. */
 const COUNT_PUBLISH_MS = 200;
+/** The broker's answers to a CONNECT that refuse the credentials: bad user name or password, not authorised. */
+const REFUSED_CODES = new Set([4, 5]);
+
+const isRefusal = (e: Error) => REFUSED_CODES.has((e as { code?: unknown }).code as number);
 
 /** What the manager needs from outside: the relay's credentials, the client library, the message handler. */
 export interface MqttManagerDeps {
@@ -39,15 +49,26 @@ export class MqttManager {
   private handled = 0;
   private countTimer: ReturnType<typeof setTimeout> | null = null;
   private credentials: BrokerCredentials | null = null;
+  /** Fresh credentials are being fetched, so the close that follows a refusal fetches none of its own. */
+  private isRenewing = false;
+  /** Refused connections since the last one made: from the second on, each retry waits. */
+  private refusals = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly deps: MqttManagerDeps) {
-    makeAutoObservable<MqttManager, "lock" | "deps" | "handled" | "countTimer" | "credentials">(this, {
+    makeAutoObservable<
+      MqttManager,
+      "lock" | "deps" | "handled" | "countTimer" | "credentials" | "isRenewing" | "refusals" | "retryTimer"
+    >(this, {
       helper: false,
       lock: false,
       deps: false,
       handled: false,
       countTimer: false,
       credentials: false,
+      isRenewing: false,
+      refusals: false,
+      retryTimer: false,
     });
   }
 
@@ -87,9 +108,17 @@ export class MqttManager {
       ]);
       if (this.helper !== helper) return;
       this.credentials = credentials;
+      this.refusals = 0;
       const project = new ProjectConfig("", credentials.clientId, credentials.username, credentials.password);
       const config = MqttConfig.of(credentials.url, project);
-      await helper.initialize(config, this.callbacksFor(helper), this.deps.topics(), connectClient);
+      const watched: ConnectClient = (url, options) => {
+        const client = connectClient(url, options);
+        client.on("error", (e) => {
+          if (isRefusal(e)) void this.retryAfterRefusal(helper, client);
+        });
+        return client;
+      };
+      await helper.initialize(config, this.callbacksFor(helper), this.deps.topics(), watched);
     } catch (e) {
       if (this.helper === helper) this.end();
       logger.error("startMqtt Error", e instanceof Error ? e.message : e);
@@ -117,6 +146,7 @@ export class MqttManager {
       },
       onConnected: () => {
         if (!isCurrent()) return;
+        this.refusals = 0;
         runInAction(() => {
           this.isConnecting = false;
           this.isConnected = true;
@@ -124,6 +154,7 @@ export class MqttManager {
       },
       onSubscribeFail: (topic) => logger.warn("mqtt5  订阅失败 ", topic),
       onSubscribed: (topic) => logger.debug("mqtt5 订阅成功: ", topic),
+      onUnsubscribed: (topic) => logger.debug("mqtt5 Unsubscribed topic: ", topic),
       pong: () => logger.debug("mqtt5 Ping response client callback invoked"),
     };
   }
@@ -131,15 +162,46 @@ export class MqttManager {
   /** Hands the client fresh credentials before it reconnects, when the held ones are about to lapse. */
   private async renewIfExpiring(helper: MqttHelper): Promise<void> {
     const client = helper.client;
-    if (!client || this.helper !== helper || !this.credentials) return;
+    if (!client || this.helper !== helper || !this.credentials || this.isRenewing) return;
     if (this.credentials.expiresAt - Date.now() > CREDENTIALS_MARGIN_MS) return;
+    await this.renew(helper, client);
+  }
+
+  /**
+   * The broker refused the credentials, and the client tries no more by itself: fetch fresh ones at
+   * once and connect with them. When fresh ones are refused too, each further try waits as a
+   * reconnect does, so a broker that refuses every account is not asked in a tight loop.
+   */
+  private async retryAfterRefusal(helper: MqttHelper, client: MqttClientLike): Promise<void> {
+    this.refusals += 1;
+    const delay = this.refusals > 1 ? RECONNECT_MS : 0;
+    if (!(await this.renew(helper, client))) return;
+    if (delay === 0) {
+      client.reconnect();
+      return;
+    }
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.helper === helper) client.reconnect();
+    }, delay);
+  }
+
+  /** Fetches fresh credentials into the client for its next attempt; false when none came or the helper is gone. */
+  private async renew(helper: MqttHelper, client: MqttClientLike): Promise<boolean> {
+    this.isRenewing = true;
     try {
       const fresh = await this.deps.credentials();
+      if (this.helper !== helper) return false;
       this.credentials = fresh;
       client.options.username = fresh.username;
       client.options.password = fresh.password;
+      client.options.clientId = fresh.clientId;
+      return true;
     } catch (e) {
       logger.warn("broker credentials not renewed", e instanceof Error ? e.message : e);
+      return false;
+    } finally {
+      this.isRenewing = false;
     }
   }
 
@@ -181,6 +243,8 @@ export class MqttManager {
   private end(): void {
     const helper = this.helper;
     this.helper = null;
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     this.isConnected = false;
     this.isConnecting = false;
     helper?.disconnect();

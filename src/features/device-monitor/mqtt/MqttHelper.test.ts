@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeConnect } from "../testing/FakeMqttClient";
-import { type MqttCallbacks, MqttHelper } from "./MqttHelper";
+import { type MqttCallbacks, MqttHelper, PUBLISH_SETTLE_MS } from "./MqttHelper";
 import { MqttConfig, ProjectConfig } from "./MqttRecords";
 
 const config = MqttConfig.of(
@@ -12,6 +12,7 @@ const callbacks = (): MqttCallbacks => ({
   onConnected: vi.fn(),
   onSubscribeFail: vi.fn(),
   onSubscribed: vi.fn(),
+  onUnsubscribed: vi.fn(),
   pong: vi.fn(),
 });
 
@@ -24,6 +25,8 @@ async function connected(topics = ["qelmWarden/#"]) {
   await started;
   return { helper, client: clients[0], cb };
 }
+
+afterEach(() => vi.useRealTimers());
 
 describe("MqttHelper", () => {
   it("refuses to start without topics, making no client", async () => {
@@ -51,6 +54,15 @@ describe("MqttHelper", () => {
     expect(cb.pong).toHaveBeenCalledOnce();
   });
 
+  it("reports each topic of an unsubscription once the broker acknowledged it", async () => {
+    const { client, cb } = await connected();
+    client.emit("packetsend", { cmd: "unsubscribe", messageId: 7, unsubscriptions: ["a/#", "b/#"] });
+    expect(cb.onUnsubscribed).not.toHaveBeenCalled();
+    client.emit("packetreceive", { cmd: "unsuback", messageId: 7 });
+    client.emit("packetreceive", { cmd: "unsuback", messageId: 7 });
+    expect(vi.mocked(cb.onUnsubscribed).mock.calls).toEqual([["a/#"], ["b/#"]]);
+  });
+
   it("turns JSON objects into events with one character per byte, and drops everything else", async () => {
     const { helper, client } = await connected();
     const raw = vi.fn();
@@ -70,11 +82,32 @@ describe("MqttHelper", () => {
 
   it("publishes the text itself, so the client encodes it once", async () => {
     const { helper, client } = await connected();
-    await helper.publishMessage('{"type":"restartApp","deviceId":"设备1"}', "hall-screen/设备1");
+    vi.useFakeTimers();
+    const sent = helper.publishMessage('{"type":"restartApp","deviceId":"设备1"}', "hall-screen/设备1");
+    await vi.advanceTimersByTimeAsync(PUBLISH_SETTLE_MS);
+    await sent;
     expect(client.published).toEqual([["hall-screen/设备1", '{"type":"restartApp","deviceId":"设备1"}']]);
     await expect(helper.publishMessage("", "t")).rejects.toThrow("Message and topic cannot be empty");
     client.drop();
     await expect(helper.publishMessage("x", "t")).rejects.toThrow("Client is not connected");
+  });
+
+  it("fails a send whose connection closes within the settle time, and confirms one that stays open", async () => {
+    for (const [openFor, outcome] of [
+      [PUBLISH_SETTLE_MS - 1, "连接已断开"],
+      [PUBLISH_SETTLE_MS, "sent"],
+    ] as const) {
+      const { helper, client } = await connected();
+      vi.useFakeTimers();
+      const sent = helper.publishMessage('{"type":"restartApp"}', "hall-screen/HS1").then(
+        () => "sent",
+        (e: Error) => e.message,
+      );
+      await vi.advanceTimersByTimeAsync(openFor);
+      client.drop();
+      expect(await sent, `open ${openFor} ms`).toBe(outcome);
+      vi.useRealTimers();
+    }
   });
 
   it("disconnects for good: reconnection off, connection ended, channels closed", async () => {

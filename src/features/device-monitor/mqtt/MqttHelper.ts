@@ -9,6 +9,7 @@ export interface MqttCallbacks {
   onConnected(): void;
   onSubscribeFail(topic: string): void;
   onSubscribed(topic: string): void;
+  onUnsubscribed(topic: string): void;
   pong(): void;
 }
 
@@ -21,10 +22,10 @@ export interface RawMessage {
 /** What the helper uses of an MQTT 3.1.1 client (the `mqtt` package's, or a test's). */
 export interface MqttClientLike {
   readonly connected: boolean;
-  options: { reconnectPeriod?: number; username?: string; password?: string | Uint8Array };
+  options: { reconnectPeriod?: number; username?: string; password?: string | Uint8Array; clientId?: string };
   on(event: "connect" | "close" | "offline", listener: () => void): unknown;
   on(event: "message", listener: (topic: string, payload: Uint8Array) => void): unknown;
-  on(event: "packetreceive", listener: (packet: { cmd: string }) => void): unknown;
+  on(event: "packetsend" | "packetreceive", listener: (packet: ControlPacket) => void): unknown;
   on(event: "error", listener: (error: Error) => void): unknown;
   subscribe(
     topic: string,
@@ -38,6 +39,15 @@ export interface MqttClientLike {
     done: (error?: Error) => void,
   ): unknown;
   end(force?: boolean): unknown;
+  /** Connects again at once; after a refused connection the client tries no more by itself. */
+  reconnect(): unknown;
+}
+
+/** What the helper reads of a packet the client sent or received. */
+export interface ControlPacket {
+  cmd: string;
+  messageId?: number;
+  unsubscriptions?: string[];
 }
 
 export interface ConnectOptions {
@@ -58,6 +68,11 @@ export type ConnectClient = (url: string, options: ConnectOptions) => MqttClient
 const KEEP_ALIVE_S = 30;
 export const RECONNECT_MS = 5_000;
 const CONNECT_TIMEOUT_MS = 5_000;
+/**
+ * A send is confirmed when its connection stays open this long after it was written: at quality 0
+ * the broker answers a refused publish only by closing the connection.
+ */
+export const PUBLISH_SETTLE_MS = 1_000;
 /** The SUBACK code of a refused subscription. */
 const SUBSCRIBE_REFUSED = 128;
 const NOT_INITIALIZED = "MqttConfig is not initialized. Initialize it by calling initialize(config)";
@@ -85,6 +100,10 @@ export class MqttHelper {
   readonly rawEvents = new Channel<RawMessage>();
   readonly events = new Channel<EventModel>();
   readonly connection = new Channel<boolean>();
+  /** Sends written but not yet confirmed: a close fails each of them. */
+  private readonly unconfirmed = new Set<() => void>();
+  /** The topics of each unsubscription sent, by packet id, until the broker acknowledges it. */
+  private readonly unsubscribing = new Map<number, string[]>();
 
   /** Sets up and connects; resolves once the first connection was made or failed (the client then goes on trying). */
   async initialize(
@@ -124,8 +143,14 @@ export class MqttHelper {
     client.on("connect", () => this.onConnected());
     client.on("close", () => this.onDisconnected());
     client.on("message", (topic, payload) => this.onMessage(topic, payload));
+    client.on("packetsend", (packet) => {
+      if (packet.cmd === "unsubscribe" && packet.messageId !== undefined)
+        this.unsubscribing.set(packet.messageId, packet.unsubscriptions ?? []);
+    });
     client.on("packetreceive", (packet) => {
       if (packet.cmd === "pingresp") this.callbacks?.pong();
+      else if (packet.cmd === "unsuback" && packet.messageId !== undefined)
+        this.onUnSubscribed(packet.messageId);
     });
     // Connection errors are the client's to retry; they are logged, never shown.
     client.on("error", (e) => logger.warn("[MQTTHelper] -", e.message));
@@ -167,7 +192,15 @@ export class MqttHelper {
     }
   }
 
+  private onUnSubscribed(messageId: number): void {
+    const topics = this.unsubscribing.get(messageId) ?? [];
+    this.unsubscribing.delete(messageId);
+    for (const topic of topics) this.callbacks?.onUnsubscribed(topic);
+  }
+
   private onDisconnected(): void {
+    for (const fail of this.unconfirmed) fail();
+    this.unconfirmed.clear();
     this.connection.add(false, logListenerError);
     this.callbacks?.onDisconnected();
   }
@@ -190,15 +223,31 @@ export class MqttHelper {
 
   /**
    * Publishes the text (quality 0, no retain); the client writes it as UTF-8, once. Resolves once
-   * it was handed to the connection.
+   * it was written and the connection stayed open for the settle time; a close before then fails it.
    */
   publishMessage(message: string, topic: string): Promise<void> {
     if (message === "" || topic === "") return Promise.reject(new Error("Message and topic cannot be empty"));
     const client = this.client;
     if (!client?.connected) return Promise.reject(new Error("Client is not connected"));
-    return new Promise((resolve, reject) =>
-      client.publish(topic, message, { qos: 0, retain: false }, (e) => (e ? reject(e) : resolve())),
-    );
+    return new Promise((resolve, reject) => {
+      let settle: ReturnType<typeof setTimeout> | undefined;
+      const fail = () => {
+        clearTimeout(settle);
+        reject(new Error("连接已断开"));
+      };
+      this.unconfirmed.add(fail);
+      client.publish(topic, message, { qos: 0, retain: false }, (e) => {
+        if (e) {
+          this.unconfirmed.delete(fail);
+          reject(e);
+          return;
+        }
+        settle = setTimeout(() => {
+          this.unconfirmed.delete(fail);
+          resolve();
+        }, PUBLISH_SETTLE_MS);
+      });
+    });
   }
 
   /** Turns reconnection off, ends the connection and closes the channels. */

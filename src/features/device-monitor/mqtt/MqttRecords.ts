@@ -3,6 +3,23 @@ import { encodeJson, type JsonMap } from "@/lib/json/Json";
 /** What stands for the broker password in every text form. */
 export const PASSWORD_MASK = "******";
 
+/** A field's hash: texts by their characters, a record by its own; any other object counts as 0. */
+function hashOf(value: unknown): number {
+  if (typeof value === "string") {
+    let h = 0;
+    for (let i = 0; i < value.length; i++) h = (Math.imul(h, 31) + value.charCodeAt(i)) | 0;
+    return h;
+  }
+  if (typeof value === "number") return hashOf(String(value));
+  if (typeof value === "boolean") return value ? 1231 : 1237;
+  if (value instanceof ServerConfig || value instanceof ProjectConfig) return value.hashCode();
+  return 0;
+}
+
+/** The fields' hashes combined in order, so equal records hash equally. */
+const combined = (...fields: unknown[]) =>
+  fields.reduce<number>((h, field) => (Math.imul(h, 31) + hashOf(field)) | 0, 17);
+
 /** The broker endpoint. */
 export class ServerConfig {
   constructor(
@@ -20,6 +37,14 @@ export class ServerConfig {
 
   toString(): string {
     return `ServerConfig(hostName: ${this.hostName}, port: ${this.port})`;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ServerConfig && other.hostName === this.hostName && other.port === this.port;
+  }
+
+  hashCode(): number {
+    return combined(this.hostName, this.port);
   }
 }
 
@@ -48,6 +73,20 @@ export class ProjectConfig {
 
   toString(): string {
     return `ProjectConfig(deviceId: ${this.deviceId}, userIdentifier: ${this.userIdentifier}, username: ${this.username}, password: ${PASSWORD_MASK})`;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ProjectConfig &&
+      other.deviceId === this.deviceId &&
+      other.userIdentifier === this.userIdentifier &&
+      other.username === this.username &&
+      other.password === this.password
+    );
+  }
+
+  hashCode(): number {
+    return combined(this.deviceId, this.userIdentifier, this.username, this.password);
   }
 }
 
@@ -82,6 +121,27 @@ export class MqttConfig {
     return `MqttConfig(serverConfig: ${this.serverConfig}, projectConfig: ${this.projectConfig}, webSocketConfig: ${this.webSocketConfig}, enableLogging: ${this.enableLogging}, secure: ${this.secure})`;
   }
 
+  equals(other: unknown): boolean {
+    return (
+      other instanceof MqttConfig &&
+      other.serverConfig.equals(this.serverConfig) &&
+      other.projectConfig.equals(this.projectConfig) &&
+      other.webSocketConfig === this.webSocketConfig &&
+      other.enableLogging === this.enableLogging &&
+      other.secure === this.secure
+    );
+  }
+
+  hashCode(): number {
+    return combined(
+      this.serverConfig,
+      this.projectConfig,
+      this.webSocketConfig,
+      this.enableLogging,
+      this.secure,
+    );
+  }
+
   /** The configuration of a WebSocket address and an account; the port is the address's own. */
   static of(url: string, project: ProjectConfig): MqttConfig {
     const u = new URL(url);
@@ -108,5 +168,22 @@ export class EventModel {
 
   toString(): string {
     return `EventModel(topic: ${this.topic}, payload: ${encodeJson(this.payload)})`;
+  }
+
+  /** The same topic and the same payload entries, each value compared plainly (not deeply). */
+  equals(other: unknown): boolean {
+    if (!(other instanceof EventModel) || other.topic !== this.topic) return false;
+    const keys = Object.keys(this.payload);
+    return (
+      keys.length === Object.keys(other.payload).length &&
+      keys.every((k) => Object.hasOwn(other.payload, k) && other.payload[k] === this.payload[k])
+    );
+  }
+
+  /** The payload's entries in any order: their hashes are summed. */
+  hashCode(): number {
+    let entries = 0;
+    for (const [k, v] of Object.entries(this.payload)) entries = (entries + combined(k, v)) | 0;
+    return combined(this.topic, entries);
   }
 }

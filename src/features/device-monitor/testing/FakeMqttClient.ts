@@ -4,12 +4,13 @@ import type { ConnectOptions, MqttClientLike } from "../mqtt/MqttHelper";
 /** An MQTT client that connects, drops and delivers when the test says so. */
 export class FakeMqttClient extends EventEmitter implements MqttClientLike {
   connected = false;
-  options: { reconnectPeriod?: number; username?: string; password?: string | Uint8Array };
+  options: { reconnectPeriod?: number; username?: string; password?: string | Uint8Array; clientId?: string };
   readonly subscribed: string[] = [];
   readonly published: [string, string][] = [];
   readonly refused = new Set<string>();
   failPublish: Error | null = null;
   isEnded = false;
+  reconnects = 0;
 
   constructor(
     readonly url: string,
@@ -20,6 +21,7 @@ export class FakeMqttClient extends EventEmitter implements MqttClientLike {
       reconnectPeriod: connectOptions.reconnectPeriod,
       username: connectOptions.username,
       password: connectOptions.password,
+      clientId: connectOptions.clientId,
     };
   }
 
@@ -53,6 +55,11 @@ export class FakeMqttClient extends EventEmitter implements MqttClientLike {
     return this;
   }
 
+  reconnect(): this {
+    this.reconnects += 1;
+    return this;
+  }
+
   accept(): void {
     this.connected = true;
     this.emit("connect");
@@ -61,6 +68,12 @@ export class FakeMqttClient extends EventEmitter implements MqttClientLike {
   drop(): void {
     this.connected = false;
     this.emit("close");
+  }
+
+  /** The broker refuses the connection with a CONNACK return code, as the `mqtt` client reports it. */
+  refuse(code: number): void {
+    this.emit("error", Object.assign(new Error("Connection refused"), { code }));
+    this.drop();
   }
 
   deliver(topic: string, body: string | Uint8Array): void {
