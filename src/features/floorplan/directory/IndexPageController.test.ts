@@ -137,7 +137,7 @@ describe("copy and delete", () => {
 
   it("deletes the entry and its local draft, and with nothing selected changes nothing", async () => {
     const c = await loaded([project("A"), project("B")]);
-    await PlanDrafts.write(DraftKind.plan, "A", null, "draft");
+    await PlanDrafts.write(DraftKind.plan, "A", null, "draft", null);
     c.setSelectMode(true);
     await c.deleteSelected();
     expect(store.writes).toEqual([]);

@@ -142,8 +142,7 @@ export class DrawCanteenPageController implements Controller {
   }
 
   async autosave(): Promise<void> {
-    if (layerManager.owner === this && layerManager.mapLayers.length > 0)
-      await layerManager.save(this.versionText);
+    if (layerManager.owner === this && layerManager.mapLayers.length > 0) await layerManager.save();
   }
 
   /** Publishes the working plan under the form's version; true when it was stored. */
@@ -158,7 +157,7 @@ export class DrawCanteenPageController implements Controller {
       Toast.showText(problem);
       return false;
     }
-    const text = await layerManager.save(this.versionText);
+    const text = await layerManager.save();
     if (text == null) {
       Toast.showText("发布失败，数据为null");
       return false;
@@ -175,6 +174,7 @@ export class DrawCanteenPageController implements Controller {
     runInAction(() => {
       this.versions = outcome.versions;
       this.version = outcome.versions.at(-1) ?? null;
+      if (layerManager.owner === this) layerManager.published(version, text);
       this.publishForm.set({ version: "", memo: "", isDraft: false });
     });
     void this.uploadThumbnail();
