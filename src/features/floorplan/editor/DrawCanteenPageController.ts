@@ -9,7 +9,8 @@ import { logger } from "@/lib/log/logger";
 import type { VersionInfo } from "../model/ProjectInfo";
 import { layerManager } from "../state/LayerManager";
 import { CloudManager } from "../storage/CloudManager";
-import { versionProblem } from "../storage/PlanKeys";
+import { PlanDrafts } from "../storage/PlanDrafts";
+import { DraftKind, versionProblem } from "../storage/PlanKeys";
 import { PlanEditTools } from "./PlanEditTools";
 import { planThumbnail } from "./PlanThumbnail";
 
@@ -157,6 +158,7 @@ export class DrawCanteenPageController implements Controller {
       Toast.showText(problem);
       return false;
     }
+    const savedUnder = this.versionText;
     const text = await layerManager.save();
     if (text == null) {
       Toast.showText("发布失败，数据为null");
@@ -171,6 +173,8 @@ export class DrawCanteenPageController implements Controller {
       Toast.showText(PUBLISH_REFUSALS[outcome.reason]);
       return false;
     }
+    // The draft it was saved to is published, and ends, also when the page has closed meanwhile.
+    PlanDrafts.remove(DraftKind.plan, this.args.name, savedUnder);
     runInAction(() => {
       this.versions = outcome.versions;
       this.version = outcome.versions.at(-1) ?? null;

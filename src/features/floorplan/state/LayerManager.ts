@@ -277,12 +277,8 @@ class LayerManagerStore {
     return text;
   }
 
-  /**
-   * After a publish of the working plan as a version: the draft it was saved to is published and
-   * ends; the plan now stands for that version, whose cloud text is the published one.
-   */
+  /** After a publish of the working plan: it now stands for that version, whose cloud text is the published one. */
   published(version: string, text: string): void {
-    if (this.path != null) PlanDrafts.remove(DraftKind.plan, this.path, this.draftVersion);
     this.draftVersion = version;
     this.draftBase = text;
   }
