@@ -2,6 +2,7 @@ import { OSS_BUCKET } from "../sandbox/routes/objectStore";
 import { FloorPlanTestIds as Ids } from "../src/features/floorplan/FloorPlanTestIds";
 import {
   createProject,
+  INDEX,
   MAINTENANCE,
   openDirectoryByAddress,
   openFloorPlanTool,
@@ -12,6 +13,7 @@ import {
 } from "./pages/floorplan";
 import { expectRestart, HOME } from "./pages/login";
 import { isDeviceBlue, isWhite, longPressDrag, pan, pinch, planCanvas, tapAt } from "./pages/planCanvas";
+import { goBackTo } from "./pages/stack";
 import { touchDrag } from "./pages/touch";
 import type { SandboxControl } from "./support/fixtures";
 import { expect, test } from "./support/fixtures";
@@ -92,6 +94,12 @@ test("a long press draws a selection, the bar places devices, the pads move and 
   const corner = { x: v.box.x + v.tx + 10 * v.cell * v.scale, y: v.box.y + v.ty + 1 * v.cell * v.scale };
   await tapAt(page, corner);
   await expect(editor.getByTestId(Ids.clear)).toHaveCount(0);
+
+  // Opened again, the plan is as it was: the floor tiles its save puts under the devices stay out.
+  await goBackTo(page, INDEX);
+  const reopened = await openProject(page, "画布");
+  await reopened.getByTestId(Ids.layersButton).tap();
+  await expect(layerRow(reopened, 0)).toContainText("设备 6 · 地板 0");
 });
 
 test("a deleted layer takes its props; a publish, a second one, and the history reloads the first from the store", async ({

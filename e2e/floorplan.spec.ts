@@ -151,3 +151,27 @@ test("a second account in the same run sees only its own folder; an account with
   await expect(topPage(page)).toContainText("项目目录读取失败");
   await expect(topPage(page).getByTestId(Ids.card)).toHaveCount(0);
 });
+
+test("the canteen id is typed into a search field with a number icon; the monitor choice offers 取消 first and closes on a tap outside", async ({
+  page,
+}) => {
+  const directory = await openFloorPlanTool(page);
+  await createProject(page, { canteenId: "11", name: "总店", width: "10", height: "10" });
+  await directory.getByTestId(Ids.selectMode).tap();
+  await directory.locator(`[data-testid="${Ids.card}"][data-name="总店"]`).tap();
+  await directory.getByTestId(Ids.changeId).tap();
+  const field = page.getByTestId(Ids.field("canteenIdOnly"));
+  await expect(field.getByRole("searchbox")).toHaveAttribute("placeholder", "请输入餐厅ID");
+  await expect(field.locator('[data-glyph="numbers"]')).toBeVisible();
+  await field.getByRole("searchbox").fill("12");
+  await page.getByRole("button", { name: "完成", exact: true }).tap();
+  await expect(directory.locator(`[data-testid="${Ids.card}"][data-name="总店"]`)).toContainText("总店(12)");
+  await directory.getByTestId(Ids.cancel).tap();
+
+  await directory.getByTestId(Ids.monitor).tap();
+  const choice = page.getByRole("dialog").filter({ hasText: "请选择要监控的项目" });
+  await expect(choice.getByRole("button")).toHaveText(["取消", "前厅看板", "栎舟大健康AI"]);
+  await page.touchscreen.tap(20, 880);
+  await expect(choice).toHaveCount(0);
+  await expect(topPage(page).getByTestId(Ids.indexPage)).toBeVisible();
+});

@@ -13,3 +13,11 @@ export class BrowserVibration implements Vibration {
 }
 
 export const vibration = platformSlot<Vibration>(() => new BrowserVibration());
+
+/** How long a press that starts or resizes a selection buzzes. */
+export const PRESS_BUZZ_MS = 100;
+
+/** The buzz that tells a long press took hold. */
+export function pressBuzz(): void {
+  vibration.get().vibrate(PRESS_BUZZ_MS);
+}

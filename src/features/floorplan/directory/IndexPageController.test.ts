@@ -137,14 +137,13 @@ describe("copy and delete", () => {
 
   it("deletes the entry and its local draft, and with nothing selected changes nothing", async () => {
     const c = await loaded([project("A"), project("B")]);
-    await PlanDrafts.write(DraftKind.plan, "A", null, "draft");
+    await PlanDrafts.write(DraftKind.plan, "A", null, "draft", null);
     c.setSelectMode(true);
     await c.deleteSelected();
-    expect(store.writes).toEqual([]);
-    c.setSelectMode(true);
+    expect([store.writes, c.isSelectMode]).toEqual([[], true]);
     c.select(c.projects[0]);
     await c.deleteSelected();
-    expect(storedNames()).toEqual(["B"]);
+    expect([storedNames(), c.isSelectMode]).toEqual([["B"], false]);
     expect(PlanDrafts.read(DraftKind.plan, "A")).toBeNull();
   });
 

@@ -186,14 +186,16 @@ export class IndexPageController implements Controller {
     if (await this.saveList()) this.setSelectMode(false);
   }
 
-  /** Removes the selected project's entry and its local draft; its cloud files stay. */
+  /**
+   * Removes the selected project's entry and its local draft (its cloud files stay), then ends
+   * selection mode; with nothing selected nothing changes and selection mode stays.
+   */
   async deleteSelected(): Promise<void> {
     const target = this.selected;
-    if (target && this.status === "loaded") {
-      PlanDrafts.remove(DraftKind.plan, target.name);
-      this.projects = this.projects.filter((p) => p !== target);
-      await this.saveList();
-    }
+    if (!target || this.status !== "loaded") return;
+    PlanDrafts.remove(DraftKind.plan, target.name);
+    this.projects = this.projects.filter((p) => p !== target);
+    await this.saveList();
     runInAction(() => this.setSelectMode(false));
   }
 

@@ -1,7 +1,8 @@
-import { Input } from "antd-mobile";
-import { useId, useState } from "react";
+import { Input, SearchBar, type SearchBarRef } from "antd-mobile";
+import { useEffect, useId, useRef, useState } from "react";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { r, sp } from "@/lib/screen/SizeExtension";
+import { MaterialIcon } from "@/widgets/views/MaterialIcon";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
 import type { ProjectInfo } from "../model/ProjectInfo";
 import type { IndexPageController, ProjectInput } from "./IndexPageController";
@@ -89,6 +90,32 @@ export function showNewProjectDialog(c: IndexPageController): Promise<boolean> {
   );
 }
 
+/** The canteen-id field: a search field for digits, with a number icon. */
+function CanteenIdField({ onChange }: { onChange: (text: string) => void }) {
+  const [value, setValue] = useState("");
+  const ref = useRef<SearchBarRef>(null);
+  useEffect(() => {
+    // The search field has no keyboard setting of its own: the digits keyboard is asked for on its input.
+    ref.current?.nativeElement?.setAttribute("inputmode", "numeric");
+  }, []);
+  return (
+    <div data-testid={Ids.field("canteenIdOnly")} style={{ flex: 1 }}>
+      <SearchBar
+        ref={ref}
+        placeholder="请输入餐厅ID"
+        searchIcon={<MaterialIcon glyph="numbers" size={sp(18)} color="#8c8c8c" />}
+        value={value}
+        onChange={(typed) => {
+          const text = typed.replace(/\D/g, "");
+          setValue(text);
+          onChange(text);
+        }}
+        style={{ "--height": "44px", "--background": "#f5f6f8" }}
+      />
+    </div>
+  );
+}
+
 /** "请填写餐厅ID": sets the project's canteen id; an empty one keeps the dialog with a toast. */
 export function showCanteenIdDialog(c: IndexPageController, project: ProjectInfo): Promise<boolean> {
   let typed = project.canteenId;
@@ -98,9 +125,7 @@ export function showCanteenIdDialog(c: IndexPageController, project: ProjectInfo
       confirm: "完成",
       messageWidget: (
         <div style={row}>
-          <TextField
-            label="请输入餐厅ID"
-            testKey="canteenIdOnly"
+          <CanteenIdField
             onChange={(text) => {
               typed = text;
             }}

@@ -4,14 +4,21 @@ import { Oss } from "@/core/session/Oss";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { clipboard } from "@/platform/clipboard/Clipboard";
+import { IndexPageController } from "../directory/IndexPageController";
+import { ModelType } from "../model/Const";
+import { writeProjects } from "../model/DirectoryFormat";
+import { readPlan } from "../model/PlanFormat";
+import { ConfigCanteenPageState } from "../pairing/ConfigCanteenPageState";
 import { LayerEdits } from "../state/LayerEdits";
 import { EXPORT_PAUSE_MS, layerManager } from "../state/LayerManager";
+import { STALE_CLOUD_TOAST, STALE_DRAFT_TOAST } from "../storage/CloudManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
 import { fakeStorage } from "../storage/testing/fakeStorage";
 import { AUTOSAVE_MS, DrawCanteenPageController } from "./DrawCanteenPageController";
 
 const FOLDER = "prod/canteen/merchant/canteenData_import/13900000000/";
+const project = { name: "A", width: 4, height: 3, time: 1, canteenId: "11", floor: null };
 let store: Awaited<ReturnType<typeof fakeStorage>>;
 
 beforeEach(async () => {
@@ -162,5 +169,68 @@ describe("the editor's history and layer drawer", () => {
     expect(layerManager.mapLayers.map((l) => l.index)).toEqual([0, 2, 3]);
     expect(asked).toHaveBeenCalledTimes(1);
     c.dispose();
+  });
+});
+
+describe("drafts against published versions", () => {
+  const devices = (text: string | null | undefined) => readPlan(text ?? "").layers[0].models.length;
+  const addDevice = (position: number) => {
+    const cell = layerManager.mapGrid.getGridInfoByPosition(position);
+    if (cell) layerManager.placeOnCells([cell], ModelType.device, 0);
+  };
+  async function publish(c: DrawCanteenPageController, version: string) {
+    c.publishForm.set({ version, memo: version });
+    expect(await c.publish()).toBe(true);
+  }
+
+  it("open the newest publish everywhere, and an old version as it was published", async () => {
+    const editor = await opened();
+    addDevice(0);
+    await editor.autosave();
+    await publish(editor, "1.0");
+    addDevice(1);
+    await editor.autosave();
+    await publish(editor, "1.1");
+    addDevice(2);
+    await publish(editor, "1.2");
+    editor.dispose();
+
+    const pairing = new ConfigCanteenPageState(
+      { name: "A", width: 4, height: 3, canteenId: "11" },
+      new AbortController().signal,
+    );
+    await pairing.open();
+    expect([devices(pairing.planText), pairing.deviceModels.length]).toEqual([3, 3]);
+    pairing.dispose();
+
+    store.objects.set(`${FOLDER}keys.data`, writeProjects([project]));
+    const directory = new IndexPageController(new AbortController().signal);
+    await directory.load();
+    directory.setSelectMode(true);
+    directory.select(directory.projects[0]);
+    await directory.copySelected();
+    expect(devices(store.objects.get(`${FOLDER}A 1.mapData`))).toBe(3);
+
+    const reopened = await opened();
+    expect(reopened.chooseVersion(reopened.history[2])).toBe(true);
+    await vi.waitFor(() => expect(reopened.isLoaded).toBe(true));
+    expect(layerManager.mapLayers[0].models.length).toBe(1);
+    reopened.dispose();
+    expect(store.toasts.mock.calls.map((x) => x[0])).not.toContain(STALE_CLOUD_TOAST);
+  });
+
+  it("keep a draft's edits over the cloud copy it was made from, and say which side is older", async () => {
+    const editor = await opened();
+    addDevice(0);
+    await editor.autosave();
+    editor.dispose();
+    const again = await opened();
+    expect(layerManager.mapLayers[0].models.length).toBe(1);
+    again.dispose();
+    store.objects.set(`${FOLDER}A.mapData`, '{"size":{"width":4,"height":3},"layers":[],"props":[]}');
+    const afterOther = await opened();
+    expect(layerManager.mapLayers.length).toBe(0);
+    afterOther.dispose();
+    expect(store.toasts.mock.calls.map((x) => x[0])).toEqual([STALE_CLOUD_TOAST, STALE_DRAFT_TOAST]);
   });
 });

@@ -9,7 +9,8 @@ import { logger } from "@/lib/log/logger";
 import type { VersionInfo } from "../model/ProjectInfo";
 import { layerManager } from "../state/LayerManager";
 import { CloudManager } from "../storage/CloudManager";
-import { versionProblem } from "../storage/PlanKeys";
+import { PlanDrafts } from "../storage/PlanDrafts";
+import { DraftKind, versionProblem } from "../storage/PlanKeys";
 import { PlanEditTools } from "./PlanEditTools";
 import { planThumbnail } from "./PlanThumbnail";
 
@@ -142,8 +143,7 @@ export class DrawCanteenPageController implements Controller {
   }
 
   async autosave(): Promise<void> {
-    if (layerManager.owner === this && layerManager.mapLayers.length > 0)
-      await layerManager.save(this.versionText);
+    if (layerManager.owner === this && layerManager.mapLayers.length > 0) await layerManager.save();
   }
 
   /** Publishes the working plan under the form's version; true when it was stored. */
@@ -158,7 +158,8 @@ export class DrawCanteenPageController implements Controller {
       Toast.showText(problem);
       return false;
     }
-    const text = await layerManager.save(this.versionText);
+    const savedUnder = this.versionText;
+    const text = await layerManager.save();
     if (text == null) {
       Toast.showText("发布失败，数据为null");
       return false;
@@ -172,9 +173,12 @@ export class DrawCanteenPageController implements Controller {
       Toast.showText(PUBLISH_REFUSALS[outcome.reason]);
       return false;
     }
+    // The draft it was saved to is published, and ends, also when the page has closed meanwhile.
+    PlanDrafts.remove(DraftKind.plan, this.args.name, savedUnder);
     runInAction(() => {
       this.versions = outcome.versions;
       this.version = outcome.versions.at(-1) ?? null;
+      if (layerManager.owner === this) layerManager.published(version, text);
       this.publishForm.set({ version: "", memo: "", isDraft: false });
     });
     void this.uploadThumbnail();

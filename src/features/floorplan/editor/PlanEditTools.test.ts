@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
+import { vibration } from "@/platform/vibration/Vibration";
 import { layerManager } from "../state/LayerManager";
 import { PlanEditTools } from "./PlanEditTools";
 
@@ -27,6 +28,17 @@ afterEach(() => {
 });
 
 describe("the editor's tools", () => {
+  it("buzzes 100 ms when a long press takes hold, not at a touch or a tap", () => {
+    const buzz = vi.fn();
+    vibration.set({ vibrate: buzz });
+    tools.handlers.onPressDown?.(at(1, 1));
+    tools.handlers.onTap?.(at(1, 1));
+    expect(buzz).not.toHaveBeenCalled();
+    tools.handlers.onPressDown?.(at(1, 1));
+    tools.handlers.onLongPressStart?.(at(1, 1));
+    expect(buzz.mock.calls).toEqual([[100]]);
+  });
+
   it("places devices on the selection and a prop turned by the drag", () => {
     select([1, 1], [3, 1]);
     tools.place(1);

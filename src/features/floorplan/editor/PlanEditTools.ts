@@ -1,6 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
+import { pressBuzz } from "@/platform/vibration/Vibration";
 import { Matrix4Convert } from "../canvas/Matrix4Convert";
 import { PathPainter } from "../canvas/PathPainter";
 import type { PlanGestureHandlers } from "../canvas/PlanGestures";
@@ -31,6 +32,7 @@ export class PlanEditTools {
     const s = this.selectorPainter;
     this.handlers = {
       onPressDown: (p) => s.start(p),
+      onLongPressStart: pressBuzz,
       onLongPressMove: (p) => s.move(p),
       onLongPressEnd: () => s.moveUp(),
       onTap: (p) => this.handleTap(p),

@@ -3,8 +3,10 @@ import { planPicture } from "../canvas/PlanPicture";
 
 /** The thumbnail's shorter side is at least this many pixels. */
 const MIN_SIDE_PX = 200;
-const MAX_SIDE_PX = 1600;
 const JPEG_QUALITY = 0.8;
+
+/** Pixels a cell takes in the thumbnail of a plan of w × h cells: the fewest that give the shorter side 200. */
+export const thumbnailCellPx = (w: number, h: number): number => Math.ceil(MIN_SIDE_PX / Math.min(w, h));
 
 /**
  * A picture of the plan for the project directory, scaled so its shorter side has at least 200
@@ -13,6 +15,5 @@ const JPEG_QUALITY = 0.8;
 export function planThumbnail(plan: PlanView): Promise<Uint8Array | null> {
   const { width: w, height: h } = plan.mapGrid;
   if (w <= 0 || h <= 0) return Promise.resolve(null);
-  const cellPx = Math.min(Math.ceil(MIN_SIDE_PX / Math.min(w, h)), Math.floor(MAX_SIDE_PX / Math.max(w, h)));
-  return planPicture(plan, { cellPx, type: "image/jpeg", quality: JPEG_QUALITY });
+  return planPicture(plan, { cellPx: thumbnailCellPx(w, h), type: "image/jpeg", quality: JPEG_QUALITY });
 }

@@ -123,7 +123,7 @@ describe("closing the pairing page", () => {
     });
     const read = vi.spyOn(CloudManager, "getMapPairedData").mockImplementation(async () => {
       await gate;
-      return { text: null, isDraft: false };
+      return { text: null, isDraft: false, base: null };
     });
     const closing = new AbortController();
     const c = new ConfigCanteenPageState({ name: "A", width: 4, height: 3, canteenId: "11" }, closing.signal);

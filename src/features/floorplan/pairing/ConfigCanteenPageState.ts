@@ -67,6 +67,8 @@ export class ConfigCanteenPageState implements Controller {
   readonly painters = [this.painter];
   readonly handlers: PlanGestureHandlers = { onTap: (p) => void this.handleTap(p) };
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** The cloud pairing the local draft is based on. */
+  private pairingBase: string | null | undefined = null;
   /** One cloud action at a time, however fast the buttons are tapped. */
   private readonly uploading = new Lock();
   /** Only the newest opening applies and starts the autosave. */
@@ -81,13 +83,14 @@ export class ConfigCanteenPageState implements Controller {
   ) {
     makeAutoObservable<
       ConfigCanteenPageState,
-      "signal" | "scan" | "timer" | "uploading" | "scanning" | "opens"
+      "signal" | "scan" | "timer" | "pairingBase" | "uploading" | "scanning" | "opens"
     >(this, {
       args: false,
       pairs: false,
       signal: false,
       scan: false,
       timer: false,
+      pairingBase: false,
       uploading: false,
       scanning: false,
       opens: false,
@@ -147,6 +150,7 @@ export class ConfigCanteenPageState implements Controller {
       if (!isOpen()) return;
       runInAction(() => {
         this.planText = text;
+        this.pairingBase = source.base;
         this.pairs.replace(readPairing(source.text));
         this.isPairingLoaded = true;
         this.timer = setInterval(() => void this.autosave(), PAIRING_AUTOSAVE_MS);
@@ -161,7 +165,7 @@ export class ConfigCanteenPageState implements Controller {
   /** Writes the local pairing draft; gives the pairing text. */
   async save(): Promise<string> {
     const text = writePairing(this.pairs);
-    await PlanDrafts.write(DraftKind.paired, this.args.name, null, text);
+    await PlanDrafts.write(DraftKind.paired, this.args.name, null, text, this.pairingBase);
     return text;
   }
 
@@ -251,9 +255,12 @@ export class ConfigCanteenPageState implements Controller {
 
   /** The draft, then the pairing file under the loading layer; true only when the store has it. */
   private uploadPairing(): Promise<boolean> {
-    return this.stored("the pairing was not saved", async () =>
-      CloudManager.uploadMapPairedData(this.args.name, await this.save(), this.signal),
-    );
+    return this.stored("the pairing was not saved", async () => {
+      const text = await this.save();
+      const isStored = await CloudManager.uploadMapPairedData(this.args.name, text, this.signal);
+      if (isStored) this.pairingBase = text;
+      return isStored;
+    });
   }
 
   private uploadPublished(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import type { JsonMap } from "@/lib/json/Json";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
-import { vibration } from "@/platform/vibration/Vibration";
+import { pressBuzz } from "@/platform/vibration/Vibration";
 import { argb } from "@/widgets/style/AppColors";
 import { canvasFont, drawText } from "../canvas/CanvasIcons";
 import type { Matrix4Convert } from "../canvas/Matrix4Convert";
@@ -12,8 +12,6 @@ import type { GridInfo, MapGrid, Offset } from "../model/MapGrid";
 import type { Legend } from "./RegionPalette";
 import { RegionSelector } from "./RegionSelector";
 
-/** The buzz that tells a resize began. */
-const RESIZE_BUZZ_MS = 100;
 /** How much of the plan a region's veil hides. */
 const VEIL_OPACITY = 0.5;
 /** A region's label shows at most this many characters of its name. */
@@ -58,7 +56,7 @@ export class UserSelectorPainter implements Painter {
       resizes: (s, p) => s.clickZoom(p),
       make: () => (color == null ? null : new RegionSelector(name, color)),
     });
-    if (isResize) vibration.get().vibrate(RESIZE_BUZZ_MS);
+    if (isResize) pressBuzz();
   }
 
   move(local: Offset): void {

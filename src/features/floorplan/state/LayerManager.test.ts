@@ -32,8 +32,14 @@ const layer = (index: number, devices: number[] = []): LayerData => ({
   tiles: [],
 });
 
-function open(plan: Partial<MapInfo>, { width = 10, height = 10, hidden = [] as number[] } = {}) {
-  layerManager.fill({ owner, width, height, name: "A" }, { width, height, layers: [], props: [], ...plan });
+function open(
+  plan: Partial<MapInfo>,
+  { width = 10, height = 10, hidden = [] as number[], version = null as string | null } = {},
+) {
+  layerManager.fill(
+    { owner, width, height, name: "A", version },
+    { width, height, layers: [], props: [], ...plan },
+  );
   for (const l of layerManager.mapLayers) l.setVisible(!hidden.includes(l.index));
 }
 
@@ -93,7 +99,7 @@ describe("opening a plan into the working state", () => {
 describe("the local save", () => {
   it("keeps hidden layers and both of two devices on one cell", async () => {
     open({ layers: [layer(0), layer(1, [7, 7]), layer(2)] }, { hidden: [1] });
-    const text = (await layerManager.save(null)) ?? "";
+    const text = (await layerManager.save()) ?? "";
     expect(readPlan(text).layers.map((l) => [l.index, l.models.length])).toEqual([
       [0, 0],
       [1, 2],
@@ -103,22 +109,39 @@ describe("the local save", () => {
   });
 
   it("writes under the open version, and not at all without a project", async () => {
-    open({ layers: [layer(0)] });
-    await layerManager.save("1.0");
+    open({ layers: [layer(0)] }, { version: "1.0" });
+    await layerManager.save();
     expect(PlanDrafts.read(DraftKind.plan, "A", "1.0")).not.toBeNull();
     expect(PlanDrafts.read(DraftKind.plan, "A")).toBeNull();
     layerManager.fill({ owner, width: 2, height: 2, name: null }, null);
-    expect(await layerManager.save(null)).toBeNull();
+    expect(await layerManager.save()).toBeNull();
     expect(toasts()).toEqual(["保存失败，路径不存在"]);
   });
 
   it("puts floor tiles under devices and prop cells in this text, leaving the working layers as they were", async () => {
     const logo: Prop = { name: "logo", x: 3, y: 0, layer: 0, positions: [4, 3], scale: 3 };
     open({ layers: [layer(0, [8])], props: [logo] });
-    const first = (await layerManager.save(null)) ?? "";
+    const first = (await layerManager.save()) ?? "";
     expect(tilesOf(first, 0)).toEqual([3, 4, 8]);
     expect(layerManager.mapLayers[0].tiles).toEqual([]);
-    expect(await layerManager.save(null)).toBe(first);
+    expect(await layerManager.save()).toBe(first);
+  });
+});
+
+describe("a saved plan opened again", () => {
+  it("is as it was saved: the export's own tiles are not kept, a turned tile under a device is", async () => {
+    const tile = (position: number, direction: 0 | 2 = 0) => ({ position, type: 0 as const, direction });
+    const logo: Prop = { name: "logo", x: 3, y: 0, layer: 0, positions: [3, 4], scale: 3 };
+    const first = { index: 0, models: [device(8), device(9)], tiles: [tile(1), tile(9, 2)] };
+    open({ layers: [first, layer(1, [5])], props: [logo] });
+    const saved = (await layerManager.save()) ?? "";
+    for (let round = 0; round < 2; round++) {
+      store.objects.set(`${FOLDER}A.mapData`, (await layerManager.save()) ?? "");
+      await layerManager.init({ owner, width: 10, height: 10, name: "A", version: null }, null);
+      expect(layerManager.mapLayers.map((l) => l.tiles)).toEqual([[tile(1), tile(9, 2)], []]);
+      expect(await layerManager.save()).toBe(saved);
+    }
+    expect(toasts()).toEqual([]);
   });
 });
 

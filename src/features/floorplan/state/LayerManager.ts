@@ -11,7 +11,7 @@ import { type MapInfo, MapLayer, type Model, type Prop } from "../model/PlanMode
 import { CloudManager } from "../storage/CloudManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
-import { fullPlan, MAX_EXPORT_CELLS, overlappingLayer, shownPlan } from "./PlanExport";
+import { fullPlan, MAX_EXPORT_CELLS, overlappingLayer, shownPlan, withoutExportTiles } from "./PlanExport";
 
 /** The wait between the upload's toast and the clipboard step of an export. */
 export const EXPORT_PAUSE_MS = 1000;
@@ -25,6 +25,8 @@ export interface PlanOpening {
   height: number;
   /** The project the local save writes under; null on pages that never save. */
   name: string | null;
+  /** The published version open, whose draft the local save writes; null for the current plan. */
+  version?: string | null;
   switches?: GridSwitches;
 }
 
@@ -44,6 +46,9 @@ class LayerManagerStore {
   status: PlanStatus = "empty";
   /** Why the plan could not be opened, as the page says it. */
   failure: string | null = null;
+  /** The version the local save writes under, and the cloud text its draft is based on. */
+  private draftVersion: string | null = null;
+  private draftBase: string | null | undefined = null;
   private readonly loads = new Latest();
 
   constructor() {
@@ -88,6 +93,8 @@ class LayerManagerStore {
     this.mapHeight = opening.height;
     this.mapGrid = new MapGrid(opening.width, opening.height, opening.switches);
     this.path = opening.name;
+    this.draftVersion = opening.version ?? null;
+    this.draftBase = null;
     this.currentLayerIndex = 0;
     this.mapLayers = [];
     this.propModels = [];
@@ -112,16 +119,16 @@ class LayerManagerStore {
    * Opens a project's plan by the draft-or-cloud rule. A plan that cannot be read leaves the state
    * failed, with the reason, rather than loading forever. Gives the text as loaded.
    */
-  async init(
-    opening: PlanOpening & { version: string | null },
-    signal: AbortSignal | null,
-  ): Promise<string | null> {
+  async init(opening: PlanOpening, signal: AbortSignal | null): Promise<string | null> {
     this.prepare(opening);
     const isCurrent = this.loads.begin();
     try {
-      const source = await CloudManager.getMapData(opening.name ?? "", opening.version, signal);
+      const source = await CloudManager.getMapData(opening.name ?? "", opening.version ?? null, signal);
       const plan = source.text == null ? null : readPlan(source.text);
-      if (isCurrent()) this.apply(plan);
+      if (isCurrent()) {
+        this.draftBase = source.base;
+        this.apply(plan && withoutExportTiles(plan, this.mapGrid));
+      }
       return source.text;
     } catch (e) {
       if (isCurrent() && !isAbortError(e)) {
@@ -260,14 +267,20 @@ class LayerManagerStore {
   }
 
   /** Writes the local draft of the project (at the version when one is open); gives the text. */
-  async save(version: string | null): Promise<string | null> {
+  async save(): Promise<string | null> {
     if (this.path == null) {
       Toast.showText("保存失败，路径不存在");
       return null;
     }
     const text = this.planText();
-    await PlanDrafts.write(DraftKind.plan, this.path, version, text);
+    await PlanDrafts.write(DraftKind.plan, this.path, this.draftVersion, text, this.draftBase);
     return text;
+  }
+
+  /** After a publish of the working plan: it now stands for that version, whose cloud text is the published one. */
+  published(version: string, text: string): void {
+    this.draftVersion = version;
+    this.draftBase = text;
   }
 
   /**
@@ -287,7 +300,10 @@ class LayerManagerStore {
     }
     const copied = writePlan(shownPlan(this), { cellSize: this.mapGrid.cellSize, isClipboard: true });
     if (this.path != null) {
-      const isUploaded = await CloudManager.uploadMapData(this.path, this.planText(), signal);
+      const uploaded = this.planText();
+      const isUploaded = await CloudManager.uploadMapData(this.path, uploaded, signal);
+      // The current plan's draft now stands on what was uploaded.
+      if (isUploaded && this.draftVersion == null) this.draftBase = uploaded;
       Toast.showText(isUploaded ? "已上传云端" : "上传失败");
       await delay(EXPORT_PAUSE_MS, signal);
     }

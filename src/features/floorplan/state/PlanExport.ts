@@ -5,6 +5,9 @@ import type { LayerData, MapInfo, Model, Prop } from "../model/PlanModel";
 /** Positions of layer n are raised by n × 1000 on the clipboard, so a layer holds at most 1,000 cells. */
 export const MAX_EXPORT_CELLS = LAYER_POSITION_STEP;
 
+/** How the tiles the export adds are turned. */
+const EXPORT_TILE_DIRECTION = 0;
+
 /** What an export reads of the working state. */
 export interface PlanState {
   readonly mapGrid: MapGrid;
@@ -12,10 +15,10 @@ export interface PlanState {
   readonly propModels: readonly Prop[];
 }
 
-/** A layer being exported: its lists copied, with the tile positions at hand. */
+/** A layer being exported: its lists copied, with the tile positions at hand; tiles come in cell order. */
 class LayerCopy implements LayerData {
   readonly models: Model[];
-  readonly tiles: Model[];
+  private readonly added: Model[];
   private readonly tileAt: Set<number>;
 
   constructor(
@@ -24,16 +27,21 @@ class LayerCopy implements LayerData {
     private readonly grid: MapGrid,
   ) {
     this.models = source.models.slice();
-    this.tiles = source.tiles.slice();
-    this.tileAt = new Set(this.tiles.map((t) => t.position));
+    this.added = source.tiles.slice();
+    this.tileAt = new Set(this.added.map((t) => t.position));
     for (const m of this.models) this.addTile(m.position);
+  }
+
+  // In cell order, so a plan read back without the tiles added here writes the same text again.
+  get tiles(): Model[] {
+    return this.added.slice().sort((a, b) => a.position - b.position);
   }
 
   /** A floor tile on a cell of the grid that has none yet. */
   addTile(position: number): void {
     if (this.tileAt.has(position) || !this.grid.getGridInfoByPosition(position)) return;
     this.tileAt.add(position);
-    this.tiles.push({ position, type: ModelType.tile, direction: 0 });
+    this.added.push({ position, type: ModelType.tile, direction: EXPORT_TILE_DIRECTION });
   }
 }
 
@@ -80,4 +88,24 @@ export function overlappingLayer(state: PlanState): LayerData | null {
     }
   }
   return null;
+}
+
+/**
+ * A saved plan as the editor keeps it: without the floor tiles that the export itself puts under
+ * devices and prop cells (unturned ones on the grid), which the next export adds again. So saving
+ * a plan read back writes the same text, and the tiles do not pile up in the working layers.
+ */
+export function withoutExportTiles(plan: MapInfo, grid: MapGrid): MapInfo {
+  const layers = plan.layers.map((layer) => {
+    const covered = new Set(layer.models.map((m) => m.position));
+    for (const prop of plan.props) {
+      if (prop.layer === layer.index) for (const p of prop.positions ?? []) covered.add(p);
+    }
+    const isAdded = (t: Model) =>
+      t.direction === EXPORT_TILE_DIRECTION &&
+      covered.has(t.position) &&
+      grid.getGridInfoByPosition(t.position) != null;
+    return { ...layer, tiles: layer.tiles.filter((t) => !isAdded(t)) };
+  });
+  return { ...plan, layers };
 }

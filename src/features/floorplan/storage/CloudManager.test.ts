@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
-import { CloudManager, STALE_CLOUD_TOAST } from "./CloudManager";
+import { CloudManager, STALE_CLOUD_TOAST, STALE_DRAFT_TOAST } from "./CloudManager";
 import { PlanDrafts } from "./PlanDrafts";
 import { DraftKind } from "./PlanKeys";
 import { fakeStorage } from "./testing/fakeStorage";
@@ -49,42 +49,70 @@ describe("the project directory", () => {
 
 describe("the draft-or-cloud rule", () => {
   const cloudKey = `${FOLDER}13900000000/A.mapData`;
-  it.each([
+  type Case = [string, { text: string; base: string | null | undefined } | null, string | null];
+  it.each<[...Case, { text: string | null; isDraft: boolean; base: string | null | undefined }, string[]]>([
     [
       "a draft equal to the cloud copy: the cloud copy, no toast",
+      { text: "P", base: null },
       "P",
-      "P",
-      { text: "P", isDraft: false },
-      false,
+      { text: "P", isDraft: false, base: "P" },
+      [],
     ],
-    ["a draft and no cloud copy: the draft, with the toast", "D", null, { text: "D", isDraft: true }, true],
     [
-      "a draft differing from the cloud copy: the draft, with the toast",
-      "D",
-      "P",
-      { text: "D", isDraft: true },
-      true,
+      "a draft and no cloud copy: the draft, with the toast",
+      { text: "D", base: null },
+      null,
+      { text: "D", isDraft: true, base: null },
+      [STALE_CLOUD_TOAST],
     ],
-    ["only a cloud copy: the cloud copy", null, "P", { text: "P", isDraft: false }, false],
-    ["neither: nothing", null, null, { text: null, isDraft: false }, false],
-  ])("%s", async (_, draft, cloud, expected, isToasted) => {
-    if (draft != null) await PlanDrafts.write(DraftKind.plan, "A", null, draft);
+    [
+      "a draft made from the cloud copy as it still is: the draft, the cloud named older",
+      { text: "D", base: "P" },
+      "P",
+      { text: "D", isDraft: true, base: "P" },
+      [STALE_CLOUD_TOAST],
+    ],
+    [
+      "a draft made before the cloud copy was written: the cloud copy, the draft named older",
+      { text: "D", base: null },
+      "P",
+      { text: "P", isDraft: false, base: "P" },
+      [STALE_DRAFT_TOAST],
+    ],
+    [
+      "a draft made from an earlier cloud copy: the cloud copy, the draft named older",
+      { text: "D", base: "O" },
+      "P",
+      { text: "P", isDraft: false, base: "P" },
+      [STALE_DRAFT_TOAST],
+    ],
+    [
+      "a draft whose base is not known: the cloud copy, the draft named older",
+      { text: "D", base: undefined },
+      "P",
+      { text: "P", isDraft: false, base: "P" },
+      [STALE_DRAFT_TOAST],
+    ],
+    ["only a cloud copy: the cloud copy", null, "P", { text: "P", isDraft: false, base: "P" }, []],
+    ["neither: nothing", null, null, { text: null, isDraft: false, base: null }, []],
+  ])("%s", async (_, draft, cloud, expected, shown) => {
+    if (draft != null) await PlanDrafts.write(DraftKind.plan, "A", null, draft.text, draft.base);
     if (cloud != null) store.objects.set(cloudKey, cloud);
     expect(await CloudManager.getMapData("A", null)).toEqual(expected);
-    expect(store.toasts.mock.calls.map((c) => c[0])).toEqual(isToasted ? [STALE_CLOUD_TOAST] : []);
+    expect(store.toasts.mock.calls.map((c) => c[0])).toEqual(shown);
   });
 
   it("fails rather than giving an empty plan when the cloud copy cannot be read and there is no draft", async () => {
     store.failingReads.add(cloudKey);
     await expect(CloudManager.getMapData("A", null)).rejects.toThrow();
-    await PlanDrafts.write(DraftKind.plan, "A", null, "D");
-    expect((await CloudManager.getMapData("A", null)).text).toBe("D");
+    await PlanDrafts.write(DraftKind.plan, "A", null, "D", "P");
+    expect(await CloudManager.getMapData("A", null)).toEqual({ text: "D", isDraft: true, base: "P" });
   });
 
   it("reads a version's draft and object under their own keys", async () => {
     store.objects.set(`${FOLDER}13900000000/A.mapData.1.2`, "V");
-    await PlanDrafts.write(DraftKind.plan, "A.1", null, "other project");
-    expect(await CloudManager.getMapData("A", "1.2")).toEqual({ text: "V", isDraft: false });
+    await PlanDrafts.write(DraftKind.plan, "A.1", null, "other project", null);
+    expect(await CloudManager.getMapData("A", "1.2")).toEqual({ text: "V", isDraft: false, base: "V" });
   });
 });
 

@@ -5,10 +5,11 @@ import { formatDateTime } from "@/lib/date/DateFormat";
 import { setting } from "@/lib/settings/Settings";
 import { readProjects, readVersions, writeProjects, writeVersions } from "../model/DirectoryFormat";
 import type { ProjectInfo, VersionInfo } from "../model/ProjectInfo";
-import { PlanDrafts } from "./PlanDrafts";
+import { type Draft, PlanDrafts } from "./PlanDrafts";
 import { checkedCanteenId, checkedName, checkedVersion, DraftKind, KeyError, nameProblem } from "./PlanKeys";
 
 export const STALE_CLOUD_TOAST = "服务数据过时，使用缓存 ";
+export const STALE_DRAFT_TOAST = "缓存数据过时，使用服务数据";
 const utf8 = new TextEncoder();
 type Signal = AbortSignal | null;
 
@@ -59,30 +60,35 @@ async function readSoftly(key: () => string, signal: Signal): Promise<string | n
   }
 }
 
-/** What a plan opens from: the text and whether it is the local draft. */
+/** What a plan opens from: the text, whether it is the local draft, and the cloud text a later draft is based on. */
 export interface PlanSource {
   text: string | null;
   isDraft: boolean;
+  base: string | null | undefined;
 }
 
 /**
- * The draft-or-cloud rule: a local draft that differs from the cloud copy (or has none) wins,
- * with a toast. A cloud copy that cannot be read is not taken for a missing one: without a draft
- * the read fails, so an empty plan never replaces it.
+ * The draft-or-cloud rule: a local draft wins, with a toast, when it differs from the cloud copy
+ * and that copy is still the one it was made from (or there is none); a cloud copy written since
+ * wins over it, with a toast naming the draft. A cloud copy that cannot be read is not taken for
+ * a missing one: without a draft the read fails, so an empty plan never replaces it.
  */
-async function draftOrCloud(draft: string | null, cloudKey: string, signal: Signal): Promise<PlanSource> {
+async function draftOrCloud(draft: Draft | null, cloudKey: string, signal: Signal): Promise<PlanSource> {
   let cloud: string | null;
   try {
     cloud = await readObject(cloudKey, signal);
   } catch (e) {
     if (draft == null) throw e;
-    cloud = null;
-  }
-  if (draft != null && draft !== cloud) {
     Toast.showText(STALE_CLOUD_TOAST);
-    return { text: draft, isDraft: true };
+    return { text: draft.text, isDraft: true, base: draft.base };
   }
-  return { text: cloud ?? draft, isDraft: false };
+  if (draft == null || draft.text === cloud) return { text: cloud, isDraft: false, base: cloud };
+  if (cloud == null || draft.base === cloud) {
+    Toast.showText(STALE_CLOUD_TOAST);
+    return { text: draft.text, isDraft: true, base: draft.base };
+  }
+  Toast.showText(STALE_DRAFT_TOAST);
+  return { text: cloud, isDraft: false, base: cloud };
 }
 
 export type PublishOutcome =
@@ -112,12 +118,12 @@ export const CloudManager = {
   },
 
   async getMapData(name: string, version: string | null, signal: Signal = null): Promise<PlanSource> {
-    const draft = PlanDrafts.read(DraftKind.plan, name, version);
+    const draft = PlanDrafts.draft(DraftKind.plan, name, version);
     return draftOrCloud(draft, accountKey(planFile(name, version)), signal);
   },
 
   async getMapPairedData(name: string, signal: Signal = null): Promise<PlanSource> {
-    const draft = PlanDrafts.read(DraftKind.paired, name);
+    const draft = PlanDrafts.draft(DraftKind.paired, name);
     return draftOrCloud(draft, accountKey(`${checkedName(name)}.mapPairedData`), signal);
   },
 
