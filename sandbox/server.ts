@@ -8,7 +8,7 @@ import { type Envelope, fail } from "./envelope";
 import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
 import { DeviceBroker } from "./relay/DeviceBroker";
-import { controlRoutes } from "./routes/control";
+import { controlRoutes, isControlPath } from "./routes/control";
 import { allRoutes, rawRoutes } from "./routes/index";
 import { type Fault, SandboxState } from "./state";
 
@@ -48,17 +48,30 @@ const CORS_HEADERS = {
   "access-control-max-age": "600",
 };
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((res, rej) => {
-    const chunks: Buffer[] = [];
-    req.on("data", (c: Buffer) => chunks.push(c));
-    req.on("end", () => res(Buffer.concat(chunks)));
-    req.on("error", rej);
-  });
-}
+/** The largest request body the sandbox takes (the storage stand-in's uploads keep their own bound). */
+export const MAX_BODY_BYTES = 2 * 1024 * 1024;
 
 /** A request the sandbox cannot read: answered 400, and the sandbox keeps running. */
 class BadRequest extends Error {}
+
+/** A body over the bound: answered 413. */
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((res, rej) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (c: Buffer) => {
+      size += c.length;
+      // Past the bound the rest is read and dropped, so the client still gets its answer.
+      if (size <= limit) chunks.push(c);
+    });
+    req.on("end", () =>
+      size > limit ? rej(new BodyTooLarge(`a body over ${limit} bytes`)) : res(Buffer.concat(chunks)),
+    );
+    req.on("error", rej);
+  });
+}
 
 function parseUrl(raw: string): URL {
   try {
@@ -92,7 +105,7 @@ function answerFailure(res: ServerResponse, e: unknown): void {
     return;
   }
   const isBad = e instanceof BadRequest || e instanceof SyntaxError;
-  sendJson(res, isBad ? 400 : 500, { error: String(e) });
+  sendJson(res, e instanceof BodyTooLarge ? 413 : isBad ? 400 : 500, { error: String(e) });
 }
 
 function parseQuery(url: URL): Record<string, string | string[]> {
@@ -104,8 +117,8 @@ function parseQuery(url: URL): Record<string, string | string[]> {
   return out;
 }
 
-function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { ...CORS_HEADERS, "content-type": "application/json; charset=utf-8" });
+function sendJson(res: ServerResponse, status: number, value: unknown, cors = true): void {
+  res.writeHead(status, { ...(cors ? CORS_HEADERS : {}), "content-type": "application/json; charset=utf-8" });
   // Lossless, so reals the seed writes with a point (12.0) reach the app as reals.
   res.end(stringify(value) ?? "null");
 }
@@ -173,15 +186,24 @@ export async function startSandbox({
   const push = new PushHub();
   const broker = await DeviceBroker.start(() => state.deviceLive);
   const raw = [...rawRoutes(state), push.route];
+  /** The sandbox's own origin, known once it listens. */
+  let origin = "";
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = parseUrl(req.url ?? "/");
     const method = req.method ?? "GET";
-    if (method === "OPTIONS") {
-      res.writeHead(204, CORS_HEADERS).end();
+    const isControl = isControlPath(url.pathname);
+    // A page of another origin gets nothing of the test controls, not even an answer to its preflight.
+    if (isControl && req.headers.origin !== undefined && req.headers.origin !== origin) {
+      sendJson(res, 403, { error: "test controls answer no other origin" }, false);
       return;
     }
-    const bytes = await readBody(req);
+    if (method === "OPTIONS") {
+      res.writeHead(204, isControl ? {} : CORS_HEADERS).end();
+      return;
+    }
+    const isUpload = method === "PUT" && url.pathname.startsWith("/__oss/");
+    const bytes = await readBody(req, isUpload ? Number.POSITIVE_INFINITY : MAX_BODY_BYTES);
     const bodyText = bytes.toString("utf8");
     const rawRequest = {
       method,
@@ -193,9 +215,9 @@ export async function startSandbox({
       bytes,
     };
     if (answerRaw(raw, state, rawRequest, res)) return;
-    if (url.pathname.startsWith("/__sandbox/")) {
+    if (isControl) {
       const answer = control(method, url.pathname, bodyText, parseQuery(url));
-      sendJson(res, answer ? 200 : 404, answer ?? { error: "unknown control" });
+      sendJson(res, answer ? 200 : 404, answer ?? { error: "unknown control" }, false);
       return;
     }
     if (!url.pathname.startsWith(API_PREFIX)) {
@@ -205,7 +227,7 @@ export async function startSandbox({
     }
     const body = parseJsonBody(bodyText);
     const query = parseQuery(url);
-    state.received.push({
+    state.record({
       method,
       path: url.pathname,
       query,
@@ -245,11 +267,12 @@ export async function startSandbox({
 
   await new Promise<void>((r) => server.listen(port, "127.0.0.1", r));
   const address = server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${address.port}`;
   return {
     server,
     state,
     broker,
-    url: `http://127.0.0.1:${address.port}`,
+    url: origin,
     close: async () => {
       push.close();
       await broker.close();

@@ -6,6 +6,7 @@ import { Oss } from "@/core/session/Oss";
 import { authorization } from "@/core/session/OssSigner";
 import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT } from "../state";
+import { controlRoutes } from "./control";
 
 const STS = "/helmbrookapp/v2/oss/sts";
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
@@ -74,7 +75,8 @@ describe("sandbox object storage", () => {
     const res = await fetch(`${url}?x-oss-process=image/resize,w_200`);
     expect(res.headers.get("content-type")).toBe("image/jpeg");
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(JPEG);
-    const listed: { key: string }[] = await (await fetch(`${sandbox.url}/__sandbox/objects`)).json();
+    // Asked as this machine's tools ask it: the page's fetch comes from another origin.
+    const listed = controlRoutes(sandbox.state)("GET", "/__sandbox/objects", "", {}) as { key: string }[];
     expect(listed.filter((o) => o.key.endsWith(".jpg") && !o.key.includes("canteenData"))).toEqual([
       {
         bucket: "helmbrook-sandbox",
