@@ -268,6 +268,7 @@ export async function startSandbox({
   await new Promise<void>((r) => server.listen(port, "127.0.0.1", r));
   const address = server.address() as AddressInfo;
   origin = `http://127.0.0.1:${address.port}`;
+  state.vendorOrigin = origin;
   return {
     server,
     state,
