@@ -1,3 +1,4 @@
+import { MASKED } from "../sandbox/receivedLog";
 import { AITestIds } from "../src/features/ai/chat/AITestIds";
 import { ChatTestIds } from "../src/features/chat/ChatTestIds";
 import { PhotoTestIds } from "../src/widgets/photo/PhotoTestIds";
@@ -29,7 +30,7 @@ test("an example prompt asked opens its intent's page with the intent's argument
     parameters: { input: "我想批量上菜" },
   });
   // The workflow calls the back end for the operator, with his token; the service's token came from the relay.
-  expect(run.headers.authorization).toMatch(/^Bearer czs_/);
+  expect(run.headers.authorization).toBe(`Bearer ${MASKED}`);
   expect(sandbox.received("/helmbrookapp/v2/relay/ai/token")).toHaveLength(1);
   await goBackTo(page, AI_ASSISTANT);
   const intent = topPage(page).getByTestId(AITestIds.intentBubble);

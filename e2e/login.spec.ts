@@ -1,3 +1,4 @@
+import { MASKED } from "../sandbox/receivedLog";
 import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { HomeTestIds } from "../src/features/home/HomeTestIds";
 import { LoginTestIds } from "../src/features/login/LoginTestIds";
@@ -73,7 +74,8 @@ test.describe("login road", () => {
       domain: "hemu",
     });
     const [meals] = sandbox.received(`${P}/meal/list`);
-    expect(meals.headers.access_token).toMatch(/^[0-9a-f]{32}$/);
+    // The log masks the token; the sandbox answered, so it was the session's.
+    expect(meals.headers.access_token).toBe(MASKED);
     expect(meals.headers.canteenid).toBe("11");
   });
 
@@ -170,7 +172,7 @@ test.describe("login road", () => {
     expect(sandbox.received(`${P}/sso/login`)).toHaveLength(1);
   });
 
-  test("a reload with a canteen no longer offered opens the canteen list", async ({
+  test("a reload with a canteen the account no longer holds shows the refusal and opens the login page", async ({
     page,
     sandbox,
     sandboxServer,
@@ -178,8 +180,22 @@ test.describe("login road", () => {
     await loginToHome(page);
     sandboxServer.state.accounts[0].canteenIds = [12];
     await page.reload();
-    await expectRestart(page, CANTEEN_LIST);
+    await expect(toastTexts(page).getByText("无该餐厅权限")).toBeVisible({ timeout: 15_000 });
+    await expectRestart(page, LOGIN);
     expect(sandbox.received(`${P}/sso/merchant_canteen`).length).toBeGreaterThan(1);
+  });
+
+  test("switching into a canteen the account no longer holds shows the refusal and keeps the list", async ({
+    page,
+    sandboxServer,
+  }) => {
+    const home = await loginToHome(page);
+    await home.getByTestId(HomeTestIds.canteen).tap();
+    const list = await expectOnTop(page, CANTEEN_LIST);
+    sandboxServer.state.accounts[0].canteenIds = [11];
+    await list.getByTestId(LoginTestIds.canteenItem).nth(2).tap();
+    await expect(toastTexts(page).getByText("无该餐厅权限")).toBeVisible();
+    await expectOnTop(page, CANTEEN_LIST);
   });
 
   test("switching canteen logs into the other one", async ({ page, sandbox }) => {

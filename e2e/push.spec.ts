@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { MASKED } from "../sandbox/receivedLog";
 import { DEMO_ACCOUNT } from "../sandbox/state";
 import { PushTestIds } from "../src/core/services/push/PushTestIds";
 import { VersionsTestIds } from "../src/features/versions/VersionsTestIds";
@@ -39,7 +40,7 @@ test("pushed messages show the banner, whose tap opens its page, and the upgrade
   // Its tenant token came from the back end, for this session; the app never asked the service itself.
   const tokens = sandbox.received("/helmbrookapp/v2/document/tenant_token");
   expect(tokens).toHaveLength(1);
-  expect(tokens[0].headers.access_token).toMatch(/^[0-9a-f]{32}$/);
+  expect(tokens[0].headers.access_token).toBe(MASKED);
   expect(sandbox.received("/open-apis/auth/v3/tenant_access_token/internal")).toHaveLength(0);
 
   // Page analytics reached the push service, and nothing in them names the user.

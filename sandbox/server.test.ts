@@ -1,19 +1,28 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { type IncomingHttpHeaders, request } from "node:http";
+import { type IncomingHttpHeaders, type OutgoingHttpHeaders, request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { API_PREFIX, type Sandbox, startSandbox } from "./server";
+import { MASKED, RECEIVED_LIMIT } from "./receivedLog";
+import { API_PREFIX, MAX_BODY_BYTES, type Sandbox, startSandbox } from "./server";
+import { DEMO_ACCOUNT, SandboxState } from "./state";
 
 let sandbox: Sandbox;
 let folder: string;
 
-/** Sends the address exactly as written (fetch would normalise it). */
-function send(path: string, { method = "GET", body }: { method?: string; body?: string } = {}) {
+/** Sends the address exactly as written (fetch would normalise it), with the headers given (fetch keeps some back). */
+function send(
+  path: string,
+  {
+    method = "GET",
+    body,
+    headers = {},
+  }: { method?: string; body?: string; headers?: OutgoingHttpHeaders } = {},
+) {
   const { port } = new URL(sandbox.url);
   return new Promise<{ status: number; text: string; headers: IncomingHttpHeaders }>((resolve, reject) => {
-    const req = request({ host: "127.0.0.1", port, path, method }, (res) => {
+    const req = request({ host: "127.0.0.1", port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (c: Buffer) => chunks.push(c));
       res.on("end", () =>
@@ -89,5 +98,93 @@ describe("sandbox files", () => {
     const { headers } = await send(path);
     expect(headers["content-security-policy"]).toBe("frame-ancestors 'self'");
     expect(headers["x-frame-options"]).toBe("SAMEORIGIN");
+  });
+});
+
+describe("sandbox test controls", () => {
+  it.each([
+    ["the request log, to another origin", "GET", "/__sandbox/received", "http://evil.example", 403],
+    ["a preflight from another origin", "OPTIONS", "/__sandbox/reset", "http://evil.example", 403],
+    ["a page without an origin of its own", "POST", "/__sandbox/reset", "null", 403],
+    [
+      "a control of a stand-in service, to another origin",
+      "GET",
+      "/__sandbox/push/devices",
+      "http://evil.example",
+      403,
+    ],
+    ["the request log, to this machine's tools", "GET", "/__sandbox/received", undefined, 200],
+    ["the request log, to a page of the sandbox itself", "GET", "/__sandbox/received", "self", 200],
+    [
+      "a control of a stand-in service, to this machine's tools",
+      "GET",
+      "/__sandbox/push/devices",
+      undefined,
+      200,
+    ],
+  ])(
+    "answer %s without a cross-origin header, refusing another origin",
+    async (_case, method, path, origin, status) => {
+      const headers = origin === undefined ? {} : { origin: origin === "self" ? sandbox.url : origin };
+      const res = await send(path, { method, headers });
+      expect(res.status).toBe(status);
+      expect(res.headers["access-control-allow-origin"]).toBeUndefined();
+    },
+  );
+
+  it("show the requests received with their passwords, tokens and secrets masked", async () => {
+    sandbox.state.reset();
+    const body = JSON.stringify({ ...DEMO_ACCOUNT, canteenId: 11, nested: { app_secret: "s3cr3t-value" } });
+    await send(`${API_PREFIX}sso/login`, {
+      method: "POST",
+      body,
+      headers: { "content-type": "application/json" },
+    });
+    const token = "a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6";
+    await send(`${API_PREFIX}sandbox/ping?token=${token}`, {
+      headers: { access_token: token, authorization: `Bearer ${token}` },
+    });
+    const log = await send("/__sandbox/received");
+    for (const secret of [DEMO_ACCOUNT.password, "s3cr3t-value", token])
+      expect(log.text).not.toContain(secret);
+    const [login, ping] = JSON.parse(log.text);
+    // Key order and the other values stay as sent: tests read them.
+    expect(Object.keys(login.body)).toEqual(["username", "password", "canteenId", "nested"]);
+    expect(login.body).toEqual({
+      username: "demo",
+      password: MASKED,
+      canteenId: 11,
+      nested: { app_secret: MASKED },
+    });
+    expect(JSON.parse(login.bodyText)).toEqual(login.body);
+    expect([ping.headers.access_token, ping.headers.authorization, ping.query.token]).toEqual([
+      MASKED,
+      `Bearer ${MASKED}`,
+      MASKED,
+    ]);
+  });
+});
+
+describe("sandbox bounds", () => {
+  it("refuses a body over the bound with 413 and keeps running", async () => {
+    const body = JSON.stringify({ pad: "x".repeat(MAX_BODY_BYTES) });
+    expect((await send(`${API_PREFIX}sandbox/ping`, { method: "POST", body })).status).toBe(413);
+    expect(JSON.parse((await ping()).text)).toMatchObject({ code: "1" });
+  });
+
+  it("keeps only the newest requests in its log", () => {
+    const state = new SandboxState();
+    const at = (i: number) => ({
+      method: "GET",
+      path: `/${i}`,
+      query: {},
+      headers: {},
+      bodyText: "",
+      body: {},
+      at: i,
+    });
+    for (let i = 0; i < RECEIVED_LIMIT + 5; i++) state.record(at(i));
+    expect(state.received).toHaveLength(RECEIVED_LIMIT);
+    expect([state.received[0].path, state.received.at(-1)?.path]).toEqual(["/5", `/${RECEIVED_LIMIT + 4}`]);
   });
 });

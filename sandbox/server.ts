@@ -8,7 +8,7 @@ import { type Envelope, fail } from "./envelope";
 import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
 import { DeviceBroker } from "./relay/DeviceBroker";
-import { controlRoutes } from "./routes/control";
+import { controlRoutes, isControlPath } from "./routes/control";
 import { allRoutes, rawRoutes } from "./routes/index";
 import { MAX_OBJECT_BYTES, objectStoreRoute, STORAGE_HEADERS, tooLarge } from "./routes/objectStore";
 import { type Fault, SandboxState } from "./state";
@@ -66,6 +66,9 @@ function readBody(req: IncomingMessage, limit = Number.POSITIVE_INFINITY): Promi
   });
 }
 
+/** The largest request body the sandbox takes (the storage stand-in's uploads keep their own bound). */
+export const MAX_BODY_BYTES = 2 * 1024 * 1024;
+
 /** A request the sandbox cannot read: answered 400, and the sandbox keeps running. */
 class BadRequest extends Error {}
 
@@ -113,8 +116,8 @@ function parseQuery(url: URL): Record<string, string | string[]> {
   return out;
 }
 
-function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { ...CORS_HEADERS, "content-type": "application/json; charset=utf-8" });
+function sendJson(res: ServerResponse, status: number, value: unknown, cors = true): void {
+  res.writeHead(status, { ...(cors ? CORS_HEADERS : {}), "content-type": "application/json; charset=utf-8" });
   // Lossless, so reals the seed writes with a point (12.0) reach the app as reals.
   res.end(stringify(value) ?? "null");
 }
@@ -240,15 +243,28 @@ export async function startSandbox({
   const push = new PushHub();
   const broker = await DeviceBroker.start(() => state.deviceLive);
   const raw = [...rawRoutes(state), push.route];
+  /** The sandbox's own origin, known once it listens. */
+  let origin = "";
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = parseUrl(req.url ?? "/");
     const method = req.method ?? "GET";
-    if (method === "OPTIONS") {
-      res.writeHead(204, CORS_HEADERS).end();
+    const isControl = isControlPath(url.pathname);
+    // A page of another origin gets nothing of the test controls, not even an answer to its preflight.
+    if (isControl && req.headers.origin !== undefined && req.headers.origin !== origin) {
+      sendJson(res, 403, { error: "test controls answer no other origin" }, false);
       return;
     }
-    const bytes = (await readBody(req)) ?? Buffer.alloc(0);
+    if (method === "OPTIONS") {
+      res.writeHead(204, isControl ? {} : CORS_HEADERS).end();
+      return;
+    }
+    const bytes = await readBody(req, MAX_BODY_BYTES);
+    if (bytes == null) {
+      // Past the bound the rest was read and dropped, so the client still gets this answer.
+      sendJson(res, 413, { error: `a body over ${MAX_BODY_BYTES} bytes` });
+      return;
+    }
     const bodyText = bytes.toString("utf8");
     const rawRequest = {
       method,
@@ -260,9 +276,9 @@ export async function startSandbox({
       bytes,
     };
     if (answerRaw(raw, state, rawRequest, res)) return;
-    if (url.pathname.startsWith("/__sandbox/")) {
+    if (isControl) {
       const answer = control(method, url.pathname, bodyText, parseQuery(url));
-      sendJson(res, answer ? 200 : 404, answer ?? { error: "unknown control" });
+      sendJson(res, answer ? 200 : 404, answer ?? { error: "unknown control" }, false);
       return;
     }
     if (!url.pathname.startsWith(API_PREFIX)) {
@@ -272,7 +288,7 @@ export async function startSandbox({
     }
     const body = parseJsonBody(bodyText);
     const query = parseQuery(url);
-    state.received.push({
+    state.record({
       method,
       path: url.pathname,
       query,
@@ -311,6 +327,8 @@ export async function startSandbox({
   });
 
   const url = await listen(server, port);
+  origin = url;
+  state.vendorOrigin = origin;
   return {
     server,
     state,

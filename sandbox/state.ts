@@ -1,5 +1,6 @@
 import { AppliedWrites } from "./AppliedWrites";
 import { maintenanceAccounts, type ToolGrants } from "./floorPlanAccess";
+import { maskedRequest, RECEIVED_LIMIT } from "./receivedLog";
 import { DeviceLiveState } from "./relay/DeviceLiveState";
 import { OSS_BUCKET } from "./routes/objectStore";
 import { seedCanteenPlan } from "./seed/canteenPlan";
@@ -94,6 +95,7 @@ class SeededState {
   } = { needUpgrade: 0, releaseVersion: 1, name: "1.0.0", content: "" };
   /** What the app-distribution service offers. */
   distribution: DistributionBuild = seedDistribution();
+  /** The requests received, newest last: at most `RECEIVED_LIMIT`, their secrets masked (see `record`). */
   received: ReceivedRequest[] = [];
   /** Tokens issued at login, by token. */
   tokens = new Map<string, { username: string; canteenId: number }>();
@@ -155,8 +157,21 @@ class SeededState {
 
 /** Everything the sandbox remembers; a reset brings back the seed. */
 export class SandboxState extends SeededState {
+  /**
+   * Origin of the outside services the relay calls (the storage vendor's hosts, the push service):
+   * the back end's setting, never a request's Host. The sandbox stands in for them on its own
+   * address, set once it listens; a reset keeps it.
+   */
+  vendorOrigin = "";
+
   reset(): void {
     Object.assign(this, new SeededState(this.storageUrl));
+  }
+
+  /** Logs a received request with its secrets masked, dropping the oldest past the bound. */
+  record(request: ReceivedRequest): void {
+    this.received.push(maskedRequest(request));
+    if (this.received.length > RECEIVED_LIMIT) this.received.splice(0, this.received.length - RECEIVED_LIMIT);
   }
 
   takeFault(path: string): Fault | null {

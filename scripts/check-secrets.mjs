@@ -1,25 +1,41 @@
-// Fails when a value that grants access ships in the built app: the value of any secret setting of
-// .env.example (or of the environment) and every value the sandbox holds for the outside services.
-// Run after `vite build`; prints the names of what leaked, never the values.
+// Fails when a value that grants access ships in a built app. Secret values are every value the
+// sandbox holds for the outside services (sandbox/secrets.json), every setting of the env files that
+// is not a VITE_ one (Vite never puts those in the bundle, so one found there was put in by hand), and
+// a VITE_ setting whose name says it is a secret (it should not be a VITE_ one). Each is looked for as
+// written, JSON-escaped (a string literal with its newlines escaped) and Base64-encoded, in every build
+// folder that exists (dist, dist-e2e), or only in the one named. Prints the names of what leaked,
+// never the values.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 
 const root = process.cwd();
-const dist = join(root, process.argv[2] ?? "dist");
-/** Names of settings whose value grants access. */
+const named = process.argv[2];
+const BUILDS = named ? [named] : ["dist", "dist-e2e"];
+/** The files Vite reads for a build, and the example. */
+const ENV_FILES = [".env.example", ".env", ".env.local", ".env.production", ".env.production.local"];
+/** Names of VITE_ settings whose value grants access. */
 const SECRET_NAME = /SECRET|PASSWORD|PRIVATE|API_KEY|CIPHER|_CODE$|TOKEN$/;
 /** Shorter values would match by chance in minified code. */
 const MIN_LENGTH = 8;
 
-function envExampleSecrets() {
-  const file = join(root, ".env.example");
-  if (!existsSync(file)) return [];
+/** A value as the env file writes it: quotes taken off (and "\n" read as a newline inside double quotes), a comment after it dropped. */
+function envValue(raw) {
+  const quoted = /^(["'`])([\s\S]*)\1$/.exec(raw);
+  if (quoted) return quoted[1] === '"' ? quoted[2].replace(/\\n/g, "\n") : quoted[2];
+  return raw.replace(/\s+#.*$/, "");
+}
+
+function envSecrets() {
   const out = [];
-  for (const line of readFileSync(file, "utf8").split("\n")) {
-    const m = /^\s*(VITE_[A-Z0-9_]+)=(.*)$/.exec(line);
-    if (!m || !SECRET_NAME.test(m[1])) continue;
-    for (const value of new Set([m[2].trim(), process.env[m[1]] ?? ""])) {
-      if (value) out.push({ name: m[1], value });
+  for (const file of ENV_FILES) {
+    const path = join(root, file);
+    if (!existsSync(path)) continue;
+    for (const line of readFileSync(path, "utf8").split(/\r?\n/)) {
+      const m = /^\s*(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+      if (!m || (m[1].startsWith("VITE_") && !SECRET_NAME.test(m[1]))) continue;
+      for (const value of new Set([envValue(m[2]), process.env[m[1]] ?? ""])) {
+        if (value) out.push({ name: `${m[1]} (${file})`, value });
+      }
     }
   }
   return out;
@@ -32,6 +48,35 @@ function sandboxSecrets() {
   return Object.entries(values).map(([name, value]) => ({ name: `sandbox ${name}`, value: String(value) }));
 }
 
+/**
+ * The Base64 text of the bytes wherever they stand in a longer encoded run: for each of the three
+ * offsets, the characters that depend on these bytes alone.
+ */
+function base64Runs(bytes) {
+  const runs = [];
+  for (let shift = 0; shift < 3; shift++) {
+    const encoded = Buffer.concat([Buffer.alloc(shift), bytes]).toString("base64");
+    const total = shift + bytes.length;
+    const end = Math.floor(total / 3) * 4 + (total % 3);
+    runs.push(encoded.slice([0, 2, 3][shift], end));
+  }
+  return runs;
+}
+
+/** The forms a value takes in built files, each with the name of the form. */
+function formsOf(value) {
+  const forms = new Map([
+    [value, "as written"],
+    [JSON.stringify(value).slice(1, -1), "JSON-escaped"],
+  ]);
+  for (const run of base64Runs(Buffer.from(value, "utf8"))) {
+    if (!forms.has(run)) forms.set(run, "in Base64");
+    const urlSafe = run.replace(/\+/g, "-").replace(/\//g, "_");
+    if (!forms.has(urlSafe)) forms.set(urlSafe, "in URL-safe Base64");
+  }
+  return [...forms].filter(([form]) => form.length >= MIN_LENGTH);
+}
+
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -39,24 +84,31 @@ function filesUnder(dir) {
   });
 }
 
-if (!existsSync(join(dist, "index.html"))) {
-  console.error(`check-secrets: no build in ${dist}; run the build first`);
+const builds = BUILDS.filter((dir) => existsSync(join(root, dir, "index.html")));
+if (builds.length === 0) {
+  console.error(`check-secrets: no build in ${BUILDS.join(" or ")}; run the build first`);
   process.exit(1);
 }
-const secrets = [...envExampleSecrets(), ...sandboxSecrets()];
-const files = filesUnder(dist).map((path) => ({ path, bytes: readFileSync(path) }));
+const secrets = [...envSecrets(), ...sandboxSecrets()];
+const files = builds
+  .flatMap((dir) => filesUnder(join(root, dir)))
+  .map((path) => ({ path, bytes: readFileSync(path) }));
 let leaks = 0;
 for (const { name, value } of secrets) {
   if (value.length < MIN_LENGTH) {
     console.warn(`check-secrets: ${name} is too short to look for`);
     continue;
   }
+  const forms = formsOf(value);
   for (const { path, bytes } of files) {
-    if (bytes.includes(value)) {
-      console.error(`check-secrets: the value of ${name} is in ${path.slice(root.length + 1)}`);
+    const found = forms.find(([form]) => bytes.includes(form));
+    if (found) {
+      console.error(`check-secrets: the value of ${name} is in ${path.slice(root.length + 1)} (${found[1]})`);
       leaks++;
     }
   }
 }
 if (leaks > 0) process.exit(1);
-console.log(`check-secrets: none of ${secrets.length} secret values is in ${files.length} built files`);
+console.log(
+  `check-secrets: none of ${secrets.length} secret values is in ${files.length} built files (${builds.join(", ")})`,
+);

@@ -5,10 +5,11 @@ import { Http } from "@/core/http/Http";
 import { Cozen, RELAY_TOKEN_PATH } from "@/core/services/ai/Cozen";
 import { Global } from "@/core/session/Global";
 import { CozenWorkflowSession } from "@/features/ai/cozen/CozenWorkflowSession";
+import { MASKED } from "../receivedLog";
 import secrets from "../secrets.json" with { type: "json" };
 import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT } from "../state";
-import { AiState } from "./AiState";
+import { AiState, aiStateOf } from "./AiState";
 import { JWT_BEARER_GRANT, signedTokenRequest } from "./AiTokenSigner";
 import { AiPageWorkflows } from "./aiPageScripts";
 import { AiWorkflows } from "./aiScripts";
@@ -49,14 +50,15 @@ it("runs the intent workflow under a relay token, which the next run reuses", as
   await Cozen.workflowRunSync({ input: "你好" }, AiWorkflows.intent);
   expect(received(RELAY_TOKEN_PATH)).toHaveLength(1);
   const [run] = received("/__ai/v1/workflow/run");
-  expect(run.headers.authorization).toMatch(/^Bearer czs_/);
-  // The app never holds the signed request: only the service's own token travels.
-  expect(String(run.headers.authorization).split(".")).toHaveLength(1);
+  // The service answers only a token it gave out, so the app sent its own token, never the signed
+  // request; the log shows the token's kind alone.
+  expect(run.headers.authorization).toBe(`Bearer ${MASKED}`);
+  expect([...aiStateOf(sandbox.state).tokens.keys()]).toEqual([expect.stringMatching(/^czs_[^.]+$/)]);
 });
 
 it("asks the relay again once the service refuses the token, and sends the run again", async () => {
   await Cozen.workflowRunSync({ input: "我想批量上菜" }, AiWorkflows.intent);
-  await fetch(`${sandbox.url}/__sandbox/ai/expire-tokens`, { method: "POST" });
+  aiStateOf(sandbox.state).tokens.clear();
   expect(await Cozen.workflowRunSync({ input: "我想批量上菜" }, AiWorkflows.intent)).not.toBeNull();
   expect(received(RELAY_TOKEN_PATH)).toHaveLength(2);
   expect(received("/__ai/v1/workflow/run")).toHaveLength(3);

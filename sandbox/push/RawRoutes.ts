@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { isControlPath } from "../routes/control";
 import type { SandboxState } from "../state";
 
 /** A request to one of the outside services the sandbox stands in for (not the back end's envelope). */
@@ -59,13 +60,15 @@ export function answerRaw(
   for (const route of routes) {
     const answer = route(req);
     if (!answer) continue;
-    if (!req.path.startsWith("/__sandbox/")) {
+    if (!isControlPath(req.path)) {
       const { method, path, headers, bodyText } = req;
       const query = Object.fromEntries(req.query.entries());
       const body = parsedBody(bodyText);
-      state.received.push({ method, path, headers, bodyText, query, body, at: Date.now() });
+      state.record({ method, path, headers, bodyText, query, body, at: Date.now() });
     }
-    res.writeHead(answer.status, { "access-control-allow-origin": "*", ...answer.headers });
+    // Test controls are for this machine's tools only: no page of another origin may read them.
+    const cors = isControlPath(req.path) ? {} : { "access-control-allow-origin": "*" };
+    res.writeHead(answer.status, { ...cors, ...answer.headers });
     if (answer.chunks) void writeChunks(res, answer.chunks, answer.chunkGapMs ?? 0, answer.onClose);
     else res.end(answer.body);
     return true;

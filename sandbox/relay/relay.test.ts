@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { createServer, type IncomingMessage, request, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import mqtt from "mqtt";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MAINTENANCE_ACCOUNT, SECOND_MAINTENANCE_ACCOUNT } from "../floorPlanAccess";
@@ -166,6 +168,71 @@ describe("the relay to the device buckets", () => {
     );
     vi.stubEnv("DEVICE_TOOL_ACCOUNT", SECOND_MAINTENANCE_ACCOUNT.username);
     expect([(await list(monitor)).code, (await list(second)).code]).toEqual(["403", "1"]);
+  });
+});
+
+describe("the relay's vendor hosts", () => {
+  let elsewhere: Server;
+  let reached: IncomingMessage[];
+
+  beforeAll(async () => {
+    elsewhere = createServer((req, res) => {
+      reached.push(req);
+      res.writeHead(200, { "content-type": "application/json" }).end("{}");
+    });
+    await new Promise<void>((r) => elsewhere.listen(0, "127.0.0.1", r));
+  });
+  afterAll(() => new Promise<void>((r) => elsewhere.close(() => r())));
+  beforeEach(() => {
+    reached = [];
+  });
+
+  /** A relay call whose Host header names another server (fetch would not send it). */
+  function callNaming(host: string, path: string, body: unknown): Promise<Answer> {
+    const { port } = new URL(sandbox.url);
+    const text = JSON.stringify(body);
+    return new Promise((resolve, reject) => {
+      const req = request(
+        {
+          host: "127.0.0.1",
+          port,
+          path: `${P}${path}`,
+          method: "POST",
+          headers: { host, "content-type": "application/json", access_token: monitor },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on("data", (c: Buffer) => chunks.push(c));
+          res.on("end", () => resolve(JSON.parse(Buffer.concat(chunks).toString()) as Answer));
+        },
+      );
+      req.on("error", reject);
+      req.end(text);
+    });
+  }
+
+  it("signs and sends to the configured hosts, whatever host the request names", async () => {
+    const host = `127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
+    const listed = await callNaming(host, "/bucket/list", {
+      bucket: "hall-screen",
+      prefix: "",
+      delimiter: "/",
+    });
+    expect(listing(listed).commonPrefixes).toContain("device/");
+    const key = "device/A4:5E:60:11:22:02/image.webp";
+    expect((await callNaming(host, "/bucket/delete", { bucket: "hall-screen", key })).data).toEqual({
+      status: 200,
+      error: null,
+    });
+    const command = { type: "restartApp", deviceId: "HS1001" };
+    await callNaming(host, "/push/send", { boardApp: "hall-screen", ids: ["HS1001"], command });
+    expect(sandbox.state.deviceLive.pushSends).toHaveLength(1);
+    const links = (
+      await callNaming(host, "/bucket/links", { bucket: "hall-screen", keys: [key.replace("02", "01")] })
+    ).data as { url: string }[];
+    expect(links.map((l) => new URL(l.url).origin)).toEqual([sandbox.url]);
+    expect((await fetch(links[0].url)).status).toBe(200);
+    expect(reached).toEqual([]);
   });
 });
 

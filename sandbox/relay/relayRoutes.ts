@@ -52,7 +52,7 @@ async function vendorGet(
   ctx: RequestContext,
   pathAndQuery: string,
 ): Promise<{ status: number; body: unknown }> {
-  const url = `${originOf(ctx)}${pathAndQuery}`;
+  const url = `${ctx.state.vendorOrigin}${pathAndQuery}`;
   const headers = { "Content-Type": FORM };
   const res = await fetch(url, {
     headers: { ...headers, Authorization: signQiniuAuthorization(VendorSettings.keys, url, headers) },
@@ -89,7 +89,7 @@ function links(ctx: RequestContext): Envelope {
   if (!bucket) return fail("403", "无权访问该存储空间");
   // The name file lives in the hall-screen bucket, whatever app is monitored.
   const domainOf = (key: string) =>
-    `${originOf(ctx)}${VendorSettings.downloadPath(key === NAME_FILE ? "hall-screen" : bucket)}`;
+    `${ctx.state.vendorOrigin}${VendorSettings.downloadPath(key === NAME_FILE ? "hall-screen" : bucket)}`;
   const deadline = Math.floor(Date.now() / 1000) + VendorSettings.linkSeconds;
   return ok(
     keys
@@ -122,7 +122,7 @@ async function pushSend(ctx: RequestContext): Promise<Envelope> {
   if (!boardApp || ids.length === 0 || !isAllowedCommand(ctx.body.command))
     return fail("403", "不允许发送该指令");
   const app = VendorSettings.pushApps[boardApp];
-  const url = `${originOf(ctx)}${VendorSettings.pushSendPath}`;
+  const url = `${ctx.state.vendorOrigin}${VendorSettings.pushSendPath}`;
   const bodyText = JSON.stringify({
     appkey: app.appkey,
     timestamp: Date.now(),

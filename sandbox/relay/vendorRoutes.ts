@@ -68,7 +68,7 @@ function download(state: SandboxState, req: RawRequest): RawAnswer | null {
   const key = decodeURIComponent(rest.join("/"));
   const deadline = Number(req.query.get("e"));
   const token = req.query.get("token") ?? "";
-  const domain = `http://${header(req, "host") ?? ""}${VendorSettings.downloadPath(bucket)}`;
+  const domain = `${state.vendorOrigin}${VendorSettings.downloadPath(bucket)}`;
   if (!token) return json(401, { error: "download token not specified" });
   if (!sameText(token, generateDownloadToken(VendorSettings.keys, domain, deadline, key))) return BAD_TOKEN;
   if (!(deadline * 1000 > Date.now())) return json(401, { error: "token out of date" });
@@ -87,7 +87,7 @@ function pushSend(state: SandboxState, req: RawRequest): RawAnswer {
   const body = parse(req.bodyText);
   const appkey = typeof body === "object" && body !== null && "appkey" in body ? String(body.appkey) : "";
   const app = Object.values(VendorSettings.pushApps).find((a) => a.appkey === appkey);
-  const url = `http://${header(req, "host") ?? ""}${VendorSettings.pushSendPath}`;
+  const url = `${state.vendorOrigin}${VendorSettings.pushSendPath}`;
   const sign = req.query.get("sign") ?? "";
   if (!app || !sameText(sign, pushSign(url, req.bodyText, app.masterSecret))) {
     return json(400, { ret: "FAIL", data: { error_code: "2027", error_msg: "签名不正确" } });
@@ -106,8 +106,9 @@ function pushSend(state: SandboxState, req: RawRequest): RawAnswer {
 export const vendorRoute =
   (state: SandboxState): RawRoute =>
   (req) => {
-    // The query as it stood on the wire: the signature covers its encoding.
-    const rawUrl = `http://${header(req, "host") ?? ""}${req.rawUrl ?? req.path}`;
+    // The query as it stood on the wire: the signature covers its encoding. The host signed is the
+    // one these services answer at, whatever the request's Host says.
+    const rawUrl = `${state.vendorOrigin}${req.rawUrl ?? req.path}`;
     if (req.method === "GET" && req.path === VendorSettings.listPath) return list(state, req, rawUrl);
     if (req.method === "GET" && req.path.startsWith(VendorSettings.deletePath))
       return remove(state, req, rawUrl);

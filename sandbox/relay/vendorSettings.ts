@@ -9,7 +9,10 @@ export const VendorSettings = {
     accessKey: secrets.deviceStoreAccessKey,
     secretKey: secrets.deviceStoreSecretKey,
   } satisfies VendorKeys,
-  /** The vendor's listing, management and download hosts and the push service, on the sandbox's own origin. */
+  /**
+   * Paths of the vendor's listing, management and download hosts and of the push service, under the
+   * configured vendor origin (`SandboxState.vendorOrigin`: the sandbox's own), never a request's Host.
+   */
   listPath: "/__qiniu/rsf/list",
   deletePath: "/__qiniu/rs/delete/",
   downloadPath: (bucket: BoardApp) => `/__qiniu/dl/${bucket}`,

@@ -1,5 +1,8 @@
 import type { Fault, SandboxState } from "../state";
 
+/** Whether the address is one of the test controls, which answer this machine's tools only. */
+export const isControlPath = (path: string) => path.startsWith("/__sandbox/");
+
 /** Bytes of a stored object shown in the listing, enough to tell its file kind. */
 const HEAD_BYTES = 16;
 

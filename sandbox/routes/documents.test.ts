@@ -28,7 +28,7 @@ const tokenRequests = () => sandbox.state.received.filter((r) => r.path === TOKE
 it("serves the manual space and its documents, and a token that expired is renewed once", async () => {
   const [notice] = await FeishuManager.getSpacesNodes();
   expect(notice.title).toBe("V2.3.1 版本升级通知");
-  await fetch(`${sandbox.url}/__sandbox/documents/expire-tokens`, { method: "POST" });
+  sandbox.state.documentTokens.clear();
   expect(await FeishuManager.getDocument(notice)).toContain("本次升级");
   expect(tokenRequests()).toHaveLength(2);
 });

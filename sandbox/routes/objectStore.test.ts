@@ -8,6 +8,7 @@ import { CanteenEntity } from "@/records/session/CanteenEntity";
 import { freshCore } from "@/test/session";
 import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT, LIMITED_ACCOUNT } from "../state";
+import { controlRoutes } from "./control";
 import { MAX_OBJECT_BYTES } from "./objectStore";
 
 const STS = "/helmbrookapp/v2/oss/sts";
@@ -90,7 +91,8 @@ describe("sandbox object storage", () => {
     expect(res.headers.get("x-content-type-options")).toBe("nosniff");
     expect(res.headers.get("content-security-policy")).toBe("default-src 'none'; sandbox");
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(JPEG);
-    const listed: { key: string }[] = await (await fetch(`${sandbox.url}/__sandbox/objects`)).json();
+    // Asked as this machine's tools ask it: the page's fetch comes from another origin.
+    const listed = controlRoutes(sandbox.state)("GET", "/__sandbox/objects", "", {}) as { key: string }[];
     expect(listed.filter((o) => o.key.endsWith(".jpg") && !o.key.includes("canteenData"))).toEqual([
       {
         bucket: "helmbrook-sandbox",

@@ -30,6 +30,9 @@ function sessionOf(state: SandboxState, account: Account, canteenId: number, tok
   };
 }
 
+/** The refusal of a canteen the account does not hold: the same whether the canteen exists or not. */
+const noCanteenRight = () => fail("0", "无该餐厅权限");
+
 /** The account behind a valid token, or the login-expired answer. */
 export function requireLogin(ctx: RequestContext): Account | Envelope {
   const account = ctx.auth && ctx.state.accounts.find((a) => a.username === ctx.auth?.username);
@@ -64,7 +67,7 @@ export const sessionRoutes: RouteTable = {
     const account = state.accounts.find((a) => a.username === body.username);
     if (!account || account.password !== body.password) return fail("0", "账号或密码错误");
     const canteenId = Number(body.canteenId);
-    if (!account.canteenIds.includes(canteenId)) return fail("0", "无该餐厅权限");
+    if (!account.canteenIds.includes(canteenId)) return noCanteenRight();
     const token = randomBytes(16).toString("hex");
     state.tokens.set(token, { username: account.username, canteenId });
     return ok(sessionOf(state, account, canteenId, token));
@@ -74,8 +77,7 @@ export const sessionRoutes: RouteTable = {
     const account = requireLogin(ctx);
     if (isEnvelope(account)) return account;
     const canteenId = Number(ctx.body.canteenId);
-    // Only an unknown canteen is refused: the app itself decides what a canteen no longer offered means.
-    if (!ctx.state.canteens.some((c) => c.canteenId === canteenId)) return fail("0", "餐厅不存在");
+    if (!account.canteenIds.includes(canteenId)) return noCanteenRight();
     const token = String(ctx.headers.access_token);
     ctx.state.tokens.set(token, { username: account.username, canteenId });
     return ok(sessionOf(ctx.state, account, canteenId, token));

@@ -1,0 +1,44 @@
+import type { ReceivedRequest } from "./state";
+
+/** How many requests the log keeps; the oldest go first. */
+export const RECEIVED_LIMIT = 1000;
+
+/** What the log shows in place of a value that grants access. */
+export const MASKED = "[masked]";
+
+/** Names of headers, body fields and query parameters whose value grants access. */
+const SECRET_NAME = /password|token|secret|authorization/i;
+
+/** An `Authorization` value keeps its scheme ("Bearer", "Qiniu"), which says what kind of credential came. */
+const maskedText = (name: string, value: string) => {
+  const scheme = /^authorization$/i.test(name) ? /^([A-Za-z]+) /.exec(value)?.[1] : undefined;
+  return scheme ? `${scheme} ${MASKED}` : MASKED;
+};
+
+/** The value with every secret field masked, at any depth; the value itself when nothing is. */
+function masked(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const items = value.map(masked);
+    return items.some((v, i) => v !== value[i]) ? items : value;
+  }
+  if (value === null || typeof value !== "object") return value;
+  let changed = false;
+  const entries = Object.entries(value).map(([name, v]) => {
+    const next = SECRET_NAME.test(name) && v != null ? maskedText(name, String(v)) : masked(v);
+    changed ||= next !== v;
+    return [name, next] as const;
+  });
+  return changed ? Object.fromEntries(entries) : value;
+}
+
+/** The request as the log keeps it: tokens, passwords and secrets masked, in its headers, query and body. */
+export function maskedRequest(request: ReceivedRequest): ReceivedRequest {
+  const body = masked(request.body);
+  return {
+    ...request,
+    headers: masked(request.headers) as ReceivedRequest["headers"],
+    query: masked(request.query) as ReceivedRequest["query"],
+    body,
+    bodyText: body === request.body ? request.bodyText : JSON.stringify(body),
+  };
+}
