@@ -9,8 +9,9 @@ export const STAGES = [
   { name: "lint" },
   { name: "test:unit", report: join("reports", "unit.json") },
   { name: "build" },
-  { name: "check:secrets" },
   { name: "build:e2e" },
+  // After both builds, so it reads every build output.
+  { name: "check:secrets" },
   { name: "test:e2e", report: join("reports", "e2e.json") },
 ];
 

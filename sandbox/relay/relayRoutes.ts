@@ -13,8 +13,6 @@ import { VendorSettings } from "./vendorSettings";
 
 const P = "/helmbrookapp/v2/relay";
 const FORM = "application/x-www-form-urlencoded";
-/** A host name or address with an optional port: anything else never becomes an address. */
-const HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
 
 /** The keys the monitor may read: screenshots and logs of the canteens' devices, unregistered pictures, the name file. */
 const READABLE = [/^\d+\/[^/]+\/(image|log)\/[^/]+$/, /^device\/[^/]+\/image\.webp$/];
@@ -24,11 +22,6 @@ const SAFE_KEY = (key: string) =>
   !/(^|\/)\.\.?(\/|$)|[?#%\\]/.test(key) && ![...key].some((ch) => ch.charCodeAt(0) < 0x20);
 export const isReadableKey = (key: string) =>
   SAFE_KEY(key) && (key === NAME_FILE || READABLE.some((r) => r.test(key)));
-
-function originOf(ctx: RequestContext): string {
-  const host = ctx.headers.host;
-  return `http://${typeof host === "string" && HOST.test(host) ? host : "127.0.0.1"}`;
-}
 
 /** Only the given account gets an answer; every other account is refused. */
 function requireAccount(ctx: RequestContext, username: string): Account | Envelope {
@@ -151,7 +144,8 @@ function brokerCredentials(ctx: RequestContext): Envelope {
     role: { kind: "monitor", account: account.username } as const,
   };
   ctx.state.deviceLive.issueBrokerCredentials(username, issued);
-  const url = `${originOf(ctx).replace(/^http/, "ws")}${VendorSettings.brokerPath}`;
+  // The broker's address is the back end's own setting, never the request's Host header.
+  const url = `${ctx.state.vendorOrigin.replace(/^http/, "ws")}${VendorSettings.brokerPath}`;
   return ok({
     url,
     username,
