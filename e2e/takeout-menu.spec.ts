@@ -100,6 +100,25 @@ test.describe("take-out menu", () => {
     await expect(topPage(page).getByTestId(Ids.groupCell).nth(1)).toHaveAttribute("data-name", g3.name);
   });
 
+  test("after each mode change the foods start at the selected group's header", async ({ page, sandbox }) => {
+    const groups = menuOf(sandbox.state);
+    const chosen = groups[2];
+    const column = topPage(page).getByTestId(Ids.foodColumn);
+    const header = column.locator(`[data-testid="${Ids.section}"][data-name="${chosen.name}"]`);
+    const headerOffset = async () => {
+      const [c, h] = [await column.boundingBox(), await header.boundingBox()];
+      return c && h ? Math.round(h.y - c.y) : null;
+    };
+    await groupCell(page, chosen.name).tap();
+    await expect.poll(headerOffset).toBe(0);
+    await chooseMode(page, "排序", "isSort");
+    await expect(groupCell(page, chosen.name)).toHaveAttribute("data-chosen", "true");
+    await expect.poll(headerOffset).toBe(0);
+    await topPage(page).getByTestId(Ids.cancel).tap();
+    await expect(mode(page)).toHaveAttribute("data-mode", "none");
+    await expect.poll(headerOffset).toBe(0);
+  });
+
   test("the search keeps to the mode and ticks on the menu's own selection", async ({ page, sandbox }) => {
     const foods = firstGroupFoods(sandbox.state);
     const stopped = withStatus(foods, 0)[0];

@@ -163,6 +163,7 @@ export class TakeoutFoodListController implements Controller {
     if (this.isSort && options.disable === true) void this.requestMenuData();
     for (const m of MENU_MODES) this[m] = m === wanted;
     if (!this.isEditMode) this.list.reset();
+    this.list.anchorAtSelected();
   }
 
   leaveModes(): void {

@@ -122,6 +122,12 @@ export class TakeoutFoodListWidgetController implements Controller {
     this.jump = { group: index };
   }
 
+  /** After a mode change the rows change height: the food column starts again at the selected group's header. */
+  anchorAtSelected(): void {
+    this.userScrolling = false;
+    this.jump = { group: this.selectedIndex };
+  }
+
   setIndex(index: number): void {
     this.index = index;
   }
