@@ -1,8 +1,10 @@
 import { SECOND_MAINTENANCE_ACCOUNT } from "../sandbox/floorPlanAccess";
 import { OSS_BUCKET } from "../sandbox/routes/objectStore";
+import { DialogTestIds } from "../src/core/ui/UiTestIds";
 import { FloorPlanTestIds as Ids } from "../src/features/floorplan/FloorPlanTestIds";
 import {
   createProject,
+  directoryLoaded,
   INDEX,
   MAINTENANCE,
   openDirectoryByAddress,
@@ -13,7 +15,7 @@ import {
   storedDrafts,
   switchAccount,
 } from "./pages/floorplan";
-import { DEMO, expectRestart, HOME } from "./pages/login";
+import { DEMO, expectRestart } from "./pages/login";
 import { goBackTo, topPage } from "./pages/stack";
 import type { SandboxControl } from "./support/fixtures";
 import { expect, test } from "./support/fixtures";
@@ -113,9 +115,10 @@ test("a project is created, autosaved as a local draft, published to the object 
     });
   }
   await removeDrafts(page);
+  // A reload opens the page it was on again, over the main page.
   await page.reload();
-  await expectRestart(page, HOME);
-  await openDirectoryByAddress(page);
+  await expectRestart(page, INDEX);
+  await directoryLoaded(page);
   const reopened = await openProject(page, "一楼餐厅");
   await expect(reopened.getByTestId(Ids.drawPage)).toHaveAttribute("data-version", "1.1");
   await reopened.getByTestId(Ids.layersButton).tap();
@@ -171,6 +174,8 @@ test("the canteen id is typed into a search field with a number icon; the monito
   await directory.getByTestId(Ids.monitor).tap();
   const choice = page.getByRole("dialog").filter({ hasText: "请选择要监控的项目" });
   await expect(choice.getByRole("button")).toHaveText(["取消", "前厅看板", "栎舟大健康AI"]);
+  // A new dialog takes no tap in its first moments.
+  await expect(page.getByTestId(DialogTestIds.tapShield)).toHaveCount(0);
   await page.touchscreen.tap(20, 880);
   await expect(choice).toHaveCount(0);
   await expect(topPage(page).getByTestId(Ids.indexPage)).toBeVisible();
