@@ -29,6 +29,8 @@ test("a group is created, renamed and deleted; a group with foods stays", async 
   await input.fill("夜宵");
   await page.getByTestId(GroupIds.confirm).tap();
   await expect(row("夜宵")).toContainText("夜宵（0项）");
+  // The new group is listed last, below the fold of a long list: it is brought into view.
+  await expect(row("夜宵")).toBeInViewport();
   const created = menuGroups(sandbox).find((g) => g.name === "夜宵");
   expect(created).toBeTruthy();
 
@@ -134,7 +136,10 @@ test("a food is edited and saved with its price in fen, another group and a chan
   await confirmSkus.tap();
   await expect(page.getByText("规格名称不能包含“:”或“、”")).toBeVisible();
   await options.nth(1).fill("超大份");
+  // The row behind the dialog keeps the confirmed variants until "确定".
+  await expect(row("菜品规格")).not.toContainText("超大份");
   await confirmSkus.tap();
+  await expect(row("菜品规格")).toContainText("超大份");
   await expect(page.getByTestId(EditIds.skuDialog)).toHaveCount(0);
 
   await edit.getByTestId(ViewsTestIds.confirmOk).tap();

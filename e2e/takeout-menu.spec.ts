@@ -150,6 +150,7 @@ test.describe("take-out menu", () => {
     const stock = await expectOnTop(page, STOCK);
     const save = stock.getByTestId(Ids.stock.save);
     await expect(save).toHaveAttribute("data-enabled", "false");
+    await expect(stock.getByTestId(Ids.stock.saveHint)).toHaveText("修改库存后可保存");
     const field = stock.getByTestId(Ids.stock.row).first().locator("input");
     await field.fill("");
     await expect(save).toHaveAttribute("data-enabled", "false");

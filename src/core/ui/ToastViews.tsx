@@ -14,7 +14,8 @@ const layer: CSSProperties = {
   padding: 24,
   boxSizing: "border-box",
 };
-const DARK = "rgba(0, 0, 0, 0.75)";
+// Dark enough that the page under a toast never reads through its text.
+const DARK = "rgba(0, 0, 0, 0.88)";
 
 /** A toast placed in the layer; clicks pass through to the page. */
 export function ToastLayer({ alignment, children }: { alignment: Alignment; children: ReactNode }) {

@@ -24,7 +24,7 @@ export const GroupColumn = observer(function GroupColumn(props: {
   const items = groups.map((g, i) => ({
     id: `${g.id ?? `i${i}`}`,
     name: g.name ?? "",
-    label: `${g.name ?? ""}（${g.products.length}）`,
+    count: g.products.length,
   }));
   return (
     <SortableGroupColumn

@@ -13,17 +13,20 @@ interface SelectRowProps {
   value: string;
   /** Shown in grey while there is no value. */
   placeholder?: string;
+  /** Shows the red mark before the title (true by default). */
+  isRequire?: boolean;
   isEnabled: boolean;
   onTap: () => void;
   testId: string;
   valueTestId: string;
 }
 
-/** A required row with an arrow that opens its dialog while enabled. */
+/** A row with an arrow that opens its dialog while enabled. */
 export function SelectRow({
   title,
   value,
   placeholder = "",
+  isRequire = true,
   isEnabled,
   onTap,
   testId,
@@ -45,8 +48,8 @@ export function SelectRow({
         borderBottom: ROW_DIVIDER,
       }}
     >
-      <div style={{ width: titleLead(true), flexShrink: 0 }} />
-      <BrnFormTitle title={title} isRequire grows={false} />
+      <div style={{ width: titleLead(isRequire), flexShrink: 0 }} />
+      <BrnFormTitle title={title} isRequire={isRequire} grows={false} />
       <span
         data-testid={valueTestId}
         style={{

@@ -2,6 +2,7 @@ import { CloseCircleFill, CloseOutline } from "antd-mobile-icons";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useState } from "react";
+import { Alignment } from "@/core/ui/Alignment";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
@@ -97,7 +98,12 @@ const NameField = observer(function NameField({
   options: GroupNameDialogOptions;
 }) {
   const [limit] = useState(() => [
-    new ToastLimitedTextInputFormatter(`分组名称不能超过${options.maxLength}个字`, options.maxLength),
+    // The dialog stands in the middle of the screen: the toast shows above it, off the field.
+    new ToastLimitedTextInputFormatter(
+      `分组名称不能超过${options.maxLength}个字`,
+      options.maxLength,
+      Alignment.topCenter,
+    ),
   ]);
   return (
     <div style={fieldBox}>

@@ -1,6 +1,7 @@
 import { Button } from "antd-mobile";
 import { DeleteOutline, EditSOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { useCallback } from "react";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { oneLine } from "@/widgets/style/TextStyles";
@@ -31,6 +32,8 @@ interface GroupRowsProps {
   onEdit: (index: number) => void;
   onDelete: (index: number) => void;
   onCreate: () => void;
+  /** The row of this name is scrolled into view when it appears (a group just created). */
+  revealName?: string | null;
   testIds: GroupRowsTestIds;
 }
 
@@ -40,8 +43,14 @@ export const GroupRows = observer(function GroupRows({
   onEdit,
   onDelete,
   onCreate,
+  revealName = null,
   testIds,
 }: GroupRowsProps) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new callback per name, so React calls it when that row mounts, not on every redraw
+  const reveal = useCallback(
+    (el: HTMLDivElement | null) => el?.scrollIntoView({ block: "nearest" }),
+    [revealName],
+  );
   if (groups.length === 0)
     return (
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: r(60) }}>
@@ -65,6 +74,7 @@ export const GroupRows = observer(function GroupRows({
         return (
           <div
             key={key}
+            ref={name === revealName ? reveal : undefined}
             data-testid={testIds.row}
             data-name={name}
             style={{

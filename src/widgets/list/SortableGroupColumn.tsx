@@ -14,6 +14,7 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
 import { useLongPressSensors } from "@/widgets/gesture/longPressSensors";
 import { liftedCard } from "@/widgets/style/Surfaces";
+import { oneLine } from "@/widgets/style/TextStyles";
 import { tapProps } from "@/widgets/views/tapProps";
 
 const TOUCH = 44;
@@ -21,11 +22,11 @@ const BLUE = "#1677ff";
 const TEXT = "#1a1a1a";
 const GREY = "#999999";
 
-/** A group as the column shows it: its drag identity, its name and its label with the count. */
+/** A group as the column shows it: its drag identity, its name and how many it holds. */
 export interface GroupColumnItem {
   id: string;
   name: string;
-  label: string;
+  count: number;
 }
 
 export interface SortableGroupColumnProps {
@@ -64,11 +65,21 @@ function cellStyle(isSelected: boolean): CSSProperties {
   };
 }
 
-function CellText({ label, handleId }: { label: string; handleId: string | null }) {
+/** The name and its count; beside the drag handle the row stays one line, the name cut, the count whole. */
+function CellText({ item, handleId }: { item: GroupColumnItem; handleId: string | null }) {
+  const count = `（${item.count}）`;
+  if (handleId == null) return <span style={{ flex: 1 }}>{item.name + count}</span>;
   return (
     <>
-      <span style={{ flex: 1 }}>{label}</span>
-      {handleId != null && <UnorderedListOutline data-testid={handleId} style={{ color: GREY }} />}
+      <span style={{ display: "flex", flex: 1, minWidth: 0 }}>
+        <span style={oneLine}>{item.name}</span>
+        {/* Half-width brackets leave the name the room the handle takes. */}
+        <span style={{ flexShrink: 0, fontFeatureSettings: '"halt"' }}>{count}</span>
+      </span>
+      <UnorderedListOutline
+        data-testid={handleId}
+        style={{ color: GREY, flexShrink: 0, fontSize: sp(14), marginRight: -r(4) }}
+      />
     </>
   );
 }
@@ -116,7 +127,7 @@ function GroupCell(props: {
         opacity: sortable.isDragging ? 0.35 : 1,
       }}
     >
-      <CellText label={item.label} handleId={isSort ? testIds.handle : null} />
+      <CellText item={item} handleId={isSort ? testIds.handle : null} />
     </div>
   );
 }
@@ -174,7 +185,7 @@ export const SortableGroupColumn = observer(function SortableGroupColumn(props: 
               data-testid={testIds.overlay}
               style={{ ...cellStyle(false), ...liftedCard, background: "#fff" }}
             >
-              <CellText label={draggedItem.label} handleId={testIds.handle} />
+              <CellText item={draggedItem} handleId={testIds.handle} />
             </div>
           )}
         </DragOverlay>

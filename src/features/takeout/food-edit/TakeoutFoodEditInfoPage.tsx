@@ -73,7 +73,8 @@ const Rows = observer(function Rows({ page }: Props) {
       />
       <SelectRow
         title="菜品规格"
-        value={page.skus.map((s) => s.toString()).join("\n")}
+        value={page.skuText}
+        isRequire={false}
         isEnabled={isEditing}
         onTap={() => void showSkuDialog(page)}
         testId={Ids.row}

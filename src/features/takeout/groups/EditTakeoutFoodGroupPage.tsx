@@ -50,6 +50,7 @@ const Groups = observer(function Groups({ page }: Props) {
       onEdit={(i) => showAddDialog(page, groups[i])}
       onDelete={(i) => void page.delGroup(groups[i])}
       onCreate={() => showAddDialog(page)}
+      revealName={page.createdName.get()}
       testIds={rowIds}
     />
   );

@@ -1,3 +1,4 @@
+import { observable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
@@ -17,6 +18,9 @@ export const GROUP_HOLDS_FOODS_TEXT = "分组内存在菜品，无法删除";
 
 /** The groups editor: the take-out menu's groups, created, renamed and deleted; the menu reloads after each. */
 export class EditTakeoutFoodGroupPageController implements Controller {
+  /** The name of the group created last: the page brings its row into view once it is listed. */
+  readonly createdName = observable.box<string | null>(null);
+
   constructor(
     readonly menu: TakeoutFoodListController,
     private readonly signal: AbortSignal | null = null,
@@ -43,6 +47,7 @@ export class EditTakeoutFoodGroupPageController implements Controller {
       body,
     );
     if (!isSaved) return false;
+    if (group == null) runInAction(() => this.createdName.set(name));
     Toast.showStatus(group ? "编辑成功" : "添加成功");
     void this.menu.requestMenuData();
     return true;

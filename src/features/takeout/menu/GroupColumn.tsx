@@ -24,7 +24,7 @@ export const GroupColumn = observer(function GroupColumn({
   const items = groups.map((g, i) => ({
     id: g.id == null ? `i${i}` : `g${String(g.id)}`,
     name: g.name ?? "",
-    label: `${g.name ?? ""}（${g.list?.length ?? 0}）`,
+    count: g.list?.length ?? 0,
   }));
   return (
     <SortableGroupColumn

@@ -3,8 +3,9 @@ import { pop } from "@/core/router/NavigationHelpers";
 import { GetXView } from "@/core/ui/GetXView";
 import { InputFormItem } from "@/engine/json-form/InputFormItem";
 import type { JsonMap } from "@/lib/json/Json";
-import { r, sw } from "@/lib/screen/SizeExtension";
+import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
+import { AppColors } from "@/widgets/style/AppColors";
 import { Views } from "@/widgets/views/Views";
 import { confirmLeave } from "../confirmLeave";
 import { TakeoutFoodListBatchUpdateStorePageController } from "./TakeoutFoodListBatchUpdateStorePageController";
@@ -17,7 +18,7 @@ type Props = { page: TakeoutFoodListBatchUpdateStorePageController };
 
 const Rows = observer(function Rows({ page }: Props) {
   return (
-    <div style={{ background: "#fff", paddingBottom: r(100) }}>
+    <div style={{ background: "#fff" }}>
       {page.given.map((food, i) => (
         <div key={String(food.id ?? i)} data-testid={Ids.row} data-name={String(food.name ?? "")}>
           <InputFormItem
@@ -42,12 +43,21 @@ const SaveBar = observer(function SaveBar({ page }: Props) {
       data-enabled={String(page.isSaveEnabled)}
       style={{
         display: "flex",
-        justifyContent: "center",
+        flexDirection: "column",
+        alignItems: "center",
         padding: `${r(10)}px 0 calc(${r(10)}px + env(safe-area-inset-bottom, 0px))`,
         background: "#fff",
         boxShadow: "0 -2px 10px rgba(0,0,0,0.06)",
       }}
     >
+      {page.saveHint != null && (
+        <div
+          data-testid={Ids.saveHint}
+          style={{ marginBottom: r(8), fontSize: sp(13), color: AppColors.grey600 }}
+        >
+          {page.saveHint}
+        </div>
+      )}
       {Views.confirmButton(
         () => pop(),
         () => {

@@ -48,6 +48,12 @@ export class TakeoutFoodListBatchUpdateStorePageController implements Controller
     this.isSaveEnabled = this.rows.every((r) => r.dayStore != null);
   }
 
+  /** Why "保存" is off, while it is. */
+  get saveHint(): string | null {
+    if (this.isSaveEnabled) return null;
+    return this.rows.every((r) => r.dayStore != null) ? "修改库存后可保存" : "请填写每个菜品的库存";
+  }
+
   /** Some row's stock differs from what its food came with. */
   get isModify(): boolean {
     return this.rows.some((row) => {

@@ -130,6 +130,16 @@ describe("batch stock", () => {
     expect([page.isSaveEnabled, page.isModify]).toEqual([false, false]);
   });
 
+  it("says why saving is off: an unchanged menu, or a row without a stock", () => {
+    const page = new TakeoutFoodListBatchUpdateStorePageController([{ id: 1, name: "红烧肉", dayStore: 5 }]);
+    expect(page.saveHint).toBe("修改库存后可保存");
+    page.setStore(0, "");
+    expect(page.saveHint).toBe("请填写每个菜品的库存");
+    page.setStore(0, "6");
+    expect(page.saveHint).toBeNull();
+    expect(new TakeoutFoodListBatchUpdateStorePageController(foods).saveHint).toBe("请填写每个菜品的库存");
+  });
+
   it("sends every row with its id and stock, and stays after a refusal", async () => {
     const page = new TakeoutFoodListBatchUpdateStorePageController(foods);
     page.setStore(1, "8");

@@ -45,5 +45,6 @@ export const TakeoutMenuTestIds = {
     row: "takeoutStock.row",
     cancel: "takeoutStock.cancel",
     save: "takeoutStock.save",
+    saveHint: "takeoutStock.saveHint",
   },
 } as const;

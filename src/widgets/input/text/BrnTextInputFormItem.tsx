@@ -1,5 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type KeyboardEvent, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { h, sp, w } from "@/lib/screen/SizeExtension";
 import { FormattedInput } from "@/widgets/input/formatters/FormattedInput";
 import type { TextInputFormatter } from "@/widgets/input/formatters/TextEditingValue";
@@ -58,6 +67,7 @@ export const BrnTextInputFormItem = observer(function BrnTextInputFormItem(p: Br
   const [config] = useState(() => mergeFormItemConfig(p.itemConfig));
   const inputRef = useRef<HTMLInputElement | null>(null);
   const areaRef = useRef<HTMLTextAreaElement | null>(null);
+  const fieldId = useId();
   const formatters = useMemo(
     () => [
       ...(p.inputFormatters ?? []),
@@ -85,6 +95,16 @@ export const BrnTextInputFormItem = observer(function BrnTextInputFormItem(p: Br
     controller.setText(t);
     p.onChanged?.(t);
   };
+  // A tap anywhere on the row types into its field, the caret after the text; the field places
+  // its own caret, and the remove button keeps its tap.
+  const focusField = (e: MouseEvent<HTMLLabelElement>) => {
+    const el = inputRef.current ?? areaRef.current;
+    if (el == null || !enable || !(e.target instanceof Element)) return;
+    if (e.target === el || e.target.closest("button") != null) return;
+    e.preventDefault();
+    el.focus();
+    el.setSelectionRange(el.value.length, el.value.length);
+  };
   const style: CSSProperties = {
     width: "100%",
     textAlign: "right",
@@ -96,6 +116,7 @@ export const BrnTextInputFormItem = observer(function BrnTextInputFormItem(p: Br
   };
   const shared = {
     "data-testid": TextTestIds.formField,
+    id: fieldId,
     className: "text-input-field",
     placeholder: (p.hint === undefined ? `请输入${p.title}` : p.hint) ?? undefined,
     disabled: !enable,
@@ -110,9 +131,14 @@ export const BrnTextInputFormItem = observer(function BrnTextInputFormItem(p: Br
   const pad = config.formPadding;
   const trim = p.subTitle != null ? SUBTITLE_TRIM : 0;
   return (
-    <div
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard reaches the field itself
+    <label
+      htmlFor={fieldId}
       data-testid={TextTestIds.formRow}
+      onClick={focusField}
       style={{
+        display: "block",
+        cursor: enable ? "text" : undefined,
         background: config.backgroundColor,
         padding: insetsPadding({
           ...pad,
@@ -165,6 +191,6 @@ export const BrnTextInputFormItem = observer(function BrnTextInputFormItem(p: Br
           {p.subTitle}
         </div>
       )}
-    </div>
+    </label>
   );
 });

@@ -191,6 +191,35 @@ describe("BrnTextInputFormItem", () => {
     expect(changed.mock.calls.map(([t]) => t)).toEqual(["中文", "中文菜单"]);
   });
 
+  it.each([
+    ["the title", () => screen.getByText("价格"), true],
+    ["the unit", () => field(TextTestIds.formUnit), true],
+    ["the row's padding", () => field(TextTestIds.formRow), true],
+    ["the remove button", () => field(TextTestIds.formRemove), false],
+  ])("a tap on %s focuses the field with the caret after its text: %s", async (_, target, focuses) => {
+    const removed = vi.fn();
+    render(
+      <BrnTextInputFormItem
+        title="价格"
+        unit="元"
+        prefixIconType="type_remove"
+        onRemoveTap={removed}
+        controller={new TextEditingController("12.50")}
+      />,
+    );
+    await userEvent.click(target());
+    const input = field(TextTestIds.formField);
+    expect(document.activeElement === input).toBe(focuses);
+    if (focuses) expect(input.selectionStart).toBe(5);
+    expect(removed).toHaveBeenCalledTimes(focuses ? 0 : 1);
+  });
+
+  it("a tap on a disabled row leaves its field unfocused", async () => {
+    render(<BrnTextInputFormItem title="价格" enable={false} controller={new TextEditingController("1")} />);
+    await userEvent.click(screen.getByText("价格"));
+    expect(document.activeElement).not.toBe(field(TextTestIds.formField));
+  });
+
   it("runs onComplete when the keyboard action submits", () => {
     const complete = vi.fn();
     render(
