@@ -10,6 +10,7 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { DishTestIds } from "../DishTestIds";
 import { AIAddProductController } from "./AIAddProductController";
 import { showMaterialListDialog, showNumberPicker, showSelectMaterialDialog } from "./AIMaterialSheets";
+import { AMOUNT_MAX } from "./NumberPickerState";
 import type { StandardMaterial } from "./StandardMaterial";
 
 const BLUE = "#1677FF";
@@ -183,6 +184,8 @@ const MaterialRow = observer(function MaterialRow({
             material.amount ?? 0,
             (v) => material.setAmount(v),
             `请选择${name}的份量`,
+            0.5,
+            AMOUNT_MAX,
           )
         }
       >
