@@ -28,9 +28,14 @@ test("an example prompt asked opens its intent's page with the intent's argument
     workflow_id: "7480000000000000001",
     parameters: { input: "我想批量上菜" },
   });
-  // The workflow calls the back end for the operator, with his token; the service's token came from the relay.
+  // The workflow calls the back end for the operator with the relay's delegated token, never his session;
+  // the service's token came from the relay too.
+  const { token } = (run.body as { parameters: { token: string } }).parameters;
+  expect(token.split(".")).toHaveLength(3);
   expect(run.headers.authorization).toMatch(/^Bearer czs_/);
-  expect(sandbox.received("/helmbrookapp/v2/relay/ai/token")).toHaveLength(1);
+  const relayed = sandbox.received("/helmbrookapp/v2/relay/ai/token");
+  expect(relayed).toHaveLength(1);
+  expect(run.bodyText).not.toContain(String(relayed[0].headers.access_token));
   await goBackTo(page, AI_ASSISTANT);
   const intent = topPage(page).getByTestId(AITestIds.intentBubble);
   await expect(intent).toHaveText("每日菜单");

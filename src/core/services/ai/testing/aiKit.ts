@@ -33,7 +33,7 @@ export const jsonResponse = (value: unknown, status = 200) =>
 
 /**
  * The AI client over a fake service: answers are taken from a queue in the order asked (a
- * function answers by request), tokens from a fake relay that counts its calls.
+ * function answers by request), tokens (and their delegated tokens) from a fake relay that counts its calls.
  */
 export class FakeAiService {
   readonly sent: SentRequest[] = [];
@@ -58,7 +58,7 @@ export class FakeAiService {
       async () => {
         this.relayCalls += 1;
         const expiry = this.tokenLifetimeS === null ? null : this.now / 1000 + this.tokenLifetimeS;
-        return new JwtToken(`tok${this.relayCalls}`, "Bearer", expiry);
+        return new JwtToken(`tok${this.relayCalls}`, "Bearer", expiry, `delegated${this.relayCalls}`);
       },
       () => this.now,
     );
