@@ -41,8 +41,8 @@ it("keeps stream blocks, tokens and run parameters out of logs and reports in pr
   await session.open({ input: "INPUT-SECRET" }, "INPUT-SECRET");
   await vi.waitFor(() => expect(seen).toHaveLength(2));
   ai.answer(jsonResponse({ code: 0, data: "OUTPUT-SECRET not json" }), jsonResponse({}, 500));
-  expect(await AIAssistantManager.getIntent("INPUT-SECRET")).toBeNull();
-  expect(await AIAssistantManager.getIntent("INPUT-SECRET")).toBeNull();
+  expect(await AIAssistantManager.getIntent("INPUT-SECRET")).toBe("failed");
+  expect(await AIAssistantManager.getIntent("INPUT-SECRET")).toBe("failed");
 
   const told = JSON.stringify([lines, reports.map((r) => String(r.error))]);
   for (const secret of [
