@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeAiService, streamResponse } from "@/core/services/ai/testing/aiKit";
+import { FakeAiService, pendingAnswer, streamResponse } from "@/core/services/ai/testing/aiKit";
 import { freshCore } from "@/test/session";
 import type { AIChatController } from "../chat/AIChatController";
 import { AIChatView } from "../chat/AIChatView";
@@ -126,6 +126,17 @@ describe("the conversation page", () => {
     });
     expect(chatTexts(chat()).slice(0, 2)).toEqual(["本月消费", ANSWER_STOPPED_TEXT]);
     expect(new CozenChatCache(chatId).getHistory().map((m) => m.message)).toContain(ANSWER_STOPPED_TEXT);
+  });
+
+  it("says only that when an answer is stopped before its head came", async () => {
+    ai.answer(streamResponse([piece("a1", "好的"), 'event: done\ndata: "[DONE]"\n\n']), pendingAnswer);
+    const { controller, chat } = open();
+    await until(() => !controller.isAnswering && chatTexts(chat()).includes("好的"));
+    const asked = controller.request("再问", false);
+    await until(() => ai.sent.length === 2);
+    act(() => controller.stop());
+    await act(() => asked);
+    expect(chatTexts(chat()).slice(-2)).toEqual(["再问", ANSWER_STOPPED_TEXT]);
   });
 
   it("takes the indicator and the stop control down when the answer's lines end without a done", async () => {

@@ -157,7 +157,8 @@ export class AIConversationController {
 
   private fail(session: CozenChatSession): void {
     const chat = this.chat;
-    if (!chat || session !== this.session || this.isClosed) return;
+    // A stopped answer failed by the stop itself: that is no failure to report.
+    if (!chat || session !== this.session || this.isClosed || !this.isAnswering) return;
     chat.addAIMessage(RUN_FAILED_TEXT, { autoCache: false });
     this.finish(session, chat);
   }
