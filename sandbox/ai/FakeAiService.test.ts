@@ -24,6 +24,8 @@ beforeEach(async () => {
   sandbox.state.reset();
   vi.stubEnv("VITE_API_BASE_URL", sandbox.url);
   Http.transport = new FetchTransport();
+  // Each test logs in and asks the relay afresh: the throttle counts its requests from nought.
+  Http.requestCount = 0;
   Cozen.tokens.clear();
   Cozen.settings = () => ({
     baseUrl: `${sandbox.url}/__ai`,
@@ -178,6 +180,13 @@ describe("the delegated token the workflows call the back end with", () => {
       expiresAt: now + lifetimeS,
     };
     expect(await call("POST", "/product/page", issueDelegatedToken(key, delegation, now - 60))).toBe("104");
+  });
+
+  it("counts a token whose claims were given the write right afterwards as no session", async () => {
+    const [header, claims, signature] = (await delegatedToken(LIMITED_ACCOUNT)).split(".");
+    const read = JSON.parse(Buffer.from(claims, "base64url").toString("utf8"));
+    const widened = Buffer.from(JSON.stringify({ ...read, scope: "read dish:add" })).toString("base64url");
+    expect(await call("POST", "/product/save", `${header}.${widened}.${signature}`)).toBe("104");
   });
 });
 
