@@ -1,3 +1,4 @@
+import { aiStateOf } from "../sandbox/ai/AiState";
 import { MASKED } from "../sandbox/receivedLog";
 import { AITestIds } from "../src/features/ai/chat/AITestIds";
 import { ChatTestIds } from "../src/features/chat/ChatTestIds";
@@ -29,9 +30,11 @@ test("an example prompt asked opens its intent's page with the intent's argument
     workflow_id: "7480000000000000001",
     parameters: { input: "我想批量上菜" },
   });
-  // The workflow calls the back end for the operator, with his token; the service's token came from the relay.
+  // The service's token came from the relay, and the run calls the back end with the relay's
+  // delegated token (a signed token, never the operator's session); the log masks both.
   expect(run.headers.authorization).toBe(`Bearer ${MASKED}`);
   expect(sandbox.received("/helmbrookapp/v2/relay/ai/token")).toHaveLength(1);
+  expect(aiStateOf(sandbox.state).runTokens.at(-1)?.split(".")).toHaveLength(3);
   await goBackTo(page, AI_ASSISTANT);
   const intent = topPage(page).getByTestId(AITestIds.intentBubble);
   await expect(intent).toHaveText("每日菜单");
@@ -42,9 +45,12 @@ test("a reopened assistant replays its cached chat without asking the service", 
   await sendMessage(page, "请帮我生成番茄牛腩的菜品图片");
   await expectOnTop(page, "/canteen/ai/gen_food_pic");
   await goBackTo(page, AI_ASSISTANT);
-  // An answer without an intent is shown, but not kept.
+  // An answer without an intent says it was not understood, and is not kept.
   await sendMessage(page, "无法识别的要求");
   await expect(assistant.getByTestId(AITestIds.textBubble)).toHaveCount(3);
+  await expect(assistant.getByTestId(AITestIds.textBubble).last()).toHaveText(
+    "抱歉，我没有理解您的意思，请换个说法试试",
+  );
   await goBackTo(page, HOME);
   const asked = sandbox.received().filter((r) => r.path.startsWith("/__ai/")).length;
   const again = await openMenuTile(page, AI_ASSISTANT);
@@ -53,6 +59,21 @@ test("a reopened assistant replays its cached chat without asking the service", 
   await expect(again.getByTestId(AITestIds.textBubble).filter({ hasText: "无法识别" })).toHaveCount(1);
   await expect(again.getByTestId(ChatTestIds.unread)).toHaveCount(0);
   expect(sandbox.received().filter((r) => r.path.startsWith("/__ai/")).length).toBe(asked);
+});
+
+test("a failed intent run says the service is unavailable, and its retry opens the page", async ({
+  page,
+  sandbox,
+}) => {
+  const assistant = await openAssistant(page);
+  sandbox.fault({ path: INTENT_RUN, status: 502, times: 1 });
+  await sendMessage(page, "我想批量上菜");
+  const answers = assistant.getByTestId(AITestIds.textBubble);
+  await expect(answers.last()).toContainText("服务暂时不可用，请稍后再试");
+  await expect(answers.filter({ hasText: "我想批量上菜" })).toHaveCount(1);
+  await expectOnTop(page, AI_ASSISTANT);
+  await assistant.getByTestId(AITestIds.retry).tap();
+  await expectOnTop(page, "/canteen/daily_menu");
 });
 
 test("a page the service names that is no AI target is refused", async ({ page }) => {

@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { stringify } from "lossless-json";
 import { REQUEST_ID_HEADER } from "./AppliedWrites";
+import { delegatedAuth } from "./ai/workflowAccess";
 import { type Envelope, fail } from "./envelope";
 import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
@@ -302,11 +303,21 @@ export async function startSandbox({
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault && answerFault(res, fault)) return;
     const token = req.headers.access_token;
-    const auth = typeof token === "string" ? (state.tokens.get(token) ?? null) : null;
+    let auth = typeof token === "string" ? (state.tokens.get(token) ?? null) : null;
     const handler = routes[`${method} ${url.pathname}`];
     if (!handler) {
       sendJson(res, 404, fail("404", `no sandbox answer for ${method} ${url.pathname}`));
       return;
+    }
+    if (!auth && typeof token === "string") {
+      // An AI workflow's call with the operator's delegated token, in place of a session.
+      const request = { method, path: url.pathname, token, headers: req.headers, query, body };
+      const delegated = delegatedAuth(state, request);
+      if (delegated && "refusal" in delegated) {
+        sendJson(res, 200, delegated.refusal);
+        return;
+      }
+      auth = delegated?.auth ?? null;
     }
     const requestId = req.headers[REQUEST_ID_HEADER];
     const writeKey =

@@ -7,6 +7,8 @@ export class AiState {
   readonly conversations: string[] = [];
   /** Each streamed answer once its connection closed: whether it was sent whole or the app went away. */
   readonly streams: { path: string; isComplete: boolean }[] = [];
+  /** The token each workflow run carried for the back end, as sent: the request log masks it. */
+  readonly runTokens: string[] = [];
 }
 
 const states = new WeakMap<SandboxState, AiState>();

@@ -8,12 +8,13 @@ import { CozenWorkflowSession } from "@/features/ai/cozen/CozenWorkflowSession";
 import { MASKED } from "../receivedLog";
 import secrets from "../secrets.json" with { type: "json" };
 import { type Sandbox, startSandbox } from "../server";
-import { DEMO_ACCOUNT } from "../state";
+import { DEMO_ACCOUNT, LIMITED_ACCOUNT } from "../state";
 import { AiState, aiStateOf } from "./AiState";
 import { JWT_BEARER_GRANT, signedTokenRequest } from "./AiTokenSigner";
 import { AiPageWorkflows } from "./aiPageScripts";
 import { AiWorkflows } from "./aiScripts";
-import { AI_AUDIENCE, exchangeToken } from "./FakeAiService";
+import { DelegatedRight, issueDelegatedToken } from "./DelegatedToken";
+import { AI_AUDIENCE, exchangeToken, NO_ADD_DISH_RIGHT } from "./FakeAiService";
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -24,6 +25,8 @@ beforeEach(async () => {
   sandbox.state.reset();
   vi.stubEnv("VITE_API_BASE_URL", sandbox.url);
   Http.transport = new FetchTransport();
+  // Each test logs in and asks the relay afresh: the throttle counts its requests from nought.
+  Http.requestCount = 0;
   Cozen.tokens.clear();
   Cozen.settings = () => ({
     baseUrl: `${sandbox.url}/__ai`,
@@ -94,6 +97,97 @@ it("streams a chat in its conversation and creates conversations", async () => {
     }),
   );
   expect(lines.at(-2)).toBe('data: "[DONE]"');
+});
+
+describe("the delegated token the workflows call the back end with", () => {
+  const P = "/helmbrookapp/v2";
+
+  /** The token a run's parameters carry, after logging in with the account. */
+  async function delegatedToken(account: { username: string; password: string }): Promise<string> {
+    const login = await Global.requestLogin(account.username, account.password, 11, "hemu");
+    Global.token = login.data?.accessToken ?? null;
+    Cozen.tokens.clear();
+    await Cozen.workflowRunSync({ input: "我想批量上菜" }, AiWorkflows.intent);
+    return aiStateOf(sandbox.state).runTokens.at(-1) ?? "";
+  }
+
+  async function call(
+    method: string,
+    path: string,
+    token: string,
+    { headers = {}, body = {} }: { headers?: Record<string, string>; body?: object } = {},
+  ): Promise<string> {
+    const res = await fetch(`${sandbox.url}${P}${path}`, {
+      method,
+      headers: { "content-type": "application/json", access_token: token, ...headers },
+      body: method === "GET" ? undefined : JSON.stringify(body),
+    });
+    return String(((await res.json()) as { code: unknown }).code);
+  }
+
+  it("takes the place of the operator's session in every run", async () => {
+    const token = await delegatedToken(DEMO_ACCOUNT);
+    expect(Global.token).toBeTruthy();
+    expect(token.split(".")).toHaveLength(3);
+    expect(aiStateOf(sandbox.state).runTokens.every((t) => t !== Global.token)).toBe(true);
+  });
+
+  it.each([
+    ["a dish list the workflows read", "1", "POST", "/product/page", {}],
+    ["the orders the workflows read", "1", "POST", "/order/page", {}],
+    ["its own canteen named", "1", "POST", "/product/page", { canteenId: "11" }],
+    ["another canteen named", "403", "POST", "/product/page", { canteenId: "12" }],
+    ["a new AI token", "403", "GET", "/relay/ai/token", {}],
+    ["the broker's credentials", "403", "GET", "/relay/mqtt/credentials", {}],
+    ["an order cancelled", "403", "POST", "/order/cancel", {}],
+    ["a canteen change", "403", "POST", "/login_canteen/canteen_change", {}],
+  ])("answers %s with code %s", async (_, code, method, path, headers) => {
+    const token = await delegatedToken(DEMO_ACCOUNT);
+    expect(await call(method, path, token, { headers })).toBe(code);
+  });
+
+  it("writes only with the add dish right, which the relay gives only to an operator who may add dishes", async () => {
+    const clerk = await delegatedToken(LIMITED_ACCOUNT);
+    expect(await call("POST", "/product/page", clerk)).toBe("1");
+    expect(await call("POST", "/product/save", clerk, { body: { name: "番茄炒蛋" } })).toBe("403");
+    const admin = await delegatedToken(DEMO_ACCOUNT);
+    // Past the token's check, the dish form's own checks answer.
+    expect(await call("POST", "/product/save", admin, { body: { name: "" } })).toBe("0");
+  });
+
+  it("runs the dish analysis only for an operator who may add dishes", async () => {
+    const analyse = () =>
+      Cozen.workflowRunSync({ foodName: "番茄炒蛋" }, AiPageWorkflows.dishAnalysis, {
+        statusListener: refused,
+      });
+    const refused = vi.fn();
+    await delegatedToken(LIMITED_ACCOUNT);
+    expect(await analyse()).toBeNull();
+    expect(refused.mock.calls[0][0]).toMatchObject({ code: 4101, msg: NO_ADD_DISH_RIGHT });
+    await delegatedToken(DEMO_ACCOUNT);
+    expect((await analyse())?.data).toContain("番茄炒蛋");
+  });
+
+  it.each([
+    ["an expired token", secrets.aiDelegationKey, -10],
+    ["a token signed with another key", "k".repeat(64), 600],
+  ])("counts %s as no session", async (_, key, lifetimeS) => {
+    const now = Math.floor(Date.now() / 1000);
+    const delegation = {
+      username: DEMO_ACCOUNT.username,
+      canteenId: 11,
+      rights: [DelegatedRight.read],
+      expiresAt: now + lifetimeS,
+    };
+    expect(await call("POST", "/product/page", issueDelegatedToken(key, delegation, now - 60))).toBe("104");
+  });
+
+  it("counts a token whose claims were given the write right afterwards as no session", async () => {
+    const [header, claims, signature] = (await delegatedToken(LIMITED_ACCOUNT)).split(".");
+    const read = JSON.parse(Buffer.from(claims, "base64url").toString("utf8"));
+    const widened = Buffer.from(JSON.stringify({ ...read, scope: "read dish:add" })).toString("base64url");
+    expect(await call("POST", "/product/save", `${header}.${widened}.${signature}`)).toBe("104");
+  });
 });
 
 describe("the fake service's token exchange", () => {

@@ -14,6 +14,8 @@ import {
   type StreamScript,
 } from "./aiScripts";
 import { streamChunks, streamText } from "./aiStreams";
+import { DelegatedRight } from "./DelegatedToken";
+import { delegationOf } from "./workflowAccess";
 
 export const AI_PREFIX = "/__ai";
 /** The service's host name, the audience of the app's signed token requests. */
@@ -23,6 +25,9 @@ const MAX_TOKEN_S = 86_399;
 const CHUNK_GAP_MS = 4;
 /** The app's public key, as the service holds it for the key id. */
 const APP_PUBLIC_KEY = createPublicKey(secrets.aiPrivateKey);
+
+/** The dish analysis's refusal of an operator who may not add dishes. */
+export const NO_ADD_DISH_RIGHT = "您暂无新增菜品的权限";
 
 const UNAUTHORIZED = jsonAnswer(401, { code: 4100, msg: "authentication is invalid" });
 
@@ -85,8 +90,12 @@ function streamAnswer(ai: AiState, path: string, script: StreamScript): RawAnswe
   };
 }
 
-/** A synchronous run: the intent, the dish assignment and the dish analysis workflows answer. */
-function runAnswer(workflowId: string, parameters: Body): RawAnswer {
+/**
+ * A synchronous run: the intent, the dish assignment and the dish analysis workflows answer. The
+ * dish analysis proposes a dish to add, so it runs only for an operator whose delegated token
+ * carries the right to add one (the workflow asks the back end, which reads the token).
+ */
+function runAnswer(state: SandboxState, workflowId: string, parameters: Body): RawAnswer {
   const result = (data: string) => jsonAnswer(200, { code: 0, msg: "", cost: "0", data, token: 0 });
   switch (workflowId) {
     case AiWorkflows.intent:
@@ -94,6 +103,9 @@ function runAnswer(workflowId: string, parameters: Body): RawAnswer {
     case AiPageWorkflows.dishAssignment:
       return result(dishAssignmentOutput(text(parameters.input)));
     case AiPageWorkflows.dishAnalysis:
+      if (!delegationOf(state, parameters.token)?.rights.includes(DelegatedRight.addDish)) {
+        return jsonAnswer(200, { code: 4101, msg: NO_ADD_DISH_RIGHT, data: "" });
+      }
       return jsonAnswer(200, dishAnalysisAnswer(text(parameters.foodName)));
     default:
       return jsonAnswer(200, { code: 4200, msg: "workflow not found" });
@@ -103,12 +115,14 @@ function runAnswer(workflowId: string, parameters: Body): RawAnswer {
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 
 /** The answers of the service's paths, for an authorised request. */
-function serviceAnswer(ai: AiState, path: string, body: Body, origin: string): RawAnswer {
+function serviceAnswer(state: SandboxState, path: string, body: Body, origin: string): RawAnswer {
+  const ai = aiStateOf(state);
   const parameters = asBody(body.parameters);
   const workflowId = text(body.workflow_id);
+  if (path.startsWith("/v1/workflow/")) ai.runTokens.push(text(parameters.token));
   switch (path) {
     case "/v1/workflow/run":
-      return runAnswer(workflowId, parameters);
+      return runAnswer(state, workflowId, parameters);
     case "/v1/workflow/stream_run": {
       const script = runScript(workflowId, text(parameters.input), origin);
       return script
@@ -162,7 +176,7 @@ export function fakeAiRoutes(state: SandboxState): RawRoute {
     }
     if (!isAuthorized(ai, req)) return UNAUTHORIZED;
     return serviceAnswer(
-      ai,
+      state,
       path,
       asBody(parsedBody(req.bodyText)),
       `http://${req.headers.host ?? "127.0.0.1"}`,

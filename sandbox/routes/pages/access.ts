@@ -13,13 +13,17 @@ const CLERK_PATHS = grantedPaths(clerkMenus());
 
 type Handler = (ctx: RequestContext, account: Account) => Envelope;
 
+/** Whether the account's menus grant the page. */
+export function grantsPage(account: Account, pagePath: string): boolean {
+  return (account.admin ? ADMIN_PATHS : CLERK_PATHS).has(pagePath);
+}
+
 /** Answers only a session whose menus grant the page: the app's menu gate is a display hint. */
 export function forPage(pagePath: string, handler: Handler) {
   return (ctx: RequestContext): Envelope => {
     const account = requireLogin(ctx);
     if (isEnvelope(account)) return account;
-    const granted = account.admin ? ADMIN_PATHS : CLERK_PATHS;
-    return granted.has(pagePath) ? handler(ctx, account) : NO_RIGHT;
+    return grantsPage(account, pagePath) ? handler(ctx, account) : NO_RIGHT;
   };
 }
 

@@ -41,14 +41,22 @@ it("keeps stream blocks, tokens and run parameters out of logs and reports in pr
   await session.open({ input: "INPUT-SECRET" }, "INPUT-SECRET");
   await vi.waitFor(() => expect(seen).toHaveLength(2));
   ai.answer(jsonResponse({ code: 0, data: "OUTPUT-SECRET not json" }), jsonResponse({}, 500));
-  expect(await AIAssistantManager.getIntent("INPUT-SECRET")).toBeNull();
-  expect(await AIAssistantManager.getIntent("INPUT-SECRET")).toBeNull();
+  expect(await AIAssistantManager.getIntent("INPUT-SECRET")).toBe("failed");
+  expect(await AIAssistantManager.getIntent("INPUT-SECRET")).toBe("failed");
 
   const told = JSON.stringify([lines, reports.map((r) => String(r.error))]);
-  for (const secret of ["BLOCK-SECRET", "INPUT-SECRET", "OUTPUT-SECRET", "OPERATOR-TOKEN-1", "tok1"]) {
+  for (const secret of [
+    "BLOCK-SECRET",
+    "INPUT-SECRET",
+    "OUTPUT-SECRET",
+    "OPERATOR-TOKEN-1",
+    "tok1",
+    "delegated1",
+  ]) {
     expect(told).not.toContain(secret);
   }
-  // The requests themselves did carry them, to the AI service only.
-  expect(ai.sent[0].bodyText).toContain("OPERATOR-TOKEN-1");
+  // The requests themselves did carry the tokens, to the AI service only; never the operator's session.
+  expect(ai.sent[0].bodyText).toContain("delegated1");
+  expect(ai.sent.every((r) => !r.bodyText.includes("OPERATOR-TOKEN-1"))).toBe(true);
   expect(ai.sent[0].headers.authorization).toBe("Bearer tok1");
 });

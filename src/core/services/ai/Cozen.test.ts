@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
 import { AbortedError } from "@/lib/async/Abort";
-import { toPlain } from "@/lib/json/Json";
+import { type JsonMap, toPlain } from "@/lib/json/Json";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
 import { freshCore } from "@/test/session";
 import { Cozen } from "./Cozen";
@@ -49,10 +49,14 @@ describe("the AI token cache", () => {
     expect(calls).toBe(1);
   });
 
-  it("drops a refused token and sends the request once more with a new one", async () => {
+  it("drops a refused token and sends the request once more with a new one and its delegated token", async () => {
     ai.answer(jsonResponse({ code: 4100 }, 401), ok("x"));
     expect((await Cozen.workflowRunSync({}, "w"))?.data).toBe("x");
     expect(ai.sent.map((r) => r.headers.authorization)).toEqual(["Bearer tok1", "Bearer tok2"]);
+    expect(ai.sent.map((r) => plain((r.body as JsonMap).parameters))).toMatchObject([
+      { token: "delegated1" },
+      { token: "delegated2" },
+    ]);
   });
 
   it("gives up after a second refusal, telling the listener", async () => {
@@ -70,6 +74,12 @@ describe("the AI token cache", () => {
   ])("reads %s as no token", (_, data) => {
     expect(JwtToken.fromRelay(data)).toBeNull();
   });
+
+  it("reads the delegated token beside the service's", () => {
+    const answer = { accessToken: "a", tokenType: "Bearer", expiresIn: 9, delegatedToken: "d" };
+    expect(JwtToken.fromRelay(answer)?.delegatedToken).toBe("d");
+    expect(JwtToken.fromRelay({ ...answer, delegatedToken: 7 })?.delegatedToken).toBeNull();
+  });
 });
 
 describe("the AI client's requests", () => {
@@ -86,10 +96,11 @@ describe("the AI client's requests", () => {
         domain: "hemu",
         canteenId: 11,
         env: "prod",
-        token: "op-token",
+        token: "delegated1",
         host: location.origin,
       },
     });
+    expect(ai.sent[0].bodyText).not.toContain("op-token");
     expect(ai.sent[0]).toMatchObject({
       path: "/v1/workflow/run",
       headers: { "content-type": "application/json" },
@@ -100,7 +111,11 @@ describe("the AI client's requests", () => {
     ai.answer(streamResponse([]));
     await Cozen.workflowRunStream(null, {}, "w2");
     expect(plain(ai.lastBody())).toMatchObject({ bot_id: null, ext: null, app_id: null });
-    expect(plain(ai.lastBody().parameters)).toMatchObject({ domain: null, canteenId: null, token: "" });
+    expect(plain(ai.lastBody().parameters)).toMatchObject({
+      domain: null,
+      canteenId: null,
+      token: "delegated1",
+    });
   });
 
   it.each([

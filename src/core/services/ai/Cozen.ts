@@ -36,6 +36,12 @@ export interface AiRequestOptions {
 /** The lines of a streamed answer in batches as they arrive; leaving the loop early cancels the answer. */
 export type AiLines = AsyncIterable<readonly string[]>;
 
+/** A request's body, or how it is made from the token it goes with (a run's parameters carry its delegated token). */
+export type AiBody = JsonMap | ((token: JwtToken | null) => JsonMap);
+
+const bodyFor = (body: AiBody, token: JwtToken | null): JsonMap =>
+  typeof body === "function" ? body(token) : body;
+
 const HTTP_UNAUTHORIZED = 401;
 
 async function relayToken(): Promise<JwtToken | null> {
@@ -69,22 +75,26 @@ function withoutNulls(body: JsonMap): JsonMap {
  * headers, throttle or result codes), a short-lived token from the back end's relay kept until it
  * expires and asked for again when the service refuses it, synchronous and streamed workflow runs,
  * resumptions, workflow chats and conversations. Streamed answers come back as lines. Nothing
- * here logs a header, a body or a run parameter.
+ * here logs a header, a body or a run parameter. The operator's session never goes to the
+ * service: the workflows get the relay's delegated token, scoped to what they may call.
  */
 export class Cozen {
   static fetch: typeof fetch = (input, init) => fetch(input, init);
   static settings: () => AiSettings = aiSettings;
   static tokens = new AiTokenCache(relayToken);
 
-  /** The caller's inputs with the operator's canteen, token and back end, which the workflows call for him. */
-  static commonParams(inputs: JsonMap): JsonMap {
+  /**
+   * The caller's inputs with the operator's canteen, the back end and the delegated token with
+   * which the workflows call it for him ("" without one).
+   */
+  static commonParams(inputs: JsonMap, token: JwtToken | null): JsonMap {
     const canteen = Global.canteen;
     return {
       ...inputs,
       domain: canteen?.domain ?? null,
       canteenId: canteen?.canteenId ?? null,
       env: "prod",
-      token: Global.token ?? "",
+      token: token?.delegatedToken ?? "",
       host: Settings.apiBaseUrl,
     };
   }
@@ -95,10 +105,11 @@ export class Cozen {
    */
   static async request(
     path: string,
-    params: JsonMap | null,
+    params: AiBody | null,
     { signal, statusListener }: AiRequestOptions = {},
   ): Promise<{ status: number; body: JsonMap } | null> {
-    const body = params == null ? "" : encodeJson(withoutNulls(params));
+    const body = (token: JwtToken | null) =>
+      params == null ? "" : encodeJson(withoutNulls(bodyFor(params, token)));
     const time = limited(signal, CONNECT_TIMEOUT_MS);
     try {
       const res = await Cozen.send(path, body, { "Content-Type": "application/json" }, time.signal);
@@ -120,14 +131,14 @@ export class Cozen {
   /** The byte stream of a streamed answer once its head has arrived; null on any failure. */
   static async stream(
     path: string,
-    body: JsonMap,
+    body: AiBody,
     signal: AbortSignal | null,
   ): Promise<ReadableStream<Uint8Array> | null> {
     const time = limited(signal, CONNECT_TIMEOUT_MS);
     try {
       const res = await Cozen.send(
         path,
-        encodeJson(body),
+        (token) => encodeJson(bodyFor(body, token)),
         { "Content-Type": "application/json" },
         time.signal,
       );
@@ -148,7 +159,11 @@ export class Cozen {
   ): Promise<CozenWorkflowSyncResEntity | null> {
     const answer = await Cozen.request(
       AiPaths.run,
-      { is_async: false, workflow_id: workflowId, parameters: Cozen.commonParams(inputs) },
+      (token) => ({
+        is_async: false,
+        workflow_id: workflowId,
+        parameters: Cozen.commonParams(inputs, token),
+      }),
       options,
     );
     if (answer?.status !== 200) return null;
@@ -159,13 +174,13 @@ export class Cozen {
   }
 
   static workflowRunStream(signal: AbortSignal | null, inputs: JsonMap, workflowId: string) {
-    return Cozen.lines(AiPaths.streamRun, signal, {
+    return Cozen.lines(AiPaths.streamRun, signal, (token) => ({
       workflow_id: workflowId,
-      parameters: Cozen.commonParams(inputs),
+      parameters: Cozen.commonParams(inputs, token),
       bot_id: null,
       ext: null,
       app_id: null,
-    });
+    }));
   }
 
   /** Resumes an interrupted run with the operator's answer; no run parameters are added. */
@@ -215,7 +230,7 @@ export class Cozen {
   private static async lines(
     path: string,
     signal: AbortSignal | null,
-    body: JsonMap,
+    body: AiBody,
   ): Promise<AiLines | null> {
     const bytes = await Cozen.stream(path, body, signal);
     return bytes ? readLines(bytes, RECEIVE_TIMEOUT_MS) : null;
@@ -224,7 +239,7 @@ export class Cozen {
   /** A POST with the token; a refused token is given up and the request sent once more with a new one. */
   private static async send(
     path: string,
-    body: string,
+    body: (token: JwtToken | null) => string,
     headers: Record<string, string>,
     signal: AbortSignal,
   ): Promise<Response> {
@@ -235,7 +250,7 @@ export class Cozen {
       const res = await Cozen.fetch(url, {
         method: "POST",
         headers: { ...headers, ...authorization },
-        body,
+        body: body(token),
         signal,
         // The token must not follow a redirect to another address.
         redirect: "error",

@@ -3,23 +3,30 @@ import { isJsonMap } from "@/lib/json/Json";
 /** A token this close to its expiry is not used any more: a request takes time to arrive. */
 export const EXPIRY_MARGIN_S = 30;
 
-/** The AI service's access token, as the back end's relay hands it out. */
+/**
+ * The AI service's access token, as the back end's relay hands it out, with the delegated
+ * back-end token that expires with it: the workflows call the back end with that one for the
+ * operator, so the service never holds his session.
+ */
 export class JwtToken {
   constructor(
     readonly accessToken: string,
     readonly tokenType: string,
     /** Seconds since the epoch; null means it may not be used again. */
     readonly expiresAt: number | null,
+    /** Null when the relay gave none: the workflows then get no way into the back end. */
+    readonly delegatedToken: string | null = null,
   ) {}
 
-  /** The relay's answer `{accessToken, tokenType, expiresIn}`; null when it is not one. */
+  /** The relay's answer `{accessToken, tokenType, expiresIn, delegatedToken}`; null when it is not one. */
   static fromRelay(data: unknown): JwtToken | null {
     if (!isJsonMap(data)) return null;
-    const { accessToken, tokenType, expiresIn } = data;
+    const { accessToken, tokenType, expiresIn, delegatedToken } = data;
     if (typeof accessToken !== "string" || accessToken === "" || typeof tokenType !== "string") return null;
     const expiry = expiresIn == null ? null : Number(String(expiresIn));
     if (expiry !== null && !Number.isFinite(expiry)) return null;
-    return new JwtToken(accessToken, tokenType, expiry);
+    const delegated = typeof delegatedToken === "string" && delegatedToken !== "" ? delegatedToken : null;
+    return new JwtToken(accessToken, tokenType, expiry, delegated);
   }
 
   /** The Authorization header's value. */

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { StreamBlockReader } from "./StreamBlockReader";
-import { readLines, StreamTimeoutError, Utf8LineSplitter } from "./Utf8LineSplitter";
+import {
+  MAX_LINE_LENGTH,
+  readLines,
+  StreamLineTooLongError,
+  StreamTimeoutError,
+  Utf8LineSplitter,
+} from "./Utf8LineSplitter";
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 
@@ -128,5 +134,41 @@ describe("the event reader over a streamed answer", () => {
     ).rejects.toBeInstanceOf(StreamTimeoutError);
     expect(seen).toEqual(["a"]);
     expect(cancelled).toBe(true);
+  });
+
+  it.each([
+    ["a line that never ends, growing chunk by chunk", ["ok\n", "x".repeat(6), "x".repeat(6)], 10],
+    ["an ended line longer than the bound in one chunk", ["ok\n", `${"y".repeat(11)}\nnext\n`], 10],
+    [
+      "a line of the default bound's length and one more",
+      ["ok\n", ...Array.from({ length: 16 }, () => "z".repeat(MAX_LINE_LENGTH / 16)), "z"],
+      undefined,
+    ],
+  ] as const)("fails the stream on %s, and cancels it", async (_, pieces, bound) => {
+    let cancelled = false;
+    let i = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(c) {
+        if (i < pieces.length) c.enqueue(bytesOf(pieces[i++]));
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    const seen: string[] = [];
+    await expect(
+      (async () => {
+        for await (const lines of readLines(body, 60_000, bound)) seen.push(...lines);
+      })(),
+    ).rejects.toBeInstanceOf(StreamLineTooLongError);
+    expect(seen).toEqual(["ok"]);
+    expect(cancelled).toBe(true);
+  });
+
+  it("passes a line of exactly the bound", () => {
+    const splitter = new Utf8LineSplitter(10);
+    expect([...splitter.push(bytesOf("0123456789")), ...splitter.push(bytesOf("\n"))]).toEqual([
+      "0123456789",
+    ]);
   });
 });

@@ -1,10 +1,22 @@
 const LINE_END = /\r\n|\r|\n/;
 
+/** No event line of the service comes near this (in UTF-16 code units); a longer one is a broken answer. */
+export const MAX_LINE_LENGTH = 1 << 20;
+
+/** A line longer than the bound: the answer fails instead of growing in memory. */
+export class StreamLineTooLongError extends Error {
+  constructor() {
+    super("a line of the AI answer is too long");
+    this.name = "StreamLineTooLongError";
+  }
+}
+
 /**
  * Turns the byte chunks of a streamed answer into its lines: strict UTF-8 in stream mode (a
  * character split between chunks is joined, malformed input throws a `TypeError`), lines ended
  * by "\n", "\r\n" or "\r" (a "\r\n" split between chunks ends one line), terminators dropped,
- * and a last line without a terminator given by `end`.
+ * and a last line without a terminator given by `end`. A line, ended or not, longer than
+ * `maxLineLength` throws a `StreamLineTooLongError`.
  */
 export class Utf8LineSplitter {
   private readonly decoder = new TextDecoder("utf-8", { fatal: true });
@@ -12,6 +24,8 @@ export class Utf8LineSplitter {
   private carry = "";
   /** The last text ended in "\r": a "\n" opening the next one belongs to that terminator. */
   private afterCr = false;
+
+  constructor(private readonly maxLineLength: number = MAX_LINE_LENGTH) {}
 
   /** The lines the chunk completes. */
   push(chunk: Uint8Array): string[] {
@@ -33,8 +47,13 @@ export class Utf8LineSplitter {
     this.afterCr = text.charCodeAt(text.length - 1) === 13;
     // Most answers end their lines with "\n" alone: the plain split is the fast road.
     const parts = text.includes("\r") ? text.split(LINE_END) : text.split("\n");
+    // Only a text that could hold a line past the bound is looked through.
+    const mayBeTooLong = this.carry.length + text.length > this.maxLineLength;
     parts[0] = this.carry + parts[0];
     this.carry = parts.pop() ?? "";
+    if (mayBeTooLong && [this.carry, ...parts].some((line) => line.length > this.maxLineLength)) {
+      throw new StreamLineTooLongError();
+    }
     return parts;
   }
 }
@@ -53,14 +72,16 @@ export class StreamTimeoutError extends Error {
 /**
  * The lines of a byte stream as they arrive, the lines each chunk completes in one batch (a step
  * of an asynchronous loop per line would cost more than the reading). Leaving the loop cancels the
- * stream; a chunk not followed by another within `idleMs` fails it with a `StreamTimeoutError`.
+ * stream; a chunk not followed by another within `idleMs` fails it with a `StreamTimeoutError`,
+ * a line longer than `maxLineLength` with a `StreamLineTooLongError`.
  */
 export async function* readLines(
   body: ReadableStream<Uint8Array>,
   idleMs: number = RECEIVE_TIMEOUT_MS,
+  maxLineLength: number = MAX_LINE_LENGTH,
 ): AsyncGenerator<readonly string[]> {
   const reader = body.getReader();
-  const splitter = new Utf8LineSplitter();
+  const splitter = new Utf8LineSplitter(maxLineLength);
   // One watchdog for the whole stream, not a timer per chunk: it ends a read that waited too long.
   let lastChunkAt = Date.now();
   let isTimedOut = false;

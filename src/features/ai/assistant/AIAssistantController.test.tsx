@@ -9,7 +9,16 @@ import { AIMessageBuilderFactory } from "../builders/AIMessageBuilderFactory";
 import type { AIChatController } from "../chat/AIChatController";
 import { AIChatView } from "../chat/AIChatView";
 import { CozenChatCache } from "../cozen/CozenChatCache";
-import { AIAssistantController, INTENT_REFUSED_TEXT, intentOf, openIntent } from "./AIAssistantController";
+import {
+  AIAssistantController,
+  INTENT_REFUSED_TEXT,
+  intentOf,
+  NOT_UNDERSTOOD_TEXT,
+  openIntent,
+  retryOf,
+  SERVICE_FAILED_TEXT,
+} from "./AIAssistantController";
+import { IntentMiss } from "./AIAssistantManager";
 import { UserIntent } from "./UserIntent";
 
 let canteen = 100;
@@ -22,10 +31,10 @@ beforeEach(async () => {
 
 const intent = (route: string) => new UserIntent(route, { input: "问" }, "chat-1", "名", { workflowId: "w" });
 
-type GetIntent = (text: string, signal?: AbortSignal) => Promise<UserIntent | null>;
+type GetIntent = (text: string, signal?: AbortSignal) => Promise<UserIntent | IntentMiss>;
 
 /** An assistant whose intents come from `answer`, drawn in its chat view; gives what it opened. */
-function assistant(answer: UserIntent | null | Error | GetIntent) {
+function assistant(answer: UserIntent | IntentMiss | Error | GetIntent) {
   const opened: UserIntent[] = [];
   const getIntent: GetIntent =
     typeof answer === "function"
@@ -77,13 +86,52 @@ describe("the assistant", () => {
   });
 
   it.each([
-    ["no intent: the answer is shown but not kept", null, 1],
+    ["no intent: the answer is shown but not kept", IntentMiss.notUnderstood, 1],
+    ["a failure: the answer is shown but not kept", IntentMiss.failed, 1],
     ["an intent without a page: kept, nothing opens", intent(""), 2],
   ])("%s", async (_, answer, kept) => {
     const { controller, opened } = assistant(answer);
     await act(() => controller.handleSendingMessage({ message: "问" }));
     expect(opened).toEqual([]);
     expect(new CozenChatCache(controller.chatId).getHistory()).toHaveLength(kept);
+  });
+
+  it.each([
+    [
+      "a failed intent run says the service is unavailable, with a retry",
+      IntentMiss.failed,
+      SERVICE_FAILED_TEXT,
+      "问",
+    ],
+    [
+      "a text without an intent says it was not understood",
+      IntentMiss.notUnderstood,
+      NOT_UNDERSTOOD_TEXT,
+      null,
+    ],
+  ])("%s, never the operator's own sentence", async (_, miss, text, retry) => {
+    const { controller, chat } = assistant(miss);
+    await act(() => controller.handleSendingMessage({ message: "问" }));
+    const answer = chat().store.messageMap.sequentialValuesReversed.at(-1);
+    expect(answer && [answer.userId, "text" in answer ? answer.text : null, retryOf(answer)]).toEqual([
+      chat().aiUser.id,
+      text,
+      retry,
+    ]);
+  });
+
+  it("sends the text again on retry, and opens the page once the service answers", async () => {
+    let answer: UserIntent | IntentMiss = IntentMiss.failed;
+    const asked: string[] = [];
+    const { controller, opened } = assistant(async (text) => {
+      asked.push(text);
+      return answer;
+    });
+    await act(() => controller.handleSendingMessage({ message: "问" }));
+    answer = intent("/canteen/ai/common_page");
+    await act(() => controller.retry("问"));
+    expect(asked).toEqual(["问", "问"]);
+    expect(opened.map((i) => i.route)).toEqual(["/canteen/ai/common_page"]);
   });
 
   it("hides the reply indicator when the intent fails, passing the failure on", async () => {
@@ -98,7 +146,7 @@ describe("the assistant", () => {
     let answer: (i: UserIntent) => void = () => {};
     const { controller, opened, view, chat } = assistant((_, signal) => {
       seen = signal;
-      return new Promise<UserIntent | null>((resolve) => {
+      return new Promise<UserIntent | IntentMiss>((resolve) => {
         answer = resolve;
       });
     });

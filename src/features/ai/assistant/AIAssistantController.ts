@@ -9,11 +9,15 @@ import { AIMessageBuilderFactory } from "../builders/AIMessageBuilderFactory";
 import type { AIChatController } from "../chat/AIChatController";
 import { type ChatAIExample, ModelAITextMessage } from "../chat/AIChatMessages";
 import { aiChatUser } from "../chat/aiChatUser";
-import { AIAssistantManager } from "./AIAssistantManager";
+import { AIAssistantManager, IntentMiss } from "./AIAssistantManager";
 import { UserIntent } from "./UserIntent";
 
 /** Said when the service names a page the assistant may not open. */
 export const INTENT_REFUSED_TEXT = "暂不支持打开该页面";
+/** The answer when the intent could not be asked for; its bubble offers to send the text again. */
+export const SERVICE_FAILED_TEXT = "服务暂时不可用，请稍后再试";
+/** The answer when the workflow recognised no intent in the text. */
+export const NOT_UNDERSTOOD_TEXT = "抱歉，我没有理解您的意思，请换个说法试试";
 
 /** The example prompts, in their order; a tap puts one into the input box. */
 export const EXAMPLE_PROMPTS = [
@@ -41,6 +45,13 @@ export function intentOf(message: ModelBaseMessage): UserIntent | null {
   } catch {
     return null;
   }
+}
+
+/** The text a failed answer offers to send again, or null. */
+export function retryOf(message: ModelBaseMessage): string | null {
+  if (!(message instanceof ModelAITextMessage)) return null;
+  const retry = message.metadata?.retry;
+  return typeof retry === "string" ? retry : null;
 }
 
 /**
@@ -87,7 +98,10 @@ export class AIAssistantController {
     this.chat = chat;
   }
 
-  /** The operator's message, its intent as the assistant's answer, then the intent's page. */
+  /**
+   * The operator's message, its intent as the assistant's answer, then the intent's page; a text
+   * without an intent is answered as not understood, a failure as one with a retry.
+   */
   async handleSendingMessage(output: ChatMessageSendOutput): Promise<void> {
     const chat = this.chat;
     if (!chat) return;
@@ -98,14 +112,22 @@ export class AIAssistantController {
       // A page left meanwhile gets no answer and opens nothing.
       if (this.closed.signal.aborted) return;
       // Only an answer with an intent is kept: reopened, the chat shows no answer that opened nothing.
-      chat.addAIMessage(output.message, {
-        autoCache: intent !== null,
-        metadata: { data: intent?.toJson() ?? null },
-      });
-      if (intent && intent.route !== "") this.open(intent);
+      if (intent === IntentMiss.failed) {
+        chat.addAIMessage(SERVICE_FAILED_TEXT, { autoCache: false, metadata: { retry: output.message } });
+      } else if (intent === IntentMiss.notUnderstood) {
+        chat.addAIMessage(NOT_UNDERSTOOD_TEXT, { autoCache: false });
+      } else {
+        chat.addAIMessage(output.message, { metadata: { data: intent.toJson() } });
+        if (intent.route !== "") this.open(intent);
+      }
     } finally {
       chat.hideReplyGeneratingIndicator();
     }
+  }
+
+  /** "重试" on a failed answer: the text goes again. */
+  retry(text: string): Promise<void> {
+    return this.handleSendingMessage({ message: text });
   }
 
   /** The page closed: its intent requests end. */

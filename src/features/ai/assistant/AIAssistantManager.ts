@@ -8,6 +8,10 @@ import { UserIntent } from "./UserIntent";
 
 export const CONVERSATION_FAILED_TEXT = "创建会话失败，请重试";
 
+/** Why a text gave no intent: the workflow recognised none, or the service failed to answer. */
+export const IntentMiss = { notUnderstood: "notUnderstood", failed: "failed" } as const;
+export type IntentMiss = (typeof IntentMiss)[keyof typeof IntentMiss];
+
 /** The intent workflow's answer read as an intent's route, name and data; throws for one of another shape. */
 function readIntentOutput(output: string): { route: string; name: string; data: unknown } | null {
   const decoded = decodeJson(output);
@@ -25,23 +29,25 @@ function readIntentOutput(output: string): { route: string; name: string; data: 
 /** Finds out what the operator asks for, with the intent workflow of the AI service. */
 export const AIAssistantManager = {
   /**
-   * The intent of the text, or null when the workflow failed or recognised none. The conversation
-   * page's intent first opens a conversation on the service, whose id becomes its chat id.
-   * The signal aborts both requests.
+   * The intent of the text; `notUnderstood` when the workflow recognised none, `failed` when the
+   * run failed or was refused, its output could not be read or the conversation page's
+   * conversation could not be opened (its id becomes that intent's chat id). The signal aborts
+   * both requests.
    */
-  async getIntent(text: string, signal?: AbortSignal): Promise<UserIntent | null> {
+  async getIntent(text: string, signal?: AbortSignal): Promise<UserIntent | IntentMiss> {
     const result = await Cozen.workflowRunSync({ input: text }, Cozen.settings().intentWorkflowId, {
       signal,
     });
+    if (!result) return IntentMiss.failed;
     try {
-      const intent = readIntentOutput(result?.data ?? "");
-      if (!intent) return null;
+      const intent = readIntentOutput(result.data ?? "");
+      if (!intent) return IntentMiss.notUnderstood;
       let chatId = `chat-${uuidv1()}`;
       if (intent.route === Routers.AI_CONVERSATION.path) {
         const conversation = await Cozen.createConversation(signal);
         if (conversation === null) {
           Toast.showText(CONVERSATION_FAILED_TEXT);
-          return null;
+          return IntentMiss.failed;
         }
         chatId = conversation;
       }
@@ -50,7 +56,7 @@ export const AIAssistantManager = {
     } catch (error) {
       // Debug lines are dropped from production builds: the output may hold what the operator asked.
       logger.debug("解析Intent失败", error);
-      return null;
+      return IntentMiss.failed;
     }
   },
 };

@@ -4,11 +4,12 @@ import { AnimatedBubble } from "@/features/chat/animated/AnimatedBubble";
 import type { ModelBaseMessage } from "@/features/chat/models/ModelBaseMessage";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { WELCOME_TEXT } from "../chat/AIChatMessages";
+import { aiTextStyle } from "../chat/AIBubbles";
+import { ModelAITextMessage, WELCOME_TEXT } from "../chat/AIChatMessages";
 import { AIChatView } from "../chat/AIChatView";
 import { AITestIds } from "../chat/AITestIds";
 import { AIPageFrame } from "../frame/AIPageFrame";
-import { AIAssistantController, intentOf } from "./AIAssistantController";
+import { AIAssistantController, intentOf, retryOf } from "./AIAssistantController";
 import type { UserIntent } from "./UserIntent";
 
 function IntentBubble({
@@ -49,11 +50,44 @@ function IntentBubble({
   );
 }
 
+/** A failed answer: what went wrong, and a tap that sends the operator's text again. */
+function RetryBubble({ message, onRetry }: { message: ModelAITextMessage; onRetry: () => void }) {
+  return (
+    <AnimatedBubble key={message.displayDatetime.getTime()} isUser={false}>
+      <div
+        data-testid={AITestIds.textBubble}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          flexWrap: "wrap",
+          columnGap: w(12),
+          padding: `${h(4)}px ${w(8)}px ${h(4)}px ${w(16)}px`,
+          borderRadius: r(16),
+          background: "#FFFFFF",
+        }}
+      >
+        <span style={aiTextStyle()}>{message.text}</span>
+        <Tappable
+          testId={AITestIds.retry}
+          onTap={onRetry}
+          style={{ minHeight: 44, padding: `0 ${w(8)}px`, color: "#1677FF", fontSize: sp(15) }}
+        >
+          重试
+        </Tappable>
+      </div>
+    </AnimatedBubble>
+  );
+}
+
 /** The entry to the AI features: a chat whose every message finds the page that serves it. */
 export function AIAssistantPage() {
   const [controller] = useState(() => new AIAssistantController());
   useEffect(() => () => controller.dispose(), [controller]);
   const messageBuilder = (message: ModelBaseMessage) => {
+    const retry = retryOf(message);
+    if (retry !== null && message instanceof ModelAITextMessage) {
+      return <RetryBubble message={message} onRetry={() => void controller.retry(retry)} />;
+    }
     const intent = intentOf(message);
     if (!intent) return null;
     const isOwn = message.userId === controller.currentUser.id;

@@ -5,7 +5,7 @@ import { ModelUser } from "@/features/chat/models/ModelUser";
 import { CozenChatCache } from "../cozen/CozenChatCache";
 import type { AIChatController } from "./AIChatController";
 import { type ChatAIExample, ModelAITextMessage, WELCOME_TEXT } from "./AIChatMessages";
-import { AIChatView, type AIChatViewProps } from "./AIChatView";
+import { AI_INPUT_PLACEHOLDER, AIChatView, type AIChatViewProps } from "./AIChatView";
 import { AITestIds } from "./AITestIds";
 
 const USER = new ModelUser("7", "店长", "", true);
@@ -55,6 +55,13 @@ describe("the AI chat view", () => {
     expect(screen.getByTestId(AITestIds.centerBubble).textContent).toBe(WELCOME_TEXT);
     fireEvent.click(screen.getByTestId(AITestIds.example));
     expect(examples[0].onTap).toHaveBeenCalledOnce();
+  });
+
+  it("hints what to type in the input field", () => {
+    open();
+    expect((screen.getByTestId(ChatTestIds.field) as HTMLTextAreaElement).placeholder).toBe(
+      AI_INPUT_PLACEHOLDER,
+    );
   });
 
   it("replays a cached chat between the examples and new messages, read, without the uncached answer", () => {

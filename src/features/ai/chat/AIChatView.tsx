@@ -1,5 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { type ChatActionHandler, DEFAULT_CHAT_CONFIG } from "@/features/chat/controllers/ChatConfig";
+import {
+  type ChatActionHandler,
+  type ChatConfig,
+  DEFAULT_CHAT_CONFIG,
+} from "@/features/chat/controllers/ChatConfig";
 import type { ModelBaseMessage } from "@/features/chat/models/ModelBaseMessage";
 import type { ChatMessageSendOutput, ModelUser } from "@/features/chat/models/ModelUser";
 import { ChatColorThemeData, ChatThemeData, DEFAULT_CHAT_LAYOUT } from "@/features/chat/theme/ChatTheme";
@@ -32,6 +36,10 @@ export interface AIChatViewProps {
   welcomeMessage?: string;
 }
 
+/** The hint of the AI chats' empty input field. */
+export const AI_INPUT_PLACEHOLDER = "请输入您的问题";
+const AI_CHAT_CONFIG: ChatConfig = { ...DEFAULT_CHAT_CONFIG, inputPlaceholder: AI_INPUT_PLACEHOLDER };
+
 /** The chat's own background is clear: the AI page behind it shows through. */
 const THEME = (() => {
   const colors = ChatColorThemeData.light.copyWith({ backgroundColor: "transparent" });
@@ -42,7 +50,7 @@ const THEME = (() => {
 function createController(latest: { readonly current: AIChatViewProps }): AIChatController {
   const props = latest.current;
   const handler: ChatActionHandler = { onSend: (output) => latest.current.onSend(output) };
-  const controller = new AIChatController(handler, props.chatId, DEFAULT_CHAT_CONFIG);
+  const controller = new AIChatController(handler, props.chatId, AI_CHAT_CONFIG);
   const factory = controller.viewFactory;
   factory.register(ModelAITextMessage, ({ message, isMessageFromCurrentUser }) => {
     const own = latest.current.messageBuilder?.(message);

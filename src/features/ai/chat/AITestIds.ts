@@ -7,6 +7,7 @@ export const AITestIds = {
   examples: "ai.examples",
   example: "ai.examples.item",
   intentBubble: "ai.bubble.intent",
+  retry: "ai.bubble.retry",
   pictureCard: "ai.card.picture",
   picture: "ai.card.picture.image",
   download: "ai.card.picture.download",

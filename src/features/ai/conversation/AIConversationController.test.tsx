@@ -1,12 +1,16 @@
 import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeAiService, streamResponse } from "@/core/services/ai/testing/aiKit";
+import { FakeAiService, pendingAnswer, streamResponse } from "@/core/services/ai/testing/aiKit";
 import { freshCore } from "@/test/session";
 import type { AIChatController } from "../chat/AIChatController";
 import { AIChatView } from "../chat/AIChatView";
 import { CozenChatCache } from "../cozen/CozenChatCache";
 import { chatTexts, sse, until } from "../testing/aiPageKit";
-import { AIConversationController, readConversationRoute } from "./AIConversationController";
+import {
+  AIConversationController,
+  ANSWER_STOPPED_TEXT,
+  readConversationRoute,
+} from "./AIConversationController";
 
 let ai: FakeAiService;
 let chatNo = 0;
@@ -105,6 +109,34 @@ describe("the conversation page", () => {
       conversation_id: chatId,
       additional_messages: [{ content: "再问" }],
     });
+  });
+
+  it.each([
+    ["stopped", (c: AIConversationController) => c.stop()],
+    [
+      "cut short by the next question",
+      (c: AIConversationController) => c.handleSendMessage({ message: "再问" }),
+    ],
+  ])("says so when an answer is %s before any of its text came", async (_, cut) => {
+    ai.answer(pushedStream().response, pushedStream().response);
+    const { controller, chat } = open();
+    await until(() => ai.sent.length === 1);
+    await act(async () => {
+      await cut(controller);
+    });
+    expect(chatTexts(chat()).slice(0, 2)).toEqual(["本月消费", ANSWER_STOPPED_TEXT]);
+    expect(new CozenChatCache(chatId).getHistory().map((m) => m.message)).toContain(ANSWER_STOPPED_TEXT);
+  });
+
+  it("says only that when an answer is stopped before its head came", async () => {
+    ai.answer(streamResponse([piece("a1", "好的"), 'event: done\ndata: "[DONE]"\n\n']), pendingAnswer);
+    const { controller, chat } = open();
+    await until(() => !controller.isAnswering && chatTexts(chat()).includes("好的"));
+    const asked = controller.request("再问", false);
+    await until(() => ai.sent.length === 2);
+    act(() => controller.stop());
+    await act(() => asked);
+    expect(chatTexts(chat()).slice(-2)).toEqual(["再问", ANSWER_STOPPED_TEXT]);
   });
 
   it("takes the indicator and the stop control down when the answer's lines end without a done", async () => {

@@ -15,6 +15,9 @@ import {
   type WorkflowRoute,
 } from "../workflow/AIWorkflowController";
 
+/** What stands for an answer stopped before any of it came. */
+export const ANSWER_STOPPED_TEXT = "已停止回答";
+
 /** What the conversation page needs from its route arguments. */
 export interface ConversationRoute extends WorkflowRoute {
   botId: string;
@@ -92,15 +95,16 @@ export class AIConversationController {
 
   /** A question while an answer still arrives stops that answer first; it stays as far as it came. */
   async handleSendMessage(output: ChatMessageSendOutput): Promise<void> {
-    this.session?.stop();
-    this.setAnswering(false);
+    this.stop();
     await this.request(output.message, false);
   }
 
-  /** "停止回答": the answer's request and stream end. */
+  /** "停止回答": the answer's request and stream end; one stopped before any text says so. */
   stop(): void {
-    this.chat?.hideReplyGeneratingIndicator();
+    const chat = this.chat;
+    chat?.hideReplyGeneratingIndicator();
     this.session?.stop();
+    if (chat && this.isAnswering && this.answers.size === 0) chat.addAIMessage(ANSWER_STOPPED_TEXT);
     this.setAnswering(false);
   }
 
@@ -153,7 +157,8 @@ export class AIConversationController {
 
   private fail(session: CozenChatSession): void {
     const chat = this.chat;
-    if (!chat || session !== this.session || this.isClosed) return;
+    // A stopped answer failed by the stop itself: that is no failure to report.
+    if (!chat || session !== this.session || this.isClosed || !this.isAnswering) return;
     chat.addAIMessage(RUN_FAILED_TEXT, { autoCache: false });
     this.finish(session, chat);
   }

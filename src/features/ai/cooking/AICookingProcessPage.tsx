@@ -2,6 +2,7 @@ import { Button, TextArea } from "antd-mobile";
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { AiAnalysingAnimation } from "@/assets/AiPictures";
 import { Routers } from "@/core/router/Routers";
 import { MessageBubble } from "@/features/chat/widgets/messages/MessageBubble";
 import { DailyMenuSheet } from "@/features/floorplan/dish-assignment/DailyMenuSheet";
@@ -121,7 +122,7 @@ const Form = observer(function Form({ page }: { page: AICookingProcessController
   );
 });
 
-function AnalysingPanel({ page }: { page: AICookingProcessController }) {
+export function AnalysingPanel({ page }: { page: AICookingProcessController }) {
   return (
     <div
       data-testid={AITestIds.cookingAnalysing}
@@ -136,11 +137,13 @@ function AnalysingPanel({ page }: { page: AICookingProcessController }) {
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        justifyContent: "space-between",
         color: "#fff",
       }}
     >
       <div style={{ marginTop: h(48), fontSize: sp(15), fontWeight: 700 }}>正在分析,大约需要30秒...</div>
+      <div style={{ width: "100%", marginTop: h(24) }}>
+        <AiAnalysingAnimation />
+      </div>
       <Tappable
         testId={AITestIds.cookingStop}
         onTap={() => page.stop()}
@@ -150,7 +153,7 @@ function AnalysingPanel({ page }: { page: AICookingProcessController }) {
           borderRadius: 25,
           background: "rgba(189, 189, 189, 0.5)",
           fontSize: sp(14),
-          marginBottom: h(48),
+          marginTop: h(48),
         }}
       >
         停止分析

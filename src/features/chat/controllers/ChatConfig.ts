@@ -12,6 +12,8 @@ export interface ChatConfig {
   loadingIndicatorType: LoadingIndicatorType;
   optionFlag: boolean;
   messageAlignment: MessageAlignment;
+  /** The empty input field's hint; none when absent. */
+  inputPlaceholder?: string;
 }
 
 export const DEFAULT_CHAT_CONFIG: Readonly<ChatConfig> = {

@@ -7,7 +7,7 @@ import { FakeTransport } from "@/test/FakeTransport";
 import { freshCore } from "@/test/session";
 import { AIAddProductController, ANALYSIS_FAILED_TEXT } from "./AIAddProductController";
 import { mainMaterialsText, standardWeight } from "./aiDishText";
-import { NumberPickerState } from "./NumberPickerState";
+import { AMOUNT_MAX, NumberPickerState } from "./NumberPickerState";
 
 const RECORDS: Record<string, object> = {
   番茄: { id: 511, name: "番茄", energy: 18, cho: 4, protein: 1, fat: 0.2, dietaryFiber: 0.5, na: 5 },
@@ -187,10 +187,26 @@ describe("the number picker", () => {
     const high = new NumberPickerState(0.1, 99.8);
     high.plus();
     expect(high.value).toBe(100);
-    expect(new NumberPickerState(0.1, 150).value).toBe(100);
     const temperature = new NumberPickerState(0, 0, 1);
     temperature.minus();
     expect(temperature.value).toBe(0);
+  });
+
+  it.each([
+    ["150 g", 150, 150, 150.5],
+    ["an amount past the picker's bound", AMOUNT_MAX + 500, AMOUNT_MAX + 500, AMOUNT_MAX + 500],
+    ["an amount just under the bound", AMOUNT_MAX - 0.2, AMOUNT_MAX - 0.2, AMOUNT_MAX],
+  ])("opens an amount picker on %s as it is, and confirms it unchanged", (_, amount, opened, plus) => {
+    const picker = new NumberPickerState(0.1, amount, 0.5, AMOUNT_MAX);
+    expect([picker.value, picker.text, picker.confirmed]).toEqual([opened, String(opened), opened]);
+    picker.plus();
+    expect(picker.value).toBe(plus);
+  });
+
+  it("takes a typed amount above 100 g", () => {
+    const picker = new NumberPickerState(0.1, 150, 0.5, AMOUNT_MAX);
+    picker.setText("320.5");
+    expect(picker.confirmed).toBe(320.5);
   });
 
   it("hands on a typed number, and the stepped one when the field holds none in range", () => {

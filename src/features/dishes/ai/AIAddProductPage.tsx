@@ -1,8 +1,8 @@
-import "./aiDish.css";
 import { Button, Input } from "antd-mobile";
 import { DownFill, LeftOutline, RightOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { AiAnalysingAnimation } from "@/assets/AiPictures";
 import { Routers } from "@/core/router/Routers";
 import type { JsonMap } from "@/lib/json/Json";
 import { h, r, sh, sp, sw } from "@/lib/screen/SizeExtension";
@@ -10,6 +10,7 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { DishTestIds } from "../DishTestIds";
 import { AIAddProductController } from "./AIAddProductController";
 import { showMaterialListDialog, showNumberPicker, showSelectMaterialDialog } from "./AIMaterialSheets";
+import { AMOUNT_MAX } from "./NumberPickerState";
 import type { StandardMaterial } from "./StandardMaterial";
 
 const BLUE = "#1677FF";
@@ -24,13 +25,6 @@ const CARD: CSSProperties = {
   color: "#FFFFFF",
 };
 const BOX: CSSProperties = { border: "1px solid rgba(255, 255, 255, 0.5)", borderRadius: r(6) };
-const BUBBLES = [
-  { left: "18%", size: 28, delay: 0 },
-  { left: "38%", size: 18, delay: 0.6 },
-  { left: "55%", size: 34, delay: 1.1 },
-  { left: "72%", size: 22, delay: 1.7 },
-  { left: "84%", size: 14, delay: 0.3 },
-];
 
 function ByHandLink({ onTap }: { onTap: () => void }) {
   return (
@@ -110,15 +104,7 @@ function AnalysingCard({ page }: { page: AIAddProductController }) {
       }}
     >
       <div style={{ marginTop: h(24), fontSize: sp(15), fontWeight: 700 }}>正在分析,大约需要30秒...</div>
-      <div style={{ position: "relative", width: "100%", height: 200, overflow: "hidden" }} aria-hidden>
-        {BUBBLES.map((b) => (
-          <span
-            key={b.left}
-            className="ai-dish-bubble"
-            style={{ left: b.left, width: b.size, height: b.size, animationDelay: `${b.delay}s` }}
-          />
-        ))}
-      </div>
+      <AiAnalysingAnimation />
       <Tappable
         testId={DishTestIds.aiStop}
         onTap={() => page.stop()}
@@ -183,6 +169,8 @@ const MaterialRow = observer(function MaterialRow({
             material.amount ?? 0,
             (v) => material.setAmount(v),
             `请选择${name}的份量`,
+            0.5,
+            AMOUNT_MAX,
           )
         }
       >

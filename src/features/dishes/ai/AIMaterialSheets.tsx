@@ -18,7 +18,7 @@ import { ConfirmBar, SheetSearch } from "../DishSheetParts";
 import { DishTestIds } from "../DishTestIds";
 import { DishColors } from "../dishStyles";
 import type { AIAddProductController } from "./AIAddProductController";
-import { NumberPickerState } from "./NumberPickerState";
+import { NumberPickerState, PICKER_MAX } from "./NumberPickerState";
 import type { StandardMaterial } from "./StandardMaterial";
 
 const GREY = "#9E9E9E";
@@ -270,8 +270,9 @@ export async function showNumberPicker(
   onConfirm: (value: number) => void,
   title: string,
   step = 0.5,
+  max = PICKER_MAX,
 ): Promise<void> {
-  const state = new NumberPickerState(min, initial, step);
+  const state = new NumberPickerState(min, initial, step, max);
   const result = await showBottomSheetDialog(<NumberPicker state={state} title={title} />, 150 / 926, {
     wrapper: false,
   });

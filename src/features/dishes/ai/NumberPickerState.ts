@@ -1,25 +1,31 @@
 import { makeAutoObservable } from "mobx";
 import { Toast } from "@/core/ui/Toast";
 
-/** Every picked number is at most this. */
+/** A picked number is at most this unless the picker was given another bound. */
 export const PICKER_MAX = 100;
+/** The grams a material's amount can be picked up to. */
+export const AMOUNT_MAX = 10_000;
 export const OUT_OF_RANGE_TEXT = "请输入范围内的数值";
 
 /**
  * The number picker's value: stepped by minus and plus within its bounds, or typed; "确定" takes
- * the typed number when it is one within the bounds, else the stepped value.
+ * the typed number when it is one within the bounds, else the stepped value. The upper bound
+ * reaches the value it opened on, so opening and confirming never changes a value.
  */
 export class NumberPickerState {
   value: number;
   text: string;
   readonly isDecimal: boolean;
+  readonly max: number;
 
   constructor(
     readonly min: number,
     initial: number,
     readonly step = 0.5,
+    max = PICKER_MAX,
   ) {
-    const start = Math.max(min, Math.min(initial, PICKER_MAX));
+    this.max = Math.max(max, initial);
+    const start = Math.max(min, initial);
     this.isDecimal = !Number.isInteger(step) || !Number.isInteger(start) || !Number.isInteger(min);
     this.value = start;
     this.text = String(start);
@@ -31,7 +37,7 @@ export class NumberPickerState {
   }
 
   plus(): void {
-    this.set(this.value + this.step < PICKER_MAX ? this.round(this.value + this.step) : PICKER_MAX);
+    this.set(this.value + this.step < this.max ? this.round(this.value + this.step) : this.max);
   }
 
   /** What the field takes: a number (an integer unless decimal) within the bounds, or nothing yet. */
@@ -40,7 +46,7 @@ export class NumberPickerState {
     const pattern = this.isDecimal ? /^\d*(\.\d?)?$/ : /^\d*$/;
     if (!pattern.test(trimmed)) return;
     const typed = Number(trimmed);
-    if (trimmed !== "" && trimmed !== "." && typed > PICKER_MAX) {
+    if (trimmed !== "" && trimmed !== "." && typed > this.max) {
       Toast.showText(OUT_OF_RANGE_TEXT);
       return;
     }
@@ -50,7 +56,7 @@ export class NumberPickerState {
   /** The value "确定" hands on: the typed number when it is within the bounds. */
   get confirmed(): number {
     const typed = Number(this.text);
-    const isTyped = this.text !== "" && Number.isFinite(typed) && typed >= this.min && typed <= PICKER_MAX;
+    const isTyped = this.text !== "" && Number.isFinite(typed) && typed >= this.min && typed <= this.max;
     return isTyped ? typed : this.value;
   }
 

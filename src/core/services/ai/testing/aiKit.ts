@@ -31,15 +31,24 @@ export function streamResponse(pieces: readonly (string | Uint8Array)[]): Respon
 export const jsonResponse = (value: unknown, status = 200) =>
   new Response(JSON.stringify(value), { status, headers: { "content-type": "application/json" } });
 
+/** A planted answer: a response, or one made for the request (it may still be on its way). */
+type Answer = Response | ((r: SentRequest) => Response | Promise<Response>);
+
+/** An answer whose head never comes: the request ends only when it is aborted. */
+export const pendingAnswer = (r: SentRequest) =>
+  new Promise<Response>((_, reject) =>
+    r.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+  );
+
 /**
  * The AI client over a fake service: answers are taken from a queue in the order asked (a
- * function answers by request), tokens from a fake relay that counts its calls.
+ * function answers by request), tokens (and their delegated tokens) from a fake relay that counts its calls.
  */
 export class FakeAiService {
   readonly sent: SentRequest[] = [];
   relayCalls = 0;
   now = 1_700_000_000_000;
-  private readonly answers: (Response | ((r: SentRequest) => Response))[] = [];
+  private readonly answers: Answer[] = [];
 
   constructor(
     /** Each relay token expires this long after it was given; null gives tokens without expiry. */
@@ -58,7 +67,7 @@ export class FakeAiService {
       async () => {
         this.relayCalls += 1;
         const expiry = this.tokenLifetimeS === null ? null : this.now / 1000 + this.tokenLifetimeS;
-        return new JwtToken(`tok${this.relayCalls}`, "Bearer", expiry);
+        return new JwtToken(`tok${this.relayCalls}`, "Bearer", expiry, `delegated${this.relayCalls}`);
       },
       () => this.now,
     );
@@ -82,7 +91,7 @@ export class FakeAiService {
     };
   }
 
-  answer(...responses: (Response | ((r: SentRequest) => Response))[]): this {
+  answer(...responses: Answer[]): this {
     this.answers.push(...responses);
     return this;
   }

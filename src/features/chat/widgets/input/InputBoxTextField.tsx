@@ -74,6 +74,7 @@ export const InputBoxTextField = observer(function InputBoxTextField({
         ref={field}
         data-testid={ChatTestIds.field}
         value={text}
+        placeholder={store.config.inputPlaceholder}
         rows={1}
         onChange={(e) => store.textEditingController.setText(e.target.value)}
         onKeyDown={handleKeyDown}
