@@ -1,4 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect } from "react";
+import { PAGE_FAILED_TEXT } from "@/core/router/PageLayer";
+import { PlaceholderPage } from "@/core/router/PlaceholderPage";
 import { Page } from "@/core/router/RouteArgs";
 import type { RoutePageTable } from "@/core/router/RoutePages";
 import { Routers } from "@/core/router/Routers";
@@ -17,8 +19,9 @@ import { JsonConvert } from "@/records/JsonConvert";
  * built-in page descriptions are in too, so its code can convert any record and open any page at once.
  */
 function pageView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  return lazyView(() =>
-    Promise.all([load(), JsonConvert.complete(), loadBuiltInDescriptions()]).then(([page]) => page),
+  return lazyView(
+    () => Promise.all([load(), JsonConvert.complete(), loadBuiltInDescriptions()]).then(([page]) => page),
+    (retry) => <PlaceholderPage title={null} message={PAGE_FAILED_TEXT} onRetry={retry} />,
   );
 }
 

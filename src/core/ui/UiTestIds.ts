@@ -10,3 +10,7 @@ export const ToastTestIds = {
 export const DialogTestIds = {
   body: "dialog.body",
 } as const;
+
+export const ChunkTestIds = {
+  retry: "chunk.retry",
+} as const;

@@ -1,12 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useHasBeenInView } from "./useHasBeenInView";
+import { NEAR_MARGIN, useHasBeenNearView } from "./useHasBeenNearView";
 
-/** An observer the test moves in and out of view. */
+/** An observer the test moves toward and away from the view. */
 class FakeObserver {
   static last: FakeObserver | null = null;
-  constructor(readonly report: (entries: { isIntersecting: boolean }[]) => void) {
+  constructor(
+    readonly report: (entries: { isIntersecting: boolean }[]) => void,
+    readonly options?: IntersectionObserverInit,
+  ) {
     FakeObserver.last = this;
   }
   observe(): void {}
@@ -15,39 +18,33 @@ class FakeObserver {
 
 function Probe() {
   const box = useRef<HTMLDivElement>(null);
-  return <div ref={box}>{useHasBeenInView(box) ? "drawn" : "waiting"}</div>;
+  return <div ref={box}>{useHasBeenNearView(box) ? "drawn" : "waiting"}</div>;
 }
 
 const move = (isIntersecting: boolean) => act(() => FakeObserver.last?.report([{ isIntersecting }]));
-const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.stubGlobal("IntersectionObserver", FakeObserver);
 });
 
 afterEach(() => {
-  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
-describe("useHasBeenInView", () => {
-  it("counts the element as seen once it has stayed in view for a moment, and keeps it so", () => {
+describe("useHasBeenNearView", () => {
+  it("counts the element as near at once when it comes within the margin, and keeps it so", () => {
     render(<Probe />);
-    move(true);
-    wait(400);
+    expect(FakeObserver.last?.options?.rootMargin).toBe(NEAR_MARGIN);
     expect(screen.getByText("waiting")).toBeTruthy();
-    wait(100);
+    move(true);
+    expect(screen.getByText("drawn")).toBeTruthy();
     move(false);
     expect(screen.getByText("drawn")).toBeTruthy();
   });
 
-  it("does not count a glimpse: pushed out of view again before the moment is up", () => {
+  it("waits while the element stays far from the view", () => {
     render(<Probe />);
-    move(true);
-    wait(300);
     move(false);
-    wait(1000);
     expect(screen.getByText("waiting")).toBeTruthy();
   });
 });
