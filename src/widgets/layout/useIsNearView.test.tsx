@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NEAR_MARGIN, useHasBeenNearView } from "./useHasBeenNearView";
+import { NEAR_MARGIN, useIsNearView } from "./useIsNearView";
 
 /** An observer the test moves toward and away from the view. */
 class FakeObserver {
@@ -18,7 +18,7 @@ class FakeObserver {
 
 function Probe() {
   const box = useRef<HTMLDivElement>(null);
-  return <div ref={box}>{useHasBeenNearView(box) ? "drawn" : "waiting"}</div>;
+  return <div ref={box}>{useIsNearView(box) ? "near" : "far"}</div>;
 }
 
 const move = (isIntersecting: boolean) => act(() => FakeObserver.last?.report([{ isIntersecting }]));
@@ -31,20 +31,14 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe("useHasBeenNearView", () => {
-  it("counts the element as near at once when it comes within the margin, and keeps it so", () => {
+describe("useIsNearView", () => {
+  it("counts the element as near at once within the margin, and far again once it moves away", () => {
     render(<Probe />);
     expect(FakeObserver.last?.options?.rootMargin).toBe(NEAR_MARGIN);
-    expect(screen.getByText("waiting")).toBeTruthy();
+    expect(screen.getByText("far")).toBeTruthy();
     move(true);
-    expect(screen.getByText("drawn")).toBeTruthy();
+    expect(screen.getByText("near")).toBeTruthy();
     move(false);
-    expect(screen.getByText("drawn")).toBeTruthy();
-  });
-
-  it("waits while the element stays far from the view", () => {
-    render(<Probe />);
-    move(false);
-    expect(screen.getByText("waiting")).toBeTruthy();
+    expect(screen.getByText("far")).toBeTruthy();
   });
 });
