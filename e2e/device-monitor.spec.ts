@@ -1,5 +1,6 @@
 import mqtt from "mqtt";
 import { MAINTENANCE_ACCOUNT } from "../sandbox/floorPlanAccess";
+import { seedFleet } from "../sandbox/relay/deviceBucketSeed";
 import { DEMO_ACCOUNT } from "../sandbox/state";
 import { FloorPlanTestIds } from "../src/features/floorplan/FloorPlanTestIds";
 import { openFloorPlanTool } from "./pages/floorplan";
@@ -73,6 +74,56 @@ test("a device's message shows as a notification, its screenshot as an image dia
   await page.getByRole("button", { name: "确定" }).tap();
   await sandbox.broker.publishAsDevice(DEVICE, deviceMessage("image:data/canteenIdToNames.json"));
   await expect(toastTexts(page).getByText("data/canteenIdToNames.json")).toBeVisible();
+  await expect(page.getByTestId(Ids.messageImage)).toHaveCount(0);
+});
+
+const RELAY = "/helmbrookapp/v2/relay";
+const relayReads = (sandbox: SandboxControl) =>
+  sandbox.received().filter((r) => r.path === `${RELAY}/bucket/list` || r.path === `${RELAY}/bucket/links`);
+
+test("the canteen list shows 500 devices of 20 canteens whole", async ({ page, sandbox }) => {
+  seedFleet(sandbox.state.deviceLive.buckets, 20, 25);
+  await openMonitor(page, MONITOR.canteens);
+  const list = topPage(page).getByTestId(Ids.canteenPage);
+  // The two seeded canteens and the fleet's.
+  await expect(topPage(page).getByTestId(Ids.canteenRow)).toHaveCount(22);
+  await expect(list).toHaveAttribute("data-loading", "false", { timeout: 30_000 });
+  const reads = relayReads(sandbox);
+  await topPage(page).getByTestId(Ids.gridToggle).tap();
+  await expect(topPage(page).getByTestId(Ids.deviceTile)).toHaveCount(503);
+  await expect(topPage(page).locator(`[data-testid="${Ids.deviceTile}"][data-online="true"]`)).toHaveCount(
+    502,
+  );
+  await expect(topPage(page).getByTestId(Ids.loadFailure)).toHaveCount(0);
+  const span = (reads.at(-1)?.at ?? 0) - (reads[0]?.at ?? 0);
+  console.info(`monitor at scale: 503 devices whole, ${reads.length} relay reads over ${span} ms`);
+});
+
+test("a failed listing shows why with a retry that loads the list", async ({ page, sandbox }) => {
+  sandbox.fault({ path: `${RELAY}/bucket/list`, status: 500, times: 1 });
+  await openMonitor(page, MONITOR.canteens);
+  const failure = topPage(page).getByTestId(Ids.loadFailure);
+  await expect(failure).toContainText("网络异常:500");
+  await failure.getByRole("button", { name: "点击重试" }).tap();
+  await expect(topPage(page).getByTestId(Ids.canteenRow)).toHaveCount(2);
+  await expect(failure).toHaveCount(0);
+});
+
+test("a burst of screenshot messages shows the newest in one dialog, with a link request a pace", async ({
+  page,
+  sandbox,
+}) => {
+  await openMonitor(page, MONITOR.canteens);
+  await expectChannel(page, "connected");
+  await expect(topPage(page).getByTestId(Ids.canteenPage)).toHaveAttribute("data-loading", "false");
+  const before = sandbox.received(`${RELAY}/bucket/links`).length;
+  const keys = Array.from({ length: 60 }, (_, i) => `${CANTEEN}/${DEVICE}/image/burst_${i}.webp`);
+  await Promise.all(keys.map((key) => sandbox.broker.publishAsDevice(DEVICE, deviceMessage(`image:${key}`))));
+  const image = page.getByTestId(Ids.messageImage).locator("img");
+  await expect(image).toHaveAttribute("src", new RegExp(`/${keys.at(-1)}\\?`));
+  await expect(page.getByTestId(Ids.messageImage)).toHaveCount(1);
+  expect(sandbox.received(`${RELAY}/bucket/links`).length - before).toBeLessThanOrEqual(3);
+  await page.getByRole("button", { name: "确定" }).tap();
   await expect(page.getByTestId(Ids.messageImage)).toHaveCount(0);
 });
 

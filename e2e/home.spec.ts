@@ -1,8 +1,12 @@
 import type { Page } from "@playwright/test";
+import { RouterTestIds } from "../src/core/router/RouterTestIds";
+import { ChunkTestIds } from "../src/core/ui/UiTestIds";
 import { HomeTestIds } from "../src/features/home/HomeTestIds";
+import { SettingsTestIds } from "../src/features/settings/SettingsTestIds";
 import { API, addDays, appNow, mondayOf, period, tabIn } from "./pages/home";
-import { loginToHome, toastTexts } from "./pages/login";
-import { topPage } from "./pages/stack";
+import { HOME, loginToHome, toastTexts } from "./pages/login";
+import { openRoute } from "./pages/people";
+import { goBackTo, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const P = API;
@@ -22,6 +26,17 @@ function lastMonth() {
 }
 
 const tab = (page: Page, title: string) => tabIn(page, "home.period", title);
+
+/** Fails every load of the named chunk, as a dropped network does, until the returned function is called. */
+async function dropChunk(page: Page, name: string): Promise<() => void> {
+  let isDown = true;
+  await page.route(new RegExp(`/assets/${name}-[^/]+\\.js$`), (route) =>
+    isDown ? route.abort("internetdisconnected") : route.continue(),
+  );
+  return () => {
+    isDown = false;
+  };
+}
 
 test.describe("home tab", () => {
   test("shows the header, the boards and every granted widget of the demo account in order", async ({
@@ -51,6 +66,46 @@ test.describe("home tab", () => {
     await expect(last.locator("canvas")).toHaveCount(0);
     await last.scrollIntoViewIfNeeded();
     await expect(last.locator("canvas")).toHaveCount(1);
+  });
+
+  test("a chart is drawn as it nears the screen, before it scrolls in", async ({ page }) => {
+    await loginToHome(page);
+    const charts = topPage(page).getByTestId(HomeTestIds.chart);
+    await expect(charts).toHaveCount(4);
+    await charts.nth(2).evaluate((el) => el.scrollIntoView({ block: "end" }));
+    await expect(charts.nth(3).getByTestId(HomeTestIds.chartCanvas).locator("canvas")).toHaveCount(1);
+    await expect(charts.nth(3)).not.toBeInViewport();
+  });
+
+  test("a chart whose code fails to load offers a retry in its card, and the main page stays", async ({
+    page,
+  }) => {
+    const reconnect = await dropChunk(page, "EChart");
+    await loginToHome(page);
+    const chart = topPage(page).getByTestId(HomeTestIds.chart).nth(0);
+    await chart.scrollIntoViewIfNeeded();
+    const retry = chart.getByTestId(ChunkTestIds.retry);
+    await expect(retry).toBeVisible();
+    await expect(topPage(page).getByTestId(HomeTestIds.summaryTotal)).toBeVisible();
+    await expect(topPage(page).getByTestId(HomeTestIds.chart)).toHaveCount(4);
+    reconnect();
+    await retry.tap();
+    await expect(chart.locator("canvas")).toHaveCount(1);
+  });
+
+  test("a page whose code fails to load says so with a retry, and the main page under it stays", async ({
+    page,
+  }) => {
+    const reconnect = await dropChunk(page, "SettingsPage");
+    await loginToHome(page);
+    const settings = await openRoute(page, "/canteen/settings");
+    await expect(settings.getByTestId(RouterTestIds.placeholderMessage)).toContainText("页面加载失败");
+    const main = await goBackTo(page, HOME);
+    await expect(main.getByTestId(HomeTestIds.summaryTotal)).toBeVisible();
+    const again = await openRoute(page, "/canteen/settings");
+    reconnect();
+    await again.getByTestId(RouterTestIds.placeholderRetry).tap();
+    await expect(again.getByTestId(SettingsTestIds.checkUpdate)).toBeVisible();
   });
 
   test("a period change sends the period's startTime and endTime to the ranking and the charts", async ({

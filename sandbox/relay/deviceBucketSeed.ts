@@ -134,3 +134,23 @@ export function seedDeviceBuckets(buckets: DeviceBuckets, now = Date.now()): voi
     putTime: putTimeOf(now),
   });
 }
+
+/**
+ * A large fleet beside the seed, for tests of the monitor at scale: `canteens` canteens from id
+ * 200000001 on, `each` devices in each, every device with one screenshot of a minute ago.
+ */
+export function seedFleet(buckets: DeviceBuckets, canteens: number, each: number, now = Date.now()): void {
+  const at = now - MINUTE;
+  for (let c = 0; c < canteens; c++) {
+    const canteenId = String(200000001 + c);
+    for (let d = 0; d < each; d++) {
+      const deviceId = `FL${String(c + 1).padStart(2, "0")}${String(d + 1).padStart(3, "0")}`;
+      buckets.put("hall-screen", {
+        key: `${canteenId}/${deviceId}/image/${screenshotName(at, "1")}`,
+        bytes: drawScreenshot(deviceId, at),
+        mimeType: "image/svg+xml",
+        putTime: putTimeOf(at),
+      });
+    }
+  }
+}

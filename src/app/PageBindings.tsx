@@ -1,24 +1,29 @@
 import { type ComponentType, type ReactNode, useEffect } from "react";
+import { PAGE_FAILED_TEXT } from "@/core/router/PageLayer";
+import { PlaceholderPage } from "@/core/router/PlaceholderPage";
 import { Page } from "@/core/router/RouteArgs";
 import type { RoutePageTable } from "@/core/router/RoutePages";
 import { Routers } from "@/core/router/Routers";
 import { afterNextPaint } from "@/core/ui/afterNextPaint";
 import { prefetchKitViews } from "@/core/ui/kitViews";
 import { type LazyView, lazyView } from "@/core/ui/lazyView";
+import { whenIdle } from "@/core/ui/whenIdle";
 import { loadBuiltInDescriptions } from "@/engine/descriptions/localJsonPages";
 import { jsonPageBuilder } from "@/engine/pages/jsonPageBuilder";
 import { prefetchHomeWidgets } from "@/features/home/HomeWidgetInfo";
 import { LoginPage } from "@/features/login/LoginPage";
 import { WelcomePage } from "@/features/login/WelcomePage";
 import { JsonConvert } from "@/records/JsonConvert";
+import { eChartView } from "@/widgets/chart/eChartView";
 
 /**
  * A page after login: a route chunk of its own, drawn once the registry of every record and the
  * built-in page descriptions are in too, so its code can convert any record and open any page at once.
  */
 function pageView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  return lazyView(() =>
-    Promise.all([load(), JsonConvert.complete(), loadBuiltInDescriptions()]).then(([page]) => page),
+  return lazyView(
+    () => Promise.all([load(), JsonConvert.complete(), loadBuiltInDescriptions()]).then(([page]) => page),
+    (retry) => <PlaceholderPage title={null} message={PAGE_FAILED_TEXT} onRetry={retry} />,
   );
 }
 
@@ -355,6 +360,15 @@ function PrefetchAfterShow({ children }: { children: ReactNode }) {
 }
 
 /**
+ * Loads the chart library while the login page waits for its user, once the main thread is idle:
+ * loaded after the login, it kept the main page's first second busy.
+ */
+function ChartsWhenIdle({ children }: { children: ReactNode }) {
+  useEffect(() => whenIdle(() => void eChartView.prefetch().catch(() => null)), []);
+  return <>{children}</>;
+}
+
+/**
  * The one place where a route gets its real page. Add an entry such as
  * `LOGIN: Page.plain(() => <LoginPage />)`, `ORDER_LIST_MODAL: Page.withMap((args) => …)`
  * or `TAKEOUT: Page.mapOrNone((args) => …)`, as the route's arguments say.
@@ -368,7 +382,9 @@ export const routePages: RoutePageTable = {
   )),
   LOGIN: Page.plain(() => (
     <PrefetchAfterShow>
-      <LoginPage />
+      <ChartsWhenIdle>
+        <LoginPage />
+      </ChartsWhenIdle>
     </PrefetchAfterShow>
   )),
   CANTEEN_LIST: Page.plain(() => canteenList.render({})),

@@ -13,7 +13,7 @@ type GetOptions<V> = Pick<
 >;
 type PostOptions<V> = Pick<
   RequestOptions<V>,
-  "resultCodes" | "onFinished" | "onSuccessRaw" | "onError" | "signal" | "header" | "requestId"
+  "resultCodes" | "onFinished" | "onSuccessRaw" | "onError" | "signal" | "header" | "requestId" | "paced"
 >;
 /** What the toasting forms take besides the address and the data. */
 export interface ToastOptions {

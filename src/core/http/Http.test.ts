@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
 import { isAbortError } from "@/lib/async/Abort";
 import { decodeJson } from "@/lib/json/Json";
@@ -58,6 +58,30 @@ describe("throttle", () => {
     expect(Http.requestCount).toBe(50);
     clock += 10;
     expect((await failure(Http.request("/a", T.object))).code).toBe(8);
+  });
+});
+
+describe("paced requests", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("wait out a run near its limit instead of being refused, and give up when aborted", async () => {
+    vi.useFakeTimers();
+    Http.lastRequestTime = Date.now();
+    Http.requestCount = 45;
+    const paced = Http.request("/a", T.object, { paced: true });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(transport.calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(200);
+    await expect(paced).resolves.toBeDefined();
+    expect([transport.calls.length, Http.requestCount]).toEqual([1, 0]);
+
+    Http.lastRequestTime = Date.now();
+    Http.requestCount = 45;
+    const page = new AbortController();
+    const given = Http.request("/a", T.object, { paced: true, signal: page.signal }).catch((e) => e);
+    page.abort();
+    expect(isAbortError(await given)).toBe(true);
+    expect(transport.calls).toHaveLength(1);
   });
 });
 

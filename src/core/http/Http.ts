@@ -1,5 +1,5 @@
 import { Global } from "@/core/session/Global";
-import { AbortedError } from "@/lib/async/Abort";
+import { AbortedError, delay } from "@/lib/async/Abort";
 import { formatDateTime } from "@/lib/date/DateFormat";
 import { encodeJson, isLosslessNumber, type JsonMap } from "@/lib/json/Json";
 import { Settings } from "@/lib/settings/Settings";
@@ -17,6 +17,8 @@ import { type Transport, TransportError, type TransportResponse } from "./Transp
 export const THROTTLE_GAP_MS = 500;
 /** Longest run of close requests that still goes out. */
 export const THROTTLE_MAX_RUN = 50;
+/** Close requests a paced request leaves in a run for the rest of the app (a tap, a name file). */
+const PACED_HEADROOM = 10;
 const LOGIN_EXPIRED_CODES = ["109", "104"];
 /** Shown for an answer that cannot be read, instead of the parser's own (English) text. */
 export const PARSE_FAILED_TEXT = "数据解析失败";
@@ -36,6 +38,11 @@ export interface RequestOptions<V> {
   signal?: AbortSignal | null;
   /** A write's id (`WriteGate`), sent as `Idempotency-Key`; the same id again is the same write. */
   requestId?: string | null;
+  /**
+   * A request of a long loop: when the run of close requests nears its limit, it waits for the
+   * pause that ends the run instead of being refused, and leaves the rest of the run to others.
+   */
+  paced?: boolean;
 }
 
 /** The signature of `Http.request`, which page descriptions and named requests share. */
@@ -97,6 +104,15 @@ export class Http {
     return out;
   }
 
+  /** Waits until one more request leaves the run clear of its limit by the headroom. */
+  private static async roomInRun(signal: AbortSignal | undefined): Promise<void> {
+    for (;;) {
+      const sinceLast = Http.now() - Http.lastRequestTime;
+      if (sinceLast > THROTTLE_GAP_MS || Http.requestCount < THROTTLE_MAX_RUN - PACED_HEADROOM) return;
+      await delay(THROTTLE_GAP_MS + 1 - sinceLast, signal);
+    }
+  }
+
   private static throttle(): void {
     const now = Http.now();
     const gap = now - Http.lastRequestTime;
@@ -125,6 +141,7 @@ export class Http {
       if (Http.maybeOffline && (await connectivity.get().check()) === "none") {
         throw new NetWorkState(NetWorkKind.noNetwork, "网络异常，请检查网络", "0");
       }
+      if (options.paced) await Http.roomInRun(signal);
       Http.throttle();
       const res = await Http.send(fullUrl, isBackend, trackId, options);
       if (res.status !== 200) {

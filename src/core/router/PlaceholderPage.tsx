@@ -1,4 +1,4 @@
-import { NavBar } from "antd-mobile";
+import { Button, NavBar } from "antd-mobile";
 import { LeftOutline } from "antd-mobile-icons";
 import { useContext } from "react";
 import { appNavigator, type PageEntry } from "./Navigator";
@@ -12,6 +12,8 @@ interface PlaceholderPageProps {
   message?: string;
   /** The back arrow's action; the navigator's back action by default. */
   onBack?: () => void;
+  /** Offers "点击重试" under the message. */
+  onRetry?: () => void;
 }
 
 const nonEmpty = (text: unknown): string | null => (typeof text === "string" && text !== "" ? text : null);
@@ -35,7 +37,12 @@ export function placeholderTitle(given: string | null, entry: PageEntry | null):
 }
 
 /** The page a route shows until its real page is registered, and when its page fails. */
-export function PlaceholderPage({ title, message = PLACEHOLDER_TEXT, onBack }: PlaceholderPageProps) {
+export function PlaceholderPage({
+  title,
+  message = PLACEHOLDER_TEXT,
+  onBack,
+  onRetry,
+}: PlaceholderPageProps) {
   const entry = useContext(PageEntryContext);
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#f5f5f5" }}>
@@ -52,9 +59,22 @@ export function PlaceholderPage({ title, message = PLACEHOLDER_TEXT, onBack }: P
       </NavBar>
       <div
         data-testid={RouterTestIds.placeholderMessage}
-        style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", color: "#999" }}
+        style={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 12,
+          color: "#999",
+        }}
       >
         {message}
+        {onRetry && (
+          <Button data-testid={RouterTestIds.placeholderRetry} color="primary" onClick={onRetry}>
+            点击重试
+          </Button>
+        )}
       </div>
     </div>
   );

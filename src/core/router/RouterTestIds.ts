@@ -7,5 +7,6 @@ export const RouterTestIds = {
   modalBarrier: "modal.barrier",
   placeholderTitle: "placeholder.title",
   placeholderMessage: "placeholder.message",
+  placeholderRetry: "placeholder.retry",
   appBarBack: "appbar.back",
 } as const;

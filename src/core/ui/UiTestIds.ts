@@ -11,3 +11,7 @@ export const DialogTestIds = {
   body: "dialog.body",
   tapShield: "dialog.tapShield",
 } as const;
+
+export const ChunkTestIds = {
+  retry: "chunk.retry",
+} as const;

@@ -1,5 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Component, type ReactNode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { lazyView } from "./lazyView";
 
@@ -52,4 +52,58 @@ describe("lazyView", () => {
     expect(screen.getByText("hello d")).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("fails only its own view when its code does not load, and a retry loads it again", async () => {
+    let isOnline = false;
+    const load = vi.fn(async () => {
+      if (!isOnline) throw new Error("offline");
+      return Greeting;
+    });
+    const card = lazyView(load);
+    render(
+      <Outer>
+        <p>main page</p>
+        {card.render({ name: "card" })}
+      </Outer>,
+    );
+    const retry = await screen.findByRole("button", { name: "点击重试" });
+    expect(screen.getByText("main page")).toBeTruthy();
+    const failedLoads = load.mock.calls.length;
+    isOnline = true;
+    fireEvent.click(retry);
+    expect(await screen.findByText("hello card")).toBeTruthy();
+    expect(screen.getByText("main page")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(failedLoads + 1);
+  });
+
+  it("shows its own failed view, and leaves a fault of the loaded view to the boundary above", async () => {
+    const page = lazyView(
+      () => Promise.reject(new Error("offline")),
+      (retry) => (
+        <button onClick={retry} type="button">
+          {"page failed"}
+        </button>
+      ),
+    );
+    render(<Outer>{page.render({})}</Outer>);
+    expect(await screen.findByText("page failed")).toBeTruthy();
+    const faulty = lazyView(async () => Faulty);
+    render(<Outer>{faulty.render({})}</Outer>);
+    expect(await screen.findByText("outer failed")).toBeTruthy();
+  });
 });
+
+function Faulty(): ReactNode {
+  throw new Error("render fault");
+}
+
+/** A page's boundary: what reaches it replaces everything under it. */
+class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>outer failed</p> : this.props.children;
+  }
+}

@@ -1,8 +1,11 @@
-import { SpinLoading } from "antd-mobile";
+import { Button, SpinLoading } from "antd-mobile";
 import { type ReactNode, useState } from "react";
+import type { NetWorkState } from "@/core/http/NetWorkState";
 import { r, sp } from "@/lib/screen/SizeExtension";
+import { errorText } from "@/widgets/state/EmptyViewConfig";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
+import { MonitorTestIds } from "./MonitorTestIds";
 
 /** A picture of the device bucket: cropped to fill, a black box while it has no link or fails to load. */
 export function DevicePicture({
@@ -81,6 +84,31 @@ export function EmptyText({ text }: { text: string }) {
   return (
     <div style={{ textAlign: "center", color: AppColors.grey600, fontSize: sp(14), padding: r(40) }}>
       {text}
+    </div>
+  );
+}
+
+/** Why a load ended before it was whole, above what it collected, with a way to load again. */
+export function LoadFailure({ failure, onRetry }: { failure: NetWorkState | null; onRetry: () => void }) {
+  if (!failure) return null;
+  return (
+    <div
+      data-testid={MonitorTestIds.loadFailure}
+      data-kind={failure.code}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: r(12),
+        margin: `${r(12)}px ${r(12)}px 0`,
+        padding: `${r(8)}px ${r(12)}px`,
+        background: "#fff1f0",
+        borderRadius: r(10),
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: "#a8071a" }}>{errorText(failure)}</span>
+      <Button size="small" color="primary" style={{ minHeight: 44 }} onClick={onRetry}>
+        点击重试
+      </Button>
     </div>
   );
 }

@@ -2,6 +2,7 @@
 export const MonitorTestIds = {
   channel: "monitor.channel",
   messageImage: "monitor.message.image",
+  loadFailure: "monitor.loadFailure",
   canteenPage: "monitor.canteens.page",
   canteenRow: "monitor.canteens.row",
   gridToggle: "monitor.canteens.grid",

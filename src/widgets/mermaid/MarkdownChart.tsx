@@ -1,8 +1,9 @@
 import { SpinLoading } from "antd-mobile";
 import { dequal } from "dequal";
-import { createContext, lazy, type ReactNode, Suspense, useContext, useRef } from "react";
+import { createContext, type ReactNode, useContext, useRef } from "react";
 import { h, r, sp, sw, w } from "@/lib/screen/SizeExtension";
 import type { EChartOption } from "@/widgets/chart/EChart";
+import { eChartView } from "@/widgets/chart/eChartView";
 import {
   type ChartText,
   hasXyLegend,
@@ -14,8 +15,6 @@ import {
 } from "./chartOptions";
 import type { MermaidChartData, PieChartMermaid, XychartMermaid } from "./MermaidChartData";
 import { MermaidTestIds } from "./MermaidTestIds";
-
-const EChart = lazy(() => import("@/widgets/chart/EChart"));
 
 /** Hands a parsed chart block to the chart view under it. */
 export const MermaidChartContext = createContext<MermaidChartData | null>(null);
@@ -131,9 +130,7 @@ function ChartBox({
         <div style={{ color, fontSize: sp(titleSize), textAlign: "center", paddingTop: h(8) }}>{title}</div>
       )}
       <div style={{ height: CHART_HEIGHT }}>
-        <Suspense fallback={null}>
-          <EChart option={stable} testId={MermaidTestIds.chart} />
-        </Suspense>
+        {eChartView.render({ option: stable, testId: MermaidTestIds.chart })}
       </div>
     </>
   );

@@ -7,7 +7,15 @@ import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { ChannelBadge } from "../ChannelBadge";
-import { BarButton, DevicePicture, EmptyText, gridStyle, LoadingRow, tileStyle } from "../MonitorParts";
+import {
+  BarButton,
+  DevicePicture,
+  EmptyText,
+  gridStyle,
+  LoadFailure,
+  LoadingRow,
+  tileStyle,
+} from "../MonitorParts";
 import { MonitorTestIds } from "../MonitorTestIds";
 import { canteenLabel, tileTexts } from "./DeviceTiles";
 import {
@@ -20,7 +28,7 @@ type Props = { page: LogCanteenListPageController };
 
 const CanteenRows = observer(function CanteenRows({ page }: Props) {
   if (page.canteenFolders.length === 0)
-    return page.isLoading ? <LoadingRow /> : <EmptyText text="暂无餐厅" />;
+    return page.isLoading ? <LoadingRow /> : page.failure ? null : <EmptyText text="暂无餐厅" />;
   return (
     <div style={{ padding: r(12), display: "flex", flexDirection: "column", gap: r(10) }}>
       {page.canteenFolders.map((id) => (
@@ -102,7 +110,8 @@ const DeviceTile = observer(function DeviceTile({ page, entry }: Props & { entry
 });
 
 const DeviceGrid = observer(function DeviceGrid({ page }: Props) {
-  if (page.devices.length === 0) return page.isLoading ? <LoadingRow /> : <EmptyText text="暂无设备" />;
+  if (page.devices.length === 0)
+    return page.isLoading ? <LoadingRow /> : page.failure ? null : <EmptyText text="暂无设备" />;
   return (
     <div style={gridStyle}>
       {page.devices.map((e) => (
@@ -148,6 +157,7 @@ const CanteenListView = observer(function CanteenListView({ page }: Props) {
         data-grid={String(page.gridMode)}
         data-loading={String(page.isLoading)}
       >
+        <LoadFailure failure={page.failure} onRetry={() => void page.request()} />
         {page.gridMode ? <DeviceGrid page={page} /> : <CanteenRows page={page} />}
       </div>
     </SheetScaffold>

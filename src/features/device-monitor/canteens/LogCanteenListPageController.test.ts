@@ -1,5 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
+import type { TransportRequest } from "@/core/http/Transport";
 import { formatDate } from "@/lib/date/DateFormat";
+import { FakeTransport } from "@/test/FakeTransport";
+import { freshCore } from "@/test/session";
+import { DeviceRelay } from "../relay/DeviceRelay";
 import { FakeRelay } from "../testing/FakeRelay";
 import { LogCanteenListPageController } from "./LogCanteenListPageController";
 
@@ -10,7 +15,66 @@ function page(relay: FakeRelay) {
   return new LogCanteenListPageController(new AbortController().signal, relay);
 }
 
+/** The relay's listings of a fleet: `canteens` canteens of `each` devices, each with one screenshot of today. */
+function fleetListing(canteens: number, each: number) {
+  return (req: TransportRequest) => {
+    const { prefix } = JSON.parse(req.body ?? "{}") as { prefix: string };
+    const ids = (n: number, f: (i: number) => string) => Array.from({ length: n }, (_, i) => f(i));
+    let data: object = [];
+    if (req.url.endsWith("/bucket/links")) data = [];
+    else if (prefix === "") data = { commonPrefixes: ids(canteens, (c) => `${100000100 + c}/`) };
+    else if (/^\d+\/$/.test(prefix)) data = { commonPrefixes: ids(each, (d) => `${prefix}D${d}/`) };
+    else data = { items: [{ key: `${prefix}_10_00.webp` }] };
+    return FakeTransport.json({ code: "1", desc: "ok", data });
+  };
+}
+
 describe("the monitor's canteen list", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("lists 500 devices of 20 canteens whole through the request layer's limit on close requests", async () => {
+    const transport = await freshCore();
+    transport.always(fleetListing(20, 25));
+    vi.useFakeTimers();
+    const p = new LogCanteenListPageController(new AbortController().signal, new DeviceRelay());
+    let isDone = false;
+    const load = p.request().then(() => (isDone = true));
+    const start = Date.now();
+    while (!isDone) await vi.advanceTimersByTimeAsync(100);
+    await load;
+    expect(p.failure).toBeNull();
+    expect(p.canteenFolders).toHaveLength(20);
+    expect(p.devices.filter((d) => d.image)).toHaveLength(500);
+    // Canteens, each canteen's devices, each device's screenshots, the screenshots' links.
+    expect(transport.calls).toHaveLength(1 + 20 + 500 + 1);
+    console.info(`monitor load: ${transport.calls.length} requests, ${Date.now() - start} ms of pauses`);
+  });
+
+  it.each([
+    ["a refused request", new NetWorkState(NetWorkKind.tooManyRequests, "请求过于频繁，请稍后尝试", "0")],
+    ["a failure of another kind", new Error("listing failed")],
+  ])("shows %s that ended a load, and a retry loads whole", async (_, error) => {
+    const relay = new FakeRelay({
+      "": { commonPrefixes: ["1/", "2/"] },
+      "1/": { commonPrefixes: ["1/D1/"] },
+      "2/": { commonPrefixes: ["2/D2/"] },
+    });
+    relay.failing.add("2/");
+    relay.failure = error;
+    const p = page(relay);
+    await p.request();
+    expect(p.devices.map((d) => d.deviceId)).toEqual(["D1"]);
+    expect(p.failure?.code).toBe(
+      error instanceof NetWorkState ? NetWorkKind.tooManyRequests : NetWorkKind.other,
+    );
+    relay.failing.clear();
+    await p.request();
+    expect(p.failure).toBeNull();
+    expect(p.devices.map((d) => d.deviceId)).toEqual(["D1", "D2"]);
+  });
+
   it("keeps the all-digit folders, lists their devices and orders them newest screenshot first", async () => {
     const relay = new FakeRelay({
       "": { commonPrefixes: ["100000004/", "abc/", "device/", "100000011/"] },

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
 import { Latest } from "@/core/http/Latest";
+import type { NetWorkState } from "@/core/http/NetWorkState";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { formatDate } from "@/lib/date/DateFormat";
@@ -7,6 +8,7 @@ import { decodeJson, isJsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import type { QiniuFileEntity } from "@/records/device/QiniuFileEntity";
 import { monitoredBoardApp } from "../BoardApp";
+import { loadFailure } from "../loadFailure";
 import { holdDeviceChannel } from "../mqtt/deviceChannel";
 import { type DeviceRelay, deviceRelay, folderNames } from "../relay/DeviceRelay";
 
@@ -41,6 +43,8 @@ export class LogCanteenListPageController implements Controller {
   links = new Map<string, string>();
   gridMode = false;
   isLoading = false;
+  /** Why the last load or refresh ended early; the view offers it again. */
+  failure: NetWorkState | null = null;
   private release: (() => void) | null = null;
   /** The screenshots of the newest update apply: a refresh can overtake the load's own. */
   private readonly latest = new Latest();
@@ -101,6 +105,7 @@ export class LogCanteenListPageController implements Controller {
   /** Canteens, then their devices, then the screenshots; a failed listing ends the load where it stands. */
   async request(): Promise<void> {
     this.isLoading = true;
+    this.failure = null;
     try {
       this.canteenFolders = [];
       const top = await this.relay.list(this.bucket, { prefix: "", limit: 1000 }, this.signal);
@@ -118,6 +123,9 @@ export class LogCanteenListPageController implements Controller {
       await this.updateCanteenDeviceImage();
     } catch (e) {
       logger.warn("canteen list load ended", e instanceof Error ? e.message : e);
+      runInAction(() => {
+        this.failure = loadFailure(this.signal, e);
+      });
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -132,10 +140,11 @@ export class LogCanteenListPageController implements Controller {
 
   /**
    * Every device's newest screenshot of today, one listing after another, newest first; also the
-   * grid's refresh, so a failed listing ends it where it stands and shows nothing, as in a load.
+   * grid's refresh, so a failed listing ends it where it stands, as in a load, and shows why.
    */
   async updateCanteenDeviceImage(): Promise<void> {
     const isCurrent = this.latest.begin();
+    this.failure = null;
     const entries = [...this.devices];
     const updated: DeviceEntry[] = [];
     let links: Map<string, string>;
@@ -149,6 +158,10 @@ export class LogCanteenListPageController implements Controller {
       links = keys.length > 0 ? await this.relay.linksOf(this.bucket, keys, this.signal) : new Map();
     } catch (e) {
       logger.warn("screenshots not read", e instanceof Error ? e.message : e);
+      if (isCurrent())
+        runInAction(() => {
+          this.failure = loadFailure(this.signal, e);
+        });
       return;
     }
     if (!isCurrent()) return;

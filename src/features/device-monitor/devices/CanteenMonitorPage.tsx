@@ -10,7 +10,7 @@ import { ChannelBadge } from "../ChannelBadge";
 import { onClickMenuItem, showContextMenu } from "../commands/ContextMenus";
 import { MONITOR_MENU } from "../commands/DeviceCommands";
 import { PushMessage } from "../commands/PushMessage";
-import { EmptyText, LoadingRow } from "../MonitorParts";
+import { EmptyText, LoadFailure, LoadingRow } from "../MonitorParts";
 import { MonitorTestIds } from "../MonitorTestIds";
 import { CanteenMonitorPageController } from "./CanteenMonitorPageController";
 
@@ -40,7 +40,8 @@ async function openMenu(page: CanteenMonitorPageController, deviceId: string, at
 }
 
 const DeviceRows = observer(function DeviceRows({ page }: Props) {
-  if (page.devices.length === 0) return page.isLoading ? <LoadingRow /> : <EmptyText text="该餐厅暂无设备" />;
+  if (page.devices.length === 0)
+    return page.isLoading ? <LoadingRow /> : page.failure ? null : <EmptyText text="该餐厅暂无设备" />;
   return (
     <div style={{ padding: `${r(16)}px ${r(12)}px`, display: "flex", flexDirection: "column", gap: r(10) }}>
       {page.devices.map((id) => (
@@ -99,6 +100,7 @@ export function CanteenMonitorPage({ args }: { args: { canteenId?: unknown } }) 
           }
         >
           <div data-testid={MonitorTestIds.devicePage} data-loading={String(page.isLoading)}>
+            <LoadFailure failure={page.failure} onRetry={() => void page.request()} />
             <DeviceRows page={page} />
           </div>
         </SheetScaffold>

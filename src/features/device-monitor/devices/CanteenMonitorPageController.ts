@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import type { NetWorkState } from "@/core/http/NetWorkState";
 import type { Controller } from "@/core/ui/GetXView";
 import { logger } from "@/lib/log/logger";
 import { monitoredBoardApp } from "../BoardApp";
+import { loadFailure } from "../loadFailure";
 import { holdDeviceChannel } from "../mqtt/deviceChannel";
 import { type DeviceRelay, deviceRelay, folderNames } from "../relay/DeviceRelay";
 
@@ -9,6 +11,8 @@ import { type DeviceRelay, deviceRelay, folderNames } from "../relay/DeviceRelay
 export class CanteenMonitorPageController implements Controller {
   devices: string[] = [];
   isLoading = false;
+  /** Why the last load failed; the view offers it again. */
+  failure: NetWorkState | null = null;
   private release: (() => void) | null = null;
 
   constructor(
@@ -28,10 +32,11 @@ export class CanteenMonitorPageController implements Controller {
     void this.request();
   }
 
-  /** A failed listing leaves the list empty and shows nothing. */
+  /** A failed listing leaves the list empty and says why. */
   async request(): Promise<string[]> {
     this.devices = [];
     this.isLoading = true;
+    this.failure = null;
     const prefix = `${this.canteenId}/`;
     try {
       const listing = await this.relay.list(monitoredBoardApp.current, { prefix, limit: 1000 }, this.signal);
@@ -40,6 +45,9 @@ export class CanteenMonitorPageController implements Controller {
       });
     } catch (e) {
       logger.warn("device list not read", e instanceof Error ? e.message : e);
+      runInAction(() => {
+        this.failure = loadFailure(this.signal, e);
+      });
     } finally {
       runInAction(() => {
         this.isLoading = false;

@@ -1,10 +1,8 @@
-import { Routers } from "@/core/router/Routers";
-import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { localNotifications } from "@/platform/notifications/LocalNotifications";
-import { monitoredBoardApp, topicRoot } from "../BoardApp";
-import { MonitorTestIds } from "../MonitorTestIds";
+import { topicRoot } from "../BoardApp";
 import { deviceRelay } from "../relay/DeviceRelay";
+import { screenshotViews } from "../screenshotViews";
 import { handleDeviceMessage, type MessageViews } from "./DeviceMessages";
 import { MqttManager } from "./Mqtt3Manager";
 import { NotificationPacer } from "./NotificationPacer";
@@ -26,30 +24,8 @@ const pacer = new NotificationPacer({
 });
 
 const views: MessageViews = {
-  async linkOf(key) {
-    const links = await deviceRelay.linksOf(monitoredBoardApp.current, [key]);
-    return links.get(key) ?? null;
-  },
+  ...screenshotViews,
   toast: toastOnce,
-  showImage(link) {
-    void DialogManager.showSingleButtonDialog({
-      barrierDismissible: false,
-      messageWidget: (
-        <button
-          type="button"
-          data-testid={MonitorTestIds.messageImage}
-          onClick={() => void Routers.showImageModal([link])}
-          style={{ border: 0, padding: 0, background: "#000", width: "100%", display: "block" }}
-        >
-          <img
-            src={link}
-            alt="设备截图"
-            style={{ width: "100%", maxHeight: "50vh", objectFit: "contain", display: "block" }}
-          />
-        </button>
-      ),
-    });
-  },
   notify(sender, title, body, payloadText) {
     pacer.add(sender, { title, body, payloadText });
   },

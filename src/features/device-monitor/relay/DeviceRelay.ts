@@ -58,7 +58,8 @@ export class DeviceRelay {
     signal?: AbortSignal,
   ): Promise<Listing> {
     const body = { bucket, prefix, delimiter, limit, marker };
-    const data = (await APIHelper.post(`${P}/bucket/list`, T.map, body, { signal })).data;
+    // A load lists a canteen or a device at a time, hundreds in a row.
+    const data = (await APIHelper.post(`${P}/bucket/list`, T.map, body, { signal, paced: true })).data;
     return {
       items: maps(data?.items).map((m) => QiniuFileEntity.fromJson(m)),
       commonPrefixes: texts(data?.commonPrefixes),
@@ -80,7 +81,7 @@ export class DeviceRelay {
       `${P}/bucket/links`,
       T.listOf(T.map),
       { bucket, keys: missing },
-      { signal },
+      { signal, paced: true },
     );
     for (const row of answer.data ?? []) {
       const key = text(row?.key);

@@ -1,10 +1,11 @@
 import { QiniuFileEntity } from "@/records/device/QiniuFileEntity";
 import { DeviceRelay, type Listing, type ListQuery } from "../relay/DeviceRelay";
 
-/** A relay over listings given by prefix; a prefix in `failing` fails its listing. */
+/** A relay over listings given by prefix; a prefix in `failing` fails its listing with `failure`. */
 export class FakeRelay extends DeviceRelay {
   readonly asked: ListQuery[] = [];
   readonly failing = new Set<string>();
+  failure: unknown = new Error("listing failed");
   deleteAnswer = { status: 200, error: null as string | null };
 
   constructor(private readonly listings: Record<string, { items?: object[]; commonPrefixes?: string[] }>) {
@@ -26,7 +27,7 @@ export class FakeRelay extends DeviceRelay {
     const gate = this.held.get(query.prefix);
     this.held.delete(query.prefix);
     await gate;
-    if (this.failing.has(query.prefix)) throw new Error("listing failed");
+    if (this.failing.has(query.prefix)) throw this.failure;
     return {
       items: (found.items ?? []).map((i) => QiniuFileEntity.fromJson({ ...i })),
       commonPrefixes: found.commonPrefixes ?? [],

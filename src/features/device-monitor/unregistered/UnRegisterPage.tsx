@@ -9,7 +9,15 @@ import { ChannelBadge } from "../ChannelBadge";
 import { isOnlineAt } from "../canteens/DeviceTiles";
 import { confirmWarning, onClickMenuItemForMac, showContextMenu } from "../commands/ContextMenus";
 import { MAC_MENU } from "../commands/DeviceCommands";
-import { BarButton, DevicePicture, EmptyText, gridStyle, LoadingRow, tileStyle } from "../MonitorParts";
+import {
+  BarButton,
+  DevicePicture,
+  EmptyText,
+  gridStyle,
+  LoadFailure,
+  LoadingRow,
+  tileStyle,
+} from "../MonitorParts";
 import { MonitorTestIds } from "../MonitorTestIds";
 import { UnRegisterPageController } from "./UnRegisterPageController";
 
@@ -77,7 +85,8 @@ const MacTile = observer(function MacTile({ page, mac }: Props & { mac: string }
 });
 
 const MacGrid = observer(function MacGrid({ page }: Props) {
-  if (page.macs.length === 0) return page.isLoading ? <LoadingRow /> : <EmptyText text="暂无待注册设备" />;
+  if (page.macs.length === 0)
+    return page.isLoading ? <LoadingRow /> : page.failure ? null : <EmptyText text="暂无待注册设备" />;
   return (
     <div style={gridStyle}>
       {page.macs.map((mac) => (
@@ -104,6 +113,7 @@ export function UnRegisterPage() {
           }
         >
           <div data-testid={MonitorTestIds.unregisteredPage} data-loading={String(page.isLoading)}>
+            <LoadFailure failure={page.failure} onRetry={() => void page.request()} />
             <MacGrid page={page} />
           </div>
         </SheetScaffold>

@@ -22,6 +22,16 @@ describe("the unregistered devices", () => {
     expect(p.links.get("M10")).toMatch(/device\/M10\/image\.webp\?e=1&token=t&random=\d{1,3}$/);
   });
 
+  it("says why a load ended early, keeps what it collected, and a retry loads whole", async () => {
+    const { p, relay } = page();
+    relay.failing.add("device/M10/");
+    await p.request();
+    expect([p.macs, p.failure?.code]).toEqual([["M0", "M10"], 5]);
+    relay.failing.clear();
+    await p.request();
+    expect([p.macs, p.failure]).toEqual([["M11", "M10", "M0"], null]);
+  });
+
   it("shows the newest load's list when an older one answers after it", async () => {
     const listings = { "device/": { commonPrefixes: ["device/M0/", "device/M10/"] } };
     const relay = new FakeRelay(listings);

@@ -1,11 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { Latest } from "@/core/http/Latest";
+import type { NetWorkState } from "@/core/http/NetWorkState";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { logger } from "@/lib/log/logger";
 import type { QiniuFileEntity } from "@/records/device/QiniuFileEntity";
 import { monitoredBoardApp } from "../BoardApp";
 import { uploadedAt } from "../canteens/DeviceTiles";
+import { loadFailure } from "../loadFailure";
 import { holdDeviceChannel } from "../mqtt/deviceChannel";
 import { type DeviceRelay, deviceRelay } from "../relay/DeviceRelay";
 
@@ -19,6 +21,8 @@ export class UnRegisterPageController implements Controller {
   imageTimes = new Map<string, number>();
   links = new Map<string, string>();
   isLoading = false;
+  /** Why the last load ended early; the view offers it again. */
+  failure: NetWorkState | null = null;
   private release: (() => void) | null = null;
   private readonly latest = new Latest();
 
@@ -45,10 +49,11 @@ export class UnRegisterPageController implements Controller {
     return monitoredBoardApp.current;
   }
 
-  /** Lists the addresses again from scratch; a failed listing keeps what was collected; the newest load shows. */
+  /** Lists the addresses again from scratch; a failed listing keeps what was collected and says why; the newest load shows. */
   async request(): Promise<void> {
     const isCurrent = this.latest.begin();
     this.isLoading = true;
+    let failure: NetWorkState | null = null;
     const macs: string[] = [];
     const times = new Map<string, number>();
     try {
@@ -61,6 +66,7 @@ export class UnRegisterPageController implements Controller {
       }
     } catch (e) {
       logger.warn("unregistered devices not read", e instanceof Error ? e.message : e);
+      failure = loadFailure(this.signal, e);
     }
     // Newest first; an address without an upload time goes last.
     macs.sort(
@@ -72,6 +78,7 @@ export class UnRegisterPageController implements Controller {
       this.macs = macs;
       this.imageTimes = times;
       this.links = links;
+      this.failure = failure;
       this.isLoading = false;
     });
   }

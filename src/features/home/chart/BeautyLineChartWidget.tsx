@@ -1,15 +1,15 @@
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useMemo, useRef } from "react";
+import { useMemo, useRef, useState } from "react";
+import { useLoadedWhenIdle } from "@/core/ui/useLoadedWhenIdle";
 import { h, r, sp, sw } from "@/lib/screen/SizeExtension";
-import { useHasBeenInView } from "@/widgets/layout/useHasBeenInView";
+import { eChartView } from "@/widgets/chart/eChartView";
+import { useIsNearView } from "@/widgets/layout/useIsNearView";
 import { AppColors } from "@/widgets/style/AppColors";
 import { HomeTestIds } from "../HomeTestIds";
 import type { ChartData } from "./ChartData";
 import { chartOption } from "./chartOption";
 import { TitleDataTiles } from "./TitleDataTiles";
 
-// The chart library comes in its own chunk with the first chart that comes on screen.
-const EChart = lazy(() => import("@/widgets/chart/EChart"));
 const WIDGET_RATIO_SHIFT = 0.35;
 
 /** The title row of a home widget: a short blue bar and the title. */
@@ -32,9 +32,14 @@ export const BeautyLineChartWidget = observer(function BeautyLineChartWidget({
 }) {
   const option = useMemo(() => chartOption(chartData), [chartData]);
   // The home page's charts sit below its fold; drawn at once they held the page up for seconds
-  // on a slow phone, right after the login.
+  // on a slow phone, right after the login. Their code comes once the page is idle, and each is
+  // drawn once it is near the screen with its code in, so it is there when it scrolls in; drawn
+  // once, it stays.
   const box = useRef<HTMLDivElement>(null);
-  const hasBeenInView = useHasBeenInView(box);
+  const isNear = useIsNearView(box);
+  const isCodeIn = useLoadedWhenIdle(eChartView);
+  const [isDrawn, setIsDrawn] = useState(false);
+  if (!isDrawn && isNear && isCodeIn) setIsDrawn(true);
   const hasWidgets = (chartData.widgets?.length ?? 0) > 0;
   const ratio = aspectRatio - (hasWidgets ? WIDGET_RATIO_SHIFT : 0);
   return (
@@ -51,11 +56,7 @@ export const BeautyLineChartWidget = observer(function BeautyLineChartWidget({
       {chartData.switches.showTitle && <WidgetTitle title={chartData.title} />}
       <TitleDataTiles widgets={chartData.widgets} />
       <div ref={box} style={{ flex: 1, minHeight: 0, marginRight: r(6) }}>
-        {hasBeenInView && (
-          <Suspense fallback={null}>
-            <EChart option={option} testId={HomeTestIds.chartCanvas} />
-          </Suspense>
-        )}
+        {isDrawn && eChartView.render({ option, testId: HomeTestIds.chartCanvas })}
       </div>
     </div>
   );
