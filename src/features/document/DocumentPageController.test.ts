@@ -100,13 +100,13 @@ describe("DocumentPageController", () => {
   });
 
   it.each([
-    ["leftwards to the next page", -100, 10, 2, 3],
-    ["rightwards to the previous page", 100, -10, 2, 1],
-    ["too short", -30, 0, 2, null],
-    ["mostly downwards", -100, 80, 2, null],
-    ["past the last page", -100, 0, 3, null],
-    ["before the first page", 100, 0, 1, null],
-  ])("a swipe %s turns it", (_, dx, dy, from, to) => {
+    ["leftwards turns to the next page", -100, 10, 2, 3],
+    ["rightwards turns to the previous page", 100, -10, 2, 1],
+    ["too short turns nothing", -30, 0, 2, null],
+    ["mostly downwards turns nothing", -100, 80, 2, null],
+    ["leftwards on the last page turns nothing", -100, 0, 3, null],
+    ["rightwards on the first page turns nothing", 100, 0, 1, null],
+  ])("a swipe %s", (_, dx, dy, from, to) => {
     const { c, viewer } = setUp(async () => null);
     c.handleDocumentLoaded(3);
     c.handlePageChanged(from);
