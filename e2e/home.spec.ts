@@ -3,8 +3,9 @@ import { RouterTestIds } from "../src/core/router/RouterTestIds";
 import { ChunkTestIds } from "../src/core/ui/UiTestIds";
 import { HomeTestIds } from "../src/features/home/HomeTestIds";
 import { SettingsTestIds } from "../src/features/settings/SettingsTestIds";
+import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { API, addDays, appNow, mondayOf, period, tabIn } from "./pages/home";
-import { HOME, loginToHome, toastTexts } from "./pages/login";
+import { CLERK, DEMO, HOME, loginToHome, toastTexts } from "./pages/login";
 import { openRoute } from "./pages/people";
 import { goBackTo, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
@@ -58,6 +59,28 @@ test.describe("home tab", () => {
     await expect(charts.nth(0).getByTestId(HomeTestIds.chartTileValue)).not.toHaveText("¥0.00");
     await page.screenshot({ path: "/tmp/home-tab.png" });
   });
+
+  // The clerk may open the refunds only: no daily statistics, appeals or complaints.
+  for (const [who, summaryArrows, boardArrows] of [
+    [DEMO, 1, 3],
+    [CLERK, 0, 1],
+  ] as const) {
+    test(`${who.username}: a card or tile shows its arrow only where the account may open its page`, async ({
+      page,
+    }) => {
+      const home = await loginToHome(page, who);
+      const arrows = (testId: string) => home.getByTestId(testId).getByTestId(ViewsTestIds.doubleArrow);
+      await expect(home.getByTestId(HomeTestIds.summaryTotal)).toHaveText("¥4,811.45");
+      await expect(arrows(HomeTestIds.summary)).toHaveCount(summaryArrows);
+      await expect(arrows(HomeTestIds.orderBoard)).toHaveCount(boardArrows);
+      const refunds = home.getByTestId(ViewsTestIds.numberTile).filter({ hasText: "退款申请" });
+      await expect(refunds.getByTestId(ViewsTestIds.doubleArrow)).toHaveCount(1);
+      if (summaryArrows > 0) return;
+      // A card without its arrow still answers a tap: the guard says why it stays.
+      await home.getByTestId(HomeTestIds.summary).tap();
+      await expect(toastTexts(page)).toContainText("您暂无权限访问，请联系管理员");
+    });
+  }
 
   test("a chart below the fold is drawn once it is scrolled into view", async ({ page }) => {
     await loginToHome(page);

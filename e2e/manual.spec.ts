@@ -1,10 +1,12 @@
 import { MANUAL_PATH } from "../sandbox/routes/manual";
-import { DialogTestIds } from "../src/core/ui/UiTestIds";
+import { DialogTestIds, ToastTestIds } from "../src/core/ui/UiTestIds";
 import { DocumentTestIds as Doc } from "../src/features/document/DocumentTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
 import { VersionsTestIds as Ids } from "../src/features/versions/VersionsTestIds";
+import { PageTestIds } from "../src/widgets/page/PageTestIds";
 import { openMenuTab } from "./pages/main";
 import { expectOnTop, goBackTo, topPage } from "./pages/stack";
+import { touchDrag } from "./pages/touch";
 import { expect, test } from "./support/fixtures";
 
 const VERSIONS = "/canteen/version_page";
@@ -25,8 +27,12 @@ test("the version notes come from the document space and open in place, without 
   await expect(text).not.toContainText("版本升级通知");
   // The tenant token came from the back end for this session.
   expect(sandbox.received("/helmbrookapp/v2/document/tenant_token").length).toBeGreaterThan(0);
-  // A manual not yet opened marks the link.
+  // A manual not yet opened marks the link; the mark shows whole, within a target a finger can hit.
   await expect(versions.getByTestId(Ids.manualBadge)).toBeVisible();
+  const link = await versions.getByTestId(PageTestIds.routerClicker).boundingBox();
+  const dot = await versions.getByTestId(Ids.manualBadge).boundingBox();
+  expect(link && Math.min(link.width, link.height)).toBeGreaterThanOrEqual(44);
+  expect(dot?.y).toBeGreaterThanOrEqual(0);
 });
 
 test("the manual downloads, tells its new version once, and finds a word on its second page", async ({
@@ -52,6 +58,22 @@ test("the manual downloads, tells its new version once, and finds a word on its 
   // The address names its file in Chinese; it was fetched once, as the session named it.
   expect(sandbox.received(encodeURI(MANUAL_PATH))).toHaveLength(1);
 
+  // A sideways swipe turns the page, either way; the invalid page's toast leaves the bars in sight.
+  const viewer = await body.boundingBox();
+  if (!viewer) throw new Error("no viewer");
+  const y = viewer.y + viewer.height / 2;
+  await touchDrag(page, { x: viewer.x + viewer.width - 40, y }, { x: viewer.x + 60, y });
+  await expect(body).toHaveAttribute("data-page", "2");
+  await touchDrag(page, { x: viewer.x + 60, y }, { x: viewer.x + viewer.width - 40, y });
+  await expect(body).toHaveAttribute("data-page", "1");
+  const pageField = manual.getByTestId(Doc.pageField);
+  await pageField.fill("9");
+  await pageField.press("Enter");
+  const toast = page.getByTestId(ToastTestIds.text).filter({ hasText: "请输入有效的页码" });
+  const bar = await manual.getByTestId(Doc.toolbar).boundingBox();
+  const toastBox = await toast.boundingBox();
+  expect(bar && toastBox && toastBox.y - (bar.y + bar.height)).toBeGreaterThanOrEqual(0);
+
   await manual.getByTestId(Doc.searchOpen).tap();
   const field = manual.getByTestId(Doc.searchField).locator("input");
   await field.fill("refund");
@@ -72,4 +94,19 @@ test("the manual downloads, tells its new version once, and finds a word on its 
   await expect(reopened.getByTestId(Doc.page)).toHaveAttribute("data-loaded", "true");
   await expect(dialog).toHaveCount(0);
   expect(sandbox.received(encodeURI(MANUAL_PATH))).toHaveLength(1);
+});
+
+test("a manual that cannot be fetched shows its failure and retry, not the version notice over them", async ({
+  page,
+}) => {
+  await page.route(`**${encodeURI(MANUAL_PATH)}`, (route) => route.abort());
+  await openMenuTab(page);
+  await topPage(page).getByTestId(MenuTestIds.manualsAction).tap();
+  await (await expectOnTop(page, VERSIONS)).getByTestId(Ids.manualLink).tap();
+  const manual = await expectOnTop(page, DOCUMENT);
+  await expect(manual.getByTestId(Doc.failed)).toBeVisible();
+  await expect(page.getByTestId(DialogTestIds.body)).toHaveCount(0);
+  await page.unroute(`**${encodeURI(MANUAL_PATH)}`);
+  await manual.getByTestId(Doc.retry).tap();
+  await expect(manual.getByTestId(Doc.page)).toHaveAttribute("data-loaded", "true");
 });

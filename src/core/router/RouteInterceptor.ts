@@ -42,14 +42,19 @@ function isAdmitted(p: string): boolean {
 
 /** The permission guard, run before every page opens. */
 export const RouteInterceptor = {
+  /** Whether the guard lets the path through now; asks nothing and shows nothing. */
+  canOpen(path: string): boolean {
+    return isAdmitted(guardPath(path));
+  },
+
   /**
    * Refusing shows the no-permission toast. Once the session has ended (a logout or an
    * expired login) its pages are dead, so a page that needs it sends the user to the
    * login page in their place, with no way back into them.
    */
   async canActivate(path: string): Promise<boolean> {
+    if (RouteInterceptor.canOpen(path)) return true;
     const checked = guardPath(path);
-    if (isAdmitted(checked)) return true;
     if (!Global.isLogin && !SESSIONLESS_ROUTES.includes(checked)) {
       void Routers.LOGIN.offAndToNamed();
       return false;

@@ -40,17 +40,23 @@ export interface DialogContent {
   warningWidget?: ReactNode;
 }
 
-function openDialog(render: (close: (value: unknown) => void) => ReactNode): Promise<unknown> {
+function openDialog(
+  render: (close: (value: unknown) => void) => ReactNode,
+  signal?: AbortSignal,
+): Promise<unknown> {
   return new Promise((resolve) => {
     const id = nextDialogId++;
     let removeView = () => {};
     const close = (value: unknown) => {
       removeView();
       dialogStack.drop(id);
+      signal?.removeEventListener("abort", onAbort);
       resolve(value);
     };
+    const onAbort = () => close(null);
     dialogStack.push({ id, close });
     removeView = overlayLayer.show(OverlayGroup.dialog, () => render(close));
+    signal?.addEventListener("abort", onAbort, { once: true });
   });
 }
 
@@ -124,19 +130,26 @@ export const DialogManager = {
     return (await openConfirm(handleConfirm, content)) === true;
   },
 
-  /** Resolves true when its button closed it, null when a tap outside did. */
+  /** Resolves true when its button closed it, null when a tap outside or the `signal` did. */
   showSingleButtonDialog({
     barrierDismissible = true,
     label = "确定",
+    signal,
     ...content
-  }: DialogContent & { barrierDismissible?: boolean; label?: string } = {}): Promise<unknown> {
-    return openDialog((close) =>
-      dialogView.render({
-        ...content,
-        actions: [{ key: "ok", text: label, bold: true }],
-        onAction: () => close(true),
-        onMaskClick: barrierDismissible ? () => close(null) : undefined,
-      }),
+  }: DialogContent & {
+    barrierDismissible?: boolean;
+    label?: string;
+    signal?: AbortSignal;
+  } = {}): Promise<unknown> {
+    return openDialog(
+      (close) =>
+        dialogView.render({
+          ...content,
+          actions: [{ key: "ok", text: label, bold: true }],
+          onAction: () => close(true),
+          onMaskClick: barrierDismissible ? () => close(null) : undefined,
+        }),
+      signal,
     );
   },
 

@@ -16,13 +16,18 @@ function timed(render: () => ReactNode, ms: number): CloseOverlay {
 
 /** Short messages and loading layers shown above every page. */
 export const Toast = {
+  /** `top`: a top-aligned toast's distance from the screen's top, so it can keep clear of a page's bars. */
   showText(
     text: string,
-    { ms = TOAST_TEXT_MS, alignment = Alignment.center }: { ms?: number; alignment?: Alignment } = {},
+    {
+      ms = TOAST_TEXT_MS,
+      alignment = Alignment.center,
+      top,
+    }: { ms?: number; alignment?: Alignment; top?: number } = {},
   ): CloseOverlay {
     return timed(
       () => (
-        <ToastLayer alignment={alignment}>
+        <ToastLayer alignment={alignment} top={top}>
           <TextToast text={text} />
         </ToastLayer>
       ),

@@ -18,8 +18,21 @@ const layer: CSSProperties = {
 const DARK = "rgba(0, 0, 0, 0.88)";
 
 /** A toast placed in the layer; clicks pass through to the page. */
-export function ToastLayer({ alignment, children }: { alignment: Alignment; children: ReactNode }) {
-  return <div style={{ ...layer, ...alignmentStyle(alignment), pointerEvents: "none" }}>{children}</div>;
+export function ToastLayer({
+  alignment,
+  top,
+  children,
+}: {
+  alignment: Alignment;
+  /** The space above the toast; the layer's own unless given. */
+  top?: number;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ ...layer, paddingTop: top, ...alignmentStyle(alignment), pointerEvents: "none" }}>
+      {children}
+    </div>
+  );
 }
 
 export const TextToast = observer(function TextToast({ text }: { text: string }) {

@@ -89,6 +89,31 @@ describe("DocumentPageController", () => {
     expect([c.isFailed, c.file != null]).toEqual([false, true]);
   });
 
+  it("a new manual's version notice gives way when the download fails", async () => {
+    const { c } = setUp(async () => Promise.reject(new Error("HTTP 404")));
+    c.onReady();
+    expect(dialogStack.open).toHaveLength(1);
+    await vi.waitFor(() => expect(c.isFailed).toBe(true));
+    expect(dialogStack.open).toHaveLength(0);
+    // Not read yet: the next opening tells it again.
+    expect(Store.getDocumentUrl()).toBeNull();
+  });
+
+  it.each([
+    ["leftwards turns to the next page", -100, 10, 2, 3],
+    ["rightwards turns to the previous page", 100, -10, 2, 1],
+    ["too short turns nothing", -30, 0, 2, null],
+    ["mostly downwards turns nothing", -100, 80, 2, null],
+    ["leftwards on the last page turns nothing", -100, 0, 3, null],
+    ["rightwards on the first page turns nothing", 100, 0, 1, null],
+  ])("a swipe %s", (_, dx, dy, from, to) => {
+    const { c, viewer } = setUp(async () => null);
+    c.handleDocumentLoaded(3);
+    c.handlePageChanged(from);
+    c.swipe(dx, dy, 400);
+    expect(viewer.goToPage.mock.calls).toEqual(to == null ? [] : [[to]]);
+  });
+
   it("without a manual says so and closes the page", () => {
     Global.documentUrl = null;
     const { c, deps } = setUp(async () => null);

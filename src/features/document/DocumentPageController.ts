@@ -5,6 +5,7 @@ import { Alignment } from "@/core/ui/Alignment";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { logger } from "@/lib/log/logger";
+import { h } from "@/lib/screen/SizeExtension";
 import { Settings } from "@/lib/settings/Settings";
 import { bytesToBase64 } from "@/lib/text/Base64";
 
@@ -21,6 +22,12 @@ export function manualVersionOf(address: string): string | null {
   const version = lower.slice(at).replaceAll(".pdf", "").replaceAll(".apk", "");
   return version === "" ? null : version;
 }
+
+/** A toast's distance from the top: below the kit's app bar (45) and the toolbar, with a small gap. */
+const toastTop = () => 45 + h(56) + 8;
+
+/** A sideways swipe longer than this share of the viewer's width turns the page. */
+const PAGE_SWIPE_SHARE = 0.2;
 
 /** What the page asks of the PDF viewer once it has the document. */
 export interface PdfViewerHandle {
@@ -67,21 +74,23 @@ export class DocumentPageController {
   private viewer: PdfViewerHandle | null = null;
   private cancelStart: (() => void) | null = null;
   private readonly address: string | null = Global.documentUrl;
+  private readonly versionDialog = new AbortController();
 
   constructor(
     private readonly signal: AbortSignal,
     private readonly deps: DocumentPageDeps,
   ) {
-    makeAutoObservable<DocumentPageController, "viewer" | "address" | "signal" | "deps" | "cancelStart">(
-      this,
-      {
-        viewer: false,
-        cancelStart: false,
-        address: false,
-        signal: false,
-        deps: false,
-      },
-    );
+    makeAutoObservable<
+      DocumentPageController,
+      "viewer" | "address" | "signal" | "deps" | "cancelStart" | "versionDialog"
+    >(this, {
+      viewer: false,
+      cancelStart: false,
+      address: false,
+      signal: false,
+      deps: false,
+      versionDialog: false,
+    });
   }
 
   /** The address fetched: relative addresses are the back end's. */
@@ -114,6 +123,7 @@ export class DocumentPageController {
       void DialogManager.showSingleButtonDialog({
         message: `管理后台版本已更新至 ${version}，请及时查阅`,
         label: "我已知晓",
+        signal: this.versionDialog.signal,
       });
     }
     void this.load();
@@ -140,6 +150,9 @@ export class DocumentPageController {
       this.isFailed = file == null;
       this.isLoading = false;
     });
+    // Nothing to read: the version notice gives way to the failure and its retry (it comes again
+    // on the next opening, as the manual has not been read).
+    if (file == null) this.versionDialog.abort();
   }
 
   attachViewer(viewer: PdfViewerHandle | null): void {
@@ -168,7 +181,8 @@ export class DocumentPageController {
     const page = Number.parseInt(this.pageField, 10);
     if (!Number.isInteger(page) || page < 1 || page > this.pageCount) {
       this.pageField = String(this.pageNumber);
-      Toast.showText("请输入有效的页码", { alignment: Alignment.topCenter });
+      // At the top, under the app bar and the toolbar, so the title and the field stay in sight.
+      Toast.showText("请输入有效的页码", { alignment: Alignment.topCenter, top: toastTop() });
       return false;
     }
     this.viewer?.goToPage(page);
@@ -189,6 +203,16 @@ export class DocumentPageController {
 
   goNext(): void {
     if (this.canGoNext) this.viewer?.goToPage(this.pageNumber + 1);
+  }
+
+  /**
+   * A finger's swipe over the page, `dx` and `dy` from where it went down: a mostly sideways one
+   * longer than a fifth of the viewer's width turns to the next page (leftwards) or the previous one.
+   */
+  swipe(dx: number, dy: number, width: number): void {
+    if (Math.abs(dx) < width * PAGE_SWIPE_SHARE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    if (dx < 0) this.goNext();
+    else this.goPrevious();
   }
 
   toggleLayout(): void {

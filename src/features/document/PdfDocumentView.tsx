@@ -1,6 +1,7 @@
 import "pdfjs-dist/web/pdf_viewer.css";
 import { useEffect, useRef } from "react";
 import { logger } from "@/lib/log/logger";
+import { type DragPoint, useDrag } from "@/widgets/gesture/dragGesture";
 import type { DocumentPageController } from "./DocumentPageController";
 import { loadPdfLibrary } from "./loadPdfLibrary";
 
@@ -11,6 +12,27 @@ const FIND_PENDING = 3;
 /** The PDF viewer over the downloaded manual: pages, their text layer, links and search highlights. */
 export function PdfDocumentView({ c, file }: { c: DocumentPageController; file: Blob }) {
   const container = useRef<HTMLDivElement | null>(null);
+  // A sideways swipe turns the page; the viewer scrolls a page itself.
+  const swipe = useRef<{ from: DragPoint; to: DragPoint } | null>(null);
+  useDrag(container, {
+    onStart: (p) => {
+      swipe.current = { from: p, to: p };
+      return true;
+    },
+    onMove: (p, claim) => {
+      const drag = swipe.current;
+      if (!drag) return;
+      drag.to = p;
+      // A sideways move is the swipe's, not the browser's (whose overscroll would go back).
+      if (Math.abs(p.x - drag.from.x) > Math.abs(p.y - drag.from.y)) claim();
+    },
+    onEnd: () => {
+      const drag = swipe.current;
+      swipe.current = null;
+      const width = container.current?.clientWidth ?? 0;
+      if (drag) c.swipe(drag.to.x - drag.from.x, drag.to.y - drag.from.y, width);
+    },
+  });
   useEffect(() => {
     let isDisposed = false;
     const teardown: (() => void)[] = [];

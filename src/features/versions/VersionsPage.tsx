@@ -94,30 +94,33 @@ const NoteRow = observer(function NoteRow({
 });
 
 const ManualLink = observer(function ManualLink({ c }: { c: VersionsPageController }) {
-  const link = (
-    <span
-      data-testid={Ids.manualLink}
-      style={{
-        color: AppColors.linkBlue,
-        fontSize: sp(15),
-        padding: "14px 6px 14px 4px",
-        display: "inline-block",
-      }}
-    >
-      操作手册
-    </span>
-  );
+  const text = <span style={{ color: AppColors.linkBlue, fontSize: sp(15) }}>操作手册</span>;
+  // The dot sits on the text, inside the padded 44 px target, so the app bar never cuts it.
   return (
     <RouterClicker
       route={Routers.DOCUMENT_PAGE.path}
       child={
-        c.hasNewManual ? (
-          <Badge content={Badge.dot} data-testid={Ids.manualBadge}>
-            {link}
-          </Badge>
-        ) : (
-          link
-        )
+        <span
+          data-testid={Ids.manualLink}
+          style={{
+            display: "inline-flex",
+            alignItems: "center",
+            justifyContent: "center",
+            minHeight: 44,
+            minWidth: 44,
+            padding: "0 8px",
+            boxSizing: "border-box",
+            verticalAlign: "middle",
+          }}
+        >
+          {c.hasNewManual ? (
+            <Badge content={Badge.dot} data-testid={Ids.manualBadge}>
+              {text}
+            </Badge>
+          ) : (
+            text
+          )}
+        </span>
       }
     />
   );

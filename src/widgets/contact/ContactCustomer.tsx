@@ -1,8 +1,11 @@
+import { Alignment } from "@/core/ui/Alignment";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { logger } from "@/lib/log/logger";
+import { sp } from "@/lib/screen/SizeExtension";
 import { clipboard } from "@/platform/clipboard/Clipboard";
 import { urlLauncher } from "@/platform/launcher/UrlLauncher";
+import { AppColors } from "@/widgets/style/AppColors";
 import { ContactTestIds } from "./ContactTestIds";
 
 export const NO_MOBILE_TEXT = "该顾客未提供手机号码";
@@ -24,7 +27,8 @@ export async function dialOrCopy(number: string): Promise<void> {
   }
   try {
     await clipboard.get().setText(number);
-    Toast.showText(`${number} 已复制到粘贴板`);
+    // At the bottom: centred, the toast would cover the number in the dialog.
+    Toast.showText(`${number} 已复制到粘贴板`, { alignment: Alignment.bottomCenter });
   } catch (e) {
     logger.warn("clipboard write failed", String(e));
     Toast.showText(number);
@@ -49,7 +53,20 @@ export async function contactCustomer(
   }
   const content = {
     title: "联系顾客",
-    messageWidget: <div data-testid={ContactTestIds.mobile}>{groupedMobile(mobile)}</div>,
+    messageWidget: (
+      <div
+        data-testid={ContactTestIds.mobile}
+        style={{
+          color: AppColors.black,
+          fontSize: sp(16),
+          fontWeight: 600,
+          textAlign: "center",
+          letterSpacing: 1,
+        }}
+      >
+        {groupedMobile(mobile)}
+      </div>
+    ),
     warning: isException ? EXCEPTION_WARNING : null,
     confirm: "联系顾客",
     barrierDismissible,

@@ -20,7 +20,20 @@ export function minutePickerStart(current: string | null, today: Date = new Date
   return dayjs(today).startOf("day").hour(hour).minute(minute).toDate();
 }
 
-const barButton = { minWidth: 64, minHeight: 44, fontSize: sp(16), color: AppColors.blue } as const;
+const barButton = {
+  minWidth: 64,
+  minHeight: 44,
+  padding: "0 12px",
+  boxSizing: "border-box",
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  fontSize: sp(16),
+  color: AppColors.blue,
+} as const;
+
+/** The unit over each wheel; the two wheels share the width equally. */
+const unitLabel = { flex: 1, textAlign: "center", fontSize: sp(14), color: AppColors.grey700 } as const;
 
 const MinuteSheet = observer(function MinuteSheet({
   sheet,
@@ -49,6 +62,10 @@ const MinuteSheet = observer(function MinuteSheet({
         >
           确定
         </Tappable>
+      </div>
+      <div style={{ display: "flex", padding: "4px 0" }}>
+        <span style={unitLabel}>时</span>
+        <span style={unitLabel}>分</span>
       </div>
       <TimeWheel
         value={chosen}

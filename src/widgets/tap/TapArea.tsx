@@ -12,7 +12,12 @@ export function TapArea({
   children: ReactNode;
 }) {
   return (
-    <span data-testid={testId} {...tapProps(onTap)} style={{ cursor: "pointer" }}>
+    // Inline-block, so the area is as large as a padded view inside it.
+    <span
+      data-testid={testId}
+      {...tapProps(onTap)}
+      style={{ cursor: "pointer", display: "inline-block", verticalAlign: "middle" }}
+    >
       {children}
     </span>
   );

@@ -62,6 +62,8 @@ export const ComparedWithYesterday = observer(function ComparedWithYesterday({ r
 
 export interface NumberViewOptions {
   onTap?: (() => void) | null;
+  /** A tappable tile shows a double arrow unless this is false (a page the user may not open). */
+  hasArrow?: boolean;
   /** Put before the number; "¥" unless given. */
   pre?: string;
   showCompare?: boolean;
@@ -76,6 +78,7 @@ export const NumberViewReverse = observer(function NumberViewReverse({
   title,
   current,
   onTap,
+  hasArrow = true,
   pre = "¥",
   showCompare = true,
   tipsLabel,
@@ -106,7 +109,7 @@ export const NumberViewReverse = observer(function NumberViewReverse({
           <span style={{ fontWeight: 700, color: AppColors.black, fontSize: sp(14) }}>{title}</span>
         </TipsWidget>
         <div style={{ flex: 1 }} />
-        {onTap && (
+        {onTap && hasArrow && (
           <div style={{ transform: `translateY(${-h(2)}px)` }}>
             <DoubleRightArrow />
           </div>

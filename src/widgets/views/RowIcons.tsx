@@ -2,6 +2,7 @@ import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
+import { ViewsTestIds } from "./ViewsTestIds";
 
 /** Two sheets, one over the other: the copy mark of the half-width rows. */
 export function CopyIcon({ size, color }: { size: number; color: string }) {
@@ -19,7 +20,10 @@ export function CopyIcon({ size, color }: { size: number; color: string }) {
 export const DoubleRightArrow = observer(function DoubleRightArrow() {
   const icon = { position: "absolute", top: "50%", transform: "translateY(-50%)", fontSize: sp(26) } as const;
   return (
-    <div style={{ position: "relative", width: r(28), height: r(28), flexShrink: 0 }}>
+    <div
+      data-testid={ViewsTestIds.doubleArrow}
+      style={{ position: "relative", width: r(28), height: r(28), flexShrink: 0 }}
+    >
       <RightOutline style={{ ...icon, right: r(8), color: AppColors.black }} />
       <RightOutline style={{ ...icon, right: 0, color: AppColors.grey, opacity: 0.5 }} />
     </div>

@@ -26,6 +26,7 @@ export const ViewsTestIds = {
   productCardCheck: "views.productCard.check",
   numberTile: "views.numberTile.tile",
   numberTileValue: "views.numberTile.value",
+  doubleArrow: "views.doubleArrow",
   compare: "views.compare.text",
   compareRatio: "views.compare.ratio",
   tipLabel: "views.tipLabel.label",

@@ -84,7 +84,11 @@ export function TakeDishesStepPage({ args }: { args: JsonMap | null }) {
   );
   return (
     <SheetScaffold background={AppColors.white} scrolls>
-      <div data-testid={DeliveryTestIds.stepPage} style={{ paddingTop: r(12) }}>
+      {/* The page's full height, so the loading and error views centre in it as on other pages. */}
+      <div
+        data-testid={DeliveryTestIds.stepPage}
+        style={{ paddingTop: r(12), height: "100%", boxSizing: "border-box" }}
+      >
         <NetworkStateBuilder request={request} builder={(result) => <Steps result={result} />} />
       </div>
     </SheetScaffold>

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { RouteInterceptor } from "@/core/router/RouteInterceptor";
 import { Routers } from "@/core/router/Routers";
 import { Views } from "@/widgets/views/Views";
 import type { HomePageController } from "../HomePageController";
@@ -37,6 +38,8 @@ export const OrderDashBoard = observer(function OrderDashBoard({ home }: { home:
             pre: "",
             tipsLabel: t.tips,
             onTap: t.path ? Routers.tapToName(t.path, { data: t.args }) : null,
+            // A list the user may not open keeps its tap (the guard says why) but loses its arrow.
+            hasArrow: t.path != null && RouteInterceptor.canOpen(t.path),
           })}
         </div>
       ))}

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { RouteInterceptor } from "@/core/router/RouteInterceptor";
 import { Routers } from "@/core/router/Routers";
 import { AppUtils } from "@/lib/money/AppUtils";
 import { h, r, sp, sw } from "@/lib/screen/SizeExtension";
@@ -51,7 +52,8 @@ export const SummaryCard = observer(function SummaryCard({ board }: { board: Das
           <span style={{ fontWeight: 700, fontSize: sp(16), color: AppColors.black }}>今日订单总额</span>
         </TipsWidget>
         <div style={{ flex: 1 }} />
-        <DoubleRightArrow />
+        {/* Without the right to the daily statistics the tap only says so: no arrow. */}
+        {RouteInterceptor.canOpen(Routers.DAILY.path) && <DoubleRightArrow />}
       </div>
       <div style={{ display: "flex", alignItems: "baseline", gap: r(10), minWidth: 0 }}>
         <span
