@@ -28,28 +28,27 @@ test("the list follows a streamed answer to its end while the user stays at the 
   expect(errors).toEqual([]);
 });
 
-test("a message that comes while the user reads older ones shows the unread button", async ({ page }) => {
+test("a question sent while the user reads older ones brings the list to it, and its answer is followed", async ({
+  page,
+}) => {
   await openChat(page, 40);
   await swipeList(page, 1500);
   await expect.poll(() => listEndGap(page)).toBeGreaterThan(1000);
   await ask(page, "红烧肉还剩多少？");
-  const unread = page.getByTestId(ChatTestIds.unread);
-  await expect(unread).toBeVisible();
   await expect(page.getByTestId("gallery.chat")).toHaveAttribute("data-replying", "false");
-  // The list stayed where the user left it.
-  expect(await listEndGap(page)).toBeGreaterThan(1000);
-  await unread.tap();
-  await expect(unread).toHaveCount(0);
   await expect.poll(() => listEndGap(page)).toBeLessThanOrEqual(1);
+  await expect(page.getByTestId(ChatTestIds.row).last()).toContainText("以上建议仅供参考。");
+  await expect(page.getByTestId(ChatTestIds.unread)).toHaveCount(0);
+});
 
-  // Scrolling down by hand to the end of the newest message reads it as well, though the answer
-  // is taller than the list and is never wholly in view.
-  await swipeList(page, 1500);
-  await ask(page, "还有别的吗？");
-  await expect(unread).toBeVisible();
-  await expect(page.getByTestId("gallery.chat")).toHaveAttribute("data-replying", "false");
-  await swipeList(page, -3000);
-  await expect(unread).toHaveCount(0);
+test("the list keeps its end in view while the input box grows to four lines", async ({ page }) => {
+  await openChat(page, 30);
+  const field = page.getByTestId(ChatTestIds.field);
+  await field.tap();
+  await field.fill("很长的一段话。".repeat(40));
+  await expect.poll(async () => (await field.boundingBox())?.height).toBe(112);
+  await expect.poll(() => listEndGap(page)).toBeLessThanOrEqual(1);
+  await expect(page.getByTestId(ChatTestIds.row).last()).toBeInViewport();
 });
 
 test("the input box grows from one line beside the button to four lines above it, and back", async ({

@@ -1,6 +1,6 @@
 import { NavBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
+import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from "react";
 import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, sp } from "@/lib/screen/SizeExtension";
@@ -22,7 +22,44 @@ const Typed = observer(function Typed({ page }: { page: TestScreenController }) 
   );
 });
 
+/** The scrolling area stands at its end within this distance. */
+const END_TOLERANCE = 1;
+
+/**
+ * Keeps the newest text in view while it grows, as long as the area follows its end: the user
+ * moving it up stops that, moving it back down to the end starts it again. Growth never moves
+ * the offset up, so only the user does.
+ */
+function useFollowsEnd(area: RefObject<HTMLDivElement>, content: RefObject<HTMLDivElement>): void {
+  useLayoutEffect(() => {
+    const [el, body] = [area.current, content.current];
+    if (!el || !body) return;
+    let isFollowing = true;
+    let lastOffset = el.scrollTop;
+    const scroll = () => {
+      const offset = el.scrollTop;
+      if (offset < lastOffset) isFollowing = false;
+      else if (offset + END_TOLERANCE >= el.scrollHeight - el.clientHeight) isFollowing = true;
+      lastOffset = offset;
+    };
+    const grow = new ResizeObserver(() => {
+      if (!isFollowing) return;
+      el.scrollTop = el.scrollHeight - el.clientHeight;
+      lastOffset = el.scrollTop;
+    });
+    grow.observe(body);
+    el.addEventListener("scroll", scroll, { passive: true });
+    return () => {
+      grow.disconnect();
+      el.removeEventListener("scroll", scroll);
+    };
+  }, [area, content]);
+}
+
 function Screen({ page }: { page: TestScreenController }) {
+  const area = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  useFollowsEnd(area, content);
   const corner = r(CORNER);
   const layer: CSSProperties = { position: "absolute", inset: 0, borderRadius: corner };
   return (
@@ -53,6 +90,8 @@ function Screen({ page }: { page: TestScreenController }) {
           />
           <div style={{ ...layer, background: "rgba(255, 255, 255, 0.2)" }} />
           <div
+            ref={area}
+            data-testid={TestScreenTestIds.scroller}
             style={
               {
                 ...layer,
@@ -63,7 +102,9 @@ function Screen({ page }: { page: TestScreenController }) {
               } as CSSProperties
             }
           >
-            <Typed page={page} />
+            <div ref={content}>
+              <Typed page={page} />
+            </div>
           </div>
         </div>
       </div>

@@ -2,4 +2,5 @@
 export const TestScreenTestIds = {
   page: "testScreen.page",
   text: "testScreen.text",
+  scroller: "testScreen.scroller",
 } as const;

@@ -1,6 +1,7 @@
 import { BarChart, LineChart, PieChart } from "echarts/charts";
 import { GridComponent, LegendComponent, TooltipComponent } from "echarts/components";
 import * as echarts from "echarts/core";
+import { LabelLayout } from "echarts/features";
 import { CanvasRenderer } from "echarts/renderers";
 import { useEffect, useRef } from "react";
 
@@ -11,6 +12,8 @@ echarts.use([
   GridComponent,
   TooltipComponent,
   LegendComponent,
+  // Without it a series' label layout (labels moved apart where they overlap) is ignored.
+  LabelLayout,
   CanvasRenderer,
 ]);
 

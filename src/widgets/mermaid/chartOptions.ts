@@ -107,6 +107,9 @@ export function percentText(percentage: number): string {
   return Number.isInteger(percentage) ? `${text}.0` : text;
 }
 
+/** A pie label's line height against its text size. */
+const LABEL_LINE = 1.4;
+
 export interface PieSlice {
   label: string;
   value: number;
@@ -141,6 +144,8 @@ export function pieOption(slices: PieSlice[], text: ChartText): EChartOption {
           position: "inside",
           color: text.color,
           fontSize: text.labelSize,
+          // Labels moved apart stand a line's height apart: the glyphs reach past the text's own box.
+          lineHeight: Math.ceil(text.labelSize * LABEL_LINE),
           fontWeight: "bold",
         },
         labelLayout: { moveOverlap: "shiftY" },

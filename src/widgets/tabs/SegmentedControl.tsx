@@ -31,6 +31,8 @@ export interface SegmentedControlProps {
   selectedIndex: number;
   onValueChanged: (index: number) => void;
   titles: readonly string[];
+  /** The segments' height where the control is a page's main switch; their label's own otherwise. */
+  height?: number;
 }
 
 /**
@@ -41,6 +43,7 @@ export const SegmentedControl = observer(function SegmentedControl({
   selectedIndex,
   onValueChanged,
   titles,
+  height,
 }: SegmentedControlProps) {
   const keys = [...new Set(titles.map((_, i) => titleIndex(titles, i)))];
   // The borders count in the screen's width, so a full-width control is not cut at the edge.
@@ -73,6 +76,7 @@ export const SegmentedControl = observer(function SegmentedControl({
             style={{
               flex: "0 1 auto",
               minWidth: 0,
+              minHeight: height,
               border: "none",
               padding: "4px 0",
               cursor: "pointer",

@@ -38,7 +38,12 @@ export function ChatView({ controller, theme, inputBoxKey, onlyRead, inputBoxBui
               <InputBox
                 key={inputBoxKey}
                 controller={controller}
-                onSend={() => store.sendMessage((output) => controller.actionHandler.onSend(output))}
+                onSend={() => {
+                  // What the user sends is shown, wherever he had scrolled to: at the end the
+                  // list then follows his message and its answer.
+                  void controller.scrollController.jumpToBottom();
+                  store.sendMessage((output) => controller.actionHandler.onSend(output));
+                }}
                 onPickImages={() =>
                   // The field takes the focus back once the chooser has closed.
                   void store

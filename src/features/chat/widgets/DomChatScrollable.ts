@@ -28,6 +28,7 @@ export class DomChatScrollable implements ChatScrollable {
   private hasDragged = false;
   private lastOffset: number;
   private contentHeight: number;
+  private viewportHeight: number;
   private geometry: { offset: number; max: number; viewport: number } | null = null;
   private readonly release: () => void;
 
@@ -39,6 +40,7 @@ export class DomChatScrollable implements ChatScrollable {
   ) {
     this.lastOffset = element.scrollTop;
     this.contentHeight = content.offsetHeight;
+    this.viewportHeight = element.clientHeight;
     const touchStart = () => {
       this.isTouching = true;
       this.lastOffset = element.scrollTop;
@@ -65,12 +67,17 @@ export class DomChatScrollable implements ChatScrollable {
     };
     const resize = new ResizeObserver(() => {
       const [before, after] = [this.contentHeight, content.offsetHeight];
+      const [shownBefore, shown] = [this.viewportHeight, element.clientHeight];
       this.contentHeight = after;
-      // Growth never moves the offset, so it tells where the list stood against the old end.
-      const wasAtEnd = element.scrollTop + END_TOLERANCE >= before - element.clientHeight;
+      this.viewportHeight = shown;
+      // Neither change moves the offset, so it tells where the list stood against the old end.
+      const wasAtEnd = element.scrollTop + END_TOLERANCE >= before - shownBefore;
+      // A list made shorter (the input box grew) keeps its end in view before it is drawn.
+      if (shown < shownBefore && wasAtEnd) this.moveTo(element.scrollHeight - shown);
       if (after > before && wasAtEnd && !this.isTouching) this.events.onEndGrew();
     });
     resize.observe(content);
+    resize.observe(element);
     const passive = { passive: true };
     element.addEventListener("touchstart", touchStart, passive);
     element.addEventListener("touchend", touchEnd, passive);

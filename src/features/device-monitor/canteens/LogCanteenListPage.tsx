@@ -5,6 +5,7 @@ import { GetXView } from "@/core/ui/GetXView";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
+import { TOUCH_SIZE } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { ChannelBadge } from "../ChannelBadge";
 import {
@@ -125,7 +126,8 @@ const CanteenListView = observer(function CanteenListView({ page }: Props) {
   const actions = (
     <span style={{ display: "inline-flex", alignItems: "center" }}>
       <ChannelBadge />
-      {page.gridMode && (
+      {/* The list keeps the refresh button's room, so the title stays put when the view switches. */}
+      {page.gridMode ? (
         <BarButton
           label="刷新"
           testId={MonitorTestIds.gridRefresh}
@@ -133,6 +135,8 @@ const CanteenListView = observer(function CanteenListView({ page }: Props) {
         >
           <RedoOutline />
         </BarButton>
+      ) : (
+        <span style={{ width: TOUCH_SIZE }} />
       )}
       <BarButton
         label={page.gridMode ? "列表" : "宫格"}

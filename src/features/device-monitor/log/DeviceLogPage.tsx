@@ -9,6 +9,7 @@ import { PullToRefreshListView } from "@/widgets/list/PullToRefreshListView";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { SegmentedControl } from "@/widgets/tabs/SegmentedControl";
+import { TOUCH_SIZE } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { ChannelBadge } from "../ChannelBadge";
 import { DevicePicture } from "../MonitorParts";
@@ -31,7 +32,6 @@ async function chooseHour(page: DeviceLogPageController): Promise<void> {
     title: "选择时间范围",
     precision: "hour",
     defaultValue: page.hour ?? new Date(),
-    max: new Date(),
     cancelText: <span style={{ color: "#e53935" }}>清除</span>,
   });
   page.setHour(hour);
@@ -111,6 +111,7 @@ const LogPageView = observer(function LogPageView({ page }: Props) {
         <div data-testid={MonitorTestIds.logTabs} style={{ display: "flex", justifyContent: "center" }}>
           <SegmentedControl
             titles={["图片", "日志"]}
+            height={TOUCH_SIZE}
             selectedIndex={page.tabIndex}
             onValueChanged={(i) => page.setTab(i === 1 ? 1 : 0)}
           />

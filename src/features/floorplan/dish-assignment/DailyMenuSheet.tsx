@@ -10,6 +10,8 @@ import { DishAssignmentTestIds as Ids } from "./DishAssignmentTestIds";
 import { DEMO_MENU, type DemoDish } from "./demoMenu";
 
 export const SHEET_BLUE = "#1677FF";
+/** How far the action reaches up from the end of the dish list. */
+const ACTION_ROOM = 96;
 
 export interface DailyMenuSheetProps {
   /** The header's text size. */
@@ -81,7 +83,8 @@ export const DailyMenuSheet = observer(function DailyMenuSheet({
       </div>
       <div style={{ height: 0.5, background: "#E0E0E0", flexShrink: 0 }} />
       {search}
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      {/* Room below the last dish, so every row's price can scroll out from under the action. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: action ? ACTION_ROOM : 0 }}>
         {DEMO_MENU.map((d) => (
           <div
             key={d.name}
