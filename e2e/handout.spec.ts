@@ -59,12 +59,28 @@ test.describe("take-out deliveries", () => {
 
   test("a tap in a new confirmation's first moments does not answer it", async ({ page, sandbox }) => {
     await openTakeout(page);
+    // The second tap of a double tap, landing where the confirm button appears, in the very task
+    // that shows it: whatever the machine's load, it comes within the dialog's first moments.
+    const secondTap = page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const observer = new MutationObserver(() => {
+            const confirm = [...document.querySelectorAll("button")].find((b) => b.textContent === "确认");
+            if (!confirm) return;
+            observer.disconnect();
+            const box = confirm.getBoundingClientRect();
+            const x = box.x + box.width / 2;
+            const y = box.y + box.height / 2;
+            document
+              .elementFromPoint(x, y)
+              ?.dispatchEvent(new MouseEvent("click", { bubbles: true, clientX: x, clientY: y }));
+            done();
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
     await card(page, LIST, 9102).getByTestId(TakeoutTestIds.main).tap();
-    await expect(dialog(page)).toHaveText("确认开始配送吗");
-    // The second tap of a double tap, landing where the confirm button has just appeared.
-    const box = await dialogButton(page, "确认").boundingBox();
-    if (!box) throw new Error("no 确认 button");
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await secondTap;
     await expect(page.getByTestId(DialogTestIds.tapShield)).toHaveCount(0);
     await expect(dialog(page)).toHaveText("确认开始配送吗");
     expect(sandbox.received(`${WAIMAI}/updateDelivery`)).toEqual([]);
