@@ -5,6 +5,7 @@ import { Aedes, type AuthenticateError, type Client } from "aedes";
 import { type WebSocket, WebSocketServer } from "ws";
 import type { BrokerCredentials, DeviceLiveState } from "./DeviceLiveState";
 import { BOARD_APPS } from "./deviceBucketSeed";
+import { FOOD_COMMAND } from "./pairedTablets";
 import { VendorSettings } from "./vendorSettings";
 
 const BAD_USERNAME_OR_PASSWORD = 4;
@@ -75,15 +76,31 @@ const isCommandTopic = (topic: string) => {
 
 /** May the holder subscribe to this filter? The monitor its root, a device its own command topic. */
 function maySubscribe(creds: BrokerCredentials, filter: string): boolean {
-  if (creds.role.kind === "monitor")
+  const { role } = creds;
+  if (role.kind === "monitor")
     return filter === `${ROOT}/#` || (filter.startsWith(`${ROOT}/`) && !filter.includes("+"));
-  return BOARD_APPS.some((b) => filter === `${b}/${creds.role.kind === "device" ? creds.role.deviceId : ""}`);
+  return role.kind === "device" && BOARD_APPS.some((b) => filter === `${b}/${role.deviceId}`);
 }
 
-/** May the holder publish here? The monitor commands to devices, a device messages under the root. */
-function mayPublish(creds: BrokerCredentials, topic: string): boolean {
-  if (creds.role.kind === "monitor") return isCommandTopic(topic);
-  return topic === `${ROOT}/${creds.role.deviceId}`;
+/** Whether a payload is a dish command. */
+function isFoodCommand(payload: Buffer | string): boolean {
+  try {
+    return JSON.parse(payload.toString()).type === FOOD_COMMAND;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * May the holder publish this? The monitor commands to devices, a device messages under the root,
+ * another account dishes to its canteens' tablets.
+ */
+function mayPublish(creds: BrokerCredentials, topic: string, payload: Buffer | string): boolean {
+  const { role } = creds;
+  if (role.kind === "monitor") return isCommandTopic(topic);
+  if (role.kind === "canteen")
+    return isCommandTopic(topic) && role.tablets.includes(topic.split("/")[1]) && isFoodCommand(payload);
+  return topic === `${ROOT}/${role.deviceId}`;
 }
 
 /**
@@ -118,7 +135,8 @@ export class DeviceBroker {
     };
     aedes.authorizePublish = (client, packet, done) => {
       const creds = client ? this.credsOf(client) : null;
-      if (client && !(creds && mayPublish(creds, packet.topic))) return done(new Error("not allowed"));
+      if (client && !(creds && mayPublish(creds, packet.topic, packet.payload)))
+        return done(new Error("not allowed"));
       done(null);
     };
     aedes.on("client", (c) => this.clients.add(c));

@@ -5,12 +5,15 @@ import { MAINTENANCE_ACCOUNT } from "../floorPlanAccess";
 import { isEnvelope, requireLogin } from "../routes/session";
 import type { RequestContext, RouteTable } from "../server";
 import type { Account } from "../state";
+import type { BrokerCredentials } from "./DeviceLiveState";
 import { type BoardApp, isBoardApp, NAME_FILE } from "./deviceBucketSeed";
 import { pushSign } from "./PushSigning";
+import { FOOD_COMMAND, pairedTablets } from "./pairedTablets";
 import { encodedEntry, privateDownloadUrl, signQiniuAuthorization } from "./QiniuSigning";
 import { VendorSettings } from "./vendorSettings";
 
 const P = "/helmbrookapp/v2/relay";
+
 const FORM = "application/x-www-form-urlencoded";
 /** A host name or address with an optional port: anything else never becomes an address. */
 const HOST = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/;
@@ -35,6 +38,7 @@ const COMMAND_TYPES = new Set([
   "clearCache",
   "setLayout",
   "systemUpgrade",
+  FOOD_COMMAND,
 ]);
 
 function originOf(ctx: RequestContext): string {
@@ -135,14 +139,22 @@ function isAllowedCommand(command: unknown): command is Record<string, unknown> 
   }
 }
 
+/** The monitor sends any allowed command; any other account only dishes, only to its own tablets. */
+function mayPushTo(ctx: RequestContext, account: Account, ids: readonly string[]): boolean {
+  if (account.username === MAINTENANCE_ACCOUNT.username) return true;
+  const command = ctx.body.command as Record<string, unknown>;
+  const own = pairedTablets(ctx.state, account);
+  return command.type === FOOD_COMMAND && ids.every((id) => own.has(id));
+}
+
 async function pushSend(ctx: RequestContext): Promise<Envelope> {
-  const account = requireMonitor(ctx);
+  const account = requireLogin(ctx);
   if (isEnvelope(account)) return account;
   const boardApp = bucketOf(ctx);
   const ids = Array.isArray(ctx.body.ids)
     ? ctx.body.ids.filter((i): i is string => typeof i === "string" && i !== "")
     : [];
-  if (!boardApp || ids.length === 0 || !isAllowedCommand(ctx.body.command))
+  if (!boardApp || ids.length === 0 || !isAllowedCommand(ctx.body.command) || !mayPushTo(ctx, account, ids))
     return fail("403", "不允许发送该指令");
   const app = VendorSettings.pushApps[boardApp];
   const url = `${originOf(ctx)}${VendorSettings.pushSendPath}`;
@@ -162,16 +174,23 @@ async function pushSend(ctx: RequestContext): Promise<Envelope> {
   return ok({ status: res.status, body: await res.text() });
 }
 
-/** Short-lived broker credentials for the monitoring account alone. */
+/**
+ * Short-lived broker credentials: the monitoring account's reach its topics; any other account's
+ * only send dishes to the tablets paired in its canteens when they are issued.
+ */
 function brokerCredentials(ctx: RequestContext): Envelope {
-  const account = requireMonitor(ctx);
+  const account = requireLogin(ctx);
   if (isEnvelope(account)) return account;
-  const username = `monitor-${randomBytes(6).toString("hex")}`;
+  const isMonitor = account.username === MAINTENANCE_ACCOUNT.username;
+  const username = `${isMonitor ? "monitor" : "canteen"}-${randomBytes(6).toString("hex")}`;
+  const role: BrokerCredentials["role"] = isMonitor
+    ? { kind: "monitor", account: account.username }
+    : { kind: "canteen", account: account.username, tablets: [...pairedTablets(ctx.state, account)] };
   const issued = {
     password: randomBytes(24).toString("base64url"),
     clientId: `${VendorSettings.topicRoot}/${account.username}`,
     expiresAt: Date.now() + VendorSettings.brokerCredentialsMs,
-    role: { kind: "monitor", account: account.username } as const,
+    role,
   };
   ctx.state.deviceLive.brokerCredentials.set(username, issued);
   const url = `${originOf(ctx).replace(/^http/, "ws")}${VendorSettings.brokerPath}`;
