@@ -199,14 +199,13 @@ test("an upgrade sends only an https link, after showing it", async ({ page, san
   }
 });
 
-test("another account gets no broker connection: the relay refuses it and so does the broker", async ({
+test("another account gets nothing of the monitor, and the broker refuses it the monitor's account", async ({
   page,
   sandbox,
 }) => {
   await openMonitor(page, MONITOR.canteens, null, DEMO_ACCOUNT);
+  // Its own broker account only sends dishes to its canteens' tablets: it hears no device.
   await expect.poll(() => sandbox.received("/helmbrookapp/v2/relay/mqtt/credentials").length).toBe(1);
-  await expectChannel(page, "offline");
-  expect(sandbox.broker.connectedCount).toBe(0);
   await expect(topPage(page).getByTestId(Ids.canteenRow)).toHaveCount(0);
   const refused = await mqtt
     .connectAsync(`${sandbox.url.replace(/^http/, "ws")}/__mqtt`, {

@@ -1,5 +1,6 @@
 import { devices as seedDevices } from "../sandbox/seed/deviceRows";
 import { LIMITED_ACCOUNT } from "../sandbox/state";
+import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { CardListTestIds } from "../src/engine/card-list/CardListTestIds";
 import { BottomBarTestIds } from "../src/widgets/bottom-bar/BottomBarTestIds";
 import { DevicesTestIds, deviceCard, openDeviceMenuEntry } from "./pages/devices";
@@ -25,16 +26,26 @@ test("ticked devices are assigned to the group chosen in the sheet", async ({ pa
   await page.getByTestId(DevicesTestIds.barAssign).tap();
   const tags = page.getByTestId(DevicesTestIds.sheetTag);
   await expect(tags.first()).toHaveText("餐厅设备");
-  // No group chosen yet: confirming sends nothing and keeps the sheet.
+  // No group chosen yet: confirming says so, sends nothing and keeps the sheet.
   await page.getByTestId(DevicesTestIds.sheetConfirm).tap();
+  await expect(page.getByTestId(ToastTestIds.message)).toHaveText("请选择分组");
   await expect(page.getByTestId(DevicesTestIds.sheet)).toBeVisible();
   await tags.filter({ hasText: "二号档口" }).tap();
+  // A refused assignment says why and keeps the sheet for another try.
+  sandbox.fault({ path: `${P}/cantee_device/mgr/assignGroup`, code: "500", desc: "服务繁忙", times: 1 });
+  await page.getByTestId(DevicesTestIds.sheetConfirm).tap();
+  await expect(page.getByTestId(ToastTestIds.message).getByText("服务繁忙")).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("assign-refused.png") });
+  await expect(page.getByTestId(DevicesTestIds.sheet)).toBeVisible();
   await page.getByTestId(DevicesTestIds.sheetConfirm).tap();
   await expect(page.getByText("分配成功")).toBeVisible();
   await expect(bar).toHaveCount(0);
   await expect(page.getByTestId(DevicesTestIds.sheet)).toHaveCount(0);
   await expect(list.getByTestId(CardListTestIds.check)).toHaveCount(0);
-  expect(body(sandbox, "/cantee_device/mgr/assignGroup")).toEqual([{ idList: [20000, 20003], groupId: 22 }]);
+  expect(body(sandbox, "/cantee_device/mgr/assignGroup")).toEqual([
+    { idList: [20000, 20003], groupId: 22 },
+    { idList: [20000, 20003], groupId: 22 },
+  ]);
   const moved = devices(sandbox).filter((d) => d.id === 20000 || d.id === 20003);
   expect(moved.map((d) => [d.groupId, d.groupName])).toEqual([
     [22, "二号档口"],

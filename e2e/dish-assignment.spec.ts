@@ -7,6 +7,7 @@ import {
   storePublishedPlan,
 } from "./pages/dishAssignment";
 import { openMenuTab } from "./pages/main";
+import { deviceSubscriber } from "./pages/monitor";
 import { isWhite, tapAt } from "./pages/planCanvas";
 import { expect, test } from "./support/fixtures";
 
@@ -98,7 +99,7 @@ const RESULT = {
   ],
 };
 
-test("the regions show under the labels, the daily menu opens from the selection, and the push asks first", async ({
+test("the regions show under the labels, the daily menu replaces the selected dish, and the push sends each tablet its dish", async ({
   page,
   sandbox,
 }) => {
@@ -130,19 +131,73 @@ test("the regions show under the labels, the daily menu opens from the selection
   await expect(tabs.first().locator("[data-selected]")).toHaveAttribute("data-selected", "true");
   await tabs.nth(1).tap();
   await expect(tabs.nth(1).locator("[data-selected]")).toHaveAttribute("data-selected", "true");
-  await sheet.getByTestId(Ids.menuClose).tap();
+  const rows = sheet.getByTestId(Ids.menuRow);
+  await sheet.getByTestId(Ids.menuSearch).locator("input").fill("牛肉");
+  await expect(rows).toHaveCount(5);
+  await sheet.getByTestId(Ids.menuSearch).locator("input").fill("披萨饼");
+  await expect(sheet.getByTestId(Ids.menuEmpty)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("menu-search.png") });
+  await sheet.getByTestId(Ids.menuSearch).locator("input").fill("牛肉");
+  await rows.filter({ hasText: "黑椒牛肉" }).getByTestId(Ids.menuReplace).tap();
   await expect(sheet).toBeHidden();
+  await expect(reopened.getByTestId(Ids.selection)).toContainText("黑椒牛肉");
+  expect((await labelsOf(reopened)).map((l) => l.foodName)).toEqual(["番茄炒蛋", "可乐鸡翅", "黑椒牛肉"]);
 
-  await reopened.getByTestId(Ids.push).tap();
-  await expect(reopened.getByTestId(Ids.selection)).toBeHidden();
-  const ask = page.getByRole("dialog").filter({ hasText: "请确保所有设备都已在线" });
-  await ask.getByRole("button", { name: "确定", exact: true }).tap();
-  const progress = page.getByRole("dialog").filter({ hasText: "正在检测所有设备在线状态" });
-  await expect(progress).toContainText("开始推送菜品");
-  await page.mouse.click(10, 10);
-  await expect(progress).toBeVisible();
-  await progress.getByTestId(Ids.pushClose).tap();
-  await expect(progress).toBeHidden();
+  const tablet = await deviceSubscriber(sandbox, "pad-37");
+  try {
+    await reopened.getByTestId(Ids.push).tap();
+    await expect(reopened.getByTestId(Ids.selection)).toBeHidden();
+    const ask = page.getByRole("dialog").filter({ hasText: "请确保所有设备都已在线" });
+    await ask.getByRole("button", { name: "确定", exact: true }).tap();
+    const progress = page.getByRole("dialog").filter({ has: page.getByTestId(Ids.pushClose) });
+    await expect(progress.getByTestId(Ids.pushSend)).toHaveAttribute("data-state", "done");
+    await expect(progress.getByTestId(Ids.pushCheck)).toHaveAttribute("data-state", "done");
+    const devices = progress.getByTestId(Ids.pushDevice);
+    await expect(devices).toHaveCount(3);
+    for (const d of await devices.all()) await expect(d).toHaveAttribute("data-state", "sent");
+    await expect
+      .poll(() => tablet.received.map((b) => JSON.parse(b.toString("utf8"))))
+      .toEqual([
+        {
+          type: "setFood",
+          deviceId: "pad-37",
+          data: JSON.stringify({ number: 37, foodName: "黑椒牛肉", price: "30元/50g" }),
+        },
+      ]);
+    await page.screenshot({ path: test.info().outputPath("push-done.png") });
+    await page.mouse.click(10, 10);
+    await expect(progress).toBeVisible();
+    await progress.getByTestId(Ids.pushClose).tap();
+    await expect(progress).toBeHidden();
+  } finally {
+    await tablet.end();
+  }
+
+  await reopened.getByTestId(Ids.reassign).tap();
+  await page.getByRole("dialog").getByRole("button", { name: "确定", exact: true }).tap();
+  await expect
+    .poll(async () => (await labelsOf(reopened)).map((l) => l.foodName))
+    .toEqual(["番茄炒蛋", "可乐鸡翅", "玉米山药羊排汤"]);
+});
+
+test("a push without the command channel ends in failure for every device", async ({ page, sandbox }) => {
+  storePublishedPlan(sandbox, "11", { width: 8, height: 6, devices: [...DEVICES] });
+  await openMenuTab(page);
+  const top = await openDishAssignment(page, { canteenId: "11", result: RESULT });
+  sandbox.fault({ path: "/helmbrookapp/v2/relay/mqtt/credentials", code: "500", desc: "服务繁忙" });
+  await top.getByTestId(Ids.push).tap();
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "请确保所有设备都已在线" })
+    .getByRole("button", { name: "确定", exact: true })
+    .tap();
+  const progress = page.getByRole("dialog").filter({ has: page.getByTestId(Ids.pushClose) });
+  await expect(progress.getByTestId(Ids.pushCheck)).toHaveAttribute("data-state", "failed");
+  await expect(progress.getByTestId(Ids.pushCheck)).toContainText("设备消息服务未连接");
+  await expect(progress.getByTestId(Ids.pushSend)).toHaveAttribute("data-state", "failed");
+  for (const d of await progress.getByTestId(Ids.pushDevice).all())
+    await expect(d).toHaveAttribute("data-state", "failed");
+  await page.screenshot({ path: test.info().outputPath("push-failed.png") });
 });
 
 test("a canteen without a published plan says so", async ({ page }) => {

@@ -1,4 +1,5 @@
 import { OSS_BUCKET } from "../sandbox/routes/objectStore";
+import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { FloorPlanTestIds as Ids } from "../src/features/floorplan/FloorPlanTestIds";
 import {
   createProject,
@@ -55,10 +56,12 @@ test("a long press draws a selection, the bar places devices, the pads move and 
   await editor.getByTestId(Ids.pad("move", 1)).tap();
   await expect.poll(async () => isDeviceBlue(await plan.pixel(await body(4, 2)))).toBe(true);
   expect(isDeviceBlue(await plan.pixel(await body(1, 1)))).toBe(false);
-  // At the right edge nothing moves: the selection would leave the grid.
+  // At the right edge nothing moves, and the pad says why: the selection would leave the grid.
   for (let i = 0; i < 6; i++) await editor.getByTestId(Ids.pad("move", 1)).tap();
   await expect.poll(async () => isDeviceBlue(await plan.pixel(await body(9, 2)))).toBe(true);
   expect(isDeviceBlue(await plan.pixel(await body(7, 2)))).toBe(true);
+  await expect(page.getByTestId(ToastTestIds.text).getByText("不能超出边界").last()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("move-edge.png") });
 
   // Turned to face up: the working state, as the autosave writes it, holds the new direction.
   await editor.getByTestId(Ids.pad("turn", 2)).tap();

@@ -6,6 +6,7 @@ import { type WebSocket, WebSocketServer } from "ws";
 import { isAllowedCommandText } from "./DeviceCommandRule";
 import { type BrokerCredentials, type DeviceLiveState, monitorClientIdPrefix } from "./DeviceLiveState";
 import { BOARD_APPS } from "./deviceBucketSeed";
+import { FOOD_COMMAND } from "./pairedTablets";
 import { VendorSettings } from "./vendorSettings";
 
 const BAD_USERNAME_OR_PASSWORD = 4;
@@ -76,7 +77,7 @@ const isCommandTopic = (topic: string) => {
 
 type Role = BrokerCredentials["role"];
 
-/** The client ids a holder may connect as: the monitoring account's prefix and a nonce, a device its own. */
+/** The client ids a holder may connect as: an account's prefix and a nonce, a device its own. */
 function mayUseClientId(role: Role, clientId: string): boolean {
   if (role.kind === "device") return clientId === `device/${role.deviceId}`;
   const prefix = monitorClientIdPrefix(ROOT, role.account);
@@ -87,17 +88,28 @@ function mayUseClientId(role: Role, clientId: string): boolean {
 function maySubscribe(role: Role, filter: string): boolean {
   if (role.kind === "monitor")
     return filter === `${ROOT}/#` || (filter.startsWith(`${ROOT}/`) && !filter.includes("+"));
-  return BOARD_APPS.some((b) => filter === `${b}/${role.deviceId}`);
+  return role.kind === "device" && BOARD_APPS.some((b) => filter === `${b}/${role.deviceId}`);
+}
+
+/** Whether a payload is a dish command. */
+function isFoodCommand(payload: Uint8Array | string): boolean {
+  try {
+    return JSON.parse(Buffer.from(payload).toString("utf8")).type === FOOD_COMMAND;
+  } catch {
+    return false;
+  }
 }
 
 /**
- * May the holder publish this? The monitor an allowed command to one device, never retained (a kept
- * command would reach every device that subscribes later); a device its messages under the root.
+ * May the holder publish this? The monitor an allowed command to one device, another account a dish
+ * to one of its canteens' tablets, both never retained (a kept command would reach every device that
+ * subscribes later); a device its messages under the root.
  */
 function mayPublish(role: Role, packet: { topic: string; payload: Uint8Array | string; retain: boolean }) {
-  if (role.kind === "monitor")
-    return isCommandTopic(packet.topic) && !packet.retain && isAllowedCommandText(packet.payload);
-  return packet.topic === `${ROOT}/${role.deviceId}`;
+  if (role.kind === "device") return packet.topic === `${ROOT}/${role.deviceId}`;
+  const isCommand = isCommandTopic(packet.topic) && !packet.retain && isAllowedCommandText(packet.payload);
+  if (role.kind === "monitor") return isCommand;
+  return isCommand && role.tablets.includes(packet.topic.split("/")[1]) && isFoodCommand(packet.payload);
 }
 
 /**

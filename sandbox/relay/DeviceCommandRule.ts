@@ -1,4 +1,6 @@
-/** The commands the monitor may send. */
+import { FOOD_COMMAND } from "./pairedTablets";
+
+/** The commands a device takes. */
 const COMMAND_TYPES = new Set([
   "uploadScreenShot",
   "initMap",
@@ -9,6 +11,7 @@ const COMMAND_TYPES = new Set([
   "clearCache",
   "setLayout",
   "systemUpgrade",
+  FOOD_COMMAND,
 ]);
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");

@@ -14,8 +14,14 @@ export interface BrokerCredentials {
   clientId: string;
   /** Milliseconds since the epoch after which the broker refuses them. */
   expiresAt: number;
-  /** What the holder may do: the monitoring account its topics, a device its own. */
-  role: { kind: "monitor"; account: string } | { kind: "device"; deviceId: string };
+  /**
+   * What the holder may do: the monitoring account its topics, a device its own, any other account
+   * send dishes to the tablets of its canteens.
+   */
+  role:
+    | { kind: "monitor"; account: string }
+    | { kind: "device"; deviceId: string }
+    | { kind: "canteen"; account: string; tablets: string[] };
 }
 
 /**

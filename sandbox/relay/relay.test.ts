@@ -138,21 +138,29 @@ describe("the relay to the device buckets", () => {
     ).toBe("403");
   });
 
-  it("refuses every relay endpoint to any other account", async () => {
+  it("refuses any other account everything but dishes sent to its own canteens' tablets", async () => {
     const demo = await login(DEMO_ACCOUNT);
+    const dish = (deviceId: string) => ({ type: "setFood", deviceId, data: '{"foodName":"番茄炒蛋"}' });
     for (const [path, body] of [
       ["/bucket/list", { bucket: "hall-screen", prefix: "" }],
       ["/bucket/links", { bucket: "hall-screen", keys: ["data/canteenIdToNames.json"] }],
       ["/bucket/delete", { bucket: "hall-screen", key: "device/A4:5E:60:11:22:01/image.webp" }],
       [
         "/push/send",
-        { boardApp: "hall-screen", ids: ["HS1001"], command: { type: "restartApp", deviceId: "HS1001" } },
+        { boardApp: "hall-screen", ids: ["D11001"], command: { type: "restartApp", deviceId: "D11001" } },
       ],
-      ["/mqtt/credentials", undefined],
+      ["/push/send", { boardApp: "hall-screen", ids: ["D11001", "HS1001"], command: dish("HS1001") }],
     ] as const) {
       expect((await call(demo, path, body)).code, path).toBe("403");
     }
     expect(sandbox.state.deviceLive.pushSends).toEqual([]);
+    const sent = await call(demo, "/push/send", {
+      boardApp: "hall-screen",
+      ids: ["D11001"],
+      command: dish("D11001"),
+    });
+    expect(sent.data).toMatchObject({ status: 200 });
+    expect(sandbox.state.deviceLive.pushSends.map((p) => p.body.alias)).toEqual(["D11001"]);
   });
 
   it("serves the listings to the tool account and broker credentials to the monitoring account, each a setting", async () => {
@@ -160,8 +168,13 @@ describe("the relay to the device buckets", () => {
     const list = (token: string) => call(token, "/bucket/list", { bucket: "hall-screen", prefix: "" });
     vi.stubEnv("DEVICE_MONITORING_ACCOUNT", SECOND_MAINTENANCE_ACCOUNT.username);
     expect([(await list(monitor)).code, (await list(second)).code]).toEqual(["1", "403"]);
-    expect((await call(monitor, "/mqtt/credentials")).code).toBe("403");
+    // The account that is not the monitoring one gets only a dish sender's credentials.
+    const other = await call(monitor, "/mqtt/credentials");
+    const roleOf = (a: Answer) =>
+      sandbox.state.deviceLive.brokerCredentials.get((a.data as { username: string }).username)?.role.kind;
+    expect(roleOf(other)).toBe("canteen");
     const creds = await call(second, "/mqtt/credentials");
+    expect(roleOf(creds)).toBe("monitor");
     expect(creds.code).toBe("1");
     expect((creds.data as { clientId: string }).clientId).toMatch(
       new RegExp(`^qelmWarden/${SECOND_MAINTENANCE_ACCOUNT.username}/`),
@@ -361,5 +374,37 @@ describe("the broker", () => {
     expect(sandbox.broker.published.slice(before).map((p) => p.topic)).toEqual(["hall-screen/HS1001"]);
     spoof.end(true);
     await Promise.all([client.endAsync(), device.endAsync()]);
+  });
+
+  it("lets any other account publish only dishes to its own canteens' tablets, and subscribe to nothing", async () => {
+    const creds = (await call(await login(DEMO_ACCOUNT), "/mqtt/credentials")).data as {
+      url: string;
+      username: string;
+      password: string;
+      clientId: string;
+    };
+    const before = sandbox.broker.published.length;
+    const tablet = await connect(creds.url, sandbox.broker.deviceCredentials("D11001"));
+    await tablet.subscribeAsync("hall-screen/D11001", { qos: 0 });
+    const got = new Promise<string>((resolve) => tablet.once("message", (_t, p) => resolve(p.toString())));
+    const client = await connect(creds.url, creds);
+    await expect(client.subscribeAsync("qelmWarden/#", { qos: 0 })).rejects.toThrow(/Subscribe error/);
+    client.end(true);
+    // A refused publish ends its connection, so each is tried on one of its own.
+    for (const [topic, payload] of [
+      ["hall-screen/D11001", '{"type":"restartApp"}'],
+      ["hall-screen/HS1001", '{"type":"setFood"}'],
+      ["hall-screen/D11001", "not json"],
+    ]) {
+      const other = await connect(creds.url, creds);
+      await other.publishAsync(topic, payload).catch(() => {});
+      other.end(true);
+    }
+    const dish = JSON.stringify({ type: "setFood", deviceId: "D11001", data: '{"foodName":"番茄炒蛋"}' });
+    const last = await connect(creds.url, creds);
+    await last.publishAsync("hall-screen/D11001", dish);
+    expect(await got).toBe(dish);
+    expect(sandbox.broker.published.slice(before).map((p) => p.payload)).toEqual([dish]);
+    await Promise.all([last.endAsync(), tablet.endAsync()]);
   });
 });

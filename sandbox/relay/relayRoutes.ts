@@ -5,13 +5,15 @@ import { isEnvelope, requireLogin } from "../routes/session";
 import type { RequestContext, RouteTable } from "../server";
 import type { Account } from "../state";
 import { isAllowedCommand } from "./DeviceCommandRule";
-import { monitorClientIdPrefix } from "./DeviceLiveState";
+import { type BrokerCredentials, monitorClientIdPrefix } from "./DeviceLiveState";
 import { type BoardApp, isBoardApp, NAME_FILE } from "./deviceBucketSeed";
 import { pushSign } from "./PushSigning";
+import { FOOD_COMMAND, pairedTablets } from "./pairedTablets";
 import { encodedEntry, privateDownloadUrl, signQiniuAuthorization } from "./QiniuSigning";
 import { VendorSettings } from "./vendorSettings";
 
 const P = "/helmbrookapp/v2/relay";
+
 const FORM = "application/x-www-form-urlencoded";
 
 /** The keys the monitor may read: screenshots and logs of the canteens' devices, unregistered pictures, the name file. */
@@ -105,14 +107,22 @@ async function remove(ctx: RequestContext): Promise<Envelope> {
   return ok({ status: answer.status, error });
 }
 
+/** The tool account sends any allowed command; any other account only dishes, only to its own tablets. */
+function mayPushTo(ctx: RequestContext, account: Account, ids: readonly string[]): boolean {
+  if (account.username === VendorSettings.toolAccount()) return true;
+  const command = ctx.body.command as Record<string, unknown>;
+  const own = pairedTablets(ctx.state, account);
+  return command.type === FOOD_COMMAND && ids.every((id) => own.has(id));
+}
+
 async function pushSend(ctx: RequestContext): Promise<Envelope> {
-  const account = requireTool(ctx);
+  const account = requireLogin(ctx);
   if (isEnvelope(account)) return account;
   const boardApp = bucketOf(ctx);
   const ids = Array.isArray(ctx.body.ids)
     ? ctx.body.ids.filter((i): i is string => typeof i === "string" && i !== "")
     : [];
-  if (!boardApp || ids.length === 0 || !isAllowedCommand(ctx.body.command))
+  if (!boardApp || ids.length === 0 || !isAllowedCommand(ctx.body.command) || !mayPushTo(ctx, account, ids))
     return fail("403", "不允许发送该指令");
   const app = VendorSettings.pushApps[boardApp];
   const url = `${ctx.state.vendorOrigin}${VendorSettings.pushSendPath}`;
@@ -132,16 +142,23 @@ async function pushSend(ctx: RequestContext): Promise<Envelope> {
   return ok({ status: res.status, body: await res.text() });
 }
 
-/** Short-lived broker credentials for the monitoring account alone. */
+/**
+ * Short-lived broker credentials: the monitoring account's reach its topics; any other account's
+ * only send dishes to the tablets paired in its canteens when they are issued.
+ */
 function brokerCredentials(ctx: RequestContext): Envelope {
-  const account = requireAccount(ctx, VendorSettings.monitoringAccount());
+  const account = requireLogin(ctx);
   if (isEnvelope(account)) return account;
-  const username = `monitor-${randomBytes(6).toString("hex")}`;
+  const isMonitor = account.username === VendorSettings.monitoringAccount();
+  const username = `${isMonitor ? "monitor" : "canteen"}-${randomBytes(6).toString("hex")}`;
+  const role: BrokerCredentials["role"] = isMonitor
+    ? { kind: "monitor", account: account.username }
+    : { kind: "canteen", account: account.username, tablets: [...pairedTablets(ctx.state, account)] };
   const issued = {
     password: randomBytes(24).toString("base64url"),
     clientId: `${monitorClientIdPrefix(VendorSettings.topicRoot, account.username)}${randomBytes(8).toString("hex")}`,
     expiresAt: Date.now() + VendorSettings.brokerCredentialsMs,
-    role: { kind: "monitor", account: account.username } as const,
+    role,
   };
   ctx.state.deviceLive.issueBrokerCredentials(username, issued);
   // The broker's address is the back end's own setting, never the request's Host header.

@@ -67,12 +67,14 @@ describe("device group assignment", () => {
     await vi.waitFor(() => expect(close).toHaveBeenCalledOnce());
   });
 
-  it("sends nothing without a chosen group or a tick", async () => {
+  it("sends nothing without a tick, or without a chosen group, which it says", async () => {
     await open();
     expect(await page.assign(GROUPS[0])).toBe(false);
+    expect(Toast.showStatus).not.toHaveBeenCalled();
     page.setSelected(ROWS);
     expect(await page.assign(null)).toBe(false);
     expect(bodiesTo(transport, "/assignGroup")).toEqual([]);
+    expect(Toast.showStatus).toHaveBeenCalledWith("请选择分组", { errorStatus: true });
   });
 
   it.each([
@@ -89,14 +91,20 @@ describe("device group assignment", () => {
     expect(Toast.showStatus).toHaveBeenCalledWith("分配成功");
   });
 
-  it("keeps the sheet and the ticks when the assignment fails", async () => {
+  it("says why the assignment failed and keeps the sheet and the ticks", async () => {
     await open();
     page.setSelected(ROWS);
     overlayLayer.show(DEVICE_SET_GROUP, () => null);
-    transport.answer(answer(null, "0", "失败"));
+    transport.answer(answer(null, "0", "分组不存在"));
     expect(await page.assign(GROUPS[0])).toBe(false);
+    expect(Toast.showStatus).toHaveBeenLastCalledWith("分组不存在", { errorStatus: true });
     transport.answer(new TypeError("offline"));
     expect(await page.assign(GROUPS[0])).toBe(false);
+    expect(Toast.showStatus).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(Toast.showStatus).mock.lastCall).toEqual([
+      expect.stringMatching(/\S/),
+      { errorStatus: true },
+    ]);
     expect([overlayLayer.has(DEVICE_SET_GROUP), page.selectedDevices]).toEqual([true, ROWS]);
     expect(close).not.toHaveBeenCalled();
   });

@@ -22,6 +22,8 @@ export const DEVICE_SET_GROUP = "device_set_group";
 /** The built-in first group: assigning it takes the devices out of every group. */
 export const NO_GROUP: JsonMap = { name: "餐厅设备", noGroup: "true" };
 
+export const NO_GROUP_CHOSEN_TEXT = "请选择分组";
+
 /** The assignment overlay over the device list: the list's ticked rows and the groups to put them in. */
 export class DeviceListSelectedDialogController implements Controller {
   selectedDevices: JsonMap[] = [];
@@ -83,21 +85,30 @@ export class DeviceListSelectedDialogController implements Controller {
     });
   }
 
+  /** True once the server took it; a refusal or a lost connection says why. */
   async updateDeviceGroup(idList: unknown[], groupId: unknown): Promise<boolean> {
     const body: JsonMap = { idList, groupId: groupId ?? null };
     const answer = await this.gate.answer(
       (requestId) =>
         APIHelper.attempt(
-          APIHelper.post(DevicePath.assignGroup, T.any, body, { signal: this.signal, requestId }),
+          APIHelper.postElseToast(DevicePath.assignGroup, T.any, body, {
+            signal: this.signal,
+            requestId,
+            failure: "status",
+          }),
         ),
       body,
     );
-    return answer?.isOk ?? false;
+    return answer != null;
   }
 
   /** "确认分配": true when the ticked devices now belong to the group and everything has closed. */
   async assign(group: JsonMap | null): Promise<boolean> {
-    if (group === null || !this.hasSelection) return false;
+    if (!this.hasSelection) return false;
+    if (group === null) {
+      Toast.showStatus(NO_GROUP_CHOSEN_TEXT, { errorStatus: true });
+      return false;
+    }
     logger.debug("device group chosen", String(group.name ?? ""));
     if (!(await this.updateDeviceGroup(idsOf(this.selectedDevices), group.id))) return false;
     overlayLayer.removeGroup(DEVICE_SET_GROUP);

@@ -31,4 +31,21 @@ describe("PullToRefreshListView", () => {
       expect(drawn[0].textContent).toBe("行 0");
     },
   );
+
+  it("shows the given empty view in place of the rows while there are none", async () => {
+    const loader = new FakeLoader<number>();
+    render(
+      <PullToRefreshListView<number>
+        pageSize={15}
+        enablePullUp={false}
+        list={[]}
+        itemBuilder={(_i, n) => <div>行 {n}</div>}
+        onController={() => {}}
+        loader={(page) => loader.load(page)}
+        emptyView={<div>暂无日志</div>}
+      />,
+    );
+    await act(() => loader.answer(0, []));
+    expect(screen.getByTestId(ListTestIds.empty).textContent).toBe("暂无日志");
+  });
 });

@@ -1,5 +1,5 @@
 import { Observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { h } from "@/lib/screen/SizeExtension";
 import { ListTestIds } from "./ListTestIds";
 import { PagedRows } from "./PagedRows";
@@ -15,6 +15,8 @@ export interface PullToRefreshListViewProps<T> extends PagedListViewProps<T> {
   /** The caller's rows: the list clears and fills this very array. */
   list: T[];
   loader: ListLoader<T>;
+  /** What stands in place of the rows while there are none; nothing unless given. */
+  emptyView?: ReactNode;
 }
 
 /** A list paged through the caller's loader: pull down to refresh, pull up at the end for the next page. */
@@ -43,7 +45,7 @@ export function PullToRefreshListView<T>(props: PullToRefreshListViewProps<T>) {
               rows={list.rows}
               itemBuilder={itemBuilder}
               itemExtent={itemExtent}
-              empty={<div data-testid={ListTestIds.empty} />}
+              empty={<div data-testid={ListTestIds.empty}>{latest.current.emptyView}</div>}
               paddingTop={h(8)}
               paddingBottom={h(100)}
             />

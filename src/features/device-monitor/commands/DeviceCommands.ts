@@ -1,3 +1,5 @@
+import { encodeJson, type JsonMap } from "@/lib/json/Json";
+
 /** A device command: a JSON object whose first key is `type`, sent as compact JSON text. */
 export type DeviceCommand = { type: string } & Record<string, string | boolean>;
 
@@ -50,6 +52,9 @@ export const warningOf = (item: string) => `是否${item}?`;
 export const commandTopic = (boardApp: string, deviceId: string): string | null =>
   deviceId === "" || /[+#/]/.test(deviceId) ? null : `${boardApp}/${deviceId}`;
 
+/** The command that shows a dish on a device. */
+export const FOOD_COMMAND = "setFood";
+
 export const deviceCommand = (type: string, deviceId: string): DeviceCommand => ({ type, deviceId });
 
 /** The upgrade: the link as the JSON text of {downloadUrl}, under `deviceId` on the monitor, `mac` for an unregistered device. */
@@ -62,6 +67,11 @@ export const uploadLogCommand = (deviceId: string, date: string): DeviceCommand 
   deviceId,
   date,
 });
+
+/** A dish for a counter's tablet: the dish's whole record as JSON text. */
+export function foodCommand(deviceId: string, food: JsonMap): DeviceCommand {
+  return { type: FOOD_COMMAND, deviceId, data: encodeJson(food) };
+}
 
 export function layoutCommand(deviceId: string, key: string, isShown: boolean): DeviceCommand {
   return { type: "setLayout", deviceId, [key]: isShown };

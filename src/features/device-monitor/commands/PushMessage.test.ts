@@ -1,5 +1,29 @@
 import { describe, expect, it, vi } from "vitest";
-import { PushMessageController } from "./PushMessage";
+import { PushMessageController, type SendRoutes } from "./PushMessage";
+
+function routes(answer: () => Promise<{ status: number; body: string }>, refused: string[] = []): SendRoutes {
+  return {
+    publish: async (topic) => !refused.some((id) => topic.endsWith(`/${id}`)),
+    push: answer,
+    boardApp: () => "hall-screen",
+    status: vi.fn(),
+  };
+}
+
+const command = { type: "restartApp", deviceId: "D1" };
+
+describe("a command's send", () => {
+  it.each([
+    ["mqtt", "every device took it", routes(async () => ({ status: 200, body: "" })), true],
+    ["mqtt", "one device's publish failed", routes(async () => ({ status: 200, body: "" }), ["D2"]), false],
+    ["push", "the push service took it", routes(async () => ({ status: 200, body: "ok" })), true],
+    ["push", "the push service refused it", routes(async () => ({ status: 500, body: "busy" })), false],
+    ["push", "the relay refused it", routes(() => Promise.reject(new Error("403"))), false],
+  ] as const)("over %s tells whether %s", async (mode, _case, r, isSent) => {
+    const sender = new PushMessageController(r, mode);
+    expect(await sender.pushMessage(["D1", "D2"], command)).toBe(isSent);
+  });
+});
 
 describe("PushMessageController over MQTT", () => {
   it("publishes to a device's own topic only, and refuses an id that would reach other topics", async () => {

@@ -38,12 +38,15 @@ export class PushMessageController {
     this.mode = this.mode === "mqtt" ? "push" : "mqtt";
   }
 
-  /** Over MQTT to each device's topic, or through the push service to all at once; every outcome is said. */
-  async pushMessage(deviceIds: readonly string[], command: DeviceCommand): Promise<void> {
+  /**
+   * Over MQTT to each device's topic, or through the push service to all at once; every outcome is
+   * said. True when every device's command went out.
+   */
+  async pushMessage(deviceIds: readonly string[], command: DeviceCommand): Promise<boolean> {
     const text = JSON.stringify(command);
     if (this.mode === "mqtt") {
       const app = this.routes.boardApp();
-      await Promise.all(
+      const sent = await Promise.all(
         deviceIds.map((id) => {
           const topic = commandTopic(app, id);
           if (topic) return this.routes.publish(topic, text);
@@ -51,14 +54,16 @@ export class PushMessageController {
           return false;
         }),
       );
-      return;
+      return sent.every(Boolean);
     }
     try {
       const answer = await this.routes.push(this.routes.boardApp(), deviceIds, command);
       if (answer.status === HTTP_OK) this.routes.status(`发送成功:${answer.body}`, false);
       else this.routes.status(`发送失败:${answer.status} ${answer.body}`, true);
+      return answer.status === HTTP_OK;
     } catch {
       // The relay's refusal or a lost connection was shown by the request already.
+      return false;
     }
   }
 }

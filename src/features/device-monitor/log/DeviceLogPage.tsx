@@ -7,6 +7,7 @@ import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import type { QiniuFileEntity } from "@/records/device/QiniuFileEntity";
 import { PullToRefreshListView } from "@/widgets/list/PullToRefreshListView";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
+import { EmptyTab } from "@/widgets/page/TavuTabView";
 import { AppColors } from "@/widgets/style/AppColors";
 import { SegmentedControl } from "@/widgets/tabs/SegmentedControl";
 import { TOUCH_SIZE } from "@/widgets/tap/hitArea";
@@ -82,6 +83,7 @@ const Lists = observer(function Lists({ page }: Props) {
           enablePullUp
           loader={page.loadImages}
           onController={(c) => page.fileRefresh(0, c)}
+          emptyView={<EmptyTab />}
           itemBuilder={(_, file) => <ShotCard page={page} file={file} />}
         />
       </div>
@@ -93,6 +95,7 @@ const Lists = observer(function Lists({ page }: Props) {
           enablePullUp={false}
           loader={page.loadLogs}
           onController={(c) => page.fileRefresh(1, c)}
+          emptyView={<EmptyTab />}
           itemBuilder={(_, file) => <LogCard page={page} file={file} />}
         />
       </div>

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { CachedFile } from "@/platform/files-cache/FileCache";
 import { QiniuFileEntity } from "@/records/device/QiniuFileEntity";
+import { PullToRefreshListController } from "@/widgets/list/PullToRefreshListController";
 import { FakeRelay } from "../testing/FakeRelay";
 import { DeviceLogPageController, HOUR_PAGE, SHOT_PAGE } from "./DeviceLogPageController";
 
@@ -39,6 +40,33 @@ describe("the device log page's listings", () => {
     expect(p.revisions).toEqual([1, 1]);
     expect(p.imagePageSize).toBe(SHOT_PAGE);
   });
+});
+
+describe("the device log page's hours", () => {
+  it.each([
+    [0, "image", (p: DeviceLogPageController) => [p.images, p.loadImages] as const],
+    [1, "log", (p: DeviceLogPageController) => [p.logs, p.loadLogs] as const],
+  ] as const)(
+    "tab %i shows only the chosen hour's %s files, none when it has none",
+    async (tab, folder, of) => {
+      const relay = new FakeRelay({
+        [`100000004/D1/${folder}/2024_03_05_09`]: {
+          items: [{ key: `100000004/D1/${folder}/2024_03_05_09_a` }],
+        },
+      });
+      const p = new DeviceLogPageController("100000004", "D1", new AbortController().signal, vi.fn(), relay);
+      p.setTab(tab);
+      const [rows, loader] = of(p);
+      // Each hour the view starts a new list over the tab's rows.
+      const showHour = async (hour: Date) => {
+        p.setHour(hour);
+        await new PullToRefreshListController(rows, 1000, loader).start();
+        return rows.map((f) => f.key);
+      };
+      expect(await showHour(new Date(2024, 2, 5, 9))).toEqual([`100000004/D1/${folder}/2024_03_05_09_a`]);
+      expect(await showHour(new Date(2024, 2, 5, 10))).toEqual([]);
+    },
+  );
 });
 
 describe("the device log page's download", () => {

@@ -75,10 +75,14 @@ export class DeviceLogPageController implements Controller {
     this.refreshControllers.get(tab)?.requestRefresh();
   }
 
-  /** A chosen hour (or none) lists that hour's objects; only the current tab loads again. */
+  /**
+   * A chosen hour (or none) lists that hour's objects; only the current tab loads again, from no
+   * rows, so an hour without files shows none of the previous hour's.
+   */
   setHour(hour: Date | null): void {
     this.hour = hour;
     this.imagePageSize = hour ? HOUR_PAGE : SHOT_PAGE;
+    (this.tabIndex === 0 ? this.images : this.logs).length = 0;
     const revisions: [number, number] = [...this.revisions];
     revisions[this.tabIndex] += 1;
     this.revisions = revisions;

@@ -7,7 +7,7 @@ import { sp } from "@/lib/screen/SizeExtension";
 import type { MealEntity } from "@/records/session/MealEntity";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { DishAssignmentTestIds as Ids } from "./DishAssignmentTestIds";
-import { DEMO_MENU, type DemoDish } from "./demoMenu";
+import { type DemoDish, searchDemoMenu } from "./demoMenu";
 
 export const SHEET_BLUE = "#1677FF";
 /** How far the action reaches up from the end of the dish list. */
@@ -18,6 +18,8 @@ export interface DailyMenuSheetProps {
   titleSize: number;
   /** Between the tabs and the dishes. */
   search?: ReactNode;
+  /** The search text the dishes are filtered by; all of them without one. */
+  query?: string;
   /** The end of a dish's row. */
   rowEnd?: (dish: DemoDish) => ReactNode;
   /** Over the sheet's bottom right, with the meal whose tab is selected. */
@@ -31,11 +33,13 @@ export interface DailyMenuSheetProps {
 export const DailyMenuSheet = observer(function DailyMenuSheet({
   titleSize,
   search,
+  query = "",
   rowEnd,
   action,
 }: DailyMenuSheetProps) {
   const meals = Global.mealList ?? [];
   const [selected, setSelected] = useState(0);
+  const dishes = searchDemoMenu(query);
   return (
     <div
       data-testid={Ids.menuSheet}
@@ -85,7 +89,15 @@ export const DailyMenuSheet = observer(function DailyMenuSheet({
       {search}
       {/* Room below the last dish, so every row's price can scroll out from under the action. */}
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: action ? ACTION_ROOM : 0 }}>
-        {DEMO_MENU.map((d) => (
+        {dishes.length === 0 && (
+          <div
+            data-testid={Ids.menuEmpty}
+            style={{ padding: "32px 0", textAlign: "center", color: "#9E9E9E", fontSize: sp(14) }}
+          >
+            没有找到相关菜品
+          </div>
+        )}
+        {dishes.map((d) => (
           <div
             key={d.name}
             data-testid={Ids.menuRow}

@@ -1,6 +1,7 @@
 import { Button, NavBar, SearchBar } from "antd-mobile";
 import { CloseOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
@@ -32,22 +33,41 @@ function LayersIcon({ color }: { color: string }) {
   );
 }
 
-function showDailyMenu(): void {
-  void showBottomSheetDialog(
+/** The daily menu over the selected dish: its search filters the dishes, a row's "替换" puts one in its place. */
+function ReplaceMenuSheet({ c }: Props) {
+  const [query, setQuery] = useState("");
+  return (
     <DailyMenuSheet
       titleSize={sp(17)}
-      search={<SearchBar placeholder="搜索菜品" style={{ margin: "12px 0 4px", "--height": "40px" }} />}
-      rowEnd={() => (
-        <span
+      query={query}
+      search={
+        <div data-testid={Ids.menuSearch}>
+          <SearchBar
+            placeholder="搜索菜品"
+            value={query}
+            onChange={setQuery}
+            style={{ margin: "12px 0 4px", "--height": "40px" }}
+          />
+        </div>
+      }
+      rowEnd={(dish) => (
+        <Tappable
+          testId={Ids.menuReplace}
+          onTap={() => {
+            c.replaceSelected(dish);
+            Routers.pop(null);
+          }}
           style={{ color: SHEET_BLUE, minWidth: 44, minHeight: 44, display: "grid", placeItems: "center" }}
         >
           替换
-        </span>
+        </Tappable>
       )}
-    />,
-    0.8,
-    { wrapper: false },
+    />
   );
+}
+
+function showDailyMenu(c: GenCanteenFoodPageState): void {
+  void showBottomSheetDialog(<ReplaceMenuSheet c={c} />, 0.8, { wrapper: false });
 }
 
 const SelectionCard = observer(function SelectionCard({ c }: Props) {
@@ -85,7 +105,7 @@ const SelectionCard = observer(function SelectionCard({ c }: Props) {
       </span>
       <Tappable
         testId={Ids.replace}
-        onTap={showDailyMenu}
+        onTap={() => showDailyMenu(c)}
         style={{
           color: SHEET_BLUE,
           fontSize: sp(15),
@@ -146,6 +166,7 @@ function BottomBar({ c }: Props) {
     >
       <Button
         data-testid={Ids.reassign}
+        onClick={() => void c.reassign()}
         style={{ ...button, background: "#EEEEEE", color: "#757575", border: "none" }}
       >
         重新分配

@@ -1,17 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/core/router/Routers";
-import { decodeJson, type JsonMap } from "@/lib/json/Json";
+import type { DeviceCommand } from "@/features/device-monitor/commands/DeviceCommands";
+import { decodeJson, encodeJson, type JsonMap } from "@/lib/json/Json";
 import { NO_PUBLISHED_PLAN_TEXT, UNREADABLE_PLAN_TEXT } from "../planning/PublishedPlan";
 import { storedRegion } from "../planning/testing/storedRegion";
 import { layerManager } from "../state/LayerManager";
 import { fakeStorage } from "../storage/testing/fakeStorage";
+import { DEMO_MENU } from "./demoMenu";
 import {
   type FoodPageDialogs,
   GenCanteenFoodPageState,
   NO_CANTEEN_TEXT,
   NO_OUTPUT_TEXT,
   NOTHING_PLACED_TEXT,
+  REASSIGNED_TEXT,
 } from "./GenCanteenFoodPageState";
+import { SEND_FAILED_TEXT, type TabletPush, UNPAIRED_TEXT } from "./TabletPush";
 
 const FOLDER = "prod/canteen/merchant/canteenData_canteen";
 const device = (position: number, direction: string) => ({ position, direction, type: 1 });
@@ -21,7 +25,10 @@ const plan = {
   tiles: [],
   props: [],
 };
-const published = JSON.stringify({ mapData: plan, pairedData: { "12": { id: "d12", ip: "10.0.0.12" } } });
+const published = JSON.stringify({
+  mapData: plan,
+  pairedData: { "12": { id: "d12", ip: "10.0.0.12" }, "14": { id: "d14", ip: "10.0.0.14" } },
+});
 const answer = (output: unknown): JsonMap => decodeJson(JSON.stringify({ output })) as JsonMap;
 const DISHES = answer([
   {
@@ -43,22 +50,44 @@ const DISHES = answer([
 let store: Awaited<ReturnType<typeof fakeStorage>>;
 let swaps: [string, string][];
 let answerSwap: boolean;
-let pushes: number;
+let answers: { reassign: boolean; push: boolean };
+let progress: TabletPush[];
 const dialogs: FoodPageDialogs = {
   async confirmSwap(selected, tapped) {
     swaps.push([selected, tapped]);
     return answerSwap;
   },
-  async pushToTablets() {
-    pushes++;
+  async confirmReassign() {
+    return answers.reassign;
   },
+  async confirmPush() {
+    return answers.push;
+  },
+  async showPushProgress(push) {
+    progress.push(push);
+  },
+};
+/** A command channel that is up unless told otherwise, and whose sends to `refused` fail. */
+const channel = {
+  failure: null as string | null,
+  refused: new Set<string>(),
+  sent: [] as [string, DeviceCommand][],
+  async open() {
+    return this.failure;
+  },
+  async send(id: string, command: DeviceCommand) {
+    this.sent.push([id, command]);
+    return !this.refused.has(id);
+  },
+  close: vi.fn(),
 };
 const pages: GenCanteenFoodPageState[] = [];
 
 beforeEach(async () => {
   store = await fakeStorage();
   store.objects.set(`${FOLDER}/11.mapAndPairData`, published);
-  [swaps, answerSwap, pushes] = [[], true, 0];
+  [swaps, answerSwap, answers, progress] = [[], true, { reassign: true, push: true }, []];
+  Object.assign(channel, { failure: null, refused: new Set(), sent: [] });
 });
 afterEach(() => {
   for (const p of pages.splice(0)) p.dispose();
@@ -66,7 +95,12 @@ afterEach(() => {
 });
 
 async function open(result: JsonMap | null = DISHES, canteenId: string | null = "11") {
-  const page = new GenCanteenFoodPageState({ canteenId, result }, new AbortController().signal, dialogs);
+  const page = new GenCanteenFoodPageState(
+    { canteenId, result },
+    new AbortController().signal,
+    dialogs,
+    channel,
+  );
   pages.push(page);
   page.onReady();
   await vi.waitFor(() => expect(page.status).not.toBe("loading"));
@@ -173,10 +207,80 @@ describe("fine-tuning", () => {
     expect(shown(page)).toEqual(["12:番茄炒蛋", "14:可乐鸡翅*", "40:玉米山药羊排汤"]);
   });
 
-  it("clears the selection before the push's dialogs", async () => {
+  it("puts a dish of the daily menu on the selected device, keeping the rest of its record", async () => {
+    const page = await open();
+    page.replaceSelected(DEMO_MENU[0]);
+    expect(shown(page)).toEqual(["12:番茄炒蛋", "14:可乐鸡翅", "40:玉米山药羊排汤"]);
+    await page.tap(centreOf(14));
+    page.replaceSelected(DEMO_MENU[1]);
+    expect(shown(page)).toEqual(["12:番茄炒蛋", "14:酸辣土豆丝*", "40:玉米山药羊排汤"]);
+    expect(JSON.parse(encodeJson(page.selected?.food))).toEqual({
+      number: "14",
+      foodName: "酸辣土豆丝",
+      price: "15元/50g",
+    });
+  });
+
+  it("puts every dish back where the result placed it once a reassignment is confirmed", async () => {
     const page = await open();
     await page.tap(centreOf(12));
+    await page.tap(centreOf(40));
+    page.replaceSelected(DEMO_MENU[0]);
+    answers.reassign = false;
+    await page.reassign();
+    expect(shown(page)).toEqual(["12:玉米山药羊排汤", "14:可乐鸡翅", "40:香脆大白菜*"]);
+    answers.reassign = true;
+    await page.reassign();
+    expect(shown(page)).toEqual(["12:番茄炒蛋", "14:可乐鸡翅", "40:玉米山药羊排汤"]);
+    expect(store.toasts.mock.calls).toEqual([[REASSIGNED_TEXT]]);
+  });
+});
+
+describe("the push to the tablets", () => {
+  const states = (push: TabletPush) => push.rows.map((r) => [r.position, r.deviceId, r.state, r.reason]);
+
+  it("clears the selection and sends nothing unless confirmed", async () => {
+    const page = await open();
+    await page.tap(centreOf(12));
+    answers.push = false;
     await page.pushToTablets();
-    expect([page.selected, pushes]).toEqual([null, 1]);
+    expect([page.selected, progress, channel.sent]).toEqual([null, [], []]);
+  });
+
+  it("sends each paired tablet its dish as it now stands, and ends each device sent or failed", async () => {
+    const page = await open();
+    await page.tap(centreOf(12));
+    await page.tap(centreOf(14));
+    channel.refused.add("d12");
+    await page.pushToTablets();
+    expect(
+      channel.sent.map(([id, c]) => [id, c.type, c.deviceId, JSON.parse(String(c.data)).foodName]),
+    ).toEqual([
+      ["d12", "setFood", "d12", "可乐鸡翅"],
+      ["d14", "setFood", "d14", "番茄炒蛋"],
+    ]);
+    const [push] = progress;
+    expect([push.check, push.push, push.sentCount]).toEqual(["done", "failed", 1]);
+    expect(states(push)).toEqual([
+      [12, "d12", "failed", SEND_FAILED_TEXT],
+      [14, "d14", "sent", null],
+      [40, null, "failed", UNPAIRED_TEXT],
+    ]);
+  });
+
+  it("sends nothing and fails every device when the channel cannot be opened; the page lets it go", async () => {
+    const page = await open();
+    channel.failure = "设备消息服务未连接";
+    await page.pushToTablets();
+    const [push] = progress;
+    expect([push.check, push.checkFailure, push.push, channel.sent]).toEqual([
+      "failed",
+      "设备消息服务未连接",
+      "failed",
+      [],
+    ]);
+    expect(states(push).map((s) => s[2])).toEqual(["failed", "failed", "failed"]);
+    page.dispose();
+    expect(channel.close).toHaveBeenCalled();
   });
 });

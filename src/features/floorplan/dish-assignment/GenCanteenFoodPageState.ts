@@ -5,6 +5,7 @@ import { Toast } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
+import type { DeviceEntity } from "@/records/device/DeviceEntity";
 import { Matrix4Convert } from "../canvas/Matrix4Convert";
 import type { Painter } from "../canvas/Painter";
 import type { PlanGestureHandlers } from "../canvas/PlanGestures";
@@ -14,10 +15,14 @@ import { UserSelectorPainter } from "../planning/UserSelectorPainter";
 import { layerManager } from "../state/LayerManager";
 import { DeviceNumberPainter } from "./DeviceNumberPainter";
 import { buildAssignments, type ModelAndFood, swapFoods } from "./DishAssignments";
+import type { DemoDish } from "./demoMenu";
+import { MonitorTabletChannel } from "./MonitorTabletChannel";
+import { type TabletChannel, TabletPush } from "./TabletPush";
 
 export const NO_CANTEEN_TEXT = "服务器错误";
 export const NO_OUTPUT_TEXT = "分配结果中没有菜品数据";
 export const NOTHING_PLACED_TEXT = "分配结果中的菜品都没有对应的设备";
+export const REASSIGNED_TEXT = "已按分配结果重新分配";
 
 /** What the page is opened with: the canteen (text, may be absent) and the workflow's result. */
 export interface FoodPageArgs {
@@ -29,8 +34,12 @@ export interface FoodPageArgs {
 export interface FoodPageDialogs {
   /** "交换"? between the selected dish and the tapped one. */
   confirmSwap(selected: string, tapped: string): Promise<boolean>;
-  /** "请确保所有设备都已在线" and, confirmed, the push's progress until it is closed. */
-  pushToTablets(): Promise<void>;
+  /** "重新分配"? It undoes every swap and replacement. */
+  confirmReassign(): Promise<boolean>;
+  /** "请确保所有设备都已在线"? */
+  confirmPush(): Promise<boolean>;
+  /** The push's progress, until it is closed. */
+  showPushProgress(push: TabletPush): Promise<void>;
 }
 
 export type FoodPageStatus = "loading" | "loaded" | "failed";
@@ -47,6 +56,8 @@ export class GenCanteenFoodPageState implements Controller {
   isRegionShown = false;
   labels: DeviceNumberPainter | null = null;
   regions: UserSelectorPainter | null = null;
+  /** Cell position → the tablet paired there, as published with the plan. */
+  pairs: ReadonlyMap<number, DeviceEntity> = new Map();
   /** The result's groups; null when it holds no `output` list. */
   readonly groups: JsonMap[] | null;
   readonly handlers: PlanGestureHandlers = { onTap: (p) => void this.tap(p) };
@@ -55,12 +66,15 @@ export class GenCanteenFoodPageState implements Controller {
     readonly args: FoodPageArgs,
     private readonly signal: AbortSignal,
     private readonly dialogs: FoodPageDialogs,
+    private readonly channel: TabletChannel = new MonitorTabletChannel(),
   ) {
     const output = args.result?.output;
     this.groups = Array.isArray(output) ? output.filter(isJsonMap) : null;
-    makeAutoObservable<GenCanteenFoodPageState, "signal" | "dialogs">(this, {
+    makeAutoObservable<GenCanteenFoodPageState, "signal" | "dialogs" | "channel">(this, {
       labels: observableRef,
       regions: observableRef,
+      pairs: observableRef,
+      channel: false,
       args: false,
       signal: false,
       dialogs: false,
@@ -97,9 +111,9 @@ export class GenCanteenFoodPageState implements Controller {
           this.fail(NO_PUBLISHED_PLAN_TEXT);
           return;
         }
-        const grid = layerManager.mapGrid;
-        this.regions = new UserSelectorPainter(this.matrix, grid, plan.regions);
-        this.labels = new DeviceNumberPainter(grid, buildAssignments(this.groups, layerManager.mapLayers));
+        this.regions = new UserSelectorPainter(this.matrix, layerManager.mapGrid, plan.regions);
+        this.pairs = plan.pairs;
+        this.assign();
         this.status = "loaded";
       });
     } catch (e) {
@@ -107,6 +121,14 @@ export class GenCanteenFoodPageState implements Controller {
       logger.warn("dish assignment: cannot open the published plan", e);
       runInAction(() => this.fail(UNREADABLE_PLAN_TEXT));
     }
+  }
+
+  /** The result's dishes on their devices, as the AI placed them. */
+  private assign(): void {
+    this.labels = new DeviceNumberPainter(
+      layerManager.mapGrid,
+      buildAssignments(this.groups, layerManager.mapLayers),
+    );
   }
 
   private fail(text: string): void {
@@ -171,13 +193,30 @@ export class GenCanteenFoodPageState implements Controller {
     });
   }
 
-  /** "推送到平板": the selection goes, then the push's dialogs. */
+  /** "重新分配", once confirmed: every dish back on the device the result gave it, nothing selected. */
+  async reassign(): Promise<void> {
+    if (this.status !== "loaded" || !(await this.dialogs.confirmReassign())) return;
+    this.assign();
+    Toast.showText(REASSIGNED_TEXT);
+  }
+
+  /** "替换" in the daily menu: the selected device gets the dish; the rest of its record stays. */
+  replaceSelected(dish: DemoDish): void {
+    const selected = this.selected;
+    if (selected) selected.food = { ...selected.food, foodName: dish.name, price: dish.price };
+  }
+
+  /** "推送到平板": the selection goes; once confirmed, each device is sent its dish as it now stands. */
   async pushToTablets(): Promise<void> {
     this.clearSelection();
-    await this.dialogs.pushToTablets();
+    if (!(await this.dialogs.confirmPush())) return;
+    const push = new TabletPush([...(this.labels?.assignments.values() ?? [])], this.pairs, this.channel);
+    void this.dialogs.showPushProgress(push);
+    await push.run();
   }
 
   dispose(): void {
+    this.channel.close();
     layerManager.release(this);
   }
 }

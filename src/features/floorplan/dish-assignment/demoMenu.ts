@@ -48,3 +48,9 @@ export const DEMO_MENU: readonly DemoDish[] = [
   dish("油焖大虾", "主菜", "38元/50g"),
   dish("香米饭", "主食", "1元/50g"),
 ];
+
+/** The dishes whose name or group holds the search text; all of them for an empty one. */
+export function searchDemoMenu(text: string): readonly DemoDish[] {
+  const q = text.trim();
+  return q === "" ? DEMO_MENU : DEMO_MENU.filter((d) => d.name.includes(q) || d.group.includes(q));
+}

@@ -49,14 +49,16 @@ describe("the editor's tools", () => {
     ]);
   });
 
-  it("moves the devices with their selection, and neither at the edge", () => {
+  it("moves the devices with their selection, and neither at the edge, saying why", () => {
     select([7, 0], [8, 0]);
     tools.place(1);
     tools.move(1);
     expect(layerManager.currentLayer?.models.map((m) => m.position)).toEqual([8, 9]);
+    expect(Toast.showText).not.toHaveBeenCalled();
     tools.move(1);
     expect(layerManager.currentLayer?.models.map((m) => m.position)).toEqual([8, 9]);
     expect(tools.selectedCells.map((c) => c.position)).toEqual([8, 9]);
+    expect(vi.mocked(Toast.showText).mock.calls.map((c) => c[0])).toEqual(["不能超出边界"]);
   });
 
   it("clears the selected cells only once confirmed, and keeps the selection", async () => {

@@ -8,7 +8,7 @@ import type { PlanGestureHandlers } from "../canvas/PlanGestures";
 import { SelectorPainter } from "../canvas/SelectorPainter";
 import type { Direction } from "../model/Const";
 import type { GridInfo } from "../model/MapGrid";
-import { layerManager } from "../state/LayerManager";
+import { layerManager, OUT_OF_BOUNDS_TEXT } from "../state/LayerManager";
 
 const HIDDEN_LAYER = "当前视图不可见，无法操作!";
 
@@ -80,7 +80,11 @@ export class PlanEditTools {
   /** The "移动" pad: the devices and the selections one cell, only when all stay on the grid. */
   move(d: Direction): void {
     const s = this.selectorPainter;
-    if (!s.isNotEmpty || !s.canMoveToDirection(d)) return;
+    if (!s.isNotEmpty) return;
+    if (!s.canMoveToDirection(d)) {
+      Toast.showText(OUT_OF_BOUNDS_TEXT);
+      return;
+    }
     if (layerManager.moveDevices(this.selectedCells, d) === true) s.moveToDirection(d);
   }
 

@@ -13,6 +13,8 @@ import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
 import { fullPlan, MAX_EXPORT_CELLS, overlappingLayer, shownPlan, withoutExportTiles } from "./PlanExport";
 
+/** Why a move past the grid's edge is refused. */
+export const OUT_OF_BOUNDS_TEXT = "不能超出边界";
 /** The wait between the upload's toast and the clipboard step of an export. */
 export const EXPORT_PAUSE_MS = 1000;
 
@@ -239,7 +241,7 @@ class LayerManagerStore {
     for (const m of moved) {
       const target = this.mapGrid.getGridInfoByPosition(m.position + step);
       if (!target) {
-        Toast.showText("不能超出边界");
+        Toast.showText(OUT_OF_BOUNDS_TEXT);
         return false;
       }
       targets.set(m, target.position);
