@@ -330,18 +330,37 @@ const AFTER_LOGIN = [
   withdrawSetting,
 ];
 
+const PREFETCHES: (() => Promise<unknown>)[] = [
+  ...AFTER_LOGIN.map((page) => () => page.prefetch()),
+  prefetchKitViews,
+  prefetchHomeWidgets,
+  () => import("@/widgets/views/MaterialIcon").then((m) => m.prefetchMaterialIconFont()),
+];
+
+/** A moment the main thread has nothing else to do (the next task where the browser cannot say). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function")
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+/** A busy device still gets its prefetch under way. */
+const IDLE_WAIT_MS = 500;
+
 /**
  * Loads the route chunks of the pages after login, the kit's dialog and the icon
  * font the main page draws with; a failed one loads again when its view is drawn.
+ * Each load starts when the main thread is idle: the preload links a load adds for its chunks
+ * take the main thread a while, and all at once they held up the frames of the page on screen.
  */
-export function prefetchRouteChunks(): Promise<unknown> {
-  const loads = [
-    ...AFTER_LOGIN.map((page) => page.prefetch()),
-    prefetchKitViews(),
-    prefetchHomeWidgets(),
-    import("@/widgets/views/MaterialIcon").then((m) => m.prefetchMaterialIconFont()),
-  ];
-  return Promise.all(loads.map((load) => load.catch(() => null)));
+export async function prefetchRouteChunks(): Promise<unknown> {
+  const loads: Promise<unknown>[] = [];
+  for (const start of PREFETCHES) {
+    await idle();
+    loads.push(start().catch(() => null));
+  }
+  return Promise.all(loads);
 }
 
 /**

@@ -1,11 +1,19 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Global, GlobalKey } from "@/core/session/Global";
 import { encodeJson } from "@/lib/json/Json";
 import { ContainerName, container, setKeyValueBackend } from "@/platform/kv/Containers";
 import { MemoryBackend } from "@/platform/kv/IndexedDbBackend";
-import { openContainers } from "./appStart";
+import type { AppLogReporter } from "./AppLogReporter";
+import { createAppStart, openContainers } from "./appStart";
 
 const ALL = Object.values(ContainerName);
+
+// The first step of the restore, which the start's test holds and fails.
+const packageInfo = vi.hoisted(() => ({
+  load: () => Promise.resolve({ version: "1.0.0", buildNumber: "1" }),
+}));
+vi.mock("@/platform/package/PackageInfo", () => ({ loadPackageInfo: () => packageInfo.load() }));
 
 /** A store whose loads all wait until every container has been asked for: a one-by-one start never ends. */
 class GatedBackend extends MemoryBackend {
@@ -37,5 +45,20 @@ describe("openContainers", () => {
     expect([...backend.asked].sort()).toEqual([...ALL].sort());
     expect(Global.canteenVersion).toBe(7);
     for (const name of ALL) expect(container(name)).toBeDefined();
+  });
+});
+
+describe("the start", () => {
+  it("draws the welcome page while the session is restored, and fails when the restore fails", async () => {
+    let fail: (e: Error) => void = () => {};
+    packageInfo.load = () => new Promise((_, reject) => (fail = reject));
+    const root = document.createElement("div");
+    document.body.append(root);
+    const started = createAppStart(() => ({}) as AppLogReporter, root)();
+    await waitFor(() => expect(root.querySelector('[data-testid="welcome.page"]')).not.toBeNull());
+    const broken = new Error("broken store");
+    fail(broken);
+    await expect(started).rejects.toBe(broken);
+    root.remove();
   });
 });

@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { RootView } from "@/core/router/RootView";
 import { startNavigator } from "@/core/router/startNavigator";
 import { Global } from "@/core/session/Global";
+import { SessionRestore } from "@/core/session/SessionRestore";
 import { ContainerName, openContainer } from "@/platform/kv/Containers";
 import { loadPackageInfo } from "@/platform/package/PackageInfo";
 import { bindApp } from "./AppBindings";
@@ -32,20 +33,33 @@ export async function openContainers(): Promise<void> {
   ]);
 }
 
-/** The start sequence; each step finishes before the next. */
+/** Restores what the app stored, then starts the platform services the user consented to. */
+async function restore(): Promise<void> {
+  Global.setPackageInfo(await loadPackageInfo());
+  await openContainers();
+  SDK.checkInit();
+}
+
+/**
+ * The start sequence. The first page is drawn at once and the restore runs meanwhile: the welcome
+ * page animates its logo before it decides anything from the session, and waits for the restore
+ * then. A failed restore fails the start, which reports it.
+ */
 export function createAppStart(reporter: () => AppLogReporter, rootElement: HTMLElement) {
   return async (): Promise<void> => {
     bindApp();
-    Global.setPackageInfo(await loadPackageInfo());
-    await openContainers();
-    SDK.checkInit();
+    const restored = restore();
+    SessionRestore.begin(restored);
     const onError = (e: unknown) => reporter().handleToolkitError(e);
     const Gallery = await galleryPage();
-    if (!Gallery) startNavigator({ pages: routePages, jsonPages, onPageError: onError });
+    // The gallery's sections read the stored values as they draw.
+    if (Gallery) await restored;
+    else startNavigator({ pages: routePages, jsonPages, onPageError: onError });
     createRoot(rootElement).render(
       <AppErrorBoundary onError={onError}>
         <AppWidget>{Gallery ? <Gallery /> : <RootView />}</AppWidget>
       </AppErrorBoundary>,
     );
+    await restored;
   };
 }

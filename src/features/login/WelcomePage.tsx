@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { HomeWidgetManager } from "@/features/home/HomeWidgetManager";
 import { w } from "@/lib/screen/SizeExtension";
 import { SharedElement } from "@/widgets/animate/SharedElement";
 import { Logo } from "@/widgets/logo/Logo";
@@ -15,7 +14,6 @@ export const LOGO_TAG = "logo";
 export const WelcomePage = observer(function WelcomePage() {
   const [logo] = useState(() => new LogoAnimateController());
   useEffect(() => {
-    HomeWidgetManager.setSize();
     // Cleared on unmount, so React's double mount in development starts only once.
     const timer = setTimeout(() => void welcomeStart(logo), START_DELAY_MS);
     return () => clearTimeout(timer);

@@ -3,6 +3,7 @@ import { appNavigator } from "@/core/router/Navigator";
 import { Routers } from "@/core/router/Routers";
 import { Aes } from "@/core/session/Aes";
 import { Global, GlobalKey } from "@/core/session/Global";
+import { SessionRestore } from "@/core/session/SessionRestore";
 import { overlayLayer } from "@/core/ui/OverlayLayer";
 import { deviceKeyStore } from "@/platform/device-key/DeviceKeyStore";
 import { ContainerName, openContainer, setKeyValueBackend } from "@/platform/kv/Containers";
@@ -40,6 +41,7 @@ let opened: string[];
 beforeEach(async () => {
   transport = await freshCore();
   overlayLayer.entries = [];
+  SessionRestore.begin(Promise.resolve());
   opened = [];
   for (const r of [Routers.HOME, Routers.LOGIN, Routers.CANTEEN_LIST]) {
     vi.spyOn(r, "offAndToNamed").mockImplementation(async () => {
@@ -137,6 +139,22 @@ describe("welcome start", () => {
     transport.answer(ok([canteenB]), ok({ id: 1, accessToken: "new" }));
     await welcomeStart(logo);
     expect([opened, Global.canteen]).toEqual([["replace /canteen/list"], null]);
+  });
+
+  it("decides only once the start has restored the session", async () => {
+    // Restored a task later, after all the welcome start could do at once.
+    SessionRestore.begin(new Promise((r) => setTimeout(r, 0)).then(() => stored(true, "old")));
+    transport.answer(ok([canteenA]), ok({ id: 1, accessToken: "new" }), ok({ needUpgrade: 0 }));
+    await welcomeStart(logo);
+    expect([opened, Global.token]).toEqual([["replace /home"], "new"]);
+  });
+
+  it("goes to the login page without requests when the restore failed", async () => {
+    stored(true, "old");
+    SessionRestore.begin(Promise.reject(new Error("broken store")));
+    await welcomeStart(logo);
+    expect(opened).toEqual(["push /login"]);
+    expect(transport.calls).toHaveLength(0);
   });
 
   it("goes to the login page when the canteen list fails but the switch succeeds", async () => {

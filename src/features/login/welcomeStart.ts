@@ -2,6 +2,8 @@ import { runInAction } from "mobx";
 import { appNavigator } from "@/core/router/Navigator";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
+import { SessionRestore } from "@/core/session/SessionRestore";
+import { HomeWidgetManager } from "@/features/home/HomeWidgetManager";
 import { UpgradeManager } from "@/features/upgrade/UpgradeManager";
 
 /** The three steps of the welcome page's logo animation. */
@@ -30,8 +32,11 @@ export function canAutoLogin(): boolean {
 export async function welcomeStart(logo: LogoSteps): Promise<void> {
   await logo.start();
   await logo.loading();
+  // The page was drawn before the stored session was read; without it, the way in is the login page.
+  const restored = await SessionRestore.ended();
+  if (restored) HomeWidgetManager.setSize();
   const stored = Global.canteen;
-  if (!canAutoLogin() || stored?.canteenId == null || !stored.domain) {
+  if (!restored || !canAutoLogin() || stored?.canteenId == null || !stored.domain) {
     await logo.logo();
     void Routers.LOGIN.go();
     return;
