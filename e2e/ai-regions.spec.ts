@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { OSS_BUCKET } from "../sandbox/routes/objectStore";
+import { OSS_BUCKET } from "../sandbox/records";
 import { FloorPlanTestIds as Ids } from "../src/features/floorplan/FloorPlanTestIds";
 import { DEMO, HOME, loginToHome, toastTexts } from "./pages/login";
 import { longPressDrag, planCanvas, tapAt } from "./pages/planCanvas";

@@ -1,4 +1,4 @@
-import { OSS_BUCKET } from "../sandbox/routes/objectStore";
+import { OSS_BUCKET } from "../sandbox/records";
 import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { FloorPlanTestIds as Ids } from "../src/features/floorplan/FloorPlanTestIds";
 import {

@@ -1,5 +1,5 @@
 import { SECOND_MAINTENANCE_ACCOUNT } from "../sandbox/floorPlanAccess";
-import { OSS_BUCKET } from "../sandbox/routes/objectStore";
+import { OSS_BUCKET } from "../sandbox/records";
 import { DialogTestIds } from "../src/core/ui/UiTestIds";
 import { FloorPlanTestIds as Ids } from "../src/features/floorplan/FloorPlanTestIds";
 import {

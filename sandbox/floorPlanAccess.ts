@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
-import type { Account } from "./state";
+import type { Account } from "./records";
 
 /** The sandbox's maintenance account: the account the app's build names, and its access code. */
 export const MAINTENANCE_ACCOUNT = {

@@ -1,4 +1,4 @@
-import type { ReceivedRequest } from "./state";
+import type { ReceivedRequest } from "./records";
 
 /** How many requests the log keeps; the oldest go first. */
 export const RECEIVED_LIMIT = 1000;

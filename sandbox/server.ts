@@ -5,7 +5,7 @@ import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { stringify } from "lossless-json";
 import { REQUEST_ID_HEADER } from "./AppliedWrites";
 import { delegatedAuth } from "./ai/workflowAccess";
-import { type Envelope, fail } from "./envelope";
+import { fail } from "./envelope";
 import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
 import { DeviceBroker } from "./relay/DeviceBroker";
@@ -15,21 +15,6 @@ import { MAX_OBJECT_BYTES, objectStoreRoute, STORAGE_HEADERS, tooLarge } from ".
 import { type Fault, SandboxState } from "./state";
 
 export const API_PREFIX = "/helmbrookapp/v2/";
-
-export interface RequestContext {
-  state: SandboxState;
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: IncomingMessage["headers"];
-  body: Record<string, unknown>;
-  /** The account behind the request's `access_token`, if it is one the sandbox issued. */
-  auth: { username: string; canteenId: number } | null;
-}
-
-export type Handler = (ctx: RequestContext) => Envelope | Promise<Envelope>;
-/** Handlers by "METHOD /path". */
-export type RouteTable = Record<string, Handler>;
 
 const MIME: Record<string, string> = {
   ".html": "text/html; charset=utf-8",

@@ -1,8 +1,8 @@
 import { AppliedWrites } from "./AppliedWrites";
 import { maintenanceAccounts, type ToolGrants } from "./floorPlanAccess";
 import { maskedRequest, RECEIVED_LIMIT } from "./receivedLog";
+import { type Account, OSS_BUCKET, type ReceivedRequest, type StoredObject } from "./records";
 import { DeviceLiveState } from "./relay/DeviceLiveState";
-import { OSS_BUCKET } from "./routes/objectStore";
 import { seedCanteenPlan } from "./seed/canteenPlan";
 import { type DishCategory, seedCategories, seedFullCatalogue } from "./seed/catalogue";
 import { type CatalogueDish, type DayMenuGroup, seedDayMenus, todayNumber } from "./seed/dayMenus";
@@ -31,34 +31,12 @@ export interface Fault {
   times?: number;
 }
 
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string | string[] | undefined>;
-  bodyText: string;
-  body: unknown;
-  at: number;
-}
-
 export interface Canteen {
   merchantId: number;
   merchantName: string;
   domain: string;
   canteenId: number;
   canteenName: string;
-}
-
-export interface Account {
-  username: string;
-  password: string;
-  userId: number;
-  name: string;
-  mobile: string;
-  canteenIds: number[];
-  admin: boolean;
-  /** The back end grants this account the floor-plan tool's storage folders. */
-  floorPlan?: boolean;
 }
 
 /** Temporary object-storage credentials the sandbox handed out. */
@@ -72,14 +50,6 @@ export interface IssuedOssCredentials {
   grants?: ToolGrants;
   /** The dish-photo folders these credentials write: one per merchant of the account's canteens. */
   photoFolders: string[];
-}
-
-/** An object in the stand-in storage. */
-export interface StoredObject {
-  bucket: string;
-  key: string;
-  contentType: string;
-  bytes: Buffer;
 }
 
 /** What the sandbox remembers, as seeded: every part is made once, when a state starts or is reset. */

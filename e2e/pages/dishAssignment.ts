@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { OSS_BUCKET } from "../../sandbox/routes/objectStore";
+import { OSS_BUCKET } from "../../sandbox/records";
 import { DishAssignmentTestIds as Ids } from "../../src/features/floorplan/dish-assignment/DishAssignmentTestIds";
 import { expect, type SandboxControl } from "../support/fixtures";
 import { openRoute } from "./people";

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { OSS_BUCKET } from "../../sandbox/routes/objectStore";
+import { OSS_BUCKET } from "../../sandbox/records";
 import { FloorPlanTestIds as Ids } from "../../src/features/floorplan/FloorPlanTestIds";
 import { expect, type SandboxControl } from "../support/fixtures";
 import { MAINTENANCE, openFloorPlanTool, storedDrafts } from "./floorplan";

@@ -1,7 +1,8 @@
 import { test as base, expect } from "@playwright/test";
+import type { ReceivedRequest } from "../../sandbox/records";
 import type { DeviceBroker } from "../../sandbox/relay/DeviceBroker";
 import { type Sandbox, startSandbox } from "../../sandbox/server";
-import type { Fault, ReceivedRequest, SandboxState } from "../../sandbox/state";
+import type { Fault, SandboxState } from "../../sandbox/state";
 import { sandboxPort } from "./sandboxPort";
 
 /** The app is built into this folder for browser tests (gallery included). */

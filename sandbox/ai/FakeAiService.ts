@@ -5,15 +5,8 @@ import type { SandboxState } from "../state";
 import { type AiState, aiStateOf } from "./AiState";
 import { JWT_BEARER_GRANT, TOKEN_PATH, verifyRs256 } from "./AiTokenSigner";
 import { AiPageWorkflows, activityResume, dishAnalysisAnswer, dishAssignmentOutput } from "./aiPageScripts";
-import {
-  AiWorkflows,
-  chatScript,
-  intentOutput,
-  resumeScript,
-  runScript,
-  type StreamScript,
-} from "./aiScripts";
-import { streamChunks, streamText } from "./aiStreams";
+import { AiWorkflows, chatScript, intentOutput, resumeScript, runScript } from "./aiScripts";
+import { type StreamScript, streamChunks, streamText } from "./aiStreams";
 import { DelegatedRight } from "./DelegatedToken";
 import { delegationOf } from "./workflowAccess";
 

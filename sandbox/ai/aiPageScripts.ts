@@ -1,5 +1,4 @@
-import type { StreamScript } from "./aiScripts";
-import type { ScriptedEvent } from "./aiStreams";
+import type { ScriptedEvent, StreamScript } from "./aiStreams";
 
 /** The workflows of the pages the assistant opens beyond the common one, as the fake service knows them. */
 export const AiPageWorkflows = {

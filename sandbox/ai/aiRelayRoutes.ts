@@ -1,7 +1,7 @@
 import { fail, ok } from "../envelope";
 import { isEnvelope, requireLogin } from "../routes/session";
+import type { RouteTable } from "../routeTypes";
 import secrets from "../secrets.json" with { type: "json" };
-import type { RouteTable } from "../server";
 import { aiStateOf } from "./AiState";
 import { signedTokenRequest } from "./AiTokenSigner";
 import { issueDelegatedToken } from "./DelegatedToken";

@@ -1,5 +1,5 @@
 import { activityRun } from "./aiPageScripts";
-import type { LineEnd, ScriptedEvent } from "./aiStreams";
+import type { ScriptedEvent, StreamScript } from "./aiStreams";
 
 /** The workflows and the bot the fake service knows; the build's settings name the intent one. */
 export const AiWorkflows = {
@@ -84,14 +84,6 @@ export function intentOutput(input: string): string {
 }
 
 const DISHES = ["番茄牛腩", "红烧排骨", "宫保鸡丁", "清蒸鲈鱼"];
-
-/** A scripted streamed run: its events and how its lines end. */
-export interface StreamScript {
-  events: ScriptedEvent[];
-  lineEnd: LineEnd;
-  /** The pause between two pieces, when not the service's usual one. */
-  chunkGapMs?: number;
-}
 
 const message = (id: number, content: string, isFinish: boolean): ScriptedEvent => ({
   id,

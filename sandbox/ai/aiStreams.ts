@@ -8,6 +8,14 @@ export interface ScriptedEvent {
 /** Line ends of a script: most answers end lines with "\n", some with "\r\n". */
 export type LineEnd = "\n" | "\r\n";
 
+/** A scripted streamed run: its events and how its lines end. */
+export interface StreamScript {
+  events: ScriptedEvent[];
+  lineEnd: LineEnd;
+  /** The pause between two pieces, when not the service's usual one. */
+  chunkGapMs?: number;
+}
+
 /** The answer's text: each event's lines, then a blank line. */
 export function streamText(events: readonly ScriptedEvent[], end: LineEnd = "\n"): string {
   return events

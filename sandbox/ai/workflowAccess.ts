@@ -1,9 +1,10 @@
 import type { IncomingMessage } from "node:http";
 import { type Envelope, fail } from "../envelope";
+import type { Account } from "../records";
 import { ADD_DISH_PAGE } from "../routes/dishForms";
 import { grantsPage } from "../routes/pages/access";
 import secrets from "../secrets.json" with { type: "json" };
-import type { Account, SandboxState } from "../state";
+import type { SandboxState } from "../state";
 import { DelegatedRight, type Delegation, verifyDelegatedToken } from "./DelegatedToken";
 
 const P = "/helmbrookapp/v2";

@@ -1,6 +1,6 @@
 import { toolFolders } from "../floorPlanAccess";
-import { OSS_BUCKET } from "../routes/objectStore";
-import type { Account, SandboxState } from "../state";
+import { type Account, OSS_BUCKET } from "../records";
+import type { SandboxState } from "../state";
 
 /** The one command an account without the monitor may send: a dish, to its own canteens' tablets. */
 export const FOOD_COMMAND = "setFood";

@@ -1,9 +1,9 @@
 import { randomBytes } from "node:crypto";
 import { parse } from "lossless-json";
 import { type Envelope, fail, ok } from "../envelope";
+import type { Account } from "../records";
 import { isEnvelope, requireLogin } from "../routes/session";
-import type { RequestContext, RouteTable } from "../server";
-import type { Account } from "../state";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { isAllowedCommand } from "./DeviceCommandRule";
 import { type BrokerCredentials, monitorClientIdPrefix } from "./DeviceLiveState";
 import { type BoardApp, isBoardApp, NAME_FILE } from "./deviceBucketSeed";

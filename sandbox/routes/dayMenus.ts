@@ -1,6 +1,6 @@
 import { type Envelope, fail, ok, pageFor } from "../envelope";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import type { DayMenuGroup, DayMenuItem } from "../seed/dayMenus";
-import type { RequestContext, RouteTable } from "../server";
 import type { SandboxState } from "../state";
 import { requireLogin } from "./session";
 

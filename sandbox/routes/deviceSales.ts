@@ -1,6 +1,6 @@
 import { pageFor } from "../envelope";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { type SeedDeviceSale, seedDeviceSales } from "../seed/deviceSales";
-import type { RequestContext, RouteTable } from "../server";
 import { isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2";

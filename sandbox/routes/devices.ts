@@ -1,8 +1,8 @@
 import { type Envelope, fail, ok } from "../envelope";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { DEVICE_GROUPS, DEVICE_TYPES, devices } from "../seed/deviceRows";
 import { DEVICE_GROUPS as SALE_GROUPS } from "../seed/deviceSales";
 import type { Row } from "../seed/pageRows";
-import type { RequestContext, RouteTable } from "../server";
 import { API, forPage } from "./pages/access";
 import { isEnvelope, requireLogin } from "./session";
 

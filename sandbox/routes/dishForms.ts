@@ -1,8 +1,8 @@
 import { type Envelope, fail, ok } from "../envelope";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { CAUTION_KINDS } from "../seed/catalogue";
 import type { CatalogueDish } from "../seed/dayMenus";
 import type { Row } from "../seed/sheets";
-import type { RequestContext, RouteTable } from "../server";
 import { forPage, NO_RIGHT } from "./pages/access";
 
 const P = "/helmbrookapp/v2/product";

@@ -1,7 +1,8 @@
 import { type Envelope, fail, ok, pageFor } from "../envelope";
+import type { Account } from "../records";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { CAUTION_KINDS, FOOD_COMPOSITIONS, STANDARD_DISHES } from "../seed/catalogue";
-import type { RequestContext, RouteTable } from "../server";
-import type { Account, SandboxState } from "../state";
+import type { SandboxState } from "../state";
 import { holdsButton, isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2/product";

@@ -1,7 +1,7 @@
 import { fail, ok } from "../envelope";
 import { jsonAnswer, type RawAnswer, type RawRequest } from "../push/RawRoutes";
+import type { RouteTable } from "../routeTypes";
 import secrets from "../secrets.json" with { type: "json" };
-import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
 import { isEnvelope, requireLogin } from "./session";
 

@@ -1,8 +1,8 @@
 import { randomBytes } from "node:crypto";
 import { ok } from "../envelope";
 import { jsonAnswer, parsedBody, type RawAnswer, type RawRequest, type RawRoute } from "../push/RawRoutes";
+import type { RouteTable } from "../routeTypes";
 import secrets from "../secrets.json" with { type: "json" };
-import type { RouteTable } from "../server";
 import type { SandboxState } from "../state";
 import { isEnvelope, requireLogin } from "./session";
 

@@ -1,6 +1,6 @@
 import { fail, numberParam as num, ok, pageFor } from "../envelope";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import type { ScanOrder, TakeoutOrder } from "../seed/handout";
-import type { RequestContext, RouteTable } from "../server";
 import { forSessionCanteen } from "./session";
 
 const TAKEOUT = "/helmbrookapp/v2/waimai";

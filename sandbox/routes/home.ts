@@ -1,5 +1,5 @@
 import { type Envelope, ok } from "../envelope";
-import type { RequestContext, RouteTable } from "../server";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2";

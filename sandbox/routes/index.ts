@@ -3,7 +3,7 @@ import { fakeAiRoutes } from "../ai/FakeAiService";
 import type { RawRoute } from "../push/RawRoutes";
 import { relayRoutes } from "../relay/relayRoutes";
 import { vendorRoute } from "../relay/vendorRoutes";
-import type { RouteTable } from "../server";
+import type { RouteTable } from "../routeTypes";
 import type { SandboxState } from "../state";
 import { dayMenuRoutes } from "./dayMenus";
 import { deviceSalesRoutes } from "./deviceSales";

@@ -1,6 +1,6 @@
 import { type Envelope, fail, numberParam as num, ok, pageFor } from "../envelope";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { type MealOrder, orderSteps, todayText } from "../seed/mealDelivery";
-import type { RequestContext, RouteTable } from "../server";
 import { forSessionCanteen } from "./session";
 
 const BASE = "/helmbrookapp/v2/orderFood";

@@ -1,6 +1,6 @@
 import { fail, ok } from "../envelope";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { SheetRights } from "../seed/menus";
-import type { RequestContext, RouteTable } from "../server";
 import { holdsButton, isEnvelope, requireLogin } from "./session";
 import { reprintOrder } from "./sheets";
 

@@ -2,11 +2,11 @@ import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { ok } from "../envelope";
 import { buildSetting, grantsKey, isPublicToolKey, isToolKey, toolGrants } from "../floorPlanAccess";
 import type { RawAnswer, RawRequest, RawRoute } from "../push/RawRoutes";
-import type { RequestContext, RouteTable } from "../server";
-import type { Account, SandboxState } from "../state";
+import { type Account, OSS_BUCKET } from "../records";
+import type { RequestContext, RouteTable } from "../routeTypes";
+import type { SandboxState } from "../state";
 import { isEnvelope, requireLogin } from "./session";
 
-export const OSS_BUCKET = "helmbrook-sandbox";
 const CREDENTIALS_LIFETIME_MS = 15 * 60 * 1000;
 /** The largest object stored: the app's pictures are at most 2 MiB, its plan files some kilobytes. */
 export const MAX_OBJECT_BYTES = 5 * 1024 * 1024;

@@ -1,6 +1,6 @@
 import { fail, numberParam, ok, pageFor } from "../envelope";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import type { SeedOrder } from "../seed/orders";
-import type { RequestContext, RouteTable } from "../server";
 import { isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2";

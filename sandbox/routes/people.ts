@@ -1,6 +1,6 @@
 import { type Envelope, fail, ok } from "../envelope";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { type Balances, CARD_STATUS_TEXT, memberTexts, ORGANIZATIONS, type Staff } from "../seed/people";
-import type { RequestContext, RouteTable } from "../server";
 import { holdsButton, isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2";

@@ -1,8 +1,9 @@
 import { randomBytes } from "node:crypto";
 import { type Envelope, fail, ok } from "../envelope";
+import type { Account } from "../records";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { adminMenus, buttonKeys, buttonMap, clerkMenus } from "../seed/menus";
-import type { RequestContext, RouteTable } from "../server";
-import type { Account, SandboxState } from "../state";
+import type { SandboxState } from "../state";
 
 const P = "/helmbrookapp/v2";
 

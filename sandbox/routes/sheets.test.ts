@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { RequestContext } from "../routeTypes";
 import { SheetRights } from "../seed/menus";
-import type { RequestContext } from "../server";
 import { DEMO_ACCOUNT, LIMITED_ACCOUNT, SandboxState } from "../state";
 import { allRoutes } from "./index";
 

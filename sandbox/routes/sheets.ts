@@ -1,8 +1,8 @@
 import { type Envelope, fail, ok } from "../envelope";
+import type { Account } from "../records";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { SheetRights } from "../seed/menus";
 import { type Row, real } from "../seed/sheets";
-import type { RequestContext, RouteTable } from "../server";
-import type { Account } from "../state";
 import { holdsButton, isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2";

@@ -1,7 +1,8 @@
 import { type Envelope, fail, ok } from "../envelope";
+import type { Account } from "../records";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import type { Row } from "../seed/pageRows";
-import type { RequestContext, RouteTable } from "../server";
-import type { Account, SandboxState } from "../state";
+import type { SandboxState } from "../state";
 import { API, forAction, forPage } from "./pages/access";
 
 const CONFIG = `${API}/waimaiConfig`;

@@ -1,6 +1,6 @@
 import { type Envelope, fail, numberParam as num, ok } from "../envelope";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import { TakeoutMenuRights } from "../seed/menus";
-import type { RequestContext, RouteTable } from "../server";
 import type { TakeoutFood } from "../TakeoutMenu";
 import { API, forPage, NO_RIGHT } from "./pages/access";
 import { holdsButton, isEnvelope, requireLogin } from "./session";

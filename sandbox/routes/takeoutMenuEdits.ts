@@ -1,5 +1,5 @@
 import { type Envelope, fail, numberParam as num, ok } from "../envelope";
-import type { RequestContext, RouteTable } from "../server";
+import type { RequestContext, RouteTable } from "../routeTypes";
 import type { TakeoutFood, TakeoutGroup } from "../TakeoutMenu";
 import { API, forPage } from "./pages/access";
 import { canteenOf, isWhole, STORE_MAX } from "./takeoutMenu";

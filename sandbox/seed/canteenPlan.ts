@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from "node:zlib";
 import { toolFolders } from "../floorPlanAccess";
-import type { StoredObject } from "../state";
+import type { StoredObject } from "../records";
 
 /** The seeded canteen's plan: its size in cells, and the side of a cell on the 428-wide phone. */
 const CANTEEN = 11;

@@ -1,8 +1,8 @@
 import { type Envelope, fail, ok, pageFor } from "../../envelope";
+import type { Account } from "../../records";
+import type { RequestContext } from "../../routeTypes";
 import { adminMenus, buttonKeys, clerkMenus, grantedPaths } from "../../seed/menus";
 import type { Row } from "../../seed/pageRows";
-import type { RequestContext } from "../../server";
-import type { Account } from "../../state";
 import { isEnvelope, requireLogin } from "../session";
 
 export const API = "/helmbrookapp/v2";

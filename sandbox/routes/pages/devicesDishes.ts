@@ -1,6 +1,6 @@
 import { ok } from "../../envelope";
+import type { RouteTable } from "../../routeTypes";
 import { DEVICE_TYPES, devices, distributionOrders } from "../../seed/deviceRows";
-import type { RouteTable } from "../../server";
 import { API, byId, forPage, pageAnswer, queryValue } from "./access";
 
 const DEVICE = `${API}/canteen_device`;

@@ -1,6 +1,6 @@
 import { ok } from "../../envelope";
+import type { RouteTable } from "../../routeTypes";
 import { couponReceipts, couponTemplates, couponUsage, promotions } from "../../seed/marketingRows";
-import type { RouteTable } from "../../server";
 import { API, byId, forPage, pageAnswer, queryValue } from "./access";
 
 const CANTEENS = [{ name: "第一食堂" }, { name: "第二食堂" }];

@@ -1,9 +1,9 @@
 import { type Envelope, fail, ok } from "../../envelope";
+import type { Account } from "../../records";
+import type { RequestContext, RouteTable } from "../../routeTypes";
 import { WITHDRAW_RIGHT } from "../../seed/menus";
 import { balanceLog, rechargeActivities, recharges } from "../../seed/moneyRows";
 import { timeText } from "../../seed/pageRows";
-import type { RequestContext, RouteTable } from "../../server";
-import type { Account } from "../../state";
 import { API, byId, forAction, forPage, pageAnswer, queryValue } from "./access";
 
 const WITHDRAW = `${API}/customer_account_withdrawal`;

@@ -1,6 +1,6 @@
 import { ok } from "../../envelope";
+import type { RouteTable } from "../../routeTypes";
 import { appeals, complaints, refunds } from "../../seed/pageRows";
-import type { RouteTable } from "../../server";
 import { API, byId, forPage, pageAnswer, queryValue } from "./access";
 
 const COMPLAINTS = `${API}/canteen/wechat_complaint_order`;

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ok } from "../../envelope";
+import type { RequestContext } from "../../routeTypes";
 import { adminMenus, grantedPaths, WITHDRAW_RIGHT } from "../../seed/menus";
 import { MEMBER_CONSUMPTION_ROWS } from "../../seed/reportRows";
-import { type RequestContext, type Sandbox, startSandbox } from "../../server";
+import { type Sandbox, startSandbox } from "../../server";
 import { forAction } from "./access";
 
 const P = "/helmbrookapp/v2";

@@ -1,6 +1,6 @@
 import { fail } from "../../envelope";
+import type { RouteTable } from "../../routeTypes";
 import { allowanceRecipients, allowances, distributionCards } from "../../seed/pageRows";
-import type { RouteTable } from "../../server";
 import { staffJson } from "../people";
 import { API, byId, forPage, pageAnswer, queryValue } from "./access";
 

@@ -1,4 +1,5 @@
 import { ok } from "../../envelope";
+import type { RouteTable } from "../../routeTypes";
 import type { Row } from "../../seed/pageRows";
 import {
   dailyConsumption,
@@ -7,7 +8,6 @@ import {
   MEAL_HEADERS,
   memberConsumption,
 } from "../../seed/reportRows";
-import type { RouteTable } from "../../server";
 import { API, forPage, pageAnswer, queryValue } from "./access";
 
 function salesTotals(rows: Row[]) {
