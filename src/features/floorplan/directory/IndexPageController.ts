@@ -23,6 +23,8 @@ export interface ProjectInput {
   height?: string;
 }
 
+const CANTEEN_ID_DIGITS = "餐厅ID只能填写数字";
+
 const blank = (v: string | undefined) => v == null || v.trim() === "";
 
 function sizeProblem(v: string | undefined, missing: string): string | null {
@@ -126,7 +128,7 @@ export class IndexPageController implements Controller {
     const name = input.name ?? "";
     if (blank(name)) return "必须填写名称";
     if (blank(input.canteenId)) return "必须餐厅Id";
-    if (!isCanteenId(input.canteenId?.trim() ?? "")) return "餐厅ID只能填写数字";
+    if (!isCanteenId(input.canteenId?.trim() ?? "")) return CANTEEN_ID_DIGITS;
     if (this.projects.some((p) => p.name === name)) return "名称重复";
     return (
       nameProblem(name) ?? sizeProblem(input.width, "必须填写宽") ?? sizeProblem(input.height, "必须填写高")
@@ -199,6 +201,13 @@ export class IndexPageController implements Controller {
     runInAction(() => this.setSelectMode(false));
   }
 
+  /** The canteen-id field's text with its digits kept; anything else typed is dropped with a toast saying so. */
+  canteenIdTyped(typed: string): string {
+    const digits = typed.replace(/\D/g, "");
+    if (digits !== typed) Toast.showText(CANTEEN_ID_DIGITS);
+    return digits;
+  }
+
   /** The canteen-id dialog's "完成": refuses an empty or non-digit id; saves the list otherwise. */
   submitCanteenId(project: ProjectInfo, typed: string | null): boolean {
     const id = typed?.trim() ?? "";
@@ -207,7 +216,7 @@ export class IndexPageController implements Controller {
       return false;
     }
     if (!isCanteenId(id)) {
-      Toast.showText("餐厅ID只能填写数字");
+      Toast.showText(CANTEEN_ID_DIGITS);
       return false;
     }
     if (this.status !== "loaded") return false;
