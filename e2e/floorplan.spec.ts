@@ -182,6 +182,23 @@ test("the access code goes into a framed number field that has the focus; a wron
   await directoryLoaded(page);
 });
 
+test("a new account's directory and a new project's editor ask for no object that is not stored", async ({
+  page,
+}) => {
+  const misses: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() >= 400) misses.push(`${r.status()} ${r.url()}`);
+  });
+  page.on("console", (m) => {
+    if (m.type() === "error") misses.push(m.text());
+  });
+  await openFloorPlanTool(page);
+  await createProject(page, { canteenId: "11", name: "总店", width: "10", height: "10" });
+  await expect(topPage(page).getByTestId(Ids.card)).toHaveCount(1);
+  await openProject(page, "总店");
+  expect(misses).toEqual([]);
+});
+
 test("the canteen id is typed into a search field with a number icon, starting at the id and taking digits only; the monitor choice offers 取消 first and closes on a tap outside", async ({
   page,
 }) => {

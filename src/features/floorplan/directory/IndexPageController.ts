@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { Latest } from "@/core/http/Latest";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
@@ -53,6 +53,8 @@ export class IndexPageController implements Controller {
   selectedName: string | null = null;
   /** Where the thumbnails are read from, once known. */
   thumbnailBase: string | null = null;
+  /** The projects that have a thumbnail stored: the others show the white card without asking. */
+  thumbnails: ReadonlySet<string> = new Set();
   /** When the list was last read: the thumbnails' addresses carry it, so each read shows the newest. */
   loadedAt = 0;
   private saving: Promise<void> = Promise.resolve();
@@ -68,6 +70,7 @@ export class IndexPageController implements Controller {
       this,
       {
         signal: false,
+        thumbnails: observableRef,
         saving: false,
         loads: false,
         copying: false,
@@ -90,14 +93,16 @@ export class IndexPageController implements Controller {
     this.status = "loading";
     const isCurrent = this.loads.begin();
     try {
-      const [projects, base] = await Promise.all([
+      const [projects, base, thumbnails] = await Promise.all([
         CloudManager.init(this.signal),
         CloudManager.thumbnailBase(this.signal).catch(() => null),
+        CloudManager.thumbnailNames(this.signal).catch(() => new Set<string>()),
       ]);
       if (!isCurrent()) return;
       runInAction(() => {
         this.projects = projects;
         this.thumbnailBase = base;
+        this.thumbnails = thumbnails;
         this.loadedAt = Date.now();
         this.status = "loaded";
       });
