@@ -199,16 +199,19 @@ describe("the view transform", () => {
       expect(rects(p)).toEqual([box(3, 3, 6, 6)]);
     });
 
-    it("draws the outline at least 3 px wide over a dark edge, and the handles 32 px across", () => {
+    it("draws the outline at least 3 px wide over a dark edge, the handles 32 px across and the size at 14 px", () => {
       const { p } = far();
       const strokes: [string, number][] = [];
       const arcs: number[] = [];
+      const texts: [string, number][] = [];
       const g = new Proxy({ strokeStyle: "", lineWidth: 0 } as Record<string, unknown>, {
         get(target, key) {
           if (key === "strokeRect")
             return () => strokes.push([String(target.strokeStyle), Number(target.lineWidth)]);
           if (key === "arc") return (_x: number, _y: number, radius: number) => arcs.push(radius);
           if (key === "measureText") return () => ({ width: 0 });
+          if (key === "fillText")
+            return (text: string) => texts.push([text, Number.parseFloat(String(target.font).split(" ")[1])]);
           return key in target ? target[key as string] : () => {};
         },
         set(target, key, value) {
@@ -221,6 +224,7 @@ describe("the view transform", () => {
       expect(outline[1] * 0.1).toBeGreaterThanOrEqual(3);
       expect(edge[1]).toBeGreaterThan(outline[1]);
       expect(arcs.map((radius) => radius * 2 * 0.1)).toEqual([32, 32]);
+      expect(texts.map(([text, size]) => [text, Math.round(size * 0.1)])).toEqual([["2X2", 14]]);
     });
   });
 });

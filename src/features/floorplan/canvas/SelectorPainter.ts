@@ -15,8 +15,17 @@ const COLORS = {
   handle: "#2196f3",
   text: "#ffffff",
 } as const;
-/** On screen, whatever the zoom: a handle's touch area, its drawn circle, the outline and its dark edge. */
-const SCREEN_PX = { touch: 44, handle: 32, outline: 3, edge: 1.5 } as const;
+/**
+ * On screen, whatever the zoom: a handle's touch area, its drawn circle, the outline and its dark
+ * edge, and the size label's box and text.
+ */
+const SCREEN_PX = {
+  touch: 44,
+  handle: 32,
+  outline: 3,
+  edge: 1.5,
+  label: { w: 52, h: 24, font: 14 },
+} as const;
 
 /**
  * The editor's selections: a long press on a free cell starts one, the drag sizes it, the end
@@ -113,13 +122,14 @@ function drawSelector(g: CanvasRenderingContext2D, s: Selector, cellSize: number
   g.strokeRect(rect.left, rect.top, widthOf(rect), heightOf(rect));
   // The label box stands on the top edge, centred on it.
   const mid = (rect.left + rect.right) / 2;
-  const box = { left: mid - w(40), right: mid + w(40), top: rect.top - h(40), bottom: rect.top };
+  const [bw, bh] = [Math.max(w(80), SCREEN_PX.label.w * px), Math.max(h(40), SCREEN_PX.label.h * px)];
+  const box = { left: mid - bw / 2, right: mid + bw / 2, top: rect.top - bh, bottom: rect.top };
   g.fillStyle = COLORS.handle;
   g.beginPath();
-  g.roundRect(box.left, box.top, w(80), h(40), r(2));
+  g.roundRect(box.left, box.top, bw, bh, r(2));
   g.fill();
   const size = `${Math.round(widthOf(rect) / cellSize)}X${Math.round(heightOf(rect) / cellSize)}`;
-  drawText(g, size, box, canvasFont(sp(22)), COLORS.text);
+  drawText(g, size, box, canvasFont(Math.max(sp(22), SCREEN_PX.label.font * px)), COLORS.text);
   drawHandles(g, s, COLORS.handle, SCREEN_PX.handle * px);
   g.restore();
 }
