@@ -5,12 +5,13 @@
  * the small plan, and within one 60 Hz frame. While the zoom moves the canvas scales the tiles it
  * has and draws them sharp once it holds, and an edit draws the tiles in view again; so the frames
  * of both on the large plan are shown too against the one-frame goal: after the gesture a device
- * placed in the whole-plan view, then a last pinch step zooming in 8 times.
+ * placed in the whole-plan view, then a last pinch step zooming in 8 times. The large plan's pan and
+ * pinch run once more at 4x CPU, a mid-range phone, against two 60 Hz frames.
  * Run with `npx tsx bench/floorplan-canvas.bench.ts`.
  */
 import type { Browser } from "@playwright/test";
 import { openHarness } from "./support/harness";
-import { phonePage } from "./support/phone";
+import { phonePage, throttleCpu } from "./support/phone";
 import { median, p95, verdict } from "./support/stats";
 
 const SMALL = { width: 10, height: 10, layers: 3, devices: 20 };
@@ -18,6 +19,9 @@ const LARGE = { width: 100, height: 100, layers: 3, devices: 2000 };
 const ROUNDS = 5;
 const GOAL_RATIO = 1.5;
 const FRAME_MS = 16.7;
+/** A mid-range phone: the CPU slowed 4 times, where a pan or pinch frame stays within two 60 Hz frames. */
+const SLOW_CPU = 4;
+const SLOW_FRAME_MS = 33;
 
 /** Frames of one kind over all rounds: each round's frames until the canvas was sharp. */
 type Rounds = number[][];
@@ -28,10 +32,11 @@ interface Figures {
   settle: Rounds;
 }
 
-async function measure(browser: Browser, url: string, size: typeof SMALL): Promise<Figures> {
+async function measure(browser: Browser, url: string, size: typeof SMALL, cpu = 1): Promise<Figures> {
   const figures: Figures = { gesture: [], edit: [], settle: [] };
   for (let round = 0; round < ROUNDS; round++) {
     const page = await phonePage(browser);
+    if (cpu !== 1) await throttleCpu(page, cpu);
     await page.goto(url);
     await page.waitForFunction(() => "floorPlanCanvasBench" in window);
     await page.evaluate(
@@ -71,6 +76,10 @@ async function main(): Promise<void> {
     );
     console.log(`  100 x 100, a device placed, whole plan in view: ${untilSharp(large.edit)}`);
     console.log(`  100 x 100, a last pinch step zooming in 8x:     ${untilSharp(large.settle)}`);
+    const slow = p95((await measure(browser, url, LARGE, SLOW_CPU)).gesture);
+    console.log(
+      `  100 x 100, 2,000 devices, ${SLOW_CPU}x CPU  ${slow.toFixed(1).padStart(6)} ms  (goal ≤ ${SLOW_FRAME_MS} ms, ${verdict(slow <= SLOW_FRAME_MS)})`,
+    );
   } finally {
     await close();
   }

@@ -2,6 +2,7 @@ import { SECOND_MAINTENANCE_ACCOUNT } from "../sandbox/floorPlanAccess";
 import { OSS_BUCKET } from "../sandbox/records";
 import { DialogTestIds } from "../src/core/ui/UiTestIds";
 import { FloorPlanTestIds as Ids } from "../src/features/floorplan/FloorPlanTestIds";
+import { MenuTestIds } from "../src/features/main/MenuTestIds";
 import {
   createProject,
   directoryLoaded,
@@ -15,7 +16,8 @@ import {
   storedDrafts,
   switchAccount,
 } from "./pages/floorplan";
-import { DEMO, expectRestart } from "./pages/login";
+import { DEMO, expectRestart, toastTexts } from "./pages/login";
+import { openMenuTab } from "./pages/main";
 import { goBackTo, topPage } from "./pages/stack";
 import type { SandboxControl } from "./support/fixtures";
 import { expect, test } from "./support/fixtures";
@@ -155,7 +157,50 @@ test("a second account in the same run sees only its own folder; an account with
   await expect(topPage(page).getByTestId(Ids.card)).toHaveCount(0);
 });
 
-test("the canteen id is typed into a search field with a number icon; the monitor choice offers 取消 first and closes on a tap outside", async ({
+test("the access code goes into a framed number field that has the focus; a wrong code stays silent", async ({
+  page,
+}) => {
+  await openMenuTab(page, MAINTENANCE);
+  await topPage(page).getByTestId(MenuTestIds.floorplanAction).tap();
+  const field = page.getByTestId(MenuTestIds.floorplanCode).locator("input");
+  await expect(field).toBeFocused();
+  await expect(field).toHaveAttribute("inputmode", "numeric");
+  const frame = await field.evaluate((input) => {
+    // The frame is the nearest box around the field that draws a border.
+    for (let el: Element | null = input; el; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (Number.parseFloat(style.borderTopWidth) > 0)
+        return { width: style.borderTopWidth, color: style.borderTopColor };
+    }
+    return null;
+  });
+  expect(frame).not.toBeNull();
+  expect(frame?.color).not.toBe("rgba(0, 0, 0, 0)");
+  await page.keyboard.type("1357");
+  await expect(field).toHaveValue("1357");
+  await expect(toastTexts(page)).toHaveCount(0);
+  await field.fill(MAINTENANCE.code);
+  await directoryLoaded(page);
+});
+
+test("a new account's directory and a new project's editor ask for no object that is not stored", async ({
+  page,
+}) => {
+  const misses: string[] = [];
+  page.on("response", (r) => {
+    if (r.status() >= 400) misses.push(`${r.status()} ${r.url()}`);
+  });
+  page.on("console", (m) => {
+    if (m.type() === "error") misses.push(m.text());
+  });
+  await openFloorPlanTool(page);
+  await createProject(page, { canteenId: "11", name: "总店", width: "10", height: "10" });
+  await expect(topPage(page).getByTestId(Ids.card)).toHaveCount(1);
+  await openProject(page, "总店");
+  expect(misses).toEqual([]);
+});
+
+test("the canteen id is typed into a search field with a number icon, starting at the id and taking digits only; the monitor choice offers 取消 first and closes on a tap outside", async ({
   page,
 }) => {
   const directory = await openFloorPlanTool(page);
@@ -166,15 +211,34 @@ test("the canteen id is typed into a search field with a number icon; the monito
   const field = page.getByTestId(Ids.field("canteenIdOnly"));
   await expect(field.getByRole("searchbox")).toHaveAttribute("placeholder", "请输入餐厅ID");
   await expect(field.locator('[data-glyph="numbers"]')).toBeVisible();
-  await field.getByRole("searchbox").fill("12");
+  const searchbox = field.getByRole("searchbox");
+  await expect(searchbox).toHaveValue("11");
+  await searchbox.fill("");
+  await page.getByRole("button", { name: "完成", exact: true }).tap();
+  await expect(toastTexts(page).filter({ hasText: "请输入餐厅ID" })).toHaveCount(1);
+  await expect(field).toBeVisible();
+  await searchbox.fill("1a2");
+  await expect(searchbox).toHaveValue("12");
+  await expect(toastTexts(page).filter({ hasText: "餐厅ID只能填写数字" })).toHaveCount(1);
   await page.getByRole("button", { name: "完成", exact: true }).tap();
   await expect(directory.locator(`[data-testid="${Ids.card}"][data-name="总店"]`)).toContainText("总店(12)");
+  await expect(toastTexts(page)).toHaveCount(0);
   await directory.getByTestId(Ids.cancel).tap();
 
   await directory.getByTestId(Ids.monitor).tap();
   const choice = page.getByRole("dialog").filter({ hasText: "请选择要监控的项目" });
   await expect(choice.getByRole("button")).toHaveText(["取消", "前厅看板", "栎舟大健康AI"]);
-  // A new dialog takes no tap in its first moments.
+  // Each label sits in the middle of its button.
+  const offsets = await choice.getByRole("button").evaluateAll((buttons) =>
+    buttons.map((b) => {
+      const range = document.createRange();
+      range.selectNodeContents(b);
+      const [text, box] = [range.getBoundingClientRect(), b.getBoundingClientRect()];
+      return Math.round(Math.abs(text.left + text.width / 2 - (box.left + box.width / 2)));
+    }),
+  );
+  expect(offsets.every((d) => d <= 2)).toBe(true);
+  // A new dialog takes no tap while its shield is up.
   await expect(page.getByTestId(DialogTestIds.tapShield)).toHaveCount(0);
   await page.touchscreen.tap(20, 880);
   await expect(choice).toHaveCount(0);

@@ -110,6 +110,30 @@ describe("sandbox object storage", () => {
     }
   });
 
+  it("lists the keys under a prefix to signed requests, leaving out the tool's files the credentials do not reach", async () => {
+    await Oss.saveProductImage(JPEG, "b.jpg");
+    await Oss.saveProductImage(JPEG, "a.jpg");
+    const toolKey = "prod/canteen/merchant/canteenData_import/13900000000/keys.data";
+    sandbox.state.objects.set(`helmbrook-sandbox/${toolKey}`, {
+      bucket: "helmbrook-sandbox",
+      key: toolKey,
+      contentType: "application/json",
+      bytes: Buffer.from("[]"),
+    });
+    expect(await Oss.list(PHOTOS)).toEqual([`${PHOTOS}a.jpg`, `${PHOTOS}b.jpg`]);
+    expect(await Oss.list(`${PHOTOS}a`)).toEqual([`${PHOTOS}a.jpg`]);
+    const wide = await Oss.list("prod/canteen/merchant/");
+    expect(wide).toEqual(expect.arrayContaining([`${PHOTOS}a.jpg`, `${PHOTOS}b.jpg`]));
+    expect(wide).not.toContain(toolKey);
+    await expect(Oss.list("prod/canteen/merchant/canteenData_import/")).rejects.toMatchObject({
+      status: 403,
+    });
+    const unsigned = await fetch(
+      `${sandbox.storageUrl}/helmbrook-sandbox/?prefix=${encodeURIComponent(PHOTOS)}`,
+    );
+    expect(unsigned.status).toBe(403);
+  });
+
   it("lets credentials write only their account's merchant's photo folder and its canteens' files", async () => {
     const cases: [string, number][] = [
       [`${PHOTOS}a.jpg`, 200],

@@ -89,6 +89,8 @@ function refusal(
   req: RawRequest,
   target: { bucket: string; key: string },
   use: "read" | "write",
+  /** For a listing: the prefix the credentials must reach, in place of the (empty) key. */
+  reached = target.key,
 ): string | null {
   const { bucket, key } = target;
   const issued = state.ossCredentials.get(header(req, "x-oss-security-token"));
@@ -104,9 +106,9 @@ function refusal(
   const given = Buffer.from(auth[2], "base64");
   const holds = given.length === expected.length && timingSafeEqual(given, expected);
   if (!holds) return "SignatureDoesNotMatch: the signature does not match";
-  const reaches = isToolKey(key)
-    ? grantsKey(issued.grants, key, use)
-    : use === "read" || issued.photoFolders.some((prefix) => key.startsWith(prefix));
+  const reaches = isToolKey(reached)
+    ? grantsKey(issued.grants, reached, use)
+    : use === "read" || issued.photoFolders.some((prefix) => reached.startsWith(prefix));
   return reaches ? null : "AccessDenied: the credentials do not reach this key";
 }
 
@@ -137,9 +139,54 @@ function objectOf(path: string): { bucket: string; key: string } | null {
  * as the dish pictures are shown by plain image elements, except in the floor-plan tool's folders,
  * which only credentials granted them reach (its pictures aside).
  */
+/** "/<bucket>/" as the bucket a listing is asked of, or null. */
+function bucketOf(path: string): string | null {
+  const m = /^\/([^/]+)\/$/.exec(path);
+  try {
+    return m ? decodeURIComponent(m[1]) : null;
+  } catch {
+    return null;
+  }
+}
+
+const xmlText = (text: string) =>
+  text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;").replace(/"/g, "&quot;");
+
+/**
+ * The keys under a prefix, as the storage's listing answers (a page of at most `max-keys`, after
+ * `marker`), to credentials whose signature holds and that reach the prefix.
+ */
+function listObjects(state: SandboxState, req: RawRequest, bucket: string): RawAnswer {
+  const prefix = req.query.get("prefix") ?? "";
+  const refused = refusal(state, req, { bucket, key: "" }, "read", prefix);
+  if (refused) return plain(403, refused);
+  const marker = req.query.get("marker") ?? "";
+  const max = Math.min(1000, Math.max(1, Number(req.query.get("max-keys")) || 1000));
+  const grants = state.ossCredentials.get(header(req, "x-oss-security-token"))?.grants;
+  // A wide prefix never names the tool's files the credentials do not reach.
+  const keys = [...state.objects.values()]
+    .filter((o) => o.bucket === bucket && o.key.startsWith(prefix) && o.key > marker)
+    .filter((o) => !isToolKey(o.key) || grantsKey(grants, o.key, "read"))
+    .map((o) => o.key)
+    .sort();
+  const page = keys.slice(0, max);
+  const isTruncated = keys.length > max;
+  const body = [
+    '<?xml version="1.0" encoding="UTF-8"?>',
+    `<ListBucketResult><Name>${xmlText(bucket)}</Name><Prefix>${xmlText(prefix)}</Prefix>`,
+    `<MaxKeys>${max}</MaxKeys><IsTruncated>${isTruncated}</IsTruncated>`,
+    isTruncated ? `<NextMarker>${xmlText(page.at(-1) ?? "")}</NextMarker>` : "",
+    ...page.map((k) => `<Contents><Key>${xmlText(k)}</Key></Contents>`),
+    "</ListBucketResult>",
+  ].join("");
+  return { status: 200, headers: { ...STORAGE_HEADERS, "content-type": "application/xml" }, body };
+}
+
 export const objectStoreRoute =
   (state: SandboxState): RawRoute =>
   (req) => {
+    const listed = req.method === "GET" ? bucketOf(req.path) : null;
+    if (listed != null) return listObjects(state, req, listed);
     const target = objectOf(req.path);
     if (!target) return plain(404, "NoSuchKey");
     const id = `${target.bucket}/${target.key}`;

@@ -90,6 +90,8 @@ async function send(
   key: string,
   signal: AbortSignal | null,
   body?: Uint8Array,
+  /** Query parameters of a listing: not part of what is signed. */
+  query = "",
 ): Promise<string> {
   const credentials = b.credentials();
   const date = new Date().toUTCString();
@@ -117,13 +119,31 @@ async function send(
       signal: timed.signal,
       redirect: "error",
     };
-    const res = await fetch(objectUrl(b, key), init);
+    const res = await fetch(`${objectUrl(b, key)}${query}`, init);
     if (!res.ok) throw new StorageError(`object storage answered ${res.status}`, res.status);
     // The answer is read under the same time-out.
     return await res.text();
   } finally {
     timed.dispose();
   }
+}
+
+/** Keys a listing page holds at most. */
+const LIST_PAGE = 1000;
+
+/** A listing page's keys, and where the next page starts when there is one. */
+function listing(xml: string): { keys: string[]; isTruncated: boolean; next: string } {
+  const doc = new DOMParser().parseFromString(xml, "application/xml");
+  const text = (name: string) => doc.getElementsByTagName(name)[0]?.textContent ?? "";
+  const keys = [...doc.getElementsByTagName("Contents")].map(
+    (c) => c.getElementsByTagName("Key")[0]?.textContent ?? "",
+  );
+  // Without a next marker, the page's last key is where the next one starts.
+  return {
+    keys,
+    isTruncated: text("IsTruncated") === "true",
+    next: text("NextMarker") || (keys.at(-1) ?? ""),
+  };
 }
 
 /**
@@ -135,6 +155,25 @@ export const Oss = {
   async getData(key: string, signal: AbortSignal | null = null): Promise<string | null> {
     const b = await bucket(signal);
     return b ? send(b, "GET", key, signal) : null;
+  },
+
+  /**
+   * The keys stored under a prefix, page by page as the storage hands them out; null when the back
+   * end names no bucket. A read of a key that may be absent asks here first: a miss is then no
+   * failed request.
+   */
+  async list(prefix: string, signal: AbortSignal | null = null): Promise<string[] | null> {
+    const b = await bucket(signal);
+    if (!b) return null;
+    const keys: string[] = [];
+    let marker = "";
+    for (;;) {
+      const query = `?prefix=${encodeURIComponent(prefix)}&max-keys=${LIST_PAGE}${marker && `&marker=${encodeURIComponent(marker)}`}`;
+      const page = listing(await send(b, "GET", "", signal, undefined, query));
+      keys.push(...page.keys);
+      if (!page.isTruncated || page.next === "") return keys;
+      marker = page.next;
+    }
   },
 
   /** Stores the bytes and gives their address; fails with a `StorageError` when nothing was stored. */

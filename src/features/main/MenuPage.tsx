@@ -9,6 +9,7 @@ import { h } from "@/lib/screen/SizeExtension";
 import type { AnimationController } from "@/widgets/animate/AnimationController";
 import { MenuGroupCard } from "./MenuGroupCard";
 import { MenuHeader, menuHeaderBottom } from "./MenuHeader";
+import "./MenuPage.css";
 import { MenuPageController } from "./MenuPageController";
 import { showMemberQrDialog } from "./MenuQrDialog";
 import { MenuTestIds } from "./MenuTestIds";
@@ -47,17 +48,23 @@ function showFloorPlanAccess(c: MenuPageController): void {
     title: "请输入密码",
     label: "取消",
     messageWidget: (
-      <Input
-        type="password"
-        data-testid={MenuTestIds.floorplanCode}
-        onChange={(text) =>
-          void c.accessCodeMatches(text).then((matches) => {
-            if (!matches) return;
-            DialogManager.closeTop();
-            ConfigCanteen.start();
-          })
-        }
-      />
+      <div className="menu-access-code">
+        <Input
+          type="password"
+          data-testid={MenuTestIds.floorplanCode}
+          // The code is digits: the number keyboard, on a field that takes the keys at once.
+          inputMode="numeric"
+          autoFocus
+          style={{ "--font-size": "18px" }}
+          onChange={(text) =>
+            void c.accessCodeMatches(text).then((matches) => {
+              if (!matches) return;
+              DialogManager.closeTop();
+              ConfigCanteen.start();
+            })
+          }
+        />
+      </div>
     ),
   });
 }

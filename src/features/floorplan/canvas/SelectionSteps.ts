@@ -1,7 +1,6 @@
-import type { MapGrid, Offset } from "../model/MapGrid";
-import type { IconName } from "./CanvasIcons";
-import { drawIcon } from "./CanvasIcons";
-import { centre, overlaps, union, widthOf } from "./Rects";
+import type { MapGrid, Offset, Rect } from "../model/MapGrid";
+import { drawIcon, type IconName, iconSize } from "./CanvasIcons";
+import { centre, overlaps, squareAt, union, widthOf } from "./Rects";
 import type { Selector } from "./Selector";
 
 /**
@@ -79,8 +78,17 @@ export function endSelection<S extends Selector>(list: SelectionList<S>, cellSiz
   list.selectors = list.selectors.filter((o) => o !== s);
 }
 
-/** A selection's delete and resize handles: filled circles with their glyphs. */
-export function drawHandles(g: CanvasRenderingContext2D, s: Selector, color: string): void {
+/** A handle's square grown about its centre to at least `minSide`: a handle tiny at a far zoom stays reachable. */
+export function handleArea(handle: Rect, minSide: number): Rect {
+  const side = Math.max(widthOf(handle), minSide);
+  return squareAt(centre(handle), side);
+}
+
+/**
+ * A selection's delete and resize handles: filled circles with their glyphs, at least `minSide`
+ * across (canvas units) with the glyph growing alike.
+ */
+export function drawHandles(g: CanvasRenderingContext2D, s: Selector, color: string, minSide = 0): void {
   const handles: [typeof s.closeRect, IconName, number][] = [
     [s.closeRect, "close", 0],
     [s.expandRect, "unfoldMore", (3 * Math.PI) / 4],
@@ -88,10 +96,11 @@ export function drawHandles(g: CanvasRenderingContext2D, s: Selector, color: str
   for (const [handle, icon, turn] of handles) {
     if (!handle) continue;
     const c = centre(handle);
+    const side = Math.max(widthOf(handle), minSide);
     g.fillStyle = color;
     g.beginPath();
-    g.arc(c.x, c.y, widthOf(handle) / 2, 0, 2 * Math.PI);
+    g.arc(c.x, c.y, side / 2, 0, 2 * Math.PI);
     g.fill();
-    drawIcon(g, icon, c, { rotateRad: turn });
+    drawIcon(g, icon, c, { rotateRad: turn, size: (iconSize() * side) / widthOf(handle) });
   }
 }

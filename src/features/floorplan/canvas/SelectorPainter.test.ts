@@ -165,4 +165,66 @@ describe("the view transform", () => {
     p.moveUp();
     expect(p.getSelectedGrids().map((c) => c.position)).toEqual([22, 23, 32, 33, 42, 43]);
   });
+
+  describe("far out, where a cell is a few pixels", () => {
+    const far = () => {
+      const m = new Matrix4Convert();
+      m.onMatrixUpdate(scaleAbout(0.1, { x: 0, y: 0 }));
+      const p = painter(10, 10, m);
+      const screen = (x: number, y: number) => ({ x: x * 0.1, y: y * 0.1 });
+      p.start(screen(...center(3, 3)));
+      p.move(screen(...center(4, 4)));
+      p.moveUp();
+      return { p, screen };
+    };
+    const center = (col: number, row: number): [number, number] => [col * CS + CS / 2, row * CS + CS / 2];
+
+    it.each([
+      ["20 px right of the delete handle deletes", 20, 0, true],
+      ["20 px below it deletes", 0, 20, true],
+      ["30 px off misses", 30, 0, false],
+    ])("keeps a 44-pixel touch area: %s", (_, dx, dy, deletes) => {
+      const { p, screen } = far();
+      const c = screen(5 * CS, 3 * CS);
+      expect(p.checkClick({ x: c.x + dx, y: c.y + dy })).toBe(deletes);
+      expect(p.selectors.length).toBe(deletes ? 0 : 1);
+    });
+
+    it("resizes from a press 20 px off the resize handle", () => {
+      const { p, screen } = far();
+      const c = screen(5 * CS, 5 * CS);
+      p.start({ x: c.x - 20, y: c.y - 20 });
+      p.move(screen(...center(6, 6)));
+      p.moveUp();
+      expect(rects(p)).toEqual([box(3, 3, 6, 6)]);
+    });
+
+    it("draws the outline at least 3 px wide over a dark edge, the handles 32 px across and the size at 14 px", () => {
+      const { p } = far();
+      const strokes: [string, number][] = [];
+      const arcs: number[] = [];
+      const texts: [string, number][] = [];
+      const g = new Proxy({ strokeStyle: "", lineWidth: 0 } as Record<string, unknown>, {
+        get(target, key) {
+          if (key === "strokeRect")
+            return () => strokes.push([String(target.strokeStyle), Number(target.lineWidth)]);
+          if (key === "arc") return (_x: number, _y: number, radius: number) => arcs.push(radius);
+          if (key === "measureText") return () => ({ width: 0 });
+          if (key === "fillText")
+            return (text: string) => texts.push([text, Number.parseFloat(String(target.font).split(" ")[1])]);
+          return key in target ? target[key as string] : () => {};
+        },
+        set(target, key, value) {
+          target[key as string] = value;
+          return true;
+        },
+      }) as unknown as CanvasRenderingContext2D;
+      p.draw(g);
+      const [edge, outline] = strokes;
+      expect(outline[1] * 0.1).toBeGreaterThanOrEqual(3);
+      expect(edge[1]).toBeGreaterThan(outline[1]);
+      expect(arcs.map((radius) => radius * 2 * 0.1)).toEqual([32, 32]);
+      expect(texts.map(([text, size]) => [text, Math.round(size * 0.1)])).toEqual([["2X2", 14]]);
+    });
+  });
 });

@@ -1,15 +1,31 @@
 import { makeAutoObservable } from "mobx";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import type { Direction } from "../model/Const";
-import { type GridInfo, holds, type MapGrid, type Offset } from "../model/MapGrid";
+import { type GridInfo, holds, type MapGrid, type Offset, type Rect } from "../model/MapGrid";
 import { canvasFont, drawText } from "./CanvasIcons";
 import type { Matrix4Convert } from "./Matrix4Convert";
 import type { Painter } from "./Painter";
 import { heightOf, widthOf } from "./Rects";
-import { beginSelection, dragSelection, drawHandles, endSelection } from "./SelectionSteps";
+import { beginSelection, dragSelection, drawHandles, endSelection, handleArea } from "./SelectionSteps";
 import { Selector } from "./Selector";
 
-const COLORS = { outline: "#ffd740", handle: "#2196f3", text: "#ffffff" } as const;
+const COLORS = {
+  outline: "#ffd740",
+  edge: "rgba(0, 0, 0, 0.6)",
+  handle: "#2196f3",
+  text: "#ffffff",
+} as const;
+/**
+ * On screen, whatever the zoom: a handle's touch area, its drawn circle, the outline and its dark
+ * edge, and the size label's box and text.
+ */
+const SCREEN_PX = {
+  touch: 44,
+  handle: 32,
+  outline: 3,
+  edge: 1.5,
+  label: { w: 52, h: 24, font: 14 },
+} as const;
 
 /**
  * The editor's selections: a long press on a free cell starts one, the drag sizes it, the end
@@ -34,7 +50,7 @@ export class SelectorPainter implements Painter {
   /** Touch-down of a press that may become a long press. */
   start(local: Offset): void {
     beginSelection(this, this.grid, this.matrix.convert(local), {
-      resizes: (s, p) => s.expandRect != null && holds(s.expandRect, p.x, p.y),
+      resizes: (s, p) => this.reaches(s.expandRect, p),
       make: () => new Selector(),
     });
   }
@@ -52,8 +68,9 @@ export class SelectorPainter implements Painter {
   /** A tap: removes the selections whose delete handle holds it; true when any went. */
   checkClick(local: Offset): boolean {
     const p = this.matrix.convert(local);
-    const deleted = this.selectors.filter((s) => s.checkDelete(p));
+    const deleted = this.selectors.filter((s) => this.reaches(s.closeRect, p));
     if (deleted.length === 0) return false;
+    for (const s of deleted) s.clear();
     this.selectors = this.selectors.filter((s) => !deleted.includes(s));
     return true;
   }
@@ -76,28 +93,43 @@ export class SelectorPainter implements Painter {
     for (const s of this.selectors) s.moveToDirection(d, this.grid.cellSize);
   }
 
+  /** Whether a point is within a handle's touch area at the zoom now. */
+  private reaches(handle: Rect | null, p: Offset): boolean {
+    if (!handle) return false;
+    const area = handleArea(handle, SCREEN_PX.touch / this.matrix.scale);
+    return holds(area, p.x, p.y);
+  }
+
   draw(g: CanvasRenderingContext2D): void {
-    for (const s of this.selectors) drawSelector(g, s, this.grid.cellSize);
-    if (this.current) drawSelector(g, this.current, this.grid.cellSize);
+    // Canvas units of one screen pixel: the outline and the handles keep a size on screen.
+    const px = 1 / this.matrix.scale;
+    for (const s of this.selectors) drawSelector(g, s, this.grid.cellSize, px);
+    if (this.current) drawSelector(g, this.current, this.grid.cellSize, px);
   }
 }
 
-function drawSelector(g: CanvasRenderingContext2D, s: Selector, cellSize: number): void {
+function drawSelector(g: CanvasRenderingContext2D, s: Selector, cellSize: number, px: number): void {
   const rect = s.rect;
   if (!rect) return;
   g.save();
+  // Amber over a dark edge, so it stands out on the green grid and the white floor alike.
+  const width = Math.max(r(6), SCREEN_PX.outline * px);
+  g.strokeStyle = COLORS.edge;
+  g.lineWidth = width + 2 * SCREEN_PX.edge * px;
+  g.strokeRect(rect.left, rect.top, widthOf(rect), heightOf(rect));
   g.strokeStyle = COLORS.outline;
-  g.lineWidth = r(6);
+  g.lineWidth = width;
   g.strokeRect(rect.left, rect.top, widthOf(rect), heightOf(rect));
   // The label box stands on the top edge, centred on it.
   const mid = (rect.left + rect.right) / 2;
-  const box = { left: mid - w(40), right: mid + w(40), top: rect.top - h(40), bottom: rect.top };
+  const [bw, bh] = [Math.max(w(80), SCREEN_PX.label.w * px), Math.max(h(40), SCREEN_PX.label.h * px)];
+  const box = { left: mid - bw / 2, right: mid + bw / 2, top: rect.top - bh, bottom: rect.top };
   g.fillStyle = COLORS.handle;
   g.beginPath();
-  g.roundRect(box.left, box.top, w(80), h(40), r(2));
+  g.roundRect(box.left, box.top, bw, bh, r(2));
   g.fill();
   const size = `${Math.round(widthOf(rect) / cellSize)}X${Math.round(heightOf(rect) / cellSize)}`;
-  drawText(g, size, box, canvasFont(sp(22)), COLORS.text);
-  drawHandles(g, s, COLORS.handle);
+  drawText(g, size, box, canvasFont(Math.max(sp(22), SCREEN_PX.label.font * px)), COLORS.text);
+  drawHandles(g, s, COLORS.handle, SCREEN_PX.handle * px);
   g.restore();
 }

@@ -70,7 +70,10 @@ function Thumbnail({ src, p }: { src: string | null; p: ProjectInfo }) {
 
 const ProjectCard = observer(function ProjectCard({ c, p }: Props & { p: ProjectInfo }) {
   const isSelected = c.isSelectMode && c.selectedName === p.name;
-  const src = c.thumbnailBase == null ? null : `${thumbnailUrl(c.thumbnailBase, p.name)}?v=${c.loadedAt}`;
+  const src =
+    c.thumbnailBase == null || !c.thumbnails.has(p.name)
+      ? null
+      : `${thumbnailUrl(c.thumbnailBase, p.name)}?v=${c.loadedAt}`;
   const color = isSelected ? "#fff" : "#9a9ca3";
   return (
     <Tappable

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { Latest } from "@/core/http/Latest";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
@@ -22,6 +22,8 @@ export interface ProjectInput {
   width?: string;
   height?: string;
 }
+
+const CANTEEN_ID_DIGITS = "餐厅ID只能填写数字";
 
 const blank = (v: string | undefined) => v == null || v.trim() === "";
 
@@ -51,6 +53,8 @@ export class IndexPageController implements Controller {
   selectedName: string | null = null;
   /** Where the thumbnails are read from, once known. */
   thumbnailBase: string | null = null;
+  /** The projects that have a thumbnail stored: the others show the white card without asking. */
+  thumbnails: ReadonlySet<string> = new Set();
   /** When the list was last read: the thumbnails' addresses carry it, so each read shows the newest. */
   loadedAt = 0;
   private saving: Promise<void> = Promise.resolve();
@@ -66,6 +70,7 @@ export class IndexPageController implements Controller {
       this,
       {
         signal: false,
+        thumbnails: observableRef,
         saving: false,
         loads: false,
         copying: false,
@@ -88,14 +93,16 @@ export class IndexPageController implements Controller {
     this.status = "loading";
     const isCurrent = this.loads.begin();
     try {
-      const [projects, base] = await Promise.all([
+      const [projects, base, thumbnails] = await Promise.all([
         CloudManager.init(this.signal),
         CloudManager.thumbnailBase(this.signal).catch(() => null),
+        CloudManager.thumbnailNames(this.signal).catch(() => new Set<string>()),
       ]);
       if (!isCurrent()) return;
       runInAction(() => {
         this.projects = projects;
         this.thumbnailBase = base;
+        this.thumbnails = thumbnails;
         this.loadedAt = Date.now();
         this.status = "loaded";
       });
@@ -126,7 +133,7 @@ export class IndexPageController implements Controller {
     const name = input.name ?? "";
     if (blank(name)) return "必须填写名称";
     if (blank(input.canteenId)) return "必须餐厅Id";
-    if (!isCanteenId(input.canteenId?.trim() ?? "")) return "餐厅ID只能填写数字";
+    if (!isCanteenId(input.canteenId?.trim() ?? "")) return CANTEEN_ID_DIGITS;
     if (this.projects.some((p) => p.name === name)) return "名称重复";
     return (
       nameProblem(name) ?? sizeProblem(input.width, "必须填写宽") ?? sizeProblem(input.height, "必须填写高")
@@ -199,6 +206,13 @@ export class IndexPageController implements Controller {
     runInAction(() => this.setSelectMode(false));
   }
 
+  /** The canteen-id field's text with its digits kept; anything else typed is dropped with a toast saying so. */
+  canteenIdTyped(typed: string): string {
+    const digits = typed.replace(/\D/g, "");
+    if (digits !== typed) Toast.showText(CANTEEN_ID_DIGITS);
+    return digits;
+  }
+
   /** The canteen-id dialog's "完成": refuses an empty or non-digit id; saves the list otherwise. */
   submitCanteenId(project: ProjectInfo, typed: string | null): boolean {
     const id = typed?.trim() ?? "";
@@ -207,7 +221,7 @@ export class IndexPageController implements Controller {
       return false;
     }
     if (!isCanteenId(id)) {
-      Toast.showText("餐厅ID只能填写数字");
+      Toast.showText(CANTEEN_ID_DIGITS);
       return false;
     }
     if (this.status !== "loaded") return false;

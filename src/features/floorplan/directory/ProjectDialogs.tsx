@@ -90,9 +90,9 @@ export function showNewProjectDialog(c: IndexPageController): Promise<boolean> {
   );
 }
 
-/** The canteen-id field: a search field for digits, with a number icon. */
-function CanteenIdField({ onChange }: { onChange: (text: string) => void }) {
-  const [value, setValue] = useState("");
+/** The canteen-id field: a search field for digits, with a number icon, starting at the id it edits. */
+function CanteenIdField({ initial, onChange }: { initial: string; onChange: (typed: string) => string }) {
+  const [value, setValue] = useState(initial);
   const ref = useRef<SearchBarRef>(null);
   useEffect(() => {
     // The search field has no keyboard setting of its own: the digits keyboard is asked for on its input.
@@ -105,11 +105,7 @@ function CanteenIdField({ onChange }: { onChange: (text: string) => void }) {
         placeholder="请输入餐厅ID"
         searchIcon={<MaterialIcon glyph="numbers" size={sp(18)} color="#8c8c8c" />}
         value={value}
-        onChange={(typed) => {
-          const text = typed.replace(/\D/g, "");
-          setValue(text);
-          onChange(text);
-        }}
+        onChange={(typed) => setValue(onChange(typed))}
         style={{ "--height": "44px", "--background": "#f5f6f8" }}
       />
     </div>
@@ -126,8 +122,10 @@ export function showCanteenIdDialog(c: IndexPageController, project: ProjectInfo
       messageWidget: (
         <div style={row}>
           <CanteenIdField
+            initial={project.canteenId ?? ""}
             onChange={(text) => {
-              typed = text;
+              typed = c.canteenIdTyped(text);
+              return typed;
             }}
           />
         </div>

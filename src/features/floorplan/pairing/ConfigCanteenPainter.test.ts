@@ -63,4 +63,15 @@ describe("the pairing marks", () => {
     );
     expect(log).toEqual(["green 5"]);
   });
+
+  it("labels the pairs at the zoom a plan ten cells wide opens at, on a phone screen", () => {
+    // The first view shows the plan's width with a cell of labels on each side.
+    const { g, log } = recorder(428 / (12 * CS));
+    const pairs = new Map([[5, pairedDevice("305", "192.168.33.21")]]);
+    new ConfigCanteenPainter({ pairs, pairedRects: new Map([[5, grid.list[5].rect]]), grid }).draw(
+      g,
+      everything,
+    );
+    expect(log).toEqual(["green 5", '"305" in 5 above', '"192.168." in 5 middle', '"33.21" in 5 below']);
+  });
 });

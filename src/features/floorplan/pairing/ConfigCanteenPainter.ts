@@ -1,4 +1,3 @@
-import { h, sp } from "@/lib/screen/SizeExtension";
 import { canvasFont, drawText } from "../canvas/CanvasIcons";
 import type { Painter } from "../canvas/Painter";
 import { overlaps, shift } from "../canvas/Rects";
@@ -9,6 +8,12 @@ import { TYPED_PREFIX } from "./TypedAddress";
 export const PAIRED_GREEN = "rgba(76, 175, 80, 0.8)";
 /** Labels smaller than this on screen are left out: they could not be read. */
 const MIN_TEXT_PX = 6;
+/**
+ * The labels' sizes as parts of a cell's side, so they fill their cell at any zoom: the id above,
+ * "192.168." in the middle (the widest, it must fit), the rest of the address below, largest; and
+ * the step between the lines.
+ */
+const LABEL_OF_CELL = { id: 0.2, prefix: 0.17, host: 0.28, step: 0.3 } as const;
 
 /** What the pairing marks are drawn from. */
 export interface PairingView {
@@ -31,13 +36,20 @@ export class ConfigCanteenPainter implements Painter {
     for (const r of this.view.pairedRects.values()) {
       if (overlaps(r, visible)) g.fillRect(r.left, r.top, r.right - r.left, r.bottom - r.top);
     }
-    if (sp(8) * Math.abs(g.getTransform?.().a ?? 1) >= MIN_TEXT_PX) this.drawLabels(g, visible);
+    const cs = this.view.grid.cellSize;
+    const prefixOnScreen = LABEL_OF_CELL.prefix * cs * Math.abs(g.getTransform?.().a ?? 1);
+    if (prefixOnScreen >= MIN_TEXT_PX) this.drawLabels(g, visible, cs);
     g.restore();
   }
 
-  private drawLabels(g: CanvasRenderingContext2D, visible: Rect): void {
-    const u = h(14);
-    const [small, middle, large] = [canvasFont(sp(10), 700), canvasFont(sp(8), 700), canvasFont(sp(12), 700)];
+  private drawLabels(g: CanvasRenderingContext2D, visible: Rect, cs: number): void {
+    const u = LABEL_OF_CELL.step * cs;
+    const font = (part: number) => canvasFont(part * cs, 700);
+    const [small, middle, large] = [
+      font(LABEL_OF_CELL.id),
+      font(LABEL_OF_CELL.prefix),
+      font(LABEL_OF_CELL.host),
+    ];
     for (const [position, device] of this.view.pairs) {
       const rect = this.view.grid.getGridInfoByPosition(position)?.rect;
       if (!rect || !overlaps(rect, visible)) continue;

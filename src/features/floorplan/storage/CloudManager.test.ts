@@ -47,6 +47,21 @@ describe("the project directory", () => {
   });
 });
 
+describe("objects not stored yet", () => {
+  it("are asked of the listing only: a new account's directory, a plan never published, its versions and thumbnails", async () => {
+    expect(await CloudManager.init()).toEqual([]);
+    expect((await CloudManager.getMapData("A", null)).text).toBeNull();
+    expect(await CloudManager.getVersionsByFileName("A")).toEqual([]);
+    expect(await CloudManager.thumbnailNames()).toEqual(new Set());
+    expect(store.reads).not.toHaveBeenCalled();
+    store.objects.set(`${FOLDER}13900000000/A.jpg`, "jpeg");
+    store.objects.set(`${FOLDER}13900000000/A.mapData`, "plan");
+    expect(await CloudManager.thumbnailNames()).toEqual(new Set(["A"]));
+    expect((await CloudManager.getMapData("A", null)).text).toBe("plan");
+    expect(store.reads.mock.calls.map(([key]) => key)).toEqual([`${FOLDER}13900000000/A.mapData`]);
+  });
+});
+
 describe("the draft-or-cloud rule", () => {
   const cloudKey = `${FOLDER}13900000000/A.mapData`;
   type Case = [string, { text: string; base: string | null | undefined } | null, string | null];

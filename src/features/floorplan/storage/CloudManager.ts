@@ -34,6 +34,10 @@ const planFile = (name: string, version: string | null) =>
 
 /** An object's text; null when it does not exist or the back end names no bucket. Other failures throw. */
 async function readObject(key: string, signal: Signal): Promise<string | null> {
+  // Asked of the listing first: an object not there yet (a new account's list, a plan never
+  // published) is then no failed request.
+  const stored = await Oss.list(key, signal);
+  if (stored == null || !stored.includes(key)) return null;
   try {
     return await Oss.getData(key, signal);
   } catch (e) {
@@ -194,6 +198,16 @@ export const CloudManager = {
       (p.draft || (await CloudManager.uploadMapData(p.name, p.text, signal))) &&
       (await CloudManager.saveVersionsByFileName(p.name, next, signal));
     return isStored ? { ok: true, versions: next } : { ok: false, reason: "writeFailed" };
+  },
+
+  /** The names of the projects that have a thumbnail stored; empty when none can be listed. */
+  async thumbnailNames(signal: Signal = null): Promise<Set<string>> {
+    const folder = `${accountFolder()}/`;
+    const keys = (await Oss.list(folder, signal)) ?? [];
+    const names = keys
+      .map((k) => k.slice(folder.length))
+      .filter((f) => f.endsWith(".jpg") && !f.includes("/"));
+    return new Set(names.map((f) => f.slice(0, -".jpg".length)));
   },
 
   /** Where a project's thumbnail is read from; null when it cannot be said. */

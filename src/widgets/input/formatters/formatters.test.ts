@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { Toast } from "@/core/ui/Toast";
+import { TOAST_TEXT_MS, Toast } from "@/core/ui/Toast";
 import { DoubleRangeLimitedTextInputFormatter } from "./DoubleRangeLimitedTextInputFormatter";
 import { FilteringTextInputCallbackFormatter } from "./FilteringTextInputCallbackFormatter";
 import { IntRangeLimitedTextInputFormatter } from "./IntRangeLimitedTextInputFormatter";
@@ -107,6 +107,21 @@ describe("ToastLimitedTextInputFormatter", () => {
       text: "一二三四五六七八九十",
       toasts: ["分组名称不能超过10个字"],
     });
+  });
+
+  it("refuses the keys pressed on at the limit under one toast, and toasts again once it has gone", () => {
+    vi.useFakeTimers();
+    try {
+      const limited = new ToastLimitedTextInputFormatter("分组名称不能超过10个字", 10);
+      expect(type(limited, "一二三四五六七八九十百千万").toasts).toEqual(["分组名称不能超过10个字"]);
+      vi.advanceTimersByTime(TOAST_TEXT_MS);
+      expect(type(limited, "百", "一二三四五六七八九十")).toEqual({
+        text: "一二三四五六七八九十",
+        toasts: ["分组名称不能超过10个字", "分组名称不能超过10个字"],
+      });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("refuses an over-long paste whole instead of cutting it", () => {

@@ -13,11 +13,16 @@ export async function fakeStorage() {
   const failingReads = new Set<string>();
   const failingWrites = new Set<string>();
   const writes: string[] = [];
-  vi.spyOn(Oss, "getData").mockImplementation(async (key) => {
+  const reads = vi.spyOn(Oss, "getData").mockImplementation(async (key) => {
     if (failingReads.has(key)) throw new StorageError("object storage answered 503", 503);
     const text = objects.get(key);
     if (text == null) throw new StorageError("object storage answered 404", 404);
     return text;
+  });
+  vi.spyOn(Oss, "list").mockImplementation(async (prefix) => {
+    if ([...failingReads].some((k) => k.startsWith(prefix)))
+      throw new StorageError("object storage answered 503", 503);
+    return [...objects.keys()].filter((k) => k.startsWith(prefix)).sort();
   });
   vi.spyOn(Oss, "saveData").mockImplementation(async (key, bytes) => {
     writes.push(key);
@@ -29,5 +34,5 @@ export async function fakeStorage() {
   const toasts = vi.spyOn(Toast, "showText").mockImplementation(() => () => {});
   setKeyValueBackend(new MemoryBackend());
   const global = await openContainer(ContainerName.global);
-  return { objects, failingReads, failingWrites, writes, toasts, global };
+  return { objects, failingReads, failingWrites, writes, reads, toasts, global };
 }
