@@ -1,7 +1,7 @@
 import type { Int } from "@/lib/json/Json";
 import type { PackageInfo } from "@/platform/package/PackageInfo";
 
-/** What the request layer reads of the session, which sits above it: the app hands it over at start. */
+/** What the request layer reads of the session, which sits above it and hands itself over as it is made. */
 export interface RequestSession {
   readonly username: string | null;
   readonly token: string | null;
@@ -13,7 +13,7 @@ export interface RequestSession {
   logout(): void;
 }
 
-// Until the app hands over its session, requests go as nobody's.
+// Until the session is made, requests go as nobody's.
 const NO_SESSION: RequestSession = {
   username: null,
   token: null,

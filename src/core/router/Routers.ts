@@ -310,7 +310,7 @@ export const Routers = {
  * The pages an intent of the AI assistant may open: the AI pages and the pages its example
  * prompts lead to. Any other page the AI service names is refused; these still pass the guard.
  */
-export const AI_TARGET_ROUTES: ReadonlySet<RouteRecord> = new Set<TRoute>([
+export const AI_TARGET_ROUTES: ReadonlySet<RouteRecord> = new Set<RouteRecord>([
   NamedRoutes.AI_COMMON_PAGE,
   NamedRoutes.AI_GEN_FOOD_PIC_PAGE,
   NamedRoutes.AI_CONVERSATION,
