@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Http } from "@/core/http/Http";
 import { Routers } from "@/core/router/Routers";
 import { mountNavigator, step, topLayer } from "@/core/router/testing/navigatorKit";
 import { showPushBanner } from "@/core/services/push/PushBanner";
 import { PushTestIds } from "@/core/services/push/PushTestIds";
+import { Global } from "@/core/session/Global";
 import { OverlayHost } from "@/core/ui/OverlayHost";
 import { FetchRemotePictures, remotePictures } from "@/platform/files/RemotePictures";
+import { pushService } from "@/platform/push/PushService";
+import { SessionEntity } from "@/records/session/SessionEntity";
 import { T } from "@/records/T";
 import { FakeTransport } from "@/test/FakeTransport";
 import { plainJson } from "@/test/json";
@@ -54,5 +57,13 @@ describe("bindApp", () => {
     act(() => showPushBanner({ title: "新订单", content: null, onTap: () => {} }));
     const banner = screen.getByTestId(PushTestIds.banner);
     expect(within(banner).getByTestId(LogoTestIds.box)).toBeTruthy();
+  });
+
+  // Loads the push manager's chunk, which is slow to transform on a loaded machine.
+  it("binds the device to the user's id for pushes once logged in", { timeout: 30_000 }, async () => {
+    await freshCore();
+    const setAlias = vi.spyOn(pushService.get(), "setAlias").mockResolvedValue();
+    await Global.saveLogin(SessionEntity.fromJson({ id: 7, accessToken: "tok-1" }), "demo", "demo1234");
+    await vi.waitFor(() => expect(setAlias).toHaveBeenCalledWith("7", "userId"), { timeout: 20_000 });
   });
 });

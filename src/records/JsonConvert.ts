@@ -1,5 +1,6 @@
 import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
+import { setContentReader } from "./core/contentReader";
 import type { RecordClassLike } from "./core/Field";
 import type { RecordList } from "./core/RecordTextReader";
 import {
@@ -178,3 +179,5 @@ export class JsonConvert {
 
 /** The one converter of the app. */
 export const jsonConvert = new JsonConvert();
+// Records that convert their own content read through it from here on.
+setContentReader((desc, value) => jsonConvert.convert(desc, value));

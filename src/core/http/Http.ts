@@ -1,4 +1,3 @@
-import { Global } from "@/core/session/Global";
 import { AbortedError, delay } from "@/lib/async/Abort";
 import { formatDateTime } from "@/lib/date/DateFormat";
 import { encodeJson, isLosslessNumber, type JsonMap } from "@/lib/json/Json";
@@ -10,6 +9,7 @@ import { ErrorReporter } from "./ErrorReporter";
 import { FetchTransport } from "./FetchTransport";
 import { HttpResult } from "./HttpResult";
 import { NetWorkKind, NetWorkState } from "./NetWorkState";
+import { requestSession } from "./RequestSession";
 import { createTrackId } from "./TrackId";
 import { type Transport, TransportError, type TransportResponse } from "./Transport";
 
@@ -87,12 +87,13 @@ export class Http {
    * one of the same name; nulls are dropped.
    */
   static buildHeaders(trackId: string, header: Record<string, unknown> | null): Record<string, string> {
-    const canteenIds = Global.canteenIdParams();
+    const session = requestSession();
+    const canteenIds = session.canteenIdParams();
     const entries: Record<string, unknown> = {
-      domain: Global.canteen?.domain ?? null,
-      access_token: Global.token ?? "",
-      versionNo: Global.packageInfo?.buildNumber ?? null,
-      version: Global.appVersion,
+      domain: session.canteen?.domain ?? null,
+      access_token: session.token ?? "",
+      versionNo: session.packageInfo?.buildNumber ?? null,
+      version: session.appVersion,
       "request-track-id": trackId,
       date: formatDateTime(new Date()),
       canteenId: canteenIds.canteenId,
@@ -207,7 +208,7 @@ export class Http {
     // Only the back end itself can say that its session has expired.
     if (isBackend && LOGIN_EXPIRED_CODES.includes(String(result.code))) {
       refused.message = "登录失效，请重新登录";
-      Global.logout();
+      requestSession().logout();
     }
     throw refused;
   }

@@ -1,5 +1,5 @@
 import { v5 as uuidv5 } from "uuid";
-import { Global } from "@/core/session/Global";
+import { requestSession } from "./RequestSession";
 
 const URL_NAMESPACE = "6ba7b811-9dad-11d1-80b4-00c04fd430c8";
 
@@ -10,6 +10,6 @@ function nowMicros(): bigint {
 
 /** A request track id: the last group of a name-based UUID over the account and the time in microseconds. */
 export function createTrackId(): string {
-  const name = `${Global.username ?? "null"}${nowMicros()}`;
+  const name = `${requestSession().username ?? "null"}${nowMicros()}`;
   return uuidv5(name, URL_NAMESPACE).split("-").at(-1) ?? "";
 }

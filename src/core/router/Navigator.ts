@@ -8,8 +8,8 @@ import { pathOf } from "@/lib/text/pathOf";
 import type { HistoryAdapter } from "./HistoryAdapter";
 import { acceptsArguments } from "./RouteArgs";
 import { PageTitleInfo, RouterState } from "./RoutePageInfo";
+import type { RouteRecord } from "./RouteRecord";
 import { RouteRegistry } from "./RouteRegistry";
-import type { TRoute } from "./TRoute";
 
 /** Asked before the top page is left by a back action: true lets it go. */
 export type BackInterceptor = () => boolean | Promise<boolean>;
@@ -30,7 +30,7 @@ export class PageEntry {
     readonly uri: string,
     readonly kind: PageKind,
     /** The route record that built it; null for plain pages. */
-    readonly route: TRoute | null,
+    readonly route: RouteRecord | null,
     readonly title: string | null,
     readonly render: () => ReactNode,
     private readonly onSettle: (result: unknown) => void,
@@ -57,7 +57,7 @@ export class PageEntry {
 interface Opened {
   uri: string;
   args: unknown;
-  route: TRoute;
+  route: RouteRecord;
   title: string | null;
   render: () => ReactNode;
 }
@@ -161,7 +161,7 @@ export class PageNavigator {
   }
 
   /** Whether the guard and the route's argument check let the route open at this address. */
-  async admits(route: TRoute, uri: string, args: unknown): Promise<boolean> {
+  async admits(route: RouteRecord, uri: string, args: unknown): Promise<boolean> {
     const path = pathOf(uri);
     if (!this.guard) {
       logger.error("navigator: opened before it was connected", path);

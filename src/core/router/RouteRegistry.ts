@@ -2,10 +2,10 @@ import { match } from "path-to-regexp";
 import { logger } from "@/lib/log/logger";
 import { pathOf } from "@/lib/text/pathOf";
 import type { PageTitleInfo } from "./RoutePageInfo";
-import type { TRoute } from "./TRoute";
+import type { RouteRecord } from "./RouteRecord";
 
-const records = new Map<string, TRoute>();
-const patterns: { route: TRoute; matches: (path: string) => boolean }[] = [];
+const records = new Map<string, RouteRecord>();
+const patterns: { route: RouteRecord; matches: (path: string) => boolean }[] = [];
 
 /** The paths of the built-in menu pages; menu routes append theirs when created. */
 const BUILT_IN_MENUS = [
@@ -47,30 +47,30 @@ export const RouteRegistry = {
   needBackToRefresh: [] as string[],
 
   /** A later record with the same path replaces the earlier one. */
-  register(route: TRoute): void {
+  register(route: RouteRecord): void {
     if (records.has(route.path)) logger.warn("route registered twice", route.path);
     records.set(route.path, route);
   },
 
   /** Registers a pattern route such as "/canteen/:page"; patterns match in registration order. */
-  registerPattern(route: TRoute): void {
+  registerPattern(route: RouteRecord): void {
     RouteRegistry.register(route);
     const test = match(route.path);
     patterns.push({ route, matches: (path) => test(path) !== false });
   },
 
   /** The record registered under exactly this path. */
-  lookup(path: string): TRoute | null {
+  lookup(path: string): RouteRecord | null {
     return records.get(path) ?? null;
   },
 
   /** The route serving a path: an exact record first, else the first matching pattern. */
-  resolve(path: string): TRoute | null {
+  resolve(path: string): RouteRecord | null {
     return RouteRegistry.lookup(path) ?? patterns.find((p) => p.matches(path))?.route ?? null;
   },
 
   /** The route serving an address ("/webView?x=1" is the web view), before the guard or any check. */
-  routeOf(address: string): TRoute | null {
+  routeOf(address: string): RouteRecord | null {
     return RouteRegistry.resolve(pathOf(address));
   },
 

@@ -14,6 +14,7 @@ import {
 import { appNavigator } from "./Navigator";
 import { createPatternRoutes } from "./PatternRoutes";
 import { Args, isWebAddress } from "./RouteArgs";
+import type { RouteRecord } from "./RouteRecord";
 import { RouteRegistry } from "./RouteRegistry";
 import { showImageModal } from "./showImageModal";
 import { type TapOptions, TRoute, tapCallback } from "./TRoute";
@@ -309,7 +310,7 @@ export const Routers = {
  * The pages an intent of the AI assistant may open: the AI pages and the pages its example
  * prompts lead to. Any other page the AI service names is refused; these still pass the guard.
  */
-export const AI_TARGET_ROUTES: ReadonlySet<TRoute> = new Set<TRoute>([
+export const AI_TARGET_ROUTES: ReadonlySet<RouteRecord> = new Set<RouteRecord>([
   NamedRoutes.AI_COMMON_PAGE,
   NamedRoutes.AI_GEN_FOOD_PIC_PAGE,
   NamedRoutes.AI_CONVERSATION,

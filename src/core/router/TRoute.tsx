@@ -6,6 +6,7 @@ import { appNavigator } from "./Navigator";
 import { PlaceholderPage } from "./PlaceholderPage";
 import { type ArgsKind, type BoundPage, buildPage, type RouteArgsSpec } from "./RouteArgs";
 import { RoutePageInfo, type RouterState } from "./RoutePageInfo";
+import type { RouteRecord } from "./RouteRecord";
 import { RouteRegistry } from "./RouteRegistry";
 
 /** What an overlay route's opener receives when the overlay is closed with `popOverlay`. */
@@ -46,7 +47,7 @@ interface RouteOptions<K extends ArgsKind> {
 }
 
 /** One route: a path, its title, its arguments and how its page is built. */
-export class TRoute<K extends ArgsKind = ArgsKind> {
+export class TRoute<K extends ArgsKind = ArgsKind> implements RouteRecord {
   readonly args: RouteArgsSpec<K>;
   readonly stateBuilder: StateBuilder | null;
   readonly isModal: boolean;
@@ -128,7 +129,8 @@ export class TRoute<K extends ArgsKind = ArgsKind> {
 
   /** The record registered under exactly this path. */
   static routes(path: string): TRoute | null {
-    return RouteRegistry.lookup(path);
+    const route = RouteRegistry.lookup(path);
+    return route instanceof TRoute ? route : null;
   }
 
   /** Marks the route reachable without a permission. */

@@ -4,7 +4,6 @@ import { Toast } from "@/core/ui/Toast";
 import { setKeyValueBackend } from "@/platform/kv/Containers";
 import { MemoryBackend } from "@/platform/kv/IndexedDbBackend";
 import type { KeyValueChange } from "@/platform/kv/KeyValueContainer";
-import { pushService } from "@/platform/push/PushService";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
 import { SessionEntity } from "@/records/session/SessionEntity";
 import { FakeTransport } from "@/test/FakeTransport";
@@ -58,13 +57,6 @@ describe("Global stored values", () => {
       true,
     ]);
     expect(Global.canteen?.canteenName).toBe("第一食堂");
-  });
-
-  // Loads the push manager's chunk, which is slow to transform on a loaded machine.
-  it("binds the device to the user's id for pushes once logged in", { timeout: 30_000 }, async () => {
-    const setAlias = vi.spyOn(pushService.get(), "setAlias").mockResolvedValue();
-    await Global.saveLogin(session("tok-1"), "demo", "demo1234");
-    await vi.waitFor(() => expect(setAlias).toHaveBeenCalledWith("7", "userId"), { timeout: 20_000 });
   });
 
   it("starts logged out when one encrypted value is missing or unreadable", async () => {

@@ -2,7 +2,7 @@ import { action, makeAutoObservable, observableRef, runInAction } from "mobx";
 import type { ReactElement } from "react";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
-import { loadPushManager } from "@/core/services/push/loadPushManager";
+import { setRequestSession } from "@/core/http/RequestSession";
 import { Toast } from "@/core/ui/Toast";
 import { Lock } from "@/lib/async/Lock";
 import type { Int, JsonMap } from "@/lib/json/Json";
@@ -37,11 +37,11 @@ async function decrypted(store: KeyValueContainer, key: string): Promise<string 
   return v == null ? null : Aes.decrypt(v);
 }
 
-/** Binds this device to the user for pushes; a push chunk that cannot load leaves it unbound. */
-function bindPushAlias(alias: string): void {
-  loadPushManager()
-    .then((push) => push.setAlias(alias))
-    .catch(() => logger.warn("push: setAlias failed, the push services did not load"));
+// The push services sit above the session: the app gives the way to bind a user for pushes at start.
+let bindPushAlias: (alias: string) => void = () => {};
+
+export function setPushAliasBinder(bind: (alias: string) => void): void {
+  bindPushAlias = bind;
 }
 
 /** Shown when the browser cannot keep anything for this app (private mode, no space, a broken store). */
@@ -285,6 +285,8 @@ class GlobalStore {
 
 /** The one session of the app. */
 export const Global = new GlobalStore();
+// The requests carry this session from the moment it exists.
+setRequestSession(Global);
 
 /** The address of the manual the user last opened. */
 export const Store = {

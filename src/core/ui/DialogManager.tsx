@@ -1,5 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import type { ReactNode } from "react";
+import type { DialogContent } from "./DialogContent";
 import { dialogView } from "./kitViews";
 import { OverlayGroup, overlayLayer } from "./OverlayLayer";
 
@@ -31,14 +32,6 @@ class DialogStack {
 
 export const dialogStack = new DialogStack();
 let nextDialogId = 1;
-
-export interface DialogContent {
-  title?: string | null;
-  message?: string | null;
-  messageWidget?: ReactNode;
-  warning?: string | null;
-  warningWidget?: ReactNode;
-}
 
 function openDialog(
   render: (close: (value: unknown) => void) => ReactNode,

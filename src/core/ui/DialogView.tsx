@@ -1,7 +1,7 @@
 import { Dialog } from "antd-mobile";
 import type { Action } from "antd-mobile/es/components/dialog";
 import { observer } from "mobx-react-lite";
-import type { DialogContent } from "./DialogManager";
+import type { DialogContent } from "./DialogContent";
 import { DialogTestIds } from "./UiTestIds";
 
 export interface DialogViewProps extends DialogContent {

@@ -1,9 +1,9 @@
 import { decodeJson, isJsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
+import { readContent } from "@/records/core/contentReader";
 import { defineRecord, recordType } from "@/records/core/defineRecord";
 import { F } from "@/records/core/Field";
 import * as shapes from "@/records/generated/cozen";
-import { JsonConvert } from "@/records/JsonConvert";
 import type { TypeDesc } from "@/records/T";
 
 /** Payload of a "Message" event of a streamed workflow run. */
@@ -33,7 +33,7 @@ export class CozenWorkflowStreamMessageEntity extends defineRecord(
       logger.debug(this.content, String(error), error instanceof Error ? error.stack : "");
       return null;
     }
-    return new JsonConvert().convert(desc, decoded);
+    return readContent(desc, decoded);
   }
 }
 

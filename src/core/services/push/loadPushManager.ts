@@ -1,3 +1,4 @@
+import { logger } from "@/lib/log/logger";
 import type { TavuPushManager } from "./TavuPushManager";
 
 /**
@@ -6,4 +7,11 @@ import type { TavuPushManager } from "./TavuPushManager";
  */
 export function loadPushManager(): Promise<typeof TavuPushManager> {
   return import("./TavuPushManager").then((m) => m.TavuPushManager);
+}
+
+/** Binds this device to the user for pushes; a push chunk that cannot load leaves it unbound. */
+export function bindPushAlias(alias: string): void {
+  loadPushManager()
+    .then((push) => push.setAlias(alias))
+    .catch(() => logger.warn("push: setAlias failed, the push services did not load"));
 }
