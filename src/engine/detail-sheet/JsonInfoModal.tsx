@@ -1,17 +1,16 @@
-import { Button, NavBar } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode, useState } from "react";
 import { ErrorReporter } from "@/core/http/ErrorReporter";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
-import { Routers } from "@/core/router/Routers";
 import { colorConvert } from "@/engine/convert/colorConvert";
 import { BAD_DESCRIPTION_TEXT } from "@/engine/model/JsonRequest";
 import { NetworkStateBuilder } from "@/engine/network-state/NetworkStateBuilder";
 import { objectKey } from "@/lib/ext/objectKey";
 import type { JsonMap } from "@/lib/json/Json";
 import { sp, sw } from "@/lib/screen/SizeExtension";
-import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { NetworkStateView } from "@/widgets/state/EmptyViewConfig";
 import { argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
@@ -197,25 +196,17 @@ function readSheet(args: JsonMap): DetailSheetController | null {
 export const JsonInfoModal = observer(function JsonInfoModal({ args }: { args: JsonMap }) {
   const [sheet] = useState(() => readSheet(args));
   return (
-    <div
-      data-testid={DetailSheetTestIds.page}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#efefef" }}
-    >
-      <NavBar onBack={() => Routers.back()} style={{ background: "#fff" }}>
-        <AppBarRouterTitle />
-      </NavBar>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {sheet ? (
-          <NetworkStateBuilder
-            request={sheet.load}
-            controller={sheet.stateController}
-            allowLoading
-            builder={() => <Content sheet={sheet} />}
-          />
-        ) : (
-          <NetworkStateView state={new NetWorkState(NetWorkKind.empty, BAD_DESCRIPTION_TEXT)} />
-        )}
-      </div>
-    </div>
+    <SheetScaffold testId={DetailSheetTestIds.page} background="#efefef">
+      {sheet ? (
+        <NetworkStateBuilder
+          request={sheet.load}
+          controller={sheet.stateController}
+          allowLoading
+          builder={() => <Content sheet={sheet} />}
+        />
+      ) : (
+        <NetworkStateView state={new NetWorkState(NetWorkKind.empty, BAD_DESCRIPTION_TEXT)} />
+      )}
+    </SheetScaffold>
   );
 });

@@ -1,11 +1,11 @@
-import { Button, NavBar } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { Logo } from "@/widgets/logo/Logo";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { DishTestIds } from "./DishTestIds";
 import { DishColors } from "./dishStyles";
@@ -75,25 +75,18 @@ const ModeBar = observer(function ModeBar({ page }: Props) {
 
 const FoodListScreen = observer(function FoodListScreen({ page }: Props) {
   return (
-    <div
-      data-testid={DishTestIds.page}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
+    <SheetScaffold
+      testId={DishTestIds.page}
+      background="#fff"
+      titleView={<span data-testid={DishTestIds.title}>{page.title}</span>}
+      actions={<FoodListActions page={page} />}
+      barStyle={{ "--height": "48px" } as CSSProperties}
+      bodyStyle={{ borderTop: `0.5px solid ${DishColors.border}` }}
     >
-      <NavBar
-        onBack={() => Routers.back()}
-        right={<FoodListActions page={page} />}
-        style={{ background: "#fff", "--height": "48px" } as CSSProperties}
-      >
-        <span data-testid={DishTestIds.title}>{page.title}</span>
-      </NavBar>
-      <div
-        style={{ flex: 1, minHeight: 0, position: "relative", borderTop: `0.5px solid ${DishColors.border}` }}
-      >
-        <Body page={page} />
-        <ModeBar page={page} />
-        <FoodListModeMenu page={page} />
-      </div>
-    </div>
+      <Body page={page} />
+      <ModeBar page={page} />
+      <FoodListModeMenu page={page} />
+    </SheetScaffold>
   );
 });
 

@@ -1,4 +1,4 @@
-import { NavBar, SpinLoading } from "antd-mobile";
+import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useContext, useRef } from "react";
 import { appNavigator } from "@/core/router/Navigator";
@@ -7,6 +7,7 @@ import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { sp, w } from "@/lib/screen/SizeExtension";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { COVER_FADE_MS, WebViewPageController } from "./WebViewPageController";
 import { WebViewTestIds as Ids } from "./WebViewTestIds";
@@ -93,18 +94,9 @@ export function WebViewPage({ args }: { args: JsonMap | null }) {
       }
     >
       {(c) => (
-        <div
-          data-testid={Ids.page}
-          data-loading={c.isLoading}
-          style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
-        >
-          <NavBar onBack={() => Routers.back()} style={{ flexShrink: 0 }}>
-            {c.title}
-          </NavBar>
-          <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-            <Frame c={c} />
-          </div>
-        </div>
+        <SheetScaffold testId={Ids.page} data-loading={c.isLoading} background="#fff" titleView={c.title}>
+          <Frame c={c} />
+        </SheetScaffold>
       )}
     </GetXView>
   );
