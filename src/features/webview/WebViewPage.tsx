@@ -7,6 +7,7 @@ import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { sp, w } from "@/lib/screen/SizeExtension";
+import { CentredLayer } from "@/widgets/page/CentredLayer";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { COVER_FADE_MS, WebViewPageController } from "./WebViewPageController";
@@ -15,19 +16,7 @@ import { WebViewTestIds as Ids } from "./WebViewTestIds";
 const Cover = observer(function Cover({ c }: { c: WebViewPageController }) {
   if (!c.isLoading) return null;
   return (
-    <div
-      data-testid={Ids.cover}
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: "#fff",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 12,
-      }}
-    >
+    <CentredLayer testId={Ids.cover} background="#fff" gap={12}>
       <SpinLoading color="primary" />
       <span
         style={{
@@ -39,7 +28,7 @@ const Cover = observer(function Cover({ c }: { c: WebViewPageController }) {
       >
         加载中...
       </span>
-    </div>
+    </CentredLayer>
   );
 });
 
