@@ -10,6 +10,7 @@ import { NetworkStateBuilder } from "@/engine/network-state/NetworkStateBuilder"
 import { objectKey } from "@/lib/ext/objectKey";
 import type { JsonMap } from "@/lib/json/Json";
 import { sp, sw } from "@/lib/screen/SizeExtension";
+import { BottomActionBar } from "@/widgets/page/BottomActionBar";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { NetworkStateView } from "@/widgets/state/EmptyViewConfig";
 import { argb } from "@/widgets/style/AppColors";
@@ -117,20 +118,7 @@ const Buttons = observer(function Buttons({ sheet }: { sheet: DetailSheetControl
   if (kept.length === 0) return null;
   const width = sw(0.8) / kept.length;
   return (
-    <div
-      data-testid={DetailSheetTestIds.buttons}
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: BAR_HEIGHT,
-        background: "#fff",
-        display: "flex",
-        justifyContent: "space-evenly",
-        alignItems: "center",
-      }}
-    >
+    <BottomActionBar testId={DetailSheetTestIds.buttons} style={{ height: BAR_HEIGHT }}>
       {kept.map((json) => {
         const noted = sheet.note(json);
         const isDanger = isDestructive(json);
@@ -148,7 +136,7 @@ const Buttons = observer(function Buttons({ sheet }: { sheet: DetailSheetControl
           </Button>
         );
       })}
-    </div>
+    </BottomActionBar>
   );
 });
 

@@ -5,6 +5,7 @@ import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { Logo } from "@/widgets/logo/Logo";
+import { BottomActionBar } from "@/widgets/page/BottomActionBar";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { DishTestIds } from "./DishTestIds";
@@ -39,17 +40,10 @@ const ModeBar = observer(function ModeBar({ page }: Props) {
   const hasSelection = page.grid.selection.length > 0;
   const button = { height: 46, borderRadius: 23, color: "#fff", border: "none", fontSize: sp(16) } as const;
   return (
-    <div
-      data-testid={DishTestIds.bar}
+    <BottomActionBar
+      testId={DishTestIds.bar}
       style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: "flex",
-        justifyContent: "space-evenly",
         padding: `${r(10)}px 0 calc(${r(10)}px + env(safe-area-inset-bottom, 0px))`,
-        background: "#fff",
         boxShadow: "0 -2px 10px rgba(0,0,0,0.08)",
         zIndex: 5,
       }}
@@ -69,7 +63,7 @@ const ModeBar = observer(function ModeBar({ page }: Props) {
       >
         {page.confirmText}
       </Button>
-    </div>
+    </BottomActionBar>
   );
 });
 
