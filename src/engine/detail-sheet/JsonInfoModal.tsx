@@ -1,17 +1,17 @@
-import { Button, NavBar } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { RightOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Fragment, type ReactNode, useState } from "react";
 import { ErrorReporter } from "@/core/http/ErrorReporter";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
-import { Routers } from "@/core/router/Routers";
 import { colorConvert } from "@/engine/convert/colorConvert";
 import { BAD_DESCRIPTION_TEXT } from "@/engine/model/JsonRequest";
 import { NetworkStateBuilder } from "@/engine/network-state/NetworkStateBuilder";
 import { objectKey } from "@/lib/ext/objectKey";
 import type { JsonMap } from "@/lib/json/Json";
 import { sp, sw } from "@/lib/screen/SizeExtension";
-import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { BottomActionBar } from "@/widgets/page/BottomActionBar";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { NetworkStateView } from "@/widgets/state/EmptyViewConfig";
 import { argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
@@ -118,20 +118,7 @@ const Buttons = observer(function Buttons({ sheet }: { sheet: DetailSheetControl
   if (kept.length === 0) return null;
   const width = sw(0.8) / kept.length;
   return (
-    <div
-      data-testid={DetailSheetTestIds.buttons}
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: BAR_HEIGHT,
-        background: "#fff",
-        display: "flex",
-        justifyContent: "space-evenly",
-        alignItems: "center",
-      }}
-    >
+    <BottomActionBar testId={DetailSheetTestIds.buttons} style={{ height: BAR_HEIGHT }}>
       {kept.map((json) => {
         const noted = sheet.note(json);
         const isDanger = isDestructive(json);
@@ -149,7 +136,7 @@ const Buttons = observer(function Buttons({ sheet }: { sheet: DetailSheetControl
           </Button>
         );
       })}
-    </div>
+    </BottomActionBar>
   );
 });
 
@@ -197,25 +184,17 @@ function readSheet(args: JsonMap): DetailSheetController | null {
 export const JsonInfoModal = observer(function JsonInfoModal({ args }: { args: JsonMap }) {
   const [sheet] = useState(() => readSheet(args));
   return (
-    <div
-      data-testid={DetailSheetTestIds.page}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#efefef" }}
-    >
-      <NavBar onBack={() => Routers.back()} style={{ background: "#fff" }}>
-        <AppBarRouterTitle />
-      </NavBar>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        {sheet ? (
-          <NetworkStateBuilder
-            request={sheet.load}
-            controller={sheet.stateController}
-            allowLoading
-            builder={() => <Content sheet={sheet} />}
-          />
-        ) : (
-          <NetworkStateView state={new NetWorkState(NetWorkKind.empty, BAD_DESCRIPTION_TEXT)} />
-        )}
-      </div>
-    </div>
+    <SheetScaffold testId={DetailSheetTestIds.page} background="#efefef">
+      {sheet ? (
+        <NetworkStateBuilder
+          request={sheet.load}
+          controller={sheet.stateController}
+          allowLoading
+          builder={() => <Content sheet={sheet} />}
+        />
+      ) : (
+        <NetworkStateView state={new NetWorkState(NetWorkKind.empty, BAD_DESCRIPTION_TEXT)} />
+      )}
+    </SheetScaffold>
   );
 });

@@ -1,11 +1,12 @@
-import { Button, NavBar } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { Logo } from "@/widgets/logo/Logo";
+import { BottomActionBar } from "@/widgets/page/BottomActionBar";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { DishTestIds } from "./DishTestIds";
 import { DishColors } from "./dishStyles";
@@ -39,17 +40,10 @@ const ModeBar = observer(function ModeBar({ page }: Props) {
   const hasSelection = page.grid.selection.length > 0;
   const button = { height: 46, borderRadius: 23, color: "#fff", border: "none", fontSize: sp(16) } as const;
   return (
-    <div
-      data-testid={DishTestIds.bar}
+    <BottomActionBar
+      testId={DishTestIds.bar}
       style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: "flex",
-        justifyContent: "space-evenly",
         padding: `${r(10)}px 0 calc(${r(10)}px + env(safe-area-inset-bottom, 0px))`,
-        background: "#fff",
         boxShadow: "0 -2px 10px rgba(0,0,0,0.08)",
         zIndex: 5,
       }}
@@ -69,31 +63,24 @@ const ModeBar = observer(function ModeBar({ page }: Props) {
       >
         {page.confirmText}
       </Button>
-    </div>
+    </BottomActionBar>
   );
 });
 
 const FoodListScreen = observer(function FoodListScreen({ page }: Props) {
   return (
-    <div
-      data-testid={DishTestIds.page}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
+    <SheetScaffold
+      testId={DishTestIds.page}
+      background="#fff"
+      titleView={<span data-testid={DishTestIds.title}>{page.title}</span>}
+      actions={<FoodListActions page={page} />}
+      barStyle={{ "--height": "48px" } as CSSProperties}
+      bodyStyle={{ borderTop: `0.5px solid ${DishColors.border}` }}
     >
-      <NavBar
-        onBack={() => Routers.back()}
-        right={<FoodListActions page={page} />}
-        style={{ background: "#fff", "--height": "48px" } as CSSProperties}
-      >
-        <span data-testid={DishTestIds.title}>{page.title}</span>
-      </NavBar>
-      <div
-        style={{ flex: 1, minHeight: 0, position: "relative", borderTop: `0.5px solid ${DishColors.border}` }}
-      >
-        <Body page={page} />
-        <ModeBar page={page} />
-        <FoodListModeMenu page={page} />
-      </div>
-    </div>
+      <Body page={page} />
+      <ModeBar page={page} />
+      <FoodListModeMenu page={page} />
+    </SheetScaffold>
   );
 });
 

@@ -7,6 +7,7 @@ import { afterNextPaint } from "@/core/ui/afterNextPaint";
 import { GetXView } from "@/core/ui/GetXView";
 import { lazyView } from "@/core/ui/lazyView";
 import { h, sp, w } from "@/lib/screen/SizeExtension";
+import { CentredLayer } from "@/widgets/page/CentredLayer";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { DocumentPageController } from "./DocumentPageController";
@@ -18,17 +19,7 @@ const pdfView = lazyView(() => import("./PdfDocumentView").then((m) => m.PdfDocu
 
 const Progress = observer(function Progress({ c }: { c: DocumentPageController }) {
   return (
-    <div
-      data-testid={Ids.progress}
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <CentredLayer testId={Ids.progress}>
       <span style={{ fontSize: sp(15), color: AppColors.darkText }}>{c.progressText}</span>
       <div style={{ height: h(4) }} />
       <ProgressBar
@@ -37,24 +28,13 @@ const Progress = observer(function Progress({ c }: { c: DocumentPageController }
           { width: w(156), "--track-width": `${h(8)}px`, "--fill-color": AppColors.linkBlue } as CSSProperties
         }
       />
-    </div>
+    </CentredLayer>
   );
 });
 
 const Failed = observer(function Failed({ c }: { c: DocumentPageController }) {
   return (
-    <div
-      data-testid={Ids.failed}
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 16,
-      }}
-    >
+    <CentredLayer testId={Ids.failed} gap={16}>
       <span style={{ fontSize: sp(15), color: AppColors.grey700 }}>操作手册下载失败</span>
       <Button
         data-testid={Ids.retry}
@@ -65,7 +45,7 @@ const Failed = observer(function Failed({ c }: { c: DocumentPageController }) {
       >
         点击重试
       </Button>
-    </div>
+    </CentredLayer>
   );
 });
 

@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { type MouseEvent, useRef } from "react";
+import { useRef } from "react";
 import { Global } from "@/core/session/Global";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { Toast } from "@/core/ui/Toast";
 import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import { photoGallery } from "@/platform/gallery/PhotoGallery";
+import { DialogFrame } from "@/widgets/dialog/DialogFrame";
 import { QrCodeView, svgToPng } from "@/widgets/qr/QrCodeView";
 import { memberRegistrationLink } from "./MenuPageController";
 import { MenuTestIds } from "./MenuTestIds";
@@ -28,56 +29,42 @@ const QrDialog = observer(function QrDialog({ close }: { close: () => void }) {
   const width = Math.min(r(500), screen.screenWidth - 16);
   const action = { flex: 1, padding: 14, textAlign: "center" as const, fontSize: sp(16), cursor: "pointer" };
   // As the toolkit's modal dialog: a tap on the dimmed area around the dialog closes it.
-  const handleBarrierTap = (e: MouseEvent<HTMLDivElement>) => {
-    if (e.target === e.currentTarget) close();
-  };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the back key closes the dialog; the barrier is for touch
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div
-      data-testid={MenuTestIds.qrBarrier}
-      onClick={handleBarrierTap}
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 2000,
-        background: "rgba(0,0,0,0.45)",
-        display: "grid",
-        placeItems: "center",
-      }}
+    <DialogFrame
+      zIndex={2000}
+      barrierTestId={MenuTestIds.qrBarrier}
+      onBarrierTap={close}
+      data-testid={MenuTestIds.qrDialog}
+      width={width}
+      style={{ borderRadius: r(12), overflow: "hidden" }}
     >
-      <div
-        data-testid={MenuTestIds.qrDialog}
-        style={{ width, background: "#fff", borderRadius: r(12), overflow: "hidden" }}
-      >
-        <div ref={box} style={{ background: "#fff", padding: r(16), textAlign: "center" }}>
-          <QrCodeView
-            text={memberRegistrationLink(canteen?.canteenId)}
-            caption={canteen?.canteenName ?? ""}
-            size={Math.min(r(300), width - 32)}
-          />
-        </div>
-        <div style={{ height: 1, background: "#eee" }} />
-        <div style={{ display: "flex", alignItems: "stretch" }}>
-          <button
-            type="button"
-            style={{ ...action, border: 0, background: "none", color: "#2196f3" }}
-            onClick={() => void saveToAlbum(box.current)}
-          >
-            保存到相册
-          </button>
-          <div style={{ width: 1, background: "#ddd" }} />
-          <button
-            type="button"
-            data-testid={MenuTestIds.qrOk}
-            style={{ ...action, border: 0, background: "none", color: "#999" }}
-            onClick={close}
-          >
-            确定
-          </button>
-        </div>
+      <div ref={box} style={{ background: "#fff", padding: r(16), textAlign: "center" }}>
+        <QrCodeView
+          text={memberRegistrationLink(canteen?.canteenId)}
+          caption={canteen?.canteenName ?? ""}
+          size={Math.min(r(300), width - 32)}
+        />
       </div>
-    </div>
+      <div style={{ height: 1, background: "#eee" }} />
+      <div style={{ display: "flex", alignItems: "stretch" }}>
+        <button
+          type="button"
+          style={{ ...action, border: 0, background: "none", color: "#2196f3" }}
+          onClick={() => void saveToAlbum(box.current)}
+        >
+          保存到相册
+        </button>
+        <div style={{ width: 1, background: "#ddd" }} />
+        <button
+          type="button"
+          data-testid={MenuTestIds.qrOk}
+          style={{ ...action, border: 0, background: "none", color: "#999" }}
+          onClick={close}
+        >
+          确定
+        </button>
+      </div>
+    </DialogFrame>
   );
 });
 

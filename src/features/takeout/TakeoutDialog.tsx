@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { r, sh, sp, sw } from "@/lib/screen/SizeExtension";
-import { AppColors } from "@/widgets/style/AppColors";
+import { DialogFrame } from "@/widgets/dialog/DialogFrame";
 
 /** A tappable box whose content sits in its middle. */
 export const CENTRED = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
@@ -26,39 +26,26 @@ export interface TakeoutDialogProps {
 /** A centred white card over a dimmed page; a tap outside does not close it. */
 export function TakeoutDialog({ title, testId, children, footer }: TakeoutDialogProps) {
   return (
-    <div
+    <DialogFrame
+      data-testid={testId}
+      width={sw(DIALOG_WIDTH_SHARE)}
       style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        background: "rgba(0,0,0,0.45)",
+        maxHeight: sh(0.85),
         display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
+        flexDirection: "column",
+        borderRadius: r(10),
+        padding: `${r(DIALOG_PADDING)}px ${r(DIALOG_PADDING)}px ${r(14)}px`,
+        boxSizing: "border-box",
       }}
     >
-      <div
-        data-testid={testId}
-        style={{
-          width: sw(DIALOG_WIDTH_SHARE),
-          maxHeight: sh(0.85),
-          display: "flex",
-          flexDirection: "column",
-          background: AppColors.white,
-          borderRadius: r(10),
-          padding: `${r(DIALOG_PADDING)}px ${r(DIALOG_PADDING)}px ${r(14)}px`,
-          boxSizing: "border-box",
-        }}
-      >
-        {title && (
-          <div style={{ textAlign: "center", fontSize: sp(17), fontWeight: 700, marginBottom: r(12) }}>
-            {title}
-          </div>
-        )}
-        {children}
-        <div style={{ marginTop: r(14) }}>{footer}</div>
-      </div>
-    </div>
+      {title && (
+        <div style={{ textAlign: "center", fontSize: sp(17), fontWeight: 700, marginBottom: r(12) }}>
+          {title}
+        </div>
+      )}
+      {children}
+      <div style={{ marginTop: r(14) }}>{footer}</div>
+    </DialogFrame>
   );
 }
 

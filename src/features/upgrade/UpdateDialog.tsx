@@ -2,6 +2,7 @@ import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
 import { h, sp, w } from "@/lib/screen/SizeExtension";
+import { DialogFrame } from "@/widgets/dialog/DialogFrame";
 import type { UpdateDialogController } from "./UpdateDialogController";
 import { UpgradeTestIds as Ids } from "./UpgradeTestIds";
 import "./UpdateDialog.css";
@@ -47,83 +48,69 @@ function Buttons({ c }: { c: UpdateDialogController }) {
 export const UpdateDialog = observer(function UpdateDialog({ c }: { c: UpdateDialogController }) {
   const isDownloading = c.isDownloadForm;
   return (
-    <div
+    <DialogFrame
+      zIndex={2900}
+      barrierAnimation="upgrade-dialog-in 200ms ease-out"
+      data-testid={Ids.dialog}
+      data-forced={c.isForced}
+      data-state={isDownloading ? (c.isInstalling ? "installing" : "downloading") : "buttons"}
+      role="dialog"
+      aria-modal="true"
+      width={w(DIALOG_WIDTH)}
       style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 2900,
+        minHeight: h(300),
+        borderRadius: 8,
         display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "rgba(0,0,0,0.45)",
-        animation: "upgrade-dialog-in 200ms ease-out",
+        flexDirection: "column",
+        overflow: "hidden",
       }}
     >
+      <div style={{ padding: `${h(20)}px ${w(20)}px ${h(8)}px`, fontSize: sp(16), fontWeight: 700 }}>
+        有新版本可以更新哦～
+      </div>
       <div
-        data-testid={Ids.dialog}
-        data-forced={c.isForced}
-        data-state={isDownloading ? (c.isInstalling ? "installing" : "downloading") : "buttons"}
-        role="dialog"
-        aria-modal="true"
-        style={{
-          width: w(DIALOG_WIDTH),
-          minHeight: h(300),
-          background: "#fff",
-          borderRadius: 8,
-          display: "flex",
-          flexDirection: "column",
-          overflow: "hidden",
-        }}
+        data-testid={Ids.progress}
+        style={{ position: "relative", height: h(24), borderBottom: "0.5px solid #e5e5e5" }}
       >
-        <div style={{ padding: `${h(20)}px ${w(20)}px ${h(8)}px`, fontSize: sp(16), fontWeight: 700 }}>
-          有新版本可以更新哦～
-        </div>
+        {isDownloading && (
+          <>
+            <div
+              style={{
+                position: "absolute",
+                left: 0,
+                bottom: 0,
+                height: h(4),
+                width: c.progress * w(DIALOG_WIDTH),
+                background: ORANGE,
+              }}
+            />
+            <span
+              data-testid={Ids.percent}
+              style={{ position: "absolute", right: 0, top: 0, color: "#999", fontSize: sp(12) }}
+            >
+              {c.percentText}
+            </span>
+          </>
+        )}
+      </div>
+      <div data-testid={Ids.notes} style={{ flex: 1, padding: `${h(12)}px ${w(20)}px`, overflowY: "auto" }}>
+        <div style={{ fontSize: sp(16) }}>{c.notesHeading}</div>
         <div
-          data-testid={Ids.progress}
-          style={{ position: "relative", height: h(24), borderBottom: "0.5px solid #e5e5e5" }}
+          style={{
+            marginTop: 12,
+            color: NOTES_COLOR,
+            fontSize: sp(16),
+            lineHeight: 1.5,
+            whiteSpace: "pre-wrap",
+            maxHeight: h(360),
+          }}
         >
-          {isDownloading && (
-            <>
-              <div
-                style={{
-                  position: "absolute",
-                  left: 0,
-                  bottom: 0,
-                  height: h(4),
-                  width: c.progress * w(DIALOG_WIDTH),
-                  background: ORANGE,
-                }}
-              />
-              <span
-                data-testid={Ids.percent}
-                style={{ position: "absolute", right: 0, top: 0, color: "#999", fontSize: sp(12) }}
-              >
-                {c.percentText}
-              </span>
-            </>
-          )}
-        </div>
-        <div data-testid={Ids.notes} style={{ flex: 1, padding: `${h(12)}px ${w(20)}px`, overflowY: "auto" }}>
-          <div style={{ fontSize: sp(16) }}>{c.notesHeading}</div>
-          <div
-            style={{
-              marginTop: 12,
-              color: NOTES_COLOR,
-              fontSize: sp(16),
-              lineHeight: 1.5,
-              whiteSpace: "pre-wrap",
-              maxHeight: h(360),
-            }}
-          >
-            {c.info.content ?? ""}
-          </div>
-        </div>
-        <div
-          style={{ display: "flex", justifyContent: "center", padding: `${h(8)}px ${w(20)}px ${h(20)}px` }}
-        >
-          <Buttons c={c} />
+          {c.info.content ?? ""}
         </div>
       </div>
-    </div>
+      <div style={{ display: "flex", justifyContent: "center", padding: `${h(8)}px ${w(20)}px ${h(20)}px` }}>
+        <Buttons c={c} />
+      </div>
+    </DialogFrame>
   );
 });

@@ -1,4 +1,4 @@
-import { NavBar, SpinLoading } from "antd-mobile";
+import { SpinLoading } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { useContext, useRef } from "react";
 import { appNavigator } from "@/core/router/Navigator";
@@ -7,6 +7,8 @@ import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { sp, w } from "@/lib/screen/SizeExtension";
+import { CentredLayer } from "@/widgets/page/CentredLayer";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { COVER_FADE_MS, WebViewPageController } from "./WebViewPageController";
 import { WebViewTestIds as Ids } from "./WebViewTestIds";
@@ -14,19 +16,7 @@ import { WebViewTestIds as Ids } from "./WebViewTestIds";
 const Cover = observer(function Cover({ c }: { c: WebViewPageController }) {
   if (!c.isLoading) return null;
   return (
-    <div
-      data-testid={Ids.cover}
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: "#fff",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 12,
-      }}
-    >
+    <CentredLayer testId={Ids.cover} background="#fff" gap={12}>
       <SpinLoading color="primary" />
       <span
         style={{
@@ -38,7 +28,7 @@ const Cover = observer(function Cover({ c }: { c: WebViewPageController }) {
       >
         加载中...
       </span>
-    </div>
+    </CentredLayer>
   );
 });
 
@@ -93,18 +83,9 @@ export function WebViewPage({ args }: { args: JsonMap | null }) {
       }
     >
       {(c) => (
-        <div
-          data-testid={Ids.page}
-          data-loading={c.isLoading}
-          style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
-        >
-          <NavBar onBack={() => Routers.back()} style={{ flexShrink: 0 }}>
-            {c.title}
-          </NavBar>
-          <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-            <Frame c={c} />
-          </div>
-        </div>
+        <SheetScaffold testId={Ids.page} data-loading={c.isLoading} background="#fff" titleView={c.title}>
+          <Frame c={c} />
+        </SheetScaffold>
       )}
     </GetXView>
   );

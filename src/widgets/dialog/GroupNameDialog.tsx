@@ -10,6 +10,7 @@ import { FormattedInput } from "@/widgets/input/formatters/FormattedInput";
 import { ToastLimitedTextInputFormatter } from "@/widgets/input/formatters/ToastLimitedTextInputFormatter";
 import "@/widgets/input/text/TextInputs.css";
 import { Tappable } from "@/widgets/tap/Tappable";
+import { DialogFrame } from "./DialogFrame";
 
 const COLORS = { grey: "#999999", lightGrey: "#f5f5f5", text: "#1a1a1a", orange: "#ff8f1f" };
 
@@ -175,27 +176,8 @@ const NameDialog = observer(function NameDialog({
 /** The add dialog of a group (no name) or its rename dialog: empty names are refused, taken ones marked. */
 export function showGroupNameDialog(options: GroupNameDialogOptions): void {
   void DialogManager.showCustom((close) => (
-    <div
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        background: "rgba(0,0,0,0.45)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <div
-        style={{
-          width: "82%",
-          background: "#fff",
-          borderRadius: r(8),
-          padding: `${r(8)}px ${r(16)}px ${r(20)}px`,
-        }}
-      >
-        <NameDialog options={options} close={() => close(null)} />
-      </div>
-    </div>
+    <DialogFrame width="82%" style={{ borderRadius: r(8), padding: `${r(8)}px ${r(16)}px ${r(20)}px` }}>
+      <NameDialog options={options} close={() => close(null)} />
+    </DialogFrame>
   ));
 }

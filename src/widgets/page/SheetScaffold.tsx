@@ -1,6 +1,6 @@
 import { NavBar } from "antd-mobile";
 import { LeftOutline } from "antd-mobile-icons";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { Routers } from "@/core/router/Routers";
 import { AppColors } from "@/widgets/style/AppColors";
 import { AppBarRouterTitle } from "./AppBarRouterTitle";
@@ -10,6 +10,8 @@ export interface SheetScaffoldProps {
   children: ReactNode;
   /** The app bar's title; the route's own when absent. */
   title?: string | null;
+  /** A view of the page's own in place of the title, for a title that changes with the page. */
+  titleView?: ReactNode;
   /** Views at the app bar's right end. */
   actions?: ReactNode;
   /** A bar pinned below the body. */
@@ -17,20 +19,33 @@ export interface SheetScaffoldProps {
   background?: string;
   /** The body scrolls itself; otherwise its content does (a list that windows its rows). */
   scrolls?: boolean;
+  testId?: string;
+  /** The app bar's look beyond its white ground (its height). */
+  barStyle?: CSSProperties;
+  /** The body's look beyond its layout (a line under the bar). */
+  bodyStyle?: CSSProperties;
+  /** Data attributes of the page, for what it shows. */
+  [data: `data-${string}`]: string | number | boolean | undefined;
 }
 
 /** A full-page sheet: app bar with back, the route's title and actions, a body, an optional bar pinned below. */
 export function SheetScaffold({
   children,
   title,
+  titleView,
   actions,
   bottomBar,
   background = AppColors.grey100,
   scrolls = false,
+  testId = PageTestIds.sheetPage,
+  barStyle,
+  bodyStyle,
+  ...data
 }: SheetScaffoldProps) {
   return (
     <div
-      data-testid={PageTestIds.sheetPage}
+      {...data}
+      data-testid={testId}
       style={{ height: "100%", display: "flex", flexDirection: "column", background }}
     >
       <NavBar
@@ -41,11 +56,19 @@ export function SheetScaffold({
           </span>
         }
         right={actions}
-        style={{ background: AppColors.white, flexShrink: 0 }}
+        style={{ background: AppColors.white, flexShrink: 0, ...barStyle }}
       >
-        <AppBarRouterTitle title={title} />
+        {titleView ?? <AppBarRouterTitle title={title} />}
       </NavBar>
-      <div style={{ flex: 1, minHeight: 0, position: "relative", overflowY: scrolls ? "auto" : undefined }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: "relative",
+          overflowY: scrolls ? "auto" : undefined,
+          ...bodyStyle,
+        }}
+      >
         {children}
       </div>
       {bottomBar}

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { Routers } from "@/core/router/Routers";
 import { h, r, sp, sw } from "@/lib/screen/SizeExtension";
+import { BottomActionBar } from "@/widgets/page/BottomActionBar";
 import { AppColors, argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { SheetTestIds } from "./SheetTestIds";
@@ -154,19 +155,11 @@ export const DecisionBar = observer(function DecisionBar({
 }) {
   const button: CSSProperties = { width: sw(0.35), height: 44, borderRadius: 22 };
   return (
-    <div
-      data-testid={SheetTestIds.decisionBar}
+    <BottomActionBar
+      testId={SheetTestIds.decisionBar}
       style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
         height: h(100),
         paddingBottom: "env(safe-area-inset-bottom, 0px)",
-        background: AppColors.white,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-evenly",
         boxShadow: "0 -1px 4px rgba(0,0,0,0.06)",
       }}
     >
@@ -190,7 +183,7 @@ export const DecisionBar = observer(function DecisionBar({
       >
         提交
       </Button>
-    </div>
+    </BottomActionBar>
   );
 });
 

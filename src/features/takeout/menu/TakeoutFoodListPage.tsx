@@ -1,11 +1,11 @@
-import { Button, NavBar } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
-import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { TakeoutFoodListController } from "./TakeoutFoodListController";
 import { TakeoutFoodListWidget } from "./TakeoutFoodListWidget";
 import { TakeoutMenuBarActions, TakeoutMenuModeMenu } from "./TakeoutMenuActions";
@@ -92,36 +92,26 @@ const ActionBar = observer(function ActionBar({ menu }: Props) {
 const TakeoutFoodListScreen = observer(function TakeoutFoodListScreen({ menu }: Props) {
   const title = menu.mode == null ? MENU_TITLE : MODE_SPECS[menu.mode].title;
   return (
-    <div
-      data-testid={TakeoutMenuTestIds.page}
+    <SheetScaffold
+      testId={TakeoutMenuTestIds.page}
       data-mode={menu.mode ?? "none"}
       data-loaded={String(menu.loaded)}
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
-    >
-      <NavBar
-        onBack={() => Routers.back()}
-        right={<TakeoutMenuBarActions menu={menu} />}
-        style={{ background: "#fff", "--height": "48px" } as CSSProperties}
-      >
+      background="#fff"
+      titleView={
         <span data-testid={TakeoutMenuTestIds.title}>
           <AppBarRouterTitle key={title} title={title} />
         </span>
-      </NavBar>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: "relative",
-          borderTop: `0.5px solid ${TakeoutColors.border}`,
-        }}
-      >
-        <div style={{ position: "absolute", inset: 0, bottom: menu.isEditMode ? r(BAR_HEIGHT) : 0 }}>
-          <TakeoutFoodListWidget menu={menu} />
-        </div>
-        <ActionBar menu={menu} />
-        <TakeoutMenuModeMenu menu={menu} />
+      }
+      actions={<TakeoutMenuBarActions menu={menu} />}
+      barStyle={{ "--height": "48px" } as CSSProperties}
+      bodyStyle={{ borderTop: `0.5px solid ${TakeoutColors.border}` }}
+    >
+      <div style={{ position: "absolute", inset: 0, bottom: menu.isEditMode ? r(BAR_HEIGHT) : 0 }}>
+        <TakeoutFoodListWidget menu={menu} />
       </div>
-    </div>
+      <ActionBar menu={menu} />
+      <TakeoutMenuModeMenu menu={menu} />
+    </SheetScaffold>
   );
 });
 
