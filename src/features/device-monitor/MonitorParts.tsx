@@ -1,7 +1,8 @@
 import { Button, SpinLoading } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import type { NetWorkState } from "@/core/http/NetWorkState";
-import { r, sp } from "@/lib/screen/SizeExtension";
+import { Routers } from "@/core/router/Routers";
+import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { errorText } from "@/widgets/state/EmptyViewConfig";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
@@ -114,14 +115,14 @@ export function LoadFailure({ failure, onRetry }: { failure: NetWorkState | null
 }
 
 /** The cards of the device grids: at most half the screen wide, the screen's width / 2.4 high, 8 apart. */
-export const gridStyle = {
+const gridStyle = {
   display: "grid",
   gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
   gap: r(8),
   padding: r(8),
 } as const;
 
-export const tileStyle = {
+const tileStyle = {
   background: "#fff",
   borderRadius: r(10),
   overflow: "hidden",
@@ -129,3 +130,46 @@ export const tileStyle = {
   display: "flex",
   flexDirection: "column",
 } as const;
+
+/** A listing's cards; while it has none, it is loading, its failure says why, or it is empty. */
+export function ScreenshotGrid<T>({
+  items,
+  isLoading,
+  failure,
+  emptyText,
+  children,
+}: {
+  items: readonly T[];
+  isLoading: boolean;
+  failure: NetWorkState | null;
+  emptyText: string;
+  /** A card, keyed. */
+  children: (item: T) => ReactNode;
+}) {
+  if (items.length === 0) return isLoading ? <LoadingRow /> : failure ? null : <EmptyText text={emptyText} />;
+  return <div style={gridStyle}>{items.map(children)}</div>;
+}
+
+/** A card of a device grid: the screenshot, which opens full size, above the card's own lines. */
+export function ScreenshotTile({
+  link,
+  pictureTestId,
+  children,
+  ...data
+}: {
+  link: string | null;
+  pictureTestId?: string;
+  children: ReactNode;
+} & Record<`data-${string}`, string>) {
+  return (
+    <div {...data} style={{ ...tileStyle, height: sw(1 / 2.4) }}>
+      <DevicePicture
+        testId={pictureTestId}
+        link={link}
+        height={(0.8 * sw(1)) / 3}
+        onTap={() => link && void Routers.showImageModal([link])}
+      />
+      {children}
+    </div>
+  );
+}

@@ -2,7 +2,7 @@ import { AppstoreOutline, RedoOutline, UnorderedListOutline, UserAddOutline } fr
 import { observer } from "mobx-react-lite";
 import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
-import { r, sp, sw } from "@/lib/screen/SizeExtension";
+import { r, sp } from "@/lib/screen/SizeExtension";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { TOUCH_SIZE } from "@/widgets/tap/hitArea";
@@ -10,12 +10,11 @@ import { Tappable } from "@/widgets/tap/Tappable";
 import { ChannelBadge } from "../ChannelBadge";
 import {
   BarButton,
-  DevicePicture,
   EmptyText,
-  gridStyle,
   LoadFailure,
   LoadingRow,
-  tileStyle,
+  ScreenshotGrid,
+  ScreenshotTile,
 } from "../MonitorParts";
 import { MonitorTestIds } from "../MonitorTestIds";
 import { canteenLabel, tileTexts } from "./DeviceTiles";
@@ -67,18 +66,13 @@ const DeviceTile = observer(function DeviceTile({ page, entry }: Props & { entry
     whiteSpace: "nowrap",
   } as const;
   return (
-    <div
+    <ScreenshotTile
       data-testid={MonitorTestIds.deviceTile}
       data-device={entry.deviceId}
       data-online={String(texts.isOnline)}
-      style={{ ...tileStyle, height: sw(1 / 2.4) }}
+      link={link}
+      pictureTestId={MonitorTestIds.tileImage}
     >
-      <DevicePicture
-        testId={MonitorTestIds.tileImage}
-        link={link}
-        height={(0.8 * sw(1)) / 3}
-        onTap={() => link && void Routers.showImageModal([link])}
-      />
       <Tappable
         onTap={() =>
           void Routers.DEVICE_LOG_PAGE.go({ canteenId: entry.canteenId, deviceId: entry.deviceId })
@@ -106,19 +100,20 @@ const DeviceTile = observer(function DeviceTile({ page, entry }: Props & { entry
           {canteenLabel(canteenIdName, entry.canteenId)}
         </span>
       </Tappable>
-    </div>
+    </ScreenshotTile>
   );
 });
 
 const DeviceGrid = observer(function DeviceGrid({ page }: Props) {
-  if (page.devices.length === 0)
-    return page.isLoading ? <LoadingRow /> : page.failure ? null : <EmptyText text="暂无设备" />;
   return (
-    <div style={gridStyle}>
-      {page.devices.map((e) => (
-        <DeviceTile key={`${e.canteenId}/${e.deviceId}`} page={page} entry={e} />
-      ))}
-    </div>
+    <ScreenshotGrid
+      items={page.devices}
+      isLoading={page.isLoading}
+      failure={page.failure}
+      emptyText="暂无设备"
+    >
+      {(e) => <DeviceTile key={`${e.canteenId}/${e.deviceId}`} page={page} entry={e} />}
+    </ScreenshotGrid>
   );
 });
 

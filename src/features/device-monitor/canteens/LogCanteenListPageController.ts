@@ -1,5 +1,4 @@
 import { makeAutoObservable, observable, observableRef, runInAction } from "mobx";
-import { Latest } from "@/core/http/Latest";
 import type { NetWorkState } from "@/core/http/NetWorkState";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
@@ -7,10 +6,8 @@ import { formatDate } from "@/lib/date/DateFormat";
 import { decodeJson, isJsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import type { QiniuFileEntity } from "@/records/device/QiniuFileEntity";
-import { monitoredBoardApp } from "../BoardApp";
-import { loadFailure } from "../loadFailure";
-import { holdDeviceChannel } from "../mqtt/deviceChannel";
-import { type DeviceRelay, deviceRelay, folderNames } from "../relay/DeviceRelay";
+import { BucketListing } from "../BucketListing";
+import { type DeviceRelay, folderNames } from "../relay/DeviceRelay";
 
 /** The object in the hall-screen bucket that names the canteens. */
 export const NAME_FILE = "data/canteenIdToNames.json";
@@ -45,32 +42,26 @@ export class LogCanteenListPageController implements Controller {
   isLoading = false;
   /** Why the last load or refresh ended early; the view offers it again. */
   failure: NetWorkState | null = null;
-  private release: (() => void) | null = null;
   /** The screenshots of the newest update apply: a refresh can overtake the load's own. */
-  private readonly latest = new Latest();
+  private readonly listing: BucketListing;
 
-  constructor(
-    private readonly signal: AbortSignal,
-    private readonly relay: DeviceRelay = deviceRelay,
-  ) {
-    makeAutoObservable<LogCanteenListPageController, "signal" | "relay" | "release" | "latest">(this, {
-      signal: false,
-      relay: false,
-      release: false,
-      latest: false,
+  constructor(signal: AbortSignal, relay?: DeviceRelay) {
+    this.listing = new BucketListing(signal, relay);
+    makeAutoObservable<LogCanteenListPageController, "listing">(this, {
+      listing: false,
       devices: observableRef,
       links: observableRef,
     });
   }
 
   onReady(): void {
-    this.release = holdDeviceChannel();
+    this.listing.open();
     void this.getData();
     void this.request();
   }
 
   get bucket(): string {
-    return monitoredBoardApp.current;
+    return this.listing.bucket;
   }
 
   toggleGrid(): void {
@@ -87,16 +78,18 @@ export class LogCanteenListPageController implements Controller {
   /** The name file, through a signed link; a failure keeps the table there is. */
   async getData(): Promise<void> {
     try {
-      const url = (await this.relay.linksOf(this.bucket, [NAME_FILE], this.signal)).get(NAME_FILE);
+      const url = (await this.listing.linksOf([NAME_FILE])).get(NAME_FILE);
       if (!url) throw new Error("no link");
-      const res = await fetch(`${url}&random=${Math.floor(Math.random() * 1000)}`, { signal: this.signal });
+      const res = await fetch(`${url}&random=${Math.floor(Math.random() * 1000)}`, {
+        signal: this.listing.signal,
+      });
       if (!res.ok) throw new Error(`status ${res.status}`);
       const names = decodeJson(await res.text());
       if (names === null) return;
       if (!isJsonMap(names)) throw new Error("not an object");
       runInAction(() => canteenIdName.replace(Object.entries(names).map(([id, name]) => [id, String(name)])));
     } catch (e) {
-      if (this.signal.aborted) return;
+      if (this.listing.signal.aborted) return;
       logger.warn("canteen names not read", e instanceof Error ? e.message : e);
       Toast.showText("获取canteenIdToNames.json失败");
     }
@@ -108,7 +101,7 @@ export class LogCanteenListPageController implements Controller {
     this.failure = null;
     try {
       this.canteenFolders = [];
-      const top = await this.relay.list(this.bucket, { prefix: "", limit: 1000 }, this.signal);
+      const top = await this.listing.list("", 1000);
       const folders = top.commonPrefixes.map((p) => p.replaceAll("/", "")).filter((p) => /^\d*$/.test(p));
       runInAction(() => {
         this.canteenFolders = folders;
@@ -122,9 +115,9 @@ export class LogCanteenListPageController implements Controller {
       }
       await this.updateCanteenDeviceImage();
     } catch (e) {
-      logger.warn("canteen list load ended", e instanceof Error ? e.message : e);
+      const failure = this.listing.failed("canteen list load ended", e);
       runInAction(() => {
-        this.failure = loadFailure(this.signal, e);
+        this.failure = failure;
       });
     } finally {
       runInAction(() => {
@@ -134,7 +127,7 @@ export class LogCanteenListPageController implements Controller {
   }
 
   async getCanteenDevices(canteenId: string): Promise<string[]> {
-    const listing = await this.relay.list(this.bucket, { prefix: `${canteenId}/`, limit: 1000 }, this.signal);
+    const listing = await this.listing.list(`${canteenId}/`, 1000);
     return folderNames(listing.commonPrefixes, `${canteenId}/`);
   }
 
@@ -143,7 +136,7 @@ export class LogCanteenListPageController implements Controller {
    * grid's refresh, so a failed listing ends it where it stands, as in a load, and shows why.
    */
   async updateCanteenDeviceImage(): Promise<void> {
-    const isCurrent = this.latest.begin();
+    const isCurrent = this.listing.begin();
     this.failure = null;
     const entries = [...this.devices];
     const updated: DeviceEntry[] = [];
@@ -155,12 +148,12 @@ export class LogCanteenListPageController implements Controller {
         byImageName(a) < byImageName(b) ? 1 : byImageName(a) > byImageName(b) ? -1 : 0,
       );
       const keys = updated.map((e) => e.image?.key).filter((k): k is string => !!k);
-      links = keys.length > 0 ? await this.relay.linksOf(this.bucket, keys, this.signal) : new Map();
+      links = await this.listing.linksOf(keys);
     } catch (e) {
-      logger.warn("screenshots not read", e instanceof Error ? e.message : e);
+      const failure = this.listing.failed("screenshots not read", e);
       if (isCurrent())
         runInAction(() => {
-          this.failure = loadFailure(this.signal, e);
+          this.failure = failure;
         });
       return;
     }
@@ -175,13 +168,11 @@ export class LogCanteenListPageController implements Controller {
   async getDeviceImage(canteenId: string, deviceId: string): Promise<QiniuFileEntity | null> {
     const today = formatDate(new Date(), "yyyy_MM_dd");
     const prefix = `${canteenId}/${deviceId}/image/${today}`;
-    const listing = await this.relay.list(this.bucket, { prefix, limit: 2000 }, this.signal);
+    const listing = await this.listing.list(prefix, 2000);
     return listing.items.at(-1) ?? null;
   }
 
   dispose(): void {
-    this.latest.drop();
-    this.release?.();
-    this.release = null;
+    this.listing.close();
   }
 }

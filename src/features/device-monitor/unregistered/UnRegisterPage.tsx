@@ -1,23 +1,14 @@
 import { MoreOutline, RedoOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
-import { r, sp, sw } from "@/lib/screen/SizeExtension";
+import { r, sp } from "@/lib/screen/SizeExtension";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { ChannelBadge } from "../ChannelBadge";
 import { isOnlineAt } from "../canteens/DeviceTiles";
 import { confirmWarning, onClickMenuItemForMac, showContextMenu } from "../commands/ContextMenus";
 import { MAC_MENU } from "../commands/DeviceCommands";
-import {
-  BarButton,
-  DevicePicture,
-  EmptyText,
-  gridStyle,
-  LoadFailure,
-  LoadingRow,
-  tileStyle,
-} from "../MonitorParts";
+import { BarButton, LoadFailure, ScreenshotGrid, ScreenshotTile } from "../MonitorParts";
 import { MonitorTestIds } from "../MonitorTestIds";
 import { UnRegisterPageController } from "./UnRegisterPageController";
 
@@ -34,17 +25,12 @@ const MacTile = observer(function MacTile({ page, mac }: Props & { mac: string }
   const link = page.links.get(mac) ?? null;
   const isOnline = isOnlineAt(page.imageTimes.get(mac) ?? null, Date.now());
   return (
-    <div
+    <ScreenshotTile
       data-testid={MonitorTestIds.macTile}
       data-mac={mac}
       data-online={String(isOnline)}
-      style={{ ...tileStyle, height: sw(1 / 2.4) }}
+      link={link}
     >
-      <DevicePicture
-        link={link}
-        height={(0.8 * sw(1)) / 3}
-        onTap={() => link && void Routers.showImageModal([link])}
-      />
       <div
         style={{ flex: 1, display: "flex", alignItems: "center", padding: `0 0 0 ${r(8)}px`, minWidth: 0 }}
       >
@@ -80,19 +66,20 @@ const MacTile = observer(function MacTile({ page, mac }: Props & { mac: string }
           <MoreOutline />
         </button>
       </div>
-    </div>
+    </ScreenshotTile>
   );
 });
 
 const MacGrid = observer(function MacGrid({ page }: Props) {
-  if (page.macs.length === 0)
-    return page.isLoading ? <LoadingRow /> : page.failure ? null : <EmptyText text="暂无待注册设备" />;
   return (
-    <div style={gridStyle}>
-      {page.macs.map((mac) => (
-        <MacTile key={mac} page={page} mac={mac} />
-      ))}
-    </div>
+    <ScreenshotGrid
+      items={page.macs}
+      isLoading={page.isLoading}
+      failure={page.failure}
+      emptyText="暂无待注册设备"
+    >
+      {(mac) => <MacTile key={mac} page={page} mac={mac} />}
+    </ScreenshotGrid>
   );
 });
 

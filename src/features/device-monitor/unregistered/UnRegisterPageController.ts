@@ -1,15 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { Latest } from "@/core/http/Latest";
 import type { NetWorkState } from "@/core/http/NetWorkState";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
-import { logger } from "@/lib/log/logger";
 import type { QiniuFileEntity } from "@/records/device/QiniuFileEntity";
-import { monitoredBoardApp } from "../BoardApp";
+import { BucketListing } from "../BucketListing";
 import { uploadedAt } from "../canteens/DeviceTiles";
-import { loadFailure } from "../loadFailure";
-import { holdDeviceChannel } from "../mqtt/deviceChannel";
-import { type DeviceRelay, deviceRelay } from "../relay/DeviceRelay";
+import type { DeviceRelay } from "../relay/DeviceRelay";
 
 export const pictureKeyOf = (mac: string) => `device/${mac}/image.webp`;
 const RANDOM_LIMIT = 1000;
@@ -23,41 +19,35 @@ export class UnRegisterPageController implements Controller {
   isLoading = false;
   /** Why the last load ended early; the view offers it again. */
   failure: NetWorkState | null = null;
-  private release: (() => void) | null = null;
-  private readonly latest = new Latest();
+  private readonly listing: BucketListing;
 
-  constructor(
-    private readonly signal: AbortSignal,
-    private readonly relay: DeviceRelay = deviceRelay,
-  ) {
-    makeAutoObservable<UnRegisterPageController, "signal" | "relay" | "release" | "latest">(this, {
-      signal: false,
-      relay: false,
-      release: false,
-      latest: false,
+  constructor(signal: AbortSignal, relay?: DeviceRelay) {
+    this.listing = new BucketListing(signal, relay);
+    makeAutoObservable<UnRegisterPageController, "listing">(this, {
+      listing: false,
       imageTimes: observableRef,
       links: observableRef,
     });
   }
 
   onReady(): void {
-    this.release = holdDeviceChannel();
+    this.listing.open();
     void this.request();
   }
 
   get bucket(): string {
-    return monitoredBoardApp.current;
+    return this.listing.bucket;
   }
 
   /** Lists the addresses again from scratch; a failed listing keeps what was collected and says why; the newest load shows. */
   async request(): Promise<void> {
-    const isCurrent = this.latest.begin();
+    const isCurrent = this.listing.begin();
     this.isLoading = true;
     let failure: NetWorkState | null = null;
     const macs: string[] = [];
     const times = new Map<string, number>();
     try {
-      const listing = await this.relay.list(this.bucket, { prefix: "device/", limit: 1000 }, this.signal);
+      const listing = await this.listing.list("device/", 1000);
       for (const prefix of listing.commonPrefixes) {
         const mac = prefix.split("/")[1] ?? "";
         macs.push(mac);
@@ -65,8 +55,7 @@ export class UnRegisterPageController implements Controller {
         if (at != null) times.set(mac, at);
       }
     } catch (e) {
-      logger.warn("unregistered devices not read", e instanceof Error ? e.message : e);
-      failure = loadFailure(this.signal, e);
+      failure = this.listing.failed("unregistered devices not read", e);
     }
     // Newest first; an address without an upload time goes last.
     macs.sort(
@@ -84,11 +73,7 @@ export class UnRegisterPageController implements Controller {
   }
 
   async getDeviceImage(mac: string): Promise<QiniuFileEntity | null> {
-    const listing = await this.relay.list(
-      this.bucket,
-      { prefix: `device/${mac}/`, limit: 1000 },
-      this.signal,
-    );
+    const listing = await this.listing.list(`device/${mac}/`, 1000);
     return listing.items.at(-1) ?? null;
   }
 
@@ -96,7 +81,7 @@ export class UnRegisterPageController implements Controller {
   private async linksOf(macs: string[]): Promise<Map<string, string>> {
     if (macs.length === 0) return new Map();
     try {
-      const signed = await this.relay.linksOf(this.bucket, macs.map(pictureKeyOf), this.signal);
+      const signed = await this.listing.linksOf(macs.map(pictureKeyOf));
       const out = new Map<string, string>();
       for (const mac of macs) {
         const url = signed.get(pictureKeyOf(mac));
@@ -112,7 +97,7 @@ export class UnRegisterPageController implements Controller {
   async delImage(mac: string): Promise<void> {
     let answer: { status: number; error: string | null };
     try {
-      answer = await this.relay.deletePicture(this.bucket, pictureKeyOf(mac));
+      answer = await this.listing.deletePicture(pictureKeyOf(mac));
     } catch {
       return;
     }
@@ -125,8 +110,6 @@ export class UnRegisterPageController implements Controller {
   }
 
   dispose(): void {
-    this.latest.drop();
-    this.release?.();
-    this.release = null;
+    this.listing.close();
   }
 }
