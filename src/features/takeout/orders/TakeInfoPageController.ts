@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { errorMessage, resultCodeOf } from "@/core/http/NetWorkState";
-import { WriteGate, writeOnce } from "@/core/http/WriteGate";
+import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
@@ -17,9 +17,7 @@ import {
   checkStatus,
   DELIVERED_TEXT,
   DeliveryState,
-  type DeliveryStateValue,
   nextState,
-  type Outcome,
   showFailure,
   startOrFinishContent,
   TakeoutCodes,
@@ -114,7 +112,7 @@ export class TakeInfoPageController implements Controller {
   /** True once the server took the update, so the confirmation closes. */
   async postUpdateState(order: TakeoutInfoEntity): Promise<boolean> {
     const wasDelivering = order.deliveryState === DeliveryState.delivering;
-    const update = await this.write(order, nextState(order));
+    const update = await updateDelivery(this.gate, order, nextState(order), this.signal);
     if (!update) return false;
     if (!update.ok) {
       await showFailure(update.error, "update");
@@ -137,7 +135,7 @@ export class TakeInfoPageController implements Controller {
 
   private async sendCancel(order: TakeoutInfoEntity): Promise<void> {
     backToRefresh();
-    const update = await this.write(order, DeliveryState.cancelled);
+    const update = await updateDelivery(this.gate, order, DeliveryState.cancelled, this.signal);
     if (!update) return;
     if (!update.ok) {
       await showFailure(update.error, "update");
@@ -167,12 +165,6 @@ export class TakeInfoPageController implements Controller {
   private afterFailure(error: unknown): void {
     if (resultCodeOf(error) === TakeoutCodes.movedOn) backToList(TAB_TO_DELIVER);
     else void this.requestData();
-  }
-
-  private write(order: TakeoutInfoEntity, state: DeliveryStateValue): Promise<Outcome<unknown> | null> {
-    return writeOnce(this.gate, { id: order.id, state }, (requestId) =>
-      underLoading(() => updateDelivery(order.id, state, requestId, this.signal)),
-    );
   }
 }
 
