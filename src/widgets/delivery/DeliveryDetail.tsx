@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Global } from "@/core/session/Global";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
 import { HIT_AREA } from "@/widgets/tap/hitArea";
-import { type OrderLine, OrderLineRow } from "@/widgets/views/OrderDetailRows";
+import { InfoRow, type OrderLine, OrderLineRow } from "@/widgets/views/OrderDetailRows";
 import "./DeliveryCard.css";
 
 /** The detail's page body: its state for tests, then its cards. */
@@ -61,12 +61,30 @@ export function DeliveryDetailLines({
   );
 }
 
-/** The "配送信息" card; its rows are the order's own. */
-export function DeliveryDetailInfo({ children }: { children: ReactNode }) {
+/** The "配送信息" card: the customer, the number with its contact, the order's own rows, address and remark. */
+export function DeliveryDetailInfo({
+  name,
+  mobile,
+  contact,
+  address,
+  remark,
+  children,
+}: {
+  name: string | null;
+  mobile: string;
+  contact: ReactNode;
+  address: string | null;
+  remark: string | null;
+  children?: ReactNode;
+}) {
   return (
     <div className="delivery-card" style={{ cursor: "default" }}>
       <div style={{ fontWeight: 600, fontSize: sp(16), marginBottom: r(8) }}>配送信息</div>
+      <InfoRow label="用户昵称：" value={name ?? ""} />
+      <InfoRow label="手机号码：" value={mobile} action={contact} />
       {children}
+      <InfoRow label="配送地址：" value={address ?? ""} />
+      <InfoRow label="备注信息：" value={remark ?? ""} />
     </div>
   );
 }

@@ -60,19 +60,17 @@ const Body = observer(function Body({ page }: { page: DeliveryInfoPageController
           items={order.items}
           itemTestId={DeliveryTestIds.infoItem}
         />
-        <DeliveryDetailInfo>
-          <InfoRow label="用户昵称：" value={order.customerName ?? ""} />
-          <InfoRow
-            label="手机号码："
-            value={order.customerMobile ?? ""}
-            action={
-              <DeliveryContactTag testId={DeliveryTestIds.infoContact} onTap={() => void page.contact()} />
-            }
-          />
+        <DeliveryDetailInfo
+          name={order.customerName}
+          mobile={order.customerMobile ?? ""}
+          contact={
+            <DeliveryContactTag testId={DeliveryTestIds.infoContact} onTap={() => void page.contact()} />
+          }
+          address={order.deliveryPlace}
+          remark={order.remark}
+        >
           <InfoRow label="订餐日期：" value={order.orderFoodDate ?? ""} />
           <InfoRow label="订餐餐别：" value={order.orderFoodMeal ?? ""} />
-          <InfoRow label="配送地址：" value={order.deliveryPlace ?? ""} />
-          <InfoRow label="备注信息：" value={order.remark ?? ""} />
         </DeliveryDetailInfo>
       </DeliveryDetailBody>
     </SheetScaffold>

@@ -10,7 +10,6 @@ import {
   DeliveryDetailLines,
 } from "@/widgets/delivery/DeliveryDetail";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
-import { InfoRow } from "@/widgets/views/OrderDetailRows";
 import { DeliveryMainButton } from "./DeliveryMainButton";
 import { TakeInfoPageController } from "./TakeInfoPageController";
 import { DeliveryState, maskedMobile } from "./TakeoutDelivery";
@@ -44,20 +43,17 @@ const Body = observer(function Body({ page }: { page: TakeInfoPageController }) 
           items={order.items}
           itemTestId={TakeoutTestIds.infoItem}
         />
-        <DeliveryDetailInfo>
-          <InfoRow label="用户昵称：" value={order.name ?? ""} />
-          <InfoRow
-            label="手机号码："
-            value={isToDeliver ? maskedMobile(mobile) : mobile}
-            action={
-              !isToDeliver && (
-                <DeliveryContactTag testId={TakeoutTestIds.contact} onTap={() => void page.contact()} />
-              )
-            }
-          />
-          <InfoRow label="配送地址：" value={order.address ?? ""} />
-          <InfoRow label="备注信息：" value={order.remark ?? ""} />
-        </DeliveryDetailInfo>
+        <DeliveryDetailInfo
+          name={order.name}
+          mobile={isToDeliver ? maskedMobile(mobile) : mobile}
+          contact={
+            !isToDeliver && (
+              <DeliveryContactTag testId={TakeoutTestIds.contact} onTap={() => void page.contact()} />
+            )
+          }
+          address={order.address}
+          remark={order.remark}
+        />
       </DeliveryDetailBody>
     </SheetScaffold>
   );
