@@ -1,10 +1,11 @@
 import { Button } from "antd-mobile";
 import { CloseCircleOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import type { MouseEvent, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { maxLength } from "@/lib/ext/Extensions";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
 import type { DeliveryOrderAlreayEntity, DeliveryOrderEntity } from "@/records/delivery/DeliveryOrderEntity";
+import { DeliveryCardAction } from "@/widgets/delivery/DeliveryCardAction";
 import { HIT_AREA } from "@/widgets/tap/hitArea";
 import { TapCard } from "@/widgets/tap/TapCard";
 import { DeliveryTestIds } from "../DeliveryTestIds";
@@ -84,24 +85,6 @@ export const MealCard = observer(function MealCard({
   );
 });
 
-function CardAction({ onTap, testId, children }: { onTap: () => void; testId: string; children: ReactNode }) {
-  const handle = (e: MouseEvent) => {
-    e.stopPropagation();
-    onTap();
-  };
-  return (
-    <button
-      type="button"
-      className="delivery-card-action"
-      data-testid={testId}
-      style={{ width: 60, flex: "none" }}
-      onClick={handle}
-    >
-      {children}
-    </button>
-  );
-}
-
 /** One order of a place; on "待配送" with its contact and, for an exception order, its cancel. */
 export const OrderCard = observer(function OrderCard({
   page,
@@ -148,10 +131,14 @@ export const OrderCard = observer(function OrderCard({
       {isToDeliverTab && (
         <div style={{ display: "flex", alignItems: "center", gap: w(8), marginTop: r(12) }}>
           {order.isExceptionOrder() && (
-            <CardAction testId={DeliveryTestIds.orderCancel} onTap={() => void page.cancel(order)}>
+            <DeliveryCardAction
+              testId={DeliveryTestIds.orderCancel}
+              style={{ width: 60, flex: "none" }}
+              onTap={() => void page.cancel(order)}
+            >
               <CloseCircleOutline fontSize={r(22)} />
               <span style={{ fontSize: 10 }}>取消配送</span>
-            </CardAction>
+            </DeliveryCardAction>
           )}
           <Button
             block

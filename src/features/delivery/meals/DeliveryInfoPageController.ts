@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
-import { Latest, outcome } from "@/core/http/Latest";
+import { outcome } from "@/core/http/Latest";
 import { WriteGate, writeOnce } from "@/core/http/WriteGate";
 import { backToRefresh, lastPath, onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
@@ -9,10 +9,11 @@ import type { Controller } from "@/core/ui/GetXView";
 import { underLoading } from "@/core/ui/Toast";
 import { delay } from "@/lib/async/Abort";
 import { formatDate } from "@/lib/date/DateFormat";
-import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import type { JsonMap } from "@/lib/json/Json";
 import { DeliveryInfoEntity, DeliveryInfoEntityType } from "@/records/delivery/DeliveryInfoEntity";
 import { T } from "@/records/T";
 import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import { DeliveryDetailOpening } from "@/widgets/delivery/DeliveryDetailOpening";
 import { CANCEL_DELIVERY_CONTENT, showDeliveryFailure } from "@/widgets/delivery/DeliveryDialogs";
 import { CANCELLED_TAB } from "./DeliveryPageController";
 import { cancelDelivery, canteenIdText, checkCancel, MealPaths, OrderFoodState, today } from "./MealDelivery";
@@ -25,30 +26,25 @@ export class DeliveryInfoPageController implements Controller {
   order: DeliveryInfoEntity | null = null;
   /** Opened from the delivery list, the main button verifies; opened from the verification, it confirms. */
   isFromList = false;
-  private readonly id: unknown;
-  private readonly listState: unknown;
-  private readonly data: JsonMap | null;
+  private readonly opening: DeliveryDetailOpening;
   private readonly gate = new WriteGate();
-  private readonly loads = new Latest();
 
   constructor(
     args: JsonMap,
     private readonly signal: AbortSignal | null = null,
   ) {
-    this.id = args.id;
-    this.listState = args.state;
-    this.data = isJsonMap(args.data) ? args.data : null;
-    makeAutoObservable<DeliveryInfoPageController, "gate" | "loads" | "signal" | "data">(this, {
+    this.opening = new DeliveryDetailOpening(args);
+    makeAutoObservable<DeliveryInfoPageController, "opening" | "gate" | "signal">(this, {
+      opening: false,
       gate: false,
-      loads: false,
       signal: false,
-      data: false,
     });
   }
 
   onReady(): void {
     this.isFromList = lastPath() === Routers.DELIVERY.path;
-    if (this.data) this.order = DeliveryInfoEntity.fromJson(this.data);
+    const data = this.opening.data;
+    if (data) this.order = DeliveryInfoEntity.fromJson(data);
     else void this.requestData();
   }
 
@@ -58,8 +54,8 @@ export class DeliveryInfoPageController implements Controller {
 
   /** Of overlapping loads only the newest is shown. */
   async requestData(): Promise<void> {
-    const isCurrent = this.loads.begin();
-    const id = this.id ?? this.order?.id ?? null;
+    const isCurrent = this.opening.beginLoad();
+    const id = this.opening.id ?? this.order?.id ?? null;
     const loaded = await underLoading(() =>
       outcome(async () => {
         await delay(INFO_WAIT_MS, this.signal);
@@ -76,7 +72,7 @@ export class DeliveryInfoPageController implements Controller {
     }
     const order = loaded.value.data;
     if (!order) return;
-    if (this.listState != null && this.listState !== order.orderFoodState) backToRefresh();
+    this.opening.noteState(order.orderFoodState);
     runInAction(() => {
       this.order = order;
     });

@@ -1,25 +1,23 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
-import { Latest } from "@/core/http/Latest";
 import { errorMessage, resultCodeOf } from "@/core/http/NetWorkState";
-import { WriteGate, writeOnce } from "@/core/http/WriteGate";
+import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast, underLoading } from "@/core/ui/Toast";
 import { delay, isAbortError } from "@/lib/async/Abort";
-import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import type { JsonMap } from "@/lib/json/Json";
 import { TakeoutInfoEntity, TakeoutInfoEntityType } from "@/records/takeout/TakeoutInfoEntity";
 import { contactCustomer } from "@/widgets/contact/ContactCustomer";
+import { DeliveryDetailOpening } from "@/widgets/delivery/DeliveryDetailOpening";
 import { CANCEL_DELIVERY_CONTENT } from "@/widgets/delivery/DeliveryDialogs";
 import {
   checkStatus,
   DELIVERED_TEXT,
   DeliveryState,
-  type DeliveryStateValue,
   nextState,
-  type Outcome,
   showFailure,
   startOrFinishContent,
   TakeoutCodes,
@@ -38,40 +36,35 @@ const TAB_CANCELLED = 3;
 export class TakeInfoPageController implements Controller {
   order: TakeoutInfoEntity | null = null;
   isChecking = false;
-  private readonly id: unknown;
-  private readonly listState: unknown;
-  private readonly data: JsonMap | null;
+  private readonly opening: DeliveryDetailOpening;
   private readonly gate = new WriteGate();
-  private readonly loads = new Latest();
 
   constructor(
     args: JsonMap,
     private readonly signal: AbortSignal | null = null,
   ) {
-    this.id = args.id;
-    this.listState = args.state;
-    this.data = isJsonMap(args.data) ? args.data : null;
-    makeAutoObservable<TakeInfoPageController, "gate" | "loads" | "signal" | "data">(this, {
+    this.opening = new DeliveryDetailOpening(args);
+    makeAutoObservable<TakeInfoPageController, "opening" | "gate" | "signal">(this, {
+      opening: false,
       gate: false,
-      loads: false,
       signal: false,
-      data: false,
     });
   }
 
   onReady(): void {
-    if (this.data) this.order = TakeoutInfoEntity.fromJson(this.data);
+    const data = this.opening.data;
+    if (data) this.order = TakeoutInfoEntity.fromJson(data);
     else void this.requestData();
   }
 
   /** Of overlapping loads (the opening one and one after a start) only the newest is shown. */
   async requestData(): Promise<void> {
-    const isCurrent = this.loads.begin();
+    const isCurrent = this.opening.beginLoad();
     const loaded = await underLoading(async () => {
       try {
         await delay(DETAIL_LOAD_WAIT_MS, this.signal);
         return await APIHelper.get(TakeoutPaths.info, TakeoutInfoEntityType, {
-          params: { id: String(this.id ?? "") },
+          params: { id: String(this.opening.id ?? "") },
           signal: this.signal,
         });
       } catch (error) {
@@ -86,7 +79,7 @@ export class TakeInfoPageController implements Controller {
     });
     const order = loaded?.data;
     if (!order || this.signal?.aborted || !isCurrent()) return;
-    if (this.listState != null && this.listState !== order.deliveryState) backToRefresh();
+    this.opening.noteState(order.deliveryState);
     runInAction(() => {
       this.order = order;
     });
@@ -119,7 +112,7 @@ export class TakeInfoPageController implements Controller {
   /** True once the server took the update, so the confirmation closes. */
   async postUpdateState(order: TakeoutInfoEntity): Promise<boolean> {
     const wasDelivering = order.deliveryState === DeliveryState.delivering;
-    const update = await this.write(order, nextState(order));
+    const update = await updateDelivery(this.gate, order, nextState(order), this.signal);
     if (!update) return false;
     if (!update.ok) {
       await showFailure(update.error, "update");
@@ -142,7 +135,7 @@ export class TakeInfoPageController implements Controller {
 
   private async sendCancel(order: TakeoutInfoEntity): Promise<void> {
     backToRefresh();
-    const update = await this.write(order, DeliveryState.cancelled);
+    const update = await updateDelivery(this.gate, order, DeliveryState.cancelled, this.signal);
     if (!update) return;
     if (!update.ok) {
       await showFailure(update.error, "update");
@@ -172,12 +165,6 @@ export class TakeInfoPageController implements Controller {
   private afterFailure(error: unknown): void {
     if (resultCodeOf(error) === TakeoutCodes.movedOn) backToList(TAB_TO_DELIVER);
     else void this.requestData();
-  }
-
-  private write(order: TakeoutInfoEntity, state: DeliveryStateValue): Promise<Outcome<unknown> | null> {
-    return writeOnce(this.gate, { id: order.id, state }, (requestId) =>
-      underLoading(() => updateDelivery(order.id, state, requestId, this.signal)),
-    );
   }
 }
 

@@ -1,5 +1,7 @@
 import { APIHelper } from "@/core/http/APIHelper";
 import { type Outcome, outcome } from "@/core/http/Latest";
+import { type WriteGate, writeOnce } from "@/core/http/WriteGate";
+import { underLoading } from "@/core/ui/Toast";
 import type { Int } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
@@ -66,14 +68,20 @@ export function checkStatus(id: Int | null, deliveryState: number | null, signal
   });
 }
 
+/** One update of an order at a time, under the loading layer; null when one is already on its way. */
 export function updateDelivery(
-  id: Int | null,
+  gate: WriteGate,
+  order: TakeoutInfoEntity,
   deliveryState: DeliveryStateValue,
-  requestId: string,
-  signal?: AbortSignal | null,
-) {
-  return outcome(() =>
-    APIHelper.post(TakeoutPaths.update, T.object, { id, deliveryState }, { signal, requestId }),
+  signal: AbortSignal | null,
+): Promise<Outcome<unknown> | null> {
+  const id = order.id;
+  return writeOnce(gate, { id, state: deliveryState }, (requestId) =>
+    underLoading(() =>
+      outcome(() =>
+        APIHelper.post(TakeoutPaths.update, T.object, { id, deliveryState }, { signal, requestId }),
+      ),
+    ),
   );
 }
 

@@ -1,11 +1,11 @@
 import { CloseCircleOutline, EnvironmentOutline, PhoneFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import type { MouseEvent, ReactNode } from "react";
 import { GetXView } from "@/core/ui/GetXView";
 import { maxLength } from "@/lib/ext/Extensions";
 import type { JsonMap } from "@/lib/json/Json";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
 import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
+import { DeliveryCardAction } from "@/widgets/delivery/DeliveryCardAction";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { TavuTabView } from "@/widgets/page/TavuTabView";
 import { TapCard } from "@/widgets/tap/TapCard";
@@ -18,34 +18,21 @@ import "@/widgets/delivery/DeliveryCard.css";
 const REMARK_MAX = 15;
 const TITLES = DELIVERY_TABS.map((t) => t.title);
 
-/** A control on a card that does not open the card's detail. */
-function CardAction({ onTap, testId, children }: { onTap: () => void; testId: string; children: ReactNode }) {
-  const handle = (e: MouseEvent) => {
-    e.stopPropagation();
-    onTap();
-  };
-  return (
-    <button type="button" className="delivery-card-action" data-testid={testId} onClick={handle}>
-      {children}
-    </button>
-  );
-}
-
 function ActionRow({ page, order }: { page: TakeoutPageController; order: TakeoutInfoEntity }) {
   const isDelivering = order.deliveryState === DeliveryState.delivering;
   return (
     <div style={{ display: "flex", alignItems: "center", gap: w(12), marginTop: r(12) }}>
       {order.refundOrder === true && (
-        <CardAction testId={TakeoutTestIds.cancel} onTap={() => void page.cancelDelivery(order)}>
+        <DeliveryCardAction testId={TakeoutTestIds.cancel} onTap={() => void page.cancelDelivery(order)}>
           <CloseCircleOutline fontSize={r(22)} />
           <span>取消配送</span>
-        </CardAction>
+        </DeliveryCardAction>
       )}
       {isDelivering && (
-        <CardAction testId={TakeoutTestIds.contact} onTap={() => void page.contact(order)}>
+        <DeliveryCardAction testId={TakeoutTestIds.contact} onTap={() => void page.contact(order)}>
           <PhoneFill fontSize={r(22)} />
           <span>联系</span>
-        </CardAction>
+        </DeliveryCardAction>
       )}
       <DeliveryMainButton isDelivering={isDelivering} onTap={() => void page.startOrFinish(order)} />
     </div>

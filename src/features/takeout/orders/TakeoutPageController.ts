@@ -2,7 +2,7 @@ import { makeAutoObservable } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
 import { errorMessage } from "@/core/http/NetWorkState";
-import { WriteGate, writeOnce } from "@/core/http/WriteGate";
+import { WriteGate } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
@@ -20,10 +20,8 @@ import {
   DELIVERED_TEXT,
   DELIVERY_TABS,
   DeliveryState,
-  type DeliveryStateValue,
   type FailedStep,
   nextState,
-  type Outcome,
   showFailure,
   startOrFinishContent,
   TakeoutCodes,
@@ -100,7 +98,7 @@ export class TakeoutPageController implements Controller {
 
   async postUpdateState(order: TakeoutInfoEntity): Promise<void> {
     const wasDelivering = order.deliveryState === DeliveryState.delivering;
-    const update = await this.write(order, nextState(order));
+    const update = await updateDelivery(this.gate, order, nextState(order), this.signal);
     if (!update) return;
     if (!update.ok) return this.failed(update.error, "update");
     if (wasDelivering) Toast.showText(DELIVERED_TEXT);
@@ -114,7 +112,7 @@ export class TakeoutPageController implements Controller {
   }
 
   private async sendCancel(order: TakeoutInfoEntity): Promise<void> {
-    const update = await this.write(order, DeliveryState.cancelled);
+    const update = await updateDelivery(this.gate, order, DeliveryState.cancelled, this.signal);
     if (!update) return;
     if (!update.ok) return this.failed(update.error, "update");
     this.refreshList();
@@ -142,13 +140,6 @@ export class TakeoutPageController implements Controller {
   }
 
   dispose(): void {}
-
-  /** One update at a time, under the loading layer; null when one is already on its way. */
-  private write(order: TakeoutInfoEntity, state: DeliveryStateValue): Promise<Outcome<unknown> | null> {
-    return writeOnce(this.gate, { id: order.id, state }, (requestId) =>
-      underLoading(() => updateDelivery(order.id, state, requestId, this.signal)),
-    );
-  }
 
   private async failed(error: unknown, step: FailedStep): Promise<void> {
     await showFailure(error, step);
