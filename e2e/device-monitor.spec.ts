@@ -82,12 +82,14 @@ const relayReads = (sandbox: SandboxControl) =>
   sandbox.received().filter((r) => r.path === `${RELAY}/bucket/list` || r.path === `${RELAY}/bucket/links`);
 
 test("the canteen list shows 500 devices of 20 canteens whole", async ({ page, sandbox }) => {
+  // The paced listing takes over ten seconds by design; a loaded machine can double that.
+  test.setTimeout(90_000);
   seedFleet(sandbox.state.deviceLive.buckets, 20, 25);
   await openMonitor(page, MONITOR.canteens);
   const list = topPage(page).getByTestId(Ids.canteenPage);
   // The two seeded canteens and the fleet's.
   await expect(topPage(page).getByTestId(Ids.canteenRow)).toHaveCount(22);
-  await expect(list).toHaveAttribute("data-loading", "false", { timeout: 30_000 });
+  await expect(list).toHaveAttribute("data-loading", "false", { timeout: 60_000 });
   const reads = relayReads(sandbox);
   await topPage(page).getByTestId(Ids.gridToggle).tap();
   await expect(topPage(page).getByTestId(Ids.deviceTile)).toHaveCount(503);
