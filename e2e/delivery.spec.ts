@@ -41,8 +41,12 @@ test.describe("meal delivery", () => {
     await expect(mealCard(page, "早餐").getByTestId(DeliveryTestIds.mealAction)).toHaveText("已配送完成");
     await page.screenshot({ path: "test-results/delivery-meals.png" });
 
-    await mealCard(page, "晚餐").getByTestId(DeliveryTestIds.mealAction).tap();
-    await expect(dialog(page)).toHaveText("请确认是否开始备餐");
+    // A tap that lands while the list's first answer is still being drawn is taken again.
+    await expect(async () => {
+      if ((await dialog(page).count()) === 0)
+        await mealCard(page, "晚餐").getByTestId(DeliveryTestIds.mealAction).tap();
+      await expect(dialog(page)).toHaveText("请确认是否开始备餐", { timeout: 2_000 });
+    }).toPass();
     await dialogButton(page, "确认").tap();
     await expect(mealCard(page, "晚餐").getByTestId(DeliveryTestIds.mealAction)).toHaveText("去配送");
     expect(sandbox.state.mealDelivery.meals.find((m) => m.orderFoodMeal === "晚餐")?.mealStatus).toBe(1);
