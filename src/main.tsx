@@ -1,7 +1,4 @@
-import { AppLogReporter } from "@/app/AppLogReporter";
-import { createAppStart } from "@/app/appStart";
+import { startApp } from "@/app/appStart";
 
 const rootElement = document.getElementById("root");
-if (rootElement) {
-  const reporter: AppLogReporter = AppLogReporter.runApp(createAppStart(() => reporter, rootElement));
-}
+if (rootElement) void startApp(rootElement);

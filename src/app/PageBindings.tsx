@@ -12,9 +12,9 @@ import { loadBuiltInDescriptions } from "@/engine/descriptions/localJsonPages";
 import { jsonPageBuilder } from "@/engine/pages/jsonPageBuilder";
 import { prefetchHomeWidgets } from "@/features/home/HomeWidgetInfo";
 import { LoginPage } from "@/features/login/LoginPage";
-import { WelcomePage } from "@/features/login/WelcomePage";
 import { JsonConvert } from "@/records/JsonConvert";
 import { eChartView } from "@/widgets/chart/eChartView";
+import { firstPages } from "./firstPages";
 
 /**
  * A page after login: a route chunk of its own, drawn once the registry of every record and the
@@ -27,7 +27,7 @@ function pageView<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
   );
 }
 
-// The pages before login are in the first bundle; each page after it is a route chunk of its own.
+// The login page loads with the rest of the start; each page after it is a route chunk of its own.
 const canteenList = pageView(() => import("@/features/login/CanteenListPage").then((m) => m.CanteenListPage));
 const main = pageView(() => import("@/features/main/MainPage").then((m) => m.MainPage));
 const settings = pageView(() => import("@/features/settings/SettingsPage").then((m) => m.SettingsPage));
@@ -394,11 +394,7 @@ function ChartsWhenIdle({ children }: { children: ReactNode }) {
  */
 export const routePages: RoutePageTable = {
   // The welcome page leads to the login page or, with a stored session, to the main page.
-  WELCOME: Page.plain(() => (
-    <PrefetchAfterShow>
-      <WelcomePage />
-    </PrefetchAfterShow>
-  )),
+  ...firstPages,
   LOGIN: Page.plain(() => (
     <PrefetchAfterShow>
       <ChartsWhenIdle>

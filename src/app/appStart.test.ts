@@ -4,8 +4,9 @@ import { Global, GlobalKey } from "@/core/session/Global";
 import { encodeJson } from "@/lib/json/Json";
 import { ContainerName, container, setKeyValueBackend } from "@/platform/kv/Containers";
 import { MemoryBackend } from "@/platform/kv/IndexedDbBackend";
-import type { AppLogReporter } from "./AppLogReporter";
-import { createAppStart, openContainers } from "./appStart";
+import { AppLogReporter } from "./AppLogReporter";
+import { openContainers, runApp } from "./appRun";
+import { startApp } from "./appStart";
 
 const ALL = Object.values(ContainerName);
 
@@ -49,16 +50,28 @@ describe("openContainers", () => {
 });
 
 describe("the start", () => {
-  it("draws the welcome page while the session is restored, and fails when the restore fails", async () => {
+  it("draws the welcome page before the rest loads, and fails when the restore fails", async () => {
     let fail: (e: Error) => void = () => {};
     packageInfo.load = () => new Promise((_, reject) => (fail = reject));
     const root = document.createElement("div");
     document.body.append(root);
-    const started = createAppStart(() => ({}) as AppLogReporter, root)();
-    await waitFor(() => expect(root.querySelector('[data-testid="welcome.page"]')).not.toBeNull());
+    const running = startApp(root);
+    // Drawn in the start's own task, before anything else has loaded.
+    expect(root.querySelector('[data-testid="welcome.page"]')).not.toBeNull();
+    const app = await running;
+    if (!app) throw new Error("the rest of the app did not load");
     const broken = new Error("broken store");
     fail(broken);
-    await expect(started).rejects.toBe(broken);
+    await expect(app.started).rejects.toBe(broken);
     root.remove();
+  });
+
+  it("reports a failed restore", async () => {
+    const broken = new Error("broken store");
+    packageInfo.load = () => Promise.reject(broken);
+    const reported = vi.spyOn(AppLogReporter, "reportError").mockImplementation(() => null);
+    await expect(runApp().started).rejects.toBe(broken);
+    await waitFor(() => expect(reported).toHaveBeenCalledWith(broken));
+    reported.mockRestore();
   });
 });

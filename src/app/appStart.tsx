@@ -1,65 +1,92 @@
 import type { ComponentType } from "react";
-import { createRoot } from "react-dom/client";
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { appNavigator } from "@/core/router/Navigator";
+import { PAGE_FAILED_TEXT } from "@/core/router/PageLayer";
+import { PlaceholderPage } from "@/core/router/PlaceholderPage";
 import { RootView } from "@/core/router/RootView";
-import { startNavigator } from "@/core/router/startNavigator";
-import { Global } from "@/core/session/Global";
-import { SessionRestore } from "@/core/session/SessionRestore";
-import { ContainerName, openContainer } from "@/platform/kv/Containers";
-import { loadPackageInfo } from "@/platform/package/PackageInfo";
-import { bindApp } from "./AppBindings";
+import { installRoutePages } from "@/core/router/RoutePages";
+import { Routers } from "@/core/router/Routers";
+import { afterNextPaint } from "@/core/ui/afterNextPaint";
 import { AppErrorBoundary } from "./AppErrorBoundary";
-import type { AppLogReporter } from "./AppLogReporter";
 import { AppWidget } from "./AppWidget";
-import { jsonPages, routePages } from "./PageBindings";
-import { SDK } from "./SDK";
+import type { RunningApp } from "./appRun";
+import { firstPages } from "./firstPages";
 import "antd-mobile/es/global";
 import "./theme.css";
 
 /** Development builds can open the widget gallery instead of the app. */
-async function galleryPage(): Promise<ComponentType | null> {
+function opensGallery(): boolean {
   // A static test, so production builds drop the gallery entirely.
-  if (import.meta.env.VITE_DEV_GALLERY === "1" && location.pathname.startsWith("/__gallery")) {
-    return (await import("@/features/gallery/GalleryPage")).GalleryPage;
+  return import.meta.env.VITE_DEV_GALLERY === "1" && location.pathname.startsWith("/__gallery");
+}
+
+/** Render errors wait for the reporter, which loads with the rest of the app. */
+class RenderErrors {
+  private readonly early: unknown[] = [];
+  private report: ((error: unknown) => void) | null = null;
+
+  readonly handle = (error: unknown): void => {
+    if (this.report) this.report(error);
+    else this.early.push(error);
+  };
+
+  reportTo(report: (error: unknown) => void): void {
+    this.report = report;
+    for (const error of this.early.splice(0)) report(error);
   }
-  return null;
 }
 
-/** Opens the session's container (restoring the session) and the other two together. */
-export async function openContainers(): Promise<void> {
-  await Promise.all([
-    Global.init(),
-    openContainer(ContainerName.productPlans),
-    openContainer(ContainerName.jsonTableCols),
-  ]);
+function draw(root: Root, errors: RenderErrors, page: ComponentType): void {
+  const Page = page;
+  root.render(
+    <AppErrorBoundary onError={errors.handle}>
+      <AppWidget>
+        <Page />
+      </AppWidget>
+    </AppErrorBoundary>,
+  );
 }
 
-/** Restores what the app stored, then starts the platform services the user consented to. */
-async function restore(): Promise<void> {
-  Global.setPackageInfo(await loadPackageInfo());
-  await openContainers();
-  SDK.checkInit();
+/** Loads and runs the rest of the app; a failed load offers to try again instead of a dead first page. */
+async function runRest(root: Root, errors: RenderErrors): Promise<RunningApp | null> {
+  try {
+    const { runApp } = await import("./appRun");
+    const app = runApp();
+    errors.reportTo((e) => app.reporter.handleToolkitError(e));
+    return app;
+  } catch (e) {
+    console.error("start: the app failed to load", e);
+    const retry = () => {
+      draw(root, errors, RootView);
+      void runRest(root, errors);
+    };
+    draw(root, errors, () => <PlaceholderPage title={null} message={PAGE_FAILED_TEXT} onRetry={retry} />);
+    return null;
+  }
 }
 
 /**
- * The start sequence. The first page is drawn at once and the restore runs meanwhile: the welcome
- * page animates its logo before it decides anything from the session, and waits for the restore
- * then. A failed restore fails the start, which reports it.
+ * The start. The first page, the welcome page, is drawn at once from the entry's own code, which
+ * holds little more than the page stack and that page; everything else (the session, the request
+ * layer, the error reporter, the other pages) loads once that frame is painted and runs then
+ * (`appRun`). Gives the running app once its start has begun; null when it failed to load.
  */
-export function createAppStart(reporter: () => AppLogReporter, rootElement: HTMLElement) {
-  return async (): Promise<void> => {
-    bindApp();
-    const restored = restore();
-    SessionRestore.begin(restored);
-    const onError = (e: unknown) => reporter().handleToolkitError(e);
-    const Gallery = await galleryPage();
+export async function startApp(rootElement: HTMLElement): Promise<RunningApp | null> {
+  const root = createRoot(rootElement);
+  const errors = new RenderErrors();
+  if (opensGallery()) {
+    const { GalleryPage } = await import("@/features/gallery/GalleryPage");
     // The gallery's sections read the stored values as they draw.
-    if (Gallery) await restored;
-    else startNavigator({ pages: routePages, jsonPages, onPageError: onError });
-    createRoot(rootElement).render(
-      <AppErrorBoundary onError={onError}>
-        <AppWidget>{Gallery ? <Gallery /> : <RootView />}</AppWidget>
-      </AppErrorBoundary>,
-    );
-    await restored;
-  };
+    const app = await runRest(root, errors);
+    await app?.started;
+    draw(root, errors, GalleryPage);
+    return app;
+  }
+  installRoutePages(firstPages);
+  appNavigator.openFirst(Routers.WELCOME.path);
+  // Drawn in this task, so the welcome page is painted in the browser's next frame.
+  flushSync(() => draw(root, errors, RootView));
+  await new Promise<void>((painted) => afterNextPaint(painted));
+  return runRest(root, errors);
 }

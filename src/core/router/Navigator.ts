@@ -239,16 +239,33 @@ export class PageNavigator {
     if (this.top === top && this.entries.length > 1) this.pop(null);
   }
 
+  /**
+   * Opens the app's first page at once, before the guard is connected: the start draws it while
+   * the rest of the app loads. Only a page that needs no right opens so; false for any other.
+   */
+  openFirst(uri: string): boolean {
+    const route = RouteRegistry.routeOf(uri);
+    if (!route || !RouteRegistry.unauthorized.includes(pathOf(uri))) {
+      logger.error("navigator: a first page needs no right", pathOf(uri));
+      return false;
+    }
+    this.resetTo(this.opened(route, uri, null));
+    return true;
+  }
+
   private async open(uri: string, args: unknown): Promise<Opened | null> {
-    const path = pathOf(uri);
     const route = RouteRegistry.routeOf(uri);
     if (!route) {
-      logger.warn("navigator: no route serves", path);
+      logger.warn("navigator: no route serves", pathOf(uri));
       return null;
     }
     if (!(await this.admits(route, uri, args))) return null;
+    return this.opened(route, uri, args);
+  }
+
+  private opened(route: RouteRecord, uri: string, args: unknown): Opened {
     const info = route.routePageInfo(new RouterState(uri), args);
-    RouteRegistry.pageTitles.set(path, new PageTitleInfo(info.title));
+    RouteRegistry.pageTitles.set(pathOf(uri), new PageTitleInfo(info.title));
     return { uri, args: args ?? null, route, title: info.title, render: info.builder };
   }
 

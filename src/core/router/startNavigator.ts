@@ -6,7 +6,6 @@ import type { JsonPageBuilder } from "./PatternRoutes";
 import { setPlaceholderMenuTitles } from "./PlaceholderPage";
 import { RouteInterceptor } from "./RouteInterceptor";
 import { installRoutePages, type RoutePageTable } from "./RoutePages";
-import { Routers } from "./Routers";
 
 export interface NavigatorStart {
   /** The real pages by route name. */
@@ -19,8 +18,8 @@ export interface NavigatorStart {
 }
 
 /**
- * Binds the real pages, connects the guard and the browser history and opens the
- * welcome page. Gives the function that disconnects the history again.
+ * Binds the real pages and connects the guard and the browser history (the first page
+ * opens ahead of them: `PageNavigator.openFirst`). Gives the function that disconnects the history again.
  */
 export function startNavigator({
   pages,
@@ -31,7 +30,5 @@ export function startNavigator({
   installRoutePages(pages, jsonPages);
   setPlaceholderMenuTitles(menuTitleOf);
   if (onPageError) setPageErrorReporter(onPageError);
-  const disconnect = appNavigator.connect(RouteInterceptor.canActivate, history);
-  void Routers.WELCOME.offAndToNamed();
-  return disconnect;
+  return appNavigator.connect(RouteInterceptor.canActivate, history);
 }

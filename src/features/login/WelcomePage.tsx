@@ -4,7 +4,6 @@ import { w } from "@/lib/screen/SizeExtension";
 import { SharedElement } from "@/widgets/animate/SharedElement";
 import { Logo } from "@/widgets/logo/Logo";
 import { LogoAnimateController } from "@/widgets/logo/LogoState";
-import { welcomeStart } from "./welcomeStart";
 
 const START_DELAY_MS = 100;
 /** The logo flies from this page to the login page's. */
@@ -14,8 +13,12 @@ export const LOGO_TAG = "logo";
 export const WelcomePage = observer(function WelcomePage() {
   const [logo] = useState(() => new LogoAnimateController());
   useEffect(() => {
-    // Cleared on unmount, so React's double mount in development starts only once.
-    const timer = setTimeout(() => void welcomeStart(logo), START_DELAY_MS);
+    // Cleared on unmount, so React's double mount in development starts only once. The start's
+    // code (the session and what it leads to) loads after the first frame, which does not need it.
+    const timer = setTimeout(
+      () => void import("./welcomeStart").then(({ welcomeStart }) => welcomeStart(logo)),
+      START_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [logo]);
   return (

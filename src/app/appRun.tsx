@@ -1,0 +1,52 @@
+import { startNavigator } from "@/core/router/startNavigator";
+import { Global } from "@/core/session/Global";
+import { SessionRestore } from "@/core/session/SessionRestore";
+import { ContainerName, openContainer } from "@/platform/kv/Containers";
+import { loadPackageInfo } from "@/platform/package/PackageInfo";
+import { bindApp } from "./AppBindings";
+import { AppLogReporter } from "./AppLogReporter";
+import { jsonPages, prefetchRouteChunks, routePages } from "./PageBindings";
+import { SDK } from "./SDK";
+
+/** Opens the session's container (restoring the session) and the other two together. */
+export async function openContainers(): Promise<void> {
+  await Promise.all([
+    Global.init(),
+    openContainer(ContainerName.productPlans),
+    openContainer(ContainerName.jsonTableCols),
+  ]);
+}
+
+/** Restores what the app stored, then starts the platform services the user consented to. */
+async function restore(): Promise<void> {
+  Global.setPackageInfo(await loadPackageInfo());
+  await openContainers();
+  SDK.checkInit();
+}
+
+/** The running app: its error reporter, and the start, which ends with the restore. */
+export interface RunningApp {
+  reporter: AppLogReporter;
+  started: Promise<void>;
+}
+
+/**
+ * The start's second step, loaded once the first page is on screen: the error reporter, the lower
+ * layers' bindings, the restore (handed to the welcome page, which waits for it), every route page,
+ * and the guard with the browser history. A failed restore fails the start, which reports it.
+ */
+export function runApp(): RunningApp {
+  let started: Promise<void> = Promise.resolve();
+  const reporter = AppLogReporter.runApp(() => {
+    started = (async () => {
+      bindApp();
+      const restored = restore();
+      SessionRestore.begin(restored);
+      startNavigator({ pages: routePages, jsonPages, onPageError: (e) => reporter.handleToolkitError(e) });
+      void prefetchRouteChunks();
+      await restored;
+    })();
+    return started;
+  });
+  return { reporter, started };
+}
