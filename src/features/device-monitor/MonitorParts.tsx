@@ -1,10 +1,14 @@
-import { Button, SpinLoading } from "antd-mobile";
+import { SpinLoading } from "antd-mobile";
+import { MoreOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import type { NetWorkState } from "@/core/http/NetWorkState";
 import { Routers } from "@/core/router/Routers";
 import { r, sp, sw } from "@/lib/screen/SizeExtension";
-import { errorText } from "@/widgets/state/EmptyViewConfig";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
+import { RetryStrip } from "@/widgets/state/RetryStrip";
 import { AppColors } from "@/widgets/style/AppColors";
+import { ICON_BUTTON } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { MonitorTestIds } from "./MonitorTestIds";
 
@@ -56,15 +60,7 @@ export function BarButton({
       testId={testId}
       data-label={label}
       onTap={onTap}
-      style={{
-        minWidth: 44,
-        minHeight: 44,
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        fontSize: 20,
-        color: "#333",
-      }}
+      style={{ ...ICON_BUTTON, display: "inline-flex", fontSize: 20, color: "#333" }}
     >
       <span role="img" aria-label={label}>
         {children}
@@ -89,28 +85,82 @@ export function EmptyText({ text }: { text: string }) {
   );
 }
 
-/** Why a load ended before it was whole, above what it collected, with a way to load again. */
-export function LoadFailure({ failure, onRetry }: { failure: NetWorkState | null; onRetry: () => void }) {
-  if (!failure) return null;
+/** The state a monitor page's listing keeps of its loads. */
+export interface MonitorListing {
+  readonly isLoading: boolean;
+  readonly failure: NetWorkState | null;
+  request(): Promise<unknown>;
+}
+
+const FAILURE_IDS = { strip: MonitorTestIds.loadFailure, retry: MonitorTestIds.loadRetry };
+
+/**
+ * A monitor page: the app bar's actions, and the listing's body with, over what it collected, why
+ * its last load ended before it was whole and a way to load again.
+ */
+export const MonitorFrame = observer(function MonitorFrame({
+  listing,
+  what,
+  actions,
+  testId,
+  data,
+  children,
+}: {
+  listing: MonitorListing;
+  /** What the listing loads ("餐厅列表"). */
+  what: string;
+  actions: ReactNode;
+  testId: string;
+  data?: Record<`data-${string}`, string>;
+  children: ReactNode;
+}) {
   return (
-    <div
-      data-testid={MonitorTestIds.loadFailure}
-      data-kind={failure.code}
+    <SheetScaffold scrolls actions={actions}>
+      <div data-testid={testId} {...data} data-loading={String(listing.isLoading)}>
+        {listing.failure && (
+          <RetryStrip
+            what={what}
+            error={listing.failure}
+            onRetry={() => void listing.request()}
+            testIds={FAILURE_IDS}
+          />
+        )}
+        {children}
+      </div>
+    </SheetScaffold>
+  );
+});
+
+/** A device's "设备指令" button, which opens its command menu where it was tapped. */
+export function DeviceMenuButton({
+  testId,
+  size,
+  iconSize,
+  onOpen,
+}: {
+  testId: string;
+  size: number;
+  iconSize: number;
+  onOpen: (at: { x: number; y: number }) => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="设备指令"
+      data-testid={testId}
+      onClick={(e) => onOpen({ x: e.clientX, y: e.clientY })}
       style={{
-        display: "flex",
-        alignItems: "center",
-        gap: r(12),
-        margin: `${r(12)}px ${r(12)}px 0`,
-        padding: `${r(8)}px ${r(12)}px`,
-        background: "#fff1f0",
-        borderRadius: r(10),
+        width: size,
+        height: size,
+        border: 0,
+        background: "transparent",
+        color: AppColors.grey,
+        fontSize: iconSize,
+        flexShrink: 0,
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: "#a8071a" }}>{errorText(failure)}</span>
-      <Button size="small" color="primary" style={{ minHeight: 44 }} onClick={onRetry}>
-        点击重试
-      </Button>
-    </div>
+      <MoreOutline />
+    </button>
   );
 }
 

@@ -3,6 +3,7 @@ export const MonitorTestIds = {
   channel: "monitor.channel",
   messageImage: "monitor.message.image",
   loadFailure: "monitor.loadFailure",
+  loadRetry: "monitor.loadRetry",
   canteenPage: "monitor.canteens.page",
   canteenRow: "monitor.canteens.row",
   gridToggle: "monitor.canteens.grid",

@@ -10,6 +10,7 @@ import { r, sp } from "@/lib/screen/SizeExtension";
 import { showGroupNameDialog } from "@/widgets/dialog/GroupNameDialog";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
 import { AppColors } from "@/widgets/style/AppColors";
+import { ICON_BUTTON } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { DevicesTestIds } from "./DevicesTestIds";
 import { EditDeviceGroupController, GROUP_NAME_MAX } from "./EditDeviceGroupController";
@@ -24,14 +25,6 @@ const nameDialogIds = {
   notice: "devices.groupDialog.notice",
   confirm: "devices.groupDialog.confirm",
 };
-
-const iconButton = {
-  width: 44,
-  height: 44,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-} as const;
 
 /** After a change the list below is out of date: reload here, and refresh the device list on return. */
 function afterChange(page: EditDeviceGroupController, text: string): void {
@@ -75,12 +68,16 @@ const GroupRow = observer(function GroupRow({ page, group }: Props & { group: Js
       }}
     >
       <span style={{ flex: 1, minWidth: 0, fontSize: sp(16), color: "#000", textAlign: "left" }}>{name}</span>
-      <Tappable testId={DevicesTestIds.groupEdit} style={iconButton} onTap={() => showAddDialog(page, group)}>
+      <Tappable
+        testId={DevicesTestIds.groupEdit}
+        style={ICON_BUTTON}
+        onTap={() => showAddDialog(page, group)}
+      >
         <EditSOutline style={{ fontSize: 20, color: AppColors.grey }} />
       </Tappable>
       <Tappable
         testId={DevicesTestIds.groupDelete}
-        style={iconButton}
+        style={ICON_BUTTON}
         onTap={() => void confirmDelete(page, group)}
       >
         <DeleteOutline style={{ fontSize: 20, color: "#f44336" }} />
@@ -100,7 +97,7 @@ const EditView = observer(function EditView({ page }: Props) {
         right={
           <Tappable
             testId={DevicesTestIds.groupsAdd}
-            style={{ ...iconButton, marginLeft: "auto" }}
+            style={{ ...ICON_BUTTON, marginLeft: "auto" }}
             onTap={() => showAddDialog(page)}
           >
             <AddCircleOutline style={{ fontSize: 24, color: "#607d8b" }} />

@@ -1,11 +1,17 @@
 import { NavBar, SpinLoading } from "antd-mobile";
 import { UnorderedListOutline } from "antd-mobile-icons";
+import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { Routers } from "@/core/router/Routers";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
+import type { Matrix4Convert } from "./canvas/Matrix4Convert";
+import type { Painter } from "./canvas/Painter";
+import { PlanCanvas, type PlanCanvasProps } from "./canvas/PlanCanvas";
+import type { PlanGestureHandlers } from "./canvas/PlanGestures";
 import { type LayerActions, LayerView } from "./editor/LayerView";
 import { FloorPlanTestIds as Ids } from "./FloorPlanTestIds";
+import { layerManager } from "./state/LayerManager";
 
 /** An action of the plan pages' black app bar. */
 export const barAction = {
@@ -49,6 +55,55 @@ export function PlanFailure({
     </div>
   );
 }
+
+/** A text field of the plan pages' dialogs. */
+export const planField = {
+  "--font-size": `${sp(16)}px`,
+  boxSizing: "border-box",
+  width: "100%",
+  minHeight: 44,
+  background: "#f5f6f8",
+  borderRadius: r(6),
+  padding: `0 ${r(10)}px`,
+} as const;
+
+/** What a plan page's canvas shows over the open plan and how it answers presses. */
+export interface PlanStageView {
+  readonly matrix: Matrix4Convert;
+  readonly painters: readonly (Painter | null)[];
+  readonly handlers: PlanGestureHandlers;
+}
+
+/**
+ * A plan page's body: the open plan's canvas filling it (`inset` inside its edges), and the
+ * page's controls standing over it.
+ */
+export const PlanStage = observer(function PlanStage({
+  view,
+  inset,
+  children,
+  ...canvas
+}: Pick<PlanCanvasProps, "showTiles" | "testId" | "fitTop"> & {
+  view: PlanStageView;
+  inset?: number;
+  children?: ReactNode;
+}) {
+  const plan = (
+    <PlanCanvas
+      plan={layerManager}
+      matrix={view.matrix}
+      painters={view.painters}
+      handlers={view.handlers}
+      {...canvas}
+    />
+  );
+  return (
+    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
+      {inset == null ? plan : <div style={{ position: "absolute", inset }}>{plan}</div>}
+      {children}
+    </div>
+  );
+});
 
 /** A plan page while its plan loads. */
 export function PlanLoading() {

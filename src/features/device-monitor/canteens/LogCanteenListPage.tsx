@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite";
 import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, sp } from "@/lib/screen/SizeExtension";
-import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { TOUCH_SIZE } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
@@ -11,8 +10,8 @@ import { ChannelBadge } from "../ChannelBadge";
 import {
   BarButton,
   EmptyText,
-  LoadFailure,
   LoadingRow,
+  MonitorFrame,
   ScreenshotGrid,
   ScreenshotTile,
 } from "../MonitorParts";
@@ -150,16 +149,15 @@ const CanteenListView = observer(function CanteenListView({ page }: Props) {
     </span>
   );
   return (
-    <SheetScaffold actions={actions} scrolls>
-      <div
-        data-testid={MonitorTestIds.canteenPage}
-        data-grid={String(page.gridMode)}
-        data-loading={String(page.isLoading)}
-      >
-        <LoadFailure failure={page.failure} onRetry={() => void page.request()} />
-        {page.gridMode ? <DeviceGrid page={page} /> : <CanteenRows page={page} />}
-      </div>
-    </SheetScaffold>
+    <MonitorFrame
+      listing={page}
+      what="餐厅列表"
+      actions={actions}
+      testId={MonitorTestIds.canteenPage}
+      data={{ "data-grid": String(page.gridMode) }}
+    >
+      {page.gridMode ? <DeviceGrid page={page} /> : <CanteenRows page={page} />}
+    </MonitorFrame>
   );
 });
 

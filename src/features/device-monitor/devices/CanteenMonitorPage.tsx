@@ -1,16 +1,13 @@
-import { MoreOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, sp } from "@/lib/screen/SizeExtension";
-import { SheetScaffold } from "@/widgets/page/SheetScaffold";
-import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { ChannelBadge } from "../ChannelBadge";
 import { onClickMenuItem, showContextMenu } from "../commands/ContextMenus";
 import { MONITOR_MENU } from "../commands/DeviceCommands";
 import { PushMessage } from "../commands/PushMessage";
-import { EmptyText, LoadFailure, LoadingRow } from "../MonitorParts";
+import { DeviceMenuButton, EmptyText, LoadingRow, MonitorFrame } from "../MonitorParts";
 import { MonitorTestIds } from "../MonitorTestIds";
 import { CanteenMonitorPageController } from "./CanteenMonitorPageController";
 
@@ -59,22 +56,12 @@ const DeviceRows = observer(function DeviceRows({ page }: Props) {
           }}
         >
           <span style={{ flex: 1, fontSize: sp(16), color: "#000" }}>{id}</span>
-          <button
-            type="button"
-            aria-label="设备指令"
-            data-testid={MonitorTestIds.deviceMenu}
-            onClick={(e) => void openMenu(page, id, { x: e.clientX, y: e.clientY })}
-            style={{
-              width: 48,
-              height: 48,
-              border: 0,
-              background: "transparent",
-              color: AppColors.grey,
-              fontSize: 22,
-            }}
-          >
-            <MoreOutline />
-          </button>
+          <DeviceMenuButton
+            testId={MonitorTestIds.deviceMenu}
+            size={48}
+            iconSize={22}
+            onOpen={(at) => void openMenu(page, id, at)}
+          />
         </div>
       ))}
     </div>
@@ -90,8 +77,10 @@ export function CanteenMonitorPage({ args }: { args: { canteenId?: unknown } }) 
       init={(signal) => new CanteenMonitorPageController(canteenId, signal)}
     >
       {(page) => (
-        <SheetScaffold
-          scrolls
+        <MonitorFrame
+          listing={page}
+          what="设备列表"
+          testId={MonitorTestIds.devicePage}
           actions={
             <span style={{ display: "inline-flex", alignItems: "center", gap: r(4) }}>
               <ChannelBadge />
@@ -99,11 +88,8 @@ export function CanteenMonitorPage({ args }: { args: { canteenId?: unknown } }) 
             </span>
           }
         >
-          <div data-testid={MonitorTestIds.devicePage} data-loading={String(page.isLoading)}>
-            <LoadFailure failure={page.failure} onRetry={() => void page.request()} />
-            <DeviceRows page={page} />
-          </div>
-        </SheetScaffold>
+          <DeviceRows page={page} />
+        </MonitorFrame>
       )}
     </GetXView>
   );

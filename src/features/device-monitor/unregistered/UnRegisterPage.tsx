@@ -1,14 +1,12 @@
-import { MoreOutline, RedoOutline } from "antd-mobile-icons";
+import { RedoOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, sp } from "@/lib/screen/SizeExtension";
-import { SheetScaffold } from "@/widgets/page/SheetScaffold";
-import { AppColors } from "@/widgets/style/AppColors";
 import { ChannelBadge } from "../ChannelBadge";
 import { isOnlineAt } from "../canteens/DeviceTiles";
 import { confirmWarning, onClickMenuItemForMac, showContextMenu } from "../commands/ContextMenus";
 import { MAC_MENU } from "../commands/DeviceCommands";
-import { BarButton, LoadFailure, ScreenshotGrid, ScreenshotTile } from "../MonitorParts";
+import { BarButton, DeviceMenuButton, MonitorFrame, ScreenshotGrid, ScreenshotTile } from "../MonitorParts";
 import { MonitorTestIds } from "../MonitorTestIds";
 import { UnRegisterPageController } from "./UnRegisterPageController";
 
@@ -48,23 +46,12 @@ const MacTile = observer(function MacTile({ page, mac }: Props & { mac: string }
           {mac}
           {isOnline && <b style={{ color: "#1b7f2a" }}>(在线)</b>}
         </span>
-        <button
-          type="button"
-          aria-label="设备指令"
-          data-testid={MonitorTestIds.macMenu}
-          onClick={(e) => void openMenu(page, mac, { x: e.clientX, y: e.clientY })}
-          style={{
-            width: 44,
-            height: 44,
-            border: 0,
-            background: "transparent",
-            color: AppColors.grey,
-            fontSize: 20,
-            flexShrink: 0,
-          }}
-        >
-          <MoreOutline />
-        </button>
+        <DeviceMenuButton
+          testId={MonitorTestIds.macMenu}
+          size={44}
+          iconSize={20}
+          onOpen={(at) => void openMenu(page, mac, at)}
+        />
       </div>
     </ScreenshotTile>
   );
@@ -88,8 +75,10 @@ export function UnRegisterPage() {
   return (
     <GetXView type={UnRegisterPageController} init={(signal) => new UnRegisterPageController(signal)}>
       {(page) => (
-        <SheetScaffold
-          scrolls
+        <MonitorFrame
+          listing={page}
+          what="待注册设备"
+          testId={MonitorTestIds.unregisteredPage}
           actions={
             <span style={{ display: "inline-flex", alignItems: "center" }}>
               <ChannelBadge />
@@ -99,11 +88,8 @@ export function UnRegisterPage() {
             </span>
           }
         >
-          <div data-testid={MonitorTestIds.unregisteredPage} data-loading={String(page.isLoading)}>
-            <LoadFailure failure={page.failure} onRetry={() => void page.request()} />
-            <MacGrid page={page} />
-          </div>
-        </SheetScaffold>
+          <MacGrid page={page} />
+        </MonitorFrame>
       )}
     </GetXView>
   );

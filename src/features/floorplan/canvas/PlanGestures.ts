@@ -54,20 +54,17 @@ export class PlanGestures {
     // Touches on the canvas are ours alone: no browser long press, menu or click of its own,
     // which would otherwise hold back the next tap elsewhere.
     const noMenu = (e: Event) => e.preventDefault();
-    el.addEventListener("contextmenu", noMenu);
-    el.addEventListener("touchstart", noMenu, { passive: false });
-    el.addEventListener("pointerdown", down);
-    el.addEventListener("pointermove", move);
-    el.addEventListener("pointerup", up);
-    el.addEventListener("pointercancel", up);
+    const listening = new AbortController();
+    const { signal } = listening;
+    el.addEventListener("contextmenu", noMenu, { signal });
+    el.addEventListener("touchstart", noMenu, { passive: false, signal });
+    el.addEventListener("pointerdown", down, { signal });
+    el.addEventListener("pointermove", move, { signal });
+    el.addEventListener("pointerup", up, { signal });
+    el.addEventListener("pointercancel", up, { signal });
     return () => {
       this.stopTimer();
-      el.removeEventListener("contextmenu", noMenu);
-      el.removeEventListener("touchstart", noMenu);
-      el.removeEventListener("pointerdown", down);
-      el.removeEventListener("pointermove", move);
-      el.removeEventListener("pointerup", up);
-      el.removeEventListener("pointercancel", up);
+      listening.abort();
     };
   }
 

@@ -10,6 +10,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { DialogManager } from "@/core/ui/DialogManager";
 import { r, sh, sp, sw } from "@/lib/screen/SizeExtension";
+import { DialogFrame } from "@/widgets/dialog/DialogFrame";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { DishAssignmentTestIds as Ids } from "./DishAssignmentTestIds";
 import type { FoodPageDialogs } from "./GenCanteenFoodPageState";
@@ -137,46 +138,29 @@ const PushProgress = observer(function PushProgress({ push }: { push: TabletPush
 /** The push's progress, step by step and device by device; only "关闭弹窗" closes it. */
 function showPushProgress(push: TabletPush): Promise<unknown> {
   return DialogManager.showCustom((close) => (
-    <div
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "rgba(0, 0, 0, 0.45)",
-      }}
+    <DialogFrame
+      role="dialog"
+      width={sw(0.8)}
+      style={{ boxSizing: "border-box", borderRadius: r(12), padding: `${r(12)}px ${r(20)}px ${r(4)}px` }}
     >
-      <div
-        role="dialog"
+      <PushProgress push={push} />
+      <div style={{ height: 0.5, background: "#E0E0E0", margin: `${r(8)}px 0 0` }} />
+      <Tappable
+        testId={Ids.pushClose}
+        onTap={() => close(null)}
         style={{
-          width: sw(0.8),
-          boxSizing: "border-box",
-          background: "#fff",
-          borderRadius: r(12),
-          padding: `${r(12)}px ${r(20)}px ${r(4)}px`,
+          width: "100%",
+          minHeight: 48,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          color: BLUE,
+          fontSize: sp(16),
         }}
       >
-        <PushProgress push={push} />
-        <div style={{ height: 0.5, background: "#E0E0E0", margin: `${r(8)}px 0 0` }} />
-        <Tappable
-          testId={Ids.pushClose}
-          onTap={() => close(null)}
-          style={{
-            width: "100%",
-            minHeight: 48,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: BLUE,
-            fontSize: sp(16),
-          }}
-        >
-          关闭弹窗
-        </Tappable>
-      </div>
-    </div>
+        关闭弹窗
+      </Tappable>
+    </DialogFrame>
   ));
 }
 

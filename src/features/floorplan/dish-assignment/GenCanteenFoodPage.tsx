@@ -6,11 +6,10 @@ import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { r, screen, sp } from "@/lib/screen/SizeExtension";
+import { BottomActionBar } from "@/widgets/page/BottomActionBar";
 import { showBottomSheetDialog } from "@/widgets/sheet/BottomSheets";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { PlanCanvas } from "../canvas/PlanCanvas";
-import { PlanFailure } from "../PlanPageParts";
-import { layerManager } from "../state/LayerManager";
+import { PlanFailure, PlanStage } from "../PlanPageParts";
 import { DailyMenuSheet, SHEET_BLUE } from "./DailyMenuSheet";
 import { DishAssignmentTestIds as Ids } from "./DishAssignmentTestIds";
 import { foodPageDialogs } from "./FoodPageDialogs";
@@ -22,6 +21,8 @@ const BLUE_GREY = "#607D8B";
 const BLUE_ACCENT = "#448AFF";
 /** Room the first view leaves above the plan for the selection card. */
 const CARD_ROOM = 76;
+/** Where the selection card and the notice stand over the plan. */
+const overPlanTop = { position: "absolute", top: r(12), left: r(16), right: r(16) } as const;
 
 /** Stacked sheets: the regions drawn under the dishes. */
 function LayersIcon({ color }: { color: string }) {
@@ -77,10 +78,7 @@ const SelectionCard = observer(function SelectionCard({ c }: Props) {
     <div
       data-testid={Ids.selection}
       style={{
-        position: "absolute",
-        top: r(12),
-        left: r(16),
-        right: r(16),
+        ...overPlanTop,
         background: "#fff",
         borderRadius: r(10),
         boxShadow: "0 2px 10px rgba(0, 0, 0, 0.12)",
@@ -151,13 +149,8 @@ const SelectionCard = observer(function SelectionCard({ c }: Props) {
 function BottomBar({ c }: Props) {
   const button = { flex: 1, height: 48, fontSize: sp(16), borderRadius: r(8) } as const;
   return (
-    <div
+    <BottomActionBar
       style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: "flex",
         gap: r(12),
         padding: `${r(10)}px ${r(16)}px ${r(10) + screen.safeBottom}px`,
         background: "rgba(255, 255, 255, 0.96)",
@@ -174,7 +167,7 @@ function BottomBar({ c }: Props) {
       <Button data-testid={Ids.push} color="primary" onClick={() => void c.pushToTablets()} style={button}>
         推送到平板
       </Button>
-    </div>
+    </BottomActionBar>
   );
 }
 
@@ -184,24 +177,12 @@ const Body = observer(function Body({ c }: Props) {
     return <PlanFailure text={c.failure ?? ""} onRetry={() => c.retry()} testId={Ids.notice} />;
   }
   return (
-    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
-      <PlanCanvas
-        plan={layerManager}
-        matrix={c.matrix}
-        painters={c.painters}
-        handlers={c.handlers}
-        showTiles={false}
-        testId={Ids.canvas}
-        fitTop={CARD_ROOM}
-      />
+    <PlanStage view={c} showTiles={false} testId={Ids.canvas} fitTop={CARD_ROOM}>
       {c.notice && (
         <div
           data-testid={Ids.notice}
           style={{
-            position: "absolute",
-            top: r(12),
-            left: r(16),
-            right: r(16),
+            ...overPlanTop,
             padding: `${r(10)}px ${r(14)}px`,
             borderRadius: r(8),
             background: "#FFF7E6",
@@ -215,7 +196,7 @@ const Body = observer(function Body({ c }: Props) {
       )}
       <SelectionCard c={c} />
       <BottomBar c={c} />
-    </div>
+    </PlanStage>
   );
 });
 

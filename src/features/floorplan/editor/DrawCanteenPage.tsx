@@ -5,26 +5,14 @@ import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { PlanCanvas } from "../canvas/PlanCanvas";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
-import { barAction, PlanFailure, PlanLoading, PlanPageFrame } from "../PlanPageParts";
+import { barAction, PlanFailure, PlanLoading, PlanPageFrame, PlanStage, planField } from "../PlanPageParts";
 import { LayerEdits } from "../state/LayerEdits";
-import { layerManager } from "../state/LayerManager";
 import { DrawCanteenPageController, type PublishForm, readDrawArgs } from "./DrawCanteenPageController";
 import { DirectionWidget, TypeBar } from "./EditorControls";
 import { showVersionHistory } from "./VersionHistory";
 
 type Props = { c: DrawCanteenPageController };
-
-const field = {
-  "--font-size": `${sp(16)}px`,
-  boxSizing: "border-box",
-  width: "100%",
-  minHeight: 44,
-  background: "#f5f6f8",
-  borderRadius: r(6),
-  padding: `0 ${r(10)}px`,
-} as const;
 
 /** Notes are kept to this many characters. */
 const MEMO_MAX = 200;
@@ -37,7 +25,7 @@ const PublishFields = observer(function PublishFields({ form, hint }: { form: Pu
         placeholder={hint}
         value={form.version}
         onChange={(version) => form.set({ version })}
-        style={field}
+        style={planField}
       />
       <TextArea
         data-testid={Ids.field("memo")}
@@ -46,7 +34,7 @@ const PublishFields = observer(function PublishFields({ form, hint }: { form: Pu
         maxLength={MEMO_MAX}
         autoSize={{ minRows: 2, maxRows: 4 }}
         onChange={(memo) => form.set({ memo })}
-        style={{ ...field, padding: `${r(8)}px ${r(10)}px` }}
+        style={{ ...planField, padding: `${r(8)}px ${r(10)}px` }}
       />
       <Checkbox
         data-testid={Ids.draft}
@@ -81,15 +69,7 @@ const Body = observer(function Body({ c }: Props) {
   const tools = c.tools;
   if (!c.isLoaded || !tools) return <PlanLoading />;
   return (
-    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
-      <PlanCanvas
-        plan={layerManager}
-        matrix={tools.matrix}
-        painters={tools.painters}
-        handlers={tools.handlers}
-        testId={Ids.canvas}
-        fitTop={TYPE_BAR_ROOM}
-      />
+    <PlanStage view={tools} testId={Ids.canvas} fitTop={TYPE_BAR_ROOM}>
       <TypeBar onPlace={(code) => tools.place(code)} />
       <div
         style={{
@@ -109,7 +89,7 @@ const Body = observer(function Body({ c }: Props) {
           <DirectionWidget kind="turn" onDirection={(d) => tools.turn(d)} />
         </div>
       </div>
-    </div>
+    </PlanStage>
   );
 });
 

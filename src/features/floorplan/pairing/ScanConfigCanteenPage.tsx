@@ -3,12 +3,10 @@ import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { PlanCanvas } from "../canvas/PlanCanvas";
 import { readDrawArgs } from "../editor/DrawCanteenPageController";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
-import { barAction, PlanFailure, PlanLoading, PlanPageFrame } from "../PlanPageParts";
+import { barAction, PlanFailure, PlanLoading, PlanPageFrame, PlanStage } from "../PlanPageParts";
 import { LayerEdits } from "../state/LayerEdits";
-import { layerManager } from "../state/LayerManager";
 import { ConfigCanteenPageState, type PairArgs } from "./ConfigCanteenPageState";
 
 type Props = { c: ConfigCanteenPageState };
@@ -31,17 +29,7 @@ function HomeIcon() {
 const Body = observer(function Body({ c }: Props) {
   if (c.failure != null) return <PlanFailure text={c.failure} onRetry={() => void c.open()} />;
   if (!c.isLoaded) return <PlanLoading />;
-  return (
-    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
-      <PlanCanvas
-        plan={layerManager}
-        matrix={c.matrix}
-        painters={c.painters}
-        handlers={c.handlers}
-        testId={Ids.canvas}
-      />
-    </div>
-  );
+  return <PlanStage view={c} testId={Ids.canvas} />;
 });
 
 const BarActions = observer(function BarActions({ c }: Props) {

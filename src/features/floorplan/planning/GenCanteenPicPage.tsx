@@ -3,10 +3,8 @@ import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { h } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { PlanCanvas } from "../canvas/PlanCanvas";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
-import { barAction, PlanFailure, PlanLoading, PlanPageFrame } from "../PlanPageParts";
-import { layerManager } from "../state/LayerManager";
+import { barAction, PlanFailure, PlanLoading, PlanPageFrame, PlanStage } from "../PlanPageParts";
 import { GenCanteenPicPageState } from "./GenCanteenPicPageState";
 import { LegendPanel, PANEL_UNITS } from "./LegendViews";
 
@@ -21,19 +19,9 @@ const Body = observer(function Body({ c }: Props) {
   }
   if (!c.painter) return null;
   return (
-    <div style={{ position: "relative", height: "100%", overflow: "hidden" }}>
-      <div style={{ position: "absolute", inset: MARGIN }}>
-        <PlanCanvas
-          plan={layerManager}
-          matrix={c.matrix}
-          painters={c.painters}
-          handlers={c.handlers}
-          testId={Ids.regionCanvas}
-          fitTop={h(PANEL_UNITS.expanded)}
-        />
-      </div>
+    <PlanStage view={c} inset={MARGIN} testId={Ids.regionCanvas} fitTop={h(PANEL_UNITS.expanded)}>
       <LegendPanel c={c} />
-    </div>
+    </PlanStage>
   );
 });
 

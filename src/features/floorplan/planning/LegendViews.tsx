@@ -6,6 +6,7 @@ import { h, r, sp } from "@/lib/screen/SizeExtension";
 import { argb } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { FloorPlanTestIds as Ids } from "../FloorPlanTestIds";
+import { planField } from "../PlanPageParts";
 import type { GenCanteenPicPageState } from "./GenCanteenPicPageState";
 import { LEGEND_NAME_MAX, type LegendForm } from "./LegendForm";
 import { LEGEND_COLORS } from "./RegionPalette";
@@ -113,15 +114,7 @@ const LegendFields = observer(function LegendFields({ form }: { form: LegendForm
         value={form.name}
         maxLength={LEGEND_NAME_MAX}
         onChange={(name) => form.setName(name)}
-        style={{
-          "--font-size": `${sp(16)}px`,
-          boxSizing: "border-box",
-          width: "100%",
-          minHeight: 44,
-          background: "#f5f6f8",
-          borderRadius: r(6),
-          padding: `0 ${r(10)}px`,
-        }}
+        style={planField}
       />
       <div style={{ fontSize: sp(12), color: "#8c8c8c", lineHeight: 1.5 }}>
         请填写利于AI理解的区域名称，如汤品、中餐、西餐、水果等易于分组的名称
