@@ -141,6 +141,22 @@ describe("page stack", () => {
   });
 });
 
+describe("the first page", () => {
+  it("opens at once a page that needs no right, without the guard, and refuses any other", async () => {
+    const guard = vi.fn(async () => true);
+    disconnect();
+    disconnect = appNavigator.connect(guard, history);
+    await step(() => COUNTER.go());
+    expect(guard).toHaveBeenCalledTimes(1);
+
+    expect(appNavigator.openFirst(COUNTER.path)).toBe(false);
+    expect(appNavigator.entries.map((e) => e.path)).toEqual(["/", "/nav-test/counter"]);
+    expect(appNavigator.openFirst(Routers.WELCOME.path)).toBe(true);
+    expect(appNavigator.entries.map((e) => e.path)).toEqual(["/"]);
+    expect(guard).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("back button and dialogs", () => {
   it("closes the newest dialog first, then pops the page, and shows the top page's address", async () => {
     await step(() => RESULT.go());
