@@ -10,7 +10,7 @@ import { CentredBottomRow } from "@/widgets/page/CentredBottomRow";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { AIText } from "../chat/AIBubbles";
 import { ModelAITextMessage } from "../chat/AIChatMessages";
-import { AIChatView } from "../chat/AIChatView";
+import { AIChatView, ownedBy } from "../chat/AIChatView";
 import { AITestIds } from "../chat/AITestIds";
 import { AIPageFrame } from "../frame/AIPageFrame";
 import { MissingRoute } from "../workflow/AIWorkflowPage";
@@ -147,10 +147,8 @@ function ConversationChat({ route }: { route: ConversationRoute }) {
     <div style={{ position: "relative", height: "100%" }}>
       <AIChatView
         chatId={route.chatId}
-        currentUser={controller.currentUser}
-        onSend={(output) => controller.handleSendMessage(output)}
+        {...ownedBy(controller)}
         messageBuilder={messageBuilder}
-        onControllerCreated={(chat) => void controller.setChat(chat)}
         inputBoxBuilder={(box) => <ConversationInput controller={controller} inputBox={box} />}
       />
       <StopControl controller={controller} />
