@@ -1,6 +1,7 @@
-import { Button, NavBar } from "antd-mobile";
+import { NavBar } from "antd-mobile";
 import { LeftOutline } from "antd-mobile-icons";
 import { useContext } from "react";
+import { RetryButton } from "@/core/ui/RetryButton";
 import { appNavigator, type PageEntry } from "./Navigator";
 import { PageEntryContext } from "./PageContext";
 import { RouterTestIds } from "./RouterTestIds";
@@ -70,11 +71,7 @@ export function PlaceholderPage({
         }}
       >
         {message}
-        {onRetry && (
-          <Button data-testid={RouterTestIds.placeholderRetry} color="primary" onClick={onRetry}>
-            点击重试
-          </Button>
-        )}
+        {onRetry && <RetryButton testId={RouterTestIds.placeholderRetry} onPressed={onRetry} />}
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import {
   Suspense,
   useState,
 } from "react";
+import { RetryButton } from "./RetryButton";
 import { ChunkTestIds } from "./UiTestIds";
 
 type Loaded<P extends object> = ComponentType<{ view: LazyView<P>; props: P }>;
@@ -27,21 +28,7 @@ export const retryInPlace: ChunkFailedView = (retry) => (
   <div
     style={{ display: "flex", alignItems: "center", justifyContent: "center", width: "100%", height: "100%" }}
   >
-    <button
-      type="button"
-      data-testid={ChunkTestIds.retry}
-      onClick={retry}
-      style={{
-        minWidth: 88,
-        minHeight: 44,
-        border: 0,
-        background: "transparent",
-        color: "#1677ff",
-        fontSize: 15,
-      }}
-    >
-      点击重试
-    </button>
+    <RetryButton testId={ChunkTestIds.retry} onPressed={retry} />
   </div>
 );
 

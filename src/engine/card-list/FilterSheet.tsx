@@ -16,6 +16,7 @@ import { h, r, sh, sp, sw } from "@/lib/screen/SizeExtension";
 import { DateWidget } from "@/widgets/date/DateWidget";
 import { keyboardOfInputType } from "@/widgets/input/text/KeyboardKinds";
 import { TextEditingController } from "@/widgets/input/text/TextEditingController";
+import { CentredBottomRow } from "@/widgets/page/CentredBottomRow";
 import { TCupertinoSearchTextField } from "@/widgets/search/TCupertinoSearchTextField";
 import { BrnSelectTags } from "@/widgets/select/BrnSelectTags";
 import type { ModalSheetController } from "@/widgets/sheet/ModalSheet";
@@ -220,16 +221,7 @@ const SheetButtons = observer(function SheetButtons({
   close: () => void;
 }) {
   return (
-    <div
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: h(16),
-        display: "flex",
-        justifyContent: "center",
-      }}
-    >
+    <CentredBottomRow bottom={h(16)}>
       <Button
         data-testid={CardListTestIds.sheetReset}
         style={halfButton(0.3, "#FFC400", `${r(20)}px 0 0 ${r(20)}px`)}
@@ -250,7 +242,7 @@ const SheetButtons = observer(function SheetButtons({
       >
         {model.confirmText}
       </Button>
-    </div>
+    </CentredBottomRow>
   );
 });
 

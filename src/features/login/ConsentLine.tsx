@@ -1,6 +1,8 @@
 import { Checkbox } from "antd-mobile";
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { Routers } from "@/core/router/Routers";
+import type { TRoute } from "@/core/router/TRoute";
 import { sp } from "@/lib/screen/SizeExtension";
 import { TapArea } from "@/widgets/tap/TapArea";
 import { Tappable } from "@/widgets/tap/Tappable";
@@ -11,6 +13,15 @@ import { LoginTestIds } from "./LoginTestIds";
 const TAP_MIN_PX = 44;
 const LINE_PX = 22;
 const link = { color: "#1d78e8", display: "inline" } as const;
+
+/** A document's name in the consent text; a tap opens the document. */
+function DocumentLink({ testId, route, children }: { testId: string; route: TRoute; children: ReactNode }) {
+  return (
+    <Tappable testId={testId} style={link} onTap={() => void route.tapToName()()}>
+      {children}
+    </Tappable>
+  );
+}
 
 /** The consent check box; its text toggles it too, and the two documents open from their links. */
 export const ConsentLine = observer(function ConsentLine({ c }: { c: LoginController }) {
@@ -45,21 +56,13 @@ export const ConsentLine = observer(function ConsentLine({ c }: { c: LoginContro
         <TapArea testId={LoginTestIds.consentText} onTap={toggle}>
           请详读并同意
         </TapArea>
-        <Tappable
-          testId={LoginTestIds.privacy}
-          style={link}
-          onTap={() => void Routers.PRIVACY_PROTOCOL_PAGE.tapToName()()}
-        >
+        <DocumentLink testId={LoginTestIds.privacy} route={Routers.PRIVACY_PROTOCOL_PAGE}>
           《栎舟澜杏台隐私政策》
-        </Tappable>
+        </DocumentLink>
         <span>和</span>
-        <Tappable
-          testId={LoginTestIds.agreement}
-          style={link}
-          onTap={() => void Routers.USER_PROTOCOL_PAGE.tapToName()()}
-        >
+        <DocumentLink testId={LoginTestIds.agreement} route={Routers.USER_PROTOCOL_PAGE}>
           《栎舟澜杏台用户协议》
-        </Tappable>
+        </DocumentLink>
       </p>
     </div>
   );

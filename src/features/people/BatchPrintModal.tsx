@@ -7,6 +7,7 @@ import { GetXView } from "@/core/ui/GetXView";
 import { r, screen, sp } from "@/lib/screen/SizeExtension";
 import { DateWidget } from "@/widgets/date/DateWidget";
 import { AppColors } from "@/widgets/style/AppColors";
+import { ICON_BUTTON } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { BatchPrintController, MEAL_ORDER, ORDER_TYPES } from "./BatchPrintController";
 import { ModalCard } from "./ModalCard";
@@ -108,16 +109,7 @@ const RangeBox = observer(function RangeBox({ print }: { print: BatchPrintContro
   );
 });
 
-const CLOSE_STYLE = {
-  position: "absolute",
-  top: 4,
-  right: 4,
-  width: 44,
-  height: 44,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-} as const;
+const CLOSE_STYLE = { ...ICON_BUTTON, position: "absolute", top: 4, right: 4 } as const;
 const COUNT_STYLE = { minHeight: 20, margin: "auto 0 12px", paddingTop: 20, textAlign: "center" } as const;
 
 const Choices = observer(function Choices({ print }: { print: BatchPrintController }) {

@@ -6,6 +6,7 @@ import type { StaffEntity } from "@/records/member/StaffEntity";
 import { holdsButton } from "@/widgets/permission/TPermission";
 import { showModalBottomSheet } from "@/widgets/sheet/showModalBottomSheet";
 import { AppColors } from "@/widgets/style/AppColors";
+import { ICON_BUTTON } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { PeopleRights } from "./PeopleApi";
 import { PeopleTestIds } from "./PeopleTestIds";
@@ -19,13 +20,6 @@ const SHEET_STYLE = {
   borderRadius: "12px 12px 0 0",
   padding: "16px 24px",
   boxSizing: "border-box",
-} as const;
-const CLOSE_STYLE = {
-  width: 44,
-  height: 44,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
 } as const;
 
 function SheetButton({
@@ -60,7 +54,7 @@ const CardSheet = observer(function CardSheet({
     <div style={SHEET_STYLE}>
       <div style={{ display: "flex", alignItems: "center" }}>
         <span style={{ flex: 1, fontWeight: 700, fontSize: sp(17) }}>会员卡</span>
-        <Tappable testId={PeopleTestIds.cardSheetClose} style={CLOSE_STYLE} onTap={onClose}>
+        <Tappable testId={PeopleTestIds.cardSheetClose} style={ICON_BUTTON} onTap={onClose}>
           <CloseOutline fontSize={20} color={AppColors.grey600} />
         </Tappable>
       </div>

@@ -1,6 +1,6 @@
 import { CheckOutline, DownOutline, UpOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { NoDataPicture } from "@/assets/NoDataPicture";
 import { Routers } from "@/core/router/Routers";
 import type { JsonMap } from "@/lib/json/Json";
@@ -25,7 +25,8 @@ const SEARCH = {
 } as const;
 const DIVIDER = { borderTop: `0.5px solid ${AppColors.grey300}`, marginLeft: 16 } as const;
 
-const ORG_HEADER = {
+/** A row of a picker: an organisation's header, a card. */
+const OPTION_ROW = {
   display: "flex",
   alignItems: "center",
   width: "100%",
@@ -51,13 +52,16 @@ const SHEET = {
   display: "flex",
   flexDirection: "column",
 } as const;
-const CARD_OPTION = {
-  display: "flex",
-  alignItems: "center",
-  width: "100%",
-  minHeight: 48,
-  padding: "0 16px",
-} as const;
+
+/** A picker's sheet: its search field over the scrolling options. */
+function PickerSheet({ search, children }: { search: ReactNode; children: ReactNode }) {
+  return (
+    <div style={SHEET}>
+      <div style={{ padding: 16 }}>{search}</div>
+      <div style={{ flex: 1, overflowY: "auto" }}>{children}</div>
+    </div>
+  );
+}
 
 /** Choosing a department closes the picker with that unit. */
 function chooseDepartment(form: AddStaffController, org: JsonMap, department: JsonMap): void {
@@ -77,7 +81,7 @@ const Organisation = observer(function Organisation({
   const arrow = isOpen ? <DownOutline color={AppColors.grey600} /> : <UpOutline color={AppColors.grey600} />;
   return (
     <div>
-      <Tappable testId={PeopleTestIds.orgHeader} style={ORG_HEADER} onTap={() => setOpen(!isOpen)}>
+      <Tappable testId={PeopleTestIds.orgHeader} style={OPTION_ROW} onTap={() => setOpen(!isOpen)}>
         <span style={{ flex: 1, textAlign: "left", fontSize: sp(16), color: AppColors.darkText }}>
           {String(org.name ?? "")}
         </span>
@@ -114,25 +118,24 @@ const DepartmentSheet = observer(function DepartmentSheet({ form }: { form: AddS
   const shown = tree == null ? null : filterTree(tree, text);
   const hint = form.unit ? unitText(form.unit) : "可搜索单位部门";
   return (
-    <div style={SHEET}>
-      <div style={{ padding: 16 }}>
+    <PickerSheet
+      search={
         <input
           data-testid={PeopleTestIds.orgSearch}
           style={SEARCH}
           placeholder={hint}
           onChange={(e) => setText(e.currentTarget.value)}
         />
-      </div>
-      <div style={{ flex: 1, overflowY: "auto" }}>
-        {shown?.map((org, i) => (
-          <div key={String(org.id)}>
-            {i > 0 && <div style={DIVIDER} />}
-            <Organisation org={org} form={form} />
-          </div>
-        ))}
-        {shown?.length === 0 && <NoUnit />}
-      </div>
-    </div>
+      }
+    >
+      {shown?.map((org, i) => (
+        <div key={String(org.id)}>
+          {i > 0 && <div style={DIVIDER} />}
+          <Organisation org={org} form={form} />
+        </div>
+      ))}
+      {shown?.length === 0 && <NoUnit />}
+    </PickerSheet>
   );
 });
 
@@ -157,7 +160,7 @@ const CardOption = observer(function CardOption({
   return (
     <Tappable
       testId={PeopleTestIds.cardOption}
-      style={{ ...CARD_OPTION, fontSize: sp(16) }}
+      style={{ ...OPTION_ROW, fontSize: sp(16) }}
       onTap={() => chooseCard(form, card.cardNo ?? null)}
     >
       <span style={{ flex: 1, textAlign: "left" }}>{card.cardNo ?? "无"}</span>
@@ -173,8 +176,8 @@ const CardSheet = observer(function CardSheet({ form }: { form: AddStaffControll
   }, [form, text]);
   const cards = form.cards;
   return (
-    <div style={SHEET}>
-      <div style={{ padding: 16 }}>
+    <PickerSheet
+      search={
         <input
           data-testid={PeopleTestIds.cardSearch}
           style={SEARCH}
@@ -182,17 +185,16 @@ const CardSheet = observer(function CardSheet({ form }: { form: AddStaffControll
           placeholder="可输入卡号进行搜索"
           onChange={(e) => setText(e.currentTarget.value.trim())}
         />
-      </div>
-      <div style={{ flex: 1, overflowY: "auto" }}>
-        {cards == null && <div style={{ height: "50vh" }} />}
-        {cards?.map((c, i) => (
-          <div key={c.cardNo ?? "none"}>
-            {i > 0 && <div style={DIVIDER} />}
-            <CardOption form={form} card={c} />
-          </div>
-        ))}
-      </div>
-    </div>
+      }
+    >
+      {cards == null && <div style={{ height: "50vh" }} />}
+      {cards?.map((c, i) => (
+        <div key={c.cardNo ?? "none"}>
+          {i > 0 && <div style={DIVIDER} />}
+          <CardOption form={form} card={c} />
+        </div>
+      ))}
+    </PickerSheet>
   );
 });
 

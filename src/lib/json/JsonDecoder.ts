@@ -1,23 +1,24 @@
 import { LosslessNumber } from "lossless-json";
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-const MINUS = 0x2d;
-const PLUS = 0x2b;
-const DOT = 0x2e;
-const ZERO = 0x30;
-const NINE = 0x39;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
-const LOWER_T = 0x74;
-const LOWER_F = 0x66;
-const LOWER_N = 0x6e;
+// Character codes of the JSON grammar, for the readers that scan text with `charCodeAt`.
+export const QUOTE = 0x22;
+export const BACKSLASH = 0x5c;
+export const COMMA = 0x2c;
+export const COLON = 0x3a;
+export const MINUS = 0x2d;
+export const PLUS = 0x2b;
+export const DOT = 0x2e;
+export const ZERO = 0x30;
+export const NINE = 0x39;
+export const OPEN_BRACE = 0x7b;
+export const CLOSE_BRACE = 0x7d;
+export const OPEN_BRACKET = 0x5b;
+export const CLOSE_BRACKET = 0x5d;
+export const LOWER_E = 0x65;
+export const UPPER_E = 0x45;
+export const LOWER_T = 0x74;
+export const LOWER_F = 0x66;
+export const LOWER_N = 0x6e;
 const FIRST_PLAIN_CHAR = 0x20;
 /** Slots of each cache of repeated texts: 2^SLOT_BITS. */
 const SLOT_BITS = 10;

@@ -1,22 +1,25 @@
 import { isIntegerText } from "@/lib/json/Json";
-import { type JsonReader, keyCodes } from "@/lib/json/JsonDecoder";
+import {
+  CLOSE_BRACE,
+  CLOSE_BRACKET,
+  COLON,
+  COMMA,
+  type JsonReader,
+  keyCodes,
+  LOWER_F,
+  LOWER_N,
+  LOWER_T,
+  MINUS,
+  NINE,
+  OPEN_BRACE,
+  OPEN_BRACKET,
+  QUOTE,
+  ZERO,
+} from "@/lib/json/JsonDecoder";
 import type { FieldEntry, RecordClassLike } from "./Field";
 import { slots } from "./readRecord";
 import { alreadyScalar, asScalar, integerOf, isPlainMap, type ScalarKind } from "./scalars";
 
-const QUOTE = 0x22;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-const MINUS = 0x2d;
-const ZERO = 0x30;
-const NINE = 0x39;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
-const LOWER_T = 0x74;
-const LOWER_F = 0x66;
-const LOWER_N = 0x6e;
 // How a field is read straight from the text; every other kind leaves the record to the general path.
 const TEXT = 1;
 const INT = 2;

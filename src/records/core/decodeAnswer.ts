@@ -1,13 +1,15 @@
-import { JsonReader, setEntry } from "@/lib/json/JsonDecoder";
+import {
+  CLOSE_BRACE,
+  COLON,
+  COMMA,
+  JsonReader,
+  OPEN_BRACE,
+  OPEN_BRACKET,
+  QUOTE,
+  setEntry,
+} from "@/lib/json/JsonDecoder";
 import type { RecordClassLike } from "./Field";
 import { type RecordList, readRecordList } from "./RecordTextReader";
-
-const QUOTE = 0x22;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
 
 /** A decoded answer; `records` is the list under `data` (or `data.list`) read into records, if any. */
 export interface DecodedAnswer {

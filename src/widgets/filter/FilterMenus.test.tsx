@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { OverlayHost } from "@/core/ui/OverlayHost";
-import { FilterMenu } from "./FilterMenu";
-import { FiltersMenu } from "./FiltersMenu";
+import { FilterMenu, FiltersMenu } from "./FilterMenus";
 import { FilterTestIds, filterPartIds } from "./FilterTestIds";
 import { MenuItemData } from "./MenuItemData";
 

@@ -174,9 +174,8 @@ export function OptionRow({ testId, isSelected, onTap, children }: OptionRowProp
 
 interface CaptionBoxProps {
   menu: MenuController;
-  title: string;
-  titleColor: string;
-  decoration?: CSSProperties;
+  /** The menu's title, its colour and the box's decoration. */
+  caption: Pick<FilterMenuBaseProps<unknown>, "title" | "titleColor" | "decoration">;
   /** The box is 36 units high in this size unit. */
   heightOf: (v: number) => number;
   minWidth?: number;
@@ -204,10 +203,10 @@ export const CaptionBox = observer(function CaptionBox(p: CaptionBoxProps) {
         justifyContent: "center",
         boxSizing: "border-box",
         cursor: "pointer",
-        ...p.decoration,
+        ...p.caption.decoration,
       }}
     >
-      <span style={{ fontSize: sp(14), color: p.titleColor, ...ellipsis }}>{p.title}</span>
+      <span style={{ fontSize: sp(14), color: p.caption.titleColor, ...ellipsis }}>{p.caption.title}</span>
     </div>
   );
 });

@@ -17,14 +17,11 @@ export const browserLogoClock: LogoClock = {
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-const START_MS = 1000;
-const START_WAIT_MS = 1100;
-const MORPH_MS = 400;
-const MORPH_WAIT_MS = 500;
-const SPIN_MS = 400;
-const SPIN_WAIT_MS = 600;
-const BACK_MS = 300;
-const BACK_WAIT_MS = 400;
+// Each step's animation and the wait before the next step, in milliseconds.
+const START = { ms: 1000, waitMs: 1100 } as const;
+const MORPH = { ms: 400, waitMs: 500 } as const;
+const SPIN = { ms: 400, waitMs: 600 } as const;
+const BACK = { ms: 300, waitMs: 400 } as const;
 
 /**
  * The four progress values the logo is drawn from and the animations that move
@@ -60,34 +57,34 @@ export class LogoState {
   /** The mark assembles: clouds rise first, then the figure. */
   async start(): Promise<void> {
     this.animationPhase = LogoPhase.starting;
-    this.animate(START_MS, false, LogoPhase.starting, (t) => {
+    this.animate(START.ms, false, LogoPhase.starting, (t) => {
       const v = 2 * (1 - Curves.fastOutSlowIn(t));
       this.setValues(v >= 1 ? v - 1 : 0, Math.min(v, 1), this.loadingMorph, this.spin);
     });
-    await this.clock.delay(START_WAIT_MS);
+    await this.clock.delay(START.waitMs);
     this.setPhase(LogoPhase.shown);
   }
 
   /** The mark turns into the round loading badge, then its glyph spins until something else runs. */
   async loading(): Promise<void> {
     this.animationPhase = LogoPhase.loading;
-    this.animate(MORPH_MS, false, LogoPhase.loading, (t) =>
+    this.animate(MORPH.ms, false, LogoPhase.loading, (t) =>
       this.setValues(0, 0, Curves.fastOutSlowIn(t), this.spin),
     );
-    await this.clock.delay(MORPH_WAIT_MS);
+    await this.clock.delay(MORPH.waitMs);
     if (!this.isMounted) return;
-    this.animate(SPIN_MS, true, LogoPhase.loading, (t) => this.setValues(0, 0, 1, t));
-    await this.clock.delay(SPIN_WAIT_MS);
+    this.animate(SPIN.ms, true, LogoPhase.loading, (t) => this.setValues(0, 0, 1, t));
+    await this.clock.delay(SPIN.waitMs);
   }
 
   /** Back from the loading badge to the plain mark; does nothing unless loading. */
   async logo(): Promise<void> {
     if (this.animationPhase !== LogoPhase.loading) return;
     this.animationPhase = LogoPhase.shown;
-    this.animate(BACK_MS, false, LogoPhase.shown, (t) =>
+    this.animate(BACK.ms, false, LogoPhase.shown, (t) =>
       this.setValues(0, 0, 1 - Curves.fastOutSlowIn(t), 0),
     );
-    await this.clock.delay(BACK_WAIT_MS);
+    await this.clock.delay(BACK.waitMs);
   }
 
   /** The view is in the tree. */

@@ -4,6 +4,7 @@ import { type ReactNode, useRef } from "react";
 import { NoDataPicture } from "@/assets/NoDataPicture";
 import { NetWorkKind, type NetWorkState } from "@/core/http/NetWorkState";
 import { Routers } from "@/core/router/Routers";
+import { RetryButton } from "@/core/ui/RetryButton";
 import { h, r, sp, sw } from "@/lib/screen/SizeExtension";
 import { VerticalSpace } from "@/lib/screen/Spaces";
 import { useElementSize } from "@/widgets/layout/useElementSize";
@@ -42,14 +43,6 @@ export function loadingLogoSide(maxWidth: number, maxHeight: number): number {
   return Math.max(sw(0.25), Math.min(maxWidth - h(32), maxHeight - h(32)) / 4);
 }
 
-function RetryButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <Button data-testid={StateTestIds.retry} color="primary" onClick={() => onPressed()}>
-      点击重试
-    </Button>
-  );
-}
-
 const MessageView = observer(function MessageView({
   message,
   onPressed,
@@ -76,7 +69,7 @@ const MessageView = observer(function MessageView({
       {onPressed ? (
         <>
           <VerticalSpace size={8} />
-          <RetryButton onPressed={onPressed} />
+          <RetryButton testId={StateTestIds.retry} onPressed={onPressed} />
           <VerticalSpace size={8} />
         </>
       ) : null}
@@ -128,7 +121,7 @@ const NetErrorView = observer(function NetErrorView({ state, onPressed }: NetErr
           去登录
         </Button>
       ) : onPressed ? (
-        <RetryButton onPressed={onPressed} />
+        <RetryButton testId={StateTestIds.retry} onPressed={onPressed} />
       ) : null}
       <VerticalSpace size={8} />
     </div>

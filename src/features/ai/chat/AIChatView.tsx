@@ -36,6 +36,24 @@ export interface AIChatViewProps {
   welcomeMessage?: string;
 }
 
+/** A page controller that owns its chat: the operator, where sends go, and the chat once made. */
+export interface AIChatOwner {
+  readonly currentUser: ModelUser;
+  handleSendMessage(output: ChatMessageSendOutput): Promise<void>;
+  setChat(chat: AIChatController): Promise<void>;
+}
+
+/** The props that bind a chat to the page controller that owns it. */
+export function ownedBy(
+  owner: AIChatOwner,
+): Pick<AIChatViewProps, "currentUser" | "onSend" | "onControllerCreated"> {
+  return {
+    currentUser: owner.currentUser,
+    onSend: (output) => owner.handleSendMessage(output),
+    onControllerCreated: (chat) => void owner.setChat(chat),
+  };
+}
+
 /** The hint of the AI chats' empty input field. */
 export const AI_INPUT_PLACEHOLDER = "请输入您的问题";
 const AI_CHAT_CONFIG: ChatConfig = { ...DEFAULT_CHAT_CONFIG, inputPlaceholder: AI_INPUT_PLACEHOLDER };

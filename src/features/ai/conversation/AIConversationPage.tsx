@@ -6,10 +6,11 @@ import type { ModelBaseMessage } from "@/features/chat/models/ModelBaseMessage";
 import { MessageBubble } from "@/features/chat/widgets/messages/MessageBubble";
 import type { JsonMap } from "@/lib/json/Json";
 import { h, sp, sw, w } from "@/lib/screen/SizeExtension";
+import { CentredBottomRow } from "@/widgets/page/CentredBottomRow";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { AIText } from "../chat/AIBubbles";
 import { ModelAITextMessage } from "../chat/AIChatMessages";
-import { AIChatView } from "../chat/AIChatView";
+import { AIChatView, ownedBy } from "../chat/AIChatView";
 import { AITestIds } from "../chat/AITestIds";
 import { AIPageFrame } from "../frame/AIPageFrame";
 import { MissingRoute } from "../workflow/AIWorkflowPage";
@@ -25,16 +26,7 @@ const TOPICS = ["餐厅列表", "单位部门", "时间选择"] as const;
 const StopControl = observer(function StopControl({ controller }: { controller: AIConversationController }) {
   if (!controller.isAnswering) return null;
   return (
-    <div
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: h(120),
-        display: "flex",
-        justifyContent: "center",
-      }}
-    >
+    <CentredBottomRow bottom={h(120)}>
       <Tappable
         testId={AITestIds.stopAnswer}
         onTap={() => controller.stop()}
@@ -55,7 +47,7 @@ const StopControl = observer(function StopControl({ controller }: { controller: 
         <StopOutline color="#9E9E9E" fontSize={18} />
         <span style={{ fontSize: sp(15), color: "#000", lineHeight: 1.4 }}>停止回答</span>
       </Tappable>
-    </div>
+    </CentredBottomRow>
   );
 });
 
@@ -155,10 +147,8 @@ function ConversationChat({ route }: { route: ConversationRoute }) {
     <div style={{ position: "relative", height: "100%" }}>
       <AIChatView
         chatId={route.chatId}
-        currentUser={controller.currentUser}
-        onSend={(output) => controller.handleSendMessage(output)}
+        {...ownedBy(controller)}
         messageBuilder={messageBuilder}
-        onControllerCreated={(chat) => void controller.setChat(chat)}
         inputBoxBuilder={(box) => <ConversationInput controller={controller} inputBox={box} />}
       />
       <StopControl controller={controller} />

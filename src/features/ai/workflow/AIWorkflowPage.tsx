@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import type { JsonMap } from "@/lib/json/Json";
 import { sp } from "@/lib/screen/SizeExtension";
 import type { AIMessageBuilder } from "../chat/AIChatView";
-import { AIChatView } from "../chat/AIChatView";
+import { AIChatView, ownedBy } from "../chat/AIChatView";
 import { AITestIds } from "../chat/AITestIds";
 import { AIPageFrame } from "../frame/AIPageFrame";
 import { AIWorkflowController, readWorkflowRoute, type WorkflowRoute } from "./AIWorkflowController";
@@ -39,10 +39,8 @@ export function WorkflowChat({
   return (
     <AIChatView
       chatId={route.chatId}
-      currentUser={controller.currentUser}
-      onSend={(output) => controller.handleSendMessage(output)}
+      {...ownedBy(controller)}
       messageBuilder={messageBuilder}
-      onControllerCreated={(chat) => void controller.setChat(chat)}
       onlyRead={controller.onlyRead}
     />
   );

@@ -1,8 +1,7 @@
 import { Space } from "antd-mobile";
 import { useState } from "react";
 import { sh, sw } from "@/lib/screen/SizeExtension";
-import { FilterMenu } from "@/widgets/filter/FilterMenu";
-import { FiltersMenu } from "@/widgets/filter/FiltersMenu";
+import { FilterMenu, FiltersMenu } from "@/widgets/filter/FilterMenus";
 import { MenuItemData } from "@/widgets/filter/MenuItemData";
 import { AppColors } from "@/widgets/style/AppColors";
 import type { GallerySection } from "../GallerySection";

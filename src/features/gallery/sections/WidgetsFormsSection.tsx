@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import { type ComponentProps, type ReactNode, useState } from "react";
 import { BrnTaVuInputText } from "@/widgets/input/text/BrnTaVuInputText";
 import { BrnTextInputFormItem } from "@/widgets/input/text/BrnTextInputFormItem";
 import { InputText } from "@/widgets/input/text/InputText";
@@ -25,6 +25,13 @@ function Demo({ id, title, children }: { id: string; title: string; children: Re
       {children}
     </div>
   );
+}
+
+/** The search fields of the column demo: no magnifier, a compact padding. */
+function ColumnSearch(
+  props: Omit<ComponentProps<typeof TCupertinoSearchTextField>, "prefixIcon" | "textPadding">,
+) {
+  return <TCupertinoSearchTextField {...props} prefixIcon={<span />} textPadding={SEARCH_PADDING} />;
 }
 
 function steps(): ACEStep[] {
@@ -77,20 +84,16 @@ const Forms = observer(function Forms() {
       </Demo>
       <Demo id="search" title="按列搜索">
         <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
-          <TCupertinoSearchTextField
+          <ColumnSearch
             controller={numberSearch}
             keyboardType="number"
             placeholder="卡号"
-            prefixIcon={<span />}
-            textPadding={SEARCH_PADDING}
             onChanged={tell("number")}
           />
-          <TCupertinoSearchTextField
+          <ColumnSearch
             controller={nameSearch}
             keyboardType="name"
             placeholder="工号"
-            prefixIcon={<span />}
-            textPadding={SEARCH_PADDING}
             clearButtonMode="editing"
             onChanged={tell("name")}
           />

@@ -1,6 +1,7 @@
 import { PlainButton } from "@/widgets/form/PlainButton";
 import { CloseIcon } from "../../assets/ChatIcons";
 import type { PickedImage } from "../../stores/ChatStore";
+import { SquarePicture } from "../SquarePicture";
 
 const SIZE = 60;
 const CLOSE_SIZE = 18;
@@ -20,13 +21,7 @@ export function InputBoxImageItem({
   return (
     <div style={{ position: "relative", width: SIZE, height: SIZE, borderRadius: 12, overflow: "hidden" }}>
       <PlainButton onClick={() => onTapImage(image)} style={{ display: "block", width: SIZE, height: SIZE }}>
-        <img
-          src={image.path}
-          alt=""
-          width={SIZE}
-          height={SIZE}
-          style={{ display: "block", objectFit: "cover" }}
-        />
+        <SquarePicture src={image.path} size={SIZE} />
       </PlainButton>
       {isDisabled ? null : (
         <PlainButton

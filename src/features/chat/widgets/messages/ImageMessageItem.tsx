@@ -1,3 +1,4 @@
+import type { MessageBuilderArgs } from "../../controllers/ViewFactory";
 import type { ModelImageMessage } from "../../models/ModelBaseMessage";
 import { MessageBubble } from "./MessageBubble";
 
@@ -8,10 +9,7 @@ const PICTURE_INSET = 4;
 export function ImageMessageItem({
   message,
   isMessageFromCurrentUser,
-}: {
-  message: ModelImageMessage;
-  isMessageFromCurrentUser: boolean;
-}) {
+}: MessageBuilderArgs<ModelImageMessage>) {
   return (
     <MessageBubble insets={PICTURE_INSET} isMessageFromCurrentUser={isMessageFromCurrentUser}>
       <img

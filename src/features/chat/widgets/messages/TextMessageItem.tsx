@@ -1,3 +1,4 @@
+import type { MessageBuilderArgs } from "../../controllers/ViewFactory";
 import type { ModelTextMessage } from "../../models/ModelBaseMessage";
 import { ITEM_INSET, MESSAGE_TEXT, MessageBubble } from "./MessageBubble";
 
@@ -7,13 +8,7 @@ const TEXT = { ...MESSAGE_TEXT, userSelect: "none", WebkitUserSelect: "none" } a
  * A message's text in its bubble. Each line is a block of its own, so a streamed answer that
  * grows at its end lays out only its last line again.
  */
-export function TextMessageItem({
-  message,
-  isMessageFromCurrentUser,
-}: {
-  message: ModelTextMessage;
-  isMessageFromCurrentUser: boolean;
-}) {
+export function TextMessageItem({ message, isMessageFromCurrentUser }: MessageBuilderArgs<ModelTextMessage>) {
   return (
     <MessageBubble insets={ITEM_INSET} isMessageFromCurrentUser={isMessageFromCurrentUser}>
       {message.text.split("\n").map((line, i) => (

@@ -1,6 +1,7 @@
 import { PlainButton } from "@/widgets/form/PlainButton";
 import { ChatTestIds } from "../../ChatTestIds";
 import type { ModelBaseUser } from "../../models/ModelUser";
+import { SquarePicture } from "../SquarePicture";
 
 export const AVATAR_SIZE = 36;
 const EMPTY_AVATAR_FILL = "#F86526";
@@ -19,17 +20,7 @@ export function UserAvatar({ user, onTap }: { user: ModelBaseUser | null; onTap:
         flex: "none",
       }}
     >
-      {user ? (
-        <img
-          src={user.avatarUrl}
-          alt=""
-          width={AVATAR_SIZE}
-          height={AVATAR_SIZE}
-          style={{ display: "block", objectFit: "cover" }}
-        />
-      ) : (
-        <EmptyProfileAvatar name={null} />
-      )}
+      {user ? <SquarePicture src={user.avatarUrl} size={AVATAR_SIZE} /> : <EmptyProfileAvatar name={null} />}
     </PlainButton>
   );
 }

@@ -12,7 +12,49 @@ import {
   optionCaptionStyle,
   useMenuController,
 } from "./MenuAnchor";
-import type { MenuItemData } from "./MenuItemData";
+import type { MenuEntry, MenuItemData } from "./MenuItemData";
+
+export interface FilterMenuProps<V> extends FilterMenuBaseProps<V> {
+  onSelected: (entry: MenuEntry<V>) => void;
+}
+
+/** A single-choice drop-down: a tap on an option reports its entry (the all-option's too) and closes the menu. */
+export function FilterMenu<V>(p: FilterMenuProps<V>) {
+  const ids = filterPartIds(p.testId ?? FilterTestIds.single);
+  const menu = useMenuController(() => (
+    <MenuPanel
+      menu={menu}
+      minimumSize={p.minimumSize}
+      maximumSize={p.maximumSize}
+      verticalPadding={0}
+      testId={ids.panel}
+    >
+      {[...p.menus].map((option, i) => (
+        <OptionRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: options come in display order and may repeat captions
+          key={i}
+          testId={ids.option}
+          onTap={() => {
+            p.onSelected(option.entry);
+            menu.close();
+          }}
+        >
+          <span style={optionCaptionStyle(option)}>{option.label}</span>
+        </OptionRow>
+      ))}
+    </MenuPanel>
+  ));
+  return (
+    <CaptionBox
+      menu={menu}
+      caption={p}
+      heightOf={h}
+      minWidth={p.minimumSize.width}
+      hasEllipsis={false}
+      testId={ids.caption}
+    />
+  );
+}
 
 export interface FiltersMenuProps<V> extends FilterMenuBaseProps<V> {
   /** The ticked values in menu order, once the menu closes after a change. */
@@ -88,15 +130,5 @@ export function FiltersMenu<V>(p: FiltersMenuProps<V>) {
       },
     },
   );
-  return (
-    <CaptionBox
-      menu={menu}
-      title={p.title}
-      titleColor={p.titleColor}
-      decoration={p.decoration}
-      heightOf={r}
-      hasEllipsis
-      testId={ids.caption}
-    />
-  );
+  return <CaptionBox menu={menu} caption={p} heightOf={r} hasEllipsis testId={ids.caption} />;
 }
