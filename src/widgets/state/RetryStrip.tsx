@@ -1,6 +1,7 @@
 import { Button } from "antd-mobile";
 import type { NetWorkState } from "@/core/http/NetWorkState";
 import { r, sp } from "@/lib/screen/SizeExtension";
+import { errorText } from "./EmptyViewConfig";
 
 const TOUCH = 44;
 
@@ -31,7 +32,7 @@ export function RetryStrip({
         flexShrink: 0,
       }}
     >
-      <span>{`${what}加载失败：${String(error) || "请稍后再试"}`}</span>
+      <span>{`${what}加载失败：${errorText(error)}`}</span>
       <Button
         data-testid={testIds.retry}
         color="danger"
