@@ -1,6 +1,6 @@
 import { type Envelope, fail, numberParam as num, ok } from "../envelope";
 import type { RequestContext, RouteTable } from "../routeTypes";
-import { TakeoutMenuRights } from "../seed/menus";
+import { TakeoutMenuGrants } from "../seed/menus";
 import type { TakeoutFood } from "../TakeoutMenu";
 import { API, forPage, NO_RIGHT } from "./pages/access";
 import { holdsButton, isEnvelope, requireLogin } from "./session";
@@ -19,12 +19,11 @@ export const isWhole = (v: unknown, max: number) =>
   Number.isInteger(v) && (v as number) >= 0 && (v as number) <= max;
 
 /** A status change is one batch's or one food's; either right grants it. */
-const STATUS_RIGHTS: Record<number, string[]> = {
-  0: [TakeoutMenuRights.batchStop, TakeoutMenuRights.updateSell],
-  1: [TakeoutMenuRights.batchOpen, TakeoutMenuRights.updateSell],
-  2: [TakeoutMenuRights.batchDeleteSell, TakeoutMenuRights.deleteSell],
+const STATUS_RIGHTS: Record<number, readonly string[]> = {
+  0: TakeoutMenuGrants.stopSell,
+  1: TakeoutMenuGrants.openSell,
+  2: TakeoutMenuGrants.deleteSell,
 };
-const REMOVE_RIGHTS = [TakeoutMenuRights.batchRemove, TakeoutMenuRights.delete];
 
 type Handler = (ctx: RequestContext, canteenId: number) => Envelope;
 
@@ -80,7 +79,7 @@ export const takeoutMenuRoutes: RouteTable = {
   ),
 
   [`POST ${P}/remove`]: withRight(
-    () => REMOVE_RIGHTS,
+    () => TakeoutMenuGrants.remove,
     (ctx, canteenId) => {
       const foods = foodsOf(ctx, canteenId, ctx.body.ids);
       if (!foods) return fail("0", "菜品不存在");
@@ -92,7 +91,7 @@ export const takeoutMenuRoutes: RouteTable = {
   ),
 
   [`POST ${P}/groupSeq`]: withRight(
-    () => [TakeoutMenuRights.sort],
+    () => TakeoutMenuGrants.sort,
     (ctx, canteenId) => {
       const list = entriesOf(ctx.body.list);
       const groups = ctx.state.takeoutMenu.groupsOf(canteenId);
@@ -107,7 +106,7 @@ export const takeoutMenuRoutes: RouteTable = {
   ),
 
   [`POST ${P}/seq`]: withRight(
-    () => [TakeoutMenuRights.sort],
+    () => TakeoutMenuGrants.sort,
     (ctx, canteenId) => {
       const list = entriesOf(ctx.body.list);
       const menu = ctx.state.takeoutMenu;

@@ -237,17 +237,18 @@ export const PEOPLE_RIGHTS = [
   "/canteen/staff/qr",
 ];
 
-/** The button rights of the take-out menu's batches and of its detail page's one-food actions. */
-export const TakeoutMenuRights = {
-  batchOpen: "/canteen/takeout_food_list_openSell",
-  batchStop: "/canteen/takeout_food_list_batch_stopSell",
-  batchDeleteSell: "/canteen/takeout_food_list_batch_deleteSell",
-  batchRemove: "/canteen/takeout_food_list_batch_remove",
-  sort: "/canteen/takeout_food_list_sort",
-  updateSell: "/canteen/takeout_info_updateSell",
-  deleteSell: "/canteen/takeout_info_deleteSell",
-  delete: "/canteen/takeout_info_delete",
+/**
+ * The take-out menu's changes and the button rights that grant each: a batch's right or the
+ * detail page's one-food right.
+ */
+export const TakeoutMenuGrants = {
+  stopSell: ["/canteen/takeout_food_list_batch_stopSell", "/canteen/takeout_info_updateSell"],
+  openSell: ["/canteen/takeout_food_list_openSell", "/canteen/takeout_info_updateSell"],
+  deleteSell: ["/canteen/takeout_food_list_batch_deleteSell", "/canteen/takeout_info_deleteSell"],
+  remove: ["/canteen/takeout_food_list_batch_remove", "/canteen/takeout_info_delete"],
+  sort: ["/canteen/takeout_food_list_sort"],
 } as const;
+const TAKEOUT_MENU_BUTTONS = [...new Set(Object.values(TakeoutMenuGrants).flat())];
 
 /** Button rights of the list pages' sheets and app bars. */
 export const WITHDRAW_RIGHT = "/canteen/withdraw/withdraw";
@@ -267,7 +268,7 @@ export function buttonKeys(admin: boolean, withheld: readonly string[] = []): st
         ...DISH_BUTTONS,
         ...PEOPLE_RIGHTS,
         ...PAGE_BUTTONS,
-        ...Object.values(TakeoutMenuRights),
+        ...TAKEOUT_MENU_BUTTONS,
         ...TAKEOUT_CONFIG_BUTTONS,
       ]
     : [SheetRights.refund];

@@ -1,13 +1,12 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { APIHelper } from "@/core/http/APIHelper";
 import { WriteGate } from "@/core/http/WriteGate";
-import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { ProductListService } from "@/core/services/ProductListService";
 import { type Controller, Get } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import type { GroupProductsEntity } from "@/records/dish/GroupProductsEntity";
+import { newPicksOrTell, postPicks } from "@/widgets/catalogue-picker/addPicks";
 import { CataloguePicks, sameId } from "@/widgets/catalogue-picker/CataloguePicks";
 import { DailyProductController, MENU_UNKNOWN_TEXT, NO_GROUP_TEXT } from "./DailyProductController";
 import { DayMenuPath } from "./DayMenuRequests";
@@ -97,20 +96,10 @@ export class AddDailyProductController implements Controller {
 
   /** Adds the newly chosen dishes to the group, once; true when the server took them. */
   async save(): Promise<boolean> {
-    const rows = this.picks.newPicks;
-    if (rows.length === 0) {
-      Toast.showStatus("请选择菜品", { errorStatus: true });
-      return false;
-    }
+    const rows = newPicksOrTell(this.picks);
+    if (!rows) return false;
     const body = { productIdList: rows.map((p) => p.productId), dayMenuGroupId: this.group?.id ?? null };
-    const isAdded = await this.gate.run(
-      (requestId) => APIHelper.postOk(DayMenuPath.save, body, { requestId }),
-      body,
-    );
-    if (!isAdded) return false;
-    Toast.showStatus("添加成功");
-    backToRefresh();
-    return true;
+    return postPicks(this.gate, DayMenuPath.save, body);
   }
 
   dispose(): void {}

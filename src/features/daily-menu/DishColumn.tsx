@@ -1,55 +1,18 @@
-import {
-  closestCenter,
-  DndContext,
-  type DragEndEvent,
-  DragOverlay,
-  type DragStartEvent,
-} from "@dnd-kit/core";
+import { closestCenter, DndContext, DragOverlay } from "@dnd-kit/core";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type RefObject, useRef, useState } from "react";
+import { type CSSProperties, type RefObject, useRef } from "react";
 import { r, sw } from "@/lib/screen/SizeExtension";
-import type { GroupProductsEntity, GroupProductsProducts } from "@/records/dish/GroupProductsEntity";
-import { useLongPressSensors } from "@/widgets/gesture/longPressSensors";
+import type { GroupProductsProducts } from "@/records/dish/GroupProductsEntity";
+import { useGroupDrag } from "@/widgets/gesture/useGroupDrag";
 import { useOwedJump, useUserScrollMark } from "@/widgets/list/useUserScroll";
+import { virtualRowAt } from "@/widgets/list/virtualRowAt";
 import { liftedCard } from "@/widgets/style/Surfaces";
 import { DailyMenuTestIds } from "./DailyMenuTestIds";
-import type { DailyProductController } from "./DailyProductController";
 import type { DailyProductListController } from "./DailyProductListController";
 import { buildRows, type ColumnProps, estimate, itemId, type Row, RowView } from "./DishSections";
 import { DishTile } from "./DishTile";
 import { MenuColors } from "./dailyMenuStyles";
-
-/** Long-press dragging of dishes inside their own group; other groups dim meanwhile. */
-function useDishDrag(
-  daily: DailyProductController,
-  list: DailyProductListController,
-  groups: GroupProductsEntity[],
-  groupIds: string[][],
-) {
-  const sensors = useLongPressSensors();
-  const [dragged, setDragged] = useState<GroupProductsProducts | null>(null);
-  const locate = (id: string) => {
-    const gi = groupIds.findIndex((ids) => ids.includes(id));
-    return { gi, index: gi < 0 ? -1 : groupIds[gi].indexOf(id) };
-  };
-  const handleCancel = () => {
-    setDragged(null);
-    list.setDraggingGroup(-1);
-  };
-  const handleStart = (e: DragStartEvent) => {
-    const at = locate(String(e.active.id));
-    setDragged(groups[at.gi]?.products[at.index] ?? null);
-    list.setDraggingGroup(at.gi);
-  };
-  const handleEnd = (e: DragEndEvent) => {
-    handleCancel();
-    const from = locate(String(e.active.id));
-    const to = e.over ? locate(String(e.over.id)) : null;
-    if (to && to.gi === from.gi && to.index !== from.index) daily.moveProduct(from.gi, from.index, to.index);
-  };
-  return { sensors, dragged, handleStart, handleEnd, handleCancel };
-}
 
 const columnStyle: CSSProperties = {
   flex: 1,
@@ -88,7 +51,13 @@ export const DishColumn = observer(function DishColumn({ daily, list, groups }: 
   const rows = buildRows(groups);
   const { virtualizer, handleScroll } = useDishRows(holder, list, rows);
   const groupIds = groups.map((g, gi) => g.products.map((p, i) => itemId(p, gi, i)));
-  const drag = useDishDrag(daily, list, groups, groupIds);
+  // Dishes move inside their own group only; the other groups dim meanwhile.
+  const drag = useGroupDrag<GroupProductsProducts>({
+    groupIds,
+    rowAt: (gi, index) => groups[gi]?.products[index] ?? null,
+    onDragGroup: (gi) => list.setDraggingGroup(gi),
+    onMove: (gi, from, to) => daily.moveProduct(gi, from, to),
+  });
   return (
     <div ref={holder} onScroll={handleScroll} style={columnStyle}>
       <DndContext
@@ -109,13 +78,7 @@ export const DishColumn = observer(function DishColumn({ daily, list, groups }: 
                 data-index={v.index}
                 data-testid={isHeader ? DailyMenuTestIds.section : undefined}
                 data-name={isHeader ? (groups[row.gi]?.name ?? "") : undefined}
-                style={{
-                  position: "absolute",
-                  top: 0,
-                  left: 0,
-                  width: "100%",
-                  transform: `translateY(${v.start}px)`,
-                }}
+                style={virtualRowAt(v.start)}
               >
                 <RowView daily={daily} list={list} groups={groups} row={row} groupIds={groupIds} />
               </div>

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { type RefObject, useRef } from "react";
 import type { JsonMap } from "@/lib/json/Json";
 import { r, sp, sw, w } from "@/lib/screen/SizeExtension";
+import { virtualRowAt } from "@/widgets/list/virtualRowAt";
 import { CircleCheck } from "@/widgets/select/CircleCheck";
 import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { Tappable } from "@/widgets/tap/Tappable";
@@ -44,12 +45,7 @@ const CategoryColumn = observer(function CategoryColumn({
               data-active={String(isOn)}
               onTap={() => onJump(v.index)}
               style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                height: CATEGORY_HEIGHT,
-                transform: `translateY(${v.start}px)`,
+                ...virtualRowAt(v.start, CATEGORY_HEIGHT),
                 padding: `0 ${r(6)}px`,
                 fontSize: sp(15),
                 lineHeight: 1.25,
@@ -168,18 +164,7 @@ const DishRows = observer(function DishRows({
           const gi = grid.groupIndexOf(v.index);
           const row = grid.groups[gi]?.getElse(v.index);
           return (
-            <div
-              key={v.key}
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                height: v.size,
-                transform: `translateY(${v.start}px)`,
-                display: "flex",
-              }}
-            >
+            <div key={v.key} style={{ ...virtualRowAt(v.start, v.size), display: "flex" }}>
               {row instanceof RowFoodHead ? (
                 <HeadRow page={page} gi={gi} />
               ) : (

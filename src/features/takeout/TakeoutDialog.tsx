@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { r, sh, sp, sw } from "@/lib/screen/SizeExtension";
 import { DialogFrame } from "@/widgets/dialog/DialogFrame";
+import { ConfirmButton } from "@/widgets/views/ViewsInputs";
 
 /** A tappable box whose content sits in its middle. */
 export const CENTRED = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
@@ -46,6 +47,20 @@ export function TakeoutDialog({ title, testId, children, footer }: TakeoutDialog
       {children}
       <div style={{ marginTop: r(14) }}>{footer}</div>
     </DialogFrame>
+  );
+}
+
+/** A dialog whose buttons are "取消" and "确定" across its content. */
+export function TakeoutConfirmDialog({
+  onCancel,
+  onConfirm,
+  ...dialog
+}: Omit<TakeoutDialogProps, "footer"> & { onCancel: () => void; onConfirm: () => void }) {
+  return (
+    <TakeoutDialog
+      {...dialog}
+      footer={<ConfirmButton width={dialogContentWidth()} onCancel={onCancel} onConfirm={onConfirm} />}
+    />
   );
 }
 

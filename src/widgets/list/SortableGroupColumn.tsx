@@ -4,7 +4,6 @@ import {
   type DragEndEvent,
   DragOverlay,
   type DragStartEvent,
-  type Modifier,
 } from "@dnd-kit/core";
 import { SortableContext, useSortable, verticalListSortingStrategy } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
@@ -13,6 +12,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
 import { useLongPressSensors } from "@/widgets/gesture/longPressSensors";
+import { verticalOnly } from "@/widgets/gesture/verticalOnly";
 import { liftedCard } from "@/widgets/style/Surfaces";
 import { oneLine } from "@/widgets/style/TextStyles";
 import { tapProps } from "@/widgets/views/tapProps";
@@ -40,9 +40,6 @@ export interface SortableGroupColumnProps {
   onMove: (from: number, to: number) => void;
   testIds: { column?: string; cell: string; handle: string; overlay: string };
 }
-
-/** Groups only move up and down. */
-const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
 function cellStyle(isSelected: boolean): CSSProperties {
   return {

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Latest } from "@/core/http/Latest";
 import { Routers } from "@/core/router/Routers";
+import { AnalysisRun } from "@/core/services/ai/AnalysisRun";
 import { Cozen } from "@/core/services/ai/Cozen";
-import { WorkflowRun } from "@/core/services/ai/WorkflowRun";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
 import { DEMO_MENU } from "@/features/floorplan/dish-assignment/demoMenu";
@@ -72,19 +72,22 @@ export class AICookingProcessController {
   layoutText: string | null = null;
   meal: MealEntity | null = null;
   extra = "";
-  isAnalysing = false;
-  private readonly run = new WorkflowRun();
+  private readonly analysis = new AnalysisRun();
   /** The layout text last taken: a read overtaken by another read or a painted text is dropped. */
   private readonly layoutTurn = new Latest();
   private readonly leave = new AbortController();
 
   constructor(private readonly pages: CookingPlanPages = routedPlanPages) {
-    makeAutoObservable<this, "run" | "pages" | "layoutTurn" | "leave">(this, {
-      run: false,
+    makeAutoObservable<this, "analysis" | "pages" | "layoutTurn" | "leave">(this, {
+      analysis: false,
       pages: false,
       layoutTurn: false,
       leave: false,
     });
+  }
+
+  get isAnalysing(): boolean {
+    return this.analysis.isAnalysing;
   }
 
   get canteenId(): string | null {
@@ -141,25 +144,17 @@ export class AICookingProcessController {
   /** "　配置完成　": the form turns to the analysing panel until the answer opens or the run fails. */
   async startAnalysis(): Promise<void> {
     if (this.isAnalysing) return;
-    this.isAnalysing = true;
-    try {
-      await this.handleRequestAI();
-    } finally {
-      runInAction(() => {
-        this.isAnalysing = false;
-      });
-    }
+    await this.analysis.analyse(() => this.handleRequestAI());
   }
 
   /** "停止分析": the run is cancelled; nothing opens. */
   stop(): void {
-    this.run.cancel();
-    this.isAnalysing = false;
+    this.analysis.stop();
   }
 
   /** The page closed: the run ends and its answer opens nothing. */
   dispose(): void {
-    this.run.cancel();
+    this.analysis.cancel();
     this.layoutTurn.drop();
     this.leave.abort();
   }
@@ -176,7 +171,7 @@ export class AICookingProcessController {
 
   private async requestAI(regions: string, dishes: string, width: number, height: number, extra: string) {
     const input = assignmentInput(regions, dishes, width, height, extra);
-    const result = await this.run.run({ input }, Cozen.settings().dishAssignmentWorkflowId, (error) => {
+    const result = await this.analysis.run({ input }, Cozen.settings().dishAssignmentWorkflowId, (error) => {
       const said = error instanceof CozenWorkflowSyncResEntity ? error.msg : null;
       Toast.showText(said ? `${ASSIGN_FAILED_TEXT}：${said}` : ASSIGN_FAILED_TEXT);
     });

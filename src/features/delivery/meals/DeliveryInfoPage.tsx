@@ -4,14 +4,8 @@ import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import { sp } from "@/lib/screen/SizeExtension";
 import type { DeliveryInfoEntity } from "@/records/delivery/DeliveryInfoEntity";
-import {
-  DeliveryContactTag,
-  DeliveryDetailBar,
-  DeliveryDetailBody,
-  DeliveryDetailInfo,
-  DeliveryDetailLines,
-} from "@/widgets/delivery/DeliveryDetail";
-import { SheetScaffold } from "@/widgets/page/SheetScaffold";
+import { DeliveryContactTag, DeliveryDetailBar } from "@/widgets/delivery/DeliveryDetail";
+import { DeliveryDetailPage } from "@/widgets/delivery/DeliveryDetailPage";
 import { InfoRow } from "@/widgets/views/OrderDetailRows";
 import { DeliveryTestIds } from "../DeliveryTestIds";
 import { DeliveryInfoPageController } from "./DeliveryInfoPageController";
@@ -45,35 +39,35 @@ const BottomBar = observer(function BottomBar({
 
 const Body = observer(function Body({ page }: { page: DeliveryInfoPageController }) {
   const order = page.order;
-  if (!order) return <SheetScaffold>{null}</SheetScaffold>;
+  if (!order) return <DeliveryDetailPage detail={null} />;
   return (
-    <SheetScaffold scrolls bottomBar={page.isToDeliver && <BottomBar page={page} order={order} />}>
-      <DeliveryDetailBody testId={DeliveryTestIds.infoState} state={order.orderFoodState}>
-        <DeliveryDetailLines
-          badge={
-            order.pickNo && (
-              <span data-testid={DeliveryTestIds.infoPickNo} style={{ fontWeight: 700, fontSize: sp(18) }}>
-                #{order.pickNo}
-              </span>
-            )
-          }
-          items={order.items}
-          itemTestId={DeliveryTestIds.infoItem}
-        />
-        <DeliveryDetailInfo
-          name={order.customerName}
-          mobile={order.customerMobile ?? ""}
-          contact={
-            <DeliveryContactTag testId={DeliveryTestIds.infoContact} onTap={() => void page.contact()} />
-          }
-          address={order.deliveryPlace}
-          remark={order.remark}
-        >
-          <InfoRow label="订餐日期：" value={order.orderFoodDate ?? ""} />
-          <InfoRow label="订餐餐别：" value={order.orderFoodMeal ?? ""} />
-        </DeliveryDetailInfo>
-      </DeliveryDetailBody>
-    </SheetScaffold>
+    <DeliveryDetailPage
+      bottomBar={page.isToDeliver && <BottomBar page={page} order={order} />}
+      detail={{
+        stateTestId: DeliveryTestIds.infoState,
+        state: order.orderFoodState,
+        badge: order.pickNo && (
+          <span data-testid={DeliveryTestIds.infoPickNo} style={{ fontWeight: 700, fontSize: sp(18) }}>
+            #{order.pickNo}
+          </span>
+        ),
+        items: order.items,
+        itemTestId: DeliveryTestIds.infoItem,
+        name: order.customerName,
+        mobile: order.customerMobile ?? "",
+        contact: (
+          <DeliveryContactTag testId={DeliveryTestIds.infoContact} onTap={() => void page.contact()} />
+        ),
+        address: order.deliveryPlace,
+        remark: order.remark,
+        rows: (
+          <>
+            <InfoRow label="订餐日期：" value={order.orderFoodDate ?? ""} />
+            <InfoRow label="订餐餐别：" value={order.orderFoodMeal ?? ""} />
+          </>
+        ),
+      }}
+    />
   );
 });
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { outcome } from "@/core/http/Latest";
 import { WriteGate, writeOnce } from "@/core/http/WriteGate";
@@ -23,29 +23,30 @@ export const INFO_WAIT_MS = 1000;
 
 /** One delivery order: verify or confirm its hand-over, cancel an exception order, contact the customer. */
 export class DeliveryInfoPageController implements Controller {
-  order: DeliveryInfoEntity | null = null;
   /** Opened from the delivery list, the main button verifies; opened from the verification, it confirms. */
   isFromList = false;
-  private readonly opening: DeliveryDetailOpening;
+  private readonly detail: DeliveryDetailOpening<DeliveryInfoEntity>;
   private readonly gate = new WriteGate();
 
   constructor(
     args: JsonMap,
     private readonly signal: AbortSignal | null = null,
   ) {
-    this.opening = new DeliveryDetailOpening(args);
-    makeAutoObservable<DeliveryInfoPageController, "opening" | "gate" | "signal">(this, {
-      opening: false,
+    this.detail = new DeliveryDetailOpening(args, (data) => DeliveryInfoEntity.fromJson(data), signal);
+    makeAutoObservable<DeliveryInfoPageController, "detail" | "gate" | "signal">(this, {
+      detail: false,
       gate: false,
       signal: false,
     });
   }
 
+  get order(): DeliveryInfoEntity | null {
+    return this.detail.order;
+  }
+
   onReady(): void {
     this.isFromList = lastPath() === Routers.DELIVERY.path;
-    const data = this.opening.data;
-    if (data) this.order = DeliveryInfoEntity.fromJson(data);
-    else void this.requestData();
+    this.detail.open(() => void this.requestData());
   }
 
   get isToDeliver(): boolean {
@@ -54,28 +55,25 @@ export class DeliveryInfoPageController implements Controller {
 
   /** Of overlapping loads only the newest is shown. */
   async requestData(): Promise<void> {
-    const isCurrent = this.opening.beginLoad();
-    const id = this.opening.id ?? this.order?.id ?? null;
-    const loaded = await underLoading(() =>
-      outcome(async () => {
-        await delay(INFO_WAIT_MS, this.signal);
-        return APIHelper.get(MealPaths.info, DeliveryInfoEntityType, {
-          params: { id: String(id ?? ""), canteenId: canteenIdText(), nowDate: formatDate(new Date()) },
-          signal: this.signal,
-        });
-      }),
+    const id = this.detail.id ?? this.order?.id ?? null;
+    const loaded = await this.detail.load(() =>
+      underLoading(() =>
+        outcome(async () => {
+          await delay(INFO_WAIT_MS, this.signal);
+          return APIHelper.get(MealPaths.info, DeliveryInfoEntityType, {
+            params: { id: String(id ?? ""), canteenId: canteenIdText(), nowDate: formatDate(new Date()) },
+            signal: this.signal,
+          });
+        }),
+      ),
     );
-    if (this.signal?.aborted || !isCurrent()) return;
+    if (!loaded) return;
     if (!loaded.ok) {
       await showDeliveryFailure(loaded.error);
       return;
     }
     const order = loaded.value.data;
-    if (!order) return;
-    this.opening.noteState(order.orderFoodState);
-    runInAction(() => {
-      this.order = order;
-    });
+    if (order) this.detail.show(order, order.orderFoodState);
   }
 
   /** "配送验证": the verification page; its lookup marks this page, which then reloads. */

@@ -1,6 +1,5 @@
-import { makeAutoObservable, runInAction } from "mobx";
-import { APIHelper } from "@/core/http/APIHelper";
-import { Latest } from "@/core/http/Latest";
+import { makeAutoObservable } from "mobx";
+import { LatestMap } from "@/core/http/LatestMap";
 import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh, pop } from "@/core/router/NavigationHelpers";
 import type { Controller } from "@/core/ui/GetXView";
@@ -8,7 +7,6 @@ import { Get } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { delay } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
-import { T } from "@/records/T";
 import { OrderFoodEntity } from "@/records/takeout/OrderFoodEntity";
 import { OrderFoodPageController } from "./OrderFoodPageController";
 import { checkScanOrders, doneText, nextScanState, ScanOrderPaths, updateScanOrders } from "./ScanOrders";
@@ -18,43 +16,32 @@ export const DONE_CLOSE_WAIT_MS = 500;
 
 /** One scanned order, shown from the list's copy at once and then from the server's. */
 export class OrderFoodInfoPageController implements Controller {
-  orderData: JsonMap;
-  private readonly gate = new WriteGate();
   /** The load after a step may overtake the first one; only the newest answer is shown. */
-  private readonly loads = new Latest();
+  private readonly shown: LatestMap;
+  private readonly gate = new WriteGate();
 
   constructor(
     args: JsonMap,
     private readonly signal: AbortSignal | null = null,
   ) {
-    this.orderData = args;
-    makeAutoObservable<OrderFoodInfoPageController, "gate" | "signal" | "loads">(this, {
+    this.shown = new LatestMap(args);
+    makeAutoObservable<OrderFoodInfoPageController, "shown" | "gate" | "signal">(this, {
+      shown: false,
       gate: false,
       signal: false,
-      loads: false,
     });
   }
 
   get order(): OrderFoodEntity {
-    return OrderFoodEntity.fromJson(this.orderData);
+    return OrderFoodEntity.fromJson(this.shown.map);
   }
 
   onReady(): void {
     void this.request();
   }
 
-  async request(): Promise<void> {
-    const params = { id: this.orderData.id ?? null };
-    await this.loads.run(
-      () =>
-        APIHelper.attempt(
-          APIHelper.getElseToast(ScanOrderPaths.info, T.map, { params, signal: this.signal }),
-        ),
-      (outcome) => {
-        const data = outcome.ok ? outcome.value?.data : null;
-        if (data) runInAction(() => (this.orderData = data));
-      },
-    );
+  request(): Promise<void> {
+    return this.shown.reload(ScanOrderPaths.info, { id: this.shown.map.id ?? null }, this.signal);
   }
 
   /** The next step of the order, through the list's check and update. */

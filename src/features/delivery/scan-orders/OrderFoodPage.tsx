@@ -5,8 +5,8 @@ import { GetXView } from "@/core/ui/GetXView";
 import { maxLength } from "@/lib/ext/Extensions";
 import { r, sp, sw, w } from "@/lib/screen/SizeExtension";
 import type { OrderFoodEntity } from "@/records/takeout/OrderFoodEntity";
+import { DeliveryTabList } from "@/widgets/delivery/DeliveryTabList";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
-import { TavuTabView } from "@/widgets/page/TavuTabView";
 import { HIT_AREA } from "@/widgets/tap/hitArea";
 import { TapCard } from "@/widgets/tap/TapCard";
 import { OrderFoodPageController, SCAN_PAGE_SIZE } from "./OrderFoodPageController";
@@ -138,16 +138,12 @@ export function OrderFoodPage() {
     <GetXView type={OrderFoodPageController} init={(signal) => new OrderFoodPageController(signal)}>
       {(page) => (
         <SheetScaffold actions={<BatchToggle page={page} />} bottomBar={<BatchBar page={page} />}>
-          <div style={{ height: "100%" }}>
-            <TavuTabView<OrderFoodEntity>
-              titles={SCAN_STATE_TITLES}
-              pageSize={SCAN_PAGE_SIZE}
-              loader={(tab, pageNo) => page.request(tab, pageNo)}
-              itemBuilder={(_, order) => <OrderCard page={page} order={order} />}
-              onController={(rc) => page.setRefreshController(rc)}
-              onTabSelected={(i) => page.setTab(i)}
-            />
-          </div>
+          <DeliveryTabList<OrderFoodEntity>
+            source={page}
+            titles={SCAN_STATE_TITLES}
+            pageSize={SCAN_PAGE_SIZE}
+            card={(order) => <OrderCard page={page} order={order} />}
+          />
         </SheetScaffold>
       )}
     </GetXView>

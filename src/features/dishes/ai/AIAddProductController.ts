@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Routers } from "@/core/router/Routers";
+import { AnalysisRun } from "@/core/services/ai/AnalysisRun";
 import { Cozen } from "@/core/services/ai/Cozen";
-import { WorkflowRun } from "@/core/services/ai/WorkflowRun";
 import { Toast } from "@/core/ui/Toast";
 import { decodeJson, isJsonMap, type JsonMap } from "@/lib/json/Json";
 import { CozenWorkflowSyncResEntity } from "@/records/cozen/CozenWorkflowSyncResEntity";
@@ -39,15 +39,18 @@ export class AIAddProductController {
   parseResult: FoodParseResponseEntity | null = null;
   standardNames: JsonMap | null = null;
   materials: StandardMaterial[] = [];
-  isAnalysing = false;
   /** The proposed serving temperature as the picker left it; null without one. */
   temperature: number | null = null;
-  private readonly run = new WorkflowRun();
+  private readonly analysis = new AnalysisRun();
   private isClosed = false;
 
   constructor(args: JsonMap | null) {
     this.foodName = foodNameOf(args) ?? "";
-    makeAutoObservable<this, "run" | "isClosed">(this, { run: false, isClosed: false });
+    makeAutoObservable<this, "analysis" | "isClosed">(this, { analysis: false, isClosed: false });
+  }
+
+  get isAnalysing(): boolean {
+    return this.analysis.isAnalysing;
   }
 
   get canAnalyse(): boolean {
@@ -69,26 +72,18 @@ export class AIAddProductController {
 
   async analyse(): Promise<void> {
     if (!this.canAnalyse) return;
-    this.isAnalysing = true;
-    try {
-      await this.request();
-    } finally {
-      runInAction(() => {
-        this.isAnalysing = false;
-      });
-    }
+    await this.analysis.analyse(() => this.request());
   }
 
   /** "停止分析": the run is cancelled and the name stays. */
   stop(): void {
-    this.run.cancel();
-    this.isAnalysing = false;
+    this.analysis.stop();
   }
 
   /** "不使用AI，手动录入菜品信息"; from the input card it also cancels the run. */
   enterByHand(cancel: boolean): void {
-    if (cancel) this.run.cancel();
-    this.isAnalysing = false;
+    if (cancel) this.analysis.stop();
+    else this.analysis.clear();
     void Routers.toNamed(Routers.ADD_PRODUCT_PAGE.path);
   }
 
@@ -136,14 +131,14 @@ export class AIAddProductController {
   /** The page closed: the run ends, and what it would give is dropped. */
   dispose(): void {
     this.isClosed = true;
-    this.run.cancel();
+    this.analysis.cancel();
   }
 
   private async request(): Promise<void> {
     this.standardNames = null;
     this.materials = [];
     this.parseResult = null;
-    const result = await this.run.run(
+    const result = await this.analysis.run(
       { foodName: this.foodName },
       Cozen.settings().dishAnalysisWorkflowId,
       (error) => Toast.showText(ANALYSIS_FAILED_TEXT + failureText(error)),

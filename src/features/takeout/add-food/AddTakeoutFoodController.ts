@@ -1,13 +1,11 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { APIHelper } from "@/core/http/APIHelper";
 import { WriteGate } from "@/core/http/WriteGate";
-import { backToRefresh } from "@/core/router/NavigationHelpers";
 import { ProductListService } from "@/core/services/ProductListService";
 import type { Controller } from "@/core/ui/GetXView";
-import { Toast } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import type { TakeoutFoodGroupProductEntity } from "@/records/takeout/TakeoutFoodGroupProductEntity";
+import { newPicksOrTell, postPicks } from "@/widgets/catalogue-picker/addPicks";
 import { CataloguePicks, sameId } from "@/widgets/catalogue-picker/CataloguePicks";
 import { TextEditingController } from "@/widgets/input/text/TextEditingController";
 import type { TakeoutFoodListController } from "../menu/TakeoutFoodListController";
@@ -113,20 +111,9 @@ export class AddTakeoutFoodController implements Controller {
 
   /** Adds the picks after the question; true when the server took them. */
   async save(confirm: (groupName: string) => Promise<boolean>): Promise<boolean> {
-    if (this.picks.newPicks.length === 0) {
-      Toast.showStatus("请选择菜品", { errorStatus: true });
-      return false;
-    }
+    if (!newPicksOrTell(this.picks)) return false;
     if (!(await confirm(this.group?.name ?? ""))) return false;
-    const body = this.assignBody();
-    const isAdded = await this.gate.run(
-      (requestId) => APIHelper.postOk(TAKEOUT_ASSIGN, body, { requestId, signal: this.signal }),
-      body,
-    );
-    if (!isAdded) return false;
-    Toast.showStatus("添加成功");
-    backToRefresh();
-    return true;
+    return postPicks(this.gate, TAKEOUT_ASSIGN, this.assignBody(), this.signal);
   }
 
   dispose(): void {}

@@ -5,8 +5,7 @@ import { DialogManager } from "@/core/ui/DialogManager";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { ConfirmButton } from "@/widgets/views/ViewsInputs";
-import { CENTRED, dialogContentWidth, TakeoutDialog } from "../TakeoutDialog";
+import { CENTRED, TakeoutConfirmDialog, TakeoutDialog } from "../TakeoutDialog";
 import type { TakeoutConfigPageController } from "./TakeoutConfigPageController";
 import { TakeoutConfigTestIds } from "./TakeoutConfigTestIds";
 
@@ -106,24 +105,19 @@ const StatusChoices = observer(function StatusChoices({ page }: { page: TakeoutC
 export function showBusinessStatusDialog(page: TakeoutConfigPageController): Promise<unknown> {
   const remembered = page.config?.open ?? null;
   return DialogManager.showCustom((close) => (
-    <TakeoutDialog
+    <TakeoutConfirmDialog
       title="餐厅营业状态"
       testId={TakeoutConfigTestIds.statusDialog}
-      footer={
-        <ConfirmButton
-          width={dialogContentWidth()}
-          onCancel={() => {
-            page.updateBusinessStatus(remembered);
-            close(null);
-          }}
-          onConfirm={() => {
-            void page.confirmStatus().then((isSaved) => isSaved && close(true));
-          }}
-        />
-      }
+      onCancel={() => {
+        page.updateBusinessStatus(remembered);
+        close(null);
+      }}
+      onConfirm={() => {
+        void page.confirmStatus().then((isSaved) => isSaved && close(true));
+      }}
     >
       <StatusChoices page={page} />
-    </TakeoutDialog>
+    </TakeoutConfirmDialog>
   ));
 }
 

@@ -35,13 +35,7 @@ const dotted = {
   color: AppColors.blue,
   fontSize: sp(15),
 } as const;
-const deleteMark = {
-  width: 44,
-  height: 44,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-} as const;
+const deleteMark = { ...CENTRED, width: 44, height: 44 } as const;
 
 const Days = observer(function Days({ page }: Props) {
   const weekStr = page.config?.weekStr ?? null;

@@ -8,9 +8,8 @@ import { FormattedInput } from "@/widgets/input/formatters/FormattedInput";
 import { AppColors } from "@/widgets/style/AppColors";
 import { ICON_BUTTON } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { ConfirmButton } from "@/widgets/views/ViewsInputs";
 import type { Sku, SkuItem } from "../menu/Sku";
-import { CENTRED, DialogScroll, dialogContentWidth, TakeoutDialog } from "../TakeoutDialog";
+import { CENTRED, DialogScroll, TakeoutConfirmDialog } from "../TakeoutDialog";
 import {
   MAX_SKU_ITEMS,
   MAX_SKUS,
@@ -74,25 +73,20 @@ const Chips = observer(function Chips({ page }: Props) {
 /** The group choice; the food's own group can't be chosen, "确定" applies the chosen one. */
 export function showSelectedGroupDialog(page: TakeoutFoodEditInfoPageController): Promise<unknown> {
   return DialogManager.showCustom((close) => (
-    <TakeoutDialog
+    <TakeoutConfirmDialog
       title="选择分组"
       testId={Ids.groupDialog}
-      footer={
-        <ConfirmButton
-          width={dialogContentWidth()}
-          onCancel={() => {
-            page.selectGroup(null);
-            close(null);
-          }}
-          onConfirm={() => {
-            page.updateGroup(page.selectedGroup);
-            close(true);
-          }}
-        />
-      }
+      onCancel={() => {
+        page.selectGroup(null);
+        close(null);
+      }}
+      onConfirm={() => {
+        page.updateGroup(page.selectedGroup);
+        close(true);
+      }}
     >
       <Chips page={page} />
-    </TakeoutDialog>
+    </TakeoutConfirmDialog>
   ));
 }
 
@@ -257,21 +251,16 @@ const SkuCards = observer(function SkuCards({ page }: Props) {
 /** The variants, edited in place; however it closes without "确定", the edits are dropped. */
 export async function showSkuDialog(page: TakeoutFoodEditInfoPageController): Promise<void> {
   const result = await DialogManager.showCustom((close) => (
-    <TakeoutDialog
+    <TakeoutConfirmDialog
       title="菜品规格设置"
       testId={Ids.skuDialog}
-      footer={
-        <ConfirmButton
-          width={dialogContentWidth()}
-          onCancel={() => close(null)}
-          onConfirm={() => {
-            if (page.confirmSkus()) close(true);
-          }}
-        />
-      }
+      onCancel={() => close(null)}
+      onConfirm={() => {
+        if (page.confirmSkus()) close(true);
+      }}
     >
       <SkuCards page={page} />
-    </TakeoutDialog>
+    </TakeoutConfirmDialog>
   ));
   if (result !== true) page.rereadSkus();
 }

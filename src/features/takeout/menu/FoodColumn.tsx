@@ -1,11 +1,4 @@
-import {
-  closestCenter,
-  DndContext,
-  type DragEndEvent,
-  DragOverlay,
-  type DragStartEvent,
-  type Modifier,
-} from "@dnd-kit/core";
+import { closestCenter, DndContext, DragOverlay } from "@dnd-kit/core";
 import { SortableContext, verticalListSortingStrategy } from "@dnd-kit/sortable";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
@@ -15,8 +8,10 @@ import type {
   TakeoutFoodGroupProductEntity,
   TakeoutFoodGroupProductList,
 } from "@/records/takeout/TakeoutFoodGroupProductEntity";
-import { useLongPressSensors } from "@/widgets/gesture/longPressSensors";
+import { useGroupDrag } from "@/widgets/gesture/useGroupDrag";
+import { verticalOnly } from "@/widgets/gesture/verticalOnly";
 import { useOwedJump, useUserScrollMark } from "@/widgets/list/useUserScroll";
+import { virtualRowAt } from "@/widgets/list/virtualRowAt";
 import { liftedCard } from "@/widgets/style/Surfaces";
 import { buildFoodRows, type FoodRow, FoodRowView, rowHeight, SortRowBody, sortRowStyle } from "./FoodRows";
 import type { TakeoutFoodListController } from "./TakeoutFoodListController";
@@ -24,9 +19,6 @@ import { TakeoutMenuTestIds } from "./TakeoutMenuTestIds";
 import { TakeoutColors } from "./takeoutMenuStyles";
 
 const SIDE = 10;
-
-/** Foods only move up and down. */
-const verticalOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
 interface ColumnProps {
   menu: TakeoutFoodListController;
@@ -44,36 +36,6 @@ function layoutOf(rows: readonly FoodRow[]) {
     at += rowHeight(row);
   });
   return { starts, headers };
-}
-
-/** Long-press dragging of foods inside their own group; the other groups are covered meanwhile. */
-function useFoodDrag(
-  menu: TakeoutFoodListController,
-  groups: TakeoutFoodGroupProductEntity[],
-  ids: string[][],
-) {
-  const sensors = useLongPressSensors();
-  const [dragged, setDragged] = useState<TakeoutFoodGroupProductList | null>(null);
-  const locate = (id: string) => {
-    const gi = ids.findIndex((group) => group.includes(id));
-    return { gi, index: gi < 0 ? -1 : ids[gi].indexOf(id) };
-  };
-  const handleCancel = () => {
-    setDragged(null);
-    menu.list.setDragGroupIndex(-1);
-  };
-  const handleStart = (e: DragStartEvent) => {
-    const at = locate(String(e.active.id));
-    setDragged(groups[at.gi]?.list?.[at.index] ?? null);
-    menu.list.setDragGroupIndex(at.gi);
-  };
-  const handleEnd = (e: DragEndEvent) => {
-    handleCancel();
-    const from = locate(String(e.active.id));
-    const to = e.over ? locate(String(e.over.id)) : null;
-    if (to && to.gi === from.gi && to.index !== from.index) menu.moveFood(from.gi, from.index, to.index);
-  };
-  return { sensors, dragged, handleStart, handleEnd, handleCancel };
 }
 
 /**
@@ -110,7 +72,13 @@ export const FoodColumn = observer(function FoodColumn({ menu, groups }: ColumnP
       ),
     [groups, rows],
   );
-  const drag = useFoodDrag(menu, groups, ids);
+  // Foods move inside their own group only; the other groups are covered meanwhile.
+  const drag = useGroupDrag<TakeoutFoodGroupProductList>({
+    groupIds: ids,
+    rowAt: (gi, index) => groups[gi]?.list?.[index] ?? null,
+    onDragGroup: (gi) => menu.list.setDragGroupIndex(gi),
+    onMove: (gi, from, to) => menu.moveFood(gi, from, to),
+  });
   const items = virtualizer.getVirtualItems();
   return (
     <div
@@ -145,14 +113,7 @@ export const FoodColumn = observer(function FoodColumn({ menu, groups }: ColumnP
                 data-testid={isHeader ? TakeoutMenuTestIds.section : undefined}
                 data-name={isHeader ? (groups[row.gi]?.name ?? "") : undefined}
                 data-index={isHeader ? row.gi : undefined}
-                style={{
-                  position: "absolute",
-                  top: 0,
-                  left: 0,
-                  width: "100%",
-                  height: v.size,
-                  transform: `translateY(${v.start}px)`,
-                }}
+                style={virtualRowAt(v.start, v.size)}
               >
                 {row.kind === "sort" ? (
                   <SortableContext items={ids[row.gi] ?? []} strategy={verticalListSortingStrategy}>

@@ -1,6 +1,6 @@
-import { makeAutoObservable, observableRef, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
-import { Latest } from "@/core/http/Latest";
+import { LatestMap } from "@/core/http/LatestMap";
 import { WriteGate } from "@/core/http/WriteGate";
 import { backToRefresh, onBackRefresh } from "@/core/router/NavigationHelpers";
 import { NO_PERMISSION_TEXT } from "@/core/router/RouteInterceptor";
@@ -8,8 +8,7 @@ import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
-import { isJsonMap, type JsonMap } from "@/lib/json/Json";
-import { T } from "@/records/T";
+import type { JsonMap } from "@/lib/json/Json";
 import { holdsButton } from "@/widgets/permission/TPermission";
 import { DONE_TEXT, FoodStatus, TakeoutMenuPath, TakeoutMenuRights } from "./TakeoutMenuRequests";
 
@@ -69,21 +68,23 @@ export function actionsFor(status: number | null): SaleActionName[] {
 /** One take-out food, shown from its map as it came, and its sale actions. */
 export class TakeoutFoodInfoPageController implements Controller {
   /** The food as the server sent it (or the menu handed it over); replaced whole by each answer. */
-  food: JsonMap;
+  private readonly shown: LatestMap;
   private readonly writes = new WriteGate();
-  private readonly loads = new Latest();
 
   constructor(
     args: JsonMap,
     private readonly signal?: AbortSignal,
   ) {
-    this.food = args;
-    makeAutoObservable<TakeoutFoodInfoPageController, "writes" | "loads" | "signal">(this, {
-      food: observableRef,
+    this.shown = new LatestMap(args);
+    makeAutoObservable<TakeoutFoodInfoPageController, "shown" | "writes" | "signal">(this, {
+      shown: false,
       writes: false,
-      loads: false,
       signal: false,
     });
+  }
+
+  get food(): JsonMap {
+    return this.shown.map;
   }
 
   onReady(): void {
@@ -96,19 +97,9 @@ export class TakeoutFoodInfoPageController implements Controller {
   }
 
   /** Reloads the food; a failed answer, or one without data, leaves the food shown as it was. */
-  async request(): Promise<void> {
+  request(): Promise<void> {
     // A reload after an action can overtake the one of the page's start: only the newest applies.
-    await this.loads.run(
-      () =>
-        APIHelper.getElseToast(TakeoutMenuPath.info, T.map, {
-          params: { id: this.food.id },
-          signal: this.signal,
-        }),
-      (outcome) => {
-        const food = outcome.ok ? outcome.value.data : null;
-        if (isJsonMap(food)) runInAction(() => (this.food = food));
-      },
-    );
+    return this.shown.reload(TakeoutMenuPath.info, { id: this.food.id }, this.signal);
   }
 
   stopSell(): Promise<boolean> {
@@ -172,6 +163,6 @@ export class TakeoutFoodInfoPageController implements Controller {
   }
 
   dispose(): void {
-    this.loads.drop();
+    this.shown.drop();
   }
 }

@@ -1,11 +1,11 @@
-import { NavBar, SearchBar } from "antd-mobile";
+import { SearchBar } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import type { CSSProperties } from "react";
-import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import type { TakeoutFoodGroupProductList } from "@/records/takeout/TakeoutFoodGroupProductEntity";
 import { VirtualRows } from "@/widgets/list/VirtualRows";
+import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { oneLine } from "@/widgets/style/TextStyles";
 import { FOOD_ITEM_HEIGHT, TakeoutFoodItem } from "./TakeoutFoodItem";
 import { TakeoutFoodListController } from "./TakeoutFoodListController";
@@ -88,19 +88,11 @@ const Results = observer(function Results({ page }: Props) {
 
 const SearchScreen = observer(function SearchScreen({ page }: Props) {
   return (
-    <div
-      data-testid={Ids.page}
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: TakeoutColors.lightGrey,
-      }}
-    >
-      <NavBar
-        onBack={() => Routers.back()}
-        style={{ background: "#fff", "--height": "48px" } as CSSProperties}
-      >
+    <SheetScaffold
+      testId={Ids.page}
+      background={TakeoutColors.lightGrey}
+      barStyle={{ "--height": "48px" } as CSSProperties}
+      titleView={
         <div data-testid={Ids.input}>
           <SearchBar
             autoFocus
@@ -110,11 +102,10 @@ const SearchScreen = observer(function SearchScreen({ page }: Props) {
             style={{ "--height": "36px" } as CSSProperties}
           />
         </div>
-      </NavBar>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <Results page={page} />
-      </div>
-    </div>
+      }
+    >
+      <Results page={page} />
+    </SheetScaffold>
   );
 });
 

@@ -2,14 +2,8 @@ import { observer } from "mobx-react-lite";
 import { GetXView } from "@/core/ui/GetXView";
 import type { JsonMap } from "@/lib/json/Json";
 import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
-import {
-  DeliveryContactTag,
-  DeliveryDetailBar,
-  DeliveryDetailBody,
-  DeliveryDetailInfo,
-  DeliveryDetailLines,
-} from "@/widgets/delivery/DeliveryDetail";
-import { SheetScaffold } from "@/widgets/page/SheetScaffold";
+import { DeliveryContactTag, DeliveryDetailBar } from "@/widgets/delivery/DeliveryDetail";
+import { DeliveryDetailPage } from "@/widgets/delivery/DeliveryDetailPage";
 import { DeliveryMainButton } from "./DeliveryMainButton";
 import { TakeInfoPageController } from "./TakeInfoPageController";
 import { DeliveryState, maskedMobile } from "./TakeoutDelivery";
@@ -31,31 +25,28 @@ function BottomBar({ page, order }: { page: TakeInfoPageController; order: Takeo
 
 const Body = observer(function Body({ page }: { page: TakeInfoPageController }) {
   const order = page.order;
-  if (!order) return <SheetScaffold>{null}</SheetScaffold>;
+  if (!order) return <DeliveryDetailPage detail={null} />;
   const isToDeliver = order.deliveryState === DeliveryState.toDeliver;
   const isOpenOrder = isToDeliver || order.deliveryState === DeliveryState.delivering;
   const mobile = order.mobile ?? "";
   return (
-    <SheetScaffold scrolls bottomBar={isOpenOrder && <BottomBar page={page} order={order} />}>
-      <DeliveryDetailBody testId={TakeoutTestIds.infoState} state={order.deliveryState}>
-        <DeliveryDetailLines
-          badge={!isToDeliver && order.seq && <span style={{ fontWeight: 700 }}>#{order.seq}</span>}
-          items={order.items}
-          itemTestId={TakeoutTestIds.infoItem}
-        />
-        <DeliveryDetailInfo
-          name={order.name}
-          mobile={isToDeliver ? maskedMobile(mobile) : mobile}
-          contact={
-            !isToDeliver && (
-              <DeliveryContactTag testId={TakeoutTestIds.contact} onTap={() => void page.contact()} />
-            )
-          }
-          address={order.address}
-          remark={order.remark}
-        />
-      </DeliveryDetailBody>
-    </SheetScaffold>
+    <DeliveryDetailPage
+      bottomBar={isOpenOrder && <BottomBar page={page} order={order} />}
+      detail={{
+        stateTestId: TakeoutTestIds.infoState,
+        state: order.deliveryState,
+        badge: !isToDeliver && order.seq && <span style={{ fontWeight: 700 }}>#{order.seq}</span>,
+        items: order.items,
+        itemTestId: TakeoutTestIds.infoItem,
+        name: order.name,
+        mobile: isToDeliver ? maskedMobile(mobile) : mobile,
+        contact: !isToDeliver && (
+          <DeliveryContactTag testId={TakeoutTestIds.contact} onTap={() => void page.contact()} />
+        ),
+        address: order.address,
+        remark: order.remark,
+      }}
+    />
   );
 });
 

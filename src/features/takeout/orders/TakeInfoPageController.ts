@@ -10,79 +10,73 @@ import { Toast, underLoading } from "@/core/ui/Toast";
 import { delay, isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { TakeoutInfoEntity, TakeoutInfoEntityType } from "@/records/takeout/TakeoutInfoEntity";
-import { contactCustomer } from "@/widgets/contact/ContactCustomer";
 import { DeliveryDetailOpening } from "@/widgets/delivery/DeliveryDetailOpening";
 import { CANCEL_DELIVERY_CONTENT } from "@/widgets/delivery/DeliveryDialogs";
 import {
-  checkStatus,
+  checkThenConfirm,
+  contactAfterCheck,
   DELIVERED_TEXT,
+  DELIVERY_TABS,
   DeliveryState,
+  type DeliveryStateValue,
   nextState,
-  showFailure,
-  startOrFinishContent,
   TakeoutCodes,
   TakeoutPaths,
-  updateDelivery,
+  updateOrTell,
 } from "./TakeoutDelivery";
 
 /** The wait before the order is asked for, as the list's server needs after a change. */
 export const DETAIL_LOAD_WAIT_MS = 1000;
-/** The list's tabs the detail returns to. */
-const TAB_TO_DELIVER = 0;
-const TAB_DELIVERING = 1;
-const TAB_CANCELLED = 3;
 
 /** One take-out order with its open actions; after a change it reloads or returns to the list. */
 export class TakeInfoPageController implements Controller {
-  order: TakeoutInfoEntity | null = null;
   isChecking = false;
-  private readonly opening: DeliveryDetailOpening;
+  private readonly detail: DeliveryDetailOpening<TakeoutInfoEntity>;
   private readonly gate = new WriteGate();
 
   constructor(
     args: JsonMap,
     private readonly signal: AbortSignal | null = null,
   ) {
-    this.opening = new DeliveryDetailOpening(args);
-    makeAutoObservable<TakeInfoPageController, "opening" | "gate" | "signal">(this, {
-      opening: false,
+    this.detail = new DeliveryDetailOpening(args, (data) => TakeoutInfoEntity.fromJson(data), signal);
+    makeAutoObservable<TakeInfoPageController, "detail" | "gate" | "signal">(this, {
+      detail: false,
       gate: false,
       signal: false,
     });
   }
 
+  get order(): TakeoutInfoEntity | null {
+    return this.detail.order;
+  }
+
   onReady(): void {
-    const data = this.opening.data;
-    if (data) this.order = TakeoutInfoEntity.fromJson(data);
-    else void this.requestData();
+    this.detail.open(() => void this.requestData());
   }
 
   /** Of overlapping loads (the opening one and one after a start) only the newest is shown. */
   async requestData(): Promise<void> {
-    const isCurrent = this.opening.beginLoad();
-    const loaded = await underLoading(async () => {
-      try {
-        await delay(DETAIL_LOAD_WAIT_MS, this.signal);
-        return await APIHelper.get(TakeoutPaths.info, TakeoutInfoEntityType, {
-          params: { id: String(this.opening.id ?? "") },
-          signal: this.signal,
-        });
-      } catch (error) {
-        if (isAbortError(error)) return null;
-        void DialogManager.showSingleButtonDialog({
-          title: "验证失败",
-          message: errorMessage(error),
-          label: "知道了",
-        });
-        return null;
-      }
-    });
+    const loaded = await this.detail.load(() =>
+      underLoading(async () => {
+        try {
+          await delay(DETAIL_LOAD_WAIT_MS, this.signal);
+          return await APIHelper.get(TakeoutPaths.info, TakeoutInfoEntityType, {
+            params: { id: String(this.detail.id ?? "") },
+            signal: this.signal,
+          });
+        } catch (error) {
+          if (isAbortError(error)) return null;
+          void DialogManager.showSingleButtonDialog({
+            title: "验证失败",
+            message: errorMessage(error),
+            label: "知道了",
+          });
+          return null;
+        }
+      }),
+    );
     const order = loaded?.data;
-    if (!order || this.signal?.aborted || !isCurrent()) return;
-    this.opening.noteState(order.deliveryState);
-    runInAction(() => {
-      this.order = order;
-    });
+    if (order) this.detail.show(order, order.deliveryState);
   }
 
   /** The main button: the check without a loading layer, then a confirmation that stays while the update runs. */
@@ -93,15 +87,13 @@ export class TakeInfoPageController implements Controller {
     this.isChecking = true;
     try {
       backToRefresh();
-      const check = await checkStatus(order.id, nextState(order), this.signal);
-      if (!check.ok) {
-        await showFailure(check.error, "check");
-        return this.afterFailure(check.error);
-      }
-      const content = startOrFinishContent(order, check.value);
-      await DialogManager.confirmThen(content, () => this.postUpdateState(order), {
-        keepOpenUntilDone: true,
-      });
+      const confirmed = await checkThenConfirm(
+        order,
+        () => this.postUpdateState(order),
+        { underLoadingLayer: false, keepOpenUntilDone: true },
+        this.signal,
+      );
+      if (!confirmed.ok) this.afterFailure(confirmed.error);
     } finally {
       runInAction(() => {
         this.isChecking = false;
@@ -112,20 +104,15 @@ export class TakeInfoPageController implements Controller {
   /** True once the server took the update, so the confirmation closes. */
   async postUpdateState(order: TakeoutInfoEntity): Promise<boolean> {
     const wasDelivering = order.deliveryState === DeliveryState.delivering;
-    const update = await updateDelivery(this.gate, order, nextState(order), this.signal);
+    const update = await updateOrTell(this.gate, order, nextState(order), this.signal);
     if (!update) return false;
-    if (!update.ok) {
-      await showFailure(update.error, "update");
-      void this.requestData();
-      return false;
-    }
-    if (wasDelivering) {
+    if (update.ok && wasDelivering) {
       Toast.showText(DELIVERED_TEXT);
-      backToList(TAB_DELIVERING);
+      backToList(DeliveryState.delivering);
     } else {
       void this.requestData();
     }
-    return true;
+    return update.ok;
   }
 
   async cancelDelivery(): Promise<void> {
@@ -135,41 +122,30 @@ export class TakeInfoPageController implements Controller {
 
   private async sendCancel(order: TakeoutInfoEntity): Promise<void> {
     backToRefresh();
-    const update = await updateDelivery(this.gate, order, DeliveryState.cancelled, this.signal);
+    const update = await updateOrTell(this.gate, order, DeliveryState.cancelled, this.signal);
     if (!update) return;
-    if (!update.ok) {
-      await showFailure(update.error, "update");
-      return this.afterFailure(update.error);
-    }
-    backToList(TAB_CANCELLED);
+    if (update.ok) backToList(DeliveryState.cancelled);
+    else this.afterFailure(update.error);
   }
 
   /** "联系": open orders are checked first; delivered and cancelled ones are not. */
   async contact(): Promise<void> {
     const order = this.order;
     if (!order) return;
-    let checkCode: string | null = null;
-    if (order.deliveryState === DeliveryState.delivering) {
-      const check = await underLoading(() => checkStatus(order.id, null, this.signal));
-      if (!check.ok) {
-        await showFailure(check.error, "contactCheck", { barrierDismissible: true });
-        return void this.requestData();
-      }
-      checkCode = check.value;
-    }
-    await contactCustomer(order.mobile, { isException: checkCode === TakeoutCodes.exception });
+    const options = { check: order.deliveryState === DeliveryState.delivering, barrierDismissible: true };
+    if (!(await contactAfterCheck(order, options, this.signal))) void this.requestData();
   }
 
   dispose(): void {}
 
   private afterFailure(error: unknown): void {
-    if (resultCodeOf(error) === TakeoutCodes.movedOn) backToList(TAB_TO_DELIVER);
+    if (resultCodeOf(error) === TakeoutCodes.movedOn) backToList(DeliveryState.toDeliver);
     else void this.requestData();
   }
 }
 
-/** Leaves every page above the home page and opens the list anew on a tab. */
-function backToList(tabIndex: number): void {
+/** Leaves every page above the home page and opens the list anew on the tab of a state. */
+function backToList(state: DeliveryStateValue): void {
   Routers.HOME.popUtil();
-  void Routers.TAKEOUT.go({ tabIndex });
+  void Routers.TAKEOUT.go({ tabIndex: DELIVERY_TABS.findIndex((tab) => tab.state === state) });
 }

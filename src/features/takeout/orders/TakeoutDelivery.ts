@@ -1,11 +1,12 @@
 import { APIHelper } from "@/core/http/APIHelper";
 import { type Outcome, outcome } from "@/core/http/Latest";
 import { type WriteGate, writeOnce } from "@/core/http/WriteGate";
+import { DialogManager } from "@/core/ui/DialogManager";
 import { underLoading } from "@/core/ui/Toast";
 import type { Int } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
-import { EXCEPTION_WARNING } from "@/widgets/contact/ContactCustomer";
+import { contactCustomer, EXCEPTION_WARNING } from "@/widgets/contact/ContactCustomer";
 import { showDeliveryFailure } from "@/widgets/delivery/DeliveryDialogs";
 
 const BASE = "/helmbrookapp/v2/waimai";
@@ -56,7 +57,7 @@ export type { Outcome };
  * The server's check before an action: the accepted code ("1", or "1202" for an exception order).
  * Without a state it checks whether the customer may be contacted.
  */
-export function checkStatus(id: Int | null, deliveryState: number | null, signal?: AbortSignal | null) {
+function checkStatus(id: Int | null, deliveryState: number | null, signal?: AbortSignal | null) {
   const params = deliveryState == null ? { id } : { id, deliveryState };
   return outcome(async () => {
     const result = await APIHelper.get(TakeoutPaths.check, T.object, {
@@ -69,7 +70,7 @@ export function checkStatus(id: Int | null, deliveryState: number | null, signal
 }
 
 /** One update of an order at a time, under the loading layer; null when one is already on its way. */
-export function updateDelivery(
+function updateDelivery(
   gate: WriteGate,
   order: TakeoutInfoEntity,
   deliveryState: DeliveryStateValue,
@@ -83,6 +84,65 @@ export function updateDelivery(
       ),
     ),
   );
+}
+
+/**
+ * The main button: the server's state check (under the loading layer when asked), then the start or
+ * finish confirmation, whose confirm runs `update`. A failed check's dialog closes before it
+ * resolves with the error; otherwise with whether the confirmation was confirmed.
+ */
+export async function checkThenConfirm(
+  order: TakeoutInfoEntity,
+  update: () => Promise<unknown>,
+  { underLoadingLayer, keepOpenUntilDone }: { underLoadingLayer: boolean; keepOpenUntilDone: boolean },
+  signal: AbortSignal | null,
+): Promise<Outcome<boolean>> {
+  const runCheck = () => checkStatus(order.id, nextState(order), signal);
+  const check = await (underLoadingLayer ? underLoading(runCheck) : runCheck());
+  if (!check.ok) {
+    await showFailure(check.error, "check");
+    return check;
+  }
+  const content = startOrFinishContent(order, check.value);
+  return { ok: true, value: await DialogManager.confirmThen(content, update, { keepOpenUntilDone }) };
+}
+
+/** An update whose failure's dialog closes before it resolves; null when one was already on its way. */
+export async function updateOrTell(
+  gate: WriteGate,
+  order: TakeoutInfoEntity,
+  deliveryState: DeliveryStateValue,
+  signal: AbortSignal | null,
+): Promise<Outcome<unknown> | null> {
+  const update = await updateDelivery(gate, order, deliveryState, signal);
+  if (update && !update.ok) await showFailure(update.error, "update");
+  return update;
+}
+
+/**
+ * "联系": when asked to check, the server says first whether the order is still open, and a failure's
+ * dialog gives false once closed; then the customer's number, warned about for an exception order.
+ * Both dialogs close on a tap outside only when `barrierDismissible`.
+ */
+export async function contactAfterCheck(
+  order: TakeoutInfoEntity,
+  { check, barrierDismissible }: { check: boolean; barrierDismissible: boolean },
+  signal: AbortSignal | null,
+): Promise<boolean> {
+  let checkCode: string | null = null;
+  if (check) {
+    const checked = await underLoading(() => checkStatus(order.id, null, signal));
+    if (!checked.ok) {
+      await showFailure(checked.error, "contactCheck", { barrierDismissible });
+      return false;
+    }
+    checkCode = checked.value;
+  }
+  await contactCustomer(order.mobile, {
+    isException: checkCode === TakeoutCodes.exception,
+    barrierDismissible,
+  });
+  return true;
 }
 
 /** What failed: the state check before a start or finish, the check before contacting, or an update. */

@@ -6,8 +6,8 @@ import type { JsonMap } from "@/lib/json/Json";
 import { r, sp, w } from "@/lib/screen/SizeExtension";
 import type { TakeoutInfoEntity } from "@/records/takeout/TakeoutInfoEntity";
 import { DeliveryCardAction } from "@/widgets/delivery/DeliveryCardAction";
+import { DeliveryTabList } from "@/widgets/delivery/DeliveryTabList";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
-import { TavuTabView } from "@/widgets/page/TavuTabView";
 import { TapCard } from "@/widgets/tap/TapCard";
 import { DeliveryMainButton } from "./DeliveryMainButton";
 import { DELIVERY_TABS, DeliveryState, isExceptionOrder } from "./TakeoutDelivery";
@@ -18,7 +18,9 @@ import "@/widgets/delivery/DeliveryCard.css";
 const REMARK_MAX = 15;
 const TITLES = DELIVERY_TABS.map((t) => t.title);
 
-function ActionRow({ page, order }: { page: TakeoutPageController; order: TakeoutInfoEntity }) {
+type OrderProps = { page: TakeoutPageController; order: TakeoutInfoEntity };
+
+function ActionRow({ page, order }: OrderProps) {
   const isDelivering = order.deliveryState === DeliveryState.delivering;
   return (
     <div style={{ display: "flex", alignItems: "center", gap: w(12), marginTop: r(12) }}>
@@ -40,13 +42,7 @@ function ActionRow({ page, order }: { page: TakeoutPageController; order: Takeou
 }
 
 /** One order: address, serial, remark, and the actions of an open order. */
-const OrderCard = observer(function OrderCard({
-  page,
-  order,
-}: {
-  page: TakeoutPageController;
-  order: TakeoutInfoEntity;
-}) {
+const OrderCard = observer(function OrderCard({ page, order }: OrderProps) {
   const isOpenOrder =
     order.deliveryState === DeliveryState.toDeliver || order.deliveryState === DeliveryState.delivering;
   return (
@@ -84,17 +80,13 @@ const OrderCard = observer(function OrderCard({
 function Screen({ page }: { page: TakeoutPageController }) {
   return (
     <SheetScaffold>
-      <div style={{ height: "100%" }}>
-        <TavuTabView<TakeoutInfoEntity>
-          titles={TITLES}
-          initialIndex={page.initialTab}
-          pageSize={TAKEOUT_PAGE_SIZE}
-          loader={(tab, pageNo) => page.request(tab, pageNo)}
-          itemBuilder={(_, order) => <OrderCard page={page} order={order} />}
-          onController={(rc) => page.setRefreshController(rc)}
-          onTabSelected={(i) => page.setTab(i)}
-        />
-      </div>
+      <DeliveryTabList<TakeoutInfoEntity>
+        source={page}
+        titles={TITLES}
+        initialIndex={page.initialTab}
+        pageSize={TAKEOUT_PAGE_SIZE}
+        card={(order) => <OrderCard page={page} order={order} />}
+      />
     </SheetScaffold>
   );
 }

@@ -7,26 +7,22 @@ import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
-import { Toast, underLoading } from "@/core/ui/Toast";
+import { Toast } from "@/core/ui/Toast";
 import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import { type TakeoutInfoEntity, TakeoutInfoEntityType } from "@/records/takeout/TakeoutInfoEntity";
-import { contactCustomer } from "@/widgets/contact/ContactCustomer";
 import { CANCEL_DELIVERY_CONTENT } from "@/widgets/delivery/DeliveryDialogs";
 import type { RefreshController } from "@/widgets/list/RefreshController";
 import {
-  checkStatus,
+  checkThenConfirm,
+  contactAfterCheck,
   DELIVERED_TEXT,
   DELIVERY_TABS,
   DeliveryState,
-  type FailedStep,
   nextState,
-  showFailure,
-  startOrFinishContent,
-  TakeoutCodes,
   TakeoutPaths,
-  updateDelivery,
+  updateOrTell,
 } from "./TakeoutDelivery";
 
 export const TAKEOUT_PAGE_SIZE = 15;
@@ -90,18 +86,20 @@ export class TakeoutPageController implements Controller {
 
   /** The main button: the server's check, a confirmation, then the update. */
   async startOrFinish(order: TakeoutInfoEntity): Promise<void> {
-    const check = await underLoading(() => checkStatus(order.id, nextState(order), this.signal));
-    if (!check.ok) return this.failed(check.error, "check");
-    const content = startOrFinishContent(order, check.value);
-    if (!(await DialogManager.confirmThen(content, () => this.postUpdateState(order)))) this.refreshList();
+    const confirmed = await checkThenConfirm(
+      order,
+      () => this.postUpdateState(order),
+      { underLoadingLayer: true, keepOpenUntilDone: false },
+      this.signal,
+    );
+    if (!confirmed.ok || !confirmed.value) this.refreshList();
   }
 
   async postUpdateState(order: TakeoutInfoEntity): Promise<void> {
     const wasDelivering = order.deliveryState === DeliveryState.delivering;
-    const update = await updateDelivery(this.gate, order, nextState(order), this.signal);
+    const update = await updateOrTell(this.gate, order, nextState(order), this.signal);
     if (!update) return;
-    if (!update.ok) return this.failed(update.error, "update");
-    if (wasDelivering) Toast.showText(DELIVERED_TEXT);
+    if (update.ok && wasDelivering) Toast.showText(DELIVERED_TEXT);
     this.refreshList();
   }
 
@@ -112,23 +110,13 @@ export class TakeoutPageController implements Controller {
   }
 
   private async sendCancel(order: TakeoutInfoEntity): Promise<void> {
-    const update = await updateDelivery(this.gate, order, DeliveryState.cancelled, this.signal);
-    if (!update) return;
-    if (!update.ok) return this.failed(update.error, "update");
-    this.refreshList();
+    if (await updateOrTell(this.gate, order, DeliveryState.cancelled, this.signal)) this.refreshList();
   }
 
   /** "联系": the server says whether the order is still open, then the number is offered. */
   async contact(order: TakeoutInfoEntity): Promise<void> {
-    const check = await underLoading(() => checkStatus(order.id, null, this.signal));
-    if (!check.ok) {
-      await showFailure(check.error, "contactCheck");
-      return this.refreshList();
-    }
-    await contactCustomer(order.mobile, {
-      isException: check.value === TakeoutCodes.exception,
-      barrierDismissible: false,
-    });
+    const options = { check: true, barrierDismissible: false };
+    if (!(await contactAfterCheck(order, options, this.signal))) this.refreshList();
   }
 
   async openDetail(order: TakeoutInfoEntity): Promise<void> {
@@ -140,9 +128,4 @@ export class TakeoutPageController implements Controller {
   }
 
   dispose(): void {}
-
-  private async failed(error: unknown, step: FailedStep): Promise<void> {
-    await showFailure(error, step);
-    this.refreshList();
-  }
 }
