@@ -1,4 +1,5 @@
 import { ToastTestIds } from "../src/core/ui/UiTestIds";
+import { WELCOME_RETRY_TEST_ID } from "../src/features/login/WelcomePage";
 import { LogoTestIds } from "../src/widgets/logo/LogoTestIds";
 import { expectRestart, LOGIN } from "./pages/login";
 import { expect, test } from "./support/fixtures";
@@ -11,6 +12,27 @@ test("the app starts at a phone's size, shows its welcome page and then the logi
   const box = await page.getByTestId("app.root").boundingBox();
   expect([box?.width, box?.height]).toEqual([428, 926]);
   expect(errors).toEqual([]);
+});
+
+test.describe("code the start loads after its first frame", () => {
+  for (const { what, chunk } of [
+    { what: "the rest of the app", chunk: /\/appRun-[^/]+\.js$/ },
+    { what: "the welcome page's start", chunk: /\/welcomeStart-[^/]+\.js$/ },
+  ]) {
+    test(`${what}, failing to load, is offered again under the logo and then leads to the login page`, async ({
+      page,
+    }) => {
+      // Refused until the retry is on screen: the network is back when the user taps it.
+      let refusing = true;
+      await page.route(chunk, (route) => (refusing ? route.abort() : route.continue()));
+      await page.goto("/");
+      const button = page.getByTestId(WELCOME_RETRY_TEST_ID);
+      await expect(button).toBeVisible();
+      refusing = false;
+      await button.tap();
+      await expectRestart(page, LOGIN);
+    });
+  }
 });
 
 test("a refused request shows the error toast with its track id, and the report carries the same id", async ({

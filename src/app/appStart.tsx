@@ -2,12 +2,12 @@ import type { ComponentType } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { appNavigator } from "@/core/router/Navigator";
-import { PAGE_FAILED_TEXT } from "@/core/router/PageLayer";
-import { PlaceholderPage } from "@/core/router/PlaceholderPage";
 import { RootView } from "@/core/router/RootView";
 import { installRoutePages } from "@/core/router/RoutePages";
 import { Routers } from "@/core/router/Routers";
 import { afterNextPaint } from "@/core/ui/afterNextPaint";
+import { welcomeStartFailure } from "@/features/login/WelcomeStartFailure";
+import { logger } from "@/lib/log/logger";
 import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppWidget } from "./AppWidget";
 import type { RunningApp } from "./appRun";
@@ -37,8 +37,7 @@ class RenderErrors {
   }
 }
 
-function draw(root: Root, errors: RenderErrors, page: ComponentType): void {
-  const Page = page;
+function draw(root: Root, errors: RenderErrors, Page: ComponentType): void {
   root.render(
     <AppErrorBoundary onError={errors.handle}>
       <AppWidget>
@@ -48,20 +47,16 @@ function draw(root: Root, errors: RenderErrors, page: ComponentType): void {
   );
 }
 
-/** Loads and runs the rest of the app; a failed load offers to try again instead of a dead first page. */
-async function runRest(root: Root, errors: RenderErrors): Promise<RunningApp | null> {
+/** Loads and runs the rest of the app; a failed load is offered again under the welcome page's logo. */
+async function runRest(errors: RenderErrors): Promise<RunningApp | null> {
   try {
     const { runApp } = await import("./appRun");
     const app = runApp();
     errors.reportTo((e) => app.reporter.handleToolkitError(e));
     return app;
   } catch (e) {
-    console.error("start: the app failed to load", e);
-    const retry = () => {
-      draw(root, errors, RootView);
-      void runRest(root, errors);
-    };
-    draw(root, errors, () => <PlaceholderPage title={null} message={PAGE_FAILED_TEXT} onRetry={retry} />);
+    logger.error("start: the app failed to load", e);
+    welcomeStartFailure.add(() => void runRest(errors));
     return null;
   }
 }
@@ -78,7 +73,7 @@ export async function startApp(rootElement: HTMLElement): Promise<RunningApp | n
   if (opensGallery()) {
     const { GalleryPage } = await import("@/features/gallery/GalleryPage");
     // The gallery's sections read the stored values as they draw.
-    const app = await runRest(root, errors);
+    const app = await runRest(errors);
     await app?.started;
     draw(root, errors, GalleryPage);
     return app;
@@ -88,5 +83,5 @@ export async function startApp(rootElement: HTMLElement): Promise<RunningApp | n
   // Drawn in this task, so the welcome page is painted in the browser's next frame.
   flushSync(() => draw(root, errors, RootView));
   await new Promise<void>((painted) => afterNextPaint(painted));
-  return runRest(root, errors);
+  return runRest(errors);
 }

@@ -1,26 +1,34 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { w } from "@/lib/screen/SizeExtension";
+import { useCallback, useEffect, useState } from "react";
+import { PAGE_FAILED_TEXT } from "@/core/router/PageLayer";
+import { RetryButton } from "@/core/ui/RetryButton";
+import { h, sp, w } from "@/lib/screen/SizeExtension";
 import { SharedElement } from "@/widgets/animate/SharedElement";
 import { Logo } from "@/widgets/logo/Logo";
 import { LogoAnimateController } from "@/widgets/logo/LogoState";
+import { welcomeStartFailure } from "./WelcomeStartFailure";
 
 const START_DELAY_MS = 100;
 /** The logo flies from this page to the login page's. */
 export const LOGO_TAG = "logo";
+export const WELCOME_RETRY_TEST_ID = "welcome.retry";
 
 /** The first route: the animated logo, then automatic login or the login page. */
 export const WelcomePage = observer(function WelcomePage() {
   const [logo] = useState(() => new LogoAnimateController());
-  useEffect(() => {
-    // Cleared on unmount, so React's double mount in development starts only once. The start's
-    // code (the session and what it leads to) loads after the first frame, which does not need it.
-    const timer = setTimeout(
-      () => void import("./welcomeStart").then(({ welcomeStart }) => welcomeStart(logo)),
-      START_DELAY_MS,
+  // The start's code (the session and what it leads to) loads after the first frame, which does not
+  // need it; a failed load offers to try again rather than a logo that never moves on.
+  const start = useCallback(() => {
+    import("./welcomeStart").then(
+      ({ welcomeStart }) => welcomeStart(logo),
+      () => welcomeStartFailure.add(start),
     );
-    return () => clearTimeout(timer);
   }, [logo]);
+  useEffect(() => {
+    // Cleared on unmount, so React's double mount in development starts only once.
+    const timer = setTimeout(start, START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [start]);
   return (
     <div
       data-testid="welcome.page"
@@ -30,11 +38,28 @@ export const WelcomePage = observer(function WelcomePage() {
         alignItems: "center",
         justifyContent: "center",
         background: "#fff",
+        position: "relative",
       }}
     >
       <SharedElement tag={LOGO_TAG}>
         <Logo size={w(200)} controller={logo} assembles />
       </SharedElement>
+      {welcomeStartFailure.hasFailed && (
+        // Below the logo, which keeps its place.
+        <div
+          style={{
+            position: "absolute",
+            top: `calc(50% + ${w(100) + h(24)}px)`,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: h(12),
+          }}
+        >
+          <span style={{ fontSize: sp(14), color: "#999" }}>{PAGE_FAILED_TEXT}</span>
+          <RetryButton testId={WELCOME_RETRY_TEST_ID} onPressed={() => welcomeStartFailure.retry()} />
+        </div>
+      )}
     </div>
   );
 });
