@@ -4,7 +4,6 @@ import { PlaceholderPage } from "@/core/router/PlaceholderPage";
 import { Page } from "@/core/router/RouteArgs";
 import type { RoutePageTable } from "@/core/router/RoutePages";
 import { Routers } from "@/core/router/Routers";
-import { afterNextPaint } from "@/core/ui/afterNextPaint";
 import { prefetchKitViews } from "@/core/ui/kitViews";
 import { type LazyView, lazyView } from "@/core/ui/lazyView";
 import { whenIdle } from "@/core/ui/whenIdle";
@@ -364,21 +363,6 @@ export async function prefetchRouteChunks(): Promise<unknown> {
 }
 
 /**
- * Starts the prefetch once the page holding it is on screen: started with the first render, its
- * chunks' scripts and style sheets would be taken in before the first paint.
- */
-function PrefetchAfterShow({ children }: { children: ReactNode }) {
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        void prefetchRouteChunks();
-      }),
-    [],
-  );
-  return <>{children}</>;
-}
-
-/**
  * Loads the chart library while the login page waits for its user, once the main thread is idle:
  * loaded after the login, it kept the main page's first second busy.
  */
@@ -396,11 +380,9 @@ export const routePages: RoutePageTable = {
   // The welcome page leads to the login page or, with a stored session, to the main page.
   ...firstPages,
   LOGIN: Page.plain(() => (
-    <PrefetchAfterShow>
-      <ChartsWhenIdle>
-        <LoginPage />
-      </ChartsWhenIdle>
-    </PrefetchAfterShow>
+    <ChartsWhenIdle>
+      <LoginPage />
+    </ChartsWhenIdle>
   )),
   CANTEEN_LIST: Page.plain(() => canteenList.render({})),
   HOME: Page.plain(() => main.render({})),
