@@ -336,14 +336,6 @@ const PREFETCHES: (() => Promise<unknown>)[] = [
   () => import("@/widgets/views/MaterialIcon").then((m) => m.prefetchMaterialIconFont()),
 ];
 
-/** A moment the main thread has nothing else to do (the next task where the browser cannot say). */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function")
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, 0);
-  });
-}
 /** A busy device still gets its prefetch under way. */
 const IDLE_WAIT_MS = 500;
 
@@ -356,7 +348,7 @@ const IDLE_WAIT_MS = 500;
 export async function prefetchRouteChunks(): Promise<unknown> {
   const loads: Promise<unknown>[] = [];
   for (const start of PREFETCHES) {
-    await idle();
+    await new Promise<void>((idle) => whenIdle(idle, IDLE_WAIT_MS));
     loads.push(start().catch(() => null));
   }
   return Promise.all(loads);

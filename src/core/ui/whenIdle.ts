@@ -4,11 +4,11 @@ import { afterNextPaint } from "./afterNextPaint";
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
- * Runs `run` once the main thread is first idle (where the browser cannot tell, after the next
- * paint). Gives a cancel.
+ * Runs `run` once the main thread is first idle, at the latest after `timeoutMs` (where the browser
+ * cannot tell, after the next paint). Gives a cancel.
  */
-export function whenIdle(run: () => void): () => void {
+export function whenIdle(run: () => void, timeoutMs = IDLE_TIMEOUT_MS): () => void {
   if (typeof requestIdleCallback === "undefined") return afterNextPaint(run);
-  const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  const handle = requestIdleCallback(run, { timeout: timeoutMs });
   return () => cancelIdleCallback(handle);
 }
