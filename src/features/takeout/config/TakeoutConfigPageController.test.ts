@@ -79,6 +79,13 @@ describe("the take-out configuration's controller", () => {
     expect([page.config != null, page.isModify, page.loadFailure]).toEqual([true, true, null]);
   });
 
+  it("keeps the loaded form when a reload (after 取消 or a saved status) fails", async () => {
+    const page = await loaded();
+    transport.answer(Fake.json({ code: "0", desc: "失败", data: null }));
+    await page.requestConfig();
+    expect([String(page.config?.id), page.isModify, page.loadFailure]).toEqual(["110", false, null]);
+  });
+
   it("saves the working copy in the writer's key order; the request layer leaves out the unset top keys", async () => {
     const page = await loaded({ ...LOADED, openTime: null, takenWay: "[1]", minPrice: null });
     page.updateStore("0");

@@ -116,7 +116,9 @@ export class TakeoutConfigPageController implements Controller {
       (outcome) =>
         runInAction(() => {
           if (!outcome.ok) {
-            if (isAbortError(outcome.error)) return;
+            // A failed reload keeps the form it would have refreshed (the toast has said why);
+            // without one, the failure stands in its place, never an empty form to save.
+            if (isAbortError(outcome.error) || this.working != null) return;
             this.loadFailure = failureState(outcome.error);
             this.loadedConfig = null;
             this.working = null;
