@@ -80,3 +80,23 @@ describe("a new dialog's first moments", () => {
     }
   });
 });
+
+describe("DialogManager.showSingleButtonDialog", () => {
+  it("opens nothing for a page that left before it was asked, and closes when it leaves later", async () => {
+    const left = AbortSignal.abort();
+    await expect(
+      DialogManager.showSingleButtonDialog({ message: "已离开", signal: left }),
+    ).resolves.toBeNull();
+    expect(dialogStack.hasOpen).toBe(false);
+
+    const leaving = new AbortController();
+    const shown: Promise<unknown>[] = [];
+    act(() => {
+      shown.push(DialogManager.showSingleButtonDialog({ message: "将离开", signal: leaving.signal }));
+    });
+    expect(screen.getByText("将离开")).not.toBeNull();
+    act(() => leaving.abort());
+    await expect(shown[0]).resolves.toBeNull();
+    expect(dialogStack.hasOpen).toBe(false);
+  });
+});

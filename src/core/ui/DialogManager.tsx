@@ -38,6 +38,11 @@ function openDialog(
   signal?: AbortSignal,
 ): Promise<unknown> {
   return new Promise((resolve) => {
+    // Asked for by a page that has already left: nothing opens.
+    if (signal?.aborted) {
+      resolve(null);
+      return;
+    }
     const id = nextDialogId++;
     let removeView = () => {};
     const close = (value: unknown) => {

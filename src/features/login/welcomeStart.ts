@@ -5,6 +5,7 @@ import { Global } from "@/core/session/Global";
 import { SessionRestore } from "@/core/session/SessionRestore";
 import { HomeWidgetManager } from "@/features/home/HomeWidgetManager";
 import { UpgradeManager } from "@/features/upgrade/UpgradeManager";
+import { pathOf } from "@/lib/text/pathOf";
 
 /** The three steps of the welcome page's logo animation. */
 export interface LogoSteps {
@@ -73,6 +74,6 @@ const WAY_IN = [Routers.WELCOME, Routers.LOGIN, Routers.CANTEEN_LIST, Routers.HO
  */
 function openStartLink(): void {
   const link = appNavigator.takeStartLink();
-  if (link == null || WAY_IN.includes(link.split("?")[0])) return;
+  if (link == null || WAY_IN.includes(pathOf(link))) return;
   void appNavigator.push(link);
 }
