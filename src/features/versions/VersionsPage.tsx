@@ -7,7 +7,7 @@ import { h, r, sh, sp, w } from "@/lib/screen/SizeExtension";
 import type { SpacesNodeEntity } from "@/records/session/SpacesNodeEntity";
 import { RouterClicker } from "@/widgets/page/RouterClicker";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
-import { NetworkStateView } from "@/widgets/state/EmptyViewConfig";
+import { LoadFailureView } from "@/widgets/state/LoadFailureView";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { VersionsPageController } from "./VersionsPageController";
@@ -129,9 +129,12 @@ const ManualLink = observer(function ManualLink({ c }: { c: VersionsPageControll
 const Body = observer(function Body({ c }: { c: VersionsPageController }) {
   if (!c.isLoading && c.listFailure) {
     return (
-      <div data-testid={Ids.failed} style={{ height: sh(0.8) }}>
-        <NetworkStateView state={c.listFailure} onPressed={() => void c.request()} />
-      </div>
+      <LoadFailureView
+        testId={Ids.failed}
+        state={c.listFailure}
+        onRetry={() => void c.request()}
+        screenShare={0.8}
+      />
     );
   }
   if (c.isLoading || c.nodes.length === 0) {

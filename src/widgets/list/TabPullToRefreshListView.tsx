@@ -1,7 +1,7 @@
 import { Observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { h, sh } from "@/lib/screen/SizeExtension";
-import { NetworkStateView } from "@/widgets/state/EmptyViewConfig";
+import { h } from "@/lib/screen/SizeExtension";
+import { LoadFailureView } from "@/widgets/state/LoadFailureView";
 import { ListTestIds } from "./ListTestIds";
 import { PagedRows } from "./PagedRows";
 import { DEFAULT_PAGE_SIZE } from "./Paging";
@@ -51,9 +51,12 @@ export function TabPullToRefreshListView<T>(props: TabPullToRefreshListViewProps
               empty={
                 failed ? (
                   // A load that failed is no empty list: its failure and retry stand in the empty view's place.
-                  <div data-testid={ListTestIds.failed} style={{ height: sh(0.6) }}>
-                    <NetworkStateView state={failed} onPressed={() => list.refreshController.retry()} />
-                  </div>
+                  <LoadFailureView
+                    testId={ListTestIds.failed}
+                    state={failed}
+                    onRetry={() => list.refreshController.retry()}
+                    screenShare={0.6}
+                  />
                 ) : (
                   latest.current.emptyView
                 )

@@ -5,13 +5,13 @@ import { useEffect } from "react";
 import { GetXView } from "@/core/ui/GetXView";
 import { formatDate } from "@/lib/date/DateFormat";
 import type { JsonMap } from "@/lib/json/Json";
-import { r, sh, sp, w } from "@/lib/screen/SizeExtension";
+import { r, sp, w } from "@/lib/screen/SizeExtension";
 import { DeliveryOrderEntity } from "@/records/delivery/DeliveryOrderEntity";
 import { ListTestIds } from "@/widgets/list/ListTestIds";
 import { TabPullToRefreshListView } from "@/widgets/list/TabPullToRefreshListView";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { EmptyTab } from "@/widgets/page/TavuTabView";
-import { NetworkStateView } from "@/widgets/state/EmptyViewConfig";
+import { LoadFailureView } from "@/widgets/state/LoadFailureView";
 import { TabBar } from "@/widgets/tabs/TabBars";
 import { DeliveryTestIds } from "../DeliveryTestIds";
 import { MealCard, OrderCard } from "./DeliveryCards";
@@ -94,9 +94,12 @@ const List = observer(function List({ page }: { page: DeliveryPageController }) 
   return (
     <div style={{ flex: 1, minHeight: 0, padding: `0 ${w(16)}px` }}>
       {placesFailure && (
-        <div data-testid={ListTestIds.failed} style={{ height: sh(0.6) }}>
-          <NetworkStateView state={placesFailure} onPressed={() => page.retryPlaces()} />
-        </div>
+        <LoadFailureView
+          testId={ListTestIds.failed}
+          state={placesFailure}
+          onRetry={() => page.retryPlaces()}
+          screenShare={0.6}
+        />
       )}
       {/* The list stays mounted under the failure: its refresh handle is the page's. */}
       <div style={{ height: "100%", display: placesFailure ? "none" : "block" }}>

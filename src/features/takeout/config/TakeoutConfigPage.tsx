@@ -2,11 +2,11 @@ import { observer } from "mobx-react-lite";
 import { pop } from "@/core/router/NavigationHelpers";
 import { GetXView } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
-import { r, sh, sp, sw } from "@/lib/screen/SizeExtension";
+import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { PermissionButton } from "@/widgets/permission/PermissionButton";
 import { holdsButton } from "@/widgets/permission/TPermission";
-import { NetworkStateView } from "@/widgets/state/EmptyViewConfig";
+import { LoadFailureView } from "@/widgets/state/LoadFailureView";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { confirmLeave } from "../confirmLeave";
@@ -182,9 +182,12 @@ const ConfigScreen = observer(function ConfigScreen({ page }: Props) {
   if (page.loadFailure) {
     return (
       <SheetScaffold>
-        <div data-testid={Ids.failed} style={{ height: sh(0.8) }}>
-          <NetworkStateView state={page.loadFailure} onPressed={() => void page.requestConfig()} />
-        </div>
+        <LoadFailureView
+          testId={Ids.failed}
+          state={page.loadFailure}
+          onRetry={() => void page.requestConfig()}
+          screenShare={0.8}
+        />
       </SheetScaffold>
     );
   }
