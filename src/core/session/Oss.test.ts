@@ -89,6 +89,23 @@ describe("Oss", () => {
     }
   });
 
+  it("lists every page of a prefix, from the next marker or else the page's last key", async () => {
+    transport.always(sts(creds));
+    const page = (keys: string[], truncated: boolean, next = "") =>
+      new Response(
+        `<ListBucketResult><IsTruncated>${truncated}</IsTruncated>${next && `<NextMarker>${next}</NextMarker>`}` +
+          keys.map((k) => `<Contents><Key>${k}</Key></Contents>`).join("") +
+          "</ListBucketResult>",
+      );
+    fetchMock
+      .mockResolvedValueOnce(page(["p/a", "p/b"], true, "p/b"))
+      .mockResolvedValueOnce(page(["p/c"], true))
+      .mockResolvedValueOnce(page(["p/d"], false));
+    expect(await Oss.list("p/")).toEqual(["p/a", "p/b", "p/c", "p/d"]);
+    const markers = fetchMock.mock.calls.map(([url]) => new URL(String(url)).searchParams.get("marker"));
+    expect(markers).toEqual([null, "p/b", "p/c"]);
+  });
+
   it("stores a dish photo in its merchant's folder with an image type and returns its address", async () => {
     transport.always(sts(creds));
     const url = await Oss.saveProductImage(new Uint8Array([1, 2]), "dish.jpg");
