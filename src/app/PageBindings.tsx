@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect } from "react";
+import type { ComponentType } from "react";
 import { PAGE_FAILED_TEXT } from "@/core/router/PageLayer";
 import { PlaceholderPage } from "@/core/router/PlaceholderPage";
 import { Page } from "@/core/router/RouteArgs";
@@ -334,6 +334,8 @@ const PREFETCHES: (() => Promise<unknown>)[] = [
   prefetchKitViews,
   prefetchHomeWidgets,
   () => import("@/widgets/views/MaterialIcon").then((m) => m.prefetchMaterialIconFont()),
+  // Loaded after the login, the chart library kept the main page's first second busy.
+  () => eChartView.prefetch(),
 ];
 
 /** A busy device still gets its prefetch under way. */
@@ -355,15 +357,6 @@ export async function prefetchRouteChunks(): Promise<unknown> {
 }
 
 /**
- * Loads the chart library while the login page waits for its user, once the main thread is idle:
- * loaded after the login, it kept the main page's first second busy.
- */
-function ChartsWhenIdle({ children }: { children: ReactNode }) {
-  useEffect(() => whenIdle(() => void eChartView.prefetch().catch(() => null)), []);
-  return <>{children}</>;
-}
-
-/**
  * The one place where a route gets its real page. Add an entry such as
  * `LOGIN: Page.plain(() => <LoginPage />)`, `ORDER_LIST_MODAL: Page.withMap((args) => …)`
  * or `TAKEOUT: Page.mapOrNone((args) => …)`, as the route's arguments say.
@@ -371,11 +364,7 @@ function ChartsWhenIdle({ children }: { children: ReactNode }) {
 export const routePages: RoutePageTable = {
   // The welcome page leads to the login page or, with a stored session, to the main page.
   ...firstPages,
-  LOGIN: Page.plain(() => (
-    <ChartsWhenIdle>
-      <LoginPage />
-    </ChartsWhenIdle>
-  )),
+  LOGIN: Page.plain(() => <LoginPage />),
   CANTEEN_LIST: Page.plain(() => canteenList.render({})),
   HOME: Page.plain(() => main.render({})),
   SETTINGS: Page.plain(() => settings.render({})),
