@@ -53,6 +53,19 @@ describe("VersionsPageController", () => {
     expect([c.nodes.length, c.listFailure]).toEqual([2, null]);
   });
 
+  it("a retry started while a listing still reads is the one shown", async () => {
+    let answerOld: (page: SpacesNodeEntity[]) => void = () => {};
+    vi.spyOn(FeishuManager, "getSpacesNodes")
+      .mockImplementationOnce(() => new Promise((r) => (answerOld = r)))
+      .mockResolvedValueOnce(nodes(10, 2));
+    const c = new VersionsPageController(new AbortController().signal);
+    const old = c.request();
+    await c.request();
+    answerOld(nodes(0, 3));
+    await old;
+    expect([c.nodes.map((n) => n.node_token), c.isLoading]).toEqual([["n10", "n11"], false]);
+  });
+
   it("opens a note after the pause without its title lines, and a failure tries again on reopening", async () => {
     vi.useFakeTimers();
     const fetch = vi

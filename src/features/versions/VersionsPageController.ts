@@ -34,11 +34,14 @@ export class VersionsPageController {
   readonly expanded = observable.map<string, boolean>();
   readonly notes = observable.map<string, NoteState>();
   private pageToken: string | null = null;
+  /** The newest listing: a retry started while one still reads makes the older one's pages stale. */
+  private listings = 0;
 
   constructor(private readonly signal: AbortSignal) {
-    makeAutoObservable<VersionsPageController, "signal" | "pageToken">(this, {
+    makeAutoObservable<VersionsPageController, "signal" | "pageToken" | "listings">(this, {
       signal: false,
       pageToken: false,
+      listings: false,
     });
   }
 
@@ -52,29 +55,33 @@ export class VersionsPageController {
   }
 
   async request(): Promise<void> {
+    const listing = ++this.listings;
     this.nodes = [];
     this.listFailure = null;
+    this.pageToken = null;
     for (let page = 0; page < MAX_PAGES; page++) {
-      await this.requestPage();
+      if (!(await this.requestPage(listing))) return;
       if (this.nodes.length < NODE_PAGE_SIZE * (page + 1) || this.pageToken == null) break;
     }
   }
 
-  /** Reads one listing page; a failed listing gives none. */
-  async requestPage(): Promise<void> {
+  /** Reads one listing page; a failed listing gives none. False once the listing is no longer wanted. */
+  private async requestPage(listing: number): Promise<boolean> {
     this.isLoading = true;
     let page: SpacesNodeEntity[] = [];
     let failure: unknown = null;
+    let next = this.pageToken;
     try {
-      page = await FeishuManager.getSpacesNodes(this.pageToken, (next) => {
-        this.pageToken = next;
+      page = await FeishuManager.getSpacesNodes(this.pageToken, (token) => {
+        next = token;
       });
     } catch (e) {
       logger.warn("version notes: listing failed", String(e));
       failure = e;
     }
-    if (this.signal.aborted) return;
+    if (this.signal.aborted || listing !== this.listings) return false;
     runInAction(() => {
+      this.pageToken = next;
       // A failure with nothing listed is no empty history: the page shows it with a retry.
       if (failure != null && this.nodes.length === 0) this.listFailure = failureState(failure);
       const known = new Set(this.nodes.map((n) => n.node_token));
@@ -85,6 +92,7 @@ export class VersionsPageController {
       }
       this.isLoading = false;
     });
+    return true;
   }
 
   isExpanded(node: SpacesNodeEntity): boolean {
