@@ -5,11 +5,12 @@ import { MenuTestIds } from "../src/features/main/MenuTestIds";
 import { BottomBarTestIds } from "../src/widgets/bottom-bar/BottomBarTestIds";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
+import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
 import { CardListTestIds, openMenuPage } from "./pages/cards";
 import { Ids, openDailyMenu } from "./pages/dailyMenu";
 import { expectRestart, HOME, LOGIN } from "./pages/login";
-import { openMenuTab } from "./pages/main";
+import { openMenuTab, openMenuTile } from "./pages/main";
 import { goBackTo, pageAt } from "./pages/stack";
 import { openReport, TableTestIds } from "./pages/table";
 import { expect, test } from "./support/fixtures";
@@ -111,5 +112,18 @@ test.describe("every control takes a touch of 44 x 44", () => {
     await expectTouchable({
       ranking: page.getByTestId(HomeTestIds.ranking).getByTestId(TabsTestIds.segment),
     });
+  });
+
+  test("the daily menu's meal tabs and the retry of a list that failed to load", async ({
+    page,
+    sandbox,
+  }) => {
+    await openDailyMenu(page);
+    await expectTouchable({ meal: page.getByTestId(Ids.tab) });
+    const main = await goBackTo(page, HOME);
+    await main.getByTestId(BottomBarTestIds.tab(1)).tap();
+    sandbox.fault({ path: "/helmbrookapp/v2/waimai/deliveryPage", status: 500, times: 1 });
+    const list = await openMenuTile(page, "/canteen/takeout");
+    await expectTouchable({ retry: list.getByTestId(StateTestIds.retry) });
   });
 });
