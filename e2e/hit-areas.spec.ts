@@ -13,6 +13,7 @@ import { expectRestart, HOME, LOGIN } from "./pages/login";
 import { openMenuTab, openMenuTile } from "./pages/main";
 import { goBackTo, pageAt } from "./pages/stack";
 import { openReport, TableTestIds } from "./pages/table";
+import { configRow, openTakeoutConfig, TakeoutConfigTestIds } from "./pages/takeoutConfig";
 import { expect, test } from "./support/fixtures";
 
 const MIN_TOUCH = 44;
@@ -125,5 +126,19 @@ test.describe("every control takes a touch of 44 x 44", () => {
     sandbox.fault({ path: "/helmbrookapp/v2/waimai/deliveryPage", status: 500, times: 1 });
     const list = await openMenuTile(page, "/canteen/takeout");
     await expectTouchable({ retry: list.getByTestId(StateTestIds.retry) });
+  });
+
+  test("the take-out period dialog's time fields and delete marks", async ({ page }) => {
+    const config = await openTakeoutConfig(page);
+    await config.getByTestId(TakeoutConfigTestIds.edit).tap();
+    await configRow(config, "餐厅外卖营业时间").tap();
+    // The dialog takes no touch in its first moments: probe once a touch reaches its fields.
+    const start = page.getByTestId(TakeoutConfigTestIds.periodStart);
+    await expect.poll(async () => (await touchArea(start.first())).width).toBeGreaterThan(1);
+    await expectTouchable({
+      start,
+      end: page.getByTestId(TakeoutConfigTestIds.periodEnd),
+      delete: page.getByTestId(TakeoutConfigTestIds.periodDelete),
+    });
   });
 });
