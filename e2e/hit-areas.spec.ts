@@ -5,13 +5,15 @@ import { MenuTestIds } from "../src/features/main/MenuTestIds";
 import { BottomBarTestIds } from "../src/widgets/bottom-bar/BottomBarTestIds";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
+import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
 import { CardListTestIds, openMenuPage } from "./pages/cards";
 import { Ids, openDailyMenu } from "./pages/dailyMenu";
 import { expectRestart, HOME, LOGIN } from "./pages/login";
-import { openMenuTab } from "./pages/main";
+import { openMenuTab, openMenuTile } from "./pages/main";
 import { goBackTo, pageAt } from "./pages/stack";
 import { openReport, TableTestIds } from "./pages/table";
+import { configRow, openTakeoutConfig, TakeoutConfigTestIds } from "./pages/takeoutConfig";
 import { expect, test } from "./support/fixtures";
 
 const MIN_TOUCH = 44;
@@ -110,6 +112,33 @@ test.describe("every control takes a touch of 44 x 44", () => {
     await expect(page.getByTestId(HomeTestIds.ranking)).toBeVisible();
     await expectTouchable({
       ranking: page.getByTestId(HomeTestIds.ranking).getByTestId(TabsTestIds.segment),
+    });
+  });
+
+  test("the daily menu's meal tabs and the retry of a list that failed to load", async ({
+    page,
+    sandbox,
+  }) => {
+    await openDailyMenu(page);
+    await expectTouchable({ meal: page.getByTestId(Ids.tab) });
+    const main = await goBackTo(page, HOME);
+    await main.getByTestId(BottomBarTestIds.tab(1)).tap();
+    sandbox.fault({ path: "/helmbrookapp/v2/waimai/deliveryPage", status: 500, times: 1 });
+    const list = await openMenuTile(page, "/canteen/takeout");
+    await expectTouchable({ retry: list.getByTestId(StateTestIds.retry) });
+  });
+
+  test("the take-out period dialog's time fields and delete marks", async ({ page }) => {
+    const config = await openTakeoutConfig(page);
+    await config.getByTestId(TakeoutConfigTestIds.edit).tap();
+    await configRow(config, "餐厅外卖营业时间").tap();
+    // The dialog takes no touch in its first moments: probe once a touch reaches its fields.
+    const start = page.getByTestId(TakeoutConfigTestIds.periodStart);
+    await expect.poll(async () => (await touchArea(start.first())).width).toBeGreaterThan(1);
+    await expectTouchable({
+      start,
+      end: page.getByTestId(TakeoutConfigTestIds.periodEnd),
+      delete: page.getByTestId(TakeoutConfigTestIds.periodDelete),
     });
   });
 });

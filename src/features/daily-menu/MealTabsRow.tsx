@@ -22,6 +22,7 @@ export const MealTabsRow = observer(function MealTabsRow(props: {
             data-name={tab}
             data-chosen={String(isChosen)}
             onTap={() => props.onTap(i)}
+            hasHitArea
             style={{
               flex: 1,
               minHeight: TOUCH - 4,

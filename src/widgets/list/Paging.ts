@@ -62,6 +62,7 @@ export function endFailedStep<T>(
 ): void {
   logger.warn("list page failed", String(error));
   if (restore) replaceRows(rows, restore);
-  rc.refreshCompleted();
+  // A failed refresh leaves the header at once: its done mark would read as a success.
+  rc.refreshToIdle();
   rc.loadFailed();
 }

@@ -162,6 +162,13 @@ describe("PullToRefreshListController generations", () => {
     expect(rows).toEqual(numbers(100, 15));
   });
 
+  it("ends a failed refresh with the header at rest, never with its done mark", async () => {
+    const { loader, rc } = makeList(15, numbers(0, 15));
+    rc.requestRefresh();
+    await loader.fail(0);
+    expect(rc.headerStatus).toBe(RefreshStatus.idle);
+  });
+
   it("puts back the rows shown before overlapping refreshes when the newest one fails", async () => {
     const { loader, list, rows, rc } = makeList(15, numbers(0, 15));
     rc.requestRefresh();

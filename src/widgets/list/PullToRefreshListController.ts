@@ -122,8 +122,8 @@ export class PullToRefreshListController<T> {
     const result = await this.load(page, true);
     if (!isCurrent()) return;
     this.isFirstLoading = false;
-    this.refreshController.refreshCompleted();
     if (result.ok) {
+      this.refreshController.refreshCompleted();
       this.append(result.value);
       applyFirstPageRule(this.refreshController, this.rows, this.pageSize);
     } else {

@@ -140,6 +140,15 @@ describe("TabPullToRefreshListController generations", () => {
     expect(list.rows).toEqual(numbers(100, 15));
   });
 
+  it("ends a failed refresh with the header at rest, never with its done mark", async () => {
+    const { loader, list, rc } = makeTabs();
+    void list.start();
+    await loader.answer(0, numbers(0, 15));
+    rc.requestRefresh();
+    await loader.fail(1);
+    expect(rc.headerStatus).toBe(RefreshStatus.idle);
+  });
+
   it("lets the new tab refresh while the old tab's refresh runs; the old answer ends nothing", async () => {
     const { loader, list, rc } = makeTabs();
     rc.requestRefresh();

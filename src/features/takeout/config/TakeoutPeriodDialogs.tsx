@@ -82,6 +82,7 @@ function TimeField({
     <Tappable
       testId={testId}
       onTap={onTap}
+      hasHitArea
       style={{
         ...CENTRED,
         flex: 1,
