@@ -80,3 +80,16 @@ test("上传日志 sends the day picked, today at first, and nothing when cancel
     await expect.poll(sent).toEqual([`{"type":"uploadLog","deviceId":"HS1001","date":"${today}"}`]);
   });
 });
+
+test("版本升级's link field lies whole inside its dialog", async ({ page, sandbox }) => {
+  await withDevice(page, sandbox, async () => {
+    await chooseMenu(page, "版本升级");
+    const field = page.getByTestId(Ids.linkInput);
+    await expect(field).toBeVisible();
+    const dialog = page.getByRole("dialog").filter({ has: field });
+    const [outer, inner] = await Promise.all([dialog.boundingBox(), field.boundingBox()]);
+    if (outer == null || inner == null) throw new Error("dialog or field not laid out");
+    expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+    expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+  });
+});

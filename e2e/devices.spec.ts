@@ -1,6 +1,6 @@
 import { devices as seedDevices } from "../sandbox/seed/deviceRows";
 import { LIMITED_ACCOUNT } from "../sandbox/state";
-import { ToastTestIds } from "../src/core/ui/UiTestIds";
+import { DialogTestIds, ToastTestIds } from "../src/core/ui/UiTestIds";
 import { CardListTestIds } from "../src/engine/card-list/CardListTestIds";
 import { BottomBarTestIds } from "../src/widgets/bottom-bar/BottomBarTestIds";
 import { DevicesTestIds, deviceCard, openDeviceMenuEntry } from "./pages/devices";
@@ -119,6 +119,23 @@ test("groups are added, renamed and deleted through the server's confirmation", 
   await expect(row("二号新档口")).toHaveCount(0);
   expect(body(sandbox, "/canteen_dish_device/deleteGroup")).toEqual([{ id: 22 }, { id: 22, again: true }]);
   expect(devices(sandbox).some((d) => d.groupId === 22)).toBe(false);
+});
+
+test("the group name field is focused by a tap or a click anywhere on its grey box", async ({ page }) => {
+  await openDeviceMenuEntry(page, "编辑设备档口");
+  await page.getByTestId(DevicesTestIds.groupsAdd).tap();
+  const input = page.getByTestId("devices.groupDialog.input");
+  await expect(input).toBeFocused();
+  await expect(page.getByTestId(DialogTestIds.tapShield)).toHaveCount(0);
+  const box = await input.locator("..").boundingBox();
+  if (box == null) throw new Error("the name field is not laid out");
+  // Near the box's top and bottom edges, where the text line itself is not.
+  await input.blur();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + 4);
+  await expect(input).toBeFocused();
+  await input.blur();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 4);
+  await expect(input).toBeFocused();
 });
 
 test("the clerk reaches no device page and the sandbox refuses the clerk's changes", async ({

@@ -189,7 +189,10 @@ const CheckAllRow = observer(function CheckAllRow({ page }: { page: JsonListPage
       }}
     >
       <Checkbox checked={all} onChange={(v) => page.checkAll(v)} />
-      <Tappable onTap={() => page.checkAll(!all)} style={{ color: BLUE, fontSize: sp(18), minHeight: 44 }}>
+      <Tappable
+        onTap={() => page.checkAll(!all)}
+        style={{ color: BLUE, fontSize: sp(18), minHeight: 44, whiteSpace: "pre" }}
+      >
         {" 全选"}
       </Tappable>
     </div>

@@ -64,6 +64,8 @@ const fieldBox: CSSProperties = {
 };
 const fieldText: CSSProperties = {
   flex: 1,
+  // The whole grey box takes the tap that focuses the field.
+  alignSelf: "stretch",
   minWidth: 0,
   fontSize: sp(14),
   color: "#000",

@@ -100,6 +100,8 @@ function LinkField({ box }: { box: { value: string } }) {
       }}
       style={{
         "--font-size": `${sp(15)}px`,
+        // The toolkit's field is full width: its padding and outline must stay inside the dialog.
+        boxSizing: "border-box",
         border: `0.5px solid ${AppColors.grey300}`,
         borderRadius: r(6),
         padding: `${r(8)}px ${r(10)}px`,
