@@ -2,15 +2,18 @@ import type { Locator } from "@playwright/test";
 import { HomeTestIds } from "../src/features/home/HomeTestIds";
 import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
+import { PeopleTestIds, StaffFormTestIds } from "../src/features/people/PeopleTestIds";
 import { BottomBarTestIds } from "../src/widgets/bottom-bar/BottomBarTestIds";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
+import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
 import { CardListTestIds, openMenuPage } from "./pages/cards";
 import { Ids, openDailyMenu } from "./pages/dailyMenu";
-import { expectRestart, HOME, LOGIN } from "./pages/login";
+import { expectRestart, HOME, LOGIN, loginToHome } from "./pages/login";
 import { openMenuTab } from "./pages/main";
-import { goBackTo, pageAt } from "./pages/stack";
+import { openRoute } from "./pages/people";
+import { goBackTo, pageAt, topPage } from "./pages/stack";
 import { openReport, TableTestIds } from "./pages/table";
 import { expect, test } from "./support/fixtures";
 
@@ -111,5 +114,27 @@ test.describe("every control takes a touch of 44 x 44", () => {
     await expectTouchable({
       ranking: page.getByTestId(HomeTestIds.ranking).getByTestId(TabsTestIds.segment),
     });
+  });
+
+  test("the state views' buttons", async ({ page }) => {
+    await page.goto("/__gallery?section=WidgetsBasic");
+    const states = page.getByTestId("gallery.widgets.states");
+    await expect(states.getByTestId(StateTestIds.retry)).toHaveCount(3);
+    await expectTouchable({
+      retry: states.getByTestId(StateTestIds.retry),
+      login: states.getByTestId(StateTestIds.login),
+    });
+  });
+
+  test("the staff form pickers' search fields", async ({ page }) => {
+    await loginToHome(page);
+    const form = await openRoute(page, "/canteen/staff/add");
+    await form.getByTestId(StaffFormTestIds.unitRow).tap();
+    await expect(page.getByTestId(PeopleTestIds.orgHeader).first()).toBeVisible();
+    await expectTouchable({ department: page.getByTestId(PeopleTestIds.orgSearch) });
+    await page.getByTestId(PeopleTestIds.department).first().tap();
+    await topPage(page).getByTestId(StaffFormTestIds.cardRow).tap();
+    await expect(page.getByTestId(PeopleTestIds.cardOption).first()).toBeVisible();
+    await expectTouchable({ card: page.getByTestId(PeopleTestIds.cardSearch) });
   });
 });
