@@ -64,6 +64,15 @@ test.describe("every control takes a touch of 44 x 44", () => {
     });
   });
 
+  test("the login page's two document links", async ({ page }) => {
+    await page.goto("/");
+    await expectRestart(page, LOGIN);
+    await expectTouchable({
+      privacy: page.getByTestId(LoginTestIds.privacy),
+      agreement: page.getByTestId(LoginTestIds.agreement),
+    });
+  });
+
   test("the app bar's icons", async ({ page }) => {
     const list = await openMenuPage(page, "/canteen/order");
     await expectTouchable({
