@@ -1,4 +1,5 @@
 import type { Locator } from "@playwright/test";
+import { ChatTestIds } from "../src/features/chat/ChatTestIds";
 import { HomeTestIds } from "../src/features/home/HomeTestIds";
 import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
@@ -145,5 +146,19 @@ test.describe("every control takes a touch of 44 x 44", () => {
     await topPage(page).getByTestId(StaffFormTestIds.cardRow).tap();
     await expect(page.getByTestId(PeopleTestIds.cardOption).first()).toBeVisible();
     await expectTouchable({ card: page.getByTestId(PeopleTestIds.cardSearch) });
+  });
+
+  test("the remove buttons of the chat's picked pictures", async ({ page }) => {
+    await page.goto("/__gallery?section=Chat&pictures=2");
+    const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 120, height: 120 } });
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId(ChatTestIds.pick).tap();
+    await (await chooser).setFiles([
+      { name: "a.png", mimeType: "image/png", buffer: picture },
+      { name: "b.png", mimeType: "image/png", buffer: picture },
+    ]);
+    const remove = page.getByTestId(ChatTestIds.images).getByRole("button", { name: "移除" });
+    await expect(remove).toHaveCount(2);
+    await expectTouchable({ first: remove.first(), second: remove.last() });
   });
 });
