@@ -69,6 +69,17 @@ test.describe("a camera the user refused", () => {
     await expect(scanner.getByTestId(ScanTestIds.retry)).toBeVisible();
     await page.screenshot({ path: "test-results/camera-refused.png" });
   });
+
+  test("covers the aiming prompt, which means nothing without a camera", async ({ page }) => {
+    await loginToHome(page);
+    const scanner = await openRoute(page, "/canteen/scan_qr");
+    await expect(scanner.getByTestId(ScanTestIds.failure)).toHaveAttribute("data-failure", "denied");
+    const onTop = await scanner.getByTestId(ScanTestIds.prompt).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    expect(onTop).toBe(false);
+  });
 });
 
 test("the machine-code scanner refuses a code of another scheme, says so, and stays open", async ({

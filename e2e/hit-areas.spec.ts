@@ -1,7 +1,9 @@
 import type { Locator } from "@playwright/test";
+import { ChatTestIds } from "../src/features/chat/ChatTestIds";
 import { HomeTestIds } from "../src/features/home/HomeTestIds";
 import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
+import { PeopleTestIds, StaffFormTestIds } from "../src/features/people/PeopleTestIds";
 import { BottomBarTestIds } from "../src/widgets/bottom-bar/BottomBarTestIds";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
@@ -9,9 +11,10 @@ import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
 import { CardListTestIds, openMenuPage } from "./pages/cards";
 import { Ids, openDailyMenu } from "./pages/dailyMenu";
-import { expectRestart, HOME, LOGIN } from "./pages/login";
+import { expectRestart, HOME, LOGIN, loginToHome } from "./pages/login";
 import { openMenuTab, openMenuTile } from "./pages/main";
-import { goBackTo, pageAt } from "./pages/stack";
+import { openRoute } from "./pages/people";
+import { goBackTo, pageAt, topPage } from "./pages/stack";
 import { openReport, TableTestIds } from "./pages/table";
 import { configRow, openTakeoutConfig, TakeoutConfigTestIds } from "./pages/takeoutConfig";
 import { expect, test } from "./support/fixtures";
@@ -60,6 +63,15 @@ test.describe("every control takes a touch of 44 x 44", () => {
       clear: password.getByTestId(TextTestIds.inputClear),
       eye: password.getByTestId(TextTestIds.inputToggle),
       submit: page.getByTestId(LoginTestIds.submit),
+    });
+  });
+
+  test("the login page's two document links", async ({ page }) => {
+    await page.goto("/");
+    await expectRestart(page, LOGIN);
+    await expectTouchable({
+      privacy: page.getByTestId(LoginTestIds.privacy),
+      agreement: page.getByTestId(LoginTestIds.agreement),
     });
   });
 
@@ -140,5 +152,41 @@ test.describe("every control takes a touch of 44 x 44", () => {
       end: page.getByTestId(TakeoutConfigTestIds.periodEnd),
       delete: page.getByTestId(TakeoutConfigTestIds.periodDelete),
     });
+  });
+
+  test("the state views' buttons", async ({ page }) => {
+    await page.goto("/__gallery?section=WidgetsBasic");
+    const states = page.getByTestId("gallery.widgets.states");
+    await expect(states.getByTestId(StateTestIds.retry)).toHaveCount(3);
+    await expectTouchable({
+      retry: states.getByTestId(StateTestIds.retry),
+      login: states.getByTestId(StateTestIds.login),
+    });
+  });
+
+  test("the staff form pickers' search fields", async ({ page }) => {
+    await loginToHome(page);
+    const form = await openRoute(page, "/canteen/staff/add");
+    await form.getByTestId(StaffFormTestIds.unitRow).tap();
+    await expect(page.getByTestId(PeopleTestIds.orgHeader).first()).toBeVisible();
+    await expectTouchable({ department: page.getByTestId(PeopleTestIds.orgSearch) });
+    await page.getByTestId(PeopleTestIds.department).first().tap();
+    await topPage(page).getByTestId(StaffFormTestIds.cardRow).tap();
+    await expect(page.getByTestId(PeopleTestIds.cardOption).first()).toBeVisible();
+    await expectTouchable({ card: page.getByTestId(PeopleTestIds.cardSearch) });
+  });
+
+  test("the remove buttons of the chat's picked pictures", async ({ page }) => {
+    await page.goto("/__gallery?section=Chat&pictures=2");
+    const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 120, height: 120 } });
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByTestId(ChatTestIds.pick).tap();
+    await (await chooser).setFiles([
+      { name: "a.png", mimeType: "image/png", buffer: picture },
+      { name: "b.png", mimeType: "image/png", buffer: picture },
+    ]);
+    const remove = page.getByTestId(ChatTestIds.images).getByRole("button", { name: "移除" });
+    await expect(remove).toHaveCount(2);
+    await expectTouchable({ first: remove.first(), second: remove.last() });
   });
 });

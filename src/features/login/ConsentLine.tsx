@@ -12,13 +12,31 @@ import { LoginTestIds } from "./LoginTestIds";
 /** The smallest comfortable touch target. */
 const TAP_MIN_PX = 44;
 const LINE_PX = 22;
-const link = { color: "#1d78e8", display: "inline" } as const;
+const link = { color: "#1d78e8", display: "inline", position: "relative" } as const;
+/**
+ * The links' touch area grows without moving the text: an empty box laid over the link reaches
+ * beyond it. The first link stands on the first line and reaches up, the second on the last line
+ * and reaches down, so they never overlap.
+ */
+const REACH_UP = { top: LINE_PX - TAP_MIN_PX, bottom: 0 } as const;
+const REACH_DOWN = { top: 0, bottom: LINE_PX - TAP_MIN_PX } as const;
 
 /** A document's name in the consent text; a tap opens the document. */
-function DocumentLink({ testId, route, children }: { testId: string; route: TRoute; children: ReactNode }) {
+function DocumentLink({
+  testId,
+  route,
+  reach,
+  children,
+}: {
+  testId: string;
+  route: TRoute;
+  reach: typeof REACH_UP | typeof REACH_DOWN;
+  children: ReactNode;
+}) {
   return (
     <Tappable testId={testId} style={link} onTap={() => void route.tapToName()()}>
       {children}
+      <span aria-hidden="true" style={{ position: "absolute", left: 0, right: 0, ...reach }} />
     </Tappable>
   );
 }
@@ -56,11 +74,11 @@ export const ConsentLine = observer(function ConsentLine({ c }: { c: LoginContro
         <TapArea testId={LoginTestIds.consentText} onTap={toggle}>
           请详读并同意
         </TapArea>
-        <DocumentLink testId={LoginTestIds.privacy} route={Routers.PRIVACY_PROTOCOL_PAGE}>
+        <DocumentLink testId={LoginTestIds.privacy} route={Routers.PRIVACY_PROTOCOL_PAGE} reach={REACH_UP}>
           《栎舟澜杏台隐私政策》
         </DocumentLink>
         <span>和</span>
-        <DocumentLink testId={LoginTestIds.agreement} route={Routers.USER_PROTOCOL_PAGE}>
+        <DocumentLink testId={LoginTestIds.agreement} route={Routers.USER_PROTOCOL_PAGE} reach={REACH_DOWN}>
           《栎舟澜杏台用户协议》
         </DocumentLink>
       </p>

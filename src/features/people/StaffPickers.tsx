@@ -15,8 +15,8 @@ import { PeopleTestIds } from "./PeopleTestIds";
 const SEARCH = {
   width: "100%",
   boxSizing: "border-box",
-  height: 40,
-  borderRadius: 20,
+  height: 44,
+  borderRadius: 22,
   border: "none",
   background: AppColors.grey100,
   padding: "0 16px",

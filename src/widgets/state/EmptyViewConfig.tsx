@@ -116,6 +116,7 @@ const NetErrorView = observer(function NetErrorView({ state, onPressed }: NetErr
         <Button
           data-testid={StateTestIds.login}
           color="primary"
+          style={{ minHeight: 44 }}
           onClick={() => void Routers.LOGIN.offAndToNamed()}
         >
           去登录

@@ -5,6 +5,9 @@ import { SquarePicture } from "../SquarePicture";
 
 const SIZE = 60;
 const CLOSE_SIZE = 18;
+/** How far the remove button's touch area reaches beyond it: outwards into the gaps, inwards over the picture. */
+const REACH_OUT = 8;
+const REACH_IN = 44 - CLOSE_SIZE - REACH_OUT;
 
 /** One picked picture with its remove button (none while sending). */
 export function InputBoxImageItem({
@@ -19,8 +22,12 @@ export function InputBoxImageItem({
   onRemoveImage: (image: PickedImage) => void;
 }) {
   return (
-    <div style={{ position: "relative", width: SIZE, height: SIZE, borderRadius: 12, overflow: "hidden" }}>
-      <PlainButton onClick={() => onTapImage(image)} style={{ display: "block", width: SIZE, height: SIZE }}>
+    <div style={{ position: "relative", width: SIZE, height: SIZE }}>
+      {/* The picture alone is clipped, so the remove button's touch area may reach beyond it. */}
+      <PlainButton
+        onClick={() => onTapImage(image)}
+        style={{ display: "block", width: SIZE, height: SIZE, borderRadius: 12, overflow: "hidden" }}
+      >
         <SquarePicture src={image.path} size={SIZE} />
       </PlainButton>
       {isDisabled ? null : (
@@ -39,6 +46,8 @@ export function InputBoxImageItem({
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
+            // 44 px each way: a little up and right into the gaps, the rest over the picture.
+            ["--chat-hit-inset" as string]: `${-REACH_OUT}px ${-REACH_OUT}px ${-REACH_IN}px ${-REACH_IN}px`,
           }}
         >
           <CloseIcon />
