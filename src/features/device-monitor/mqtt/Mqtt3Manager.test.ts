@@ -124,6 +124,17 @@ describe("MqttManager", () => {
     expect(said).toEqual(["消息发送成功", "消息发送失败:连接已断开", "消息发送失败:socket closed"]);
   });
 
+  it("tells nothing of a quiet send, whose caller shows the outcome itself", async () => {
+    const { m, clients, said } = await started();
+    vi.useFakeTimers();
+    const sent = m.sendMessage("hall-screen/HS1", "{}", true);
+    await vi.advanceTimersByTimeAsync(PUBLISH_SETTLE_MS);
+    expect(await sent).toBe(true);
+    clients[0].failPublish = new Error("socket closed");
+    expect(await m.sendMessage("hall-screen/HS1", "{}", true)).toBe(false);
+    expect(said).toEqual([]);
+  });
+
   it("fetches fresh credentials at once when the broker refuses them, and tries again with them", async () => {
     vi.useFakeTimers();
     const t = manager();

@@ -215,19 +215,22 @@ export class MqttManager {
     }, COUNT_PUBLISH_MS);
   }
 
-  /** Publishes a command text to a device topic; every outcome is told, a failure included. */
-  async sendMessage(topic: string, text: string): Promise<boolean> {
+  /** Publishes a command text to a device topic; every outcome is told, a failure included, unless quiet. */
+  async sendMessage(topic: string, text: string, quiet = false): Promise<boolean> {
+    const say = (said: string) => {
+      if (!quiet) this.deps.say(said);
+    };
     const helper = this.helper;
     if (!helper || !this.isConnected) {
-      this.deps.say("设备消息服务未连接,指令未发送");
+      say("设备消息服务未连接,指令未发送");
       return false;
     }
     try {
       await helper.publishMessage(text, topic);
-      this.deps.say("消息发送成功");
+      say("消息发送成功");
       return true;
     } catch (e) {
-      this.deps.say(`消息发送失败:${e instanceof Error ? e.message : String(e)}`);
+      say(`消息发送失败:${e instanceof Error ? e.message : String(e)}`);
       return false;
     }
   }
