@@ -171,6 +171,32 @@ describe("MqttManager", () => {
     expect(t.m.isConnected).toBe(true);
   });
 
+  it("tries a failed credentials fetch after a refusal again, and fetches once for refusals that overlap it", async () => {
+    vi.useFakeTimers();
+    const t = manager();
+    let give: (c: typeof CREDENTIALS) => void = () => {};
+    t.credentials
+      .mockResolvedValueOnce(CREDENTIALS)
+      .mockRejectedValueOnce(new Error("network down"))
+      .mockReturnValueOnce(new Promise((resolve) => (give = resolve)));
+    void t.m.startMqtt();
+    await vi.advanceTimersByTimeAsync(0);
+    const [client] = t.clients;
+    client.refuse(5);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([t.credentials.mock.calls.length, client.reconnects]).toEqual([2, 0]);
+    await vi.advanceTimersByTimeAsync(RECONNECT_MS);
+    expect(t.credentials).toHaveBeenCalledTimes(3);
+    client.refuse(5);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.credentials).toHaveBeenCalledTimes(3);
+    give({ ...CREDENTIALS, username: "monitor-3" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([client.options.username, client.reconnects]).toEqual(["monitor-3", 1]);
+    client.accept();
+    expect(t.m.isConnected).toBe(true);
+  });
+
   it("ends the connection on dispose, and a second dispose does nothing", async () => {
     const { m, clients } = await started();
     m.dispose();
