@@ -142,6 +142,18 @@ describe("the monitor's canteen list", () => {
     expect(p.devices[0].image?.key).toBe(shot("100000004", "D1", "10_00").key);
   });
 
+  it("shows no failure of an older load that ends after a newer one listed the canteens", async () => {
+    const relay = new FakeRelay({ "": { commonPrefixes: ["1/"] }, "1/": { commonPrefixes: ["1/D1/"] } });
+    const p = page(relay);
+    const release = relay.hold("");
+    const older = p.request();
+    await p.request();
+    relay.failing.add("");
+    release();
+    await older;
+    expect([p.failure, p.devices.map((d) => d.deviceId)]).toEqual([null, ["D1"]]);
+  });
+
   it("leaves grid mode on back before it lets the page close", () => {
     const p = page(new FakeRelay({}));
     p.toggleGrid();

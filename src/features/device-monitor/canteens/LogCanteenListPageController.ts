@@ -97,6 +97,7 @@ export class LogCanteenListPageController implements Controller {
 
   /** Canteens, then their devices, then the screenshots; a failed listing ends the load where it stands. */
   async request(): Promise<void> {
+    const isCurrent = this.listing.begin();
     this.isLoading = true;
     this.failure = null;
     try {
@@ -113,12 +114,13 @@ export class LogCanteenListPageController implements Controller {
           this.devices = [...this.devices, ...ids.map((deviceId) => ({ canteenId, deviceId, image: null }))];
         });
       }
-      await this.updateCanteenDeviceImage();
+      await this.readImages(isCurrent);
     } catch (e) {
       const failure = this.listing.failed("canteen list load ended", e);
-      runInAction(() => {
-        this.failure = failure;
-      });
+      if (isCurrent())
+        runInAction(() => {
+          this.failure = failure;
+        });
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -136,8 +138,12 @@ export class LogCanteenListPageController implements Controller {
    * grid's refresh, so a failed listing ends it where it stands, as in a load, and shows why.
    */
   async updateCanteenDeviceImage(): Promise<void> {
-    const isCurrent = this.listing.begin();
     this.failure = null;
+    await this.readImages(this.listing.begin());
+  }
+
+  /** The screenshots of a load or a refresh, applied while it is the newest. */
+  private async readImages(isCurrent: () => boolean): Promise<void> {
     const entries = [...this.devices];
     const updated: DeviceEntry[] = [];
     let links: Map<string, string>;

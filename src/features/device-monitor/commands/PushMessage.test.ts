@@ -34,12 +34,31 @@ describe("PushMessageController over MQTT", () => {
       "mqtt",
     );
     await controller.pushMessage(["HS1", "+", "#", "HS2/x", ""], { type: "restartApp" });
-    expect(publish.mock.calls).toEqual([["hall-screen/HS1", '{"type":"restartApp"}']]);
+    expect(publish.mock.calls).toEqual([["hall-screen/HS1", '{"type":"restartApp"}', false]]);
     expect(status.mock.calls.map(([text]) => text)).toEqual([
       "设备编号无效,指令未发送:+",
       "设备编号无效,指令未发送:#",
       "设备编号无效,指令未发送:HS2/x",
       "设备编号无效,指令未发送:",
     ]);
+  });
+});
+
+describe("a quiet send", () => {
+  it.each([
+    ["mqtt", { status: 200, body: "" }],
+    ["push", { status: 200, body: "ok" }],
+    ["push", { status: 500, body: "busy" }],
+  ] as const)("over %s (%o) tells nothing itself and hands its options on", async (mode, answer) => {
+    const publish = vi.fn(() => Promise.resolve(true));
+    const push = vi.fn(() => Promise.resolve(answer));
+    const status = vi.fn();
+    const sender = new PushMessageController({ publish, push, boardApp: () => "hall-screen", status }, mode);
+    const options = { quiet: true, paced: true, signal: new AbortController().signal };
+    await sender.pushMessage(["HS1"], command, options);
+    expect(status).not.toHaveBeenCalled();
+    if (mode === "mqtt")
+      expect(publish.mock.calls).toEqual([["hall-screen/HS1", JSON.stringify(command), true]]);
+    else expect(push.mock.calls).toEqual([["hall-screen", ["HS1"], command, options]]);
   });
 });

@@ -10,14 +10,25 @@ export type SendMode = "mqtt" | "push";
 
 /** What a send needs from outside, handed in so the modes are tested without a broker. */
 export interface SendRoutes {
-  publish(topic: string, text: string): Promise<boolean>;
+  publish(topic: string, text: string, quiet: boolean): Promise<boolean>;
   push(
     boardApp: string,
     ids: readonly string[],
     command: DeviceCommand,
+    options: PushOptions,
   ): Promise<{ status: number; body: string }>;
   boardApp(): string;
   status(text: string, isError: boolean): void;
+}
+
+/**
+ * A send of a longer loop, whose caller shows each outcome itself: quiet tells nothing per send,
+ * paced leaves room in the request run, the signal gives the send up.
+ */
+export interface PushOptions {
+  quiet?: boolean;
+  paced?: boolean;
+  signal?: AbortSignal;
 }
 
 const HTTP_OK = 200;
@@ -40,16 +51,21 @@ export class PushMessageController {
 
   /**
    * Over MQTT to each device's topic, or through the push service to all at once; every outcome is
-   * said. True when every device's command went out.
+   * said unless quiet. True when every device's command went out.
    */
-  async pushMessage(deviceIds: readonly string[], command: DeviceCommand): Promise<boolean> {
+  async pushMessage(
+    deviceIds: readonly string[],
+    command: DeviceCommand,
+    options: PushOptions = {},
+  ): Promise<boolean> {
+    const quiet = options.quiet ?? false;
     const text = JSON.stringify(command);
     if (this.mode === "mqtt") {
       const app = this.routes.boardApp();
       const sent = await Promise.all(
         deviceIds.map((id) => {
           const topic = commandTopic(app, id);
-          if (topic) return this.routes.publish(topic, text);
+          if (topic) return this.routes.publish(topic, text, quiet);
           this.routes.status(`设备编号无效,指令未发送:${id}`, true);
           return false;
         }),
@@ -57,12 +73,14 @@ export class PushMessageController {
       return sent.every(Boolean);
     }
     try {
-      const answer = await this.routes.push(this.routes.boardApp(), deviceIds, command);
-      if (answer.status === HTTP_OK) this.routes.status(`发送成功:${answer.body}`, false);
+      const answer = await this.routes.push(this.routes.boardApp(), deviceIds, command, options);
+      const isSent = answer.status === HTTP_OK;
+      if (quiet) return isSent;
+      if (isSent) this.routes.status(`发送成功:${answer.body}`, false);
       else this.routes.status(`发送失败:${answer.status} ${answer.body}`, true);
-      return answer.status === HTTP_OK;
+      return isSent;
     } catch {
-      // The relay's refusal or a lost connection was shown by the request already.
+      // The relay's refusal or a lost connection was shown by the request already, unless quiet.
       return false;
     }
   }
@@ -70,8 +88,8 @@ export class PushMessageController {
 
 export const PushMessage = new PushMessageController(
   {
-    publish: (topic, text) => Mqtt3Manager.sendMessage(topic, text),
-    push: (boardApp, ids, command) => deviceRelay.pushSend(boardApp, ids, command),
+    publish: (topic, text, quiet) => Mqtt3Manager.sendMessage(topic, text, quiet),
+    push: (boardApp, ids, command, options) => deviceRelay.pushSend(boardApp, ids, command, options),
     boardApp: () => monitoredBoardApp.current,
     status: (text, isError) => Toast.showStatus(text, { errorStatus: isError }),
   },

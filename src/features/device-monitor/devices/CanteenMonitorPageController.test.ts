@@ -13,4 +13,16 @@ describe("one canteen's devices", () => {
     expect(await p.request()).toEqual(["D1", "D2"]);
     expect(p.failure).toBeNull();
   });
+
+  it("keeps the newest load's answer when an older one ends after it", async () => {
+    const relay = new FakeRelay({ "7/": { commonPrefixes: ["7/D1/", "7/D2/"] } });
+    const p = new CanteenMonitorPageController("7", new AbortController().signal, relay);
+    const release = relay.hold("7/");
+    const older = p.request();
+    expect(await p.request()).toEqual(["D1", "D2"]);
+    relay.failing.add("7/");
+    release();
+    await older;
+    expect([p.devices, p.failure, p.isLoading]).toEqual([["D1", "D2"], null, false]);
+  });
 });

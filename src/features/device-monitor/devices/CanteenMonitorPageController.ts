@@ -1,11 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import type { NetWorkState } from "@/core/http/NetWorkState";
 import type { Controller } from "@/core/ui/GetXView";
-import { logger } from "@/lib/log/logger";
-import { monitoredBoardApp } from "../BoardApp";
-import { loadFailure } from "../loadFailure";
-import { holdDeviceChannel } from "../mqtt/deviceChannel";
-import { type DeviceRelay, deviceRelay, folderNames } from "../relay/DeviceRelay";
+import { BucketListing } from "../BucketListing";
+import { type DeviceRelay, folderNames } from "../relay/DeviceRelay";
 
 /** The devices of one canteen, read once from the monitored board app's bucket. */
 export class CanteenMonitorPageController implements Controller {
@@ -13,51 +10,52 @@ export class CanteenMonitorPageController implements Controller {
   isLoading = false;
   /** Why the last load failed; the view offers it again. */
   failure: NetWorkState | null = null;
-  private release: (() => void) | null = null;
+  /** The newest load's answer applies: a retry can overtake one still under way. */
+  private readonly listing: BucketListing;
 
   constructor(
     readonly canteenId: string,
-    private readonly signal: AbortSignal,
-    private readonly relay: DeviceRelay = deviceRelay,
+    signal: AbortSignal,
+    relay?: DeviceRelay,
   ) {
-    makeAutoObservable<CanteenMonitorPageController, "signal" | "relay" | "release">(this, {
-      signal: false,
-      relay: false,
-      release: false,
-    });
+    this.listing = new BucketListing(signal, relay);
+    makeAutoObservable<CanteenMonitorPageController, "listing">(this, { listing: false });
   }
 
   onReady(): void {
-    this.release = holdDeviceChannel();
+    this.listing.open();
     void this.request();
   }
 
   /** A failed listing leaves the list empty and says why. */
   async request(): Promise<string[]> {
+    const isCurrent = this.listing.begin();
     this.devices = [];
     this.isLoading = true;
     this.failure = null;
     const prefix = `${this.canteenId}/`;
     try {
-      const listing = await this.relay.list(monitoredBoardApp.current, { prefix, limit: 1000 }, this.signal);
-      runInAction(() => {
-        this.devices = folderNames(listing.commonPrefixes, prefix);
-      });
+      const listing = await this.listing.list(prefix, 1000);
+      if (isCurrent())
+        runInAction(() => {
+          this.devices = folderNames(listing.commonPrefixes, prefix);
+        });
     } catch (e) {
-      logger.warn("device list not read", e instanceof Error ? e.message : e);
-      runInAction(() => {
-        this.failure = loadFailure(this.signal, e);
-      });
+      const failure = this.listing.failed("device list not read", e);
+      if (isCurrent())
+        runInAction(() => {
+          this.failure = failure;
+        });
     } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
+      if (isCurrent())
+        runInAction(() => {
+          this.isLoading = false;
+        });
     }
     return this.devices;
   }
 
   dispose(): void {
-    this.release?.();
-    this.release = null;
+    this.listing.close();
   }
 }

@@ -111,8 +111,8 @@ export class DeviceLogPageController implements Controller {
       this.signal,
     );
     const keys = listing.items.map((i) => i.key).filter((k): k is string => !!k);
-    const links =
-      keys.length > 0 ? await this.relay.linksOf(this.bucket, keys, this.signal) : new Map<string, string>();
+    // No keys ask the relay nothing.
+    const links = await this.relay.linksOf(this.bucket, keys, this.signal);
     runInAction(() => {
       this.imagePageSize = limit;
       this.imageMarker = listing.marker;

@@ -124,6 +124,17 @@ describe("MqttManager", () => {
     expect(said).toEqual(["消息发送成功", "消息发送失败:连接已断开", "消息发送失败:socket closed"]);
   });
 
+  it("tells nothing of a quiet send, whose caller shows the outcome itself", async () => {
+    const { m, clients, said } = await started();
+    vi.useFakeTimers();
+    const sent = m.sendMessage("hall-screen/HS1", "{}", true);
+    await vi.advanceTimersByTimeAsync(PUBLISH_SETTLE_MS);
+    expect(await sent).toBe(true);
+    clients[0].failPublish = new Error("socket closed");
+    expect(await m.sendMessage("hall-screen/HS1", "{}", true)).toBe(false);
+    expect(said).toEqual([]);
+  });
+
   it("fetches fresh credentials at once when the broker refuses them, and tries again with them", async () => {
     vi.useFakeTimers();
     const t = manager();
@@ -156,6 +167,32 @@ describe("MqttManager", () => {
     expect([t.credentials.mock.calls.length, client.reconnects]).toEqual([3, 1]);
     await vi.advanceTimersByTimeAsync(RECONNECT_MS);
     expect(client.reconnects).toBe(2);
+    client.accept();
+    expect(t.m.isConnected).toBe(true);
+  });
+
+  it("tries a failed credentials fetch after a refusal again, and fetches once for refusals that overlap it", async () => {
+    vi.useFakeTimers();
+    const t = manager();
+    let give: (c: typeof CREDENTIALS) => void = () => {};
+    t.credentials
+      .mockResolvedValueOnce(CREDENTIALS)
+      .mockRejectedValueOnce(new Error("network down"))
+      .mockReturnValueOnce(new Promise((resolve) => (give = resolve)));
+    void t.m.startMqtt();
+    await vi.advanceTimersByTimeAsync(0);
+    const [client] = t.clients;
+    client.refuse(5);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([t.credentials.mock.calls.length, client.reconnects]).toEqual([2, 0]);
+    await vi.advanceTimersByTimeAsync(RECONNECT_MS);
+    expect(t.credentials).toHaveBeenCalledTimes(3);
+    client.refuse(5);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.credentials).toHaveBeenCalledTimes(3);
+    give({ ...CREDENTIALS, username: "monitor-3" });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([client.options.username, client.reconnects]).toEqual(["monitor-3", 1]);
     client.accept();
     expect(t.m.isConnected).toBe(true);
   });

@@ -170,19 +170,32 @@ export class MqttManager {
   /**
    * The broker refused the credentials, and the client tries no more by itself: fetch fresh ones at
    * once and connect with them. When fresh ones are refused too, each further try waits as a
-   * reconnect does, so a broker that refuses every account is not asked in a tight loop.
+   * reconnect does, so a broker that refuses every account is not asked in a tight loop. A refusal
+   * while fresh ones are on their way fetches none of its own.
    */
   private async retryAfterRefusal(helper: MqttHelper, client: MqttClientLike): Promise<void> {
+    if (this.isRenewing) return;
     this.refusals += 1;
-    const delay = this.refusals > 1 ? RECONNECT_MS : 0;
-    if (!(await this.renew(helper, client))) return;
-    if (delay === 0) {
-      client.reconnect();
+    await this.renewAndReconnect(helper, client, this.refusals > 1 ? RECONNECT_MS : 0);
+  }
+
+  /** A fetch that failed (a passing network fault) is tried again after a reconnect's wait: nothing else would. */
+  private async renewAndReconnect(helper: MqttHelper, client: MqttClientLike, delay: number): Promise<void> {
+    if (!(await this.renew(helper, client))) {
+      if (this.helper === helper)
+        this.later(helper, () => void this.renewAndReconnect(helper, client, 0), RECONNECT_MS);
       return;
     }
+    if (delay === 0) client.reconnect();
+    else this.later(helper, () => client.reconnect(), delay);
+  }
+
+  /** Runs `retry` after `delay` while the helper is current; a newer retry replaces a waiting one. */
+  private later(helper: MqttHelper, retry: () => void, delay: number): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
-      if (this.helper === helper) client.reconnect();
+      if (this.helper === helper) retry();
     }, delay);
   }
 
@@ -215,19 +228,22 @@ export class MqttManager {
     }, COUNT_PUBLISH_MS);
   }
 
-  /** Publishes a command text to a device topic; every outcome is told, a failure included. */
-  async sendMessage(topic: string, text: string): Promise<boolean> {
+  /** Publishes a command text to a device topic; every outcome is told, a failure included, unless quiet. */
+  async sendMessage(topic: string, text: string, quiet = false): Promise<boolean> {
+    const say = (said: string) => {
+      if (!quiet) this.deps.say(said);
+    };
     const helper = this.helper;
     if (!helper || !this.isConnected) {
-      this.deps.say("设备消息服务未连接,指令未发送");
+      say("设备消息服务未连接,指令未发送");
       return false;
     }
     try {
       await helper.publishMessage(text, topic);
-      this.deps.say("消息发送成功");
+      say("消息发送成功");
       return true;
     } catch (e) {
-      this.deps.say(`消息发送失败:${e instanceof Error ? e.message : String(e)}`);
+      say(`消息发送失败:${e instanceof Error ? e.message : String(e)}`);
       return false;
     }
   }

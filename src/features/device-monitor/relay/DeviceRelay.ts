@@ -99,14 +99,22 @@ export class DeviceRelay {
     return { status: toNumber(data?.status), error: text(data?.error) || null };
   }
 
-  /** Sends a command to devices through the push service: its status and body. */
+  /**
+   * Sends a command to devices through the push service: its status and body. A quiet send shows
+   * no loading layer and no failure of its own.
+   */
   async pushSend(
     boardApp: string,
     ids: readonly string[],
     command: JsonMap,
+    { quiet = false, paced = false, signal }: { quiet?: boolean; paced?: boolean; signal?: AbortSignal } = {},
   ): Promise<{ status: number; body: string }> {
+    const body = { boardApp, ids: [...ids], command };
+    const url = `${P}/push/send`;
     const data = (
-      await APIHelper.postElseToast(`${P}/push/send`, T.map, { boardApp, ids: [...ids], command })
+      quiet
+        ? await APIHelper.post(url, T.map, body, { signal, paced })
+        : await APIHelper.postElseToast(url, T.map, body, { signal })
     ).data;
     return { status: toNumber(data?.status), body: text(data?.body) };
   }

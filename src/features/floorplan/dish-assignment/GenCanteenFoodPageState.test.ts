@@ -67,16 +67,24 @@ const dialogs: FoodPageDialogs = {
     progress.push(push);
   },
 };
-/** A command channel that is up unless told otherwise, and whose sends to `refused` fail. */
+/**
+ * A command channel that is up unless told otherwise, and whose sends to `refused` fail; while
+ * `held` is set, each send waits for it.
+ */
 const channel = {
   failure: null as string | null,
   refused: new Set<string>(),
   sent: [] as [string, DeviceCommand][],
-  async open() {
+  signals: [] as AbortSignal[],
+  held: null as Promise<void> | null,
+  async open(signal: AbortSignal) {
+    this.signals.push(signal);
     return this.failure;
   },
-  async send(id: string, command: DeviceCommand) {
+  async send(id: string, command: DeviceCommand, signal: AbortSignal) {
     this.sent.push([id, command]);
+    this.signals.push(signal);
+    await this.held;
     return !this.refused.has(id);
   },
   close: vi.fn(),
@@ -87,20 +95,19 @@ beforeEach(async () => {
   store = await fakeStorage();
   store.objects.set(`${FOLDER}/11.mapAndPairData`, published);
   [swaps, answerSwap, answers, progress] = [[], true, { reassign: true, push: true }, []];
-  Object.assign(channel, { failure: null, refused: new Set(), sent: [] });
+  Object.assign(channel, { failure: null, refused: new Set(), sent: [], signals: [], held: null });
 });
 afterEach(() => {
   for (const p of pages.splice(0)) p.dispose();
   vi.restoreAllMocks();
 });
 
-async function open(result: JsonMap | null = DISHES, canteenId: string | null = "11") {
-  const page = new GenCanteenFoodPageState(
-    { canteenId, result },
-    new AbortController().signal,
-    dialogs,
-    channel,
-  );
+async function open(
+  result: JsonMap | null = DISHES,
+  canteenId: string | null = "11",
+  leaving = new AbortController(),
+) {
+  const page = new GenCanteenFoodPageState({ canteenId, result }, leaving.signal, dialogs, channel);
   pages.push(page);
   page.onReady();
   await vi.waitFor(() => expect(page.status).not.toBe("loading"));
@@ -282,5 +289,42 @@ describe("the push to the tablets", () => {
     expect(states(push).map((s) => s[2])).toEqual(["failed", "failed", "failed"]);
     page.dispose();
     expect(channel.close).toHaveBeenCalled();
+  });
+  /** Holds every send until the returned function is called. */
+  const hold = () => {
+    let release = () => {};
+    channel.held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
+  };
+
+  it("runs one push at a time: a tap while one runs shows its progress again", async () => {
+    const page = await open();
+    const release = hold();
+    const first = page.pushToTablets();
+    await vi.waitFor(() => expect(channel.sent).toHaveLength(1));
+    await page.pushToTablets();
+    expect(progress).toHaveLength(2);
+    expect(progress[1]).toBe(progress[0]);
+    release();
+    await first;
+    expect(channel.sent.map(([id]) => id)).toEqual(["d12", "d14"]);
+    expect(progress[0].sentCount).toBe(2);
+  });
+
+  it("sends to one tablet after another, and stops once the page leaves", async () => {
+    const leaving = new AbortController();
+    const page = await open(DISHES, "11", leaving);
+    const release = hold();
+    const push = page.pushToTablets();
+    await vi.waitFor(() => expect(channel.sent).toHaveLength(1));
+    await Promise.resolve();
+    expect(channel.sent.map(([id]) => id)).toEqual(["d12"]);
+    leaving.abort();
+    release();
+    await push;
+    expect(channel.sent.map(([id]) => id)).toEqual(["d12"]);
+    expect(channel.signals.every((s) => s === leaving.signal)).toBe(true);
   });
 });

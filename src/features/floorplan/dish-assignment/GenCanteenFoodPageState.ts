@@ -61,6 +61,8 @@ export class GenCanteenFoodPageState implements Controller {
   /** The result's groups; null when it holds no `output` list. */
   readonly groups: JsonMap[] | null;
   readonly handlers: PlanGestureHandlers = { onTap: (p) => void this.tap(p) };
+  /** The push under way, so a second tap does not start another. */
+  private running: TabletPush | null = null;
 
   constructor(
     readonly args: FoodPageArgs,
@@ -70,10 +72,11 @@ export class GenCanteenFoodPageState implements Controller {
   ) {
     const output = args.result?.output;
     this.groups = Array.isArray(output) ? output.filter(isJsonMap) : null;
-    makeAutoObservable<GenCanteenFoodPageState, "signal" | "dialogs" | "channel">(this, {
+    makeAutoObservable<GenCanteenFoodPageState, "signal" | "dialogs" | "channel" | "running">(this, {
       labels: observableRef,
       regions: observableRef,
       pairs: observableRef,
+      running: false,
       channel: false,
       args: false,
       signal: false,
@@ -206,13 +209,27 @@ export class GenCanteenFoodPageState implements Controller {
     if (selected) selected.food = { ...selected.food, foodName: dish.name, price: dish.price };
   }
 
-  /** "推送到平板": the selection goes; once confirmed, each device is sent its dish as it now stands. */
+  /**
+   * "推送到平板": the selection goes; once confirmed, each device is sent its dish as it now stands.
+   * While a push runs, the tap shows its progress again instead of starting another.
+   */
   async pushToTablets(): Promise<void> {
     this.clearSelection();
-    if (!(await this.dialogs.confirmPush())) return;
+    if (this.running) {
+      void this.dialogs.showPushProgress(this.running);
+      return;
+    }
+    if (!(await this.dialogs.confirmPush()) || this.running) return;
     const push = new TabletPush([...(this.labels?.assignments.values() ?? [])], this.pairs, this.channel);
+    this.running = push;
     void this.dialogs.showPushProgress(push);
-    await push.run();
+    try {
+      await push.run(this.signal);
+    } finally {
+      runInAction(() => {
+        this.running = null;
+      });
+    }
   }
 
   dispose(): void {

@@ -14,7 +14,7 @@ export const CHANNEL_DOWN_TEXT = "设备消息服务未连接";
 export class MonitorTabletChannel implements TabletChannel {
   private release: (() => void) | null = null;
 
-  async open(): Promise<string | null> {
+  async open(signal: AbortSignal): Promise<string | null> {
     if (PushMessage.mode === "push") return null;
     const m = Mqtt3Manager;
     this.release ??= holdDeviceChannel();
@@ -25,12 +25,14 @@ export class MonitorTabletChannel implements TabletChannel {
         hasStarted ||= m.isConnecting;
         return m.isConnected || (hasStarted && !m.isConnecting);
       },
-      { timeout: CONNECT_WAIT_MS },
+      { timeout: CONNECT_WAIT_MS, signal },
     ).catch(() => {});
     return m.isConnected ? null : CHANNEL_DOWN_TEXT;
   }
 
-  send: TabletChannel["send"] = (deviceId, command) => PushMessage.pushMessage([deviceId], command);
+  // Paced: a hall's tablets go out one after another, more than a request run may hold.
+  send: TabletChannel["send"] = (deviceId, command, signal) =>
+    PushMessage.pushMessage([deviceId], command, { quiet: true, paced: true, signal });
 
   close(): void {
     this.release?.();

@@ -6,9 +6,9 @@ import type { ModelAndFood } from "./DishAssignments";
 /** How the dishes reach the counters' tablets. */
 export interface TabletChannel {
   /** Readies the command channel: null once commands can go out, else why they cannot. */
-  open(): Promise<string | null>;
-  /** True once the device's command went out. */
-  send(deviceId: string, command: DeviceCommand): Promise<boolean>;
+  open(signal: AbortSignal): Promise<string | null>;
+  /** True once the device's command went out; the progress shows it, so the send tells nothing itself. */
+  send(deviceId: string, command: DeviceCommand, signal: AbortSignal): Promise<boolean>;
   /** Lets the channel go when the page leaves. */
   close(): void;
 }
@@ -32,7 +32,8 @@ export const NOT_SENT_TEXT = "未发送";
 
 /**
  * The push of the page's dishes to the tablets: first the command channel and the pairings are
- * checked, then each paired device is sent its dish; every device ends sent or failed.
+ * checked, then each paired device is sent its dish, one after another; every device ends sent or
+ * failed. Aborting leaves the rest unsent.
  */
 export class TabletPush {
   check: StepState = "waiting";
@@ -56,7 +57,7 @@ export class TabletPush {
     this.rows = assignments.map((a, i) => ({
       position: a.model.position,
       foodName: a.foodName,
-      deviceId: ids[i] || null,
+      deviceId: ids[i],
       state: "waiting",
       reason: null,
     }));
@@ -67,13 +68,10 @@ export class TabletPush {
     return this.rows.filter((r) => r.state === "sent").length;
   }
 
-  get isFinished(): boolean {
-    return this.push === "done" || this.push === "failed";
-  }
-
-  async run(): Promise<void> {
+  async run(signal: AbortSignal): Promise<void> {
     this.check = "running";
-    const failure = await this.channel.open();
+    const failure = await this.channel.open(signal);
+    if (signal.aborted) return;
     runInAction(() => {
       if (failure != null) {
         this.check = "failed";
@@ -87,16 +85,19 @@ export class TabletPush {
       for (const row of this.rows) if (!row.deviceId) this.fail(row, UNPAIRED_TEXT);
     });
     if (failure != null) return;
-    await Promise.all(this.rows.map((row, i) => this.send(row, this.commands[i])));
+    for (const [i, row] of this.rows.entries()) {
+      if (signal.aborted) return;
+      await this.send(row, this.commands[i], signal);
+    }
     runInAction(() => {
       this.push = this.rows.every((r) => r.state === "sent") ? "done" : "failed";
     });
   }
 
-  private async send(row: TabletRow, command: DeviceCommand | null): Promise<void> {
+  private async send(row: TabletRow, command: DeviceCommand | null, signal: AbortSignal): Promise<void> {
     if (!row.deviceId || !command) return;
     row.state = "sending";
-    const isSent = await this.channel.send(row.deviceId, command).catch(() => false);
+    const isSent = await this.channel.send(row.deviceId, command, signal).catch(() => false);
     runInAction(() => {
       if (isSent) row.state = "sent";
       else this.fail(row, SEND_FAILED_TEXT);
