@@ -6,6 +6,7 @@ import { Cozen, RELAY_TOKEN_PATH } from "@/core/services/ai/Cozen";
 import { Global } from "@/core/session/Global";
 import { CozenWorkflowSession } from "@/features/ai/cozen/CozenWorkflowSession";
 import { MASKED } from "../receivedLog";
+import { ADD_DISH_PAGE } from "../routes/dishForms";
 import secrets from "../secrets.json" with { type: "json" };
 import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT, LIMITED_ACCOUNT } from "../state";
@@ -166,6 +167,23 @@ describe("the delegated token the workflows call the back end with", () => {
     expect(refused.mock.calls[0][0]).toMatchObject({ code: 4101, msg: NO_ADD_DISH_RIGHT });
     await delegatedToken(DEMO_ACCOUNT);
     expect((await analyse())?.data).toContain("番茄炒蛋");
+  });
+
+  it("loses the add dish right as soon as the operator does, whatever the token says", async () => {
+    const refused = vi.fn();
+    const admin = await delegatedToken(DEMO_ACCOUNT);
+    sandbox.state.withheldButtons = [ADD_DISH_PAGE];
+    try {
+      const analysis = await Cozen.workflowRunSync({ foodName: "番茄炒蛋" }, AiPageWorkflows.dishAnalysis, {
+        statusListener: refused,
+      });
+      expect(analysis).toBeNull();
+      expect(refused.mock.calls[0][0]).toMatchObject({ code: 4101, msg: NO_ADD_DISH_RIGHT });
+      // Reading is still the token's.
+      expect(await call("POST", "/product/page", admin)).toBe("1");
+    } finally {
+      sandbox.state.withheldButtons = [];
+    }
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import type { IncomingMessage } from "node:http";
 import { type Envelope, fail } from "../envelope";
 import type { Account } from "../records";
-import { ADD_DISH_PAGE } from "../routes/dishForms";
-import { grantsPage } from "../routes/pages/access";
+import { ADD_DISH_PAGE, mayUseForm } from "../routes/dishForms";
 import secrets from "../secrets.json" with { type: "json" };
 import type { SandboxState } from "../state";
 import { DelegatedRight, type Delegation, verifyDelegatedToken } from "./DelegatedToken";
@@ -32,17 +31,23 @@ const nowS = () => Math.floor(Date.now() / 1000);
 
 /** The rights the workflows get for an account: reading, and adding a dish when the account may. */
 export function delegatedRights(state: SandboxState, account: Account): DelegatedRight[] {
-  const mayAddDish = grantsPage(account, ADD_DISH_PAGE) && !state.withheldButtons.includes(ADD_DISH_PAGE);
-  return mayAddDish ? [DelegatedRight.read, DelegatedRight.addDish] : [DelegatedRight.read];
+  return mayUseForm(state, account, ADD_DISH_PAGE)
+    ? [DelegatedRight.read, DelegatedRight.addDish]
+    : [DelegatedRight.read];
 }
 
-/** The delegation of a valid delegated token whose account still holds its canteen; null for anything else. */
+/**
+ * The delegation of a valid delegated token whose account still holds its canteen, with only the
+ * rights the account still has; null for anything else.
+ */
 export function delegationOf(state: SandboxState, token: unknown): Delegation | null {
   if (typeof token !== "string" || token === "") return null;
   const delegation = verifyDelegatedToken(secrets.aiDelegationKey, token, nowS());
   if (!delegation) return null;
   const account = state.accounts.find((a) => a.username === delegation.username);
-  return account?.canteenIds.includes(delegation.canteenId) ? delegation : null;
+  if (!account?.canteenIds.includes(delegation.canteenId)) return null;
+  const now = delegatedRights(state, account);
+  return { ...delegation, rights: delegation.rights.filter((r) => now.includes(r)) };
 }
 
 export interface DelegatedRequest {
