@@ -1,4 +1,5 @@
 import { generateKeyPairSync } from "node:crypto";
+import { request } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FetchTransport } from "@/core/http/FetchTransport";
 import { Http } from "@/core/http/Http";
@@ -98,6 +99,40 @@ it("streams a chat in its conversation and creates conversations", async () => {
     }),
   );
   expect(lines.at(-2)).toBe('data: "[DONE]"');
+});
+
+it("draws its pictures at its own configured address, whatever Host the request names", async () => {
+  await Cozen.workflowRunSync({ input: "我想批量上菜" }, AiWorkflows.intent);
+  const [token] = aiStateOf(sandbox.state).tokens.keys();
+  const bodyText = JSON.stringify({
+    workflow_id: AiWorkflows.foodPicture,
+    parameters: { input: "番茄炒蛋" },
+  });
+  const answer = await new Promise<string>((resolve, reject) => {
+    const req = request(
+      `${sandbox.url}/__ai/v1/workflow/stream_run`,
+      {
+        method: "POST",
+        headers: {
+          host: "elsewhere.example",
+          authorization: `Bearer ${token}`,
+          "content-type": "application/json",
+        },
+      },
+      (res) => {
+        let got = "";
+        res.setEncoding("utf8");
+        res.on("data", (chunk: string) => {
+          got += chunk;
+        });
+        res.on("end", () => resolve(got));
+      },
+    );
+    req.on("error", reject);
+    req.end(bodyText);
+  });
+  expect(answer).toContain(`${sandbox.url}/__pictures/dish-1-`);
+  expect(answer).not.toContain("elsewhere.example");
 });
 
 describe("the delegated token the workflows call the back end with", () => {
