@@ -10,15 +10,24 @@ export const MAINTENANCE_ACCOUNT = {
 /** A second account the back end grants the tool, to show that each sees only its own folder. */
 export const SECOND_MAINTENANCE_ACCOUNT = { username: "13900000001", password: "keeper2468" } as const;
 
+/** The settings files' lines, each file read once: listings ask per object. */
+const fileLines = new Map<string, readonly string[]>();
+
+function linesOf(file: string): readonly string[] {
+  let lines = fileLines.get(file);
+  if (!lines) {
+    const path = new URL(file, import.meta.url);
+    lines = existsSync(path) ? readFileSync(path, "utf8").split("\n") : [];
+    fileLines.set(file, lines);
+  }
+  return lines;
+}
+
 /** A build setting as the app gets it: the environment, else the file's line (`.env.example` by default). */
 export function buildSetting(name: string, file = "../.env.example"): string {
   const fromEnv = process.env[name];
   if (fromEnv !== undefined) return fromEnv.trim();
-  const path = new URL(file, import.meta.url);
-  if (!existsSync(path)) return "";
-  const line = readFileSync(path, "utf8")
-    .split("\n")
-    .find((l) => l.startsWith(`${name}=`));
+  const line = linesOf(file).find((l) => l.startsWith(`${name}=`));
   return line?.slice(name.length + 1).trim() ?? "";
 }
 
