@@ -12,7 +12,7 @@ const P = "/helmbrookapp/v2";
  * The back-end endpoints the AI workflows call for the operator, each with the right it needs. A
  * delegated token is taken here and nowhere else.
  */
-export const WORKFLOW_ENDPOINTS: Readonly<Record<string, DelegatedRight>> = {
+const WORKFLOW_ENDPOINTS: Readonly<Record<string, DelegatedRight>> = {
   [`POST ${P}/product/page`]: DelegatedRight.read,
   [`GET ${P}/product/detail`]: DelegatedRight.read,
   [`GET ${P}/product/category`]: DelegatedRight.read,
@@ -25,7 +25,7 @@ export const WORKFLOW_ENDPOINTS: Readonly<Record<string, DelegatedRight>> = {
   [`POST ${P}/product/save`]: DelegatedRight.addDish,
 };
 
-export const DELEGATION_REFUSED: Envelope = fail("403", "该凭证无权访问此接口");
+const DELEGATION_REFUSED: Envelope = fail("403", "该凭证无权访问此接口");
 
 const nowS = () => Math.floor(Date.now() / 1000);
 
@@ -50,7 +50,7 @@ export function delegationOf(state: SandboxState, token: unknown): Delegation | 
   return { ...delegation, rights: delegation.rights.filter((r) => now.includes(r)) };
 }
 
-export interface DelegatedRequest {
+interface DelegatedRequest {
   method: string;
   path: string;
   token: string;
