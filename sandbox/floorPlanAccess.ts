@@ -1,6 +1,9 @@
 import { existsSync, readFileSync } from "node:fs";
 import type { Account } from "./records";
 
+/** The settings files' lines, each file read once: listings ask per object. */
+const fileLines = new Map<string, readonly string[]>();
+
 /** The sandbox's maintenance account: the account the app's build names, and its access code. */
 export const MAINTENANCE_ACCOUNT = {
   username: buildSetting("VITE_MAINTENANCE_ACCOUNT", "maintenance.env") || "13900000000",
@@ -9,9 +12,6 @@ export const MAINTENANCE_ACCOUNT = {
 } as const;
 /** A second account the back end grants the tool, to show that each sees only its own folder. */
 export const SECOND_MAINTENANCE_ACCOUNT = { username: "13900000001", password: "keeper2468" } as const;
-
-/** The settings files' lines, each file read once: listings ask per object. */
-const fileLines = new Map<string, readonly string[]>();
 
 function linesOf(file: string): readonly string[] {
   let lines = fileLines.get(file);
