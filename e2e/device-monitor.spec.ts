@@ -205,22 +205,35 @@ test("another account gets nothing of the monitor, and the broker refuses it the
   page,
   sandbox,
 }) => {
+  const issued = page.waitForResponse((r) => r.url().includes("/helmbrookapp/v2/relay/mqtt/credentials"));
   await openMonitor(page, MONITOR.canteens, null, DEMO_ACCOUNT);
-  // Its own broker account only sends dishes to its canteens' tablets: it hears no device.
-  await expect.poll(() => sandbox.received("/helmbrookapp/v2/relay/mqtt/credentials").length).toBe(1);
+  // The list settles on the relay's refusal, and shows no canteen.
+  await expect(topPage(page).getByTestId(Ids.loadFailure)).toBeVisible();
   await expect(topPage(page).getByTestId(Ids.canteenRow)).toHaveCount(0);
-  const refused = await mqtt
-    .connectAsync(`${sandbox.url.replace(/^http/, "ws")}/__mqtt`, {
-      username: DEMO_ACCOUNT.username,
-      password: DEMO_ACCOUNT.password,
-      clientId: `qelmWarden/${MAINTENANCE_ACCOUNT.username}`,
+  // Its own broker account only sends dishes to its canteens' tablets: under the monitor's client
+  // id the broker refuses it, and under its own it may not hear the devices.
+  const creds = (
+    (await (await issued).json()) as { data: { username: string; password: string; clientId: string } }
+  ).data;
+  const url = `${sandbox.url.replace(/^http/, "ws")}/__mqtt`;
+  const asMonitor = await mqtt
+    .connectAsync(url, {
+      username: creds.username,
+      password: creds.password,
+      clientId: `qelmWarden/${MAINTENANCE_ACCOUNT.username}/${creds.clientId.split("/").at(-1)}`,
       reconnectPeriod: 0,
     })
     .then(
       (c) => c.endAsync().then(() => "connected"),
       (e: Error) => e.message,
     );
-  expect(refused).toMatch(/Bad username or password/i);
+  expect(asMonitor).toMatch(/Bad username or password/i);
+  const own = await mqtt.connectAsync(url, { ...creds, reconnectPeriod: 0 });
+  try {
+    await expect(own.subscribeAsync("qelmWarden/#", { qos: 0 })).rejects.toThrow(/Subscribe error/);
+  } finally {
+    await own.endAsync();
+  }
 });
 
 test("after the broker drops the connection the app reconnects and messages still arrive", async ({

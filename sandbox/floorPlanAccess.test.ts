@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FetchTransport } from "@/core/http/FetchTransport";
 import { Http } from "@/core/http/Http";
@@ -5,7 +9,7 @@ import { Global } from "@/core/session/Global";
 import { Oss } from "@/core/session/Oss";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
 import { freshCore } from "@/test/session";
-import { MAINTENANCE_ACCOUNT, SECOND_MAINTENANCE_ACCOUNT } from "./floorPlanAccess";
+import { buildSetting, MAINTENANCE_ACCOUNT, SECOND_MAINTENANCE_ACCOUNT } from "./floorPlanAccess";
 import { type Sandbox, startSandbox } from "./server";
 import { DEMO_ACCOUNT, LIMITED_ACCOUNT } from "./state";
 
@@ -85,5 +89,23 @@ describe("the floor-plan tool's folders in the sandbox's object store", () => {
       ["a project folder", () => Oss.getData(`${FOLDER}${MAINTENANCE_ACCOUNT.username}/keys.data`)],
     ];
     for (const [what, run] of refused) expect([what, await refusal(run())]).toEqual([what, 403]);
+  });
+});
+
+describe("a build setting", () => {
+  it("takes the environment first, else the file's line as the file read the first time", () => {
+    const dir = mkdtempSync(join(tmpdir(), "settings-"));
+    const file = pathToFileURL(join(dir, "settings.env")).href;
+    writeFileSync(new URL(file), "VITE_SOMETHING= first \n");
+    try {
+      expect(buildSetting("VITE_SOMETHING", file)).toBe("first");
+      writeFileSync(new URL(file), "VITE_SOMETHING=second\n");
+      expect(buildSetting("VITE_SOMETHING", file)).toBe("first");
+      vi.stubEnv("VITE_SOMETHING", "from the environment");
+      expect(buildSetting("VITE_SOMETHING", file)).toBe("from the environment");
+    } finally {
+      vi.unstubAllEnvs();
+      rmSync(dir, { recursive: true });
+    }
   });
 });

@@ -1,6 +1,9 @@
 import { existsSync, readFileSync } from "node:fs";
 import type { Account } from "./records";
 
+/** The settings files' lines, each file read once: listings ask per object. */
+const fileLines = new Map<string, readonly string[]>();
+
 /** The sandbox's maintenance account: the account the app's build names, and its access code. */
 export const MAINTENANCE_ACCOUNT = {
   username: buildSetting("VITE_MAINTENANCE_ACCOUNT", "maintenance.env") || "13900000000",
@@ -10,15 +13,21 @@ export const MAINTENANCE_ACCOUNT = {
 /** A second account the back end grants the tool, to show that each sees only its own folder. */
 export const SECOND_MAINTENANCE_ACCOUNT = { username: "13900000001", password: "keeper2468" } as const;
 
+function linesOf(file: string): readonly string[] {
+  let lines = fileLines.get(file);
+  if (!lines) {
+    const path = new URL(file, import.meta.url);
+    lines = existsSync(path) ? readFileSync(path, "utf8").split("\n") : [];
+    fileLines.set(file, lines);
+  }
+  return lines;
+}
+
 /** A build setting as the app gets it: the environment, else the file's line (`.env.example` by default). */
 export function buildSetting(name: string, file = "../.env.example"): string {
   const fromEnv = process.env[name];
   if (fromEnv !== undefined) return fromEnv.trim();
-  const path = new URL(file, import.meta.url);
-  if (!existsSync(path)) return "";
-  const line = readFileSync(path, "utf8")
-    .split("\n")
-    .find((l) => l.startsWith(`${name}=`));
+  const line = linesOf(file).find((l) => l.startsWith(`${name}=`));
   return line?.slice(name.length + 1).trim() ?? "";
 }
 

@@ -9,6 +9,7 @@ import { fail } from "./envelope";
 import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
 import { DeviceBroker } from "./relay/DeviceBroker";
+import { pairedTabletsOf } from "./relay/pairedTablets";
 import { controlRoutes, isControlPath } from "./routes/control";
 import { allRoutes, rawRoutes } from "./routes/index";
 import { MAX_OBJECT_BYTES, objectStoreRoute, STORAGE_HEADERS, tooLarge } from "./routes/objectStore";
@@ -227,7 +228,10 @@ export async function startSandbox({
   const routes = allRoutes();
   const control = controlRoutes(state);
   const push = new PushHub();
-  const broker = await DeviceBroker.start(() => state.deviceLive);
+  const broker = await DeviceBroker.start(
+    () => state.deviceLive,
+    (username) => pairedTabletsOf(state, username),
+  );
   const raw = [...rawRoutes(state), push.route];
   /** The sandbox's own origin, known once it listens. */
   let origin = "";

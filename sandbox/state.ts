@@ -128,7 +128,8 @@ class SeededState {
 /** Everything the sandbox remembers; a reset brings back the seed. */
 export class SandboxState extends SeededState {
   /**
-   * Origin of the outside services the relay calls (the storage vendor's hosts, the push service):
+   * Origin of the outside services the relay calls (the storage vendor's hosts, the push service) and
+   * of the pictures the AI service draws:
    * the back end's setting, never a request's Host. The sandbox stands in for them on its own
    * address, set once it listens; a reset keeps it.
    */

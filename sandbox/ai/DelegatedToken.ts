@@ -8,9 +8,9 @@ import { base64Url } from "./AiTokenSigner";
  * real back end can take them over.
  */
 
-export const DELEGATION_ISSUER = "helmbrookapp";
+const DELEGATION_ISSUER = "helmbrookapp";
 /** Only the AI workflows' calls take it. */
-export const DELEGATION_AUDIENCE = "helmbrookapp-ai-workflows";
+const DELEGATION_AUDIENCE = "helmbrookapp-ai-workflows";
 
 /** What a delegated token may do: read, and beside it the write rights the operator holds. */
 export const DelegatedRight = {

@@ -1,4 +1,5 @@
 import { generateKeyPairSync } from "node:crypto";
+import { request } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FetchTransport } from "@/core/http/FetchTransport";
 import { Http } from "@/core/http/Http";
@@ -6,6 +7,7 @@ import { Cozen, RELAY_TOKEN_PATH } from "@/core/services/ai/Cozen";
 import { Global } from "@/core/session/Global";
 import { CozenWorkflowSession } from "@/features/ai/cozen/CozenWorkflowSession";
 import { MASKED } from "../receivedLog";
+import { ADD_DISH_PAGE } from "../routes/dishForms";
 import secrets from "../secrets.json" with { type: "json" };
 import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT, LIMITED_ACCOUNT } from "../state";
@@ -99,6 +101,40 @@ it("streams a chat in its conversation and creates conversations", async () => {
   expect(lines.at(-2)).toBe('data: "[DONE]"');
 });
 
+it("draws its pictures at its own configured address, whatever Host the request names", async () => {
+  await Cozen.workflowRunSync({ input: "我想批量上菜" }, AiWorkflows.intent);
+  const [token] = aiStateOf(sandbox.state).tokens.keys();
+  const bodyText = JSON.stringify({
+    workflow_id: AiWorkflows.foodPicture,
+    parameters: { input: "番茄炒蛋" },
+  });
+  const answer = await new Promise<string>((resolve, reject) => {
+    const req = request(
+      `${sandbox.url}/__ai/v1/workflow/stream_run`,
+      {
+        method: "POST",
+        headers: {
+          host: "elsewhere.example",
+          authorization: `Bearer ${token}`,
+          "content-type": "application/json",
+        },
+      },
+      (res) => {
+        let got = "";
+        res.setEncoding("utf8");
+        res.on("data", (chunk: string) => {
+          got += chunk;
+        });
+        res.on("end", () => resolve(got));
+      },
+    );
+    req.on("error", reject);
+    req.end(bodyText);
+  });
+  expect(answer).toContain(`${sandbox.url}/__pictures/dish-1-`);
+  expect(answer).not.toContain("elsewhere.example");
+});
+
 describe("the delegated token the workflows call the back end with", () => {
   const P = "/helmbrookapp/v2";
 
@@ -166,6 +202,23 @@ describe("the delegated token the workflows call the back end with", () => {
     expect(refused.mock.calls[0][0]).toMatchObject({ code: 4101, msg: NO_ADD_DISH_RIGHT });
     await delegatedToken(DEMO_ACCOUNT);
     expect((await analyse())?.data).toContain("番茄炒蛋");
+  });
+
+  it("loses the add dish right as soon as the operator does, whatever the token says", async () => {
+    const refused = vi.fn();
+    const admin = await delegatedToken(DEMO_ACCOUNT);
+    sandbox.state.withheldButtons = [ADD_DISH_PAGE];
+    try {
+      const analysis = await Cozen.workflowRunSync({ foodName: "番茄炒蛋" }, AiPageWorkflows.dishAnalysis, {
+        statusListener: refused,
+      });
+      expect(analysis).toBeNull();
+      expect(refused.mock.calls[0][0]).toMatchObject({ code: 4101, msg: NO_ADD_DISH_RIGHT });
+      // Reading is still the token's.
+      expect(await call("POST", "/product/page", admin)).toBe("1");
+    } finally {
+      sandbox.state.withheldButtons = [];
+    }
   });
 
   it.each([

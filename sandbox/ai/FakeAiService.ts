@@ -168,11 +168,7 @@ export function fakeAiRoutes(state: SandboxState): RawRoute {
       return jsonAnswer(answer.status, answer.body);
     }
     if (!isAuthorized(ai, req)) return UNAUTHORIZED;
-    return serviceAnswer(
-      state,
-      path,
-      asBody(parsedBody(req.bodyText)),
-      `http://${req.headers.host ?? "127.0.0.1"}`,
-    );
+    // The pictures' address is the service's own setting, never the request's Host header.
+    return serviceAnswer(state, path, asBody(parsedBody(req.bodyText)), state.vendorOrigin);
   };
 }

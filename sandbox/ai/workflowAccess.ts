@@ -1,8 +1,7 @@
 import type { IncomingMessage } from "node:http";
 import { type Envelope, fail } from "../envelope";
 import type { Account } from "../records";
-import { ADD_DISH_PAGE } from "../routes/dishForms";
-import { grantsPage } from "../routes/pages/access";
+import { ADD_DISH_PAGE, mayUseForm } from "../routes/dishForms";
 import secrets from "../secrets.json" with { type: "json" };
 import type { SandboxState } from "../state";
 import { DelegatedRight, type Delegation, verifyDelegatedToken } from "./DelegatedToken";
@@ -13,7 +12,7 @@ const P = "/helmbrookapp/v2";
  * The back-end endpoints the AI workflows call for the operator, each with the right it needs. A
  * delegated token is taken here and nowhere else.
  */
-export const WORKFLOW_ENDPOINTS: Readonly<Record<string, DelegatedRight>> = {
+const WORKFLOW_ENDPOINTS: Readonly<Record<string, DelegatedRight>> = {
   [`POST ${P}/product/page`]: DelegatedRight.read,
   [`GET ${P}/product/detail`]: DelegatedRight.read,
   [`GET ${P}/product/category`]: DelegatedRight.read,
@@ -26,26 +25,32 @@ export const WORKFLOW_ENDPOINTS: Readonly<Record<string, DelegatedRight>> = {
   [`POST ${P}/product/save`]: DelegatedRight.addDish,
 };
 
-export const DELEGATION_REFUSED: Envelope = fail("403", "该凭证无权访问此接口");
+const DELEGATION_REFUSED: Envelope = fail("403", "该凭证无权访问此接口");
 
 const nowS = () => Math.floor(Date.now() / 1000);
 
 /** The rights the workflows get for an account: reading, and adding a dish when the account may. */
 export function delegatedRights(state: SandboxState, account: Account): DelegatedRight[] {
-  const mayAddDish = grantsPage(account, ADD_DISH_PAGE) && !state.withheldButtons.includes(ADD_DISH_PAGE);
-  return mayAddDish ? [DelegatedRight.read, DelegatedRight.addDish] : [DelegatedRight.read];
+  return mayUseForm(state, account, ADD_DISH_PAGE)
+    ? [DelegatedRight.read, DelegatedRight.addDish]
+    : [DelegatedRight.read];
 }
 
-/** The delegation of a valid delegated token whose account still holds its canteen; null for anything else. */
+/**
+ * The delegation of a valid delegated token whose account still holds its canteen, with only the
+ * rights the account still has; null for anything else.
+ */
 export function delegationOf(state: SandboxState, token: unknown): Delegation | null {
   if (typeof token !== "string" || token === "") return null;
   const delegation = verifyDelegatedToken(secrets.aiDelegationKey, token, nowS());
   if (!delegation) return null;
   const account = state.accounts.find((a) => a.username === delegation.username);
-  return account?.canteenIds.includes(delegation.canteenId) ? delegation : null;
+  if (!account?.canteenIds.includes(delegation.canteenId)) return null;
+  const now = delegatedRights(state, account);
+  return { ...delegation, rights: delegation.rights.filter((r) => now.includes(r)) };
 }
 
-export interface DelegatedRequest {
+interface DelegatedRequest {
   method: string;
   path: string;
   token: string;

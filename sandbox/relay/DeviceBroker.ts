@@ -3,10 +3,9 @@ import type { IncomingMessage } from "node:http";
 import { Duplex } from "node:stream";
 import { Aedes, type AuthenticateError, type Client } from "aedes";
 import { type WebSocket, WebSocketServer } from "ws";
-import { isAllowedCommandText } from "./DeviceCommandRule";
+import { allowedCommandOfText, mayAccountSend } from "./DeviceCommandRule";
 import { type BrokerCredentials, type DeviceLiveState, monitorClientIdPrefix } from "./DeviceLiveState";
 import { BOARD_APPS } from "./deviceBucketSeed";
-import { FOOD_COMMAND } from "./pairedTablets";
 import { VendorSettings } from "./vendorSettings";
 
 const BAD_USERNAME_OR_PASSWORD = 4;
@@ -77,6 +76,9 @@ const isCommandTopic = (topic: string) => {
 
 type Role = BrokerCredentials["role"];
 
+/** The tablets an account may send dishes to, as they are now. */
+export type TabletsOf = (account: string) => ReadonlySet<string>;
+
 /** The client ids a holder may connect as: an account's prefix and a nonce, a device its own. */
 function mayUseClientId(role: Role, clientId: string): boolean {
   if (role.kind === "device") return clientId === `device/${role.deviceId}`;
@@ -91,25 +93,22 @@ function maySubscribe(role: Role, filter: string): boolean {
   return role.kind === "device" && BOARD_APPS.some((b) => filter === `${b}/${role.deviceId}`);
 }
 
-/** Whether a payload is a dish command. */
-function isFoodCommand(payload: Uint8Array | string): boolean {
-  try {
-    return JSON.parse(Buffer.from(payload).toString("utf8")).type === FOOD_COMMAND;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * May the holder publish this? The monitor an allowed command to one device, another account a dish
  * to one of its canteens' tablets, both never retained (a kept command would reach every device that
  * subscribes later); a device its messages under the root.
  */
-function mayPublish(role: Role, packet: { topic: string; payload: Uint8Array | string; retain: boolean }) {
+function mayPublish(
+  role: Role,
+  packet: { topic: string; payload: Uint8Array | string; retain: boolean },
+  tabletsOf: TabletsOf,
+) {
   if (role.kind === "device") return packet.topic === `${ROOT}/${role.deviceId}`;
-  const isCommand = isCommandTopic(packet.topic) && !packet.retain && isAllowedCommandText(packet.payload);
-  if (role.kind === "monitor") return isCommand;
-  return isCommand && role.tablets.includes(packet.topic.split("/")[1]) && isFoodCommand(packet.payload);
+  const command =
+    isCommandTopic(packet.topic) && !packet.retain ? allowedCommandOfText(packet.payload) : null;
+  if (!command) return false;
+  if (role.kind === "monitor") return true;
+  return mayAccountSend(command, packet.topic.split("/")[1], tabletsOf(role.account));
 }
 
 /**
@@ -128,6 +127,7 @@ export class DeviceBroker {
   private constructor(
     readonly aedes: Aedes,
     private readonly live: () => DeviceLiveState,
+    tabletsOf: TabletsOf,
   ) {
     aedes.authenticate = (client, username, password, done) => {
       const creds = username ? this.live().brokerCredentials.get(username) : undefined;
@@ -148,7 +148,7 @@ export class DeviceBroker {
     aedes.authorizePublish = (client, packet, done) => {
       const role = client ? this.roles.get(client) : undefined;
       // A refused publish closes the connection: at quality 0 that is the broker's only answer.
-      if (client && !(role && mayPublish(role, packet))) return done(new Error("not allowed"));
+      if (client && !(role && mayPublish(role, packet, tabletsOf))) return done(new Error("not allowed"));
       done(null);
     };
     aedes.on("client", (c) => this.clients.add(c));
@@ -163,8 +163,8 @@ export class DeviceBroker {
     });
   }
 
-  static async start(live: () => DeviceLiveState): Promise<DeviceBroker> {
-    return new DeviceBroker(await Aedes.createBroker(), live);
+  static async start(live: () => DeviceLiveState, tabletsOf: TabletsOf): Promise<DeviceBroker> {
+    return new DeviceBroker(await Aedes.createBroker(), live, tabletsOf);
   }
 
   /** Takes an upgrade to the broker's path; false leaves the socket to others. */

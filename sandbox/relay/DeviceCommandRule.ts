@@ -33,13 +33,26 @@ export function isAllowedCommand(command: unknown): command is Record<string, un
   }
 }
 
-/** The same rule for a command as the broker receives it: its JSON text as UTF-8 bytes. */
-export function isAllowedCommandText(payload: Uint8Array | string): boolean {
+/** A command as the broker receives it, its JSON text as UTF-8 bytes, if the rule allows it. */
+export function allowedCommandOfText(payload: Uint8Array | string): Record<string, unknown> | null {
   try {
-    return isAllowedCommand(
-      JSON.parse(typeof payload === "string" ? payload : Buffer.from(payload).toString("utf8")),
+    const command: unknown = JSON.parse(
+      typeof payload === "string" ? payload : Buffer.from(payload).toString("utf8"),
     );
+    return isAllowedCommand(command) ? command : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/**
+ * What an account without the monitor may send, by push or over the broker: a dish, to one of its
+ * own tablets, naming that tablet (a device acts on the id the command names).
+ */
+export function mayAccountSend(
+  command: Record<string, unknown>,
+  targetId: string,
+  tablets: ReadonlySet<string>,
+): boolean {
+  return command.type === FOOD_COMMAND && command.deviceId === targetId && tablets.has(targetId);
 }

@@ -16,12 +16,12 @@ export interface BrokerCredentials {
   expiresAt: number;
   /**
    * What the holder may do: the monitoring account its topics, a device its own, any other account
-   * send dishes to the tablets of its canteens.
+   * send dishes to the tablets of its canteens (read when each is sent).
    */
   role:
     | { kind: "monitor"; account: string }
     | { kind: "device"; deviceId: string }
-    | { kind: "canteen"; account: string; tablets: string[] };
+    | { kind: "canteen"; account: string };
 }
 
 /**

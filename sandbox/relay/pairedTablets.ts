@@ -27,3 +27,9 @@ export function pairedTablets(state: SandboxState, account: Account): Set<string
   }
   return ids;
 }
+
+/** The same for an account by its user name: none for an account that no longer exists. */
+export function pairedTabletsOf(state: SandboxState, username: string): Set<string> {
+  const account = state.accounts.find((a) => a.username === username);
+  return account ? pairedTablets(state, account) : new Set();
+}

@@ -150,6 +150,8 @@ describe("the relay to the device buckets", () => {
         { boardApp: "hall-screen", ids: ["D11001"], command: { type: "restartApp", deviceId: "D11001" } },
       ],
       ["/push/send", { boardApp: "hall-screen", ids: ["D11001", "HS1001"], command: dish("HS1001") }],
+      // Its own tablet, but a dish naming another device.
+      ["/push/send", { boardApp: "hall-screen", ids: ["D11001"], command: dish("HS1001") }],
     ] as const) {
       expect((await call(demo, path, body)).code, path).toBe("403");
     }
@@ -259,6 +261,20 @@ describe("the broker", () => {
         reject(e);
       });
     });
+  const dishSenderCredentials = async () =>
+    (await call(await login(DEMO_ACCOUNT), "/mqtt/credentials")).data as {
+      url: string;
+      username: string;
+      password: string;
+      clientId: string;
+    };
+  /** A refused publish ends its connection: the signal that it was refused. */
+  const publishRefused = async (client: mqtt.MqttClient, topic: string, payload: string) => {
+    const closed = new Promise<void>((resolve) => client.once("close", () => resolve()));
+    await client.publishAsync(topic, payload).catch(() => {});
+    await closed;
+    client.end(true);
+  };
 
   const brokerCreds = async () =>
     (await call(monitor, "/mqtt/credentials")).data as {
@@ -377,12 +393,7 @@ describe("the broker", () => {
   });
 
   it("lets any other account publish only dishes to its own canteens' tablets, and subscribe to nothing", async () => {
-    const creds = (await call(await login(DEMO_ACCOUNT), "/mqtt/credentials")).data as {
-      url: string;
-      username: string;
-      password: string;
-      clientId: string;
-    };
+    const creds = await dishSenderCredentials();
     const before = sandbox.broker.published.length;
     const tablet = await connect(creds.url, sandbox.broker.deviceCredentials("D11001"));
     await tablet.subscribeAsync("hall-screen/D11001", { qos: 0 });
@@ -395,10 +406,9 @@ describe("the broker", () => {
       ["hall-screen/D11001", '{"type":"restartApp"}'],
       ["hall-screen/HS1001", '{"type":"setFood"}'],
       ["hall-screen/D11001", "not json"],
+      ["hall-screen/D11001", JSON.stringify({ type: "setFood", deviceId: "HS1001", data: "{}" })],
     ]) {
-      const other = await connect(creds.url, creds);
-      await other.publishAsync(topic, payload).catch(() => {});
-      other.end(true);
+      await publishRefused(await connect(creds.url, creds), topic, payload);
     }
     const dish = JSON.stringify({ type: "setFood", deviceId: "D11001", data: '{"foodName":"番茄炒蛋"}' });
     const last = await connect(creds.url, creds);
@@ -406,5 +416,23 @@ describe("the broker", () => {
     expect(await got).toBe(dish);
     expect(sandbox.broker.published.slice(before).map((p) => p.payload)).toEqual([dish]);
     await Promise.all([last.endAsync(), tablet.endAsync()]);
+  });
+
+  it("reads an account's tablets when it sends, not when its credentials were issued", async () => {
+    const creds = await dishSenderCredentials();
+    const before = sandbox.broker.published.length;
+    // The tablet leaves the account's plans after the credentials were handed out.
+    const plans = [...sandbox.state.objects].filter(
+      ([key, o]) => key.endsWith(".mapAndPairData") && o.bytes.includes("D11001"),
+    );
+    expect(plans).not.toEqual([]);
+    for (const [key] of plans) sandbox.state.objects.delete(key);
+    try {
+      const dish = JSON.stringify({ type: "setFood", deviceId: "D11001", data: "{}" });
+      await publishRefused(await connect(creds.url, creds), "hall-screen/D11001", dish);
+      expect(sandbox.broker.published.slice(before)).toEqual([]);
+    } finally {
+      for (const [key, o] of plans) sandbox.state.objects.set(key, o);
+    }
   });
 });

@@ -4,11 +4,11 @@ import { type Envelope, fail, ok } from "../envelope";
 import type { Account } from "../records";
 import { isEnvelope, requireLogin } from "../routes/session";
 import type { RequestContext, RouteTable } from "../routeTypes";
-import { isAllowedCommand } from "./DeviceCommandRule";
+import { isAllowedCommand, mayAccountSend } from "./DeviceCommandRule";
 import { type BrokerCredentials, monitorClientIdPrefix } from "./DeviceLiveState";
 import { type BoardApp, isBoardApp, NAME_FILE } from "./deviceBucketSeed";
 import { pushSign } from "./PushSigning";
-import { FOOD_COMMAND, pairedTablets } from "./pairedTablets";
+import { pairedTablets } from "./pairedTablets";
 import { encodedEntry, privateDownloadUrl, signQiniuAuthorization } from "./QiniuSigning";
 import { VendorSettings } from "./vendorSettings";
 
@@ -112,7 +112,7 @@ function mayPushTo(ctx: RequestContext, account: Account, ids: readonly string[]
   if (account.username === VendorSettings.toolAccount()) return true;
   const command = ctx.body.command as Record<string, unknown>;
   const own = pairedTablets(ctx.state, account);
-  return command.type === FOOD_COMMAND && ids.every((id) => own.has(id));
+  return ids.every((id) => mayAccountSend(command, id, own));
 }
 
 async function pushSend(ctx: RequestContext): Promise<Envelope> {
@@ -144,7 +144,7 @@ async function pushSend(ctx: RequestContext): Promise<Envelope> {
 
 /**
  * Short-lived broker credentials: the monitoring account's reach its topics; any other account's
- * only send dishes to the tablets paired in its canteens when they are issued.
+ * only send dishes to the tablets paired in its canteens when each dish is sent.
  */
 function brokerCredentials(ctx: RequestContext): Envelope {
   const account = requireLogin(ctx);
@@ -153,7 +153,7 @@ function brokerCredentials(ctx: RequestContext): Envelope {
   const username = `${isMonitor ? "monitor" : "canteen"}-${randomBytes(6).toString("hex")}`;
   const role: BrokerCredentials["role"] = isMonitor
     ? { kind: "monitor", account: account.username }
-    : { kind: "canteen", account: account.username, tablets: [...pairedTablets(ctx.state, account)] };
+    : { kind: "canteen", account: account.username };
   const issued = {
     password: randomBytes(24).toString("base64url"),
     clientId: `${monitorClientIdPrefix(VendorSettings.topicRoot, account.username)}${randomBytes(8).toString("hex")}`,

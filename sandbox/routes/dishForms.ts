@@ -1,9 +1,12 @@
 import { type Envelope, fail, ok } from "../envelope";
+import type { Account } from "../records";
 import type { RequestContext, RouteTable } from "../routeTypes";
 import { CAUTION_KINDS } from "../seed/catalogue";
 import type { CatalogueDish } from "../seed/dayMenus";
 import type { Row } from "../seed/sheets";
-import { forPage, NO_RIGHT } from "./pages/access";
+import type { SandboxState } from "../state";
+import { grantsPage, NO_RIGHT } from "./pages/access";
+import { isEnvelope, requireLogin } from "./session";
 
 const P = "/helmbrookapp/v2/product";
 export const ADD_DISH_PAGE = "/canteen/dish/add";
@@ -17,17 +20,24 @@ const NUTRIENTS = ["quantityOfHeat", "carbohydrate", "protein", "fat", "fibre", 
 /** Input the dish forms must not have sent; its message is the answer's desc. */
 class Refused extends Error {}
 
-/** Needs a session whose menus grant the form's page; a test can withhold the page like a button. */
+/** May the account use the form? Its menus grant the form's page; a test can withhold the page like a button. */
+export function mayUseForm(state: SandboxState, account: Account, pagePath: string): boolean {
+  return grantsPage(account, pagePath) && !state.withheldButtons.includes(pagePath);
+}
+
+/** Needs a session whose account may use the form. */
 function forForm(pagePath: string, handler: (ctx: RequestContext) => Envelope) {
-  return forPage(pagePath, (ctx) => {
-    if (ctx.state.withheldButtons.includes(pagePath)) return NO_RIGHT;
+  return (ctx: RequestContext): Envelope => {
+    const account = requireLogin(ctx);
+    if (isEnvelope(account)) return account;
+    if (!mayUseForm(ctx.state, account, pagePath)) return NO_RIGHT;
     try {
       return handler(ctx);
     } catch (e) {
       if (e instanceof Refused) return fail("0", e.message);
       throw e;
     }
-  });
+  };
 }
 
 /** A price in whole fen; the forms send numbers such as 1250.0. */

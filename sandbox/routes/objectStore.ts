@@ -133,12 +133,6 @@ function objectOf(path: string): { bucket: string; key: string } | null {
   }
 }
 
-/**
- * The stand-in object storage, on an origin of its own: a PUT of a picture or JSON is stored only
- * under a valid signature of credentials the sandbox issued that reach the key; a GET is public,
- * as the dish pictures are shown by plain image elements, except in the floor-plan tool's folders,
- * which only credentials granted them reach (its pictures aside).
- */
 /** "/<bucket>/" as the bucket a listing is asked of, or null. */
 function bucketOf(path: string): string | null {
   const m = /^\/([^/]+)\/$/.exec(path);
@@ -182,6 +176,12 @@ function listObjects(state: SandboxState, req: RawRequest, bucket: string): RawA
   return { status: 200, headers: { ...STORAGE_HEADERS, "content-type": "application/xml" }, body };
 }
 
+/**
+ * The stand-in object storage, on an origin of its own: a PUT of a picture or JSON is stored only
+ * under a valid signature of credentials the sandbox issued that reach the key; a GET is public,
+ * as the dish pictures are shown by plain image elements, except in the floor-plan tool's folders,
+ * which only credentials granted them reach (its pictures aside).
+ */
 export const objectStoreRoute =
   (state: SandboxState): RawRoute =>
   (req) => {
