@@ -76,6 +76,19 @@ test("a failed intent run says the service is unavailable, and its retry opens t
   await expectOnTop(page, "/canteen/daily_menu");
 });
 
+test("a used retry goes once: failed again, only the new answer offers one", async ({ page, sandbox }) => {
+  const assistant = await openAssistant(page);
+  sandbox.fault({ path: INTENT_RUN, status: 502, times: 2 });
+  await sendMessage(page, "我想批量上菜");
+  const retries = assistant.getByTestId(AITestIds.retry);
+  await expect(retries).toHaveCount(1);
+  await retries.tap();
+  const answers = assistant.getByTestId(AITestIds.textBubble);
+  await expect(answers.filter({ hasText: "服务暂时不可用，请稍后再试" })).toHaveCount(2);
+  await expect(retries).toHaveCount(1);
+  await expect(answers.filter({ hasText: "我想批量上菜" })).toHaveCount(2);
+});
+
 test("a page the service names that is no AI target is refused", async ({ page }) => {
   await openAssistant(page);
   await sendMessage(page, "打开设置页");

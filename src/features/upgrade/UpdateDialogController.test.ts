@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { OverlayGroup, overlayLayer } from "@/core/ui/OverlayLayer";
+import { Toast } from "@/core/ui/Toast";
 import type { CachedFile } from "@/platform/files-cache/FileCache";
 import { VersionInfoEntity } from "@/records/session/VersionInfoEntity";
 import { freshCore } from "@/test/session";
@@ -52,10 +53,14 @@ function setUp(info: Record<string, unknown>, download = pendingDownload()) {
 }
 
 const toastTexts = () => overlayLayer.entries.filter((e) => e.group === OverlayGroup.toast).length;
+let status: MockInstance<typeof Toast.showStatus>;
+/** Every failure says the same: 下载失败 as an error. */
+const FAILED = [["下载失败", { errorStatus: true }]];
 
 beforeEach(async () => {
   await freshCore();
   overlayLayer.removeGroup(OverlayGroup.toast);
+  status = vi.spyOn(Toast, "showStatus");
 });
 
 describe("UpdateDialogController", () => {
@@ -99,6 +104,7 @@ describe("UpdateDialogController", () => {
     expect(c.downloadUrl).toBeNull();
     expect(c.progress).toBe(0);
     expect(toastTexts()).toBe(1);
+    expect(status.mock.calls).toEqual(FAILED);
     // A forced update stays: a lost connection is no way round it.
     expect(closeView).not.toHaveBeenCalled();
   });
@@ -110,6 +116,7 @@ describe("UpdateDialogController", () => {
     await upgrading;
     expect(toastTexts()).toBe(1);
     expect(closeView).toHaveBeenCalledTimes(1);
+    expect(status.mock.calls).toEqual(FAILED);
   });
 
   it("a cached package keeps the buttons form and installs after the pause", async () => {
@@ -178,6 +185,7 @@ describe("UpdateDialogController", () => {
     expect(download.getFile).not.toHaveBeenCalled();
     expect(c.downloadUrl).toBeNull();
     expect(toastTexts()).toBe(1);
+    expect(status.mock.calls).toEqual(FAILED);
   });
 
   it("a store link opens the store and never downloads", async () => {

@@ -13,6 +13,8 @@ export const PACKAGE_CACHE_KEY = "tavu_qelm_apk";
 /** The pause between a finished download and the installer. */
 export const INSTALL_DELAY_MS = 1000;
 const FORCED = 2;
+/** What every failed download says, a refused link included. */
+const showDownloadFailed = () => Toast.showStatus("下载失败", { errorStatus: true });
 
 export interface UpdateDialogDeps {
   downloads: Pick<DownloadService, "getFile" | "cancel" | "removeListen" | "removeFile">;
@@ -87,7 +89,7 @@ export class UpdateDialogController {
     if (this.downloadUrl != null) return;
     if (!isSecureAddress(link)) {
       logger.warn("update: refused a package link that is not https");
-      Toast.showStatus("下载失败", { errorStatus: true });
+      showDownloadFailed();
       return;
     }
     this.downloadUrl = link;
@@ -100,7 +102,7 @@ export class UpdateDialogController {
     // A cancel, a close or a new download has taken over.
     if (!this.isOpen || this.downloadUrl !== link) return;
     if (file == null) {
-      Toast.showStatus("下载失败");
+      showDownloadFailed();
       // A forced update has no way round it: its buttons come back instead.
       if (this.isForced) this.reset();
       else this.close();

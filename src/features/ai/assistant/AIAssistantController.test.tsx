@@ -123,15 +123,75 @@ describe("the assistant", () => {
   it("sends the text again on retry, and opens the page once the service answers", async () => {
     let answer: UserIntent | IntentMiss = IntentMiss.failed;
     const asked: string[] = [];
-    const { controller, opened } = assistant(async (text) => {
+    const { controller, opened, chat } = assistant(async (text) => {
       asked.push(text);
       return answer;
     });
     await act(() => controller.handleSendingMessage({ message: "问" }));
     answer = intent("/canteen/ai/common_page");
-    await act(() => controller.retry("问"));
+    const failed = chat().store.messageMap.sequentialValuesReversed.at(-1);
+    await act(() => (failed ? controller.retry(failed) : Promise.resolve()));
     expect(asked).toEqual(["问", "问"]);
     expect(opened.map((i) => i.route)).toEqual(["/canteen/ai/common_page"]);
+  });
+
+  /** An assistant whose every intent request waits until `answerAll` is called. */
+  function waiting() {
+    const asked: string[] = [];
+    const pending: ((i: UserIntent | IntentMiss) => void)[] = [];
+    const parts = assistant((text) => {
+      asked.push(text);
+      return new Promise((resolve) => pending.push(resolve));
+    });
+    const answerAll = (a: UserIntent | IntentMiss) => {
+      for (const resolve of pending.splice(0)) resolve(a);
+    };
+    const userTexts = () =>
+      parts
+        .chat()
+        .store.messageMap.sequentialValuesReversed.filter((m) => m.userId === controller().currentUser.id)
+        .map((m) => ("text" in m ? m.text : null));
+    const controller = () => parts.controller;
+    return { ...parts, asked, answerAll, userTexts };
+  }
+
+  it("sends one message at a time: what is sent while one is on its way goes nowhere", async () => {
+    const { controller, asked, answerAll, userTexts } = waiting();
+    const first = controller.handleSendingMessage({ message: "问" });
+    const second = controller.handleSendingMessage({ message: "又问" });
+    answerAll(IntentMiss.notUnderstood);
+    await act(() => Promise.all([first, second]));
+    expect([asked, userTexts()]).toEqual([["问"], ["问"]]);
+    // Once answered, the next goes.
+    const third = controller.handleSendingMessage({ message: "再问" });
+    answerAll(IntentMiss.notUnderstood);
+    await act(() => third);
+    expect(asked).toEqual(["问", "再问"]);
+  });
+
+  it("sends a failed answer's text again once: a second tap, or one while a message is on its way, does nothing", async () => {
+    const { controller, chat, asked, answerAll, userTexts } = waiting();
+    const sent = controller.handleSendingMessage({ message: "问" });
+    answerAll(IntentMiss.failed);
+    await act(() => sent);
+    const failed = chat().store.messageMap.sequentialValuesReversed.at(-1);
+    if (!failed) throw new Error("no answer");
+    expect(controller.canRetry(failed)).toBe(true);
+    const pendingSend = controller.handleSendingMessage({ message: "别的" });
+    await controller.retry(failed);
+    expect(controller.canRetry(failed)).toBe(true);
+    answerAll(IntentMiss.notUnderstood);
+    await act(() => pendingSend);
+    const taps = [controller.retry(failed), controller.retry(failed)];
+    expect(controller.canRetry(failed)).toBe(false);
+    answerAll(IntentMiss.failed);
+    await act(() => Promise.all(taps));
+    await act(() => controller.retry(failed));
+    expect(asked).toEqual(["问", "别的", "问"]);
+    expect(userTexts()).toEqual(["问", "别的", "问"]);
+    // The new failure offers its own retry.
+    const again = chat().store.messageMap.sequentialValuesReversed.at(-1);
+    expect(again && again !== failed && controller.canRetry(again)).toBe(true);
   });
 
   it("hides the reply indicator when the intent fails, passing the failure on", async () => {

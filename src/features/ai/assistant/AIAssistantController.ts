@@ -1,3 +1,4 @@
+import { makeAutoObservable, runInAction } from "mobx";
 import { RouteRegistry } from "@/core/router/RouteRegistry";
 import { AI_TARGET_ROUTES, Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
@@ -88,11 +89,25 @@ export class AIAssistantController {
   private chat: AIChatController | null = null;
   /** Ends the intent requests when the page closes. */
   private readonly closed = new AbortController();
+  /** A message is on its way: another waits until it is answered. */
+  private sending = false;
+  /** The failed answers whose text has been sent again. */
+  private readonly usedRetries = new Set<string>();
 
   constructor(
     private readonly manager: Pick<typeof AIAssistantManager, "getIntent"> = AIAssistantManager,
     private readonly open: (intent: UserIntent) => void = openIntent,
-  ) {}
+  ) {
+    makeAutoObservable<this, "chat" | "closed" | "manager" | "open">(this, {
+      chatId: false,
+      currentUser: false,
+      examples: false,
+      chat: false,
+      closed: false,
+      manager: false,
+      open: false,
+    });
+  }
 
   setChat(chat: AIChatController): void {
     this.chat = chat;
@@ -100,11 +115,13 @@ export class AIAssistantController {
 
   /**
    * The operator's message, its intent as the assistant's answer, then the intent's page; a text
-   * without an intent is answered as not understood, a failure as one with a retry.
+   * without an intent is answered as not understood, a failure as one with a retry. While one is
+   * on its way another is not sent.
    */
   async handleSendingMessage(output: ChatMessageSendOutput): Promise<void> {
     const chat = this.chat;
-    if (!chat) return;
+    if (!chat || this.sending) return;
+    this.sending = true;
     chat.showReplyGeneratingIndicator();
     try {
       chat.addUserMessage(output.message);
@@ -122,12 +139,23 @@ export class AIAssistantController {
       }
     } finally {
       chat.hideReplyGeneratingIndicator();
+      runInAction(() => {
+        this.sending = false;
+      });
     }
   }
 
-  /** "重试" on a failed answer: the text goes again. */
-  retry(text: string): Promise<void> {
-    return this.handleSendingMessage({ message: text });
+  /** Whether the failed answer's text can still be sent again. */
+  canRetry(message: ModelBaseMessage): boolean {
+    return retryOf(message) !== null && !this.usedRetries.has(message.id);
+  }
+
+  /** "重试" on a failed answer: its text goes again, once, and not while another is on its way. */
+  async retry(message: ModelBaseMessage): Promise<void> {
+    const text = retryOf(message);
+    if (text === null || !this.canRetry(message) || this.sending) return;
+    this.usedRetries.add(message.id);
+    await this.handleSendingMessage({ message: text });
   }
 
   /** The page closed: its intent requests end. */

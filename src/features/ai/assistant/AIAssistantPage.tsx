@@ -1,3 +1,4 @@
+import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ForwardArrowIcon } from "@/assets/AiPictures";
 import { AnimatedBubble } from "@/features/chat/animated/AnimatedBubble";
@@ -50,8 +51,14 @@ function IntentBubble({
   );
 }
 
-/** A failed answer: what went wrong, and a tap that sends the operator's text again. */
-function RetryBubble({ message, onRetry }: { message: ModelAITextMessage; onRetry: () => void }) {
+/** A failed answer: what went wrong, and a tap that sends the operator's text again, once. */
+const RetryBubble = observer(function RetryBubble({
+  message,
+  controller,
+}: {
+  message: ModelAITextMessage;
+  controller: AIAssistantController;
+}) {
   return (
     <AnimatedBubble key={message.displayDatetime.getTime()} isUser={false}>
       <div
@@ -67,26 +74,27 @@ function RetryBubble({ message, onRetry }: { message: ModelAITextMessage; onRetr
         }}
       >
         <span style={aiTextStyle()}>{message.text}</span>
-        <Tappable
-          testId={AITestIds.retry}
-          onTap={onRetry}
-          style={{ minHeight: 44, padding: `0 ${w(8)}px`, color: "#1677FF", fontSize: sp(15) }}
-        >
-          重试
-        </Tappable>
+        {controller.canRetry(message) && (
+          <Tappable
+            testId={AITestIds.retry}
+            onTap={() => void controller.retry(message)}
+            style={{ minHeight: 44, padding: `0 ${w(8)}px`, color: "#1677FF", fontSize: sp(15) }}
+          >
+            重试
+          </Tappable>
+        )}
       </div>
     </AnimatedBubble>
   );
-}
+});
 
 /** The entry to the AI features: a chat whose every message finds the page that serves it. */
 export function AIAssistantPage() {
   const [controller] = useState(() => new AIAssistantController());
   useEffect(() => () => controller.dispose(), [controller]);
   const messageBuilder = (message: ModelBaseMessage) => {
-    const retry = retryOf(message);
-    if (retry !== null && message instanceof ModelAITextMessage) {
-      return <RetryBubble message={message} onRetry={() => void controller.retry(retry)} />;
+    if (retryOf(message) !== null && message instanceof ModelAITextMessage) {
+      return <RetryBubble message={message} controller={controller} />;
     }
     const intent = intentOf(message);
     if (!intent) return null;

@@ -1,7 +1,7 @@
-import type { MapGrid, Offset, Rect } from "../model/MapGrid";
+import type { MapGrid, Offset } from "../model/MapGrid";
 import { drawIcon, type IconName, iconSize } from "./CanvasIcons";
-import { centre, overlaps, squareAt, union, widthOf } from "./Rects";
-import type { Selector } from "./Selector";
+import { centre, overlaps, union, widthOf } from "./Rects";
+import { HANDLE_SCREEN_PX, handleArea, type Selector } from "./Selector";
 
 /**
  * The selection tool's steps shared by the editor's selections and the painted regions: the
@@ -78,25 +78,24 @@ export function endSelection<S extends Selector>(list: SelectionList<S>, cellSiz
   list.selectors = list.selectors.filter((o) => o !== s);
 }
 
-/** A handle's square grown about its centre to at least `minSide`: a handle tiny at a far zoom stays reachable. */
-export function handleArea(handle: Rect, minSide: number): Rect {
-  const side = Math.max(widthOf(handle), minSide);
-  return squareAt(centre(handle), side);
-}
+/** The touch area a handle keeps on screen, in canvas units at the view's scale. */
+export const touchSide = (scale: number): number => HANDLE_SCREEN_PX.touch / scale;
 
 /**
- * A selection's delete and resize handles: filled circles with their glyphs, at least `minSide`
- * across (canvas units) with the glyph growing alike.
+ * A selection's delete and resize handles: filled circles with their glyphs, at least the drawn
+ * handle's screen size across at the view's scale, with the glyph growing alike.
  */
-export function drawHandles(g: CanvasRenderingContext2D, s: Selector, color: string, minSide = 0): void {
+export function drawHandles(g: CanvasRenderingContext2D, s: Selector, color: string, scale: number): void {
+  const minSide = HANDLE_SCREEN_PX.drawn / scale;
   const handles: [typeof s.closeRect, IconName, number][] = [
     [s.closeRect, "close", 0],
     [s.expandRect, "unfoldMore", (3 * Math.PI) / 4],
   ];
   for (const [handle, icon, turn] of handles) {
     if (!handle) continue;
-    const c = centre(handle);
-    const side = Math.max(widthOf(handle), minSide);
+    const area = handleArea(handle, minSide);
+    const c = centre(area);
+    const side = widthOf(area);
     g.fillStyle = color;
     g.beginPath();
     g.arc(c.x, c.y, side / 2, 0, 2 * Math.PI);

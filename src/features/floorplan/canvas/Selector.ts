@@ -2,10 +2,23 @@ import { action, computed, makeObservable, observable, observableRef } from "mob
 import { r } from "@/lib/screen/SizeExtension";
 import type { Direction } from "../model/Const";
 import { holds, type Offset, type Rect } from "../model/MapGrid";
-import { shift, squareAt, union } from "./Rects";
+import { centre, shift, squareAt, union, widthOf } from "./Rects";
 
 /** The side of the delete and resize handles, in radius units. */
 const HANDLE_UNITS = 48;
+
+/** On screen, whatever the zoom: a handle's touch area and its drawn circle. */
+export const HANDLE_SCREEN_PX = { touch: 44, drawn: 32 } as const;
+
+/** A handle's square grown about its centre to at least `minSide`: a handle tiny at a far zoom stays reachable. */
+export function handleArea(handle: Rect, minSide: number): Rect {
+  const side = Math.max(widthOf(handle), minSide);
+  return squareAt(centre(handle), side);
+}
+
+/** Whether a point is on a handle whose touch area is at least `minSide` across. */
+const reaches = (handle: Rect | null, p: Offset, minSide: number): boolean =>
+  handle != null && holds(handleArea(handle, minSide), p.x, p.y);
 
 /** Canvas-unit step of a one-cell move in a direction (left, right, up, down). */
 export function directionStep(d: Direction, cellSize: number): Offset {
@@ -97,11 +110,16 @@ export class Selector {
     return this.rect != null && holds(this.rect, p.x, p.y);
   }
 
-  /** Clears itself when the point is on its delete handle. */
-  checkDelete(p: Offset): boolean {
-    if (!this.closeRect || !holds(this.closeRect, p.x, p.y)) return false;
+  /** Clears itself when the point is on its delete handle, taken at least `minSide` across. */
+  checkDelete(p: Offset, minSide = 0): boolean {
+    if (!reaches(this.closeRect, p, minSide)) return false;
     this.clear();
     return true;
+  }
+
+  /** The point is on its resize handle, taken at least `minSide` across. */
+  clickZoom(p: Offset, minSide = 0): boolean {
+    return reaches(this.expandRect, p, minSide);
   }
 
   getDirection(gridWidth: number): number {

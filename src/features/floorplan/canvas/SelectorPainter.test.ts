@@ -3,6 +3,7 @@ import { MapGrid } from "../model/MapGrid";
 import { Matrix4Convert, scaleAbout, translation } from "./Matrix4Convert";
 import { dragDirection } from "./Selector";
 import { SelectorPainter } from "./SelectorPainter";
+import { drawnBy } from "./testing/recordingCanvas";
 
 const CS = 60;
 /** The screen point in the middle of a cell, under the identity view. */
@@ -201,25 +202,7 @@ describe("the view transform", () => {
 
     it("draws the outline at least 3 px wide over a dark edge, the handles 32 px across and the size at 14 px", () => {
       const { p } = far();
-      const strokes: [string, number][] = [];
-      const arcs: number[] = [];
-      const texts: [string, number][] = [];
-      const g = new Proxy({ strokeStyle: "", lineWidth: 0 } as Record<string, unknown>, {
-        get(target, key) {
-          if (key === "strokeRect")
-            return () => strokes.push([String(target.strokeStyle), Number(target.lineWidth)]);
-          if (key === "arc") return (_x: number, _y: number, radius: number) => arcs.push(radius);
-          if (key === "measureText") return () => ({ width: 0 });
-          if (key === "fillText")
-            return (text: string) => texts.push([text, Number.parseFloat(String(target.font).split(" ")[1])]);
-          return key in target ? target[key as string] : () => {};
-        },
-        set(target, key, value) {
-          target[key as string] = value;
-          return true;
-        },
-      }) as unknown as CanvasRenderingContext2D;
-      p.draw(g);
+      const { strokes, arcs, texts } = drawnBy(p);
       const [edge, outline] = strokes;
       expect(outline[1] * 0.1).toBeGreaterThanOrEqual(3);
       expect(edge[1]).toBeGreaterThan(outline[1]);

@@ -1,12 +1,12 @@
 import { makeAutoObservable } from "mobx";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import type { Direction } from "../model/Const";
-import { type GridInfo, holds, type MapGrid, type Offset, type Rect } from "../model/MapGrid";
+import type { GridInfo, MapGrid, Offset } from "../model/MapGrid";
 import { canvasFont, drawText } from "./CanvasIcons";
 import type { Matrix4Convert } from "./Matrix4Convert";
 import type { Painter } from "./Painter";
 import { heightOf, widthOf } from "./Rects";
-import { beginSelection, dragSelection, drawHandles, endSelection, handleArea } from "./SelectionSteps";
+import { beginSelection, dragSelection, drawHandles, endSelection, touchSide } from "./SelectionSteps";
 import { Selector } from "./Selector";
 
 const COLORS = {
@@ -15,13 +15,8 @@ const COLORS = {
   handle: "#2196f3",
   text: "#ffffff",
 } as const;
-/**
- * On screen, whatever the zoom: a handle's touch area, its drawn circle, the outline and its dark
- * edge, and the size label's box and text.
- */
+/** On screen, whatever the zoom: the outline and its dark edge, and the size label's box and text. */
 const SCREEN_PX = {
-  touch: 44,
-  handle: 32,
   outline: 3,
   edge: 1.5,
   label: { w: 52, h: 24, font: 14 },
@@ -50,7 +45,7 @@ export class SelectorPainter implements Painter {
   /** Touch-down of a press that may become a long press. */
   start(local: Offset): void {
     beginSelection(this, this.grid, this.matrix.convert(local), {
-      resizes: (s, p) => this.reaches(s.expandRect, p),
+      resizes: (s, p) => s.clickZoom(p, touchSide(this.matrix.scale)),
       make: () => new Selector(),
     });
   }
@@ -68,9 +63,8 @@ export class SelectorPainter implements Painter {
   /** A tap: removes the selections whose delete handle holds it; true when any went. */
   checkClick(local: Offset): boolean {
     const p = this.matrix.convert(local);
-    const deleted = this.selectors.filter((s) => this.reaches(s.closeRect, p));
+    const deleted = this.selectors.filter((s) => s.checkDelete(p, touchSide(this.matrix.scale)));
     if (deleted.length === 0) return false;
-    for (const s of deleted) s.clear();
     this.selectors = this.selectors.filter((s) => !deleted.includes(s));
     return true;
   }
@@ -91,13 +85,6 @@ export class SelectorPainter implements Painter {
 
   moveToDirection(d: Direction): void {
     for (const s of this.selectors) s.moveToDirection(d, this.grid.cellSize);
-  }
-
-  /** Whether a point is within a handle's touch area at the zoom now. */
-  private reaches(handle: Rect | null, p: Offset): boolean {
-    if (!handle) return false;
-    const area = handleArea(handle, SCREEN_PX.touch / this.matrix.scale);
-    return holds(area, p.x, p.y);
   }
 
   draw(g: CanvasRenderingContext2D): void {
@@ -130,6 +117,6 @@ function drawSelector(g: CanvasRenderingContext2D, s: Selector, cellSize: number
   g.fill();
   const size = `${Math.round(widthOf(rect) / cellSize)}X${Math.round(heightOf(rect) / cellSize)}`;
   drawText(g, size, box, canvasFont(Math.max(sp(22), SCREEN_PX.label.font * px)), COLORS.text);
-  drawHandles(g, s, COLORS.handle, SCREEN_PX.handle * px);
+  drawHandles(g, s, COLORS.handle, 1 / px);
   g.restore();
 }

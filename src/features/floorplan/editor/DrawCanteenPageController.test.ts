@@ -11,7 +11,7 @@ import { readPlan } from "../model/PlanFormat";
 import { ConfigCanteenPageState } from "../pairing/ConfigCanteenPageState";
 import { LayerEdits } from "../state/LayerEdits";
 import { EXPORT_PAUSE_MS, layerManager } from "../state/LayerManager";
-import { STALE_CLOUD_TOAST, STALE_DRAFT_TOAST } from "../storage/CloudManager";
+import { CloudManager, STALE_CLOUD_TOAST, STALE_DRAFT_TOAST } from "../storage/CloudManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
 import { fakeStorage } from "../storage/testing/fakeStorage";
@@ -182,6 +182,25 @@ describe("drafts against published versions", () => {
     c.publishForm.set({ version, memo: version });
     expect(await c.publish()).toBe(true);
   }
+
+  it("a publish ends the draft its save wrote, even when the newest version is another's", async () => {
+    const editor = await opened();
+    const publishing = CloudManager.publish;
+    // Another editor publishes 1.1 right after this one's 1.0.
+    vi.spyOn(CloudManager, "publish").mockImplementationOnce(async (...args) => {
+      const outcome = await publishing(...args);
+      if (!outcome.ok) return outcome;
+      const [last] = outcome.versions.slice(-1);
+      return { ...outcome, versions: [...outcome.versions, { ...last, version: "1.1" }] };
+    });
+    await publish(editor, "1.0");
+    addDevice(0);
+    await editor.autosave();
+    expect(PlanDrafts.read(DraftKind.plan, "A", "1.0")).not.toBeNull();
+    await publish(editor, "1.2");
+    expect(PlanDrafts.read(DraftKind.plan, "A", "1.0")).toBeNull();
+    editor.dispose();
+  });
 
   it("open the newest publish everywhere, and an old version as it was published", async () => {
     const editor = await opened();

@@ -158,12 +158,12 @@ export class DrawCanteenPageController implements Controller {
       Toast.showText(problem);
       return false;
     }
-    const savedUnder = this.versionText;
-    const text = await layerManager.save();
-    if (text == null) {
+    const saved = await layerManager.save();
+    if (saved == null) {
       Toast.showText("发布失败，数据为null");
       return false;
     }
+    const { text } = saved;
     const closeLoading = Toast.showLoading();
     const outcome = await CloudManager.publish(
       { name: this.args.name, text, version, memo, draft: isDraft },
@@ -174,7 +174,7 @@ export class DrawCanteenPageController implements Controller {
       return false;
     }
     // The draft it was saved to is published, and ends, also when the page has closed meanwhile.
-    PlanDrafts.remove(DraftKind.plan, this.args.name, savedUnder);
+    PlanDrafts.remove(DraftKind.plan, saved.name, saved.version);
     runInAction(() => {
       this.versions = outcome.versions;
       this.version = outcome.versions.at(-1) ?? null;

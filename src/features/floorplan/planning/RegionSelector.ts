@@ -9,7 +9,6 @@ import {
 } from "@/lib/json/Json";
 import { Selector } from "../canvas/Selector";
 import type { GridInfo, MapGrid, Offset, Rect } from "../model/MapGrid";
-import { holds } from "../model/MapGrid";
 import { PlanFormatError } from "../model/PlanFormat";
 
 /** A rectangle as the layout stores it; every side null when there is none. */
@@ -67,13 +66,13 @@ export class RegionSelector extends Selector {
   }
 
   /** Clears itself when selected and the point is on its delete handle. */
-  override checkDelete(p: Offset): boolean {
-    return this.selected && super.checkDelete(p);
+  override checkDelete(p: Offset, minSide = 0): boolean {
+    return this.selected && super.checkDelete(p, minSide);
   }
 
   /** The point is on the resize handle of the selected region. */
-  clickZoom(p: Offset): boolean {
-    return this.selected && this.expandRect != null && holds(this.expandRect, p.x, p.y);
+  override clickZoom(p: Offset, minSide = 0): boolean {
+    return this.selected && super.clickZoom(p, minSide);
   }
 
   /** The cells whose centre lies inside the region, in grid order. */

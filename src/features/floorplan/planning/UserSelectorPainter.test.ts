@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { encodeJson } from "@/lib/json/Json";
 import { vibration } from "@/platform/vibration/Vibration";
-import { Matrix4Convert } from "../canvas/Matrix4Convert";
+import { Matrix4Convert, scaleAbout } from "../canvas/Matrix4Convert";
+import { drawnBy } from "../canvas/testing/recordingCanvas";
 import { MapGrid } from "../model/MapGrid";
 import { RegionSelector } from "./RegionSelector";
 import { decodedRegion } from "./testing/storedRegion";
@@ -116,6 +117,50 @@ describe("a tap", () => {
     expect(p.toJson().map((r) => (r.rect as { left: unknown }).left)).toEqual(
       [2, 4, 0].map((c) => expect.objectContaining({ value: `${c * CS}.0` })),
     );
+  });
+});
+
+describe("far out, where a cell is a few pixels", () => {
+  /** Region over cells (3,3)–(4,4) under a view at a tenth, selected; `screen` turns canvas units into touches. */
+  function far() {
+    const m = new Matrix4Convert();
+    m.onMatrixUpdate(scaleAbout(0.1, { x: 0, y: 0 }));
+    const p = new UserSelectorPainter(m, new MapGrid(10, 10, {}, CS));
+    p.setNameColor("汤品", 0xffff5252);
+    const screen = (x: number, y: number) => ({ x: x * 0.1, y: y * 0.1 });
+    const centreOf = (col: number, row: number) => screen(col * CS + CS / 2, row * CS + CS / 2);
+    p.start(centreOf(3, 3));
+    p.move(centreOf(3, 3));
+    p.move(centreOf(4, 4));
+    p.moveUp();
+    p.checkClick(centreOf(3, 3));
+    return { p, screen, centreOf };
+  }
+
+  it.each([
+    ["20 px right of the delete handle deletes", 20, 0, 0],
+    ["20 px above it deletes", 0, -20, 0],
+    ["30 px off misses and unselects", 30, 0, 1],
+  ])("keeps a 44-pixel touch area on the selected region: %s", (_, dx, dy, left) => {
+    const { p, screen } = far();
+    const c = screen(5 * CS, 3 * CS);
+    p.checkClick({ x: c.x + dx, y: c.y + dy });
+    expect(p.selectors.length).toBe(left);
+  });
+
+  it("resizes the selected region from a press 20 px off its resize handle", () => {
+    const { p, screen, centreOf } = far();
+    const c = screen(5 * CS, 5 * CS);
+    p.start({ x: c.x + 20, y: c.y + 20 });
+    p.move(centreOf(6, 6));
+    p.moveUp();
+    expect(p.selectors.map((s) => s.rect)).toEqual([box(3, 3, 6, 6)]);
+  });
+
+  it("draws the selected region's handles 32 px across", () => {
+    const { p } = far();
+    const { arcs } = drawnBy(p);
+    expect(arcs.map((radius) => Math.round(radius * 2 * 0.1))).toEqual([32, 32]);
   });
 });
 

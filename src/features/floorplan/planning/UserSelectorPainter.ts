@@ -7,7 +7,13 @@ import { canvasFont, drawText } from "../canvas/CanvasIcons";
 import type { Matrix4Convert } from "../canvas/Matrix4Convert";
 import type { Painter } from "../canvas/Painter";
 import { centre, heightOf, widthOf } from "../canvas/Rects";
-import { beginSelection, dragSelection, drawHandles, endSelection } from "../canvas/SelectionSteps";
+import {
+  beginSelection,
+  dragSelection,
+  drawHandles,
+  endSelection,
+  touchSide,
+} from "../canvas/SelectionSteps";
 import type { GridInfo, MapGrid, Offset } from "../model/MapGrid";
 import type { Legend } from "./RegionPalette";
 import { RegionSelector } from "./RegionSelector";
@@ -53,7 +59,7 @@ export class UserSelectorPainter implements Painter {
     const { name, color } = this;
     if (name == null) return;
     const isResize = beginSelection(this, this.grid, this.matrix.convert(local), {
-      resizes: (s, p) => s.clickZoom(p),
+      resizes: (s, p) => s.clickZoom(p, touchSide(this.matrix.scale)),
       make: () => (color == null ? null : new RegionSelector(name, color)),
     });
     if (isResize) pressBuzz();
@@ -77,7 +83,7 @@ export class UserSelectorPainter implements Painter {
    */
   checkClick(local: Offset): boolean {
     const p = this.matrix.convert(local);
-    const deleted = this.selectors.filter((s) => s.checkDelete(p));
+    const deleted = this.selectors.filter((s) => s.checkDelete(p, touchSide(this.matrix.scale)));
     this.selectors = this.selectors.filter((s) => !deleted.includes(s));
     const wasSelected = this.selectors.some((s) => s.selected);
     for (const s of this.selectors) s.setSelected(false);
@@ -95,8 +101,9 @@ export class UserSelectorPainter implements Painter {
   }
 
   draw(g: CanvasRenderingContext2D): void {
-    for (const s of this.selectors) drawRegion(g, s);
-    if (this.current && !this.selectors.includes(this.current)) drawRegion(g, this.current);
+    const scale = this.matrix.scale;
+    for (const s of this.selectors) drawRegion(g, s, scale);
+    if (this.current && !this.selectors.includes(this.current)) drawRegion(g, this.current, scale);
   }
 
   /** One entry per region name, in the order names first occur: its first colour and all its cells. */
@@ -118,8 +125,11 @@ export class UserSelectorPainter implements Painter {
 /** Reads stored regions; throws a `PlanFormatError` when one cannot be read. */
 export const readRegions = (list: readonly unknown[]): RegionSelector[] => list.map(RegionSelector.fromJson);
 
-/** A region: its cells veiled and outlined in its colour, the name's first characters in a box at its centre. */
-function drawRegion(g: CanvasRenderingContext2D, s: RegionSelector): void {
+/**
+ * A region: its cells veiled and outlined in its colour, the name's first characters in a box at
+ * its centre; the selected one's handles keep their size on screen at the view's scale.
+ */
+function drawRegion(g: CanvasRenderingContext2D, s: RegionSelector, scale: number): void {
   const rect = s.rect;
   if (!rect) return;
   const full = argb(s.color);
@@ -142,6 +152,6 @@ function drawRegion(g: CanvasRenderingContext2D, s: RegionSelector): void {
   g.shadowOffsetX = g.shadowOffsetY = g.shadowBlur = r(2);
   drawText(g, Array.from(s.name).slice(0, LABEL_CHARS).join(""), box, canvasFont(sp(18)), "#ffffff");
   g.restore();
-  if (s.selected) drawHandles(g, s, full);
+  if (s.selected) drawHandles(g, s, full, scale);
   g.restore();
 }

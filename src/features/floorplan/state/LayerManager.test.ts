@@ -99,7 +99,7 @@ describe("opening a plan into the working state", () => {
 describe("the local save", () => {
   it("keeps hidden layers and both of two devices on one cell", async () => {
     open({ layers: [layer(0), layer(1, [7, 7]), layer(2)] }, { hidden: [1] });
-    const text = (await layerManager.save()) ?? "";
+    const text = (await layerManager.save())?.text ?? "";
     expect(readPlan(text).layers.map((l) => [l.index, l.models.length])).toEqual([
       [0, 0],
       [1, 2],
@@ -121,10 +121,10 @@ describe("the local save", () => {
   it("puts floor tiles under devices and prop cells in this text, leaving the working layers as they were", async () => {
     const logo: Prop = { name: "logo", x: 3, y: 0, layer: 0, positions: [4, 3], scale: 3 };
     open({ layers: [layer(0, [8])], props: [logo] });
-    const first = (await layerManager.save()) ?? "";
+    const first = (await layerManager.save())?.text ?? "";
     expect(tilesOf(first, 0)).toEqual([3, 4, 8]);
     expect(layerManager.mapLayers[0].tiles).toEqual([]);
-    expect(await layerManager.save()).toBe(first);
+    expect((await layerManager.save())?.text).toBe(first);
   });
 });
 
@@ -134,12 +134,12 @@ describe("a saved plan opened again", () => {
     const logo: Prop = { name: "logo", x: 3, y: 0, layer: 0, positions: [3, 4], scale: 3 };
     const first = { index: 0, models: [device(8), device(9)], tiles: [tile(1), tile(9, 2)] };
     open({ layers: [first, layer(1, [5])], props: [logo] });
-    const saved = (await layerManager.save()) ?? "";
+    const saved = (await layerManager.save())?.text ?? "";
     for (let round = 0; round < 2; round++) {
-      store.objects.set(`${FOLDER}A.mapData`, (await layerManager.save()) ?? "");
+      store.objects.set(`${FOLDER}A.mapData`, (await layerManager.save())?.text ?? "");
       await layerManager.init({ owner, width: 10, height: 10, name: "A", version: null }, null);
       expect(layerManager.mapLayers.map((l) => l.tiles)).toEqual([[tile(1), tile(9, 2)], []]);
-      expect(await layerManager.save()).toBe(saved);
+      expect((await layerManager.save())?.text).toBe(saved);
     }
     expect(toasts()).toEqual([]);
   });

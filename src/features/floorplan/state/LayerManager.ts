@@ -20,6 +20,13 @@ export const EXPORT_PAUSE_MS = 1000;
 
 export type PlanStatus = "empty" | "loading" | "loaded" | "failed";
 
+/** A local save: the text, and the plan name and version its draft was written under. */
+export interface SavedDraft {
+  readonly text: string;
+  readonly name: string;
+  readonly version: string | null;
+}
+
 export interface PlanOpening {
   /** The page that fills the state; only it may release it. */
   owner: object;
@@ -268,15 +275,15 @@ class LayerManagerStore {
     return writePlan(fullPlan(this), { cellSize: this.mapGrid.cellSize });
   }
 
-  /** Writes the local draft of the project (at the version when one is open); gives the text. */
-  async save(): Promise<string | null> {
+  /** Writes the local draft of the project (at the version when one is open); gives the text and where it went. */
+  async save(): Promise<SavedDraft | null> {
     if (this.path == null) {
       Toast.showText("保存失败，路径不存在");
       return null;
     }
-    const text = this.planText();
-    await PlanDrafts.write(DraftKind.plan, this.path, this.draftVersion, text, this.draftBase);
-    return text;
+    const saved = { text: this.planText(), name: this.path, version: this.draftVersion };
+    await PlanDrafts.write(DraftKind.plan, saved.name, saved.version, saved.text, this.draftBase);
+    return saved;
   }
 
   /** After a publish of the working plan: it now stands for that version, whose cloud text is the published one. */
