@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 import { applyEnvDefaults } from "./env-defaults";
+import { chunkImports } from "./scripts/chunkImports";
 import { contentSecurityPolicy } from "./scripts/contentSecurityPolicy";
 
 applyEnvDefaults();
@@ -11,6 +12,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      chunkImports(),
       contentSecurityPolicy({
         apiBaseUrl: env.VITE_API_BASE_URL,
         pushUrl: env.VITE_PUSH_URL,

@@ -8,6 +8,7 @@ import { API, addDays, appNow, mondayOf, period, tabIn } from "./pages/home";
 import { CLERK, DEMO, HOME, loginToHome, toastTexts } from "./pages/login";
 import { openRoute } from "./pages/people";
 import { goBackTo, topPage } from "./pages/stack";
+import { dropChunks } from "./support/droppedChunks";
 import { expect, test } from "./support/fixtures";
 
 const P = API;
@@ -26,18 +27,9 @@ function lastMonth() {
   );
 }
 
-const tab = (page: Page, title: string) => tabIn(page, "home.period", title);
+const chunkNamed = (name: string) => new RegExp(`/assets/${name}-[^/?]+\\.js(\\?|$)`);
 
-/** Fails every load of the named chunk, as a dropped network does, until the returned function is called. */
-async function dropChunk(page: Page, name: string): Promise<() => void> {
-  let isDown = true;
-  await page.route(new RegExp(`/assets/${name}-[^/]+\\.js$`), (route) =>
-    isDown ? route.abort("internetdisconnected") : route.continue(),
-  );
-  return () => {
-    isDown = false;
-  };
-}
+const tab = (page: Page, title: string) => tabIn(page, "home.period", title);
 
 test.describe("home tab", () => {
   test("shows the header, the boards and every granted widget of the demo account in order", async ({
@@ -103,7 +95,7 @@ test.describe("home tab", () => {
   test("a chart whose code fails to load offers a retry in its card, and the main page stays", async ({
     page,
   }) => {
-    const reconnect = await dropChunk(page, "EChart");
+    const { reconnect, asked } = await dropChunks(page, chunkNamed("EChart"));
     await loginToHome(page);
     const chart = topPage(page).getByTestId(HomeTestIds.chart).nth(0);
     await chart.scrollIntoViewIfNeeded();
@@ -114,12 +106,13 @@ test.describe("home tab", () => {
     reconnect();
     await retry.tap();
     await expect(chart.locator("canvas")).toHaveCount(1);
+    expect(asked.at(-1)).toMatch(/\?retry=\d+$/);
   });
 
   test("a page whose code fails to load says so with a retry, and the main page under it stays", async ({
     page,
   }) => {
-    const reconnect = await dropChunk(page, "SettingsPage");
+    const { reconnect } = await dropChunks(page, chunkNamed("SettingsPage"));
     await loginToHome(page);
     const settings = await openRoute(page, "/canteen/settings");
     await expect(settings.getByTestId(RouterTestIds.placeholderMessage)).toContainText("页面加载失败");

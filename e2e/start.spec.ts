@@ -2,6 +2,7 @@ import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { WELCOME_RETRY_TEST_ID } from "../src/features/login/WelcomePage";
 import { LogoTestIds } from "../src/widgets/logo/LogoTestIds";
 import { expectRestart, LOGIN } from "./pages/login";
+import { dropChunks } from "./support/droppedChunks";
 import { expect, test } from "./support/fixtures";
 
 test("the app starts at a phone's size, shows its welcome page and then the login page", async ({ page }) => {
@@ -16,19 +17,18 @@ test("the app starts at a phone's size, shows its welcome page and then the logi
 
 test.describe("code the start loads after its first frame", () => {
   for (const { what, chunk } of [
-    { what: "the rest of the app", chunk: /\/appRun-[^/]+\.js$/ },
-    { what: "the welcome page's start", chunk: /\/welcomeStart-[^/]+\.js$/ },
+    { what: "the rest of the app", chunk: /\/appRun-[^/?]+\.js(\?|$)/ },
+    { what: "the welcome page's start", chunk: /\/welcomeStart-[^/?]+\.js(\?|$)/ },
   ]) {
     test(`${what}, failing to load, is offered again under the logo and then leads to the login page`, async ({
       page,
     }) => {
       // Refused until the retry is on screen: the network is back when the user taps it.
-      let refusing = true;
-      await page.route(chunk, (route) => (refusing ? route.abort() : route.continue()));
+      const { reconnect } = await dropChunks(page, chunk);
       await page.goto("/");
       const button = page.getByTestId(WELCOME_RETRY_TEST_ID);
       await expect(button).toBeVisible();
-      refusing = false;
+      reconnect();
       await button.tap();
       await expectRestart(page, LOGIN);
     });

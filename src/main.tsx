@@ -1,3 +1,5 @@
+// First: every chunk the start loads goes through the chunk loader.
+import "@/platform/chunks/installChunkLoader";
 import { startApp } from "@/app/appStart";
 
 const rootElement = document.getElementById("root");
