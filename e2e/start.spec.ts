@@ -112,14 +112,16 @@ test.describe("the first frame", () => {
     });
     await page.goto("/");
     await expect(page.getByTestId(LogoTestIds.box).first()).toHaveAttribute("data-phase", /.+/);
-    const { welcomeAt, chunkStarts } = await page.evaluate(() => ({
-      welcomeAt: Reflect.get(window, "__welcomeAt") as number,
-      chunkStarts: performance
-        .getEntriesByType("resource")
-        .filter((e) => /\/(MainPage|CanteenListPage|SettingsPage)-/.test(e.name))
-        .map((e) => e.startTime),
-    }));
-    expect(chunkStarts.length).toBeGreaterThan(0);
-    expect(Math.min(...chunkStarts)).toBeGreaterThan(welcomeAt);
+    const chunkStarts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .filter((e) => /\/(MainPage|CanteenListPage|SettingsPage)-/.test(e.name))
+          .map((e) => e.startTime),
+      );
+    // The prefetch waits for idle moments, which a busy machine has later.
+    await expect.poll(async () => (await chunkStarts()).length).toBeGreaterThan(0);
+    const welcomeAt = await page.evaluate(() => Reflect.get(window, "__welcomeAt") as number);
+    expect(Math.min(...(await chunkStarts()))).toBeGreaterThan(welcomeAt);
   });
 });
