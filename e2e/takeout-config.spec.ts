@@ -24,9 +24,15 @@ test("the configuration is saved with its days, periods, methods, places and sto
   const config = await openTakeoutConfig(page);
   await expect(configRow(config, "餐厅营业状态")).toContainText("按时营业");
   await expect(configRow(config, "配送方式")).toContainText("外卖配送, 到店自取");
+  // The opening times and the prices are seen in their dialogs: their rows hold a blank.
+  await expect(configRow(config, "餐厅外卖营业时间").getByTestId(Ids.rowValue)).toHaveText("　　");
+  await expect(configRow(config, "配送价格").getByTestId(Ids.rowValue)).toHaveText("　　　");
   await config.getByTestId(Ids.edit).tap();
 
   await configRow(config, "餐厅外卖营业时间").tap();
+  // With the two stored periods "+ 添加时间段" is whole, not cut by the scrolling list's edge.
+  await expect(page.getByTestId(Ids.period)).toHaveCount(2);
+  await expect(page.getByTestId(Ids.periodAdd)).toBeInViewport({ ratio: 1 });
   await choice(page, "周日").tap();
   await addPeriod(page, "20:00", "21:30");
   await expect(page.getByTestId(Ids.period).last()).toHaveAttribute("data-period", "20:00~21:30");

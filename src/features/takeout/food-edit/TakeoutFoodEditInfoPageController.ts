@@ -94,11 +94,6 @@ export class TakeoutFoodEditInfoPageController implements Controller {
     return this.groups.find((g) => sameNumber(g.id, this.food.groupId))?.name ?? null;
   }
 
-  /** The confirmed variants, one a line: what the variant dialog is editing shows only once confirmed. */
-  get skuText(): string {
-    return Sku.parse(this.food.skuList).map(String).join("\n");
-  }
-
   get isSaving(): boolean {
     return this.gate.isBusy;
   }
