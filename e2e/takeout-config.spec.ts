@@ -2,7 +2,7 @@ import { takeoutConfigOf, takeoutConfigs } from "../sandbox/routes/takeoutConfig
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { loginToHome } from "./pages/login";
 import { openRoute } from "./pages/people";
-import { expectOnTop, goBackTo } from "./pages/stack";
+import { expectOnTop, goBackTo, reloadAsks } from "./pages/stack";
 import {
   addPeriod,
   choice,
@@ -127,7 +127,9 @@ test("the period dialog tells an overlap, and a save that fails its check sends 
   await expect(page.getByText("请选择配送方式")).toBeVisible();
   expect(bodies(sandbox, "/save")).toEqual([]);
 
-  // Leaving with the changes asks first.
+  // Leaving with the changes asks first, by a reload too, which then keeps them.
+  expect(await reloadAsks(page)).toBe(true);
+  await expect(configRow(config, "起送价")).toHaveCount(0);
   await page.goBack();
   await expect(page.getByText("当前修改还未保存")).toBeVisible();
   await page.getByRole("button", { name: "确定" }).tap();

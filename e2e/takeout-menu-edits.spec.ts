@@ -2,7 +2,7 @@ import { AddTakeoutFoodTestIds as AddIds } from "../src/features/takeout/add-foo
 import { TakeoutFoodEditTestIds as EditIds } from "../src/features/takeout/food-edit/TakeoutFoodEditTestIds";
 import { TakeoutGroupsTestIds as GroupIds } from "../src/features/takeout/groups/TakeoutGroupsTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
-import { expectOnTop, goBackTo, topPage } from "./pages/stack";
+import { expectOnTop, goBackTo, reloadAsks, topPage } from "./pages/stack";
 import { food, Ids as MenuIds, menuEntry, openTakeoutMenu, TAKEOUT_MENU } from "./pages/takeoutMenu";
 import { expect, type SandboxControl, test } from "./support/fixtures";
 
@@ -126,6 +126,9 @@ test("a food is edited and saved with its price in fen, another group and a chan
   expect(await fontSize(ViewsTestIds.confirmOk)).toBe(editSize);
   await row("销售价格").locator("input").fill("0.29");
   await row("会员价格").locator("input").fill("1.15");
+  // Unsaved edits: a reload asks, as back does, and staying keeps them.
+  expect(await reloadAsks(page)).toBe(true);
+  await expect(row("会员价格").locator("input")).toHaveValue("1.15");
 
   await row("菜品分组").tap();
   const chip = (name: string) => page.locator(`[data-testid="${EditIds.groupChip}"][data-name="${name}"]`);
