@@ -7,7 +7,7 @@ import { ListTestIds } from "../src/widgets/list/ListTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { toastTexts } from "./pages/login";
 import { openMenuPage } from "./pages/main";
-import { goBackTo, pageAt } from "./pages/stack";
+import { expectOnTop, goBackTo, pageAt } from "./pages/stack";
 import { expect, type SandboxControl, test } from "./support/fixtures";
 
 const WAIMAI = "/helmbrookapp/v2/waimai";
@@ -102,6 +102,22 @@ test.describe("take-out deliveries", () => {
     await page.screenshot({ path: "test-results/takeout-failed.png" });
     await failed.getByTestId(StateTestIds.retry).tap();
     await expect(card(page, LIST, 9102)).toBeVisible();
+  });
+
+  test("a reload comes back on the chosen tab, and on an order's detail by its id", async ({ page }) => {
+    await openTakeout(page);
+    await tab(page, LIST, "配送中").tap();
+    await expect(tab(page, LIST, "配送中")).toHaveAttribute("aria-selected", "true");
+    await page.reload();
+    await expectOnTop(page, LIST);
+    await expect(tab(page, LIST, "配送中")).toHaveAttribute("aria-selected", "true");
+
+    await tab(page, LIST, "待配送").tap();
+    await card(page, LIST, 9104).tap({ position: CARD_TITLE });
+    await expectOnTop(page, "/canteen/takeout/info");
+    await page.reload();
+    const info = await expectOnTop(page, "/canteen/takeout/info");
+    await expect(info).toContainText("138****0104");
   });
 
   test("an exception order warns before it starts, and its card offers the cancel", async ({ page }) => {

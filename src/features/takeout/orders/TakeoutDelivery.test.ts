@@ -39,6 +39,9 @@ describe("take-out order texts", () => {
 
   it.each([
     [{ tabIndex: 3 }, 3],
+    // As the page's address keeps it.
+    [{ tabIndex: "2" }, 2],
+    [{ tabIndex: "2a" }, 0],
     [{ tabIndex: 9 }, 0],
     [null, 0],
   ])("the argument %j opens tab %i", (args, tab) => {

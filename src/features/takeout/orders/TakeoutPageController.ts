@@ -27,9 +27,10 @@ import {
 
 export const TAKEOUT_PAGE_SIZE = 15;
 
-/** The first tab shown: the argument's `tabIndex`, else the first. */
+/** The first tab shown: the argument's `tabIndex` (a number, or its text from the page's address), else the first. */
 export function tabOf(args: JsonMap | null | undefined): number {
-  const index = args?.tabIndex;
+  const given = args?.tabIndex;
+  const index = typeof given === "string" && /^\d+$/.test(given) ? Number(given) : given;
   return typeof index === "number" && Number.isInteger(index) && index >= 0 && index < DELIVERY_TABS.length
     ? index
     : 0;
