@@ -97,6 +97,8 @@ test.describe("take-out deliveries", () => {
     const list = await openMenuPage(page, LIST);
     const failed = list.getByTestId(ListTestIds.failed);
     await expect(failed).toBeVisible();
+    // The failure view says why; no toast says it again over its retry.
+    await expect(toastTexts(page)).toHaveCount(0);
     await expect(list.getByText("暂无数据哟，晚点再来看看吧")).toHaveCount(0);
     await expect(list.getByTestId(ListTestIds.footer)).toHaveCount(0);
     await page.screenshot({ path: "test-results/takeout-failed.png" });
