@@ -122,6 +122,24 @@ test.describe("take-out deliveries", () => {
     await expect(info).toContainText("138****0104");
   });
 
+  test("a session that ends mid-work takes the cards and their buttons away for 去登录", async ({
+    page,
+    sandbox,
+  }) => {
+    await openTakeout(page);
+    sandbox.fault({ path: `${WAIMAI}/checkStatus`, code: "104", desc: "登录已过期" });
+    await card(page, LIST, 9102).getByTestId(TakeoutTestIds.main).tap();
+    const list = pageAt(page, LIST);
+    await expect(list.getByTestId(StateTestIds.login)).toBeVisible();
+    await expect(list.getByText("登录失效，请重新登录")).toBeVisible();
+    await expect(list.getByTestId(TakeoutTestIds.card)).toHaveCount(0);
+    // The refused check says why in its own dialog; once it is read, the page offers the login.
+    await expect(dialog(page)).toHaveText("登录失效，请重新登录");
+    await dialogButton(page, "知道了").tap();
+    await list.getByTestId(StateTestIds.login).tap();
+    await expectOnTop(page, "/login");
+  });
+
   test("an exception order warns before it starts, and its card offers the cancel", async ({ page }) => {
     await openTakeout(page);
     const order = card(page, LIST, 9101);
