@@ -3,6 +3,7 @@ import { MASKED } from "../sandbox/receivedLog";
 import { AITestIds } from "../src/features/ai/chat/AITestIds";
 import { ChatTestIds } from "../src/features/chat/ChatTestIds";
 import { PhotoTestIds } from "../src/widgets/photo/PhotoTestIds";
+import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { AI_ASSISTANT, openAssistant, sendMessage } from "./pages/ai";
 import { HOME, loginToHome } from "./pages/login";
 import { openMenuTile } from "./pages/main";
@@ -10,6 +11,7 @@ import { expectOnTop, goBackTo, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
 const INTENT_RUN = "/__ai/v1/workflow/run";
+const RELAY_TOKEN = "/helmbrookapp/v2/relay/ai/token";
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 428, height: 926 });
@@ -87,6 +89,21 @@ test("a used retry goes once: failed again, only the new answer offers one", asy
   await expect(answers.filter({ hasText: "服务暂时不可用，请稍后再试" })).toHaveCount(2);
   await expect(retries).toHaveCount(1);
   await expect(answers.filter({ hasText: "我想批量上菜" })).toHaveCount(2);
+});
+
+test("an ended session reads as one and offers 去登录, not a retry that cannot succeed", async ({
+  page,
+  sandbox,
+}) => {
+  const assistant = await openAssistant(page);
+  sandbox.fault({ path: RELAY_TOKEN, code: "104", desc: "登录已过期" });
+  await sendMessage(page, "我想批量上菜");
+  const answers = assistant.getByTestId(AITestIds.textBubble);
+  await expect(answers.last()).toContainText("登录失效，请重新登录");
+  await expect(answers.filter({ hasText: "服务暂时不可用" })).toHaveCount(0);
+  await expect(assistant.getByTestId(AITestIds.retry)).toHaveCount(0);
+  await assistant.getByTestId(StateTestIds.login).tap();
+  await expect(topPage(page)).toHaveAttribute("data-path", "/login");
 });
 
 test("a page the service names that is no AI target is refused", async ({ page }) => {

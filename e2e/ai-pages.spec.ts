@@ -6,6 +6,7 @@ import { ChatTestIds } from "../src/features/chat/ChatTestIds";
 import { DishAssignmentTestIds } from "../src/features/floorplan/dish-assignment/DishAssignmentTestIds";
 import { FloorPlanTestIds } from "../src/features/floorplan/FloorPlanTestIds";
 import { SheetTestIds } from "../src/widgets/sheet/SheetTestIds";
+import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { AI_ASSISTANT, openAssistant, sendMessage } from "./pages/ai";
 import { DISH_ASSIGNMENT, labelsOf } from "./pages/dishAssignment";
 import { Ids } from "./pages/dishes";
@@ -50,6 +51,22 @@ test("a workflow error is shown, and the indicator goes", async ({ page }) => {
   await expectOnTop(page, "/canteen/ai/common_page");
   await expect(bubbles(page, "工作流运行失败，请稍后再试")).toBeVisible();
   await expect(topPage(page).getByTestId(ChatTestIds.loading)).toHaveCount(0);
+});
+
+test("a session that ends on a workflow page reads as one and offers 去登录", async ({ page, sandbox }) => {
+  await openAssistant(page);
+  await sendMessage(page, "请帮我创建一个优惠活动，优惠券为10元");
+  await expectOnTop(page, "/canteen/ai/create_activity");
+  await expect(bubbles(page, "请问活动的有效期是？")).toBeVisible();
+  // The service refuses its token, and the relay that would give a new one says the session ended.
+  aiStateOf(sandbox.state).tokens.clear();
+  sandbox.fault({ path: "/helmbrookapp/v2/relay/ai/token", code: "104", desc: "登录已过期" });
+  await sendMessage(page, "5月1日到5月31日");
+  await expect(bubbles(page, "登录失效，请重新登录")).toBeVisible();
+  await expect(bubbles(page, "出了一点小问题")).toHaveCount(0);
+  await expect(topPage(page).getByTestId(ChatTestIds.loading)).toHaveCount(0);
+  await topPage(page).getByTestId(StateTestIds.login).tap();
+  await expect(topPage(page)).toHaveAttribute("data-path", "/login");
 });
 
 test("停止回答 closes the answer's stream, and a reopened conversation shows its whole answer", async ({

@@ -151,6 +151,10 @@ test.describe("meal delivery", () => {
     await expect((await expectOnTop(page, INFO)).getByTestId(DeliveryTestIds.infoMain)).toHaveText(
       "配送验证",
     );
+    // A reload reopens the order from its address, still as the list's.
+    await page.reload();
+    const reopened = await expectOnTop(page, INFO);
+    await expect(reopened.getByTestId(DeliveryTestIds.infoMain)).toHaveText("配送验证");
   });
 });
 

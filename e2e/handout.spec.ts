@@ -7,7 +7,7 @@ import { ListTestIds } from "../src/widgets/list/ListTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { toastTexts } from "./pages/login";
 import { openMenuPage } from "./pages/main";
-import { goBackTo, pageAt } from "./pages/stack";
+import { expectOnTop, goBackTo, pageAt } from "./pages/stack";
 import { expect, type SandboxControl, test } from "./support/fixtures";
 
 const WAIMAI = "/helmbrookapp/v2/waimai";
@@ -97,11 +97,47 @@ test.describe("take-out deliveries", () => {
     const list = await openMenuPage(page, LIST);
     const failed = list.getByTestId(ListTestIds.failed);
     await expect(failed).toBeVisible();
+    // The failure view says why; no toast says it again over its retry.
+    await expect(toastTexts(page)).toHaveCount(0);
     await expect(list.getByText("暂无数据哟，晚点再来看看吧")).toHaveCount(0);
     await expect(list.getByTestId(ListTestIds.footer)).toHaveCount(0);
     await page.screenshot({ path: "test-results/takeout-failed.png" });
     await failed.getByTestId(StateTestIds.retry).tap();
     await expect(card(page, LIST, 9102)).toBeVisible();
+  });
+
+  test("a reload comes back on the chosen tab, and on an order's detail by its id", async ({ page }) => {
+    await openTakeout(page);
+    await tab(page, LIST, "配送中").tap();
+    await expect(tab(page, LIST, "配送中")).toHaveAttribute("aria-selected", "true");
+    await page.reload();
+    await expectOnTop(page, LIST);
+    await expect(tab(page, LIST, "配送中")).toHaveAttribute("aria-selected", "true");
+
+    await tab(page, LIST, "待配送").tap();
+    await card(page, LIST, 9104).tap({ position: CARD_TITLE });
+    await expectOnTop(page, "/canteen/takeout/info");
+    await page.reload();
+    const info = await expectOnTop(page, "/canteen/takeout/info");
+    await expect(info).toContainText("138****0104");
+  });
+
+  test("a session that ends mid-work takes the cards and their buttons away for 去登录", async ({
+    page,
+    sandbox,
+  }) => {
+    await openTakeout(page);
+    sandbox.fault({ path: `${WAIMAI}/checkStatus`, code: "104", desc: "登录已过期" });
+    await card(page, LIST, 9102).getByTestId(TakeoutTestIds.main).tap();
+    const list = pageAt(page, LIST);
+    await expect(list.getByTestId(StateTestIds.login)).toBeVisible();
+    await expect(list.getByText("登录失效，请重新登录")).toBeVisible();
+    await expect(list.getByTestId(TakeoutTestIds.card)).toHaveCount(0);
+    // The refused check says why in its own dialog; once it is read, the page offers the login.
+    await expect(dialog(page)).toHaveText("登录失效，请重新登录");
+    await dialogButton(page, "知道了").tap();
+    await list.getByTestId(StateTestIds.login).tap();
+    await expectOnTop(page, "/login");
   });
 
   test("an exception order warns before it starts, and its card offers the cancel", async ({ page }) => {

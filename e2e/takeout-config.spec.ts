@@ -2,7 +2,7 @@ import { takeoutConfigOf, takeoutConfigs } from "../sandbox/routes/takeoutConfig
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { loginToHome } from "./pages/login";
 import { openRoute } from "./pages/people";
-import { expectOnTop, goBackTo } from "./pages/stack";
+import { expectOnTop, goBackTo, reloadAsks } from "./pages/stack";
 import {
   addPeriod,
   choice,
@@ -24,9 +24,15 @@ test("the configuration is saved with its days, periods, methods, places and sto
   const config = await openTakeoutConfig(page);
   await expect(configRow(config, "餐厅营业状态")).toContainText("按时营业");
   await expect(configRow(config, "配送方式")).toContainText("外卖配送, 到店自取");
+  // The opening times and the prices are seen in their dialogs: their rows hold a blank.
+  await expect(configRow(config, "餐厅外卖营业时间").getByTestId(Ids.rowValue)).toHaveText("　　");
+  await expect(configRow(config, "配送价格").getByTestId(Ids.rowValue)).toHaveText("　　　");
   await config.getByTestId(Ids.edit).tap();
 
   await configRow(config, "餐厅外卖营业时间").tap();
+  // With the two stored periods "+ 添加时间段" is whole, not cut by the scrolling list's edge.
+  await expect(page.getByTestId(Ids.period)).toHaveCount(2);
+  await expect(page.getByTestId(Ids.periodAdd)).toBeInViewport({ ratio: 1 });
   await choice(page, "周日").tap();
   await addPeriod(page, "20:00", "21:30");
   await expect(page.getByTestId(Ids.period).last()).toHaveAttribute("data-period", "20:00~21:30");
@@ -121,7 +127,9 @@ test("the period dialog tells an overlap, and a save that fails its check sends 
   await expect(page.getByText("请选择配送方式")).toBeVisible();
   expect(bodies(sandbox, "/save")).toEqual([]);
 
-  // Leaving with the changes asks first.
+  // Leaving with the changes asks first, by a reload too, which then keeps them.
+  expect(await reloadAsks(page)).toBe(true);
+  await expect(configRow(config, "起送价")).toHaveCount(0);
   await page.goBack();
   await expect(page.getByText("当前修改还未保存")).toBeVisible();
   await page.getByRole("button", { name: "确定" }).tap();

@@ -2,7 +2,7 @@ import { AddTakeoutFoodTestIds as AddIds } from "../src/features/takeout/add-foo
 import { TakeoutFoodEditTestIds as EditIds } from "../src/features/takeout/food-edit/TakeoutFoodEditTestIds";
 import { TakeoutGroupsTestIds as GroupIds } from "../src/features/takeout/groups/TakeoutGroupsTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
-import { expectOnTop, goBackTo, topPage } from "./pages/stack";
+import { expectOnTop, goBackTo, reloadAsks, topPage } from "./pages/stack";
 import { food, Ids as MenuIds, menuEntry, openTakeoutMenu, TAKEOUT_MENU } from "./pages/takeoutMenu";
 import { expect, type SandboxControl, test } from "./support/fixtures";
 
@@ -118,9 +118,17 @@ test("a food is edited and saved with its price in fen, another group and a chan
   const edit = await expectOnTop(page, "/canteen/takeout_food_edit_info");
   const row = (title: string) => edit.locator(`[data-testid="${EditIds.row}"][data-title="${title}"]`);
   await expect(row("菜品分组")).toContainText("招牌推荐");
+  await expect(row("菜品规格").getByTestId(EditIds.rowValue)).toHaveText("　　　");
+  const fontSize = (testId: string) => edit.getByTestId(testId).evaluate((e) => getComputedStyle(e).fontSize);
+  const editSize = await fontSize(EditIds.edit);
   await edit.getByTestId(EditIds.edit).tap();
+  // "编辑" is drawn in the size of the "取消" and "保存" that take its place.
+  expect(await fontSize(ViewsTestIds.confirmOk)).toBe(editSize);
   await row("销售价格").locator("input").fill("0.29");
   await row("会员价格").locator("input").fill("1.15");
+  // Unsaved edits: a reload asks, as back does, and staying keeps them.
+  expect(await reloadAsks(page)).toBe(true);
+  await expect(row("会员价格").locator("input")).toHaveValue("1.15");
 
   await row("菜品分组").tap();
   const chip = (name: string) => page.locator(`[data-testid="${EditIds.groupChip}"][data-name="${name}"]`);
@@ -136,11 +144,10 @@ test("a food is edited and saved with its price in fen, another group and a chan
   await confirmSkus.tap();
   await expect(page.getByText("规格名称不能包含“:”或“、”")).toBeVisible();
   await options.nth(1).fill("超大份");
-  // The row behind the dialog keeps the confirmed variants until "确定".
-  await expect(row("菜品规格")).not.toContainText("超大份");
   await confirmSkus.tap();
-  await expect(row("菜品规格")).toContainText("超大份");
   await expect(page.getByTestId(EditIds.skuDialog)).toHaveCount(0);
+  // The variants row names none: they are seen in its dialog.
+  await expect(row("菜品规格").getByTestId(EditIds.rowValue)).toHaveText("　　　");
 
   await edit.getByTestId(ViewsTestIds.confirmOk).tap();
   await expect(page.getByText("保存成功")).toBeVisible();

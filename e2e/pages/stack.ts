@@ -36,3 +36,20 @@ export async function goBackTo(page: Page, path: string): Promise<Locator> {
   await page.goBack();
   return expectOnTop(page, path);
 }
+
+/**
+ * Whether a reload now is met by the browser's leave question; the question is answered "stay",
+ * so the page is kept as it is.
+ */
+export async function reloadAsks(page: Page): Promise<boolean> {
+  const asked = page
+    .waitForEvent("dialog", { timeout: 3000 })
+    .then(async (dialog) => {
+      await dialog.dismiss();
+      return dialog.type() === "beforeunload";
+    })
+    .catch(() => false);
+  // The reload's own promise settles only when it goes through; the question is what is watched.
+  void page.evaluate(() => location.reload()).catch(() => {});
+  return asked;
+}

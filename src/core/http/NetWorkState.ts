@@ -41,6 +41,19 @@ export function isNetWorkState(value: unknown): value is NetWorkState {
   return value instanceof NetWorkState;
 }
 
+/** Result codes by which the back end says the session has expired. */
+export const LOGIN_EXPIRED_CODES: readonly string[] = ["109", "104"];
+/** What an expired session says, wherever it shows. */
+export const LOGIN_EXPIRED_TEXT = "登录失效，请重新登录";
+
+/** What a view shows once the session has ended, whatever request found it out. */
+export const sessionEndedState = () =>
+  new NetWorkState(NetWorkKind.refusedCode, LOGIN_EXPIRED_TEXT, LOGIN_EXPIRED_CODES[0]);
+
+/** Whether the failure is the back end's word that the session has expired. */
+export const isLoginExpired = (error: unknown): boolean =>
+  isNetWorkState(error) && error.resultCode != null && LOGIN_EXPIRED_CODES.includes(error.resultCode);
+
 const UNKNOWN_ERROR = "未知错误";
 
 /** The message a failed request shows: the request error's own, or "未知错误" for anything else. */

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from "@testing-library/react";
+import { action, observable } from "mobx";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
@@ -6,7 +7,7 @@ import { pathOf } from "@/lib/text/pathOf";
 import type { MemoryHistory } from "./HistoryAdapter";
 import { Navigate, onBackRefresh } from "./NavigationHelpers";
 import { appNavigator } from "./Navigator";
-import { useRouteAware } from "./PageContext";
+import { useArgumentsInAddress, useRouteAware } from "./PageContext";
 import { PAGE_FAILED_TEXT, setPageErrorReporter } from "./PageLayer";
 import { PLACEHOLDER_TEXT } from "./PlaceholderPage";
 import { Args, Page } from "./RouteArgs";
@@ -60,6 +61,24 @@ function AwarePage() {
 const AWARE = TRoute.plain("/nav-test/aware", "观察", Args.none);
 AWARE.bindPage(Page.plain(() => <AwarePage />));
 const DETAIL = TRoute.plain("/nav-test/detail", "详情", Args.map("id"));
+
+const ORDER = TRoute.plain(
+  "/nav-test/order",
+  "订单",
+  Args.inAddress(Args.map("id", "state", "extra"), "id", "state"),
+);
+ORDER.bindPage(Page.withMap((args) => <p data-testid="order">{JSON.stringify(args)}</p>));
+const tabState = observable({ tab: 0 });
+function TabsPage() {
+  useArgumentsInAddress(() => ({ tab: tabState.tab }));
+  return (
+    <button type="button" onClick={action(() => tabState.tab++)}>
+      next tab
+    </button>
+  );
+}
+const TABS = TRoute.plain("/nav-test/tabs", "分栏", Args.inAddress(Args.mapOrNone("tab"), "tab"));
+TABS.bindPage(Page.mapOrNone(() => <TabsPage />));
 
 function paths(): (string | null)[] {
   return pageLayers().map((l) => l.getAttribute("data-path"));
@@ -222,6 +241,24 @@ describe("opening pages", () => {
       expect(pathOf(Routers.currentPath), address).toBe(opens ? "/webView" : "/");
       if (opens) await step(() => Routers.pop());
     }
+  });
+
+  it("keeps an order's id and a chosen tab in the address, and reopens the pages from it as a reload does", async () => {
+    await step(() => ORDER.go({ id: 9702, state: 1, extra: "kept out" }));
+    expect(history.shown.at(-1)).toBe("/nav-test/order?id=9702&state=1");
+    await step(() => Routers.pop());
+    // A reload opens its address without arguments: the page gets them from the address.
+    await step(() => appNavigator.push("/nav-test/order?id=9702&state=1"));
+    expect(within(topLayer()).getByTestId("order").textContent).toBe('{"id":"9702","state":"1"}');
+    await step(() => Routers.pop());
+    const [refused] = await step(() => appNavigator.push("/nav-test/order"));
+    await expect(refused).resolves.toBeNull();
+
+    await step(() => TABS.go());
+    expect(history.shown.at(-1)).toBe("/nav-test/tabs?tab=0");
+    await step(() => fireEvent.click(screen.getByText("next tab")));
+    expect(history.shown.at(-1)).toBe("/nav-test/tabs?tab=1");
+    expect(topLayer().getAttribute("data-path")).toBe("/nav-test/tabs");
   });
 
   it("ignores a second push of the page on top or still being opened, not one with other arguments", async () => {

@@ -1,12 +1,13 @@
 import { dequal } from "dequal";
-import { makeAutoObservable, observableShallow, reaction } from "mobx";
+import { action, makeAutoObservable, makeObservable, observable, observableShallow, reaction } from "mobx";
 import type { ReactNode } from "react";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
 import { overlayLayer } from "@/core/ui/OverlayLayer";
+import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import { pathOf } from "@/lib/text/pathOf";
 import type { HistoryAdapter } from "./HistoryAdapter";
-import { acceptsArguments } from "./RouteArgs";
+import { acceptsArguments, addressOf, argumentsInAddress } from "./RouteArgs";
 import { PageTitleInfo, RouterState } from "./RoutePageInfo";
 import type { RouteRecord } from "./RouteRecord";
 import { RouteRegistry } from "./RouteRegistry";
@@ -27,7 +28,8 @@ export class PageEntry {
 
   constructor(
     readonly key: number,
-    readonly uri: string,
+    /** Its address; the page may show other arguments in it (`showArguments`). */
+    public uri: string,
     readonly kind: PageKind,
     /** The route record that built it; null for plain pages. */
     readonly route: RouteRecord | null,
@@ -36,7 +38,14 @@ export class PageEntry {
     private readonly onSettle: (result: unknown) => void,
     /** The arguments it was opened with. */
     readonly args: unknown = null,
-  ) {}
+  ) {
+    makeObservable(this, { uri: observable, showArguments: action });
+  }
+
+  /** Shows arguments the page has come to (a tab chosen) in its address, so a reload reopens it so. */
+  showArguments(args: JsonMap): void {
+    if (this.route) this.uri = addressOf(this.path, this.route.args, args);
+  }
 
   get path(): string {
     return pathOf(this.uri);
@@ -259,8 +268,10 @@ export class PageNavigator {
       logger.warn("navigator: no route serves", pathOf(uri));
       return null;
     }
-    if (!(await this.admits(route, uri, args))) return null;
-    return this.opened(route, uri, args);
+    // An address that keeps its page's arguments (a reload) reopens the page from them.
+    const given = args ?? argumentsInAddress(route.args, uri);
+    if (!(await this.admits(route, uri, given))) return null;
+    return this.opened(route, uri, given);
   }
 
   private opened(route: RouteRecord, uri: string, args: unknown): Opened {

@@ -1,5 +1,7 @@
+import { dequal } from "dequal";
 import { reaction } from "mobx";
 import { createContext, useContext, useEffect, useRef } from "react";
+import type { JsonMap } from "@/lib/json/Json";
 import { appNavigator, type BackInterceptor, type PageEntry } from "./Navigator";
 
 /** The stack entry a view is drawn in; null outside the navigator. */
@@ -23,6 +25,21 @@ export function useBackInterceptor(intercept: BackInterceptor | null): void {
       if (i >= 0) entry.backInterceptors.splice(i, 1);
     };
   }, [entry, isActive]);
+}
+
+/** Keeps the arguments the page has come to (its tab) in its address, so a reload reopens it there. */
+export function useArgumentsInAddress(read: () => JsonMap): void {
+  const entry = useContext(PageEntryContext);
+  const latest = useRef(read);
+  latest.current = read;
+  useEffect(() => {
+    if (!entry) return;
+    return reaction(
+      () => latest.current(),
+      (args) => entry.showArguments(args),
+      { equals: dequal, fireImmediately: true },
+    );
+  }, [entry]);
 }
 
 export interface RouteAwareHandlers {

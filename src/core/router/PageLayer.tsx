@@ -129,7 +129,8 @@ export const PageLayer = observer(function PageLayer({
   return (
     <div
       data-testid={isLeaving ? RouterTestIds.leavingPage : RouterTestIds.page}
-      data-path={entry.uri}
+      data-path={entry.path}
+      data-address={entry.uri}
       data-kind={entry.kind}
       data-motion={moving.name}
       aria-hidden={!isVisible || isLeaving}

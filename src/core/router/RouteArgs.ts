@@ -13,6 +13,11 @@ export interface RouteArgsSpec<K extends ArgsKind = ArgsKind> {
   readonly keys: readonly string[];
   /** A further test of a given map's values; a map failing it is refused. */
   readonly check?: (args: JsonMap) => boolean;
+  /**
+   * Keys whose values (a text or a number) the page's address carries, so a reload reopens the
+   * page from its address; they come back as texts.
+   */
+  readonly addressKeys?: readonly string[];
 }
 
 export const Args = {
@@ -27,7 +32,33 @@ export const Args = {
     ...spec,
     check,
   }),
+  /** The same arguments, of which these keys are kept in the page's address. */
+  inAddress: <K extends ArgsKind>(spec: RouteArgsSpec<K>, ...addressKeys: string[]): RouteArgsSpec<K> => ({
+    ...spec,
+    addressKeys,
+  }),
 } as const;
+
+/** The address of a page opened with these arguments: its path, and the values its address keeps. */
+export function addressOf(path: string, spec: RouteArgsSpec, args: unknown): string {
+  if (!spec.addressKeys || !isJsonMap(args)) return path;
+  const query = new URLSearchParams();
+  for (const key of spec.addressKeys) {
+    const value = args[key];
+    if (typeof value === "string" || typeof value === "number") query.set(key, String(value));
+  }
+  const text = query.toString();
+  return text === "" ? path : `${path}?${text}`;
+}
+
+/** The arguments an address keeps for its route (a reload), or null when it keeps none. */
+export function argumentsInAddress(spec: RouteArgsSpec, address: string): JsonMap | null {
+  const start = address.indexOf("?");
+  if (!spec.addressKeys || start < 0) return null;
+  const query = new URLSearchParams(address.slice(start + 1).split("#")[0]);
+  const kept = spec.addressKeys.filter((key) => query.has(key));
+  return kept.length === 0 ? null : Object.fromEntries(kept.map((key) => [key, query.get(key)]));
+}
 
 /** An address a web view may show: http or https only (no script, file or app addresses). */
 export function isWebAddress(value: unknown): boolean {

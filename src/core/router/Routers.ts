@@ -32,7 +32,8 @@ const ADD_PRODUCT_PAGE = TRoute.plain(
 const AI_DISH_ANALYSIS_ARGS = Args.mapOrNone("data");
 
 const USER_DETAIL_ARGS = Args.map("customerId", "id", "modal-type");
-const ORDER_BY_DATA_ARGS = Args.map("data", "id", "state");
+// An order opened by its id reopens from its address; one handed over whole cannot.
+const ORDER_BY_DATA_ARGS = Args.inAddress(Args.map("data", "id", "state"), "id", "state");
 const AI_WORKFLOW_ARGS = Args.map("chatId", "input", "data", "messageBuilder");
 const WEB_VIEW_ARGS = Args.checked(
   Args.mapOrNone("title", "url"),
@@ -120,7 +121,11 @@ export const NamedRoutes = {
   ),
   UPDATE_PRODUCT_PAGE: TRoute.plain(PRODUCT_DISH_LIST.plus("/update"), "更新菜品", Args.map("id")),
   WITHDRAW_SETTING: TRoute.plain("/canteen/withdraw/setting", "提现设置", Args.none),
-  TAKEOUT: TRoute.menuPage("/canteen/takeout", "外卖配送", Args.mapOrNone("tabIndex")),
+  TAKEOUT: TRoute.menuPage(
+    "/canteen/takeout",
+    "外卖配送",
+    Args.inAddress(Args.mapOrNone("tabIndex"), "tabIndex"),
+  ),
   TAKEOUT_INFO: TRoute.plain("/canteen/takeout/info", "订单详情", ORDER_BY_DATA_ARGS).unauthorized(),
   DELIVERY: TRoute.menuPage("/canteen/delivery", "订餐配送", Args.mapOrNone("tabIndex", "deliveryPlace")),
   DELIVERY_VERIFY: TRoute.plain(

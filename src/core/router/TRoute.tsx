@@ -4,7 +4,7 @@ import { overlayLayer } from "@/core/ui/OverlayLayer";
 import type { JsonMap } from "@/lib/json/Json";
 import { appNavigator } from "./Navigator";
 import { PlaceholderPage } from "./PlaceholderPage";
-import { type ArgsKind, type BoundPage, buildPage, type RouteArgsSpec } from "./RouteArgs";
+import { type ArgsKind, addressOf, type BoundPage, buildPage, type RouteArgsSpec } from "./RouteArgs";
 import { RoutePageInfo, type RouterState } from "./RoutePageInfo";
 import type { RouteRecord } from "./RouteRecord";
 import { RouteRegistry } from "./RouteRegistry";
@@ -170,7 +170,8 @@ export class TRoute<K extends ArgsKind = ArgsKind> implements RouteRecord {
    * refused opening, or one whose signal aborted first, gives null.
    */
   go(args?: unknown, signal?: AbortSignal): Promise<unknown> {
-    return this.isOverlay ? this.openOverlay(args, signal) : appNavigator.push(this.path, args, signal);
+    if (this.isOverlay) return this.openOverlay(args, signal);
+    return appNavigator.push(addressOf(this.path, this.args, args), args, signal);
   }
 
   tapToName(options: TapOptions = {}): () => Promise<void> {

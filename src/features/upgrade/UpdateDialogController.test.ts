@@ -54,8 +54,8 @@ function setUp(info: Record<string, unknown>, download = pendingDownload()) {
 
 const toastTexts = () => overlayLayer.entries.filter((e) => e.group === OverlayGroup.toast).length;
 let status: MockInstance<typeof Toast.showStatus>;
-/** Every failure says the same: 下载失败 as an error. */
-const FAILED = [["下载失败", { errorStatus: true }]];
+/** Every failure says the same: the status 下载失败, without the error flag. */
+const FAILED = [["下载失败"]];
 
 beforeEach(async () => {
   await freshCore();

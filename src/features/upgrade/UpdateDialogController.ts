@@ -13,8 +13,8 @@ export const PACKAGE_CACHE_KEY = "tavu_qelm_apk";
 /** The pause between a finished download and the installer. */
 export const INSTALL_DELAY_MS = 1000;
 const FORCED = 2;
-/** What every failed download says, a refused link included. */
-const showDownloadFailed = () => Toast.showStatus("下载失败", { errorStatus: true });
+/** What every failed download says, a refused link included: the status toast, its words saying the failure. */
+const showDownloadFailed = () => Toast.showStatus("下载失败");
 
 export interface UpdateDialogDeps {
   downloads: Pick<DownloadService, "getFile" | "cancel" | "removeListen" | "removeFile">;

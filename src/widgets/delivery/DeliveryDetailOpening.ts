@@ -26,6 +26,11 @@ export class DeliveryDetailOpening<T> {
     makeObservable(this, { order: observable, open: action, show: action });
   }
 
+  /** Opened by the order's id (by the list, or again from the page's address), not with the order itself. */
+  get isById(): boolean {
+    return this.data == null && this.id != null;
+  }
+
   /** The listed order when the list passed one; else `load` asks for it. */
   open(load: () => void): void {
     if (this.data) this.order = this.read(this.data);
@@ -41,7 +46,8 @@ export class DeliveryDetailOpening<T> {
 
   /** Shows a loaded order; one that left the list's tab since it was listed marks the list for a refresh. */
   show(order: T, state: unknown): void {
-    if (this.listState != null && this.listState !== state) backToRefresh();
+    // Compared as texts: the state reopened from the page's address is one.
+    if (this.listState != null && String(this.listState) !== String(state)) backToRefresh();
     this.order = order;
   }
 }

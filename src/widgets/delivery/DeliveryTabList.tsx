@@ -1,7 +1,12 @@
+import { Observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { sessionEndedState } from "@/core/http/NetWorkState";
+import { Global } from "@/core/session/Global";
+import { ListTestIds } from "@/widgets/list/ListTestIds";
 import type { RefreshController } from "@/widgets/list/RefreshController";
 import type { TabListLoader } from "@/widgets/list/TabPullToRefreshListController";
 import { TavuTabView } from "@/widgets/page/TavuTabView";
+import { LoadFailureView } from "@/widgets/state/LoadFailureView";
 
 /** The page controller behind a delivery tab list: its pages, its refresh and the tab shown. */
 export interface DeliveryTabSource<T> {
@@ -10,7 +15,13 @@ export interface DeliveryTabSource<T> {
   setTab(index: number): void;
 }
 
-/** A delivery page's orders by state: a tab bar over the pages its controller loads, one card a row. */
+/** The share of the screen the ended session's view takes, in the middle of the page's body. */
+const SCREEN_SHARE = 0.8;
+
+/**
+ * A delivery page's orders by state: a tab bar over the pages its controller loads, one card a row.
+ * Once the session has ended its cards go, with their buttons, for the failure's "去登录".
+ */
 export function DeliveryTabList<T>({
   source,
   titles,
@@ -25,16 +36,28 @@ export function DeliveryTabList<T>({
   card: (row: T) => ReactNode;
 }) {
   return (
-    <div style={{ height: "100%" }}>
-      <TavuTabView<T>
-        titles={titles}
-        initialIndex={initialIndex}
-        pageSize={pageSize}
-        loader={(tab, pageNo) => source.request(tab, pageNo)}
-        itemBuilder={(_, row) => card(row)}
-        onController={(rc) => source.setRefreshController(rc)}
-        onTabSelected={(i) => source.setTab(i)}
-      />
-    </div>
+    <Observer>
+      {() =>
+        Global.isLogin ? (
+          <div style={{ height: "100%" }}>
+            <TavuTabView<T>
+              titles={titles}
+              initialIndex={initialIndex}
+              pageSize={pageSize}
+              loader={(tab, pageNo) => source.request(tab, pageNo)}
+              itemBuilder={(_, row) => card(row)}
+              onController={(rc) => source.setRefreshController(rc)}
+              onTabSelected={(i) => source.setTab(i)}
+            />
+          </div>
+        ) : (
+          <LoadFailureView
+            testId={ListTestIds.failed}
+            state={sessionEndedState()}
+            screenShare={SCREEN_SHARE}
+          />
+        )
+      }
+    </Observer>
   );
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
+import { Toast } from "@/core/ui/Toast";
 import { logger } from "@/lib/log/logger";
 import { LoadStatus, RefreshStatus } from "./RefreshController";
 import { TabPullToRefreshListController } from "./TabPullToRefreshListController";
@@ -108,6 +109,22 @@ describe("TabPullToRefreshListController", () => {
     expect(list.rows).toEqual(numbers(0, 15));
     expect(rc.footerStatus).toBe(LoadStatus.failed);
     expect(list.failedLoad).toBeNull();
+  });
+
+  it("says why a step failed in a toast only when no failure view of the list says it", async () => {
+    const toast = vi.spyOn(Toast, "showText").mockImplementation(() => () => {});
+    const { loader, list, rc } = makeTabs();
+    const failure = (text: string) => new NetWorkState(NetWorkKind.refusedCode, text);
+    void list.start();
+    await loader.fail(0, failure("首次失败"));
+    expect(list.failedLoad?.message).toBe("首次失败");
+    rc.requestRefresh();
+    await loader.answer(1, numbers(0, 15));
+    rc.requestLoading();
+    await loader.fail(2, failure("加载更多失败"));
+    rc.requestRefresh();
+    await loader.fail(3, failure("刷新失败"));
+    expect(toast.mock.calls).toEqual([["加载更多失败"], ["刷新失败"]]);
   });
 
   it("gives a failed first load of the shown tab for its failure view, until a refresh lands", async () => {

@@ -1,7 +1,9 @@
 import { makeAutoObservable, type ObservableMap, observable } from "mobx";
 import { failureState } from "@/core/http/failureState";
 import { LatestByKey, settle } from "@/core/http/Latest";
-import type { NetWorkState } from "@/core/http/NetWorkState";
+import { errorMessage, type NetWorkState } from "@/core/http/NetWorkState";
+import { Toast } from "@/core/ui/Toast";
+import { isAbortError } from "@/lib/async/Abort";
 import { Lock } from "@/lib/async/Lock";
 import {
   applyFirstPageRule,
@@ -199,10 +201,15 @@ export class TabPullToRefreshListController<T> {
     applyNextPageRule(this.refreshController, rows, received, this.pageSize);
   }
 
-  /** Ends the step with the failed footer; a failed refresh is kept for the tab's failure view. */
+  /**
+   * Ends the step with the failed footer; a failed refresh is kept for the tab's failure view.
+   * A failure that view shows says why there; one under rows the list keeps says why in a toast.
+   */
   private fail(step: ListStep, error: unknown, rows: T[], refreshedTab: number | null): void {
     this.failedStep = step;
     if (refreshedTab != null) this.failedLoads.set(refreshedTab, failureState(error));
+    const isShownInView = refreshedTab != null && rows.length === 0;
+    if (!isShownInView && !isAbortError(error)) Toast.showText(errorMessage(error));
     endFailedStep(this.refreshController, rows, null, error);
   }
 }

@@ -2,7 +2,7 @@ import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import { NoDataPicture } from "@/assets/NoDataPicture";
-import { NetWorkKind, type NetWorkState } from "@/core/http/NetWorkState";
+import { isLoginExpired, NetWorkKind, type NetWorkState } from "@/core/http/NetWorkState";
 import { Routers } from "@/core/router/Routers";
 import { RetryButton } from "@/core/ui/RetryButton";
 import { h, r, sp, sw } from "@/lib/screen/SizeExtension";
@@ -17,8 +17,6 @@ export const NO_DATA_TEXT = "暂无数据哟，晚点再来看看吧";
 const TIMEOUT_TEXT = "连接超时...";
 const NETWORK_TEXT = "网络好像有点问题...";
 const OTHER_ERROR_TEXT = "好像有点问题...";
-/** Result codes of an expired login: the request layer has logged the user out already. */
-const LOGIN_EXPIRED_CODES = ["109", "104"];
 
 const ERROR_KINDS: readonly number[] = [
   NetWorkKind.timeout,
@@ -77,13 +75,26 @@ const MessageView = observer(function MessageView({
   );
 });
 
+/** "去登录" for an expired session (the request layer has ended it already): to the login page. */
+export function LoginButton() {
+  return (
+    <Button
+      data-testid={StateTestIds.login}
+      color="primary"
+      style={{ minHeight: 44 }}
+      onClick={() => void Routers.LOGIN.offAndToNamed()}
+    >
+      去登录
+    </Button>
+  );
+}
+
 interface NetErrorViewProps {
   state: NetWorkState;
   onPressed?: (() => void) | null;
 }
 
 const NetErrorView = observer(function NetErrorView({ state, onPressed }: NetErrorViewProps) {
-  const isLoginExpired = state.resultCode != null && LOGIN_EXPIRED_CODES.includes(String(state.resultCode));
   const icon =
     state.code === NetWorkKind.refusedCode ? (
       <ContentPasteSearchIcon size={r(64)} color={ICON_COLOR} />
@@ -112,15 +123,8 @@ const NetErrorView = observer(function NetErrorView({ state, onPressed }: NetErr
         ) : null}
       </div>
       <VerticalSpace size={4} />
-      {isLoginExpired ? (
-        <Button
-          data-testid={StateTestIds.login}
-          color="primary"
-          style={{ minHeight: 44 }}
-          onClick={() => void Routers.LOGIN.offAndToNamed()}
-        >
-          去登录
-        </Button>
+      {isLoginExpired(state) ? (
+        <LoginButton />
       ) : onPressed ? (
         <RetryButton testId={StateTestIds.retry} onPressed={onPressed} />
       ) : null}

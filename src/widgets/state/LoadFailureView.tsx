@@ -14,7 +14,8 @@ export function LoadFailureView({
 }: {
   testId: string;
   state: NetWorkState;
-  onRetry: () => void;
+  /** Offered as "点击重试", unless the failure is an ended session, which offers "去登录". */
+  onRetry?: () => void;
   /** How much of the screen's height it takes. */
   screenShare: number;
 }) {

@@ -1,10 +1,12 @@
 import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { LOGIN_EXPIRED_TEXT } from "@/core/http/NetWorkState";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { Toast } from "@/core/ui/Toast";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
 import { freshCore } from "@/test/session";
+import { StateTestIds } from "@/widgets/state/StateTestIds";
 import { AIMessageBuilderFactory } from "../builders/AIMessageBuilderFactory";
 import type { AIChatController } from "../chat/AIChatController";
 import { AIChatView } from "../chat/AIChatView";
@@ -24,6 +26,8 @@ import { UserIntent } from "./UserIntent";
 let canteen = 100;
 beforeEach(async () => {
   await freshCore();
+  // The AI pages open only in a session.
+  Global.isLogin = true;
   vi.restoreAllMocks();
   canteen += 1;
   Global.canteen = CanteenEntity.fromJson({ canteenId: canteen, domain: "hemu" });
@@ -118,6 +122,19 @@ describe("the assistant", () => {
       text,
       retry,
     ]);
+  });
+
+  it("says that the login has expired, with 去登录 and no retry, when the session has ended", async () => {
+    const { controller, chat, view } = assistant(IntentMiss.failed);
+    Global.isLogin = false;
+    await act(() => controller.handleSendingMessage({ message: "问" }));
+    const answer = chat().store.messageMap.sequentialValuesReversed.at(-1);
+    expect(answer && ["text" in answer ? answer.text : null, retryOf(answer)]).toEqual([
+      LOGIN_EXPIRED_TEXT,
+      null,
+    ]);
+    expect(view.queryByTestId(StateTestIds.login)?.textContent).toBe("去登录");
+    expect(view.queryByText(SERVICE_FAILED_TEXT)).toBeNull();
   });
 
   it("sends the text again on retry, and opens the page once the service answers", async () => {

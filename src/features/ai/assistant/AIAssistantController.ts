@@ -130,7 +130,7 @@ export class AIAssistantController {
       if (this.closed.signal.aborted) return;
       // Only an answer with an intent is kept: reopened, the chat shows no answer that opened nothing.
       if (intent === IntentMiss.failed) {
-        chat.addAIMessage(SERVICE_FAILED_TEXT, { autoCache: false, metadata: { retry: output.message } });
+        chat.addFailure(SERVICE_FAILED_TEXT, { retry: output.message });
       } else if (intent === IntentMiss.notUnderstood) {
         chat.addAIMessage(NOT_UNDERSTOOD_TEXT, { autoCache: false });
       } else {

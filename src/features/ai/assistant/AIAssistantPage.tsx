@@ -5,7 +5,7 @@ import { AnimatedBubble } from "@/features/chat/animated/AnimatedBubble";
 import type { ModelBaseMessage } from "@/features/chat/models/ModelBaseMessage";
 import { h, r, sp, w } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { aiTextStyle } from "../chat/AIBubbles";
+import { AIActionBubble } from "../chat/AIBubbles";
 import { ModelAITextMessage, WELCOME_TEXT } from "../chat/AIChatMessages";
 import { AIChatView } from "../chat/AIChatView";
 import { AITestIds } from "../chat/AITestIds";
@@ -60,31 +60,17 @@ const RetryBubble = observer(function RetryBubble({
   controller: AIAssistantController;
 }) {
   return (
-    <AnimatedBubble key={message.displayDatetime.getTime()} isUser={false}>
-      <div
-        data-testid={AITestIds.textBubble}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          flexWrap: "wrap",
-          columnGap: w(12),
-          padding: `${h(4)}px ${w(8)}px ${h(4)}px ${w(16)}px`,
-          borderRadius: r(16),
-          background: "#FFFFFF",
-        }}
-      >
-        <span style={aiTextStyle()}>{message.text}</span>
-        {controller.canRetry(message) && (
-          <Tappable
-            testId={AITestIds.retry}
-            onTap={() => void controller.retry(message)}
-            style={{ minHeight: 44, padding: `0 ${w(8)}px`, color: "#1677FF", fontSize: sp(15) }}
-          >
-            重试
-          </Tappable>
-        )}
-      </div>
-    </AnimatedBubble>
+    <AIActionBubble message={message}>
+      {controller.canRetry(message) && (
+        <Tappable
+          testId={AITestIds.retry}
+          onTap={() => void controller.retry(message)}
+          style={{ minHeight: 44, padding: `0 ${w(8)}px`, color: "#1677FF", fontSize: sp(15) }}
+        >
+          重试
+        </Tappable>
+      )}
+    </AIActionBubble>
   );
 });
 

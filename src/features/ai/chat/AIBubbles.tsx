@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { AnimatedBubble } from "@/features/chat/animated/AnimatedBubble";
 import { AnimatedTextMessage } from "@/features/chat/animated/AnimatedTextMessage";
 import { h, r, sp, sw, w } from "@/lib/screen/SizeExtension";
+import { LoginButton } from "@/widgets/state/EmptyViewConfig";
 import type { ModelAITextMessage, ModelCenterMessage } from "./AIChatMessages";
 import { AITestIds } from "./AITestIds";
 
@@ -57,6 +58,39 @@ export function AITextBubble({ message, isOwn }: { message: ModelAITextMessage; 
         <AIText text={message.text} at={message.displayDatetime} />
       </div>
     </AnimatedBubble>
+  );
+}
+
+/** An assistant's answer with what can be done about it beside its text (a retry, a new login). */
+export function AIActionBubble({ message, children }: { message: ModelAITextMessage; children: ReactNode }) {
+  return (
+    <AnimatedBubble key={message.displayDatetime.getTime()} isUser={false}>
+      <div
+        data-testid={AITestIds.textBubble}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          flexWrap: "wrap",
+          columnGap: w(12),
+          rowGap: h(4),
+          padding: `${h(4)}px ${w(8)}px ${h(4)}px ${w(16)}px`,
+          borderRadius: r(16),
+          background: "#FFFFFF",
+        }}
+      >
+        <span style={aiTextStyle()}>{message.text}</span>
+        {children}
+      </div>
+    </AnimatedBubble>
+  );
+}
+
+/** The answer to a run that failed because the session ended: "去登录", as the list pages offer. */
+export function LoginExpiredBubble({ message }: { message: ModelAITextMessage }) {
+  return (
+    <AIActionBubble message={message}>
+      <LoginButton />
+    </AIActionBubble>
   );
 }
 

@@ -1,7 +1,9 @@
 import dayjs from "dayjs";
+import { LOGIN_EXPIRED_TEXT } from "@/core/http/NetWorkState";
+import { Global } from "@/core/session/Global";
 import type { ChatActionHandler, ChatConfig } from "@/features/chat/controllers/ChatConfig";
 import { ChatController } from "@/features/chat/controllers/ChatController";
-import { newMessageId, type Sequence } from "@/features/chat/models/ModelBaseMessage";
+import { type ModelBaseMessage, newMessageId, type Sequence } from "@/features/chat/models/ModelBaseMessage";
 import type { ModelBaseUser } from "@/features/chat/models/ModelUser";
 import { formatDateTime } from "@/lib/date/DateFormat";
 import { parseIsoDateTime } from "@/lib/date/DateParse";
@@ -16,6 +18,13 @@ import {
   ModelAITextMessage,
   ModelCenterMessage,
 } from "./AIChatMessages";
+
+/** The metadata key of the answer that says the login has expired. */
+export const LOGIN_EXPIRED_KEY = "loginExpired";
+
+/** Whether the message says that the login has expired. */
+export const isLoginExpiredMessage = (message: ModelBaseMessage): boolean =>
+  message instanceof ModelAITextMessage && message.metadata?.[LOGIN_EXPIRED_KEY] === true;
 
 /** The operator's cached times keep their fraction of a second, so they read back to the same instant. */
 const USER_TIME_FORMAT = "YYYY-MM-DD HH:mm:ss.SSS";
@@ -110,6 +119,20 @@ export class AIChatController {
     this.store.addMessage(message);
     if (autoCache) this.cacheMessage(message.id, this.aiEntry(text, metadata));
     return message;
+  }
+
+  /**
+   * The answer to a run that failed, never cached: the page's own words, or, when the run failed
+   * because the session has ended, that the login has expired, which its bubble offers to renew.
+   */
+  addFailure(text: string, metadata: JsonMap | null = null): ModelAITextMessage {
+    if (!Global.isLogin) {
+      return this.addAIMessage(LOGIN_EXPIRED_TEXT, {
+        autoCache: false,
+        metadata: { [LOGIN_EXPIRED_KEY]: true },
+      });
+    }
+    return this.addAIMessage(text, { autoCache: false, metadata });
   }
 
   /**

@@ -8,8 +8,8 @@ import type { ModelBaseMessage } from "@/features/chat/models/ModelBaseMessage";
 import type { ChatMessageSendOutput, ModelUser } from "@/features/chat/models/ModelUser";
 import { ChatColorThemeData, ChatThemeData, DEFAULT_CHAT_LAYOUT } from "@/features/chat/theme/ChatTheme";
 import { ChatView } from "@/features/chat/widgets/ChatView";
-import { AITextBubble, CenterBubble } from "./AIBubbles";
-import { AIChatController } from "./AIChatController";
+import { AITextBubble, CenterBubble, LoginExpiredBubble } from "./AIBubbles";
+import { AIChatController, isLoginExpiredMessage } from "./AIChatController";
 import {
   AI_USER,
   type ChatAIExample,
@@ -71,6 +71,7 @@ function createController(latest: { readonly current: AIChatViewProps }): AIChat
   const controller = new AIChatController(handler, props.chatId, AI_CHAT_CONFIG);
   const factory = controller.viewFactory;
   factory.register(ModelAITextMessage, ({ message, isMessageFromCurrentUser }) => {
+    if (isLoginExpiredMessage(message)) return <LoginExpiredBubble message={message} />;
     const own = latest.current.messageBuilder?.(message);
     return own ?? <AITextBubble message={message} isOwn={isMessageFromCurrentUser} />;
   });

@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { FakeAiService, pendingAnswer, streamResponse } from "@/core/services/ai/testing/aiKit";
+import { Global } from "@/core/session/Global";
 import { freshCore } from "@/test/session";
 import type { AIChatController } from "../chat/AIChatController";
 import { AIChatView } from "../chat/AIChatView";
@@ -17,6 +18,8 @@ let chatNo = 0;
 let chatId = "";
 beforeEach(async () => {
   await freshCore();
+  // The AI pages open only in a session.
+  Global.isLogin = true;
   ai = new FakeAiService();
   chatNo += 1;
   chatId = `conv-${chatNo}`;

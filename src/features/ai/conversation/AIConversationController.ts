@@ -159,7 +159,7 @@ export class AIConversationController {
     const chat = this.chat;
     // A stopped answer failed by the stop itself: that is no failure to report.
     if (!chat || session !== this.session || this.isClosed || !this.isAnswering) return;
-    chat.addAIMessage(RUN_FAILED_TEXT, { autoCache: false });
+    chat.addFailure(RUN_FAILED_TEXT);
     this.finish(session, chat);
   }
 

@@ -154,7 +154,7 @@ export class AIWorkflowController {
   private fail(session: CozenWorkflowSession): void {
     const chat = this.chat;
     if (!chat || session !== this.session || this.isClosed || !this.isAwaiting) return;
-    chat.addAIMessage(RUN_FAILED_TEXT, { autoCache: false });
+    chat.addFailure(RUN_FAILED_TEXT);
     this.answered(chat);
   }
 }

@@ -1,10 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { LOGIN_EXPIRED_TEXT } from "@/core/http/NetWorkState";
 import { FakeAiService, jsonResponse, streamResponse } from "@/core/services/ai/testing/aiKit";
+import { Global } from "@/core/session/Global";
 import { ChatTestIds } from "@/features/chat/ChatTestIds";
 import { toPlain } from "@/lib/json/Json";
 import { CacheMessageEntity } from "@/records/cozen/CacheMessageEntity";
 import { freshCore } from "@/test/session";
+import { StateTestIds } from "@/widgets/state/StateTestIds";
 import type { AIChatController } from "../chat/AIChatController";
 import { AIChatView } from "../chat/AIChatView";
 import { CozenChatCache } from "../cozen/CozenChatCache";
@@ -16,6 +19,8 @@ let chatNo = 0;
 let chatId = "";
 beforeEach(async () => {
   await freshCore();
+  // The AI pages open only in a session.
+  Global.isLogin = true;
   ai = new FakeAiService();
   chatNo += 1;
   chatId = `wf-${chatNo}`;
@@ -129,6 +134,15 @@ describe("the workflow page", () => {
     await until(() => chatTexts(chat()).includes(RUN_FAILED_TEXT));
     expect(hasIndicator(chat())).toBe(false);
     expect(chatTexts(chat())).toEqual(["问", RUN_FAILED_TEXT]);
+  });
+
+  it("says that the login has expired, offering 去登录, when the run failed because the session ended", async () => {
+    ai.answer(new Response("busy", { status: 503 }));
+    Global.isLogin = false;
+    const { chat } = open("问");
+    await until(() => chatTexts(chat()).includes(LOGIN_EXPIRED_TEXT));
+    expect(chatTexts(chat())).toEqual(["问", LOGIN_EXPIRED_TEXT]);
+    expect(screen.getByTestId(StateTestIds.login).textContent).toBe("去登录");
   });
 
   it("shows the service's error message", async () => {

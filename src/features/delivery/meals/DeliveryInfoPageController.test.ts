@@ -62,6 +62,14 @@ describe("the delivery detail", () => {
     },
   );
 
+  it("reopened from its address (id and state as texts) loads the order by id as the list's detail", async () => {
+    const page = await loaded({ id: "9702", state: "1" }, ORDER);
+    expect(transport.calls[0].query).toEqual(expect.objectContaining({ id: "9702" }));
+    expect(page.order?.id).toBe(9702);
+    expect(page.isFromList).toBe(true);
+    expect(NavigationHelpers.backToRefresh).not.toHaveBeenCalled();
+  });
+
   it("says nothing of a failed load that a newer one overtook", async () => {
     vi.spyOn(DialogManager, "showSingleButtonDialog").mockResolvedValue(true);
     const release: ((answer: TransportResponse) => void)[] = [];

@@ -45,7 +45,8 @@ export class DeliveryInfoPageController implements Controller {
   }
 
   onReady(): void {
-    this.isFromList = lastPath() === Routers.DELIVERY.path;
+    // Only the list opens the page by an order's id; reopened from its address it is the list's still.
+    this.isFromList = lastPath() === Routers.DELIVERY.path || this.detail.isById;
     this.detail.open(() => void this.requestData());
   }
 

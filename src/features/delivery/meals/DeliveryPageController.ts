@@ -159,30 +159,25 @@ export class DeliveryPageController implements Controller {
     this.refreshList();
   }
 
-  /** One page of a tab; a failure says why and fails the step, so the list keeps what it had. */
-  async request(tab: number, pageNo: number): Promise<HttpResult<readonly DeliveryRow[]> | null> {
-    try {
-      if (tab === MEALS_TAB) {
-        return await APIHelper.get(MealPaths.meals, T.listOf(DeliveryOrderEntityType), {
-          params: { nowDate: today(), canteenId: canteenIdText(), pageNo, pageSize: DELIVERY_PAGE_SIZE },
-          signal: this.signal,
-        });
-      }
-      if (!this.deliveryPlace) return null;
-      const body = {
-        nowDate: today(),
-        deliveryPlace: this.deliveryPlace,
-        orderFoodState: DELIVERY_TABS[tab].state,
-        pageNo,
-        pageSize: DELIVERY_PAGE_SIZE,
-      };
-      return await APIHelper.post(MealPaths.orders, T.listOf(DeliveryOrderAlreayEntityType), body, {
+  /** One page of a tab; a failure fails the step, so the list keeps what it had, and the list says why. */
+  request(tab: number, pageNo: number): Promise<HttpResult<readonly DeliveryRow[]> | null> {
+    if (tab === MEALS_TAB) {
+      return APIHelper.get(MealPaths.meals, T.listOf(DeliveryOrderEntityType), {
+        params: { nowDate: today(), canteenId: canteenIdText(), pageNo, pageSize: DELIVERY_PAGE_SIZE },
         signal: this.signal,
       });
-    } catch (error) {
-      if (!isAbortError(error)) Toast.showText(errorMessage(error));
-      throw error;
     }
+    if (!this.deliveryPlace) return Promise.resolve(null);
+    const body = {
+      nowDate: today(),
+      deliveryPlace: this.deliveryPlace,
+      orderFoodState: DELIVERY_TABS[tab].state,
+      pageNo,
+      pageSize: DELIVERY_PAGE_SIZE,
+    };
+    return APIHelper.post(MealPaths.orders, T.listOf(DeliveryOrderAlreayEntityType), body, {
+      signal: this.signal,
+    });
   }
 
   /** "开始备餐": asked first; the dialog stays until the server answered. */

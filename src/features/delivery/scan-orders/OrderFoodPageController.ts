@@ -68,7 +68,8 @@ export class OrderFoodPageController implements Controller {
    * still loaded, so a ticked order never silently leaves the batch while staying in it.
    */
   async request(tab: number, pageNo: number): Promise<HttpResult<OrderFoodEntity[]>> {
-    const result = await APIHelper.postElseToast(
+    // A failure is the list's to tell.
+    const result = await APIHelper.post(
       ScanOrderPaths.page,
       T.listOf(OrderFoodEntityType),
       { pageNo, pageSize: SCAN_PAGE_SIZE, scanState: tab },

@@ -203,6 +203,16 @@ describe("the number picker", () => {
     expect(picker.value).toBe(plus);
   });
 
+  it.each([
+    ["an amount", new NumberPickerState(0.1, 150, 0.5, AMOUNT_MAX), "10001", "必须填写0~10000.0的数值"],
+    ["a temperature", new NumberPickerState(0, 65, 1), "101", "必须填写0~100的整数"],
+  ])("refuses %s past its bound with a toast that says the range", (_, picker, typed, toast) => {
+    const shown = vi.spyOn(Toast, "showText");
+    picker.setText(typed);
+    expect(shown.mock.calls).toEqual([[toast]]);
+    expect(picker.text).not.toBe(typed);
+  });
+
   it("takes a typed amount above 100 g", () => {
     const picker = new NumberPickerState(0.1, 150, 0.5, AMOUNT_MAX);
     picker.setText("320.5");

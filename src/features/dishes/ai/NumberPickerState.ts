@@ -1,11 +1,12 @@
 import { makeAutoObservable } from "mobx";
 import { Toast } from "@/core/ui/Toast";
+import { DoubleRangeLimitedTextInputFormatter } from "@/widgets/input/formatters/DoubleRangeLimitedTextInputFormatter";
+import { IntRangeLimitedTextInputFormatter } from "@/widgets/input/formatters/IntRangeLimitedTextInputFormatter";
 
 /** A picked number is at most this unless the picker was given another bound. */
 export const PICKER_MAX = 100;
 /** The grams a material's amount can be picked up to. */
 export const AMOUNT_MAX = 10_000;
-export const OUT_OF_RANGE_TEXT = "请输入范围内的数值";
 
 /**
  * The number picker's value: stepped by minus and plus within its bounds, or typed; "确定" takes
@@ -47,7 +48,7 @@ export class NumberPickerState {
     if (!pattern.test(trimmed)) return;
     const typed = Number(trimmed);
     if (trimmed !== "" && trimmed !== "." && typed > this.max) {
-      Toast.showText(OUT_OF_RANGE_TEXT);
+      Toast.showText(this.rangeText);
       return;
     }
     this.text = trimmed;
@@ -58,6 +59,14 @@ export class NumberPickerState {
     const typed = Number(this.text);
     const isTyped = this.text !== "" && Number.isFinite(typed) && typed >= this.min && typed <= this.max;
     return isTyped ? typed : this.value;
+  }
+
+  /** The range toast of the number fields, which says the bounds. */
+  private get rangeText(): string {
+    const Formatter = this.isDecimal
+      ? DoubleRangeLimitedTextInputFormatter
+      : IntRangeLimitedTextInputFormatter;
+    return new Formatter(this.min, this.max).rangeToast();
   }
 
   private set(value: number): void {

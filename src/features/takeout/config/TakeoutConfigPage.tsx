@@ -13,10 +13,10 @@ import { confirmLeave } from "../confirmLeave";
 import { CENTRED } from "../TakeoutDialog";
 import { InputRow, ROW_DIVIDER, SelectRow } from "../TakeoutFormRows";
 import { showBusinessStatusDialog, showIsTakeoutDialog } from "./TakeoutConfigDialogs";
-import { methodsText, readWeeks, UNPICKED } from "./TakeoutConfigLists";
+import { methodsText } from "./TakeoutConfigLists";
 import { TakeoutConfigPageController, UPDATE_TAKEOUT_CONFIG } from "./TakeoutConfigPageController";
 import { TakeoutConfigTestIds as Ids } from "./TakeoutConfigTestIds";
-import { priceHint, showTakeoutPriceDialog, showTimeDialog, WEEK_DAYS } from "./TakeoutPeriodDialogs";
+import { showTakeoutPriceDialog, showTimeDialog } from "./TakeoutPeriodDialogs";
 
 type Props = { page: TakeoutConfigPageController };
 
@@ -25,22 +25,9 @@ function statusText(open: boolean | null | undefined): string {
   return open ? "按时营业" : "停止营业";
 }
 
-/** The days and periods in a few words, so the page shows them outside the dialog too. */
-function openingText(page: TakeoutConfigPageController): string {
-  const days = readWeeks(page.config?.weekStr ?? null)
-    .map((d) => WEEK_DAYS[d - 1]?.label ?? String(d))
-    .join("、");
-  const periods = page.periods.filter((p) => !p.includes(UNPICKED)).join("、");
-  return [days, periods].filter((t) => t !== "").join("\n");
-}
-
-function pricesText(page: TakeoutConfigPageController): string {
-  const fee = priceHint(page.config?.shippingFee ?? null);
-  const count = page.places.length;
-  return [fee === "" ? "" : `默认 ¥${fee}`, count > 0 ? `另${count}个地点` : ""]
-    .filter((t) => t !== "")
-    .join("，");
-}
+/** The rows whose values are seen and changed only in their dialogs show a blank of their own width. */
+const OPENING_BLANK = "　　";
+const PRICES_BLANK = "　　　";
 
 const Rows = observer(function Rows({ page }: Props) {
   const config = page.config;
@@ -62,7 +49,7 @@ const Rows = observer(function Rows({ page }: Props) {
         testId={Ids.row}
         valueTestId={Ids.rowValue}
         title="餐厅外卖营业时间"
-        value={openingText(page)}
+        value={OPENING_BLANK}
         isEnabled={isEditing}
         onTap={() => void showTimeDialog(page)}
       />
@@ -92,7 +79,7 @@ const Rows = observer(function Rows({ page }: Props) {
             testId={Ids.row}
             valueTestId={Ids.rowValue}
             title="配送价格"
-            value={pricesText(page)}
+            value={PRICES_BLANK}
             isEnabled={isEditing}
             onTap={() => void showTakeoutPriceDialog(page)}
           />

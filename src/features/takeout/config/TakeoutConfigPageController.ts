@@ -16,6 +16,7 @@ import {
   TakeoutFoodConfigDataEntityType,
 } from "@/records/takeout/TakeoutFoodConfigDataEntity";
 import { holdsButton } from "@/widgets/permission/TPermission";
+import { askOnUnloadWhileModified } from "../confirmLeave";
 import {
   addWeek,
   checkTimerError,
@@ -79,18 +80,24 @@ export class TakeoutConfigPageController implements Controller {
   generation = 0;
   private readonly loads = new Latest();
   private readonly gate = new WriteGate();
+  private readonly stopAskingOnUnload: () => void;
 
   constructor(private readonly signal: AbortSignal | null = null) {
-    makeAutoObservable<TakeoutConfigPageController, "loads" | "gate" | "signal">(this, {
-      working: observableRef,
-      loadFailure: observableRef,
-      // A plain getter: its readers follow `changes` itself, while a computed would hold back the same record.
-      config: false,
-      loadedConfig: false,
-      loads: false,
-      gate: false,
-      signal: false,
-    });
+    makeAutoObservable<TakeoutConfigPageController, "loads" | "gate" | "signal" | "stopAskingOnUnload">(
+      this,
+      {
+        working: observableRef,
+        loadFailure: observableRef,
+        // A plain getter: its readers follow `changes` itself, while a computed would hold back the same record.
+        config: false,
+        loadedConfig: false,
+        loads: false,
+        gate: false,
+        signal: false,
+        stopAskingOnUnload: false,
+      },
+    );
+    this.stopAskingOnUnload = askOnUnloadWhileModified(this);
   }
 
   onReady(): void {
@@ -353,5 +360,6 @@ export class TakeoutConfigPageController implements Controller {
 
   dispose(): void {
     this.loads.drop();
+    this.stopAskingOnUnload();
   }
 }

@@ -19,7 +19,7 @@ import { TakeoutConfigTestIds as Ids } from "./TakeoutConfigTestIds";
 type Props = { page: TakeoutConfigPageController };
 
 /** The days in the boxes' order, Sunday first, with their numbers in the day list. */
-export const WEEK_DAYS = ["周日", "周一", "周二", "周三", "周四", "周五", "周六"].map((label, i) => ({
+const WEEK_DAYS = ["周日", "周一", "周二", "周三", "周四", "周五", "周六"].map((label, i) => ({
   label,
   day: i + 1,
 }));
@@ -130,20 +130,20 @@ const PeriodRow = observer(function PeriodRow({
 });
 
 const Periods = observer(function Periods({ page }: Props) {
-  return (
-    <>
-      {page.periods.map((period, i) => (
-        // Positions are the periods' identity: two periods may read the same while being edited.
-        // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <PeriodRow key={i} page={page} period={period} position={i} />
-      ))}
-      {page.canAddDuration && (
-        <Tappable testId={Ids.periodAdd} style={dotted} onTap={() => page.addDuration()}>
-          + 添加时间段
-        </Tappable>
-      )}
-    </>
-  );
+  return page.periods.map((period, i) => (
+    // Positions are the periods' identity: two periods may read the same while being edited.
+    // biome-ignore lint/suspicious/noArrayIndexKey: see above
+    <PeriodRow key={i} page={page} period={period} position={i} />
+  ));
+});
+
+/** Below the scrolling days and periods, so the scroll's edge never cuts it. */
+const AddPeriod = observer(function AddPeriod({ page }: Props) {
+  return page.canAddDuration ? (
+    <Tappable testId={Ids.periodAdd} style={dotted} onTap={() => page.addDuration()}>
+      + 添加时间段
+    </Tappable>
+  ) : null;
 });
 
 const PeriodError = observer(function PeriodError({ page }: Props) {
@@ -167,6 +167,7 @@ export async function showTimeDialog(page: TakeoutConfigPageController): Promise
         <Days page={page} />
         <Periods page={page} />
       </DialogScroll>
+      <AddPeriod page={page} />
       <PeriodError page={page} />
     </TakeoutDialog>
   ));
@@ -174,8 +175,7 @@ export async function showTimeDialog(page: TakeoutConfigPageController): Promise
 }
 
 /** A stored price as the hint of its field, with two decimals; none without a price. */
-export const priceHint = (price: number | null): string =>
-  price == null ? "" : exactAmount(price).toFixed(2);
+const priceHint = (price: number | null): string => (price == null ? "" : exactAmount(price).toFixed(2));
 
 const cell = { flex: 1, minWidth: 0, height: 40, display: "flex" } as const;
 

@@ -4,7 +4,7 @@ import { GetXView } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import type { InputFormItemProps } from "@/engine/json-form/InputFormItem";
 import type { JsonMap } from "@/lib/json/Json";
-import { r, sw } from "@/lib/screen/SizeExtension";
+import { r, sp, sw } from "@/lib/screen/SizeExtension";
 import { SheetScaffold } from "@/widgets/page/SheetScaffold";
 import { AppColors } from "@/widgets/style/AppColors";
 import { Tappable } from "@/widgets/tap/Tappable";
@@ -22,6 +22,9 @@ type Props = { page: TakeoutFoodEditInfoPageController };
 function Field(props: InputFormItemProps & { title: string }) {
   return <InputRow testId={Ids.row} {...props} />;
 }
+
+/** The variants row names no variant: they are seen and changed in its dialog. */
+const BLANK_SKU_VALUE = "　　　";
 
 type Edit = (page: TakeoutFoodEditInfoPageController, text: string) => void;
 const PRICE = { unit: "元", dataType: "percentMoney" } as const;
@@ -73,7 +76,7 @@ const Rows = observer(function Rows({ page }: Props) {
       />
       <SelectRow
         title="菜品规格"
-        value={page.skuText}
+        value={BLANK_SKU_VALUE}
         isRequire={false}
         isEnabled={isEditing}
         onTap={() => void showSkuDialog(page)}
@@ -115,6 +118,7 @@ const Bottom = observer(function Bottom({ page }: Props) {
             borderRadius: 22,
             background: AppColors.orange,
             color: AppColors.white,
+            fontSize: sp(15),
           }}
         >
           编辑

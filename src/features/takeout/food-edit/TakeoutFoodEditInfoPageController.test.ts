@@ -52,18 +52,6 @@ describe("the take-out food edit page's controller", () => {
     expect(page.food.memberPrice).toBe(fen);
   });
 
-  it("shows the variants as confirmed, not the dialog's unconfirmed edits", () => {
-    const page = edit();
-    expect(page.skuText).toBe("规格1: 大份、小份");
-    page.skus[0].items[1].setName("超大份");
-    page.addSku();
-    expect(page.skuText).toBe("规格1: 大份、小份");
-    page.rereadSkus();
-    page.skus[0].items[1].setName("超大份");
-    expect(page.confirmSkus()).toBe(true);
-    expect(page.skuText).toBe("规格1: 大份、超大份");
-  });
-
   it("keeps the last price that read when a field is emptied", () => {
     const page = edit();
     page.updateSalePrice("8");

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef } from "mobx";
+import { makeAutoObservable, observableRef, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { WriteGate } from "@/core/http/WriteGate";
 import type { Controller } from "@/core/ui/GetXView";
@@ -6,6 +6,7 @@ import { Toast } from "@/core/ui/Toast";
 import { isLosslessNumber, type JsonMap, toNumber } from "@/lib/json/Json";
 import { yuanToFen } from "@/lib/money/Fen";
 import type { TakeoutFoodGroupProductEntity } from "@/records/takeout/TakeoutFoodGroupProductEntity";
+import { askOnUnloadWhileModified } from "../confirmLeave";
 import { Sku, type SkuItem } from "../menu/Sku";
 import type { TakeoutFoodListController } from "../menu/TakeoutFoodListController";
 
@@ -66,6 +67,7 @@ export class TakeoutFoodEditInfoPageController implements Controller {
   /** Counts the times the inputs start again from the food (edit mode on or off, a save). */
   generation = 0;
   private readonly gate = new WriteGate();
+  private readonly stopAskingOnUnload: () => void;
 
   constructor(
     args: JsonMap,
@@ -75,14 +77,19 @@ export class TakeoutFoodEditInfoPageController implements Controller {
     this.oldData = args;
     this.food = { ...args };
     this.skus = Sku.parse(args.skuList);
-    makeAutoObservable<TakeoutFoodEditInfoPageController, "gate" | "menu" | "signal">(this, {
-      oldData: false,
-      food: observableRef,
-      selectedGroup: observableRef,
-      gate: false,
-      menu: false,
-      signal: false,
-    });
+    makeAutoObservable<TakeoutFoodEditInfoPageController, "gate" | "menu" | "signal" | "stopAskingOnUnload">(
+      this,
+      {
+        oldData: observableRef,
+        food: observableRef,
+        selectedGroup: observableRef,
+        gate: false,
+        menu: false,
+        signal: false,
+        stopAskingOnUnload: false,
+      },
+    );
+    this.stopAskingOnUnload = askOnUnloadWhileModified(this);
   }
 
   /** The take-out menu's groups, for the group choice. */
@@ -92,11 +99,6 @@ export class TakeoutFoodEditInfoPageController implements Controller {
 
   get groupName(): string | null {
     return this.groups.find((g) => sameNumber(g.id, this.food.groupId))?.name ?? null;
-  }
-
-  /** The confirmed variants, one a line: what the variant dialog is editing shows only once confirmed. */
-  get skuText(): string {
-    return Sku.parse(this.food.skuList).map(String).join("\n");
   }
 
   get isSaving(): boolean {
@@ -216,10 +218,14 @@ export class TakeoutFoodEditInfoPageController implements Controller {
       body,
     );
     if (!isSaved) return false;
-    this.oldData = { ...this.food };
+    runInAction(() => {
+      this.oldData = { ...this.food };
+    });
     this.setEditing(false);
     return true;
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.stopAskingOnUnload();
+  }
 }

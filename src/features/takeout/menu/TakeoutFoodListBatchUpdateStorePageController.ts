@@ -5,6 +5,7 @@ import { backToRefresh } from "@/core/router/NavigationHelpers";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
 import { isJsonMap, type JsonMap } from "@/lib/json/Json";
+import { askOnUnloadWhileModified } from "../confirmLeave";
 import { DONE_TEXT, TakeoutMenuPath } from "./TakeoutMenuRequests";
 
 const SAVING_TEXT = "提交中";
@@ -21,6 +22,7 @@ export class TakeoutFoodListBatchUpdateStorePageController implements Controller
   /** Every row holds a stock, after a change. */
   isSaveEnabled = false;
   readonly writes = new WriteGate();
+  private readonly stopAskingOnUnload: () => void;
 
   constructor(
     list: unknown,
@@ -31,12 +33,14 @@ export class TakeoutFoodListBatchUpdateStorePageController implements Controller
       this.given.map((food) => ({ ...food })),
       { deep: false },
     );
-    makeAutoObservable<TakeoutFoodListBatchUpdateStorePageController, "signal">(this, {
+    makeAutoObservable<TakeoutFoodListBatchUpdateStorePageController, "signal" | "stopAskingOnUnload">(this, {
       given: false,
       rows: false,
       writes: false,
       signal: false,
+      stopAskingOnUnload: false,
     });
+    this.stopAskingOnUnload = askOnUnloadWhileModified(this);
   }
 
   /** A typed stock: a whole number, or absent for an empty field (the field's rules let nothing else through). */
@@ -81,5 +85,7 @@ export class TakeoutFoodListBatchUpdateStorePageController implements Controller
     return true;
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.stopAskingOnUnload();
+  }
 }

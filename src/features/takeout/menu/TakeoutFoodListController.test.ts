@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Toast } from "@/core/ui/Toast";
-import type { FakeTransport } from "@/test/FakeTransport";
+import { FakeTransport } from "@/test/FakeTransport";
 import { plainJson } from "@/test/json";
 import type { TakeoutFoodListController } from "./TakeoutFoodListController";
 import { answer, grant, MENU, menuController, releaseMenu } from "./testing/takeoutMenuTesting";
@@ -231,6 +231,17 @@ describe("sorting", () => {
     transport.answer(answer(null, "0"));
     await expect(menu.sortProductList()).rejects.toBeTruthy();
     expect(transport.calls).toHaveLength(2);
+    expect(menu.mode).toBe("isSort");
+  });
+
+  it("says that only the group order was saved when the food order is refused", async () => {
+    const toast = vi.spyOn(Toast, "showApiText");
+    menu.editMode({ isSort: true });
+    transport.answer(answer(null), FakeTransport.json({}, 500));
+    await expect(menu.sortProductList()).rejects.toBeTruthy();
+    expect(toast.mock.calls.map(([e]) => String(e))).toEqual([
+      "分组顺序已保存，菜品顺序未保存：网络异常:500",
+    ]);
     expect(menu.mode).toBe("isSort");
   });
 

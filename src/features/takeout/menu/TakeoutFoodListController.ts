@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, reaction, runInAction } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import { failureState } from "@/core/http/failureState";
 import { Latest } from "@/core/http/Latest";
-import type { NetWorkState } from "@/core/http/NetWorkState";
+import { errorMessage, isNetWorkState, NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { WriteGate } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { NO_PERMISSION_TEXT } from "@/core/router/RouteInterceptor";
@@ -23,11 +23,20 @@ import { TakeoutFoodListWidgetController } from "./TakeoutFoodListWidgetControll
 import { type BatchMode, MENU_MODES, type MenuMode, MODE_SPECS } from "./TakeoutMenuModes";
 import {
   DONE_TEXT,
+  HALF_SAVED_SORT_TEXT,
   NO_GROUP_TEXT,
   NOTHING_CHECKED_TEXT,
   NOTHING_FOR_STOCK_TEXT,
   TakeoutMenuPath,
 } from "./TakeoutMenuRequests";
+
+/** A refused food order after the group order was saved: what was saved, what was not, and why. */
+function halfSavedSort(error: unknown): NetWorkState {
+  const text = `${HALF_SAVED_SORT_TEXT}${errorMessage(error)}`;
+  return isNetWorkState(error)
+    ? new NetWorkState(error.code, text, error.resultCode, error.trackId)
+    : new NetWorkState(NetWorkKind.other, text);
+}
 
 export type EditModeOptions = Partial<Record<MenuMode | "disable", boolean>>;
 
@@ -256,7 +265,7 @@ export class TakeoutFoodListController implements Controller {
       Toast.showTextLoading(MODE_SPECS.isSort.loading ?? "");
       try {
         await this.postQuietly(TakeoutMenuPath.groupSeq, groupSeqBody(groups));
-        await this.postQuietly(TakeoutMenuPath.seq, foodSeqBody(groups));
+        await this.postFoodOrder(foodSeqBody(groups));
         return true;
       } catch (e) {
         Toast.closeAllLoading();
@@ -270,6 +279,19 @@ export class TakeoutFoodListController implements Controller {
     void this.requestMenuData();
     Toast.showStatus(DONE_TEXT);
     return true;
+  }
+
+  /** The food order, sent once the group order is saved: its failure says that only the groups were. */
+  private async postFoodOrder(body: JsonMap): Promise<void> {
+    try {
+      await APIHelper.post(TakeoutMenuPath.seq, T.any, body, {
+        requestId: this.writes.requestIdFor(body),
+        signal: this.signal,
+      });
+    } catch (e) {
+      if (!isAbortError(e)) Toast.showApiText(halfSavedSort(e));
+      throw e;
+    }
   }
 
   private postQuietly(path: string, body: JsonMap) {

@@ -31,3 +31,5 @@ export const NOTHING_CHECKED_TEXT = "请先选择菜品";
 export const NOTHING_FOR_STOCK_TEXT = "请选择菜品";
 export const NO_GROUP_TEXT = "请先在左侧选择分组";
 export const DONE_TEXT = "操作成功";
+/** Said before the reason when the group order was saved and the food order was refused. */
+export const HALF_SAVED_SORT_TEXT = "分组顺序已保存，菜品顺序未保存：";

@@ -39,6 +39,9 @@ describe("take-out order texts", () => {
 
   it.each([
     [{ tabIndex: 3 }, 3],
+    // As the page's address keeps it.
+    [{ tabIndex: "2" }, 2],
+    [{ tabIndex: "2a" }, 0],
     [{ tabIndex: 9 }, 0],
     [null, 0],
   ])("the argument %j opens tab %i", (args, tab) => {
@@ -47,11 +50,13 @@ describe("take-out order texts", () => {
 });
 
 describe("the take-out list's page loads", () => {
-  it("says why a page failed and fails the step, so the list keeps offering it", async () => {
+  it("fails the step, so the list keeps offering it and says why where it shows the failure", async () => {
     const toast = vi.spyOn(Toast, "showText");
     transport.answer(FakeTransport.json({ code: "0", desc: "服务繁忙" }));
-    await expect(new TakeoutPageController(null).request(0, 1)).rejects.toBeTruthy();
-    expect(toast).toHaveBeenCalledWith("服务繁忙");
+    await expect(new TakeoutPageController(null).request(0, 1)).rejects.toMatchObject({
+      message: "服务繁忙",
+    });
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

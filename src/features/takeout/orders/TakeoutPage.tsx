@@ -1,5 +1,6 @@
 import { CloseCircleOutline, EnvironmentOutline, PhoneFill } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
+import { useArgumentsInAddress } from "@/core/router/PageContext";
 import { GetXView } from "@/core/ui/GetXView";
 import { maxLength } from "@/lib/ext/Extensions";
 import type { JsonMap } from "@/lib/json/Json";
@@ -78,6 +79,7 @@ const OrderCard = observer(function OrderCard({ page, order }: OrderProps) {
 });
 
 function Screen({ page }: { page: TakeoutPageController }) {
+  useArgumentsInAddress(() => ({ tabIndex: page.tabIndex }));
   return (
     <SheetScaffold>
       <DeliveryTabList<TakeoutInfoEntity>

@@ -1,14 +1,12 @@
 import { makeAutoObservable } from "mobx";
 import { APIHelper } from "@/core/http/APIHelper";
 import type { HttpResult } from "@/core/http/HttpResult";
-import { errorMessage } from "@/core/http/NetWorkState";
 import { WriteGate } from "@/core/http/WriteGate";
 import { onBackRefresh } from "@/core/router/NavigationHelpers";
 import { Routers } from "@/core/router/Routers";
 import { DialogManager } from "@/core/ui/DialogManager";
 import type { Controller } from "@/core/ui/GetXView";
 import { Toast } from "@/core/ui/Toast";
-import { isAbortError } from "@/lib/async/Abort";
 import type { JsonMap } from "@/lib/json/Json";
 import { T } from "@/records/T";
 import { type TakeoutInfoEntity, TakeoutInfoEntityType } from "@/records/takeout/TakeoutInfoEntity";
@@ -27,9 +25,10 @@ import {
 
 export const TAKEOUT_PAGE_SIZE = 15;
 
-/** The first tab shown: the argument's `tabIndex`, else the first. */
+/** The first tab shown: the argument's `tabIndex` (a number, or its text from the page's address), else the first. */
 export function tabOf(args: JsonMap | null | undefined): number {
-  const index = args?.tabIndex;
+  const given = args?.tabIndex;
+  const index = typeof given === "string" && /^\d+$/.test(given) ? Number(given) : given;
   return typeof index === "number" && Number.isInteger(index) && index >= 0 && index < DELIVERY_TABS.length
     ? index
     : 0;
@@ -69,19 +68,12 @@ export class TakeoutPageController implements Controller {
   }
 
   /**
-   * One page of a tab. A failure says why and fails the step, so the list keeps what it had and
-   * offers the step again instead of taking the failure for its last page.
+   * One page of a tab. A failure fails the step, so the list keeps what it had and offers the step
+   * again instead of taking the failure for its last page; the list says why.
    */
-  async request(tab: number, pageNo: number): Promise<HttpResult<TakeoutInfoEntity[]>> {
+  request(tab: number, pageNo: number): Promise<HttpResult<TakeoutInfoEntity[]>> {
     const body = { deliveryState: DELIVERY_TABS[tab].state, pageNo, pageSize: TAKEOUT_PAGE_SIZE };
-    try {
-      return await APIHelper.post(TakeoutPaths.page, T.listOf(TakeoutInfoEntityType), body, {
-        signal: this.signal,
-      });
-    } catch (error) {
-      if (!isAbortError(error)) Toast.showText(errorMessage(error));
-      throw error;
-    }
+    return APIHelper.post(TakeoutPaths.page, T.listOf(TakeoutInfoEntityType), body, { signal: this.signal });
   }
 
   /** The main button: the server's check, a confirmation, then the update. */

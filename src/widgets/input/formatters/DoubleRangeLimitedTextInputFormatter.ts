@@ -24,7 +24,7 @@ export class DoubleRangeLimitedTextInputFormatter extends RangeLimitedTextInputF
   }
 
   /** e.g. 必须填写0~9999.99的数值: the minimum without its fraction, the maximum as a real. */
-  protected rangeToast(): string {
+  rangeToast(): string {
     return `必须填写${Math.trunc(this.min) + 0}~${realText(this.max)}的数值`;
   }
 }

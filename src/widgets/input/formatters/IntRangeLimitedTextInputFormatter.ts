@@ -13,7 +13,7 @@ export class IntRangeLimitedTextInputFormatter extends RangeLimitedTextInputForm
   }
 
   /** e.g. 必须填写0~100的整数. */
-  protected rangeToast(): string {
+  rangeToast(): string {
     return `必须填写${this.min}~${this.max}的整数`;
   }
 }

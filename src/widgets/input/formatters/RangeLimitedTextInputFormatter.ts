@@ -23,7 +23,8 @@ export abstract class RangeLimitedTextInputFormatter implements TextInputFormatt
   protected abstract parse(text: string): number | null;
   /** The toast for a refused syntax, or null when the syntax is fine. */
   protected abstract syntaxError(text: string, value: number | null): string | null;
-  protected abstract rangeToast(): string;
+  /** The toast for a value outside the range. */
+  abstract rangeToast(): string;
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text === "") return EMPTY_EDITING_VALUE;
