@@ -5,7 +5,7 @@ import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
 import { pathOf } from "@/lib/text/pathOf";
 import type { MemoryHistory } from "./HistoryAdapter";
 import { Navigate, onBackRefresh } from "./NavigationHelpers";
-import { appNavigator } from "./Navigator";
+import { ARGUMENTS_REFUSED_TEXT, appNavigator } from "./Navigator";
 import { useRouteAware } from "./PageContext";
 import { PAGE_FAILED_TEXT, setPageErrorReporter } from "./PageLayer";
 import { PLACEHOLDER_TEXT } from "./PlaceholderPage";
@@ -199,10 +199,11 @@ describe("opening pages", () => {
     expect(within(topLayer()).getByTestId(RouterTestIds.placeholderTitle).textContent).toBe("图片编辑");
   });
 
-  it("refuses arguments the page cannot take and leaves the stack as it was", async () => {
+  it("refuses arguments the page cannot take, says so, and leaves the stack as it was", async () => {
     const [refused] = await step(() => DETAIL.go("not a map"));
     await expect(refused).resolves.toBeNull();
     expect(paths()).toEqual(["/"]);
+    expect(screen.getByText(ARGUMENTS_REFUSED_TEXT)).toBeTruthy();
     await step(() => DETAIL.go({ id: "9" }));
     expect(paths()).toEqual(["/", "/nav-test/detail"]);
     expect(Routers.pageTitles.get("/nav-test/detail")?.title).toBe("详情");

@@ -3,6 +3,7 @@ import { makeAutoObservable, observableShallow, reaction } from "mobx";
 import type { ReactNode } from "react";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
 import { overlayLayer } from "@/core/ui/OverlayLayer";
+import { Toast } from "@/core/ui/Toast";
 import { logger } from "@/lib/log/logger";
 import { pathOf } from "@/lib/text/pathOf";
 import type { HistoryAdapter } from "./HistoryAdapter";
@@ -15,6 +16,9 @@ import { RouteRegistry } from "./RouteRegistry";
 export type BackInterceptor = () => boolean | Promise<boolean>;
 /** Decides whether a path may open; refusing tells the user itself. */
 export type RouteGuard = (path: string) => Promise<boolean>;
+
+/** Shown when a page is asked for without what it needs to open (a reload of a sheet opened from a list). */
+export const ARGUMENTS_REFUSED_TEXT = "无法打开该页面，请从上一页重新进入";
 
 /** A routed page, a modal route over the page below it, or a plain page pushed without a route. */
 export type PageKind = "page" | "modal" | "plain";
@@ -170,6 +174,7 @@ export class PageNavigator {
     if (!(await this.guard(path))) return false;
     if (!acceptsArguments(route.args, args)) {
       logger.warn("navigator: arguments refused by", path);
+      Toast.showText(ARGUMENTS_REFUSED_TEXT);
       return false;
     }
     return true;
