@@ -103,13 +103,16 @@ export class MemoryHistory implements HistoryAdapter {
   /** Every address shown, oldest first. */
   readonly shown: string[] = [];
   private onBack: (() => void) | null = null;
+  private onTyped: ((uri: string) => void) | null = null;
 
   constructor(readonly startUri: string | null = null) {}
 
-  listen(onBack: () => void): () => void {
+  listen(onBack: () => void, onTyped?: (uri: string) => void): () => void {
     this.onBack = onBack;
+    this.onTyped = onTyped ?? null;
     return () => {
       this.onBack = null;
+      this.onTyped = null;
     };
   }
 
@@ -124,5 +127,10 @@ export class MemoryHistory implements HistoryAdapter {
   /** Presses the back button. */
   back(): void {
     this.onBack?.();
+  }
+
+  /** Types a page address into the address bar. */
+  type(uri: string): void {
+    this.onTyped?.(uri);
   }
 }

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
 import { pathOf } from "@/lib/text/pathOf";
-import type { MemoryHistory } from "./HistoryAdapter";
+import { MemoryHistory } from "./HistoryAdapter";
 import { Navigate, onBackRefresh } from "./NavigationHelpers";
 import { ARGUMENTS_REFUSED_TEXT, appNavigator } from "./Navigator";
 import { useRouteAware } from "./PageContext";
@@ -154,6 +154,28 @@ describe("the first page", () => {
     expect(appNavigator.openFirst(Routers.WELCOME.path)).toBe(true);
     expect(appNavigator.entries.map((e) => e.path)).toEqual(["/"]);
     expect(guard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the first page with the browser history", () => {
+  it("holds the history from its first frame and keeps an address typed before the way in has left it", async () => {
+    disconnect();
+    const guard = vi.fn(async () => true);
+    const first = new MemoryHistory();
+    expect(appNavigator.openFirst(Routers.WELCOME.path, first)).toBe(true);
+    expect(first.current).toBe("/");
+    // Before the rest of the app has loaded: a back press keeps the page, a typed address waits.
+    await step(() => first.back());
+    await step(() => first.type(COUNTER.path));
+    expect(paths()).toEqual(["/"]);
+    disconnect = appNavigator.connect(guard);
+    await step(() => first.type(RESULT.path));
+    expect([paths(), guard.mock.calls.length]).toEqual([["/"], 0]);
+    // The way in leads to the main page, which opens the newest address asked for.
+    await step(() => Routers.HOME.offAndToNamed());
+    expect(appNavigator.takeStartLink()).toBe(RESULT.path);
+    await step(() => first.type(COUNTER.path));
+    expect(paths()).toEqual(["/home", COUNTER.path]);
   });
 });
 

@@ -80,24 +80,33 @@ export class PageNavigator {
   private readonly pending: { uri: string; args: unknown }[] = [];
   /** The address the app was opened at, until the way in has led to the main page. */
   private startLink: string | null = null;
+  /** The key of the page the app opened first, while it may still be on the stack. */
+  private firstKey: number | null = null;
 
   constructor() {
-    makeAutoObservable<PageNavigator, "nextKey" | "guard" | "pending" | "startLink">(this, {
+    makeAutoObservable<
+      PageNavigator,
+      "nextKey" | "guard" | "pending" | "startLink" | "firstKey" | "openTyped"
+    >(this, {
       entries: observableShallow,
       nextKey: false,
       guard: false,
       pending: false,
       startLink: false,
+      firstKey: false,
+      openTyped: false,
     });
   }
 
-  /** Connects the guard and the browser history; gives the function that disconnects both. */
-  connect(guard: RouteGuard, history: HistoryAdapter): () => void {
-    this.guard = guard;
+  /**
+   * Connects the browser history: back presses, addresses typed into the address bar and the
+   * address shown. Gives the function that stops it.
+   */
+  listen(history: HistoryAdapter): () => void {
     this.startLink = history.startUri;
     const stopListening = history.listen(
       () => void this.back(),
-      (uri) => void this.push(uri),
+      (uri) => this.openTyped(uri),
     );
     const stopShowing = reaction(
       () => this.currentPathWithModal,
@@ -107,8 +116,28 @@ export class PageNavigator {
     return () => {
       stopListening();
       stopShowing();
+    };
+  }
+
+  /** Connects the guard, and a history not yet connected; gives the function that disconnects both. */
+  connect(guard: RouteGuard, history?: HistoryAdapter): () => void {
+    this.guard = guard;
+    const stopHistory = history ? this.listen(history) : () => {};
+    return () => {
+      stopHistory();
       this.guard = null;
     };
+  }
+
+  /**
+   * An address typed while the app runs opens over the page on top. While the first page is still
+   * deciding the way in, the session it would be judged by is not there yet: it is kept instead and
+   * opened once the way in has led to the main page, as the address the app was opened at is.
+   */
+  private openTyped(uri: string): void {
+    const first = this.entries.length === 1 && this.entries[0].key === this.firstKey;
+    if (first) this.startLink = uri;
+    else void this.push(uri);
   }
 
   /** Gives the address the app was opened at once, then null. */
@@ -247,14 +276,17 @@ export class PageNavigator {
   /**
    * Opens the app's first page at once, before the guard is connected: the start draws it while
    * the rest of the app loads. Only a page that needs no right opens so; false for any other.
+   * The history, when given, is connected with it, so the page holds its entry from its first frame.
    */
-  openFirst(uri: string): boolean {
+  openFirst(uri: string, history?: HistoryAdapter): boolean {
     const route = RouteRegistry.routeOf(uri);
     if (!route || !RouteRegistry.unauthorized.includes(pathOf(uri))) {
       logger.error("navigator: a first page needs no right", pathOf(uri));
       return false;
     }
     this.resetTo(this.opened(route, uri, null));
+    this.firstKey = this.top?.key ?? null;
+    if (history) this.listen(history);
     return true;
   }
 
