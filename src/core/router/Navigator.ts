@@ -82,11 +82,12 @@ export class PageNavigator {
   private startLink: string | null = null;
   /** The key of the page the app opened first, while it may still be on the stack. */
   private firstKey: number | null = null;
+  private stopHistory: (() => void) | null = null;
 
   constructor() {
     makeAutoObservable<
       PageNavigator,
-      "nextKey" | "guard" | "pending" | "startLink" | "firstKey" | "openTyped"
+      "nextKey" | "guard" | "pending" | "startLink" | "firstKey" | "stopHistory" | "openTyped"
     >(this, {
       entries: observableShallow,
       nextKey: false,
@@ -94,15 +95,17 @@ export class PageNavigator {
       pending: false,
       startLink: false,
       firstKey: false,
+      stopHistory: false,
       openTyped: false,
     });
   }
 
   /**
-   * Connects the browser history: back presses, addresses typed into the address bar and the
-   * address shown. Gives the function that stops it.
+   * Connects the browser history in place of any connected before: back presses, addresses typed
+   * into the address bar and the address shown. Gives the function that stops it.
    */
   listen(history: HistoryAdapter): () => void {
+    this.stopHistory?.();
     this.startLink = history.startUri;
     const stopListening = history.listen(
       () => void this.back(),
@@ -113,18 +116,24 @@ export class PageNavigator {
       (uri) => history.show(uri),
       { fireImmediately: true },
     );
-    return () => {
+    const stop = () => {
       stopListening();
       stopShowing();
+      if (this.stopHistory === stop) this.stopHistory = null;
     };
+    this.stopHistory = stop;
+    return stop;
   }
 
-  /** Connects the guard, and a history not yet connected; gives the function that disconnects both. */
+  /**
+   * Connects the guard, and the history unless one is connected already (by the first page);
+   * gives the function that disconnects both.
+   */
   connect(guard: RouteGuard, history?: HistoryAdapter): () => void {
     this.guard = guard;
-    const stopHistory = history ? this.listen(history) : () => {};
+    if (history && !this.stopHistory) this.listen(history);
     return () => {
-      stopHistory();
+      this.stopHistory?.();
       this.guard = null;
     };
   }

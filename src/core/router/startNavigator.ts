@@ -1,3 +1,4 @@
+import { BrowserHistory, type HistoryAdapter } from "./HistoryAdapter";
 import { menuTitleOf } from "./menuTitles";
 import { appNavigator } from "./Navigator";
 import { setPageErrorReporter } from "./PageLayer";
@@ -11,17 +12,24 @@ export interface NavigatorStart {
   pages: RoutePageTable;
   /** The page engine's builder of the description pages; without one they show the placeholder. */
   jsonPages?: JsonPageBuilder | null;
+  /** Connected unless the first page has connected one (the widget gallery opens none). */
+  history?: HistoryAdapter;
   /** Receives the errors of pages that fail to draw (they show a fallback page). */
   onPageError?: (error: unknown) => void;
 }
 
 /**
  * Binds the real pages and connects the guard (the first page opens ahead of them, with the
- * browser history: `PageNavigator.openFirst`). Gives the function that disconnects the guard again.
+ * browser history: `PageNavigator.openFirst`). Gives the function that disconnects both again.
  */
-export function startNavigator({ pages, jsonPages = null, onPageError }: NavigatorStart): () => void {
+export function startNavigator({
+  pages,
+  jsonPages = null,
+  history = new BrowserHistory(),
+  onPageError,
+}: NavigatorStart): () => void {
   installRoutePages(pages, jsonPages);
   setPlaceholderMenuTitles(menuTitleOf);
   if (onPageError) setPageErrorReporter(onPageError);
-  return appNavigator.connect(RouteInterceptor.canActivate);
+  return appNavigator.connect(RouteInterceptor.canActivate, history);
 }
