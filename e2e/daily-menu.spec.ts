@@ -4,7 +4,7 @@ import type { SandboxState } from "../sandbox/state";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { chooseAction, dish, groupCell, Ids, longPressDrag, openDailyMenu, tab } from "./pages/dailyMenu";
-import { HOME, toastTexts } from "./pages/login";
+import { expectRestart, HOME, toastTexts } from "./pages/login";
 import { expectOnTop, goBackTo, pageAt, topPage } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
 
@@ -197,6 +197,28 @@ test.describe("daily menu", () => {
     await expect(row("清爽凉菜")).toHaveCount(0);
     expect(lunch(sandbox.state).map(([name]) => name)).toEqual(["招牌热菜", "今日汤品", "北方面点"]);
   });
+
+  for (const { name, open, path } of [
+    {
+      name: "添加菜品",
+      open: (page: Page) => topPage(page).getByTestId(Ids.addDish).tap(),
+      path: "/canteen/daily_menu_add",
+    },
+    {
+      name: "编辑分组",
+      open: (page: Page) => chooseAction(page, "编辑分组"),
+      path: "/canteen/daily_menu_edit_group",
+    },
+  ]) {
+    test(`a reload on ${name} says to come from the daily menu, and back leads there`, async ({ page }) => {
+      await open(page);
+      await expectOnTop(page, path);
+      await page.reload();
+      const reloaded = await expectRestart(page, path);
+      await expect(reloaded.getByText(`请从每日菜单进入${name}`)).toBeVisible();
+      await goBackTo(page, HOME);
+    });
+  }
 
   test("copies the meal to tomorrow's meals", async ({ page, sandbox }) => {
     await chooseAction(page, "同步菜单");

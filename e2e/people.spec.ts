@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { ARGUMENTS_REFUSED_TEXT } from "../src/core/router/Navigator";
 import { PeopleTestIds, StaffFormTestIds } from "../src/features/people/PeopleTestIds";
 import { WithdrawTestIds } from "../src/features/withdraw/WithdrawTestIds";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
@@ -201,6 +202,28 @@ test.describe("batch ticket printing", () => {
     await expect(toast(page, "请选择时间范围")).toBeAttached();
     expect(sandbox.received("/helmbrookapp/v2/order_print/reprint")).toHaveLength(0);
   });
+});
+
+test.describe("a reload on a page that needs its record", () => {
+  for (const { name, path, args } of [
+    {
+      name: "编辑职员信息",
+      path: "/canteen/staff/edit",
+      args: { id: 3001, sn: "HM1", name: "王建国", organizationId: 2, departmentId: 21 },
+    },
+    { name: "个人余额", path: "/canteen/recharge/person_balance", args: { id: 2001 } },
+    { name: "职员详情", path: "/canteen/staff/modal", args: STAFF_SHEET },
+  ]) {
+    test(`${name} lands on the main page and says the page cannot open so`, async ({ page, sandbox }) => {
+      await loginToHome(page);
+      await openRoute(page, path, args);
+      await page.reload();
+      await expect(toastTexts(page).getByText(ARGUMENTS_REFUSED_TEXT)).toBeVisible({ timeout: 15_000 });
+      await expectRestart(page, HOME);
+      await expect(page.locator(`[data-path="${path}"]`)).toHaveCount(0);
+      expect(sandbox.received("/helmbrookapp/v2/employee/save")).toEqual([]);
+    });
+  }
 });
 
 test.describe("staff form", () => {

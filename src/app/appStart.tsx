@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
+import { BrowserHistory } from "@/core/router/HistoryAdapter";
 import { appNavigator } from "@/core/router/Navigator";
 import { RootView } from "@/core/router/RootView";
 import { installRoutePages } from "@/core/router/RoutePages";
@@ -79,7 +80,7 @@ export async function startApp(rootElement: HTMLElement): Promise<RunningApp | n
     return app;
   }
   installRoutePages(firstPages);
-  appNavigator.openFirst(Routers.WELCOME.path);
+  appNavigator.openFirst(Routers.WELCOME.path, new BrowserHistory());
   // Drawn in this task, so the welcome page is painted in the browser's next frame.
   flushSync(() => draw(root, errors, RootView));
   await new Promise<void>((painted) => afterNextPaint(painted));

@@ -62,7 +62,25 @@ describe("BrowserHistory", () => {
     const pushState = vi.spyOn(window.history, "pushState");
     popTo({ pageStack: "base" });
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(pushState).toHaveBeenCalledWith({ pageStack: "top" }, "", expect.stringMatching(/^#\//));
+    expect(pushState).toHaveBeenCalledWith(
+      expect.objectContaining({ pageStack: "top" }),
+      "",
+      expect.stringMatching(/^#\//),
+    );
+  });
+
+  it("after an address typed by hand, reports each back press and ignores a forward step", () => {
+    const history = new BrowserHistory();
+    const onBack = vi.fn();
+    stop = history.listen(onBack, () => {});
+    history.show("/home");
+    const below: unknown = window.history.state;
+    window.history.pushState(null, "", "#/test/screen");
+    popTo(null);
+    const typed: unknown = window.history.state;
+    // Back from the typed address's entry onto the one below it, forward again, and back twice more.
+    for (const state of [below, typed, below, { pageStack: "base" }]) popTo(state);
+    expect(onBack).toHaveBeenCalledTimes(3);
   });
 
   it("ignores other history steps and stops listening when asked", () => {

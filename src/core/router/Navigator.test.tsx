@@ -4,9 +4,9 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
 import { pathOf } from "@/lib/text/pathOf";
-import type { MemoryHistory } from "./HistoryAdapter";
+import { MemoryHistory } from "./HistoryAdapter";
 import { Navigate, onBackRefresh } from "./NavigationHelpers";
-import { appNavigator } from "./Navigator";
+import { ARGUMENTS_REFUSED_TEXT, appNavigator } from "./Navigator";
 import { useArgumentsInAddress, useRouteAware } from "./PageContext";
 import { PAGE_FAILED_TEXT, setPageErrorReporter } from "./PageLayer";
 import { PLACEHOLDER_TEXT } from "./PlaceholderPage";
@@ -176,6 +176,28 @@ describe("the first page", () => {
   });
 });
 
+describe("the first page with the browser history", () => {
+  it("holds the history from its first frame and keeps an address typed before the way in has left it", async () => {
+    disconnect();
+    const guard = vi.fn(async () => true);
+    const first = new MemoryHistory();
+    expect(appNavigator.openFirst(Routers.WELCOME.path, first)).toBe(true);
+    expect(first.current).toBe("/");
+    // Before the rest of the app has loaded: a back press keeps the page, a typed address waits.
+    await step(() => first.back());
+    await step(() => first.type(COUNTER.path));
+    expect(paths()).toEqual(["/"]);
+    disconnect = appNavigator.connect(guard);
+    await step(() => first.type(RESULT.path));
+    expect([paths(), guard.mock.calls.length]).toEqual([["/"], 0]);
+    // The way in leads to the main page, which opens the newest address asked for.
+    await step(() => Routers.HOME.offAndToNamed());
+    expect(appNavigator.takeStartLink()).toBe(RESULT.path);
+    await step(() => first.type(COUNTER.path));
+    expect(paths()).toEqual(["/home", COUNTER.path]);
+  });
+});
+
 describe("back button and dialogs", () => {
   it("closes the newest dialog first, then pops the page, and shows the top page's address", async () => {
     await step(() => RESULT.go());
@@ -218,10 +240,11 @@ describe("opening pages", () => {
     expect(within(topLayer()).getByTestId(RouterTestIds.placeholderTitle).textContent).toBe("图片编辑");
   });
 
-  it("refuses arguments the page cannot take and leaves the stack as it was", async () => {
+  it("refuses arguments the page cannot take, says so, and leaves the stack as it was", async () => {
     const [refused] = await step(() => DETAIL.go("not a map"));
     await expect(refused).resolves.toBeNull();
     expect(paths()).toEqual(["/"]);
+    expect(screen.getByText(ARGUMENTS_REFUSED_TEXT)).toBeTruthy();
     await step(() => DETAIL.go({ id: "9" }));
     expect(paths()).toEqual(["/", "/nav-test/detail"]);
     expect(Routers.pageTitles.get("/nav-test/detail")?.title).toBe("详情");

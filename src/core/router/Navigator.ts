@@ -3,6 +3,7 @@ import { action, makeAutoObservable, makeObservable, observable, observableShall
 import type { ReactNode } from "react";
 import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
 import { overlayLayer } from "@/core/ui/OverlayLayer";
+import { Toast } from "@/core/ui/Toast";
 import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import { pathOf } from "@/lib/text/pathOf";
@@ -16,6 +17,9 @@ import { RouteRegistry } from "./RouteRegistry";
 export type BackInterceptor = () => boolean | Promise<boolean>;
 /** Decides whether a path may open; refusing tells the user itself. */
 export type RouteGuard = (path: string) => Promise<boolean>;
+
+/** Shown when a page is asked for without what it needs to open (a reload of a sheet opened from a list). */
+export const ARGUMENTS_REFUSED_TEXT = "无法打开该页面，请从上一页重新进入";
 
 /** A routed page, a modal route over the page below it, or a plain page pushed without a route. */
 export type PageKind = "page" | "modal" | "plain";
@@ -85,35 +89,73 @@ export class PageNavigator {
   private readonly pending: { uri: string; args: unknown }[] = [];
   /** The address the app was opened at, until the way in has led to the main page. */
   private startLink: string | null = null;
+  /** The key of the page the app opened first, while it may still be on the stack. */
+  private firstKey: number | null = null;
+  private stopHistory: (() => void) | null = null;
 
   constructor() {
-    makeAutoObservable<PageNavigator, "nextKey" | "guard" | "pending" | "startLink">(this, {
+    makeAutoObservable<
+      PageNavigator,
+      "nextKey" | "guard" | "pending" | "startLink" | "firstKey" | "stopHistory" | "openTyped"
+    >(this, {
       entries: observableShallow,
       nextKey: false,
       guard: false,
       pending: false,
       startLink: false,
+      firstKey: false,
+      stopHistory: false,
+      openTyped: false,
     });
   }
 
-  /** Connects the guard and the browser history; gives the function that disconnects both. */
-  connect(guard: RouteGuard, history: HistoryAdapter): () => void {
-    this.guard = guard;
+  /**
+   * Connects the browser history in place of any connected before: back presses, addresses typed
+   * into the address bar and the address shown. Gives the function that stops it.
+   */
+  listen(history: HistoryAdapter): () => void {
+    this.stopHistory?.();
     this.startLink = history.startUri;
     const stopListening = history.listen(
       () => void this.back(),
-      (uri) => void this.push(uri),
+      (uri) => this.openTyped(uri),
     );
     const stopShowing = reaction(
       () => this.currentPathWithModal,
       (uri) => history.show(uri),
       { fireImmediately: true },
     );
-    return () => {
+    const stop = () => {
       stopListening();
       stopShowing();
+      if (this.stopHistory === stop) this.stopHistory = null;
+    };
+    this.stopHistory = stop;
+    return stop;
+  }
+
+  /**
+   * Connects the guard, and the history unless one is connected already (by the first page);
+   * gives the function that disconnects both.
+   */
+  connect(guard: RouteGuard, history?: HistoryAdapter): () => void {
+    this.guard = guard;
+    if (history && !this.stopHistory) this.listen(history);
+    return () => {
+      this.stopHistory?.();
       this.guard = null;
     };
+  }
+
+  /**
+   * An address typed while the app runs opens over the page on top. While the first page is still
+   * deciding the way in, the session it would be judged by is not there yet: it is kept instead and
+   * opened once the way in has led to the main page, as the address the app was opened at is.
+   */
+  private openTyped(uri: string): void {
+    const first = this.entries.length === 1 && this.entries[0].key === this.firstKey;
+    if (first) this.startLink = uri;
+    else void this.push(uri);
   }
 
   /** Gives the address the app was opened at once, then null. */
@@ -179,6 +221,7 @@ export class PageNavigator {
     if (!(await this.guard(path))) return false;
     if (!acceptsArguments(route.args, args)) {
       logger.warn("navigator: arguments refused by", path);
+      Toast.showText(ARGUMENTS_REFUSED_TEXT);
       return false;
     }
     return true;
@@ -251,14 +294,17 @@ export class PageNavigator {
   /**
    * Opens the app's first page at once, before the guard is connected: the start draws it while
    * the rest of the app loads. Only a page that needs no right opens so; false for any other.
+   * The history, when given, is connected with it, so the page holds its entry from its first frame.
    */
-  openFirst(uri: string): boolean {
+  openFirst(uri: string, history?: HistoryAdapter): boolean {
     const route = RouteRegistry.routeOf(uri);
     if (!route || !RouteRegistry.unauthorized.includes(pathOf(uri))) {
       logger.error("navigator: a first page needs no right", pathOf(uri));
       return false;
     }
     this.resetTo(this.opened(route, uri, null));
+    this.firstKey = this.top?.key ?? null;
+    if (history) this.listen(history);
     return true;
   }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "@/core/session/Global";
+import { SessionRestore } from "@/core/session/SessionRestore";
 import { OverlayGroup, overlayLayer } from "@/core/ui/OverlayLayer";
 import { Args } from "./RouteArgs";
 import { guardPath, RouteInterceptor, SESSIONLESS_ROUTES } from "./RouteInterceptor";
@@ -90,6 +91,25 @@ describe("RouteInterceptor.canActivate", () => {
       admitted ? [0, 0] : [1, 0],
     );
     toLogin.mockRestore();
+  });
+
+  it("judges nothing by the session, and opens no page, until the start has restored it", async () => {
+    let restored: () => void = () => {};
+    SessionRestore.begin(new Promise<void>((r) => (restored = r)));
+    // What the start knows before its restore has read the stored session.
+    Global.isLogin = false;
+    Global.frontendUrls = [];
+    const toLogin = vi.spyOn(Routers.LOGIN, "offAndToNamed").mockResolvedValue(true);
+    const asked = [RouteInterceptor.canActivate("/canteen/order"), RouteInterceptor.canActivate("/login")];
+    const decided = vi.fn();
+    for (const a of asked) void a.then(decided);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([decided.mock.calls.length, toLogin.mock.calls.length]).toEqual([0, 0]);
+    Global.isLogin = true;
+    Global.frontendUrls = ["/canteen/order"];
+    restored();
+    expect(await Promise.all(asked)).toEqual([true, true]);
+    expect(toLogin).not.toHaveBeenCalled();
   });
 
   it("keeps the sessionless pages among the free routes", () => {

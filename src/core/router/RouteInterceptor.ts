@@ -1,4 +1,5 @@
 import { Global } from "@/core/session/Global";
+import { SessionRestore } from "@/core/session/SessionRestore";
 import { Toast } from "@/core/ui/Toast";
 import { RouteRegistry } from "./RouteRegistry";
 import { Routers } from "./Routers";
@@ -50,9 +51,11 @@ export const RouteInterceptor = {
   /**
    * Refusing shows the no-permission toast. Once the session has ended (a logout or an
    * expired login) its pages are dead, so a page that needs it sends the user to the
-   * login page in their place, with no way back into them.
+   * login page in their place, with no way back into them. Until the start has restored the
+   * stored session there is none to judge by, so the guard waits for that first.
    */
   async canActivate(path: string): Promise<boolean> {
+    if (!SessionRestore.hasEnded) await SessionRestore.ended();
     if (RouteInterceptor.canOpen(path)) return true;
     const checked = guardPath(path);
     if (!Global.isLogin && !SESSIONLESS_ROUTES.includes(checked)) {

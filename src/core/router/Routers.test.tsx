@@ -122,6 +122,10 @@ describe("route table", () => {
     ["a map page with a map", "/canteen/order/modal", { id: "1" }, true],
     ["a map page without arguments", "/canteen/order/modal", undefined, false],
     ["a map page with a text", "/canteen/image_editor", "/a.jpg", false],
+    ["the staff form's edit route without arguments", "/canteen/staff/edit", undefined, false],
+    ["the staff form's edit route with a record without its id", "/canteen/staff/edit", { sn: "7" }, false],
+    ["the staff form's edit route with its record", "/canteen/staff/edit", { id: 3, sn: "7" }, true],
+    ["the staff form's add route without arguments", "/canteen/staff/add", undefined, true],
     ["a card list pattern without arguments", "/canteen/order", undefined, true],
     ["a description modal pattern without its map", "/canteen/coupon/modal", null, false],
     ["a description modal pattern with its map", "/canteen/coupon/table/modal", { title: "券" }, true],
@@ -146,6 +150,7 @@ describe("every named route opens", () => {
   const sampleArgs: Partial<Record<string, JsonMap>> = {
     FLOOR_PLAN_DRAW: { name: "A", width: 1, height: 1 },
     FLOOR_PLAN_PAIR: { name: "A", width: 1, height: 1, canteenId: "11" },
+    STAFF_EDIT_PAGE: { id: 3 },
   };
 
   it.each(pageRoutes)("%s shows its page", async (name, route) => {

@@ -12,14 +12,15 @@ export interface NavigatorStart {
   pages: RoutePageTable;
   /** The page engine's builder of the description pages; without one they show the placeholder. */
   jsonPages?: JsonPageBuilder | null;
+  /** Connected unless the first page has connected one (the widget gallery opens none). */
   history?: HistoryAdapter;
   /** Receives the errors of pages that fail to draw (they show a fallback page). */
   onPageError?: (error: unknown) => void;
 }
 
 /**
- * Binds the real pages and connects the guard and the browser history (the first page
- * opens ahead of them: `PageNavigator.openFirst`). Gives the function that disconnects the history again.
+ * Binds the real pages and connects the guard (the first page opens ahead of them, with the
+ * browser history: `PageNavigator.openFirst`). Gives the function that disconnects both again.
  */
 export function startNavigator({
   pages,

@@ -1,4 +1,5 @@
 let restoring: Promise<unknown> | null = null;
+let hasEnded = false;
 const waiting: (() => void)[] = [];
 
 /**
@@ -9,7 +10,17 @@ export const SessionRestore = {
   /** The start hands over its restore as it begins it. */
   begin(restore: Promise<unknown>): void {
     restoring = restore;
+    hasEnded = false;
+    const ends = () => {
+      if (restoring === restore) hasEnded = true;
+    };
+    restore.then(ends, ends);
     for (const wake of waiting.splice(0)) wake();
+  },
+
+  /** Whether the start's restore has ended, restored or failed. */
+  get hasEnded(): boolean {
+    return hasEnded;
   },
 
   /**

@@ -6,6 +6,7 @@ import { CataloguePicker } from "@/widgets/catalogue-picker/CataloguePicker";
 import { TextEditingController } from "@/widgets/input/text/TextEditingController";
 import { AddDailyProductController } from "./AddDailyProductController";
 import { DailyMenuTestIds } from "./DailyMenuTestIds";
+import { OverDailyMenu } from "./OverDailyMenu";
 
 const pickerIds = {
   page: DailyMenuTestIds.addPage,
@@ -29,14 +30,18 @@ function groupOf(args: JsonMap | null): GroupProductsEntity | null {
   return isJsonMap(group) ? GroupProductsEntity.fromJson(group) : null;
 }
 
-/** Adds catalogue dishes to one group of the daily menu. */
+/** Adds catalogue dishes to one group of the daily menu page below it. */
 export function AddDailyProductPage({ args }: { args: JsonMap | null }) {
   return (
-    <GetXView
-      type={AddDailyProductController}
-      init={(signal) => new AddDailyProductController(groupOf(args), signal)}
-    >
-      {(add) => <AddView add={add} />}
-    </GetXView>
+    <OverDailyMenu what="添加菜品" testId={DailyMenuTestIds.addPage}>
+      {() => (
+        <GetXView
+          type={AddDailyProductController}
+          init={(signal) => new AddDailyProductController(groupOf(args), signal)}
+        >
+          {(add) => <AddView add={add} />}
+        </GetXView>
+      )}
+    </OverDailyMenu>
   );
 }

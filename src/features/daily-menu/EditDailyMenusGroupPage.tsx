@@ -9,7 +9,6 @@ import { r } from "@/lib/screen/SizeExtension";
 import type { GroupProductsEntity } from "@/records/dish/GroupProductsEntity";
 import { GroupRows } from "@/widgets/dialog/GroupRows";
 import { AppBarRouterTitle } from "@/widgets/page/AppBarRouterTitle";
-import { EmptyViewConfig } from "@/widgets/state/EmptyViewConfig";
 import { ICON_BUTTON } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { DailyMenuTestIds } from "./DailyMenuTestIds";
@@ -18,6 +17,7 @@ import { MenuColors } from "./dailyMenuStyles";
 import { EditDailyMenusGroupPageController } from "./EditDailyMenusGroupPageController";
 import { showAddDialog } from "./GroupNameDialog";
 import { MealTabsRow } from "./MealTabsRow";
+import { OverDailyMenu } from "./OverDailyMenu";
 
 type Props = { page: EditDailyMenusGroupPageController };
 
@@ -93,26 +93,18 @@ const EditView = observer(function EditView({ page }: Props) {
   );
 });
 
-/** Adds, renames and deletes the groups of the daily menu page below it; without that page there is nothing to edit. */
+/** Adds, renames and deletes the groups of the daily menu page below it. */
 export function EditDailyMenusGroupPage() {
-  if (!Get.isRegistered(DailyProductController))
-    return (
-      <div
-        data-testid={DailyMenuTestIds.groupsPage}
-        style={{ height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
-      >
-        <NavBar onBack={() => Routers.back()}>
-          <AppBarRouterTitle />
-        </NavBar>
-        <div style={{ flex: 1 }}>{EmptyViewConfig.showEmptyView("请从每日菜单进入编辑分组")}</div>
-      </div>
-    );
   return (
-    <GetXView
-      type={EditDailyMenusGroupPageController}
-      init={() => new EditDailyMenusGroupPageController(Get.find(DailyProductController))}
-    >
-      {(page) => <EditView page={page} />}
-    </GetXView>
+    <OverDailyMenu what="编辑分组" testId={DailyMenuTestIds.groupsPage}>
+      {() => (
+        <GetXView
+          type={EditDailyMenusGroupPageController}
+          init={() => new EditDailyMenusGroupPageController(Get.find(DailyProductController))}
+        >
+          {(page) => <EditView page={page} />}
+        </GetXView>
+      )}
+    </OverDailyMenu>
   );
 }
