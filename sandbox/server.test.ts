@@ -101,6 +101,64 @@ describe("sandbox files", () => {
   });
 });
 
+describe("sandbox web-view test pages", () => {
+  const script = "javascript:document.title='ran'//";
+  it.each([
+    ["the foreign page, on the sandbox that serves the app", "app", "/__web/foreign.html", 404],
+    ["the foreign page, elsewhere", "other", "/__web/foreign.html", 200],
+    [
+      "a web page to frame",
+      "other",
+      `/__web/foreign.html?frame=${encodeURIComponent("http://a.example/p")}`,
+      200,
+    ],
+    ["a script address to frame", "other", `/__web/foreign.html?frame=${encodeURIComponent(script)}`, 400],
+    ["the bridge page", "app", "/__web/bridge.html", 200],
+    [
+      "the bridge page with another origin",
+      "app",
+      `/__web/bridge.html?other=${encodeURIComponent("https://a.example")}`,
+      200,
+    ],
+    [
+      "the bridge page with a script address",
+      "app",
+      `/__web/bridge.html?other=${encodeURIComponent(script)}`,
+      400,
+    ],
+    ["the bridge page with a data address", "app", "/__web/bridge.html?other=data:text/html,x", 400],
+    ["no such page", "app", "/__web/other.html", 404],
+  ])(
+    "answer %s (on the %s sandbox) with %i, under a policy that runs only their own scripts",
+    async (_case, on, path, status) => {
+      const other = on === "other" ? await startSandbox() : null;
+      try {
+        const res = await fetch(new URL(path, other?.url ?? sandbox.url));
+        const policy = res.headers.get("content-security-policy") ?? "";
+        expect(res.status).toBe(status);
+        const nonce = /script-src 'nonce-([^']+)'/.exec(policy)?.[1];
+        expect(nonce).toBeDefined();
+        expect(policy).toContain("default-src 'none'");
+        expect(policy).toContain("frame-ancestors 'self' http://127.0.0.1:*");
+        const text = await res.text();
+        if (status !== 200) expect(text).not.toContain("<script");
+        for (const tag of text.match(/<script[^>]*>/g) ?? []) expect(tag).toBe(`<script nonce="${nonce}">`);
+      } finally {
+        await other?.close();
+      }
+    },
+  );
+
+  it("frames the foreign page of the other origin only, named as parsed", async () => {
+    const res = await fetch(
+      new URL(`/__web/bridge.html?other=${encodeURIComponent("https://a.example/x?y")}`, sandbox.url),
+    );
+    const text = await res.text();
+    expect(text).toContain('var other = "https://a.example";');
+    expect(text).toContain('var foreign = "https://a.example/__web/foreign.html";');
+  });
+});
+
 describe("sandbox test controls", () => {
   it.each([
     ["the request log, to another origin", "GET", "/__sandbox/received", "http://evil.example", 403],

@@ -232,7 +232,7 @@ export async function startSandbox({
     () => state.deviceLive,
     (username) => pairedTabletsOf(state, username),
   );
-  const raw = [...rawRoutes(state), push.route];
+  const raw = [...rawRoutes(state, staticDir !== undefined), push.route];
   /** The sandbox's own origin, known once it listens. */
   let origin = "";
 
