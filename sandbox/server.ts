@@ -216,10 +216,13 @@ export async function startSandbox({
   port = 0,
   staticDir,
   storagePort = 0,
+  brokerConnectTimeoutMs,
 }: {
   port?: number;
   staticDir?: string;
   storagePort?: number;
+  /** How long the broker waits for a socket's CONNECT (its own default when not given). */
+  brokerConnectTimeoutMs?: number;
 } = {}): Promise<Sandbox> {
   const storage = createServer();
   const storageUrl = await listen(storage, storagePort);
@@ -228,13 +231,14 @@ export async function startSandbox({
   const routes = allRoutes();
   const control = controlRoutes(state);
   const push = new PushHub();
+  /** The sandbox's own origin, known once it listens. */
+  let origin = "";
   const broker = await DeviceBroker.start(
     () => state.deviceLive,
     (username) => pairedTabletsOf(state, username),
+    { appOrigin: () => origin, connectTimeoutMs: brokerConnectTimeoutMs },
   );
   const raw = [...rawRoutes(state, staticDir !== undefined), push.route];
-  /** The sandbox's own origin, known once it listens. */
-  let origin = "";
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = parseUrl(req.url ?? "/");
