@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { type IncomingHttpHeaders, type OutgoingHttpHeaders, request } from "node:http";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -229,6 +230,33 @@ describe("sandbox bounds", () => {
     expect((await send(`${API_PREFIX}sandbox/ping`, { method: "POST", body })).status).toBe(413);
     expect(JSON.parse((await ping()).text)).toMatchObject({ code: "1" });
   });
+
+  it.each([
+    ["with its length", { "content-length": String(48 * 1024 * 1024) }],
+    ["in chunks", { "transfer-encoding": "chunked" }],
+  ])(
+    "answers a body far over the bound, sent %s, with 413 before the rest comes, and closes",
+    async (_, framing) => {
+      const { port } = new URL(sandbox.url);
+      const socket = connect(Number(port), "127.0.0.1");
+      const head = Object.entries({ host: `127.0.0.1:${port}`, ...framing }).map(
+        ([k, v]) => `${k}: ${v}\r\n`,
+      );
+      socket.write(`POST ${API_PREFIX}sandbox/ping HTTP/1.1\r\n${head.join("")}\r\n`);
+      const piece = Buffer.alloc(1024 * 1024, 0x20);
+      const isChunked = "transfer-encoding" in framing;
+      // Only a part of the body is sent, and the rest never: the answer cannot wait for it.
+      for (let i = 0; i < 3; i++)
+        socket.write(isChunked ? `${piece.length.toString(16)}\r\n${piece}\r\n` : piece);
+      let answer = "";
+      socket.on("data", (d: Buffer) => {
+        answer += d.toString();
+      });
+      socket.on("error", () => {});
+      await new Promise((resolve) => socket.once("close", resolve));
+      expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+    },
+  );
 
   it("keeps only the newest requests in its log", () => {
     const state = new SandboxState();

@@ -39,16 +39,27 @@ const CORS_HEADERS = {
   "access-control-max-age": "600",
 };
 
-/** The request's body; null once it grows past `limit` bytes (the rest is read and dropped). */
+/**
+ * The request's body; null as soon as it is known to pass `limit` bytes, by its declared length or
+ * by what has come, and then nothing more of it is read: the answer says so at once and closes.
+ */
 function readBody(req: IncomingMessage, limit = Number.POSITIVE_INFINITY): Promise<Buffer | null> {
+  if (Number(req.headers["content-length"]) > limit) return Promise.resolve(null);
   return new Promise((res, rej) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on("data", (c: Buffer) => {
+    const take = (c: Buffer) => {
       size += c.length;
-      if (size <= limit) chunks.push(c);
-    });
-    req.on("end", () => res(size <= limit ? Buffer.concat(chunks) : null));
+      if (size <= limit) {
+        chunks.push(c);
+        return;
+      }
+      req.off("data", take);
+      req.pause();
+      res(null);
+    };
+    req.on("data", take);
+    req.on("end", () => res(Buffer.concat(chunks)));
     req.on("error", rej);
   });
 }
@@ -192,6 +203,8 @@ function storageServer(storage: Server, state: SandboxState): void {
     const bytes = await readBody(req, MAX_OBJECT_BYTES);
     if (!bytes) {
       const answer = tooLarge();
+      // The rest of the body is not read, so the connection ends with the answer.
+      res.setHeader("connection", "close");
       res.writeHead(answer.status, { ...CORS_HEADERS, ...answer.headers }).end(answer.body);
       return;
     }
@@ -255,7 +268,8 @@ export async function startSandbox({
     }
     const bytes = await readBody(req, MAX_BODY_BYTES);
     if (bytes == null) {
-      // Past the bound the rest was read and dropped, so the client still gets this answer.
+      // The rest of the body is not read, so the connection ends with the answer.
+      res.setHeader("connection", "close");
       sendJson(res, 413, { error: `a body over ${MAX_BODY_BYTES} bytes` });
       return;
     }
