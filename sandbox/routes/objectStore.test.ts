@@ -134,7 +134,7 @@ describe("sandbox object storage", () => {
     // Another merchant's photos are read by their address, but their names are never listed.
     expect(await Oss.list("prod/canteen/merchant/2002/")).toEqual([]);
     for (const prefix of ["prod/canteen/merchant/", ""]) {
-      const wide = await Oss.list(prefix);
+      const wide = (await Oss.list(prefix)) ?? [];
       expect(wide).toEqual(expect.arrayContaining([`${PHOTOS}a.jpg`, `${PHOTOS}b.jpg`]));
       expect(wide.filter((k) => !k.startsWith(PHOTOS) && !k.startsWith(CANTEEN_FILES))).toEqual([]);
     }
