@@ -5,7 +5,7 @@ import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MASKED, RECEIVED_LIMIT } from "./receivedLog";
+import { MASKED, RECEIVED_BODY_CHARS, RECEIVED_LIMIT } from "./receivedLog";
 import { API_PREFIX, MAX_BODY_BYTES, type Sandbox, startSandbox } from "./server";
 import { DEMO_ACCOUNT, SandboxState } from "./state";
 
@@ -191,6 +191,16 @@ describe("sandbox test controls", () => {
     },
   );
 
+  it.each(["/__sandbox/received", "/__sandbox/objects"])(
+    "answer %s under the sandbox's own address only, not a name rebound to it",
+    async (path) => {
+      const { host } = new URL(sandbox.url);
+      const rebound = await send(path, { headers: { host: `rebound.example:${new URL(sandbox.url).port}` } });
+      expect(rebound.status).toBe(403);
+      expect((await send(path, { headers: { host } })).status).toBe(200);
+    },
+  );
+
   it("show the requests received with their passwords, tokens and secrets masked", async () => {
     sandbox.state.reset();
     const body = JSON.stringify({ ...DEMO_ACCOUNT, canteenId: 11, nested: { app_secret: "s3cr3t-value" } });
@@ -257,6 +267,25 @@ describe("sandbox bounds", () => {
       expect(answer).toMatch(/^HTTP\/1\.1 413 /);
     },
   );
+
+  it("keeps only the start of a long body in its log", () => {
+    const state = new SandboxState();
+    const request = (bodyText: string) => ({
+      method: "POST",
+      path: "/p",
+      query: {},
+      headers: {},
+      bodyText,
+      body: JSON.parse(bodyText),
+      at: 0,
+    });
+    const long = JSON.stringify({ pad: "x".repeat(4 * RECEIVED_BODY_CHARS) });
+    state.record(request(long));
+    state.record(request('{"a":1}'));
+    const [cut, whole] = state.received;
+    expect([cut.bodyText, cut.body]).toEqual([long.slice(0, RECEIVED_BODY_CHARS), null]);
+    expect([whole.bodyText, whole.body]).toEqual(['{"a":1}', { a: 1 }]);
+  });
 
   it("keeps only the newest requests in its log", () => {
     const state = new SandboxState();

@@ -244,8 +244,9 @@ export async function startSandbox({
   const routes = allRoutes();
   const control = controlRoutes(state);
   const push = new PushHub();
-  /** The sandbox's own origin, known once it listens. */
+  /** The sandbox's own origin and its host, known once it listens. */
   let origin = "";
+  let host = "";
   const broker = await DeviceBroker.start(
     () => state.deviceLive,
     (username) => pairedTabletsOf(state, username),
@@ -257,9 +258,12 @@ export async function startSandbox({
     const url = parseUrl(req.url ?? "/");
     const method = req.method ?? "GET";
     const isControl = isControlPath(url.pathname);
-    // A page of another origin gets nothing of the test controls, not even an answer to its preflight.
-    if (isControl && req.headers.origin !== undefined && req.headers.origin !== origin) {
-      sendJson(res, 403, { error: "test controls answer no other origin" }, false);
+    // A page of another origin gets nothing of the test controls, not even an answer to its preflight,
+    // nor one that reached this address under another name (a host name rebound to this machine).
+    const isForeign =
+      (req.headers.origin !== undefined && req.headers.origin !== origin) || req.headers.host !== host;
+    if (isControl && isForeign) {
+      sendJson(res, 403, { error: "test controls answer no other origin or host" }, false);
       return;
     }
     if (method === "OPTIONS") {
@@ -346,6 +350,7 @@ export async function startSandbox({
 
   const url = await listen(server, port);
   origin = url;
+  host = new URL(url).host;
   state.vendorOrigin = origin;
   return {
     server,
