@@ -80,9 +80,10 @@ function withoutNulls(body: JsonMap): JsonMap {
  * The client of the AI workflow and chat service: its own HTTP calls (none of the back end's
  * headers, throttle or result codes), a short-lived token from the back end's relay kept for its
  * session (login and canteen) until it expires and asked for again when the service refuses it,
- * synchronous and streamed workflow runs, resumptions, workflow chats and conversations. Streamed answers come back as lines. Nothing
- * here logs a header, a body or a run parameter. The operator's session never goes to the
- * service: the workflows get the relay's delegated token, scoped to what they may call.
+ * synchronous and streamed workflow runs, resumptions, workflow chats and conversations. Streamed
+ * answers come back as lines. Nothing here logs a header, a body or a run parameter. The
+ * operator's session never goes to the service: the workflows get the relay's delegated token,
+ * scoped to what they may call.
  */
 export class Cozen {
   static fetch: typeof fetch = (input, init) => fetch(input, init);
