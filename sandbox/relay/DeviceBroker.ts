@@ -164,6 +164,11 @@ export class DeviceBroker {
       if (!username || !isValid) return done(refused("bad user name or password"), false);
       const expiry = setTimeout(() => client.close(), credentials.expiresAt - Date.now()).unref();
       this.grants.set(client, { username, credentials, expiry });
+      // Also a connection that ends before the broker has registered it lets its grant go.
+      client.conn.once("close", () => {
+        clearTimeout(expiry);
+        this.grants.delete(client);
+      });
       done(null, true);
     };
     aedes.authorizeSubscribe = (client, sub, done) => {
@@ -178,11 +183,7 @@ export class DeviceBroker {
       done(null);
     };
     aedes.on("client", (c) => this.clients.add(c));
-    aedes.on("clientDisconnect", (c) => {
-      this.clients.delete(c);
-      clearTimeout(this.grants.get(c)?.expiry);
-      this.grants.delete(c);
-    });
+    aedes.on("clientDisconnect", (c) => this.clients.delete(c));
     aedes.on("publish", (packet, client) => {
       if (client)
         this.published.push({
