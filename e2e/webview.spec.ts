@@ -80,3 +80,38 @@ test("a page the bridge is asked to open passes the route guard", async ({ page,
   }, bridge("/canteen/settings"));
   await expectOnTop(page, "/canteen/settings");
 });
+
+test("a script address given to a test page runs nothing", async ({ page, context, sandbox }) => {
+  const other = await startSandbox();
+  const script = "javascript:top.document.title='ran'//";
+  try {
+    for (const url of [
+      `${other.url}/__web/foreign.html?frame=${encodeURIComponent(script)}`,
+      `${sandbox.url}/__web/bridge.html?other=${encodeURIComponent(script)}`,
+    ]) {
+      const res = await page.goto(url);
+      expect([url, res?.status()]).toEqual([url, 400]);
+      await expect(page.locator("body")).toContainText("an http: or https:");
+      expect(await page.title()).not.toBe("ran");
+    }
+    // A page of its own: the page's policy refuses a script address even when one gets past the page.
+    const own = await context.newPage();
+    await own.goto(`${other.url}/__web/foreign.html`);
+    const directive = await own.evaluate(
+      (address) =>
+        new Promise<string>((done) => {
+          document.addEventListener("securitypolicyviolation", (e) => done(e.effectiveDirective), {
+            once: true,
+          });
+          const frame = document.createElement("iframe");
+          frame.src = address;
+          document.body.append(frame);
+        }),
+      script,
+    );
+    expect(directive).toMatch(/^script-src/);
+    expect(await own.title()).toBe("外部页面");
+  } finally {
+    await other.close();
+  }
+});

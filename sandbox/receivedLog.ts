@@ -3,6 +3,12 @@ import type { ReceivedRequest } from "./records";
 /** How many requests the log keeps; the oldest go first. */
 export const RECEIVED_LIMIT = 1000;
 
+/**
+ * How much of each body the log keeps: what the tests read, and never the megabytes a request may
+ * carry (the log keeps a thousand of them, from before any login check).
+ */
+export const RECEIVED_BODY_CHARS = 16 * 1024;
+
 /** What the log shows in place of a value that grants access. */
 export const MASKED = "[masked]";
 
@@ -31,14 +37,19 @@ function masked(value: unknown): unknown {
   return changed ? Object.fromEntries(entries) : value;
 }
 
-/** The request as the log keeps it: tokens, passwords and secrets masked, in its headers, query and body. */
-export function maskedRequest(request: ReceivedRequest): ReceivedRequest {
+/**
+ * The request as the log keeps it: tokens, passwords and secrets masked, in its headers, query and
+ * body; a longer body only as its first `RECEIVED_BODY_CHARS` characters of text, and no value.
+ */
+export function loggedRequest(request: ReceivedRequest): ReceivedRequest {
   const body = masked(request.body);
+  const bodyText = body === request.body ? request.bodyText : JSON.stringify(body);
+  const isCut = bodyText.length > RECEIVED_BODY_CHARS;
   return {
     ...request,
     headers: masked(request.headers) as ReceivedRequest["headers"],
     query: masked(request.query) as ReceivedRequest["query"],
-    body,
-    bodyText: body === request.body ? request.bodyText : JSON.stringify(body),
+    body: isCut ? null : body,
+    bodyText: isCut ? bodyText.slice(0, RECEIVED_BODY_CHARS) : bodyText,
   };
 }

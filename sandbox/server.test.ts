@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { type IncomingHttpHeaders, type OutgoingHttpHeaders, request } from "node:http";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MASKED, RECEIVED_LIMIT } from "./receivedLog";
+import { MASKED, RECEIVED_BODY_CHARS, RECEIVED_LIMIT } from "./receivedLog";
 import { API_PREFIX, MAX_BODY_BYTES, type Sandbox, startSandbox } from "./server";
 import { DEMO_ACCOUNT, SandboxState } from "./state";
 
@@ -101,6 +102,64 @@ describe("sandbox files", () => {
   });
 });
 
+describe("sandbox web-view test pages", () => {
+  const script = "javascript:document.title='ran'//";
+  it.each([
+    ["the foreign page, on the sandbox that serves the app", "app", "/__web/foreign.html", 404],
+    ["the foreign page, elsewhere", "other", "/__web/foreign.html", 200],
+    [
+      "a web page to frame",
+      "other",
+      `/__web/foreign.html?frame=${encodeURIComponent("http://a.example/p")}`,
+      200,
+    ],
+    ["a script address to frame", "other", `/__web/foreign.html?frame=${encodeURIComponent(script)}`, 400],
+    ["the bridge page", "app", "/__web/bridge.html", 200],
+    [
+      "the bridge page with another origin",
+      "app",
+      `/__web/bridge.html?other=${encodeURIComponent("https://a.example")}`,
+      200,
+    ],
+    [
+      "the bridge page with a script address",
+      "app",
+      `/__web/bridge.html?other=${encodeURIComponent(script)}`,
+      400,
+    ],
+    ["the bridge page with a data address", "app", "/__web/bridge.html?other=data:text/html,x", 400],
+    ["no such page", "app", "/__web/other.html", 404],
+  ])(
+    "answer %s (on the %s sandbox) with %i, under a policy that runs only their own scripts",
+    async (_case, on, path, status) => {
+      const other = on === "other" ? await startSandbox() : null;
+      try {
+        const res = await fetch(new URL(path, other?.url ?? sandbox.url));
+        const policy = res.headers.get("content-security-policy") ?? "";
+        expect(res.status).toBe(status);
+        const nonce = /script-src 'nonce-([^']+)'/.exec(policy)?.[1];
+        expect(nonce).toBeDefined();
+        expect(policy).toContain("default-src 'none'");
+        expect(policy).toContain("frame-ancestors 'self' http://127.0.0.1:*");
+        const text = await res.text();
+        if (status !== 200) expect(text).not.toContain("<script");
+        for (const tag of text.match(/<script[^>]*>/g) ?? []) expect(tag).toBe(`<script nonce="${nonce}">`);
+      } finally {
+        await other?.close();
+      }
+    },
+  );
+
+  it("frames the foreign page of the other origin only, named as parsed", async () => {
+    const res = await fetch(
+      new URL(`/__web/bridge.html?other=${encodeURIComponent("https://a.example/x?y")}`, sandbox.url),
+    );
+    const text = await res.text();
+    expect(text).toContain('var other = "https://a.example";');
+    expect(text).toContain('var foreign = "https://a.example/__web/foreign.html";');
+  });
+});
+
 describe("sandbox test controls", () => {
   it.each([
     ["the request log, to another origin", "GET", "/__sandbox/received", "http://evil.example", 403],
@@ -129,6 +188,16 @@ describe("sandbox test controls", () => {
       const res = await send(path, { method, headers });
       expect(res.status).toBe(status);
       expect(res.headers["access-control-allow-origin"]).toBeUndefined();
+    },
+  );
+
+  it.each(["/__sandbox/received", "/__sandbox/objects"])(
+    "answer %s under the sandbox's own address only, not a name rebound to it",
+    async (path) => {
+      const { host } = new URL(sandbox.url);
+      const rebound = await send(path, { headers: { host: `rebound.example:${new URL(sandbox.url).port}` } });
+      expect(rebound.status).toBe(403);
+      expect((await send(path, { headers: { host } })).status).toBe(200);
     },
   );
 
@@ -170,6 +239,52 @@ describe("sandbox bounds", () => {
     const body = JSON.stringify({ pad: "x".repeat(MAX_BODY_BYTES) });
     expect((await send(`${API_PREFIX}sandbox/ping`, { method: "POST", body })).status).toBe(413);
     expect(JSON.parse((await ping()).text)).toMatchObject({ code: "1" });
+  });
+
+  it.each([
+    ["with its length", { "content-length": String(48 * 1024 * 1024) }],
+    ["in chunks", { "transfer-encoding": "chunked" }],
+  ])(
+    "answers a body far over the bound, sent %s, with 413 before the rest comes, and closes",
+    async (_, framing) => {
+      const { port } = new URL(sandbox.url);
+      const socket = connect(Number(port), "127.0.0.1");
+      const head = Object.entries({ host: `127.0.0.1:${port}`, ...framing }).map(
+        ([k, v]) => `${k}: ${v}\r\n`,
+      );
+      socket.write(`POST ${API_PREFIX}sandbox/ping HTTP/1.1\r\n${head.join("")}\r\n`);
+      const piece = Buffer.alloc(1024 * 1024, 0x20);
+      const isChunked = "transfer-encoding" in framing;
+      // Only a part of the body is sent, and the rest never: the answer cannot wait for it.
+      for (let i = 0; i < 3; i++)
+        socket.write(isChunked ? `${piece.length.toString(16)}\r\n${piece}\r\n` : piece);
+      let answer = "";
+      socket.on("data", (d: Buffer) => {
+        answer += d.toString();
+      });
+      socket.on("error", () => {});
+      await new Promise((resolve) => socket.once("close", resolve));
+      expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+    },
+  );
+
+  it("keeps only the start of a long body in its log", () => {
+    const state = new SandboxState();
+    const request = (bodyText: string) => ({
+      method: "POST",
+      path: "/p",
+      query: {},
+      headers: {},
+      bodyText,
+      body: JSON.parse(bodyText),
+      at: 0,
+    });
+    const long = JSON.stringify({ pad: "x".repeat(4 * RECEIVED_BODY_CHARS) });
+    state.record(request(long));
+    state.record(request('{"a":1}'));
+    const [cut, whole] = state.received;
+    expect([cut.bodyText, cut.body]).toEqual([long.slice(0, RECEIVED_BODY_CHARS), null]);
+    expect([whole.bodyText, whole.body]).toEqual(['{"a":1}', { a: 1 }]);
   });
 
   it("keeps only the newest requests in its log", () => {

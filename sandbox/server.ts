@@ -39,16 +39,27 @@ const CORS_HEADERS = {
   "access-control-max-age": "600",
 };
 
-/** The request's body; null once it grows past `limit` bytes (the rest is read and dropped). */
+/**
+ * The request's body; null as soon as it is known to pass `limit` bytes, by its declared length or
+ * by what has come, and then nothing more of it is read: the answer says so at once and closes.
+ */
 function readBody(req: IncomingMessage, limit = Number.POSITIVE_INFINITY): Promise<Buffer | null> {
+  if (Number(req.headers["content-length"]) > limit) return Promise.resolve(null);
   return new Promise((res, rej) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on("data", (c: Buffer) => {
+    const take = (c: Buffer) => {
       size += c.length;
-      if (size <= limit) chunks.push(c);
-    });
-    req.on("end", () => res(size <= limit ? Buffer.concat(chunks) : null));
+      if (size <= limit) {
+        chunks.push(c);
+        return;
+      }
+      req.off("data", take);
+      req.pause();
+      res(null);
+    };
+    req.on("data", take);
+    req.on("end", () => res(Buffer.concat(chunks)));
     req.on("error", rej);
   });
 }
@@ -192,6 +203,8 @@ function storageServer(storage: Server, state: SandboxState): void {
     const bytes = await readBody(req, MAX_OBJECT_BYTES);
     if (!bytes) {
       const answer = tooLarge();
+      // The rest of the body is not read, so the connection ends with the answer.
+      res.setHeader("connection", "close");
       res.writeHead(answer.status, { ...CORS_HEADERS, ...answer.headers }).end(answer.body);
       return;
     }
@@ -216,10 +229,13 @@ export async function startSandbox({
   port = 0,
   staticDir,
   storagePort = 0,
+  brokerConnectTimeoutMs,
 }: {
   port?: number;
   staticDir?: string;
   storagePort?: number;
+  /** How long the broker waits for a socket's CONNECT (its own default when not given). */
+  brokerConnectTimeoutMs?: number;
 } = {}): Promise<Sandbox> {
   const storage = createServer();
   const storageUrl = await listen(storage, storagePort);
@@ -228,21 +244,26 @@ export async function startSandbox({
   const routes = allRoutes();
   const control = controlRoutes(state);
   const push = new PushHub();
+  /** The sandbox's own origin and its host, known once it listens. */
+  let origin = "";
+  let host = "";
   const broker = await DeviceBroker.start(
     () => state.deviceLive,
     (username) => pairedTabletsOf(state, username),
+    { appOrigin: () => origin, connectTimeoutMs: brokerConnectTimeoutMs },
   );
-  const raw = [...rawRoutes(state), push.route];
-  /** The sandbox's own origin, known once it listens. */
-  let origin = "";
+  const raw = [...rawRoutes(state, staticDir !== undefined), push.route];
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = parseUrl(req.url ?? "/");
     const method = req.method ?? "GET";
     const isControl = isControlPath(url.pathname);
-    // A page of another origin gets nothing of the test controls, not even an answer to its preflight.
-    if (isControl && req.headers.origin !== undefined && req.headers.origin !== origin) {
-      sendJson(res, 403, { error: "test controls answer no other origin" }, false);
+    // A page of another origin gets nothing of the test controls, not even an answer to its preflight,
+    // nor one that reached this address under another name (a host name rebound to this machine).
+    const isForeign =
+      (req.headers.origin !== undefined && req.headers.origin !== origin) || req.headers.host !== host;
+    if (isControl && isForeign) {
+      sendJson(res, 403, { error: "test controls answer no other origin or host" }, false);
       return;
     }
     if (method === "OPTIONS") {
@@ -251,7 +272,8 @@ export async function startSandbox({
     }
     const bytes = await readBody(req, MAX_BODY_BYTES);
     if (bytes == null) {
-      // Past the bound the rest was read and dropped, so the client still gets this answer.
+      // The rest of the body is not read, so the connection ends with the answer.
+      res.setHeader("connection", "close");
       sendJson(res, 413, { error: `a body over ${MAX_BODY_BYTES} bytes` });
       return;
     }
@@ -328,6 +350,7 @@ export async function startSandbox({
 
   const url = await listen(server, port);
   origin = url;
+  host = new URL(url).host;
   state.vendorOrigin = origin;
   return {
     server,

@@ -1,6 +1,6 @@
 import { AppliedWrites } from "./AppliedWrites";
 import { maintenanceAccounts, type ToolGrants } from "./floorPlanAccess";
-import { maskedRequest, RECEIVED_LIMIT } from "./receivedLog";
+import { loggedRequest, RECEIVED_LIMIT } from "./receivedLog";
 import { type Account, OSS_BUCKET, type ReceivedRequest, type StoredObject } from "./records";
 import { DeviceLiveState } from "./relay/DeviceLiveState";
 import { seedCanteenPlan } from "./seed/canteenPlan";
@@ -139,9 +139,9 @@ export class SandboxState extends SeededState {
     Object.assign(this, new SeededState(this.storageUrl));
   }
 
-  /** Logs a received request with its secrets masked, dropping the oldest past the bound. */
+  /** Logs a received request with its secrets masked and its body cut short, dropping the oldest past the bound. */
   record(request: ReceivedRequest): void {
-    this.received.push(maskedRequest(request));
+    this.received.push(loggedRequest(request));
     if (this.received.length > RECEIVED_LIMIT) this.received.splice(0, this.received.length - RECEIVED_LIMIT);
   }
 

@@ -7,8 +7,9 @@ import { fileURLToPath } from "node:url";
 import { afterEach, describe, expect, it } from "vitest";
 
 const SCRIPT = fileURLToPath(new URL("./check-secrets.mjs", import.meta.url));
-const PRIVATE_KEY =
-  "-----BEGIN PRIVATE KEY-----\nMIIEvgIBADANBgkqhkiG9w0BAQEFAASC\n-----END PRIVATE KEY-----\n";
+const KEY_LINES = ["MIIEvgIBADANBgkqhkiG9w0BAQEFAASC", "BKgwggSkAgEAAoIBAQDcEKzxta2v3WXt"];
+const PRIVATE_KEY = `-----BEGIN PRIVATE KEY-----\n${KEY_LINES.join("\n")}\n-----END PRIVATE KEY-----\n`;
+const MAP_KEY = "b7e1c9d24fa03e58";
 const BACKEND_TOKEN = "tok-5c1e9a7d3b2f4e60";
 let folder = "";
 
@@ -17,7 +18,13 @@ function check(files: Record<string, string>) {
   folder = mkdtempSync(join(tmpdir(), "check-secrets-"));
   const all = {
     "sandbox/secrets.json": JSON.stringify({ aiPrivateKey: PRIVATE_KEY }),
-    ".env.local": `VITE_API_BASE_URL=https://api.example.com\nBACKEND_TOKEN="${BACKEND_TOKEN}"\n`,
+    ".env.local": [
+      "VITE_API_BASE_URL=https://api.example.com",
+      `BACKEND_TOKEN="${BACKEND_TOKEN}"`,
+      `VITE_MAP_KEY=${MAP_KEY}`,
+      "VITE_PUSH_APP_KEY=a1f09b3d7e24c6f10d9b5a37",
+      "",
+    ].join("\n"),
     "dist/index.html": "<p>app</p>",
     ...files,
   };
@@ -55,6 +62,31 @@ describe("the secrets check of the builds", () => {
       "sandbox aiPrivateKey",
     ],
     ["a key in the browser tests' build", "dist-e2e/index.html", PRIVATE_KEY, "sandbox aiPrivateKey"],
+    [
+      "a key's body without its armour",
+      "dist/assets/a.js",
+      `k="${KEY_LINES.join("")}"`,
+      "sandbox aiPrivateKey (its body)",
+    ],
+    [
+      "a key's body as its lines, without its armour",
+      "dist/assets/a.js",
+      `k=\`${KEY_LINES.join("\n")}\``,
+      "sandbox aiPrivateKey (its body)",
+    ],
+    [
+      "a key URL-encoded",
+      "dist/index.html",
+      `<a href="?k=${encodeURIComponent(PRIVATE_KEY)}">`,
+      "sandbox aiPrivateKey",
+    ],
+    [
+      "a value in hex",
+      "dist/assets/a.js",
+      `t="${Buffer.from(BACKEND_TOKEN).toString("hex")}"`,
+      "BACKEND_TOKEN",
+    ],
+    ["a VITE_ setting named as a key", "dist/assets/a.js", `m="${MAP_KEY}"`, "VITE_MAP_KEY"],
   ])("finds %s", (_case, path, text, name) => {
     const { status, output } = check({ "dist-e2e/index.html": "<p>app</p>", [path]: text });
     expect(status).toBe(1);
@@ -62,8 +94,10 @@ describe("the secrets check of the builds", () => {
     expect(output).not.toContain(BACKEND_TOKEN);
   });
 
-  it("passes a build that holds only the public settings, with no browser tests' build yet", () => {
-    const { status, output } = check({ "dist/assets/a.js": 'const base="https://api.example.com"' });
+  it("passes a build that holds only the public settings (the push app key among them), with no browser tests' build yet", () => {
+    const { status, output } = check({
+      "dist/assets/a.js": 'const base="https://api.example.com",push="a1f09b3d7e24c6f10d9b5a37"',
+    });
     expect([status, output]).toEqual([0, expect.stringContaining("none of")]);
   });
 });

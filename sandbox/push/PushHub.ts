@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { type WebSocket, WebSocketServer } from "ws";
+import { MAX_SOCKET_MESSAGE_BYTES } from "../socketBounds";
 import { jsonAnswer, type RawAnswer, type RawRequest } from "./RawRoutes";
 
 /** Where the app's push connection opens. */
@@ -37,7 +38,7 @@ const text = (v: unknown): string | null => (typeof v === "string" ? v : null);
  */
 export class PushHub {
   private readonly clients = new Set<PushClient>();
-  private readonly server = new WebSocketServer({ noServer: true });
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_MESSAGE_BYTES });
 
   /** Takes an upgrade to the push path; false leaves the socket to others. */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {

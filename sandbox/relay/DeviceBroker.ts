@@ -3,13 +3,19 @@ import type { IncomingMessage } from "node:http";
 import { Duplex } from "node:stream";
 import { Aedes, type AuthenticateError, type Client } from "aedes";
 import { type WebSocket, WebSocketServer } from "ws";
+import { MAX_SOCKET_MESSAGE_BYTES } from "../socketBounds";
 import { allowedCommandOfText, mayAccountSend } from "./DeviceCommandRule";
-import { type BrokerCredentials, type DeviceLiveState, monitorClientIdPrefix } from "./DeviceLiveState";
+import type { BrokerCredentials, DeviceLiveState } from "./DeviceLiveState";
 import { BOARD_APPS } from "./deviceBucketSeed";
+import { PacketBound } from "./PacketBound";
 import { VendorSettings } from "./vendorSettings";
 
 const BAD_USERNAME_OR_PASSWORD = 4;
 const ROOT = VendorSettings.topicRoot;
+/** How long a socket may take to send its CONNECT. */
+const CONNECT_TIMEOUT_MS = 5000;
+/** WebSocket's close code for a message that breaks the broker's rules. */
+const POLICY_VIOLATION = 1008;
 
 function refused(message: string): AuthenticateError {
   return Object.assign(new Error(message), { returnCode: BAD_USERNAME_OR_PASSWORD });
@@ -26,6 +32,7 @@ const same = (a: string, b: Buffer | undefined) => {
  * as a broker's socket would, instead of a frame per piece.
  */
 function framedStream(ws: WebSocket): Duplex {
+  const bound = new PacketBound(MAX_SOCKET_MESSAGE_BYTES);
   let pending: Buffer[] = [];
   let isScheduled = false;
   const flush = () => {
@@ -56,7 +63,15 @@ function framedStream(ws: WebSocket): Duplex {
       done(error);
     },
   });
-  ws.on("message", (data: Buffer) => stream.push(data));
+  ws.on("message", (data: Buffer) => {
+    const refusal = bound.take(data);
+    if (refusal === null) {
+      stream.push(data);
+      return;
+    }
+    ws.close(POLICY_VIOLATION, refusal);
+    stream.destroy(new Error(refusal));
+  });
   ws.on("close", () => stream.push(null));
   ws.on("error", (e) => stream.destroy(e));
   return stream;
@@ -79,11 +94,18 @@ type Role = BrokerCredentials["role"];
 /** The tablets an account may send dishes to, as they are now. */
 export type TabletsOf = (account: string) => ReadonlySet<string>;
 
-/** The client ids a holder may connect as: an account's prefix and a nonce, a device its own. */
-function mayUseClientId(role: Role, clientId: string): boolean {
-  if (role.kind === "device") return clientId === `device/${role.deviceId}`;
-  const prefix = monitorClientIdPrefix(ROOT, role.account);
-  return clientId.startsWith(prefix) && /^[A-Za-z0-9_-]+$/.test(clientId.slice(prefix.length));
+/** A connection's credentials, as they were when it authenticated. */
+interface Grant {
+  username: string;
+  credentials: BrokerCredentials;
+  /** Ends the connection when its credentials expire. */
+  expiry: NodeJS.Timeout;
+}
+
+export interface BrokerOptions {
+  /** The app's origin: a browser's socket from any other is refused. */
+  appOrigin: () => string;
+  connectTimeoutMs?: number;
 }
 
 /** May the holder subscribe to this filter? The monitor its root, a device its own command topic. */
@@ -112,15 +134,16 @@ function mayPublish(
 }
 
 /**
- * The real MQTT broker of the board devices, over WebSocket at `/__mqtt`: it authenticates each
- * connection by the credentials the relay handed out (unexpired, for that client id) and lets each
- * account use only its own topics.
+ * The real MQTT broker of the board devices, over WebSocket at `/__mqtt`: it takes sockets of the
+ * app's origin only, messages and packets within a bound and a CONNECT first, in time; it
+ * authenticates each connection by the credentials the relay handed out (unexpired, for the client
+ * id issued with them), lets each account use only its own topics, and ends a connection once its
+ * credentials expire or the relay forgets them.
  */
 export class DeviceBroker {
-  private readonly sockets = new WebSocketServer({ noServer: true });
+  private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_MESSAGE_BYTES });
   private readonly clients = new Set<Client>();
-  /** What each connection may do, fixed when it authenticated: its credentials may expire and be forgotten. */
-  private readonly roles = new WeakMap<Client, Role>();
+  private readonly grants = new Map<Client, Grant>();
   /** What reached the broker from clients, for tests: topic and payload text. */
   readonly published: { topic: string; payload: string; clientId: string }[] = [];
 
@@ -128,25 +151,33 @@ export class DeviceBroker {
     readonly aedes: Aedes,
     private readonly live: () => DeviceLiveState,
     tabletsOf: TabletsOf,
+    private readonly appOrigin: () => string,
   ) {
     aedes.authenticate = (client, username, password, done) => {
-      const creds = username ? this.live().brokerCredentials.get(username) : undefined;
+      this.endLapsed();
+      const credentials = username ? this.live().brokerCredentials.get(username) : undefined;
       const isValid =
-        creds &&
-        same(creds.password, password) &&
-        creds.expiresAt > Date.now() &&
-        mayUseClientId(creds.role, client.id);
-      if (!isValid) return done(refused("bad user name or password"), false);
-      this.roles.set(client, creds.role);
+        credentials &&
+        same(credentials.password, password) &&
+        credentials.expiresAt > Date.now() &&
+        client.id === credentials.clientId;
+      if (!username || !isValid) return done(refused("bad user name or password"), false);
+      const expiry = setTimeout(() => client.close(), credentials.expiresAt - Date.now()).unref();
+      this.grants.set(client, { username, credentials, expiry });
+      // Also a connection that ends before the broker has registered it lets its grant go.
+      client.conn.once("close", () => {
+        clearTimeout(expiry);
+        this.grants.delete(client);
+      });
       done(null, true);
     };
     aedes.authorizeSubscribe = (client, sub, done) => {
-      const role = this.roles.get(client);
+      const role = this.roleOf(client);
       // A refused filter is answered with a failure code; the connection stays.
       done(null, role && maySubscribe(role, sub.topic) ? sub : null);
     };
     aedes.authorizePublish = (client, packet, done) => {
-      const role = client ? this.roles.get(client) : undefined;
+      const role = client ? this.roleOf(client) : undefined;
       // A refused publish closes the connection: at quality 0 that is the broker's only answer.
       if (client && !(role && mayPublish(role, packet, tabletsOf))) return done(new Error("not allowed"));
       done(null);
@@ -163,13 +194,38 @@ export class DeviceBroker {
     });
   }
 
-  static async start(live: () => DeviceLiveState, tabletsOf: TabletsOf): Promise<DeviceBroker> {
-    return new DeviceBroker(await Aedes.createBroker(), live, tabletsOf);
+  static async start(
+    live: () => DeviceLiveState,
+    tabletsOf: TabletsOf,
+    { appOrigin, connectTimeoutMs = CONNECT_TIMEOUT_MS }: BrokerOptions,
+  ): Promise<DeviceBroker> {
+    const aedes = await Aedes.createBroker({ connectTimeout: connectTimeoutMs });
+    return new DeviceBroker(aedes, live, tabletsOf, appOrigin);
+  }
+
+  /** A connection's role while its credentials are still held and unexpired; none once they lapsed. */
+  private roleOf(client: Client): Role | undefined {
+    const grant = this.grants.get(client);
+    return grant && !this.hasLapsed(grant) ? grant.credentials.role : undefined;
+  }
+
+  private hasLapsed({ username, credentials }: Grant): boolean {
+    return this.live().brokerCredentials.get(username) !== credentials || credentials.expiresAt <= Date.now();
+  }
+
+  /** Ends the connections whose credentials expired or were forgotten, as a new one comes. */
+  private endLapsed(): void {
+    for (const [client, grant] of this.grants) if (this.hasLapsed(grant)) client.close();
   }
 
   /** Takes an upgrade to the broker's path; false leaves the socket to others. */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     if (new URL(req.url ?? "/", "http://sandbox").pathname !== VendorSettings.brokerPath) return false;
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== this.appOrigin()) {
+      socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n");
+      return true;
+    }
     this.sockets.handleUpgrade(req, socket, head, (ws) => {
       this.aedes.handle(framedStream(ws), req);
     });

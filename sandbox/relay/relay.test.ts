@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { MAINTENANCE_ACCOUNT, SECOND_MAINTENANCE_ACCOUNT } from "../floorPlanAccess";
 import { type Sandbox, startSandbox } from "../server";
 import { DEMO_ACCOUNT } from "../state";
+import { MAX_BROKER_CREDENTIALS_PER_HOLDER } from "./DeviceLiveState";
 
 const P = "/helmbrookapp/v2/relay";
 let sandbox: Sandbox;
@@ -329,6 +330,40 @@ describe("the broker", () => {
     await sandbox.broker.publishAsDevice("HS1001", '{"deviceId":"HS1001","data":"x"}');
     expect(await both).toEqual(["message", "message"]);
     await Promise.all([first.endAsync(), second.endAsync()]);
+  });
+
+  it("takes only the client id issued with the credentials, so no session pushes another off", async () => {
+    const [one, two] = [await brokerCreds(), await brokerCreds()];
+    const first = await connect(one.url, one);
+    const prefix = `qelmWarden/${MAINTENANCE_ACCOUNT.username}/`;
+    for (const clientId of [one.clientId, `${prefix}other`])
+      await expect(connect(two.url, { ...two, clientId }), clientId).rejects.toThrow();
+    expect(first.connected).toBe(true);
+    await first.endAsync();
+  });
+
+  it("ends a connection once its credentials expire or are forgotten", async () => {
+    const held = sandbox.state.deviceLive.brokerCredentials;
+    const lapsing = await brokerCreds();
+    const client = await connect(lapsing.url, lapsing);
+    const ended = new Promise<void>((resolve) => client.once("close", () => resolve()));
+    const issued = held.get(lapsing.username);
+    if (issued) issued.expiresAt = Date.now() - 1;
+    // The broker looks again as the next connection comes.
+    const next = await connect(lapsing.url, await brokerCreds());
+    await ended;
+    client.end(true);
+    // Past the bound an account's oldest credentials are forgotten, and their connection ends.
+    const oldest = await connect(lapsing.url, await brokerCreds());
+    const pushedOut = new Promise<void>((resolve) => oldest.once("close", () => resolve()));
+    const newer = [];
+    for (let i = 0; i < MAX_BROKER_CREDENTIALS_PER_HOLDER; i++) newer.push(await brokerCreds());
+    const ofAccount = [...held.values()].filter((c) => c.role.kind === "monitor");
+    expect(ofAccount).toHaveLength(MAX_BROKER_CREDENTIALS_PER_HOLDER);
+    const newest = await connect(lapsing.url, newer[newer.length - 1]);
+    await pushedOut;
+    oldest.end(true);
+    await Promise.all([next.endAsync(), newest.endAsync()]);
   });
 
   it("forgets expired broker credentials when it issues new ones", async () => {

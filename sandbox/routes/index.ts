@@ -81,14 +81,14 @@ export function allRoutes(): RouteTable {
 }
 
 /** The outside services the sandbox stands in for, with their own answer shapes. */
-export const rawRoutes = (state: SandboxState): RawRoute[] => [
+export const rawRoutes = (state: SandboxState, servesApp: boolean): RawRoute[] => [
   documentRoutes(state),
   downloadRoutes,
   dishPictureRoutes,
   pictureRoutes,
   // The manual and the web view's test pages.
   manualRoute,
-  webPageRoutes,
+  webPageRoutes(servesApp),
   fakeAiRoutes(state),
   vendorRoute(state),
 ];

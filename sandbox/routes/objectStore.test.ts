@@ -15,6 +15,8 @@ const STS = "/helmbrookapp/v2/oss/sts";
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
 /** The demo merchant's dish-photo folder. */
 const PHOTOS = "prod/canteen/merchant/1001/";
+/** The published files of the canteens, some of which every account of them reads. */
+const CANTEEN_FILES = "prod/canteen/merchant/canteenData_canteen/11.";
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -110,7 +112,7 @@ describe("sandbox object storage", () => {
     }
   });
 
-  it("lists the keys under a prefix to signed requests, leaving out the tool's files the credentials do not reach", async () => {
+  it("lists the keys under a prefix to signed requests, leaving out every key the credentials do not reach", async () => {
     await Oss.saveProductImage(JPEG, "b.jpg");
     await Oss.saveProductImage(JPEG, "a.jpg");
     const toolKey = "prod/canteen/merchant/canteenData_import/13900000000/keys.data";
@@ -120,11 +122,22 @@ describe("sandbox object storage", () => {
       contentType: "application/json",
       bytes: Buffer.from("[]"),
     });
+    const otherMerchant = "prod/canteen/merchant/2002/c.jpg";
+    sandbox.state.objects.set(`helmbrook-sandbox/${otherMerchant}`, {
+      bucket: "helmbrook-sandbox",
+      key: otherMerchant,
+      contentType: "image/jpeg",
+      bytes: Buffer.from(JPEG),
+    });
     expect(await Oss.list(PHOTOS)).toEqual([`${PHOTOS}a.jpg`, `${PHOTOS}b.jpg`]);
     expect(await Oss.list(`${PHOTOS}a`)).toEqual([`${PHOTOS}a.jpg`]);
-    const wide = await Oss.list("prod/canteen/merchant/");
-    expect(wide).toEqual(expect.arrayContaining([`${PHOTOS}a.jpg`, `${PHOTOS}b.jpg`]));
-    expect(wide).not.toContain(toolKey);
+    // Another merchant's photos are read by their address, but their names are never listed.
+    expect(await Oss.list("prod/canteen/merchant/2002/")).toEqual([]);
+    for (const prefix of ["prod/canteen/merchant/", ""]) {
+      const wide = (await Oss.list(prefix)) ?? [];
+      expect(wide).toEqual(expect.arrayContaining([`${PHOTOS}a.jpg`, `${PHOTOS}b.jpg`]));
+      expect(wide.filter((k) => !k.startsWith(PHOTOS) && !k.startsWith(CANTEEN_FILES))).toEqual([]);
+    }
     await expect(Oss.list("prod/canteen/merchant/canteenData_import/")).rejects.toMatchObject({
       status: 403,
     });
@@ -169,7 +182,20 @@ describe("sandbox object storage", () => {
     expect(stored(`${PHOTOS}page.jpg`)).toBe(false);
   });
 
-  it("stores JSON with its character set, and refuses an object larger than it keeps", async () => {
+  it.each([
+    ["a type followed by another", "image/png;,text/html", "image/png"],
+    ["JSON with its character set", "application/json; charset=utf-8", "application/json"],
+    ["a type in capitals", "IMAGE/JPEG", "image/jpeg"],
+  ])("stores and serves %s as the type itself", async (_, sent, kept) => {
+    expect((await put((await credentials()).data, `${PHOTOS}typed.jpg`, sent)).status).toBe(200);
+    const res = await fetch(`${sandbox.storageUrl}/helmbrook-sandbox/${PHOTOS}typed.jpg`);
+    expect([
+      res.headers.get("content-type"),
+      sandbox.state.objects.get(`helmbrook-sandbox/${PHOTOS}typed.jpg`)?.contentType,
+    ]).toEqual([kept, kept]);
+  });
+
+  it("stores JSON, and refuses an object larger than it keeps", async () => {
     const c = (await credentials()).data;
     expect((await put(c, `${PHOTOS}menu.json`, "application/json; charset=utf-8")).status).toBe(200);
     const big = new Uint8Array(MAX_OBJECT_BYTES + 1);

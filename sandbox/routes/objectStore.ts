@@ -4,7 +4,7 @@ import { buildSetting, grantsKey, isPublicToolKey, isToolKey, toolGrants } from 
 import type { RawAnswer, RawRequest, RawRoute } from "../push/RawRoutes";
 import { type Account, OSS_BUCKET } from "../records";
 import type { RequestContext, RouteTable } from "../routeTypes";
-import type { SandboxState } from "../state";
+import type { IssuedOssCredentials, SandboxState } from "../state";
 import { isEnvelope, requireLogin } from "./session";
 
 const CREDENTIALS_LIFETIME_MS = 15 * 60 * 1000;
@@ -83,6 +83,15 @@ function signedText(req: RawRequest, bucket: string, key: string): string {
   return `${fixed.join("\n")}\n${ossHeaders}/${bucket}/${key}`;
 }
 
+/**
+ * Whether credentials reach a key: in the tool's folders only as granted; elsewhere every key is read
+ * (the pictures are public), but written and listed only in the account's own photo folders.
+ */
+function reaches(issued: IssuedOssCredentials, key: string, use: "read" | "write" | "list"): boolean {
+  if (isToolKey(key)) return grantsKey(issued.grants, key, use === "write" ? "write" : "read");
+  return use === "read" || issued.photoFolders.some((prefix) => key.startsWith(prefix));
+}
+
 /** Why a request is refused, or null when its signature holds and its credentials reach the key. */
 function refusal(
   state: SandboxState,
@@ -106,10 +115,7 @@ function refusal(
   const given = Buffer.from(auth[2], "base64");
   const holds = given.length === expected.length && timingSafeEqual(given, expected);
   if (!holds) return "SignatureDoesNotMatch: the signature does not match";
-  const reaches = isToolKey(reached)
-    ? grantsKey(issued.grants, reached, use)
-    : use === "read" || issued.photoFolders.some((prefix) => reached.startsWith(prefix));
-  return reaches ? null : "AccessDenied: the credentials do not reach this key";
+  return reaches(issued, reached, use) ? null : "AccessDenied: the credentials do not reach this key";
 }
 
 const plain = (status: number, text: string): RawAnswer => ({
@@ -156,11 +162,11 @@ function listObjects(state: SandboxState, req: RawRequest, bucket: string): RawA
   if (refused) return plain(403, refused);
   const marker = req.query.get("marker") ?? "";
   const max = Math.min(1000, Math.max(1, Number(req.query.get("max-keys")) || 1000));
-  const grants = state.ossCredentials.get(header(req, "x-oss-security-token"))?.grants;
-  // A wide prefix never names the tool's files the credentials do not reach.
+  const issued = state.ossCredentials.get(header(req, "x-oss-security-token"));
+  // A wide prefix names only the keys the credentials reach, never another merchant's or the tool's.
   const keys = [...state.objects.values()]
     .filter((o) => o.bucket === bucket && o.key.startsWith(prefix) && o.key > marker)
-    .filter((o) => !isToolKey(o.key) || grantsKey(grants, o.key, "read"))
+    .filter((o) => issued !== undefined && reaches(issued, o.key, "list"))
     .map((o) => o.key)
     .sort();
   const page = keys.slice(0, max);
@@ -206,9 +212,9 @@ export const objectStoreRoute =
     if (req.method !== "PUT") return plain(405, "MethodNotAllowed");
     const refused = refusal(state, req, target, "write");
     if (refused) return plain(403, refused);
-    const contentType = header(req, "content-type");
-    const type = contentType.split(";")[0].trim().toLowerCase();
+    // Only the type itself is kept and served: a browser may read more into what follows it.
+    const type = header(req, "content-type").split(";")[0].trim().toLowerCase();
     if (!STORED_TYPES.has(type)) return plain(415, "InvalidArgument: only pictures and JSON are stored");
-    state.objects.set(id, { ...target, contentType, bytes: Buffer.from(req.bytes) });
+    state.objects.set(id, { ...target, contentType: type, bytes: Buffer.from(req.bytes) });
     return plain(200, "");
   };

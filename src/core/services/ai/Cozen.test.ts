@@ -3,6 +3,7 @@ import { Global } from "@/core/session/Global";
 import { AbortedError } from "@/lib/async/Abort";
 import { type JsonMap, toPlain } from "@/lib/json/Json";
 import { CanteenEntity } from "@/records/session/CanteenEntity";
+import { SessionEntity } from "@/records/session/SessionEntity";
 import { freshCore } from "@/test/session";
 import { Cozen } from "./Cozen";
 import { AiTokenCache, JwtToken } from "./JwtToken";
@@ -44,7 +45,7 @@ describe("the AI token cache", () => {
   it("asks the relay once for calls that start together", async () => {
     let calls = 0;
     const cache = new AiTokenCache(async () => new JwtToken(`t${++calls}`, "Bearer", 2e9));
-    const [a, b] = await Promise.all([cache.get(), cache.get()]);
+    const [a, b] = await Promise.all([cache.get("demo 11"), cache.get("demo 11")]);
     expect(a).toBe(b);
     expect(calls).toBe(1);
   });
@@ -65,6 +66,53 @@ describe("the AI token cache", () => {
     expect(await Cozen.workflowRunSync({}, "w", { statusListener: listener })).toBeNull();
     expect(ai.sent).toHaveLength(2);
     expect(listener).toHaveBeenCalledOnce();
+  });
+
+  const demoSession = (token = "demo-session") =>
+    Global.saveLogin(SessionEntity.fromJson({ accessToken: token }), "demo");
+  it.each([
+    [
+      "a logout and another account's login",
+      () => Global.logout(),
+      () => Global.saveLogin(SessionEntity.fromJson({ accessToken: "clerk-session" }), "clerk"),
+    ],
+    ["a logout and the same account's login", () => Global.logout(), () => demoSession("demo-session-2")],
+    [
+      "a canteen switch",
+      () => {},
+      () =>
+        Global.saveLogin(
+          SessionEntity.fromJson({ accessToken: "demo-session" }),
+          null,
+          null,
+          CanteenEntity.fromJson({ domain: "hemu", canteenId: 12 }),
+        ),
+    ],
+  ])("never hands a token on past %s: the next run asks the relay for its own", async (_, end, next) => {
+    Global.canteen = CanteenEntity.fromJson({ domain: "hemu", canteenId: 11 });
+    await demoSession();
+    ai.answer(ok("1"), ok("2"));
+    await Cozen.workflowRunSync({}, "w");
+    await end();
+    await next();
+    await Cozen.workflowRunSync({}, "w");
+    expect(ai.relayCalls).toBe(2);
+    expect(ai.sent.map((r) => plain((r.body as JsonMap).parameters))).toMatchObject([
+      { token: "delegated1" },
+      { token: "delegated2" },
+    ]);
+  });
+
+  it("keeps no token whose session ended while it was asked for", async () => {
+    const release: ((token: JwtToken) => void)[] = [];
+    const cache = new AiTokenCache(() => new Promise<JwtToken>((done) => release.push(done)));
+    const first = cache.get("demo 11");
+    const later = cache.get("clerk 11");
+    release[0](new JwtToken("t1", "Bearer", 2e9));
+    expect(await first).toMatchObject({ accessToken: "t1" });
+    release[1](new JwtToken("t2", "Bearer", 2e9));
+    expect(await later).toMatchObject({ accessToken: "t2" });
+    expect(await cache.get("clerk 11")).toMatchObject({ accessToken: "t2" });
   });
 
   it.each([

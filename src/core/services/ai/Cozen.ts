@@ -51,6 +51,12 @@ async function relayToken(): Promise<JwtToken | null> {
   return token;
 }
 
+/** The session a token serves: the login (by its session token) and its canteen. */
+function sessionOfToken(): string {
+  const canteen = Global.canteen;
+  return [Global.accessToken(), String(canteen?.canteenId ?? ""), canteen?.domain ?? ""].join(" ");
+}
+
 /** A signal that aborts with the caller's, or when the time-out passes first. */
 function limited(signal: AbortSignal | null | undefined, ms: number) {
   const controller = new AbortController();
@@ -72,11 +78,12 @@ function withoutNulls(body: JsonMap): JsonMap {
 
 /**
  * The client of the AI workflow and chat service: its own HTTP calls (none of the back end's
- * headers, throttle or result codes), a short-lived token from the back end's relay kept until it
- * expires and asked for again when the service refuses it, synchronous and streamed workflow runs,
- * resumptions, workflow chats and conversations. Streamed answers come back as lines. Nothing
- * here logs a header, a body or a run parameter. The operator's session never goes to the
- * service: the workflows get the relay's delegated token, scoped to what they may call.
+ * headers, throttle or result codes), a short-lived token from the back end's relay kept for its
+ * session (login and canteen) until it expires and asked for again when the service refuses it,
+ * synchronous and streamed workflow runs, resumptions, workflow chats and conversations. Streamed
+ * answers come back as lines. Nothing here logs a header, a body or a run parameter. The
+ * operator's session never goes to the service: the workflows get the relay's delegated token,
+ * scoped to what they may call.
  */
 export class Cozen {
   static fetch: typeof fetch = (input, init) => fetch(input, init);
@@ -245,7 +252,7 @@ export class Cozen {
   ): Promise<Response> {
     const url = Cozen.settings().baseUrl + path;
     const attempt = async () => {
-      const token = await Cozen.tokens.get();
+      const token = await Cozen.tokens.get(sessionOfToken());
       const authorization: Record<string, string> = token ? { Authorization: token.getToken() } : {};
       const res = await Cozen.fetch(url, {
         method: "POST",

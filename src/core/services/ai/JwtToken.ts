@@ -40,41 +40,47 @@ export class JwtToken {
 }
 
 /**
- * The one token of the app's run: asked for when there is none or it has expired, shared by
- * the calls that need it meanwhile, and dropped when the service refuses it.
+ * The token of one session: asked for when there is none for the session or it has expired, shared
+ * by the calls of that session that need it meanwhile, and dropped when the service refuses it. A
+ * token (and its delegated token) is never handed to another session: after a logout, another
+ * login or a canteen switch the next call asks for a new one.
  */
 export class AiTokenCache {
-  private token: JwtToken | null = null;
-  private pending: Promise<JwtToken | null> | null = null;
+  private held: { session: string; token: JwtToken } | null = null;
+  private pending: { session: string; token: Promise<JwtToken | null> } | null = null;
 
   constructor(
     private readonly fetchToken: () => Promise<JwtToken | null>,
     private readonly now: () => number = Date.now,
   ) {}
 
-  get(): Promise<JwtToken | null> {
-    if (this.token && !this.token.isExpired(this.now())) return Promise.resolve(this.token);
-    this.token = null;
-    if (!this.pending) {
-      this.pending = this.fetchToken()
+  /** The token of the session named (its login and canteen). */
+  get(session: string): Promise<JwtToken | null> {
+    const held = this.held;
+    if (held?.session === session && !held.token.isExpired(this.now())) return Promise.resolve(held.token);
+    this.held = null;
+    if (this.pending?.session !== session) {
+      const token: Promise<JwtToken | null> = this.fetchToken()
         .catch(() => null)
-        .then((token) => {
-          this.token = token;
-          return token;
-        })
-        .finally(() => {
-          this.pending = null;
+        .then((got) => {
+          // A session that ended meanwhile keeps nothing.
+          if (this.pending?.token === token) {
+            this.pending = null;
+            if (got) this.held = { session, token: got };
+          }
+          return got;
         });
+      this.pending = { session, token };
     }
-    return this.pending;
+    return this.pending.token;
   }
 
   /** The service refused this token: the next call asks for another (a newer one is kept). */
   refuse(token: JwtToken | null): void {
-    if (token !== null && this.token === token) this.token = null;
+    if (token !== null && this.held?.token === token) this.held = null;
   }
 
   clear(): void {
-    this.token = null;
+    this.held = null;
   }
 }
