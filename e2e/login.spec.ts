@@ -68,6 +68,23 @@ test.describe("login road", () => {
     expect(layers.toast).toBeGreaterThan(layers.fly);
   });
 
+  test("the keyboard's Go in the password field logs in; the fields tell password managers what they hold", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const login = await expectRestart(page, LOGIN);
+    const account = login.getByTestId(LoginTestIds.account).locator("input");
+    const password = login.getByTestId(LoginTestIds.password).locator("input");
+    await expect(account).toHaveAttribute("autocomplete", "username");
+    await expect(password).toHaveAttribute("autocomplete", "current-password");
+    await expect(password).toHaveAttribute("enterkeyhint", "go");
+    await account.fill(DEMO.username);
+    await password.fill(DEMO.password);
+    await login.getByTestId(LoginTestIds.consent).tap();
+    await password.press("Enter");
+    await expectOnTop(page, CANTEEN_LIST);
+  });
+
   test("choosing a canteen logs in with the body in order and opens the main page", async ({
     page,
     sandbox,
