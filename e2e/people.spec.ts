@@ -105,6 +105,24 @@ test.describe("person balance", () => {
     expect(sandbox.received("/helmbrookapp/v2/customer_account/rollback")).toHaveLength(0);
   });
 
+  test("a roll-back amount takes plain decimals only, and a zero says why the button stays disabled", async ({
+    page,
+  }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
+    await balanceLine(page, "赠送余额").getByRole("button", { name: "冲正" }).tap();
+    const amount = page.getByTestId(PeopleTestIds.optionAmount);
+    await amount.pressSequentially("1e3");
+    await expect(amount).toHaveValue("13");
+    await expect(toast(page, "请输入数字")).toBeAttached();
+    await amount.fill("0");
+    await expect(page.getByTestId(PeopleTestIds.optionSubmit)).toBeDisabled();
+    await expect(page.getByTestId(PeopleTestIds.optionProblem)).toHaveText("冲正金额必须大于0");
+    await amount.fill("0.5");
+    await expect(page.getByTestId(PeopleTestIds.optionProblem)).toHaveCount(0);
+    await expect(page.getByTestId(PeopleTestIds.optionSubmit)).toBeEnabled();
+  });
+
   test("a clerk without the recharge right sees no buttons and a forged charge is refused", async ({
     page,
     sandbox,
