@@ -48,6 +48,7 @@ test.describe("home tab", () => {
     await expect(topPage(page).getByTestId(HomeTestIds.summaryTotal)).toHaveText("¥4,811.45");
     await expect(topPage(page).getByTestId(HomeTestIds.summaryChange)).toContainText("7%");
     await expect(topPage(page).getByTestId(HomeTestIds.ranking)).toBeVisible();
+    await expect(topPage(page).getByTestId(HomeTestIds.rechargeBoard)).toContainText("¥12,800.00");
     const charts = topPage(page).getByTestId(HomeTestIds.chart);
     await expect(charts).toHaveCount(4);
     await expect(charts.nth(0)).toContainText("营业趋势");
