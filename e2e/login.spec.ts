@@ -40,8 +40,9 @@ test.describe("login road", () => {
     await page.getByTestId(LoginTestIds.password).locator("input").fill("123456");
     await page.getByTestId(LoginTestIds.submit).tap();
     await expect(toastTexts(page).getByText("密码长度必须6-16位,且为数字+字母的组合")).toBeVisible();
-    // It took the consent toast's place rather than lying over it.
-    await expect(toastTexts(page)).toHaveCount(1);
+    // It took the consent toast's place rather than lying over it (counted at once, while the
+    // consent toast, had it stayed, would still be shown).
+    expect(await toastTexts(page).count()).toBe(1);
     await page.getByTestId(LoginTestIds.password).locator("input").fill("wrong123");
     await page.getByTestId(LoginTestIds.submit).tap();
     await expect(page.getByTestId(ToastTestIds.message).getByText("账号或密码错误")).toBeVisible();
@@ -55,7 +56,7 @@ test.describe("login road", () => {
     await page.route(/\/helmbrookapp\//, (route) => route.abort("internetdisconnected"));
     await page.reload();
     await expect(toastTexts(page).first()).toContainText("网络异常", { timeout: 15_000 });
-    await expect(toastTexts(page)).toHaveCount(1);
+    expect(await toastTexts(page).count()).toBe(1);
     const layers = await page.evaluate(() => {
       const flight = document.createElement("div");
       flight.className = "shared-element-flight";
