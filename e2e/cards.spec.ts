@@ -1,5 +1,6 @@
 import { DetailSheetTestIds } from "../src/engine/detail-sheet/DetailSheetTestIds";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
+import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { CardListTestIds, dragList, ListTestIds, openMenuPage } from "./pages/cards";
 import { expectOnTop } from "./pages/stack";
 import { expect, test } from "./support/fixtures";
@@ -36,6 +37,18 @@ test.describe("order card list", () => {
     }
     const pages = sandbox.received(ORDER_PAGE).map((r) => (r.body as { pageNo: number }).pageNo);
     expect(pages.at(-1)).toBe(1);
+  });
+
+  test("a list that fails to load shows the network-off mark, not one that reads as connected", async ({
+    page,
+    sandbox,
+  }) => {
+    sandbox.fault({ path: ORDER_PAGE, status: 502 });
+    const list = await openMenuPage(page, "/canteen/order");
+    const failure = list.getByTestId(StateTestIds.error);
+    await expect(failure).toBeVisible();
+    await expect(failure.locator("svg").first()).toHaveAttribute("data-icon", "network-off");
+    await page.screenshot({ path: "/tmp/cards-failed.png" });
   });
 
   test("the filter sheet filters by status, searches by name and resets", async ({ page, sandbox }) => {

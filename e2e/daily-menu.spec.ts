@@ -262,6 +262,25 @@ test.describe("daily menu", () => {
     await expect(topPage(page).getByTestId(Ids.emptyAddGroup)).toBeVisible();
   });
 
+  test("a meal without groups asks for a group before dishes", async ({ page }) => {
+    await tab(page, "晚餐").tap();
+    await expect(topPage(page).getByTestId(Ids.emptyAddGroup)).toBeVisible();
+    await topPage(page).getByTestId(Ids.addDish).tap();
+    await expectToast(page, "请先添加分组");
+  });
+
+  test("the chosen meal's tab tapped again loads nothing", async ({ page, sandbox }) => {
+    await tab(page, "晚餐").tap();
+    await expect(topPage(page).getByTestId(Ids.emptyAddGroup)).toBeVisible();
+    const loads = sandbox.received("/helmbrookapp/v2/dayMenu/list").length;
+    await tab(page, "晚餐").tap();
+    await expect(tab(page, "晚餐")).toHaveAttribute("data-chosen", "true");
+    await tab(page, "午餐").tap();
+    await expect(groupCell(page, "招牌热菜")).toBeVisible();
+    // Only the lunch tab's load: the chosen dinner tab's tap sent none.
+    expect(sandbox.received("/helmbrookapp/v2/dayMenu/list")).toHaveLength(loads + 1);
+  });
+
   test("a failed reload keeps the list, blocks adding dishes and offers a retry", async ({
     page,
     sandbox,

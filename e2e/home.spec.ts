@@ -40,6 +40,7 @@ test.describe("home tab", () => {
     await expect(topPage(page).getByTestId(HomeTestIds.summaryTotal)).toHaveText("¥4,811.45");
     await expect(topPage(page).getByTestId(HomeTestIds.summaryChange)).toContainText("7%");
     await expect(topPage(page).getByTestId(HomeTestIds.ranking)).toBeVisible();
+    await expect(topPage(page).getByTestId(HomeTestIds.rechargeBoard)).toContainText("¥12,800.00");
     const charts = topPage(page).getByTestId(HomeTestIds.chart);
     await expect(charts).toHaveCount(4);
     await expect(charts.nth(0)).toContainText("营业趋势");
@@ -81,6 +82,34 @@ test.describe("home tab", () => {
     await expect(last.locator("canvas")).toHaveCount(0);
     await last.scrollIntoViewIfNeeded();
     await expect(last.locator("canvas")).toHaveCount(1);
+  });
+
+  test("a tap on a chart shows its values in a tooltip drawn within the page's security policy", async ({
+    page,
+  }) => {
+    // The tooltip is drawn on the chart's canvas: the texts the canvas draws are the signal.
+    await page.addInitScript(() => {
+      const drawn: string[] = [];
+      (window as unknown as { drawnTexts: string[] }).drawnTexts = drawn;
+      const fillText = CanvasRenderingContext2D.prototype.fillText;
+      CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
+        drawn.push(text);
+        return fillText.call(this, text, ...rest);
+      };
+    });
+    await loginToHome(page);
+    const chart = topPage(page).getByTestId(HomeTestIds.chart).nth(0);
+    await chart.scrollIntoViewIfNeeded();
+    const canvas = chart.getByTestId(HomeTestIds.chartCanvas).locator("canvas");
+    await expect(canvas).toHaveCount(1);
+    const box = await canvas.boundingBox();
+    if (!box) throw new Error("the chart has no box");
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    // A violation would fail the test through the shared page's watch on the console.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { drawnTexts: string[] }).drawnTexts))
+      .toContainEqual(expect.stringMatching(/^\s*订单总额: \d{1,3}(,\d{3})*(\.\d{1,3})?$/));
+    await page.screenshot({ path: "/tmp/home-chart-tooltip.png" });
   });
 
   test("a chart is drawn as it nears the screen, before it scrolls in", async ({ page }) => {

@@ -40,10 +40,50 @@ test.describe("login road", () => {
     await page.getByTestId(LoginTestIds.password).locator("input").fill("123456");
     await page.getByTestId(LoginTestIds.submit).tap();
     await expect(toastTexts(page).getByText("密码长度必须6-16位,且为数字+字母的组合")).toBeVisible();
+    // It took the consent toast's place rather than lying over it (counted at once, while the
+    // consent toast, had it stayed, would still be shown).
+    expect(await toastTexts(page).count()).toBe(1);
     await page.getByTestId(LoginTestIds.password).locator("input").fill("wrong123");
     await page.getByTestId(LoginTestIds.submit).tap();
     await expect(page.getByTestId(ToastTestIds.message).getByText("账号或密码错误")).toBeVisible();
     expect(sandbox.received(`${P}/sso/merchant_canteen`)).toHaveLength(1);
+  });
+
+  test("a back end down at a start with a session says so once, in a toast drawn above the logo's flight", async ({
+    page,
+  }) => {
+    await loginToHome(page);
+    await page.route(/\/helmbrookapp\//, (route) => route.abort("internetdisconnected"));
+    await page.reload();
+    await expect(toastTexts(page).first()).toContainText("网络异常", { timeout: 15_000 });
+    expect(await toastTexts(page).count()).toBe(1);
+    const layers = await page.evaluate(() => {
+      const flight = document.createElement("div");
+      flight.className = "shared-element-flight";
+      document.body.append(flight);
+      const fly = Number(getComputedStyle(flight).zIndex);
+      flight.remove();
+      const layer = document.querySelector('[data-overlay-group="toast"] > div');
+      return { fly, toast: layer ? Number(getComputedStyle(layer).zIndex) : Number.NaN };
+    });
+    expect(layers.toast).toBeGreaterThan(layers.fly);
+  });
+
+  test("the keyboard's Go in the password field logs in; the fields tell password managers what they hold", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const login = await expectRestart(page, LOGIN);
+    const account = login.getByTestId(LoginTestIds.account).locator("input");
+    const password = login.getByTestId(LoginTestIds.password).locator("input");
+    await expect(account).toHaveAttribute("autocomplete", "username");
+    await expect(password).toHaveAttribute("autocomplete", "current-password");
+    await expect(password).toHaveAttribute("enterkeyhint", "go");
+    await account.fill(DEMO.username);
+    await password.fill(DEMO.password);
+    await login.getByTestId(LoginTestIds.consent).tap();
+    await password.press("Enter");
+    await expectOnTop(page, CANTEEN_LIST);
   });
 
   test("choosing a canteen logs in with the body in order and opens the main page", async ({

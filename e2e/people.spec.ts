@@ -4,6 +4,7 @@ import { PeopleTestIds, StaffFormTestIds } from "../src/features/people/PeopleTe
 import { WithdrawTestIds } from "../src/features/withdraw/WithdrawTestIds";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { PageTestIds } from "../src/widgets/page/PageTestIds";
+import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { expectRestart, HOME, loginToHome, toastTexts } from "./pages/login";
 import { balanceLine, cardTitles, openRoute } from "./pages/people";
 import { topPage } from "./pages/stack";
@@ -19,6 +20,9 @@ test.describe("member and staff sheet", () => {
     await openRoute(page, "/canteen/staff/modal", STAFF_SHEET);
     await expect(topPage(page).getByTestId(PeopleTestIds.card)).toHaveCount(5);
     expect(await cardTitles(page)).toEqual(["基本信息", "亲属账户", "余额信息", "职员信息", "消费概况"]);
+    // The title as drawn, without blanks in front of it.
+    const relatives = topPage(page).locator(`[data-testid="${PeopleTestIds.card}"][data-title="亲属账户"]`);
+    expect(await relatives.getByTestId(ViewsTestIds.infoCardTitle).textContent()).toBe("亲属账户");
     const order = sandbox
       .received()
       .map((r) => r.path.replace("/helmbrookapp/v2/", ""))
@@ -104,6 +108,24 @@ test.describe("person balance", () => {
     await page.getByTestId(PeopleTestIds.optionSubmit).tap();
     await expect(toast(page, "冲正金额不能大于账户金额")).toBeAttached();
     expect(sandbox.received("/helmbrookapp/v2/customer_account/rollback")).toHaveLength(0);
+  });
+
+  test("a roll-back amount takes plain decimals only, and a zero says why the button stays disabled", async ({
+    page,
+  }) => {
+    await loginToHome(page);
+    await openRoute(page, "/canteen/recharge/person_balance", { id: 2001 });
+    await balanceLine(page, "赠送余额").getByRole("button", { name: "冲正" }).tap();
+    const amount = page.getByTestId(PeopleTestIds.optionAmount);
+    await amount.pressSequentially("1e3");
+    await expect(amount).toHaveValue("13");
+    await expect(toast(page, "请输入数字")).toBeAttached();
+    await amount.fill("0");
+    await expect(page.getByTestId(PeopleTestIds.optionSubmit)).toBeDisabled();
+    await expect(page.getByTestId(PeopleTestIds.optionProblem)).toHaveText("冲正金额必须大于0");
+    await amount.fill("0.5");
+    await expect(page.getByTestId(PeopleTestIds.optionProblem)).toHaveCount(0);
+    await expect(page.getByTestId(PeopleTestIds.optionSubmit)).toBeEnabled();
   });
 
   test("a clerk without the recharge right sees no buttons and a forged charge is refused", async ({

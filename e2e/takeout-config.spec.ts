@@ -91,6 +91,21 @@ test("the configuration is saved with its days, periods, methods, places and sto
   expect(stored(sandbox).deliveryList).toHaveLength(3);
 });
 
+test("out-of-range prices typed one after another in the price dialog show one toast at a time", async ({
+  page,
+}) => {
+  const config = await openTakeoutConfig(page);
+  await config.getByTestId(Ids.edit).tap();
+  await configRow(config, "配送价格").tap();
+  const prices = page.getByTestId(Ids.placePrice);
+  const toasts = page.locator('[data-overlay-group="toast"]');
+  await prices.first().locator("input").pressSequentially("99999");
+  await expect(toasts).toHaveCount(1);
+  await prices.last().locator("input").pressSequentially("99999");
+  // Counted at once: the first toast, had it stayed, would still be on screen.
+  expect(await toasts.count()).toBe(1);
+});
+
 test("the period dialog tells an overlap, and a save that fails its check sends nothing", async ({
   page,
   sandbox,

@@ -6,7 +6,7 @@ import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
 import { PhotoTestIds } from "../src/widgets/photo/PhotoTestIds";
 import { SearchTestIds } from "../src/widgets/search/SearchTestIds";
 import { SelectTestIds } from "../src/widgets/select/SelectTestIds";
-import { makeQuarteredPicture, openEditorWithPicture } from "./pages/pictures";
+import { makeQuarteredPicture, openEditorWithPicture, pickKeptFile } from "./pages/pictures";
 import { expect, test } from "./support/fixtures";
 
 const LIMIT = 2_097_152;
@@ -142,6 +142,20 @@ test("the image editor hands back a square JPEG within 2 MiB from a far larger p
   expect(size.width).toBeGreaterThan(1000);
   expect(size.width).toBeLessThan(1500);
   expect(errors).toEqual([]);
+});
+
+test("a file that is not a picture: the check mark says editing failed and the editor stays", async ({
+  page,
+}) => {
+  await page.goto("/__gallery?section=WidgetsFormRows");
+  await page.evaluate(() =>
+    Reflect.set(window, "__picture", new File(["not a picture"], "notes.png", { type: "image/png" })),
+  );
+  await pickKeptFile(page);
+  await expect(page.getByTestId(ImageEditorTestIds.page)).toBeVisible();
+  await page.getByTestId(ImageEditorTestIds.done).tap();
+  await expect(page.locator('[data-overlay-group="toast"]')).toHaveText("编辑失败");
+  await expect(page.getByTestId(ImageEditorTestIds.page)).toBeVisible();
 });
 
 test("the handed-back picture is mirrored and turned as the editor showed it", async ({ page }) => {

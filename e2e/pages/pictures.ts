@@ -32,6 +32,12 @@ export async function openEditorWithPicture(
   page: Page,
   box = page.getByTestId(FormTestIds.imageBox).first(),
 ): Promise<void> {
+  await pickKeptFile(page, box);
+  await expect(page.getByTestId(ImageEditorTestIds.frame)).toBeVisible();
+}
+
+/** Taps the picture row and hands the gallery the file kept in the page (`__picture`). */
+export async function pickKeptFile(page: Page, box = page.getByTestId(FormTestIds.imageBox).first()) {
   await box.tap();
   await expect(page.getByTestId(FormTestIds.sourceSheet)).toBeVisible();
   // A tap while the sheet still slides in would count as a drag of the sheet.
@@ -51,5 +57,4 @@ export async function openEditorWithPicture(
     el.files = files.files;
     el.dispatchEvent(new Event("change"));
   }, input);
-  await expect(page.getByTestId(ImageEditorTestIds.frame)).toBeVisible();
 }

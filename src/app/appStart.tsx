@@ -48,7 +48,7 @@ function draw(root: Root, errors: RenderErrors, Page: ComponentType): void {
   );
 }
 
-/** Loads and runs the rest of the app; a failed load is offered again under the welcome page's logo. */
+/** Loads and runs the rest of the app; a failed load is offered again on the welcome page. */
 async function runRest(errors: RenderErrors): Promise<RunningApp | null> {
   try {
     const { runApp } = await import("./appRun");

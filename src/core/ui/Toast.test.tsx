@@ -24,21 +24,38 @@ describe("Toast.showApiText", () => {
     expect(screen.queryByTestId("toast.trackId")).toBeNull();
   });
 
-  it("shows a request error's message with its track id, and an empty first line without a message", () => {
-    act(() => {
-      Toast.showApiText(new NetWorkState(NetWorkKind.refusedCode, "余额不足", "0", "0123456789ab"));
-      Toast.showApiText(new NetWorkState(NetWorkKind.other, null, null, "ba9876543210"));
-    });
-    expect(screen.getAllByTestId("toast.message").map((e) => e.textContent)).toEqual(["余额不足", ""]);
-    expect(screen.getAllByTestId("toast.trackId").map((e) => e.textContent)).toEqual([
-      "0123456789ab",
-      "ba9876543210",
-    ]);
+  it.each([
+    [new NetWorkState(NetWorkKind.refusedCode, "余额不足", "0", "0123456789ab"), "余额不足", "0123456789ab"],
+    [new NetWorkState(NetWorkKind.other, null, null, "ba9876543210"), "", "ba9876543210"],
+  ])("shows a request error's message with its track id (%s)", (error, message, trackId) => {
+    act(() => void Toast.showApiText(error));
+    expect(screen.getByTestId("toast.message").textContent).toBe(message);
+    expect(screen.getByTestId("toast.trackId").textContent).toBe(trackId);
   });
 
   it("closes after two seconds", () => {
     vi.useFakeTimers();
     act(() => void Toast.showApiText("x"));
+    act(() => vi.advanceTimersByTime(1999));
+    expect(overlayLayer.count(OverlayGroup.toast)).toBe(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(overlayLayer.count(OverlayGroup.toast)).toBe(0);
+    vi.useRealTimers();
+  });
+});
+
+describe("one toast at a time", () => {
+  it("a new toast, alike or not, takes the place of the one shown, and lasts its own time", () => {
+    vi.useFakeTimers();
+    act(() => void Toast.showText("必须填写名称"));
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      Toast.showText("必须填写名称");
+      Toast.showApiText("网络异常");
+      Toast.showApiText("网络异常");
+    });
+    expect(overlayLayer.count(OverlayGroup.toast)).toBe(1);
+    expect(screen.getByTestId("toast.message").textContent).toBe("网络异常");
     act(() => vi.advanceTimersByTime(1999));
     expect(overlayLayer.count(OverlayGroup.toast)).toBe(1);
     act(() => vi.advanceTimersByTime(1));

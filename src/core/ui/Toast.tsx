@@ -8,7 +8,9 @@ export const TOAST_TEXT_MS = 2000;
 export const TOAST_STATUS_MS = 1500;
 export const TOAST_API_MS = 2000;
 
+/** One toast at a time: a new one takes the place of the one shown, so toasts never pile up. */
 function timed(render: () => ReactNode, ms: number): CloseOverlay {
+  overlayLayer.removeGroup(OverlayGroup.toast);
   const close = overlayLayer.show(OverlayGroup.toast, render);
   setTimeout(close, ms);
   return close;

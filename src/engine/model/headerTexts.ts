@@ -7,6 +7,9 @@ import type { JsonWidget } from "./JsonWidget";
 
 const PLACEHOLDER = /\{(.+?)\}/g;
 const PERIOD_JOIN = " ~ ";
+const CURRENCY = "¥";
+/** What stands for a missing amount: a bare currency sign would read as a value lost. */
+const MISSING_AMOUNT = "-";
 
 /** A stretch of the summary line: literal text in the line's colour, or a filled placeholder in its own. */
 export interface SummaryPart {
@@ -28,11 +31,17 @@ export function summaryLine(
   let last = 0;
   for (const m of title.matchAll(PLACEHOLDER)) {
     const at = m.index ?? 0;
-    if (at > last) out.push({ text: title.slice(last, at), color: lineColor });
     const name = m[1];
     const v = isDict(w.value) ? dictGet(w.value, name) : null;
+    let literal = title.slice(last, at);
+    let text = valueText(v ?? null);
+    if (text === "" && literal.endsWith(CURRENCY)) {
+      literal = literal.slice(0, -CURRENCY.length);
+      text = MISSING_AMOUNT;
+    }
+    if (literal !== "") out.push({ text: literal, color: lineColor });
     out.push({
-      text: valueText(v ?? null),
+      text,
       color: colorConvert(w.titleColor, 0, lineColor, { convertValue: name }),
     });
     last = at + m[0].length;

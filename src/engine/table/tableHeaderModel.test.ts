@@ -83,6 +83,22 @@ describe("the summary line", () => {
     const pieces = summaryPieces(w, 0xff000000).map((p) => p.text);
     expect(pieces).toEqual(["合计", "12.50", "元，共", "3", "笔", "", "。"]);
   });
+
+  it.each([
+    ["a failed report", null, "总额: -\u3000实付: - "],
+    ["one amount missing", '{"totalPrice": 12.5}', "总额: ¥12.50\u3000实付: - "],
+  ])("%s: a missing amount reads as a dash, without its bare currency sign", (_name, value, line) => {
+    const w = JsonWidget.fromMap({
+      name: "summary",
+      title: "总额: ¥{totalPrice}\u3000实付: ¥{payTotalPrice} ",
+    });
+    w.value = value == null ? null : decodeJson(value);
+    expect(
+      summaryPieces(w, 0xff000000)
+        .map((p) => p.text)
+        .join(""),
+    ).toBe(line);
+  });
 });
 
 describe("tiles", () => {

@@ -3,7 +3,7 @@ import { r, sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
 import { MenuColors, TOUCH } from "./dailyMenuStyles";
 
-/** One equal-width cell per meal; the chosen one filled blue. */
+/** One equal-width cell per meal; the chosen one filled blue, and a tap on it does nothing. */
 export const MealTabsRow = observer(function MealTabsRow(props: {
   tabs: readonly string[];
   index: number;
@@ -21,7 +21,9 @@ export const MealTabsRow = observer(function MealTabsRow(props: {
             testId={props.testId}
             data-name={tab}
             data-chosen={String(isChosen)}
-            onTap={() => props.onTap(i)}
+            onTap={() => {
+              if (!isChosen) props.onTap(i);
+            }}
             hasHitArea
             style={{
               flex: 1,

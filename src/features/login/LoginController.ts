@@ -56,6 +56,11 @@ export class LoginController {
     Global.storage.write(GlobalKey.grantedProtocolView, this.granted);
   }
 
+  /** The keyboard's Go in the password field: the login button's tap, while the button is enabled. */
+  submitFromKeyboard(): void {
+    if (this.canSubmit) void this.login();
+  }
+
   async login(): Promise<void> {
     const granted = Global.storage.readBool(GlobalKey.grantedProtocolView) === true;
     const problem = loginCheck(granted, this.account, this.password);

@@ -58,6 +58,7 @@ export const LoginPage = observer(function LoginPage() {
               text={c.account ?? ""}
               maxLength={ACCOUNT_MAX}
               hintText="请输入用户名"
+              autoComplete="username"
               onChanged={(t) => c.setAccount(t)}
             />
           </div>,
@@ -71,6 +72,8 @@ export const LoginPage = observer(function LoginPage() {
               maxLength={PASSWORD_MAX}
               hintText="请输入密码"
               isPassword
+              autoComplete="current-password"
+              onSubmitted={() => c.submitFromKeyboard()}
               onChanged={(t) => c.setPassword(t)}
             />
           </div>,

@@ -38,27 +38,18 @@ export const WelcomePage = observer(function WelcomePage() {
         alignItems: "center",
         justifyContent: "center",
         background: "#fff",
-        position: "relative",
       }}
     >
-      <SharedElement tag={LOGO_TAG}>
-        <Logo size={w(200)} controller={logo} assembles />
-      </SharedElement>
-      {welcomeStartFailure.hasFailed && (
-        // Below the logo, which keeps its place.
-        <div
-          style={{
-            position: "absolute",
-            top: `calc(50% + ${w(100) + h(24)}px)`,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: h(12),
-          }}
-        >
+      {welcomeStartFailure.hasFailed ? (
+        // The logo is left out: frozen before its animation it is a bare gradient square.
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(12) }}>
           <span style={{ fontSize: sp(14), color: "#999" }}>{PAGE_FAILED_TEXT}</span>
           <RetryButton testId={WELCOME_RETRY_TEST_ID} onPressed={() => welcomeStartFailure.retry()} />
         </div>
+      ) : (
+        <SharedElement tag={LOGO_TAG}>
+          <Logo size={w(200)} controller={logo} assembles />
+        </SharedElement>
       )}
     </div>
   );

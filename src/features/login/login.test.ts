@@ -5,6 +5,7 @@ import { Aes } from "@/core/session/Aes";
 import { Global, GlobalKey } from "@/core/session/Global";
 import { SessionRestore } from "@/core/session/SessionRestore";
 import { overlayLayer } from "@/core/ui/OverlayLayer";
+import { Toast } from "@/core/ui/Toast";
 import { deviceKeyStore } from "@/platform/device-key/DeviceKeyStore";
 import { ContainerName, openContainer, setKeyValueBackend } from "@/platform/kv/Containers";
 import { MemoryBackend } from "@/platform/kv/IndexedDbBackend";
@@ -289,14 +290,16 @@ describe("the session is stored before the main page opens", () => {
 
 describe("exit gesture", () => {
   it("shows the hint once within a second and again after it", () => {
+    const shown = vi.spyOn(Toast, "showText");
     let clock = 10_000;
     const exit = new BackPressExit(() => clock);
     exit.press();
     clock += 500;
     exit.press();
-    expect(overlayLayer.count("toast")).toBe(1);
+    expect(shown).toHaveBeenCalledTimes(1);
     clock += 1500;
     exit.press();
-    expect(overlayLayer.count("toast")).toBe(2);
+    expect(shown).toHaveBeenCalledTimes(2);
+    shown.mockRestore();
   });
 });

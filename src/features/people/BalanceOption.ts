@@ -73,6 +73,11 @@ export class BalanceOption {
     return !this.isSubmitting && (this.amount?.greaterThan(0) ?? false);
   }
 
+  /** Why a typed zero leaves the button disabled; null for an empty field or any other amount. */
+  get amountProblem(): string | null {
+    return this.amountText !== "" && Number(this.amountText) === 0 ? `${this.operation}金额必须大于0` : null;
+  }
+
   /** While the charge or roll-back is on its way; the button shows it and takes no second tap. */
   get isSubmitting(): boolean {
     return this.gate.isBusy;

@@ -122,6 +122,19 @@ const SubmitRow = observer(function SubmitRow({
   );
 });
 
+const AmountProblem = observer(function AmountProblem({ option }: { option: BalanceOption }) {
+  const problem = option.amountProblem;
+  if (!problem) return null;
+  return (
+    <div
+      data-testid={PeopleTestIds.optionProblem}
+      style={{ marginTop: 8, fontSize: sp(14), color: AppColors.red }}
+    >
+      {problem}
+    </div>
+  );
+});
+
 const BalanceOptionView = observer(function BalanceOptionView({
   option,
   onDone,
@@ -146,6 +159,7 @@ const BalanceOptionView = observer(function BalanceOptionView({
         />
       </div>
       <div style={{ height: 0.5, background: AppColors.grey400 }} />
+      <AmountProblem option={option} />
       {option.showsCanteens && <CanteenBox option={option} />}
       <div style={{ height: 28 }} />
       <div style={{ ...BOX, height: 160, padding: 12, boxSizing: "border-box" }}>

@@ -54,6 +54,19 @@ describe("charge and roll-back sheet", () => {
   });
 
   it.each([
+    ["", "充值", null],
+    ["0", "冲正", "冲正金额必须大于0"],
+    ["0.00", "充值", "充值金额必须大于0"],
+    ["0.", "冲正", "冲正金额必须大于0"],
+    ["0.5", "冲正", null],
+    [".", "冲正", null],
+  ] as const)("amount %j of a %s says why the button stays disabled: %j", (text, operation, problem) => {
+    const o = option("充值余额", operation);
+    o.setAmountText(text);
+    expect(o.amountProblem).toBe(problem);
+  });
+
+  it.each([
     ["充值余额", "COMMON", false],
     ["赠送余额", "DONATION", false],
     ["午餐补贴", "ALLOWANCE", true],

@@ -15,6 +15,7 @@ export const PeopleTestIds = {
   balanceButton: "people.balance.button",
   optionAmount: "people.option.amount",
   optionSubmit: "people.option.submit",
+  optionProblem: "people.option.problem",
   optionRemark: "people.option.remark",
   optionCanteenToggle: "people.option.canteens",
   optionCanteen: "people.option.canteen",

@@ -62,6 +62,26 @@ describe("bottom buttons of the member sheet", () => {
     expect(screen.queryAllByTestId(PeopleTestIds.bottomButton).map((b) => b.textContent)).toEqual(texts);
     if (gap != null) expect(screen.getByTestId(PeopleTestIds.bottomBar).style.gap).toBe(gap);
   });
+
+  it("draws the unpairing, which undoes the record, in the danger colour, the others in the main colour", () => {
+    logIn(ALL);
+    const paired = render(
+      <StaffBottomButtons
+        sheet={sheetWith({ id: 3001 }, { id: 2001 })}
+        actions={new StaffActions(sheetWith(null, null))}
+      />,
+    );
+    expect(screen.getByTestId(PeopleTestIds.bottomButton).className).toContain("adm-button-danger");
+    paired.unmount();
+    render(
+      <StaffBottomButtons
+        sheet={sheetWith({ id: 3001 }, null)}
+        actions={new StaffActions(sheetWith(null, null))}
+      />,
+    );
+    for (const b of screen.getAllByTestId(PeopleTestIds.bottomButton))
+      expect(b.className).toContain("adm-button-primary");
+  });
 });
 
 describe("card status control", () => {

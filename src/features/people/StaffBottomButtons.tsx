@@ -24,16 +24,19 @@ function Bar({ gap, side, children }: { gap: number; side: number; children: Rea
 function BottomButton({
   text,
   isOutlined = false,
+  isDanger = false,
   onTap,
 }: {
   text: string;
   isOutlined?: boolean;
+  /** It undoes a record, so it is drawn in the danger colour. */
+  isDanger?: boolean;
   onTap: () => void;
 }) {
   return (
     <Button
       data-testid={PeopleTestIds.bottomButton}
-      color="primary"
+      color={isDanger ? "danger" : "primary"}
       fill={isOutlined ? "outline" : "solid"}
       style={BUTTON_STYLE}
       onClick={onTap}
@@ -59,7 +62,7 @@ export const StaffBottomButtons = observer(function StaffBottomButtons({
     if (!holdsButton(PeopleRights.unpairStaff)) return null;
     return (
       <Bar gap={0} side={32}>
-        <BottomButton text="注销职员信息" onTap={actions.disconnectStaff} />
+        <BottomButton text="注销职员信息" isDanger onTap={actions.disconnectStaff} />
       </Bar>
     );
   }

@@ -55,6 +55,8 @@ export class ImageEditorController {
   picture: Rect | null = null;
   frame: Rect | null = null;
   isCropping = false;
+  /** The file did not show as a picture: the view is ready, but with nothing to cut. */
+  isUnreadable = false;
   private handle: FrameHandle | null = null;
   private lastPoint: Point | null = null;
   private hasFrameChanged = false;
@@ -92,7 +94,7 @@ export class ImageEditorController {
   }
 
   get isReady(): boolean {
-    return this.natural != null && this.picture != null && this.frame != null;
+    return this.isUnreadable || (this.natural != null && this.picture != null && this.frame != null);
   }
 
   /** The area the frame stays in: the viewport less the inset. */
@@ -138,6 +140,10 @@ export class ImageEditorController {
   setNatural(size: Size): void {
     this.natural = size;
     this.layout(null);
+  }
+
+  setUnreadable(): void {
+    this.isUnreadable = true;
   }
 
   setViewport(size: Size): void {

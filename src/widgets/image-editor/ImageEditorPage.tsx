@@ -48,6 +48,7 @@ const EditorView = observer(function EditorView({ controller }: { controller: Im
         src={controller.path}
         alt=""
         draggable={false}
+        onError={controller.setUnreadable}
         onLoad={(e) =>
           controller.setNatural({
             width: e.currentTarget.naturalWidth,

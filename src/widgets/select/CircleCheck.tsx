@@ -8,16 +8,17 @@ export function CircleCheck({
   checked,
   size = r(20),
   ring = "#8c8c8c",
+  tick = TICK_BLUE,
 }: {
   checked: boolean;
   size?: number;
+  /** The colour of the ticked box; grey for a tick that cannot be undone. */
+  tick?: string;
   /** The colour of the empty box's ring. */
   ring?: string;
 }) {
   if (checked)
-    return (
-      <CheckCircleFill data-checked="true" style={{ fontSize: size, color: TICK_BLUE, flexShrink: 0 }} />
-    );
+    return <CheckCircleFill data-checked="true" style={{ fontSize: size, color: tick, flexShrink: 0 }} />;
   return (
     <span
       data-checked="false"

@@ -44,7 +44,7 @@ describe("EmptyViewConfig.showViewOrNetStateView", () => {
     show(new NetWorkState(NetWorkKind.refusedCode, "x"));
     show(new NetWorkState(NetWorkKind.timeout));
     const icons = screen.getAllByTestId(StateTestIds.error).map((e) => e.querySelector("svg")?.dataset.icon);
-    expect(icons).toEqual(["content-paste-search", "network-check"]);
+    expect(icons).toEqual(["content-paste-search", "network-off"]);
   });
 
   it("an error without a track id is one line, and without a retry callback has no button", () => {

@@ -10,7 +10,7 @@ import { VerticalSpace } from "@/lib/screen/Spaces";
 import { useElementSize } from "@/widgets/layout/useElementSize";
 import { Logo } from "@/widgets/logo/Logo";
 import { AppColors, argb } from "@/widgets/style/AppColors";
-import { ContentPasteSearchIcon, NetworkCheckIcon } from "./StateIcons";
+import { ContentPasteSearchIcon, NetworkOffIcon } from "./StateIcons";
 import { StateTestIds } from "./StateTestIds";
 
 export const NO_DATA_TEXT = "暂无数据哟，晚点再来看看吧";
@@ -99,7 +99,7 @@ const NetErrorView = observer(function NetErrorView({ state, onPressed }: NetErr
     state.code === NetWorkKind.refusedCode ? (
       <ContentPasteSearchIcon size={r(64)} color={ICON_COLOR} />
     ) : (
-      <NetworkCheckIcon size={r(96)} color={ICON_COLOR} />
+      <NetworkOffIcon size={r(96)} color={ICON_COLOR} />
     );
   return (
     <div

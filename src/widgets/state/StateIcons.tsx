@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-/** Icons of the error view, drawn here in the shape of the usual network-check and clipboard-search marks. */
+/** Icons of the error view, drawn here: a struck-through network mark and a clipboard-search mark. */
 
 interface IconProps {
   size: number;
@@ -24,15 +24,15 @@ function LineIcon({
   );
 }
 
-/** Wi-Fi arcs with a tick beside them, round line ends. */
-export function NetworkCheckIcon({ size, color }: IconProps) {
+/** Wi-Fi arcs struck through: the network is not reached (a tick beside them read as "connected"). */
+export function NetworkOffIcon({ size, color }: IconProps) {
   return (
-    <LineIcon size={size} color={color} name="network-check" weight={1.8}>
+    <LineIcon size={size} color={color} name="network-off" weight={1.8}>
       <path d="M2.5 9.5a13.5 13.5 0 0 1 19 0" />
-      <path d="M5.8 12.8a9 9 0 0 1 10.4-1.6" />
-      <path d="M9 16a4.5 4.5 0 0 1 4-1.2" />
-      <path d="M14.5 18l2.5 2.5 4.5-5" />
-      <circle cx="12" cy="19" r="1.4" fill={color} stroke="none" />
+      <path d="M5.8 12.8a9 9 0 0 1 12.4 0" />
+      <path d="M9 16a4.5 4.5 0 0 1 6 0" />
+      <circle cx="12" cy="19.5" r="1.4" fill={color} stroke="none" />
+      <path d="M3.5 3.5l17 17" />
     </LineIcon>
   );
 }

@@ -28,10 +28,13 @@ function isRealNumber(value: TileNumber): boolean {
   return !Number.isInteger(value);
 }
 
-/** The tile's number: two decimals for a real, none for an integer; no value is the integer 0. */
+/**
+ * The tile's number: a real in the money format behind `pre` (two decimals, thousands separators),
+ * an integer as it is; no value is the integer 0.
+ */
 export function tileValueText(pre: string, current: TileNumber, isReal?: boolean): string {
-  const n = asNumber(current) ?? 0;
-  return (isReal ?? isRealNumber(current)) ? `${pre}${n.toFixed(2)}` : `${pre}${current ?? 0}`;
+  if (!(isReal ?? isRealNumber(current))) return `${pre}${current ?? 0}`;
+  return AppUtils.formatMoney(current ?? 0, { symbol: pre });
 }
 
 /** The first part of the day-on-day line: the change as a rounded-up percentage and its colour. */

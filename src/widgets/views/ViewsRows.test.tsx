@@ -198,7 +198,8 @@ describe("the day-on-day change", () => {
     [12.5, undefined, "¥12.50"],
     [null, undefined, "¥0"],
     [new LosslessNumber("12.0"), undefined, "¥12.00"],
-    [1200, true, "¥1200.00"],
+    [1200, true, "¥1,200.00"],
+    [new LosslessNumber("12800.0"), undefined, "¥12,800.00"],
   ])("tile value of %s (isReal %s) is %s", (current, isReal, expected) => {
     expect(tileValueText("¥", current, isReal)).toBe(expected);
   });

@@ -52,6 +52,25 @@ describe("the material library sheet", () => {
     await userEvent.type(field, "{Enter}");
     await vi.waitFor(() => expect(names()).toEqual([null, "番茄", ""]));
   });
+
+  it("ticks a record the dish already has in grey and a newly chosen one in blue", async () => {
+    transport.always(
+      pageOf([
+        { id: 1, name: "番茄" },
+        { id: 2, name: "鸡蛋" },
+      ]),
+    );
+    const page = new AIAddProductController({ data: { foodName: "番茄炒蛋" } });
+    page.addFromLibrary([record(1, "番茄")]);
+    act(() => void showMaterialListDialog(page));
+    const rows = await screen.findAllByTestId(DishTestIds.aiLibraryRow);
+    fireEvent.click(rows[1]);
+    const tick = (row: HTMLElement) =>
+      (row.querySelector('[data-checked="true"]') as HTMLElement | null)?.style.color;
+    await vi.waitFor(() =>
+      expect(screen.getAllByTestId(DishTestIds.aiLibraryRow).map(tick)).toEqual(["#8c8c8c", "#1677ff"]),
+    );
+  });
 });
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -169,7 +169,8 @@ const LibraryRow = observer(function LibraryRow({
       }}
     >
       <span style={{ flex: 1, textAlign: "left" }}>{record.name ?? ""}</span>
-      <CircleCheck checked={isChosen || isPresent} />
+      {/* A record the dish already has stays ticked, in grey: it cannot be unticked here. */}
+      <CircleCheck checked={isChosen || isPresent} tick={isPresent ? DishColors.grey : undefined} />
     </Tappable>
   );
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { readJsonPath } from "@/engine/model/jsonPath";
 import { HOME_CHARTS } from "../homeCharts";
 import { FALLBACK_SERIES_COLOR } from "./chartColor";
-import { chartOption } from "./chartOption";
+import { chartOption, tooltipText } from "./chartOption";
 import { createJsonChartData, JsonChart } from "./JsonChart";
 
 const chartOf = (map: Record<string, unknown>) => createJsonChartData(JsonChart.fromMap(map));
@@ -127,6 +127,16 @@ describe("chartOption", () => {
     );
     expect(right.yAxis).toHaveLength(2);
     expect(right.series[0]).toMatchObject({ yAxisIndex: 1, areaStyle: expect.any(Object) });
+  });
+
+  it("draws its tooltip on the canvas, a line per series under the category", () => {
+    const option = chartOption(chartOf({ ...HOME_CHARTS["/home/chart/order"], data: rows }));
+    expect(option.tooltip).toMatchObject({ renderMode: "richText", formatter: tooltipText });
+    const text = tooltipText([
+      { axisValueLabel: "12-21", marker: "{m0|}", seriesName: "订单总额", value: 2387.5 },
+      { axisValueLabel: "12-21", marker: "{m1|}", seriesName: "退款", value: 12345.6789 },
+    ]);
+    expect(text).toBe("12-21\n{m0|} 订单总额: 2,387.5\n{m1|} 退款: 12,345.679");
   });
 
   it("hides the legend and the tap cursor together", () => {

@@ -7,6 +7,31 @@ const DASH = [8, 8];
 const BAR_WIDTH = "30%";
 const BAR_ANIMATION_MS = 450;
 const LABEL_SIZE = 12;
+/** The locale's decimal pattern: thousands separators, up to three decimals. */
+const DECIMAL = new Intl.NumberFormat("zh-CN", { maximumFractionDigits: 3 });
+
+/** What the tooltip gets for each series at the tapped category. */
+interface TooltipParam {
+  axisValueLabel?: string;
+  marker?: unknown;
+  seriesName?: string;
+  value?: unknown;
+}
+
+/**
+ * The tooltip's text: the category, then a line per series with its mark, name and value. Drawn on
+ * the chart's canvas (rich text): the library's HTML tooltip styles itself inline, which the page's
+ * security policy refuses.
+ */
+export function tooltipText(params: TooltipParam | TooltipParam[]): string {
+  const list = Array.isArray(params) ? params : [params];
+  const lines = list.map((p) => {
+    const value = typeof p.value === "number" ? DECIMAL.format(p.value) : String(p.value ?? "");
+    const marker = typeof p.marker === "string" ? `${p.marker} ` : "";
+    return `${marker}${p.seriesName ?? ""}: ${value}`;
+  });
+  return [list[0]?.axisValueLabel ?? "", ...lines].join("\n");
+}
 
 /** A chart option in the plain shape the chart library takes (only what these charts set). */
 export type ChartOption = Record<string, unknown> & { series: SeriesOption[] };
@@ -93,6 +118,8 @@ export function chartOption(data: ChartData): ChartOption {
       trigger: "axis",
       triggerOn: "click",
       alwaysShowContent: true,
+      renderMode: "richText",
+      formatter: tooltipText,
       backgroundColor: TOOLTIP_BACKGROUND,
       borderWidth: 0,
       textStyle: { color: "#fff", fontSize: LABEL_SIZE },

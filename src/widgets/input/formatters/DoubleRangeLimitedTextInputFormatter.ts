@@ -1,10 +1,14 @@
 import { realText } from "@/lib/json/Json";
-import { parseDecimalText } from "@/records/core/scalars";
 import { NOT_A_NUMBER_TEXT, RangeLimitedTextInputFormatter } from "./RangeLimitedTextInputFormatter";
 
 export const TOO_MANY_DECIMALS_TEXT = "小数点不能超过两位";
 /** The point and at most two digits after it. */
 const MAX_FRACTION_WITH_POINT = 3;
+/**
+ * Digits with an optional point and sign, as typed on the way to a number ("1."); never an exponent,
+ * blanks or NaN, which a number reader would take ("1e3" is 1000) but nobody types as an amount.
+ */
+const PLAIN_DECIMAL = /^-?\d+(\.\d*)?$/;
 
 function hasTooManyDecimals(text: string): boolean {
   const point = text.indexOf(".");
@@ -14,7 +18,7 @@ function hasTooManyDecimals(text: string): boolean {
 /** A decimal number of at most two decimals within a range. `message` replaces the syntax toasts. */
 export class DoubleRangeLimitedTextInputFormatter extends RangeLimitedTextInputFormatter {
   protected parse(text: string): number | null {
-    return parseDecimalText(text);
+    return PLAIN_DECIMAL.test(text) ? Number(text) : null;
   }
 
   protected syntaxError(text: string, value: number | null): string | null {

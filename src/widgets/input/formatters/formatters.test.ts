@@ -39,6 +39,8 @@ describe("range formatters while typing", () => {
     ["money: a lone minus sign", money, "-", "", ["请输入有效的价格"]],
     ["money: a second point", money, "1.2.3", "1.23", ["请输入有效的价格"]],
     ["money: letters", money, "ab", "", ["请输入有效的价格", "请输入有效的价格"]],
+    ["money: an exponent", money, "1e3", "13", ["请输入有效的价格"]],
+    ["money: a blank", money, "1 5", "15", ["请输入有效的价格"]],
     ["money: typed and cleared", money, `12${BACKSPACE}${BACKSPACE}`, "", []],
     ["no message: a third decimal", plainMoney, "1.234", "1.23", ["小数点不能超过两位"]],
     ["no message: not a number", plainMoney, "x", "", ["请输入数字"]],
@@ -62,6 +64,15 @@ describe("range formatters while typing", () => {
       const old = editingValue("5", 0);
       expect(formatter.formatEditUpdate(old, editingValue("-5", 1))).toBe(old);
       expect(toast).toHaveBeenCalledWith(message);
+    },
+  );
+
+  it.each(["1e2", "1E2", " 5", "5 ", "Infinity", "NaN", "0x10", "+5"])(
+    "money: the pasted %j, a number to a number reader but no typed amount, is refused",
+    (text) => {
+      const old = editingValue("", 0);
+      expect(money.formatEditUpdate(old, editingValue(text))).toBe(old);
+      expect(toast).toHaveBeenCalledWith("请输入有效的价格");
     },
   );
 

@@ -36,6 +36,10 @@ interface InputTextProps {
   maxLength: number;
   hintText?: string;
   isPassword?: boolean;
+  /** What the browser and password managers may fill in ("username", "current-password"). */
+  autoComplete?: string;
+  /** The keyboard's Enter or Go key; the key reads "Go" when given. */
+  onSubmitted?: () => void;
   /** Told the initial text at start, every text the user produces, and "" on clearing. */
   onChanged: (text: string) => void;
 }
@@ -46,6 +50,8 @@ export const InputText = observer(function InputText({
   maxLength,
   hintText,
   isPassword = false,
+  autoComplete,
+  onSubmitted,
   onChanged,
 }: InputTextProps) {
   const [controller] = useState(() => new TextEditingController(text));
@@ -88,6 +94,11 @@ export const InputText = observer(function InputText({
         autoCapitalize="off"
         autoCorrect="off"
         spellCheck={!isObscured}
+        autoComplete={autoComplete}
+        enterKeyHint={onSubmitted ? "go" : undefined}
+        onKeyDown={(e) => {
+          if (e.key === "Enter" && !e.nativeEvent.isComposing && onSubmitted) onSubmitted();
+        }}
         placeholder={hintText}
         formatters={formatters}
         value={controller.text}
