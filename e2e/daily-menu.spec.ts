@@ -266,7 +266,7 @@ test.describe("daily menu", () => {
     await tab(page, "晚餐").tap();
     await expect(topPage(page).getByTestId(Ids.emptyAddGroup)).toBeVisible();
     await topPage(page).getByTestId(Ids.addDish).tap();
-    await expectToast(page, "请先添加分组");
+    await expectToast(page, "请先在左侧选择分组");
   });
 
   test("the chosen meal's tab tapped again loads nothing", async ({ page, sandbox }) => {

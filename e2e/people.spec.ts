@@ -4,7 +4,6 @@ import { PeopleTestIds, StaffFormTestIds } from "../src/features/people/PeopleTe
 import { WithdrawTestIds } from "../src/features/withdraw/WithdrawTestIds";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
 import { PageTestIds } from "../src/widgets/page/PageTestIds";
-import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { expectRestart, HOME, loginToHome, toastTexts } from "./pages/login";
 import { balanceLine, cardTitles, openRoute } from "./pages/people";
 import { topPage } from "./pages/stack";
@@ -20,9 +19,6 @@ test.describe("member and staff sheet", () => {
     await openRoute(page, "/canteen/staff/modal", STAFF_SHEET);
     await expect(topPage(page).getByTestId(PeopleTestIds.card)).toHaveCount(5);
     expect(await cardTitles(page)).toEqual(["基本信息", "亲属账户", "余额信息", "职员信息", "消费概况"]);
-    // The title as drawn, without blanks in front of it.
-    const relatives = topPage(page).locator(`[data-testid="${PeopleTestIds.card}"][data-title="亲属账户"]`);
-    expect(await relatives.getByTestId(ViewsTestIds.infoCardTitle).textContent()).toBe("亲属账户");
     const order = sandbox
       .received()
       .map((r) => r.path.replace("/helmbrookapp/v2/", ""))

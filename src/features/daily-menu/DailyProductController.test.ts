@@ -142,7 +142,7 @@ describe("reading the meal", () => {
   });
 
   it.each([
-    ["on a meal without groups", () => daily.groupsByMeal.set("午餐", []), "请先添加分组"],
+    ["without a group", () => daily.groupsByMeal.set("午餐", []), "请先在左侧选择分组"],
     ["while the meal's menu is unknown", () => daily.loadStates.clear(), "菜单尚未加载成功，请稍后重试"],
   ])("refuses to open the add page %s", async (_, arrange, text) => {
     arrange();

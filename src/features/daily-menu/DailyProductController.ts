@@ -31,8 +31,6 @@ import {
 export type MenuLoadStatus = "loading" | "success" | "error";
 export const MENU_UNKNOWN_TEXT = "菜单尚未加载成功，请稍后重试";
 export const NO_GROUP_TEXT = "请先在左侧选择分组";
-/** A meal without groups has no left column to choose from. */
-export const ADD_GROUP_FIRST_TEXT = "请先添加分组";
 
 /** Kinds the error view offers a retry for; the others are shown as a transport failure. */
 const RETRY_KINDS: readonly number[] = [
@@ -236,7 +234,7 @@ export class DailyProductController implements Controller {
     const isKnown = this.isMenuKnown(tab);
     await this.leaveEditMode();
     if (target == null) {
-      Toast.showText(this.getGroupList(tab).length === 0 ? ADD_GROUP_FIRST_TEXT : NO_GROUP_TEXT);
+      Toast.showText(NO_GROUP_TEXT);
       return;
     }
     // Dishes already on the meal are left out of the choice only when the meal's menu is known.

@@ -123,7 +123,7 @@ function relativesCard(sheet: UserDetailController): ReactNode {
   ];
   return (
     <div data-testid={PeopleTestIds.card} data-title="亲属账户">
-      {Views.infoCard(rows, "亲属账户")}
+      {Views.infoCard(rows, " \u3000 亲属账户")}
     </div>
   );
 }
