@@ -8,7 +8,7 @@ import type { TypeDesc } from "@/records/T";
 import { ErrorReporter } from "./ErrorReporter";
 import { FetchTransport } from "./FetchTransport";
 import { HttpResult } from "./HttpResult";
-import { NetWorkKind, NetWorkState } from "./NetWorkState";
+import { LOGIN_EXPIRED_CODES, NetWorkKind, NetWorkState } from "./NetWorkState";
 import { requestSession } from "./RequestSession";
 import { createTrackId } from "./TrackId";
 import { type Transport, TransportError, type TransportResponse } from "./Transport";
@@ -19,7 +19,6 @@ export const THROTTLE_GAP_MS = 500;
 export const THROTTLE_MAX_RUN = 50;
 /** Close requests a paced request leaves in a run for the rest of the app (a tap, a name file). */
 const PACED_HEADROOM = 10;
-const LOGIN_EXPIRED_CODES = ["109", "104"];
 /** Shown for an answer that cannot be read, instead of the parser's own (English) text. */
 export const PARSE_FAILED_TEXT = "数据解析失败";
 /** Carries a write's request id, so the back end applies a repeated write once. */

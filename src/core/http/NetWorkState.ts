@@ -46,5 +46,12 @@ const UNKNOWN_ERROR = "未知错误";
 /** The message a failed request shows: the request error's own, or "未知错误" for anything else. */
 export const errorMessage = (error: unknown) => (isNetWorkState(error) && error.message) || UNKNOWN_ERROR;
 
+/** Result codes with which the back end says the login has expired. */
+export const LOGIN_EXPIRED_CODES: readonly string[] = ["109", "104"];
+
+/** A refusal that says the login has expired: retrying cannot help, logging in again does. */
+export const isLoginExpired = (error: unknown) =>
+  isNetWorkState(error) && error.resultCode != null && LOGIN_EXPIRED_CODES.includes(String(error.resultCode));
+
 /** The server's result code of a refused request; null for any other failure. */
 export const resultCodeOf = (error: unknown) => (isNetWorkState(error) ? error.resultCode : null);

@@ -2,7 +2,7 @@ import { Button } from "antd-mobile";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useRef } from "react";
 import { NoDataPicture } from "@/assets/NoDataPicture";
-import { NetWorkKind, type NetWorkState } from "@/core/http/NetWorkState";
+import { isLoginExpired, NetWorkKind, type NetWorkState } from "@/core/http/NetWorkState";
 import { Routers } from "@/core/router/Routers";
 import { RetryButton } from "@/core/ui/RetryButton";
 import { h, r, sp, sw } from "@/lib/screen/SizeExtension";
@@ -17,8 +17,6 @@ export const NO_DATA_TEXT = "暂无数据哟，晚点再来看看吧";
 const TIMEOUT_TEXT = "连接超时...";
 const NETWORK_TEXT = "网络好像有点问题...";
 const OTHER_ERROR_TEXT = "好像有点问题...";
-/** Result codes of an expired login: the request layer has logged the user out already. */
-const LOGIN_EXPIRED_CODES = ["109", "104"];
 
 const ERROR_KINDS: readonly number[] = [
   NetWorkKind.timeout,
@@ -30,6 +28,9 @@ const ERROR_KINDS: readonly number[] = [
 
 const ICON_COLOR = argb(0x809e9ca8);
 const TRACK_ID_COLOR = argb(0xffbdbdbd);
+
+/** "去登录" of a failure whose login has expired: the request layer has logged the user out already. */
+export const goToLogin = () => void Routers.LOGIN.offAndToNamed();
 
 /** What the error view says for a state of an error kind. */
 export function errorText(state: NetWorkState): string {
@@ -83,7 +84,6 @@ interface NetErrorViewProps {
 }
 
 const NetErrorView = observer(function NetErrorView({ state, onPressed }: NetErrorViewProps) {
-  const isLoginExpired = state.resultCode != null && LOGIN_EXPIRED_CODES.includes(String(state.resultCode));
   const icon =
     state.code === NetWorkKind.refusedCode ? (
       <ContentPasteSearchIcon size={r(64)} color={ICON_COLOR} />
@@ -112,12 +112,12 @@ const NetErrorView = observer(function NetErrorView({ state, onPressed }: NetErr
         ) : null}
       </div>
       <VerticalSpace size={4} />
-      {isLoginExpired ? (
+      {isLoginExpired(state) ? (
         <Button
           data-testid={StateTestIds.login}
           color="primary"
           style={{ minHeight: 44 }}
-          onClick={() => void Routers.LOGIN.offAndToNamed()}
+          onClick={goToLogin}
         >
           去登录
         </Button>
