@@ -304,7 +304,7 @@ const batchPrint = pageView(() => import("@/features/people/BatchPrintModal").th
 const addStaff = pageView(() => import("@/features/people/AddStaffPage").then((m) => m.AddStaffPage));
 const peoplePages = {
   STAFF_ADD_PAGE: Page.mapOrNone((args) => addStaff.render({ args })),
-  STAFF_EDIT_PAGE: Page.withMap((args) => addStaff.render({ args })),
+  STAFF_EDIT_PAGE: Page.mapOrNone((args) => addStaff.render({ args })),
   ORDER_LIST_BATCH_PRINT_MODAL: Page.plain(() => batchPrint.render({})),
   STAFF_LIST_QR_MODAL: Page.plain(() => staffQr.render({})),
   WITHDRAW_SETTING: Page.plain(() => withdrawSetting.render({})),

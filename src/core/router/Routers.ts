@@ -33,23 +33,6 @@ const AI_DISH_ANALYSIS_ARGS = Args.mapOrNone("data");
 
 const USER_DETAIL_ARGS = Args.map("customerId", "id", "modal-type");
 const ORDER_BY_DATA_ARGS = Args.map("data", "id", "state");
-const STAFF_EDIT_ARGS = Args.checked(
-  Args.map(
-    "id",
-    "sn",
-    "name",
-    "mobile",
-    "cardNo",
-    "remark",
-    "organizationId",
-    "organizationName",
-    "departmentId",
-    "departmentName",
-    "status",
-    "cardStatus",
-  ),
-  (args) => args.id != null,
-);
 const AI_WORKFLOW_ARGS = Args.map("chatId", "input", "data", "messageBuilder");
 const WEB_VIEW_ARGS = Args.checked(
   Args.mapOrNone("title", "url"),
@@ -150,8 +133,8 @@ export const NamedRoutes = {
   DELIVERY_SUCCESS: TRoute.plain("/canteen/delivery/success", "配送成功", Args.none).unauthorized(),
   /** No arguments: adds a staff member. */
   STAFF_ADD_PAGE: TRoute.plain("/canteen/staff/add", "添加职员", Args.mapOrNone()),
-  /** The staff record being edited; without its id a save would add the person again. */
-  STAFF_EDIT_PAGE: TRoute.plain("/canteen/staff/edit", "编辑职员信息", STAFF_EDIT_ARGS),
+  /** The arguments are the staff record being edited. */
+  STAFF_EDIT_PAGE: TRoute.plain("/canteen/staff/edit", "编辑职员信息", Args.mapOrNone()),
   DAILY_MENU: TRoute.menuPage("/canteen/daily_menu", "每日菜单", Args.none),
   DAILY_MENU_ADD: TRoute.plain("/canteen/daily_menu_add", "添加菜品", Args.mapOrNone("group")),
   /** Opened over the daily menu page, whose controller it uses. */
