@@ -22,4 +22,16 @@ describe("logger", () => {
     ]);
     expect(rest.every((v, i) => v === [fault, ...values][i])).toBe(true);
   });
+
+  it("runs no getter of what it logs, as an observable's own accessors are", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const read = vi.fn(() => 1);
+    const store = new Refusal();
+    Object.defineProperty(store, "count", { get: read, enumerable: true });
+    logger.warn("store", store);
+    expect([read.mock.calls.length, warn.mock.calls[0][1]]).toEqual([
+      0,
+      { code: 4, message: "登录失效，请重新登录" },
+    ]);
+  });
 });

@@ -7,19 +7,33 @@ type Sink = (...args: unknown[]) => void;
 const isDev = import.meta.env?.DEV ?? true;
 const silent: Sink = () => {};
 
+const builtIn = new WeakMap<object, boolean>();
+
 /** The browser's own classes (maps, dates, events) are logged as they are. */
-const isBuiltIn = (maker: unknown) =>
-  typeof maker === "function" && /\[native code\]/.test(Function.prototype.toString.call(maker));
+function isBuiltIn(maker: unknown): boolean {
+  if (typeof maker !== "function") return true;
+  let known = builtIn.get(maker);
+  if (known === undefined) {
+    known = /\[native code\]/.test(Function.prototype.toString.call(maker));
+    builtIn.set(maker, known);
+  }
+  return known;
+}
 
 /**
- * An instance of one of our classes is logged as its fields: the console would name it by its
- * class, which the production build shortens to a letter ("startMqtt Error J"). Errors keep their
- * message and stack; other values stay as they are.
+ * An instance of one of our classes is logged as its plain fields: the console would name it by
+ * its class, which the production build shortens to a letter ("startMqtt Error J"). Accessors are
+ * left out, so logging never runs a getter (an observable's). Errors keep their message and
+ * stack; other values stay as they are.
  */
 function stable(arg: unknown): unknown {
   if (typeof arg !== "object" || arg === null || arg instanceof Error) return arg;
   const proto = Object.getPrototypeOf(arg) as { constructor?: unknown } | null;
-  return proto === null || isBuiltIn(proto.constructor) ? arg : { ...arg };
+  if (proto === null || isBuiltIn(proto.constructor)) return arg;
+  const fields: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(Object.getOwnPropertyDescriptors(arg)))
+    if ("value" in field && field.enumerable) fields[key] = field.value;
+  return fields;
 }
 
 const to =
