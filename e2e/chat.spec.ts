@@ -51,6 +51,20 @@ test("the list keeps its end in view while the input box grows to four lines", a
   await expect(page.getByTestId(ChatTestIds.row).last()).toBeInViewport();
 });
 
+test("the list keeps its end in view at each line the input box grows by while the user types", async ({
+  page,
+}) => {
+  await openChat(page, 30);
+  const field = page.getByTestId(ChatTestIds.field);
+  await field.tap();
+  for (const height of [64, 88, 112]) {
+    await page.keyboard.type("很长的一段话。".repeat(4));
+    await expect.poll(async () => (await field.boundingBox())?.height).toBe(height);
+    await expect.poll(() => listEndGap(page)).toBeLessThanOrEqual(1);
+  }
+  await expect(page.getByTestId(ChatTestIds.row).last()).toBeInViewport({ ratio: 1 });
+});
+
 test("the input box grows from one line beside the button to four lines above it, and back", async ({
   page,
 }) => {

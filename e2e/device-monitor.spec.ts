@@ -4,7 +4,7 @@ import { seedFleet } from "../sandbox/relay/deviceBucketSeed";
 import { DEMO_ACCOUNT } from "../sandbox/state";
 import { FloorPlanTestIds } from "../src/features/floorplan/FloorPlanTestIds";
 import { openFloorPlanTool } from "./pages/floorplan";
-import { toastTexts } from "./pages/login";
+import { LOGIN, toastTexts } from "./pages/login";
 import {
   deviceSubscriber,
   expectChannel,
@@ -109,6 +109,46 @@ test("a failed listing shows why with a retry that loads the list", async ({ pag
   await failure.getByRole("button", { name: "点击重试" }).tap();
   await expect(topPage(page).getByTestId(Ids.canteenRow)).toHaveCount(2);
   await expect(failure).toHaveCount(0);
+});
+
+test("a listing refused for an ended session offers 去登录, which leads to the login page", async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.fault({ path: `${RELAY}/bucket/list`, code: "104", desc: "登录已过期", times: 1 });
+  await openMonitor(page, MONITOR.canteens);
+  const failure = topPage(page).getByTestId(Ids.loadFailure);
+  await expect(failure).toContainText("登录失效，请重新登录");
+  await expect(failure.getByRole("button", { name: "点击重试" })).toHaveCount(0);
+  await failure.getByRole("button", { name: "去登录" }).tap();
+  await expectOnTop(page, LOGIN);
+});
+
+test("the monitor pages' titles stand at the bar's centre, with the connection's state beside the back arrow", async ({
+  page,
+}) => {
+  await openMonitor(page, MONITOR.canteens);
+  await expectChannel(page, "connected");
+  /** How far the title's text stands from the bar's centre, in pixels. */
+  const offCentre = () =>
+    topPage(page)
+      .locator(".adm-nav-bar")
+      .evaluate((bar) => {
+        const title = bar.querySelector(".adm-nav-bar-title");
+        if (!title) return Number.NaN;
+        const text = document.createRange();
+        text.selectNodeContents(title);
+        const [t, b] = [text.getBoundingClientRect(), bar.getBoundingClientRect()];
+        return Math.abs(t.left + t.width / 2 - (b.left + b.width / 2));
+      });
+  expect(await offCentre()).toBeLessThanOrEqual(1);
+  await topPage(page).getByTestId(Ids.gridToggle).tap();
+  await expect(topPage(page).getByTestId(Ids.gridRefresh)).toBeVisible();
+  expect(await offCentre()).toBeLessThanOrEqual(1);
+  await topPage(page).getByTestId(Ids.unregisteredOpen).tap();
+  await expectOnTop(page, MONITOR.unregistered);
+  expect(await offCentre()).toBeLessThanOrEqual(1);
+  await expect(topPage(page).locator(".adm-nav-bar-left").getByTestId(Ids.channel)).toBeVisible();
 });
 
 test("a burst of screenshot messages shows the newest in one dialog, with a link request a pace", async ({

@@ -60,6 +60,7 @@ test("an upgrade is ordered for the ticked devices with the first ticked device'
   await openDeviceMenuEntry(page, "设备升级");
   const upgradePage = pageAt(page, "/canteen/device/device_upgrade_list");
   await expect(upgradePage.getByTestId(DevicesTestIds.typePicker)).toHaveText("请选择设备类型");
+  await expect(upgradePage.getByTestId(DevicesTestIds.chooseType)).toHaveText("请先选择设备类型");
   await page.getByTestId(DevicesTestIds.typePicker).tap();
   await page.getByTestId(DevicesTestIds.typeOption).filter({ hasText: "收银机" }).tap();
   const card = (id: number) => upgradePage.locator(`[data-testid="${DevicesTestIds.card}"][data-id="${id}"]`);
@@ -83,6 +84,7 @@ test("an upgrade is ordered for the ticked devices with the first ticked device'
   await page.getByTestId(CardListTestIds.menuItem).filter({ hasText: "设备升级" }).tap();
   await expect(upgradePage.getByTestId(DevicesTestIds.typePicker)).toHaveText("请选择设备类型");
   await expect(upgradePage.getByTestId(DevicesTestIds.card)).toHaveCount(0);
+  await expect(upgradePage.getByTestId(DevicesTestIds.chooseType)).toBeVisible();
 });
 
 test("groups are added, renamed and deleted through the server's confirmation", async ({ page, sandbox }) => {

@@ -50,9 +50,9 @@ export const LOGIN_EXPIRED_TEXT = "登录失效，请重新登录";
 export const sessionEndedState = () =>
   new NetWorkState(NetWorkKind.refusedCode, LOGIN_EXPIRED_TEXT, LOGIN_EXPIRED_CODES[0]);
 
-/** Whether the failure is the back end's word that the session has expired. */
+/** A refusal that says the login has expired: retrying cannot help, logging in again does. */
 export const isLoginExpired = (error: unknown): boolean =>
-  isNetWorkState(error) && error.resultCode != null && LOGIN_EXPIRED_CODES.includes(error.resultCode);
+  isNetWorkState(error) && error.resultCode != null && LOGIN_EXPIRED_CODES.includes(String(error.resultCode));
 
 const UNKNOWN_ERROR = "未知错误";
 

@@ -220,6 +220,24 @@ describe("back button and dialogs", () => {
     await expect(dialog).resolves.toBe("ok");
     expect(paths()).toHaveLength(2);
   });
+
+  it.each([
+    ["popped until a page below", () => appNavigator.popUntil("/")],
+    ["popped by the navigator itself", () => appNavigator.pop()],
+  ])(
+    "closes the dialogs a page opened when it is %s, and keeps those of the page below",
+    async (_, leave) => {
+      const below = DialogManager.showSingleButtonDialog({ title: "下层" });
+      await step(() => RESULT.go());
+      const sent = DialogManager.confirmThen({ title: "指令已发送" }, () => {});
+      await step(leave);
+      expect(paths()).toEqual(["/"]);
+      await expect(sent).resolves.toBe(false);
+      expect(dialogStack.open).toHaveLength(1);
+      DialogManager.closeTop(true);
+      await expect(below).resolves.toBe(true);
+    },
+  );
 });
 
 describe("opening pages", () => {

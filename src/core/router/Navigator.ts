@@ -1,7 +1,7 @@
 import { dequal } from "dequal";
 import { action, makeAutoObservable, makeObservable, observable, observableShallow, reaction } from "mobx";
 import type { ReactNode } from "react";
-import { DialogManager, dialogStack } from "@/core/ui/DialogManager";
+import { DialogManager, dialogStack, setDialogOwner } from "@/core/ui/DialogManager";
 import { overlayLayer } from "@/core/ui/OverlayLayer";
 import { Toast } from "@/core/ui/Toast";
 import type { JsonMap } from "@/lib/json/Json";
@@ -341,3 +341,5 @@ export class PageNavigator {
 
 /** The app's one navigator. */
 export const appNavigator = new PageNavigator();
+// A dialog belongs to the page it opens over and closes when that page leaves the stack.
+setDialogOwner(() => appNavigator.top?.signal);

@@ -32,10 +32,19 @@ class DialogStack {
 
 export const dialogStack = new DialogStack();
 let nextDialogId = 1;
+let pageSignal: () => AbortSignal | undefined = () => undefined;
+
+/**
+ * Gives the signal of the page a dialog opens over (the navigator's top page): the dialog closes
+ * when that page leaves, so it never stands over the page shown next.
+ */
+export function setDialogOwner(signalOfTopPage: () => AbortSignal | undefined): void {
+  pageSignal = signalOfTopPage;
+}
 
 function openDialog(
   render: (close: (value: unknown) => void) => ReactNode,
-  signal?: AbortSignal,
+  signal: AbortSignal | undefined = pageSignal(),
 ): Promise<unknown> {
   return new Promise((resolve) => {
     // Asked for by a page that has already left: nothing opens.
@@ -128,7 +137,10 @@ export const DialogManager = {
     return (await openConfirm(handleConfirm, content)) === true;
   },
 
-  /** Resolves true when its button closed it, null when a tap outside or the `signal` did. */
+  /**
+   * Resolves true when its button closed it, null when a tap outside or the `signal` did (the page
+   * on top unless given: one that asks after its page left passes its own).
+   */
   showSingleButtonDialog({
     barrierDismissible = true,
     label = "确定",

@@ -10,6 +10,7 @@ import { RetryStrip } from "@/widgets/state/RetryStrip";
 import { AppColors } from "@/widgets/style/AppColors";
 import { ICON_BUTTON } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
+import { ChannelBadge } from "./ChannelBadge";
 import { MonitorTestIds } from "./MonitorTestIds";
 
 /** A picture of the device bucket: cropped to fill, a black box while it has no link or fails to load. */
@@ -95,7 +96,8 @@ export interface MonitorListing {
 const FAILURE_IDS = { strip: MonitorTestIds.loadFailure, retry: MonitorTestIds.loadRetry };
 
 /**
- * A monitor page: the app bar's actions, and the listing's body with, over what it collected, why
+ * A monitor page: the app bar with the broker connection's state after the back arrow and the
+ * page's actions, and the listing's body with, over what it collected, why
  * its last load ended before it was whole and a way to load again.
  */
 export const MonitorFrame = observer(function MonitorFrame({
@@ -115,7 +117,7 @@ export const MonitorFrame = observer(function MonitorFrame({
   children: ReactNode;
 }) {
   return (
-    <SheetScaffold scrolls actions={actions}>
+    <SheetScaffold scrolls leading={<ChannelBadge />} actions={actions}>
       <div data-testid={testId} {...data} data-loading={String(listing.isLoading)}>
         {listing.failure && (
           <RetryStrip

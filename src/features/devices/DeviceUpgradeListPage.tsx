@@ -151,7 +151,11 @@ const Body = observer(function Body({ page }: Props) {
         <SpinLoading />
       </div>
     );
-  if (page.currentType !== "" && page.deviceList.length === 0)
+  if (page.currentType === "")
+    return (
+      <div data-testid={DevicesTestIds.chooseType}>{EmptyViewConfig.showEmptyView("请先选择设备类型")}</div>
+    );
+  if (page.deviceList.length === 0)
     return <div data-testid={DevicesTestIds.empty}>{EmptyViewConfig.showEmptyView("无可升级设备")}</div>;
   return (
     <div style={{ padding: `${r(10)}px ${r(12)}px` }}>

@@ -13,6 +13,8 @@ export const DevicesTestIds = {
   checkAll: "devices.upgrade.checkAll",
   card: "devices.upgrade.card",
   empty: "devices.upgrade.empty",
+  /** What the upgrade list says before a type is chosen. */
+  chooseType: "devices.upgrade.chooseType",
   loading: "devices.upgrade.loading",
   upgradeButton: "devices.upgrade.confirm",
   groupsPage: "devices.groupEditor.page",

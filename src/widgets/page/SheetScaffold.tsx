@@ -5,6 +5,7 @@ import { Routers } from "@/core/router/Routers";
 import { AppColors } from "@/widgets/style/AppColors";
 import { AppBarRouterTitle } from "./AppBarRouterTitle";
 import { PageTestIds } from "./PageTestIds";
+import "./SheetScaffold.css";
 
 export interface SheetScaffoldProps {
   children: ReactNode;
@@ -12,6 +13,8 @@ export interface SheetScaffoldProps {
   title?: string | null;
   /** A view of the page's own in place of the title, for a title that changes with the page. */
   titleView?: ReactNode;
+  /** Views after the back arrow, which leave the right end to the actions so the title stays centred. */
+  leading?: ReactNode;
   /** Views at the app bar's right end. */
   actions?: ReactNode;
   /** A bar pinned below the body. */
@@ -33,6 +36,7 @@ export function SheetScaffold({
   children,
   title,
   titleView,
+  leading,
   actions,
   bottomBar,
   background = AppColors.grey100,
@@ -49,12 +53,14 @@ export function SheetScaffold({
       style={{ height: "100%", display: "flex", flexDirection: "column", background }}
     >
       <NavBar
+        className={titleView ? undefined : "sheet-app-bar"}
         onBack={() => Routers.back()}
         backIcon={
           <span data-testid={PageTestIds.sheetBack}>
             <LeftOutline />
           </span>
         }
+        left={leading}
         right={actions}
         style={{ background: AppColors.white, flexShrink: 0, ...barStyle }}
       >

@@ -29,6 +29,9 @@ const ERROR_KINDS: readonly number[] = [
 const ICON_COLOR = argb(0x809e9ca8);
 const TRACK_ID_COLOR = argb(0xffbdbdbd);
 
+/** "去登录" of a failure whose login has expired: the request layer has logged the user out already. */
+export const goToLogin = () => void Routers.LOGIN.offAndToNamed();
+
 /** What the error view says for a state of an error kind. */
 export function errorText(state: NetWorkState): string {
   if (state.code === NetWorkKind.timeout) return TIMEOUT_TEXT;
@@ -78,12 +81,7 @@ const MessageView = observer(function MessageView({
 /** "去登录" for an expired session (the request layer has ended it already): to the login page. */
 export function LoginButton() {
   return (
-    <Button
-      data-testid={StateTestIds.login}
-      color="primary"
-      style={{ minHeight: 44 }}
-      onClick={() => void Routers.LOGIN.offAndToNamed()}
-    >
+    <Button data-testid={StateTestIds.login} color="primary" style={{ minHeight: 44 }} onClick={goToLogin}>
       去登录
     </Button>
   );

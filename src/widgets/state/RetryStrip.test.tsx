@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
+import { Routers } from "@/core/router/Routers";
 import { RetryStrip } from "./RetryStrip";
+import { StateTestIds } from "./StateTestIds";
 
 const ids = { strip: "strip", retry: "retry" };
 
@@ -29,4 +31,17 @@ describe("RetryStrip", () => {
     fireEvent.click(screen.getByTestId("retry"));
     expect(retry).toHaveBeenCalledTimes(1);
   });
+
+  it.each(["109", "104"])(
+    "an expired login (result code %s) offers 去登录, not a retry that cannot succeed",
+    (code) => {
+      const go = vi.spyOn(Routers.LOGIN, "offAndToNamed").mockResolvedValue(true);
+      const retry = vi.fn();
+      const expired = new NetWorkState(NetWorkKind.refusedCode, "登录失效，请重新登录", code);
+      render(<RetryStrip what="餐厅列表" error={expired} onRetry={retry} testIds={ids} />);
+      expect(screen.getByTestId("strip").textContent).toBe("餐厅列表加载失败：登录失效，请重新登录去登录");
+      fireEvent.click(screen.getByTestId(StateTestIds.login));
+      expect([go.mock.calls.length, retry.mock.calls.length]).toEqual([1, 0]);
+    },
+  );
 });

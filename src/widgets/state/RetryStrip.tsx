@@ -1,11 +1,15 @@
 import { Button } from "antd-mobile";
-import type { NetWorkState } from "@/core/http/NetWorkState";
+import { isLoginExpired, type NetWorkState } from "@/core/http/NetWorkState";
 import { r, sp } from "@/lib/screen/SizeExtension";
-import { errorText } from "./EmptyViewConfig";
+import { errorText, goToLogin } from "./EmptyViewConfig";
+import { StateTestIds } from "./StateTestIds";
 
 const TOUCH = 44;
 
-/** A strip over content that a failed reload left in place: what failed, and "点击重试". */
+/**
+ * A strip over content that a failed reload left in place: what failed, and "点击重试", or
+ * "去登录" when the login has expired, which no retry mends.
+ */
 export function RetryStrip({
   what,
   error,
@@ -18,6 +22,7 @@ export function RetryStrip({
   onRetry: () => void;
   testIds: { strip: string; retry: string };
 }) {
+  const isExpired = isLoginExpired(error);
   return (
     <div
       data-testid={testIds.strip}
@@ -34,13 +39,13 @@ export function RetryStrip({
     >
       <span>{`${what}加载失败：${errorText(error)}`}</span>
       <Button
-        data-testid={testIds.retry}
+        data-testid={isExpired ? StateTestIds.login : testIds.retry}
         color="danger"
         fill="none"
         style={{ minHeight: TOUCH, fontSize: sp(14), fontWeight: 600 }}
-        onClick={onRetry}
+        onClick={isExpired ? goToLogin : onRetry}
       >
-        点击重试
+        {isExpired ? "去登录" : "点击重试"}
       </Button>
     </div>
   );

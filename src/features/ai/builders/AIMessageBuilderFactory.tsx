@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { DownloadIcon } from "@/assets/AiPictures";
+import { ErrorReporter } from "@/core/http/ErrorReporter";
 import { Routers } from "@/core/router/Routers";
 import { DownloadService } from "@/core/services/download/DownloadService";
 import { Toast } from "@/core/ui/Toast";
@@ -29,7 +30,9 @@ export async function saveFoodPicture(url: string): Promise<void> {
     const file = await DownloadService.instance.getFile(url, url);
     const saved = file !== null && (await photoGallery.get().savePicture(file.file, fileNameOf(url)));
     Toast.showStatus(saved ? "保存成功" : "保存失败");
-  } catch {
+  } catch (e) {
+    // A failed download or save is a fault like any other: reported, and told to the user.
+    ErrorReporter.report(e, { url });
     Toast.showStatus("保存失败");
   }
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ErrorReporter } from "@/core/http/ErrorReporter";
 import { DownloadService } from "@/core/services/download/DownloadService";
 import { Toast } from "@/core/ui/Toast";
 import { photoGallery } from "@/platform/gallery/PhotoGallery";
@@ -82,5 +83,16 @@ describe("the dish picture card", () => {
     await waitFor(() => expect(status).toHaveBeenCalledWith(text));
     expect(getFile).toHaveBeenCalledWith(U, U);
     expect(save).toHaveBeenCalledWith(file.file, "a.png");
+  });
+
+  it("reports a failed download to the error reporter and still says 保存失败", async () => {
+    const failure = new Error("download failed");
+    vi.spyOn(DownloadService.instance, "getFile").mockRejectedValue(failure);
+    const report = vi.spyOn(ErrorReporter, "report").mockImplementation(() => {});
+    const status = vi.spyOn(Toast, "showStatus").mockImplementation(() => () => {});
+    render(<div>{AIMessageBuilderFactory.buildMessageView(answer({ foodName: "鱼", image: U }))}</div>);
+    fireEvent.click(screen.getByTestId(AITestIds.download));
+    await waitFor(() => expect(status).toHaveBeenCalledWith("保存失败"));
+    expect(report).toHaveBeenCalledWith(failure, { url: U });
   });
 });

@@ -6,7 +6,6 @@ import { r, sp } from "@/lib/screen/SizeExtension";
 import { AppColors } from "@/widgets/style/AppColors";
 import { TOUCH_SIZE } from "@/widgets/tap/hitArea";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { ChannelBadge } from "../ChannelBadge";
 import {
   BarButton,
   EmptyText,
@@ -119,7 +118,6 @@ const DeviceGrid = observer(function DeviceGrid({ page }: Props) {
 const CanteenListView = observer(function CanteenListView({ page }: Props) {
   const actions = (
     <span style={{ display: "inline-flex", alignItems: "center" }}>
-      <ChannelBadge />
       {/* The list keeps the refresh button's room, so the title stays put when the view switches. */}
       {page.gridMode ? (
         <BarButton

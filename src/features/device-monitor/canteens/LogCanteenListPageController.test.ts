@@ -154,6 +154,39 @@ describe("the monitor's canteen list", () => {
     expect([p.failure, p.devices.map((d) => d.deviceId)]).toEqual([null, ["D1"]]);
   });
 
+  describe("while a load lists the devices, the list shown holds every device once, with its screenshot", () => {
+    const fleet = () =>
+      new FakeRelay({
+        "": { commonPrefixes: ["1/", "2/"] },
+        "1/": { commonPrefixes: ["1/D1/"] },
+        "2/": { commonPrefixes: ["2/D2/"] },
+        [`1/D1/image/${today}`]: { items: [shot("1", "D1", "10_00")] },
+        [`2/D2/image/${today}`]: { items: [shot("2", "D2", "09_00")] },
+      });
+    it.each([
+      ["the grid's refresh", (p: LogCanteenListPageController) => p.updateCanteenDeviceImage()],
+      ["a second load (the retry)", (p: LogCanteenListPageController) => p.request()],
+    ])("%s", async (_, during) => {
+      const relay = fleet();
+      const p = page(relay);
+      const release = relay.hold("2/");
+      const load = p.request();
+      await vi.waitFor(() => expect(p.devices.map((d) => d.deviceId)).toEqual(["D1"]));
+      const second = during(p);
+      // The fake answers within the tick: whatever the second one asks has its answer before the load's held one.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      release();
+      await Promise.all([load, second]);
+      expect([p.devices.map((d) => [d.deviceId, d.image?.key]), p.isLoading]).toEqual([
+        [
+          ["D1", shot("1", "D1", "10_00").key],
+          ["D2", shot("2", "D2", "09_00").key],
+        ],
+        false,
+      ]);
+    });
+  });
+
   it("leaves grid mode on back before it lets the page close", () => {
     const p = page(new FakeRelay({}));
     p.toggleGrid();

@@ -44,11 +44,14 @@ export class LogCanteenListPageController implements Controller {
   failure: NetWorkState | null = null;
   /** The screenshots of the newest update apply: a refresh can overtake the load's own. */
   private readonly listing: BucketListing;
+  /** The load that runs, none once it ended. */
+  private loading: Promise<void> | null = null;
 
   constructor(signal: AbortSignal, relay?: DeviceRelay) {
     this.listing = new BucketListing(signal, relay);
-    makeAutoObservable<LogCanteenListPageController, "listing">(this, {
+    makeAutoObservable<LogCanteenListPageController, "listing" | "loading">(this, {
       listing: false,
+      loading: false,
       devices: observableRef,
       links: observableRef,
     });
@@ -95,26 +98,39 @@ export class LogCanteenListPageController implements Controller {
     }
   }
 
-  /** Canteens, then their devices, then the screenshots; a failed listing ends the load where it stands. */
-  async request(): Promise<void> {
-    const isCurrent = this.listing.begin();
+  /**
+   * Canteens, then their devices, then the screenshots; a failed listing ends the load where it
+   * stands. A newer load overtakes an older one, which from then on writes nothing.
+   */
+  request(): Promise<void> {
+    const load = this.load(this.listing.begin());
+    this.loading = load;
+    return load;
+  }
+
+  private async load(isCurrent: () => boolean): Promise<void> {
     this.isLoading = true;
     this.failure = null;
+    // The load's own list: a newer load or a refresh never sees it half-written.
+    const devices: DeviceEntry[] = [];
     try {
       this.canteenFolders = [];
       const top = await this.listing.list("", 1000);
       const folders = top.commonPrefixes.map((p) => p.replaceAll("/", "")).filter((p) => /^\d*$/.test(p));
+      if (!isCurrent()) return;
       runInAction(() => {
         this.canteenFolders = folders;
         this.devices = [];
       });
       for (const canteenId of folders) {
         const ids = await this.getCanteenDevices(canteenId);
+        if (!isCurrent()) return;
+        devices.push(...ids.map((deviceId) => ({ canteenId, deviceId, image: null })));
         runInAction(() => {
-          this.devices = [...this.devices, ...ids.map((deviceId) => ({ canteenId, deviceId, image: null }))];
+          this.devices = [...devices];
         });
       }
-      await this.readImages(isCurrent);
+      await this.readImages(devices, isCurrent);
     } catch (e) {
       const failure = this.listing.failed("canteen list load ended", e);
       if (isCurrent())
@@ -122,9 +138,11 @@ export class LogCanteenListPageController implements Controller {
           this.failure = failure;
         });
     } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
+      if (isCurrent())
+        runInAction(() => {
+          this.isLoading = false;
+          this.loading = null;
+        });
     }
   }
 
@@ -135,16 +153,17 @@ export class LogCanteenListPageController implements Controller {
 
   /**
    * Every device's newest screenshot of today, one listing after another, newest first; also the
-   * grid's refresh, so a failed listing ends it where it stands, as in a load, and shows why.
+   * grid's refresh, so a failed listing ends it where it stands, as in a load, and shows why. A
+   * refresh while a load runs is that load, which reads the screenshots once it has every device.
    */
   async updateCanteenDeviceImage(): Promise<void> {
+    if (this.loading) return this.loading;
     this.failure = null;
-    await this.readImages(this.listing.begin());
+    await this.readImages(this.devices, this.listing.begin());
   }
 
   /** The screenshots of a load or a refresh, applied while it is the newest. */
-  private async readImages(isCurrent: () => boolean): Promise<void> {
-    const entries = [...this.devices];
+  private async readImages(entries: readonly DeviceEntry[], isCurrent: () => boolean): Promise<void> {
     const updated: DeviceEntry[] = [];
     let links: Map<string, string>;
     try {

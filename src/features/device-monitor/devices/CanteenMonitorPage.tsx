@@ -3,7 +3,6 @@ import { Routers } from "@/core/router/Routers";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
-import { ChannelBadge } from "../ChannelBadge";
 import { onClickMenuItem, showContextMenu } from "../commands/ContextMenus";
 import { MONITOR_MENU } from "../commands/DeviceCommands";
 import { PushMessage } from "../commands/PushMessage";
@@ -81,12 +80,7 @@ export function CanteenMonitorPage({ args }: { args: { canteenId?: unknown } }) 
           listing={page}
           what="设备列表"
           testId={MonitorTestIds.devicePage}
-          actions={
-            <span style={{ display: "inline-flex", alignItems: "center", gap: r(4) }}>
-              <ChannelBadge />
-              <ModeButton />
-            </span>
-          }
+          actions={<ModeButton />}
         >
           <DeviceRows page={page} />
         </MonitorFrame>

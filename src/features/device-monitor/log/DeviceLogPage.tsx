@@ -105,7 +105,7 @@ const Lists = observer(function Lists({ page }: Props) {
 
 const LogPageView = observer(function LogPageView({ page }: Props) {
   return (
-    <SheetScaffold actions={<ChannelBadge />}>
+    <SheetScaffold leading={<ChannelBadge />}>
       <div
         data-testid={MonitorTestIds.logPage}
         data-tab={String(page.tabIndex)}

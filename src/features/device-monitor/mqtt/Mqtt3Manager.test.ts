@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { logger } from "@/lib/log/logger";
-import { fakeConnect } from "../testing/FakeMqttClient";
+import { type FakeMqttClient, fakeConnect } from "../testing/FakeMqttClient";
 import { MqttManager, START_LIMIT_MS } from "./Mqtt3Manager";
 import { PUBLISH_SETTLE_MS, RECONNECT_MS } from "./MqttHelper";
 
@@ -195,6 +196,29 @@ describe("MqttManager", () => {
     expect([client.options.username, client.reconnects]).toEqual(["monitor-3", 1]);
     client.accept();
     expect(t.m.isConnected).toBe(true);
+  });
+
+  it.each([
+    ["the broker refused the held credentials", (c: FakeMqttClient) => c.refuse(5)],
+    ["the connection dropped with credentials about to lapse", (c: FakeMqttClient) => c.drop()],
+  ])("ends the connection when %s and the relay says the session ended", async (_, lose) => {
+    vi.useFakeTimers();
+    const t = manager();
+    t.credentials
+      .mockResolvedValueOnce({ ...CREDENTIALS, expiresAt: Date.now() + 30_000 })
+      .mockRejectedValue(new NetWorkState(NetWorkKind.refusedCode, "登录失效，请重新登录", "104"));
+    void t.m.startMqtt();
+    await vi.advanceTimersByTimeAsync(0);
+    const [client] = t.clients;
+    client.accept();
+    lose(client);
+    await vi.advanceTimersByTimeAsync(RECONNECT_MS * 3);
+    expect([t.credentials.mock.calls.length, client.isEnded, t.m.helper, t.m.isConnecting]).toEqual([
+      2,
+      true,
+      null,
+      false,
+    ]);
   });
 
   it("ends the connection on dispose, and a second dispose does nothing", async () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { isLoginExpired } from "@/core/http/NetWorkState";
 import { Lock } from "@/lib/async/Lock";
 import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
@@ -199,7 +200,11 @@ export class MqttManager {
     }, delay);
   }
 
-  /** Fetches fresh credentials into the client for its next attempt; false when none came or the helper is gone. */
+  /**
+   * Fetches fresh credentials into the client for its next attempt; false when none came or the
+   * helper is gone. An ended session ends the connection: no credentials will come, and the held
+   * ones are refused or about to lapse.
+   */
   private async renew(helper: MqttHelper, client: MqttClientLike): Promise<boolean> {
     this.isRenewing = true;
     try {
@@ -212,6 +217,7 @@ export class MqttManager {
       return true;
     } catch (e) {
       logger.warn("broker credentials not renewed", e instanceof Error ? e.message : e);
+      if (isLoginExpired(e) && this.helper === helper) this.end();
       return false;
     } finally {
       this.isRenewing = false;

@@ -2,7 +2,6 @@ import { RedoOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { GetXView } from "@/core/ui/GetXView";
 import { r, sp } from "@/lib/screen/SizeExtension";
-import { ChannelBadge } from "../ChannelBadge";
 import { isOnlineAt } from "../canteens/DeviceTiles";
 import { confirmWarning, onClickMenuItemForMac, showContextMenu } from "../commands/ContextMenus";
 import { MAC_MENU } from "../commands/DeviceCommands";
@@ -80,12 +79,9 @@ export function UnRegisterPage() {
           what="待注册设备"
           testId={MonitorTestIds.unregisteredPage}
           actions={
-            <span style={{ display: "inline-flex", alignItems: "center" }}>
-              <ChannelBadge />
-              <BarButton label="刷新" onTap={() => void page.request()}>
-                <RedoOutline />
-              </BarButton>
-            </span>
+            <BarButton label="刷新" onTap={() => void page.request()}>
+              <RedoOutline />
+            </BarButton>
           }
         >
           <MacGrid page={page} />

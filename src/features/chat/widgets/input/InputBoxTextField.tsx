@@ -36,16 +36,19 @@ export const InputBoxTextField = observer(function InputBoxTextField({
   const canPick = !store.reachImageSelectionLimit;
   const box = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLTextAreaElement>(null);
+  const measure = useRef<HTMLTextAreaElement>(null);
   const { width } = useElementSize(box);
   const overflows = isOverflowing(text, widestLineWidth(text, field.current), width, canPick);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text and the width
   useLayoutEffect(() => {
-    const el = field.current;
-    if (!el) return;
-    // Measured at its content's height first, so it can shrink as well as grow.
-    el.style.height = "auto";
-    el.style.height = `${fieldHeight(overflows, el.scrollHeight)}px`;
+    const [el, twin] = [field.current, measure.current];
+    if (!el || !twin) return;
+    // The text is measured in a hidden twin of the field: collapsing the field itself to measure
+    // it would lay the page out once with a taller message list, whose offset the browser then
+    // lowers, so the newest message would slip under the grown field.
+    twin.value = text;
+    el.style.height = `${fieldHeight(overflows, twin.scrollHeight)}px`;
   }, [text, overflows, width]);
 
   useLayoutEffect(() => {
@@ -53,6 +56,26 @@ export const InputBoxTextField = observer(function InputBoxTextField({
     return () => store.focusNode.attach(null);
   }, [store]);
 
+  const fieldStyle = {
+    boxSizing: "border-box",
+    width: overflows ? "100%" : Math.max(0, fieldWidth(width, canPick)),
+    flex: "none",
+    margin: 0,
+    padding: "8px 16px",
+    border: "none",
+    outline: "none",
+    resize: "none",
+    background: "transparent",
+    color: "#000",
+    font: "inherit",
+    fontSize: 16,
+    fontWeight: 400,
+    lineHeight: 1.5,
+    textAlign: "left",
+    caretColor: CURSOR_COLOR,
+    scrollMargin: 20,
+    overflowY: overflows ? "auto" : "hidden",
+  } as const;
   const handleKeyDown = (e: KeyboardEvent) => {
     // Enter never sends; the one-line field takes no line break.
     if (e.key === "Enter" && !overflows) e.preventDefault();
@@ -65,6 +88,7 @@ export const InputBoxTextField = observer(function InputBoxTextField({
       style={{
         background: "#F5F5F5",
         borderRadius: 20,
+        position: "relative",
         display: "flex",
         flexDirection: overflows ? "column" : "row",
         alignItems: overflows ? "stretch" : "center",
@@ -83,25 +107,22 @@ export const InputBoxTextField = observer(function InputBoxTextField({
         enterKeyHint="enter"
         autoCorrect="on"
         spellCheck
+        style={fieldStyle}
+      />
+      <textarea
+        ref={measure}
+        aria-hidden
+        tabIndex={-1}
+        readOnly
+        rows={1}
         style={{
-          boxSizing: "border-box",
-          width: overflows ? "100%" : Math.max(0, fieldWidth(width, canPick)),
-          flex: "none",
-          margin: 0,
-          padding: "8px 16px",
-          border: "none",
-          outline: "none",
-          resize: "none",
-          background: "transparent",
-          color: "#000",
-          font: "inherit",
-          fontSize: 16,
-          fontWeight: 400,
-          lineHeight: 1.5,
-          textAlign: "left",
-          caretColor: CURSOR_COLOR,
-          scrollMargin: 20,
-          overflowY: overflows ? "auto" : "hidden",
+          ...fieldStyle,
+          position: "absolute",
+          top: 0,
+          left: 0,
+          height: "auto",
+          visibility: "hidden",
+          pointerEvents: "none",
         }}
       />
       <div
