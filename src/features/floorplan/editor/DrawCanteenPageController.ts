@@ -7,7 +7,7 @@ import { Lock } from "@/lib/async/Lock";
 import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import type { VersionInfo } from "../model/ProjectInfo";
-import { layerManager } from "../state/LayerManager";
+import { type InForceCheck, layerManager } from "../state/LayerManager";
 import { CloudManager } from "../storage/CloudManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind, versionProblem } from "../storage/PlanKeys";
@@ -146,7 +146,11 @@ export class DrawCanteenPageController implements Controller {
     if (layerManager.owner === this && layerManager.mapLayers.length > 0) await layerManager.save();
   }
 
-  /** Publishes the working plan under the form's version; true when it was stored. */
+  /**
+   * Publishes the working plan under the form's version, after asking when another phone changed
+   * the plan in force since this one saw it. True when the dialog is done: published, or the
+   * cloud's plan taken instead.
+   */
   async publish(): Promise<boolean> {
     const { version, memo, isDraft } = this.publishForm;
     if (version.trim() === "" || memo.trim() === "") {
@@ -164,6 +168,9 @@ export class DrawCanteenPageController implements Controller {
       return false;
     }
     const { text } = saved;
+    // A draft goes beside the plan in force, never over it.
+    const check = isDraft ? "write" : await this.checkInForce(text);
+    if (check !== "write") return check === "taken";
     const closeLoading = Toast.showLoading();
     const outcome = await CloudManager.publish(
       { name: this.args.name, text, version, memo, draft: isDraft },
@@ -178,12 +185,28 @@ export class DrawCanteenPageController implements Controller {
     runInAction(() => {
       this.versions = outcome.versions;
       this.version = outcome.versions.at(-1) ?? null;
-      if (layerManager.owner === this) layerManager.published(version, text);
+      if (layerManager.owner === this)
+        layerManager.published(version, text, !isDraft && outcome.isPlanStored);
       this.publishForm.set({ version: "", memo: "", isDraft: false });
     });
     void this.uploadThumbnail();
-    Toast.showStatus("发布成功");
+    Toast.showStatus(outcome.isPlanStored ? "发布成功" : "发布成功，但平面图未能上传");
     return true;
+  }
+
+  /** Whether the publish may write over the plan in force; after the cloud's plan is taken, the versions are read again for the hint. */
+  private async checkInForce(text: string): Promise<InForceCheck> {
+    const check = await layerManager.checkInForce(text, this.signal);
+    if (check === "unreadable") Toast.showText("云端平面图读取失败，未发布");
+    if (check === "taken") {
+      const versions = await CloudManager.getVersionsByFileName(this.args.name, this.signal).catch(
+        () => null,
+      );
+      runInAction(() => {
+        if (versions) this.versions = versions;
+      });
+    }
+    return check;
   }
 
   /** "历史": the versions newest first, or a toast when there are none. */
