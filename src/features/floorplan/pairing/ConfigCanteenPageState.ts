@@ -20,6 +20,7 @@ import { DraftKind } from "../storage/PlanKeys";
 import { ConfigCanteenPainter } from "./ConfigCanteenPainter";
 import {
   clipboardListing,
+  mergePairing,
   pairedDevice,
   publishedText,
   readPairing,
@@ -253,9 +254,24 @@ export class ConfigCanteenPageState implements Controller {
     });
   }
 
-  /** The draft, then the pairing file under the loading layer; true only when the store has it. */
+  /**
+   * Takes in what another phone saved to the pairing file since this page read it, so a write
+   * never drops its pairs; fails when the file cannot be read.
+   */
+  private async mergeCloud(): Promise<void> {
+    const cloud = await CloudManager.readMapPairedData(this.args.name, this.signal);
+    if (cloud == null || cloud === this.pairingBase) return;
+    const merged = mergePairing(readPairing(this.pairingBase ?? null), readPairing(cloud), this.pairs);
+    runInAction(() => {
+      this.pairs.replace(merged);
+      this.pairingBase = cloud;
+    });
+  }
+
+  /** The merged draft, then the pairing file under the loading layer; true only when the store has it. */
   private uploadPairing(): Promise<boolean> {
     return this.stored("the pairing was not saved", async () => {
+      await this.mergeCloud();
       const text = await this.save();
       const isStored = await CloudManager.uploadMapPairedData(this.args.name, text, this.signal);
       if (isStored) this.pairingBase = text;
@@ -267,6 +283,7 @@ export class ConfigCanteenPageState implements Controller {
     const planText = this.planText;
     if (planText == null) return Promise.resolve(false);
     return this.stored("the plan and pairing were not published", async () => {
+      await this.mergeCloud();
       const text = publishedText(planText, await this.save());
       return CloudManager.uploadMapAndPairedData(this.args.canteenId, text, this.signal);
     });

@@ -131,6 +131,11 @@ export const CloudManager = {
     return draftOrCloud(draft, accountKey(`${checkedName(name)}.mapPairedData`), signal);
   },
 
+  /** The project's pairing file as stored now; null when there is none. Fails when it cannot be read. */
+  readMapPairedData(name: string, signal: Signal = null): Promise<string | null> {
+    return readObject(accountKey(`${checkedName(name)}.mapPairedData`), signal);
+  },
+
   /** Null when the canteen has published none; a read that fails is not taken for that, and throws. */
   getMapAndPairedDataByCanteenId(canteenId: string, signal: Signal = null): Promise<string | null> {
     return readObject(canteenKey(canteenId, ".mapAndPairData"), signal);
