@@ -307,3 +307,30 @@ describe("opening pages", () => {
     expect(appNavigator.entries).toHaveLength(1);
   });
 });
+
+describe("pages that keep their arguments in the address", () => {
+  const opened = vi.fn();
+  const PROJECT = TRoute.plain(
+    "/nav-test/project",
+    "项目",
+    Args.inAddress(Args.map("name", "width"), (q) => ({
+      name: q.get("name"),
+      width: Number(q.get("width")),
+    })),
+  );
+  PROJECT.bindPage(
+    Page.withMap((args) => {
+      opened(args);
+      return <p>project</p>;
+    }),
+  );
+
+  it("shows them in the address, and an address reloaded or typed opens the page with them again", async () => {
+    await step(() => PROJECT.go({ name: "一楼 A", width: 12 }));
+    expect(history.current).toBe("/nav-test/project?name=%E4%B8%80%E6%A5%BC+A&width=12");
+    await step(() => Routers.pop());
+    await step(() => appNavigator.push("/nav-test/project?name=%E4%B8%80%E6%A5%BC+A&width=12"));
+    expect(appNavigator.entries.map((e) => e.path)).toEqual(["/", "/nav-test/project"]);
+    expect(opened).toHaveBeenLastCalledWith({ name: "一楼 A", width: 12 });
+  });
+});

@@ -6,7 +6,7 @@ import { overlayLayer } from "@/core/ui/OverlayLayer";
 import { logger } from "@/lib/log/logger";
 import { pathOf } from "@/lib/text/pathOf";
 import type { HistoryAdapter } from "./HistoryAdapter";
-import { acceptsArguments } from "./RouteArgs";
+import { acceptsArguments, addressWithArgs, argsInAddress } from "./RouteArgs";
 import { PageTitleInfo, RouterState } from "./RoutePageInfo";
 import type { RouteRecord } from "./RouteRecord";
 import { RouteRegistry } from "./RouteRegistry";
@@ -23,6 +23,8 @@ export type PageKind = "page" | "modal" | "plain";
 export class PageEntry {
   /** The page's own back handlers (pop scopes), oldest first. */
   readonly backInterceptors: BackInterceptor[] = [];
+  /** Where the browser shows it: its address, with its arguments when its route keeps them there. */
+  readonly address: string;
   private readonly closing = new AbortController();
 
   constructor(
@@ -36,7 +38,9 @@ export class PageEntry {
     private readonly onSettle: (result: unknown) => void,
     /** The arguments it was opened with. */
     readonly args: unknown = null,
-  ) {}
+  ) {
+    this.address = route ? addressWithArgs(route.args, uri, args) : uri;
+  }
 
   get path(): string {
     return pathOf(this.uri);
@@ -130,7 +134,7 @@ export class PageNavigator {
 
   /** The address of the newest routed page, modal routes included. */
   get currentPathWithModal(): string {
-    return this.history.at(-1)?.uri ?? this.currentPath;
+    return this.history.at(-1)?.address ?? this.currentPath;
   }
 
   /** Whether a page can be seen: the top page and, below modal routes, the pages they cover. */
@@ -253,12 +257,14 @@ export class PageNavigator {
     return true;
   }
 
-  private async open(uri: string, args: unknown): Promise<Opened | null> {
+  private async open(uri: string, given: unknown): Promise<Opened | null> {
     const route = RouteRegistry.routeOf(uri);
     if (!route) {
       logger.warn("navigator: no route serves", pathOf(uri));
       return null;
     }
+    // An address reloaded or typed holds the arguments of a page that keeps them there.
+    const args = given ?? argsInAddress(route.args, uri);
     if (!(await this.admits(route, uri, args))) return null;
     return this.opened(route, uri, args);
   }

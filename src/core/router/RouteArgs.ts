@@ -13,6 +13,11 @@ export interface RouteArgsSpec<K extends ArgsKind = ArgsKind> {
   readonly keys: readonly string[];
   /** A further test of a given map's values; a map failing it is refused. */
   readonly check?: (args: JsonMap) => boolean;
+  /**
+   * Reads the arguments back from the page's address, whose query holds the keys' texts: a page
+   * that has it reopens on a reload. Only pages whose arguments are a few texts and numbers.
+   */
+  readonly fromAddress?: (query: URLSearchParams) => JsonMap;
 }
 
 export const Args = {
@@ -27,7 +32,29 @@ export const Args = {
     ...spec,
     check,
   }),
+  /** The same arguments, kept in the page's address and read back from it by `read`. */
+  inAddress: <K extends ArgsKind>(
+    spec: RouteArgsSpec<K>,
+    read: (query: URLSearchParams) => JsonMap,
+  ): RouteArgsSpec<K> => ({ ...spec, fromAddress: read }),
 } as const;
+
+/** The address a page is shown at: with its arguments' texts as the query when it keeps them there. */
+export function addressWithArgs(spec: RouteArgsSpec, uri: string, args: unknown): string {
+  if (!spec.fromAddress || !isJsonMap(args) || uri.includes("?")) return uri;
+  const query = new URLSearchParams();
+  for (const key of spec.keys) {
+    const value = args[key];
+    if (typeof value === "string" || typeof value === "number") query.set(key, String(value));
+  }
+  return `${uri}?${query}`;
+}
+
+/** The arguments an address holds for a page that keeps them there; null otherwise. */
+export function argsInAddress(spec: RouteArgsSpec, uri: string): JsonMap | null {
+  const at = uri.indexOf("?");
+  return spec.fromAddress && at >= 0 ? spec.fromAddress(new URLSearchParams(uri.slice(at + 1))) : null;
+}
 
 /** An address a web view may show: http or https only (no script, file or app addresses). */
 export function isWebAddress(value: unknown): boolean {

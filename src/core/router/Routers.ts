@@ -43,11 +43,23 @@ const WEB_VIEW_ARGS = Args.checked(
 const isCells = (v: unknown) => typeof v === "number" && Number.isInteger(v) && v > 0;
 const isProject = (args: JsonMap) =>
   typeof args.name === "string" && isCells(args.width) && isCells(args.height);
-const FLOOR_PLAN_ARGS = Args.checked(Args.map("name", "width", "height"), isProject);
+// The tool's pages keep their few arguments in the address, so a reload opens them again.
+const projectInAddress = (q: URLSearchParams): JsonMap => ({
+  name: q.get("name"),
+  width: Number(q.get("width")),
+  height: Number(q.get("height")),
+});
+const FLOOR_PLAN_ARGS = Args.inAddress(
+  Args.checked(Args.map("name", "width", "height"), isProject),
+  projectInAddress,
+);
 // The device pairing page: the editor's project and the canteen its published file is named after.
-const FLOOR_PLAN_PAIR_ARGS = Args.checked(
-  Args.map("name", "width", "height", "canteenId"),
-  (args) => isProject(args) && typeof args.canteenId === "string" && /^\d{1,19}$/.test(args.canteenId),
+const FLOOR_PLAN_PAIR_ARGS = Args.inAddress(
+  Args.checked(
+    Args.map("name", "width", "height", "canteenId"),
+    (args) => isProject(args) && typeof args.canteenId === "string" && /^\d{1,19}$/.test(args.canteenId),
+  ),
+  (q) => ({ ...projectInAddress(q), canteenId: q.get("canteenId") }),
 );
 
 // The AI dish placement's answer on the canteen's published plan.
@@ -58,9 +70,12 @@ const DISH_ASSIGNMENT_ARGS = Args.checked(
     (args.result == null || isJsonMap(args.result)),
 );
 // The AI planning's plan pages take the canteen's id as text; without one they say so and close.
-const CANTEEN_PLAN_ARGS = Args.checked(
-  Args.mapOrNone("canteenId"),
-  (args) => args.canteenId == null || typeof args.canteenId === "string",
+const CANTEEN_PLAN_ARGS = Args.inAddress(
+  Args.checked(
+    Args.mapOrNone("canteenId"),
+    (args) => args.canteenId == null || typeof args.canteenId === "string",
+  ),
+  (q) => ({ canteenId: q.get("canteenId") }),
 );
 
 /**

@@ -53,6 +53,18 @@ describe("the editor page", () => {
     expect(layerManager.owner).toBeNull();
   });
 
+  it("saves the draft when the page itself goes, without waiting for the next tick, and not once closed", async () => {
+    vi.useFakeTimers();
+    const c = await opened();
+    window.dispatchEvent(new Event("pagehide"));
+    await vi.waitFor(() => expect(PlanDrafts.read(DraftKind.plan, "A")).not.toBeNull());
+    c.dispose();
+    store.global.remove("floorplan/plan/A");
+    window.dispatchEvent(new Event("pagehide"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(PlanDrafts.read(DraftKind.plan, "A")).toBeNull();
+  });
+
   it("shows why it cannot open when the version list cannot be read", async () => {
     store.failingReads.add(`${FOLDER}A.versions`);
     const c = await opened();

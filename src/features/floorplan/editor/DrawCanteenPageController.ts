@@ -8,6 +8,7 @@ import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import type { VersionInfo } from "../model/ProjectInfo";
 import { type InForceCheck, layerManager } from "../state/LayerManager";
+import { startAutosave } from "../storage/Autosave";
 import { CloudManager } from "../storage/CloudManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind, versionProblem } from "../storage/PlanKeys";
@@ -65,7 +66,7 @@ export class DrawCanteenPageController implements Controller {
   readonly publishForm = new PublishForm();
   /** The canvas tools of the plan in; made anew for each plan opened. */
   tools: PlanEditTools | null = null;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopSaving: (() => void) | null = null;
   private readonly reloads = new Latest();
   private readonly exporting = new Lock();
 
@@ -73,10 +74,10 @@ export class DrawCanteenPageController implements Controller {
     readonly args: DrawArgs,
     private readonly signal: AbortSignal,
   ) {
-    makeAutoObservable<DrawCanteenPageController, "signal" | "timer" | "reloads" | "exporting">(this, {
+    makeAutoObservable<DrawCanteenPageController, "signal" | "stopSaving" | "reloads" | "exporting">(this, {
       args: false,
       signal: false,
-      timer: false,
+      stopSaving: false,
       reloads: false,
       exporting: false,
       publishForm: false,
@@ -138,7 +139,7 @@ export class DrawCanteenPageController implements Controller {
         return;
       }
       this.tools = new PlanEditTools(() => layerManager.owner === this);
-      this.timer = setInterval(() => void this.autosave(), AUTOSAVE_MS);
+      this.stopSaving = startAutosave(() => void this.autosave(), AUTOSAVE_MS);
     });
   }
 
@@ -245,8 +246,8 @@ export class DrawCanteenPageController implements Controller {
   }
 
   private stopAutosave(): void {
-    if (this.timer != null) clearInterval(this.timer);
-    this.timer = null;
+    this.stopSaving?.();
+    this.stopSaving = null;
   }
 
   dispose(): void {

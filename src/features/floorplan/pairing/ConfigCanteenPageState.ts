@@ -14,6 +14,7 @@ import { copyOrShowByHand } from "../HandCopy";
 import type { Offset, Rect } from "../model/MapGrid";
 import type { Model } from "../model/PlanModel";
 import { layerManager } from "../state/LayerManager";
+import { startAutosave } from "../storage/Autosave";
 import { CloudManager } from "../storage/CloudManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
@@ -67,7 +68,7 @@ export class ConfigCanteenPageState implements Controller {
   readonly painter = new ConfigCanteenPainter(this);
   readonly painters = [this.painter];
   readonly handlers: PlanGestureHandlers = { onTap: (p) => void this.handleTap(p) };
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopSaving: (() => void) | null = null;
   /** The cloud pairing the local draft is based on. */
   private pairingBase: string | null | undefined = null;
   /** One cloud action at a time, however fast the buttons are tapped. */
@@ -84,13 +85,13 @@ export class ConfigCanteenPageState implements Controller {
   ) {
     makeAutoObservable<
       ConfigCanteenPageState,
-      "signal" | "scan" | "timer" | "pairingBase" | "uploading" | "scanning" | "opens"
+      "signal" | "scan" | "stopSaving" | "pairingBase" | "uploading" | "scanning" | "opens"
     >(this, {
       args: false,
       pairs: false,
       signal: false,
       scan: false,
-      timer: false,
+      stopSaving: false,
       pairingBase: false,
       uploading: false,
       scanning: false,
@@ -154,7 +155,7 @@ export class ConfigCanteenPageState implements Controller {
         this.pairingBase = source.base;
         this.pairs.replace(readPairing(source.text));
         this.isPairingLoaded = true;
-        this.timer = setInterval(() => void this.autosave(), PAIRING_AUTOSAVE_MS);
+        this.stopSaving = startAutosave(() => void this.autosave(), PAIRING_AUTOSAVE_MS);
       });
     } catch (e) {
       if (isAbortError(e) || !isOpen()) return;
@@ -314,8 +315,8 @@ export class ConfigCanteenPageState implements Controller {
   }
 
   private stopAutosave(): void {
-    if (this.timer != null) clearInterval(this.timer);
-    this.timer = null;
+    this.stopSaving?.();
+    this.stopSaving = null;
   }
 
   dispose(): void {
