@@ -330,7 +330,8 @@ describe("pages that keep their arguments in the address", () => {
     expect(history.current).toBe("/nav-test/project?name=%E4%B8%80%E6%A5%BC+A&width=12");
     await step(() => Routers.pop());
     await step(() => appNavigator.push("/nav-test/project?name=%E4%B8%80%E6%A5%BC+A&width=12"));
-    expect(appNavigator.entries.map((e) => e.path)).toEqual(["/", "/nav-test/project"]);
+    expect(paths()).toEqual(["/", "/nav-test/project"]);
+    expect(history.current).toBe("/nav-test/project?name=%E4%B8%80%E6%A5%BC+A&width=12");
     expect(opened).toHaveBeenLastCalledWith({ name: "一楼 A", width: 12 });
   });
 });

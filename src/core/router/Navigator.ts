@@ -263,10 +263,13 @@ export class PageNavigator {
       logger.warn("navigator: no route serves", pathOf(uri));
       return null;
     }
-    // An address reloaded or typed holds the arguments of a page that keeps them there.
-    const args = given ?? argsInAddress(route.args, uri);
-    if (!(await this.admits(route, uri, args))) return null;
-    return this.opened(route, uri, args);
+    // An address reloaded or typed holds the arguments of a page that keeps them there; the page
+    // then stands at its path, as when it is pushed with them.
+    const fromAddress = given == null ? argsInAddress(route.args, uri) : null;
+    const at = fromAddress ? pathOf(uri) : uri;
+    const args = given ?? fromAddress;
+    if (!(await this.admits(route, at, args))) return null;
+    return this.opened(route, at, args);
   }
 
   private opened(route: RouteRecord, uri: string, args: unknown): Opened {
