@@ -47,7 +47,7 @@ export function addressWithArgs(spec: RouteArgsSpec, uri: string, args: unknown)
     const value = args[key];
     if (typeof value === "string" || typeof value === "number") query.set(key, String(value));
   }
-  return `${uri}?${query}`;
+  return query.size > 0 ? `${uri}?${query}` : uri;
 }
 
 /** The arguments an address holds for a page that keeps them there; null otherwise. */
