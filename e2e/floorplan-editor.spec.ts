@@ -198,3 +198,35 @@ test("a reload right after an edit opens the editor again from its address, with
     .poll(async () => isDeviceBlue(await reopened.pixel(await reopened.cellPoint(2, 1, 0.5, 0.8))))
     .toBe(true);
 });
+
+test("a publish over a plan another phone changed asks first, and 使用云端 takes theirs", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openFloorPlanTool(page);
+  await createProject(page, { canteenId: "11", name: "两台", width: "6", height: "5" });
+  const editor = await openProject(page, "两台");
+  await publish(page, "1.0", "空的");
+  await expect(page.getByText("发布成功")).toBeVisible();
+  // Another phone puts a device on cell (3, 2) of the plan in force.
+  const key = `${OSS_BUCKET}/${FOLDER}两台.mapData`;
+  const theirs = JSON.parse(stored(sandbox, "两台.mapData") ?? "{}");
+  theirs.layers[0].models = [{ position: 15, direction: "left", type: 1 }];
+  const object = sandbox.state.objects.get(key);
+  if (!object) throw new Error("no plan in force");
+  sandbox.state.objects.set(key, { ...object, bytes: Buffer.from(JSON.stringify(theirs)) });
+
+  await publish(page, "1.1", "我的");
+  const ask = page.getByRole("dialog").filter({ hasText: "云端数据已更新" });
+  await expect(ask).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("cloud-changed.png") });
+  await ask.getByRole("button", { name: "使用云端", exact: true }).tap();
+  await expect(ask).toBeHidden();
+  const plan = await planCanvas(editor);
+  await expect
+    .poll(async () => isDeviceBlue(await plan.pixel(await plan.cellPoint(3, 2, 0.5, 0.8))))
+    .toBe(true);
+  expect(stored(sandbox, "两台.mapData.1.1")).toBeUndefined();
+  expect(JSON.parse(stored(sandbox, "两台.mapData") ?? "{}")).toEqual(theirs);
+});
