@@ -43,6 +43,8 @@ test("regions are painted with a legend added in the dialog and saved: a PNG pic
   test.setTimeout(60_000);
   await loginToHome(page, DEMO);
   const top = await openRegions(page, "11");
+  // The bar has no back arrow: back closes the page with the layout.
+  await expect(top.locator(".adm-nav-bar-back")).toHaveCount(0);
   const regions = top.getByTestId(Ids.regionPage);
   const chips = top.getByTestId(Ids.legendChip);
   await expect(chips).toHaveText(["不分配", "热菜", "凉菜", "主食", "汤品"]);
@@ -92,6 +94,27 @@ test("regions are painted with a legend added in the dialog and saved: a PNG pic
 
   await goBackTo(page, HOME);
   await expect.poll(() => result(page)).toBe(text);
+});
+
+test("regions painted on a plan of another size are not drawn on this one, and the page says so", async ({
+  page,
+  sandbox,
+}) => {
+  const key = `${OSS_BUCKET}/${CANTEENS}11.layoutData`;
+  const layout = JSON.parse(stored(sandbox, "11.layoutData")?.toString("utf8") ?? "");
+  const old = sandbox.state.objects.get(key);
+  if (!old) throw new Error("no seeded layout");
+  sandbox.state.objects.set(key, {
+    ...old,
+    bytes: Buffer.from(JSON.stringify({ ...layout, width: 8, height: 6 })),
+  });
+  await loginToHome(page, DEMO);
+  const top = await openRegions(page, "11");
+  await expect(
+    toastTexts(page).filter({ hasText: "已保存的区域按8 x 6的平面图划分，与当前平面图不符，请重新划分" }),
+  ).toHaveCount(1);
+  await expect(top.getByTestId(Ids.regionPage)).toHaveAttribute("data-regions", "");
+  await expect(top.getByTestId(Ids.legendChip)).toHaveText(["不分配"]);
 });
 
 test("a canteen without a published plan says so, and back gives no layout", async ({ page }) => {

@@ -3,16 +3,16 @@ import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { FloorPlanTestIds as Ids } from "../src/features/floorplan/FloorPlanTestIds";
 import {
   createProject,
+  DRAW,
   INDEX,
   MAINTENANCE,
-  openDirectoryByAddress,
   openFloorPlanTool,
   openProject,
   publish,
   removeDrafts,
   storedDrafts,
 } from "./pages/floorplan";
-import { expectRestart, HOME } from "./pages/login";
+import { expectRestart } from "./pages/login";
 import { isDeviceBlue, isWhite, longPressDrag, pan, pinch, planCanvas, tapAt } from "./pages/planCanvas";
 import { goBackTo } from "./pages/stack";
 import { touchDrag } from "./pages/touch";
@@ -154,11 +154,10 @@ test("a deleted layer takes its props; a publish, a second one, and the history 
   expect(second.layers[0].models.map((m: { position: number }) => m.position)).toEqual([14, 20, 0, 1]);
 
   // Version 1.0's draft holds what was edited on it since; without drafts the history opens the store's 1.0.
+  // A reload opens the editor again from its address, at the newest version.
   await removeDrafts(page);
   await page.reload();
-  await expectRestart(page, HOME);
-  await openDirectoryByAddress(page);
-  const editor2 = await openProject(page, "版本");
+  const editor2 = await expectRestart(page, DRAW);
   await expect(editor2.getByTestId(Ids.drawPage)).toHaveAttribute("data-version", "1.1");
   await editor2.getByTestId(Ids.history).tap();
   const rows = page.getByTestId(Ids.historyRow);
@@ -176,4 +175,58 @@ test("a deleted layer takes its props; a publish, a second one, and the history 
     .toBe(true);
   await editor2.getByTestId(Ids.layersButton).tap();
   await expect(layerRow(editor2, 0)).toContainText("设备 0");
+});
+
+test("a reload right after an edit opens the editor again from its address, with the edit", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openFloorPlanTool(page);
+  await createProject(page, { canteenId: "11", name: "重载", width: "6", height: "5" });
+  const editor = await openProject(page, "重载");
+  const plan = await planCanvas(editor);
+  await longPressDrag(page, plan.canvas, await plan.cellPoint(1, 1), await plan.cellPoint(2, 1));
+  await editor.getByTestId(Ids.type(1)).tap();
+  const body = (col: number, row: number) => plan.cellPoint(col, row, 0.5, 0.8);
+  await expect.poll(async () => isDeviceBlue(await plan.pixel(await body(2, 1)))).toBe(true);
+  // Well within the five seconds of the autosave.
+  await page.reload();
+  const again = await expectRestart(page, DRAW);
+  await expect(again.getByTestId(Ids.drawPage)).toHaveAttribute("data-loaded", "true");
+  const reopened = await planCanvas(again);
+  await expect
+    .poll(async () => isDeviceBlue(await reopened.pixel(await reopened.cellPoint(2, 1, 0.5, 0.8))))
+    .toBe(true);
+});
+
+test("a publish over a plan another phone changed asks first, and 使用云端 takes theirs", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await openFloorPlanTool(page);
+  await createProject(page, { canteenId: "11", name: "两台", width: "6", height: "5" });
+  const editor = await openProject(page, "两台");
+  await publish(page, "1.0", "空的");
+  await expect(page.getByText("发布成功")).toBeVisible();
+  // Another phone puts a device on cell (3, 2) of the plan in force.
+  const key = `${OSS_BUCKET}/${FOLDER}两台.mapData`;
+  const theirs = JSON.parse(stored(sandbox, "两台.mapData") ?? "{}");
+  theirs.layers[0].models = [{ position: 15, direction: "left", type: 1 }];
+  const object = sandbox.state.objects.get(key);
+  if (!object) throw new Error("no plan in force");
+  sandbox.state.objects.set(key, { ...object, bytes: Buffer.from(JSON.stringify(theirs)) });
+
+  await publish(page, "1.1", "我的");
+  const ask = page.getByRole("dialog").filter({ hasText: "云端数据已更新" });
+  await expect(ask).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("cloud-changed.png") });
+  await ask.getByRole("button", { name: "使用云端", exact: true }).tap();
+  await expect(ask).toBeHidden();
+  const plan = await planCanvas(editor);
+  await expect
+    .poll(async () => isDeviceBlue(await plan.pixel(await plan.cellPoint(3, 2, 0.5, 0.8))))
+    .toBe(true);
+  expect(stored(sandbox, "两台.mapData.1.1")).toBeUndefined();
+  expect(JSON.parse(stored(sandbox, "两台.mapData") ?? "{}")).toEqual(theirs);
 });

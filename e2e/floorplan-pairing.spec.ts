@@ -80,6 +80,7 @@ test("typed addresses pair cells one after another, a part past 255 is refused, 
   const pairing = await openPairing(page, NAME);
 
   let scanner = await openScanner(page, pairing, 2, 1);
+  await expect(scanner.getByTestId(Ids.typedNote)).toHaveText("手动输入只记录地址，推送菜品需扫码配对");
   await expect(scanner.getByTestId(Ids.thirdOctet)).toHaveAttribute("placeholder", "33");
   await expect(scanner.getByTestId(Ids.fourthOctet)).toHaveAttribute("placeholder", "");
   await scanner.getByTestId(Ids.fourthOctet).fill("20");

@@ -65,7 +65,7 @@ const DETAIL = TRoute.plain("/nav-test/detail", "详情", Args.map("id"));
 const ORDER = TRoute.plain(
   "/nav-test/order",
   "订单",
-  Args.inAddress(Args.map("id", "state", "extra"), "id", "state"),
+  Args.inAddress(Args.map("id", "state", "extra"), ["id", "state"]),
 );
 ORDER.bindPage(Page.withMap((args) => <p data-testid="order">{JSON.stringify(args)}</p>));
 const tabState = observable({ tab: 0 });
@@ -77,7 +77,7 @@ function TabsPage() {
     </button>
   );
 }
-const TABS = TRoute.plain("/nav-test/tabs", "分栏", Args.inAddress(Args.mapOrNone("tab"), "tab"));
+const TABS = TRoute.plain("/nav-test/tabs", "分栏", Args.inAddress(Args.mapOrNone("tab"), ["tab"]));
 TABS.bindPage(Page.mapOrNone(() => <TabsPage />));
 
 function paths(): (string | null)[] {
@@ -383,5 +383,33 @@ describe("opening pages", () => {
     await step(() => fireEvent.click(within(top).getByTestId(RouterTestIds.appBarBack)));
     expect(paths()).toEqual(["/"]);
     expect(appNavigator.entries).toHaveLength(1);
+  });
+});
+
+describe("pages that keep their arguments in the address", () => {
+  const opened = vi.fn();
+  const PROJECT = TRoute.plain(
+    "/nav-test/project",
+    "项目",
+    Args.inAddress(Args.map("name", "width"), ["name", "width"], (kept) => ({
+      ...kept,
+      width: Number(kept.width),
+    })),
+  );
+  PROJECT.bindPage(
+    Page.withMap((args) => {
+      opened(args);
+      return <p>project</p>;
+    }),
+  );
+
+  it("shows them in the address, and an address reloaded or typed opens the page with them again", async () => {
+    await step(() => PROJECT.go({ name: "一楼 A", width: 12 }));
+    expect(history.current).toBe("/nav-test/project?name=%E4%B8%80%E6%A5%BC+A&width=12");
+    await step(() => Routers.pop());
+    await step(() => appNavigator.push("/nav-test/project?name=%E4%B8%80%E6%A5%BC+A&width=12"));
+    expect(paths()).toEqual(["/", "/nav-test/project"]);
+    expect(history.current).toBe("/nav-test/project?name=%E4%B8%80%E6%A5%BC+A&width=12");
+    expect(opened).toHaveBeenLastCalledWith({ name: "一楼 A", width: 12 });
   });
 });

@@ -18,6 +18,8 @@ export interface RouteArgsSpec<K extends ArgsKind = ArgsKind> {
    * page from its address; they come back as texts.
    */
   readonly addressKeys?: readonly string[];
+  /** Turns the kept texts back into the values the page takes (numbers, say). */
+  readonly fromAddress?: (kept: JsonMap) => JsonMap;
 }
 
 export const Args = {
@@ -32,11 +34,12 @@ export const Args = {
     ...spec,
     check,
   }),
-  /** The same arguments, of which these keys are kept in the page's address. */
-  inAddress: <K extends ArgsKind>(spec: RouteArgsSpec<K>, ...addressKeys: string[]): RouteArgsSpec<K> => ({
-    ...spec,
-    addressKeys,
-  }),
+  /** The same arguments, of which these keys are kept in the page's address (read back by `read`). */
+  inAddress: <K extends ArgsKind>(
+    spec: RouteArgsSpec<K>,
+    addressKeys: readonly string[],
+    read?: (kept: JsonMap) => JsonMap,
+  ): RouteArgsSpec<K> => ({ ...spec, addressKeys, fromAddress: read }),
 } as const;
 
 /** The address of a page opened with these arguments: its path, and the values its address keeps. */
@@ -57,7 +60,9 @@ export function argumentsInAddress(spec: RouteArgsSpec, address: string): JsonMa
   if (!spec.addressKeys || start < 0) return null;
   const query = new URLSearchParams(address.slice(start + 1).split("#")[0]);
   const kept = spec.addressKeys.filter((key) => query.has(key));
-  return kept.length === 0 ? null : Object.fromEntries(kept.map((key) => [key, query.get(key)]));
+  if (kept.length === 0) return null;
+  const texts: JsonMap = Object.fromEntries(kept.map((key) => [key, query.get(key)]));
+  return spec.fromAddress ? spec.fromAddress(texts) : texts;
 }
 
 /** An address a web view may show: http or https only (no script, file or app addresses). */

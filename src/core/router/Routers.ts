@@ -33,7 +33,7 @@ const AI_DISH_ANALYSIS_ARGS = Args.mapOrNone("data");
 
 const USER_DETAIL_ARGS = Args.map("customerId", "id", "modal-type");
 // An order opened by its id reopens from its address; one handed over whole cannot.
-const ORDER_BY_DATA_ARGS = Args.inAddress(Args.map("data", "id", "state"), "id", "state");
+const ORDER_BY_DATA_ARGS = Args.inAddress(Args.map("data", "id", "state"), ["id", "state"]);
 const STAFF_EDIT_ARGS = Args.checked(
   Args.map(
     "id",
@@ -61,11 +61,26 @@ const WEB_VIEW_ARGS = Args.checked(
 const isCells = (v: unknown) => typeof v === "number" && Number.isInteger(v) && v > 0;
 const isProject = (args: JsonMap) =>
   typeof args.name === "string" && isCells(args.width) && isCells(args.height);
-const FLOOR_PLAN_ARGS = Args.checked(Args.map("name", "width", "height"), isProject);
+// The tool's pages keep their few arguments in the address, so a reload opens them again.
+const PROJECT_KEYS = ["name", "width", "height"];
+const projectInAddress = (kept: JsonMap): JsonMap => ({
+  ...kept,
+  width: Number(kept.width),
+  height: Number(kept.height),
+});
+const FLOOR_PLAN_ARGS = Args.inAddress(
+  Args.checked(Args.map("name", "width", "height"), isProject),
+  PROJECT_KEYS,
+  projectInAddress,
+);
 // The device pairing page: the editor's project and the canteen its published file is named after.
-const FLOOR_PLAN_PAIR_ARGS = Args.checked(
-  Args.map("name", "width", "height", "canteenId"),
-  (args) => isProject(args) && typeof args.canteenId === "string" && /^\d{1,19}$/.test(args.canteenId),
+const FLOOR_PLAN_PAIR_ARGS = Args.inAddress(
+  Args.checked(
+    Args.map("name", "width", "height", "canteenId"),
+    (args) => isProject(args) && typeof args.canteenId === "string" && /^\d{1,19}$/.test(args.canteenId),
+  ),
+  [...PROJECT_KEYS, "canteenId"],
+  projectInAddress,
 );
 
 // The AI dish placement's answer on the canteen's published plan.
@@ -76,9 +91,12 @@ const DISH_ASSIGNMENT_ARGS = Args.checked(
     (args.result == null || isJsonMap(args.result)),
 );
 // The AI planning's plan pages take the canteen's id as text; without one they say so and close.
-const CANTEEN_PLAN_ARGS = Args.checked(
-  Args.mapOrNone("canteenId"),
-  (args) => args.canteenId == null || typeof args.canteenId === "string",
+const CANTEEN_PLAN_ARGS = Args.inAddress(
+  Args.checked(
+    Args.mapOrNone("canteenId"),
+    (args) => args.canteenId == null || typeof args.canteenId === "string",
+  ),
+  ["canteenId"],
 );
 
 /**
@@ -141,7 +159,7 @@ export const NamedRoutes = {
   TAKEOUT: TRoute.menuPage(
     "/canteen/takeout",
     "外卖配送",
-    Args.inAddress(Args.mapOrNone("tabIndex"), "tabIndex"),
+    Args.inAddress(Args.mapOrNone("tabIndex"), ["tabIndex"]),
   ),
   TAKEOUT_INFO: TRoute.plain("/canteen/takeout/info", "订单详情", ORDER_BY_DATA_ARGS).unauthorized(),
   DELIVERY: TRoute.menuPage("/canteen/delivery", "订餐配送", Args.mapOrNone("tabIndex", "deliveryPlace")),

@@ -138,6 +138,25 @@ export const DialogManager = {
   },
 
   /**
+   * Asks between two answers, neither of them a plain cancel: true for `confirm`, false for
+   * `cancel`, null when back closed it. A tap outside does not close it.
+   */
+  async choose(content: DialogContent & { confirm: string; cancel: string }): Promise<boolean | null> {
+    const { confirm, cancel, ...texts } = content;
+    const answer = await openDialog((close) =>
+      dialogView.render({
+        ...texts,
+        actions: [
+          { key: "cancel", text: cancel },
+          { key: "confirm", text: confirm, bold: true },
+        ],
+        onAction: (a) => close(a.key === "confirm"),
+      }),
+    );
+    return typeof answer === "boolean" ? answer : null;
+  },
+
+  /**
    * Resolves true when its button closed it, null when a tap outside or the `signal` did (the page
    * on top unless given: one that asks after its page left passes its own).
    */

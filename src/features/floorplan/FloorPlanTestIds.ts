@@ -55,5 +55,6 @@ export const FloorPlanTestIds = {
   thirdOctet: "floorplan.pairScan.third",
   fourthOctet: "floorplan.pairScan.fourth",
   typedGo: "floorplan.pairScan.go",
+  typedNote: "floorplan.pairScan.note",
   configure: "floorplan.index.configure",
 } as const;

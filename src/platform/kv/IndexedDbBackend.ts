@@ -55,6 +55,9 @@ export class IndexedDbBackend implements KeyValueBackend {
         if (json == null) store.delete([container, key]);
         else store.put(json, [container, key]);
       }
+      // Sent at once rather than when the task ends: a write made as the page goes (a reload, a
+      // closed tab) is otherwise dropped with the page.
+      tx.commit?.();
     } catch (e) {
       // A change refused on the spot must not let the others commit without it.
       tx.abort();

@@ -5,6 +5,8 @@ export interface AppVisibility {
   isVisible(): boolean;
   /** Calls back on each change; returns the unsubscribe function. */
   onChange(listener: (isVisible: boolean) => void): () => void;
+  /** Calls back when the page itself goes (a reload, a closed tab, leaving the site); returns the unsubscribe function. */
+  onPageHide(listener: () => void): () => void;
 }
 
 /** The document's visibility state and its change event. */
@@ -17,6 +19,11 @@ export class BrowserAppVisibility implements AppVisibility {
     const changed = () => listener(this.isVisible());
     document.addEventListener("visibilitychange", changed);
     return () => document.removeEventListener("visibilitychange", changed);
+  }
+
+  onPageHide(listener: () => void): () => void {
+    window.addEventListener("pagehide", listener);
+    return () => window.removeEventListener("pagehide", listener);
   }
 }
 

@@ -7,6 +7,13 @@ import { type PlanGestureHandlers, PlanGestures } from "./PlanGestures";
 import { PlanPainter, type PlanView } from "./PlanPainter";
 
 const OUTSIDE = "#f2f3f5";
+/**
+ * Device pixels to a CSS pixel while the view moves: a phone's screen has four to nine times as
+ * many, and every one of them is drawn and handed on each frame of a pan or pinch.
+ */
+const MOVING_PIXEL_RATIO = 1;
+/** The view is at rest once it has not moved for this long; it is then drawn at the screen's ratio. */
+const REST_MS = 150;
 
 export interface PlanCanvasProps {
   plan: PlanView;
@@ -51,8 +58,25 @@ export function PlanCanvas({
     let size = { width: 0, height: 0, ratio: 1 };
     let frame = 0;
     let frames = 0;
+    let drawnMatrix = matrix.matrix;
+    let restTimer: ReturnType<typeof setTimeout> | undefined;
+    let isMoving = false;
+    const moved = () => {
+      isMoving = true;
+      clearTimeout(restTimer);
+      restTimer = setTimeout(() => {
+        isMoving = false;
+        schedule();
+      }, REST_MS);
+    };
     const paint = () => {
-      const { width, height, ratio } = size;
+      if (matrix.matrix !== drawnMatrix) moved();
+      drawnMatrix = matrix.matrix;
+      const { width, height } = size;
+      const ratio = isMoving ? Math.min(size.ratio, MOVING_PIXEL_RATIO) : size.ratio;
+      // Setting a size, even the same one, clears and reallocates the canvas.
+      const [w, h] = [Math.round(width * ratio), Math.round(height * ratio)];
+      if (canvas.width !== w || canvas.height !== h) Object.assign(canvas, { width: w, height: h });
       g.setTransform(1, 0, 0, 1, 0, 0);
       g.fillStyle = OUTSIDE;
       g.fillRect(0, 0, canvas.width, canvas.height);
@@ -76,7 +100,7 @@ export function PlanCanvas({
     const draw = () => {
       frame = 0;
       reaction.track(paint);
-      canvas.dataset.sharp = String(!painter.hasPendingWork);
+      canvas.dataset.sharp = String(!painter.hasPendingWork && !isMoving);
       if (painter.hasPendingWork) schedule();
     };
     const schedule = () => {
@@ -86,9 +110,9 @@ export function PlanCanvas({
       const box = canvas.getBoundingClientRect();
       const ratio = window.devicePixelRatio || 1;
       size = { width: box.width, height: box.height, ratio };
-      canvas.width = Math.round(box.width * ratio);
-      canvas.height = Math.round(box.height * ratio);
+      // The first view is no move: it is drawn sharp at once.
       if (matrix.matrix === IDENTITY && box.width > 0) matrix.reset(fitWidth(plan, box.width, fitTop));
+      drawnMatrix = matrix.matrix;
       schedule();
     };
     const resize = new ResizeObserver(measure);
@@ -105,6 +129,7 @@ export function PlanCanvas({
       detach();
       resize.disconnect();
       reaction.dispose();
+      clearTimeout(restTimer);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, [plan, matrix, painters, handlers, showTiles, fitTop]);

@@ -82,7 +82,7 @@ const TABLET_STATE_TEXT: Record<TabletState, string> = {
 };
 
 const DeviceRow = observer(function DeviceRow({ row }: { row: TabletRow }) {
-  const device = row.deviceId ? `平板 ${row.deviceId}` : "未配对";
+  const device = row.deviceId ? `平板 ${row.deviceId}` : row.ip ? `地址 ${row.ip}` : "未配对";
   return (
     <div
       data-testid={Ids.pushDevice}

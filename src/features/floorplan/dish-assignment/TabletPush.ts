@@ -21,12 +21,16 @@ export interface TabletRow {
   readonly position: number;
   readonly foodName: string;
   readonly deviceId: string | null;
+  /** The address it was paired by; a pair typed by address has no device id, and cannot be sent to. */
+  readonly ip: string | null;
   state: TabletState;
   /** Why it failed; null otherwise. */
   reason: string | null;
 }
 
 export const UNPAIRED_TEXT = "未配对平板";
+/** A device paired by its typed address only: the push needs the id its code carries. */
+export const ADDRESS_ONLY_TEXT = "仅配对地址，需扫码配对";
 export const SEND_FAILED_TEXT = "发送失败";
 export const NOT_SENT_TEXT = "未发送";
 
@@ -58,6 +62,7 @@ export class TabletPush {
       position: a.model.position,
       foodName: a.foodName,
       deviceId: ids[i],
+      ip: pairs.get(a.model.position)?.ip ?? null,
       state: "waiting",
       reason: null,
     }));
@@ -82,7 +87,9 @@ export class TabletPush {
       }
       this.check = "done";
       this.push = "running";
-      for (const row of this.rows) if (!row.deviceId) this.fail(row, UNPAIRED_TEXT);
+      for (const row of this.rows) {
+        if (!row.deviceId) this.fail(row, row.ip ? ADDRESS_ONLY_TEXT : UNPAIRED_TEXT);
+      }
     });
     if (failure != null) return;
     for (const [i, row] of this.rows.entries()) {

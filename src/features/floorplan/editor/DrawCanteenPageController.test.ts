@@ -53,6 +53,18 @@ describe("the editor page", () => {
     expect(layerManager.owner).toBeNull();
   });
 
+  it("saves the draft when the page itself goes, without waiting for the next tick, and not once closed", async () => {
+    vi.useFakeTimers();
+    const c = await opened();
+    window.dispatchEvent(new Event("pagehide"));
+    await vi.waitFor(() => expect(PlanDrafts.read(DraftKind.plan, "A")).not.toBeNull());
+    c.dispose();
+    store.global.remove("floorplan/plan/A");
+    window.dispatchEvent(new Event("pagehide"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(PlanDrafts.read(DraftKind.plan, "A")).toBeNull();
+  });
+
   it("shows why it cannot open when the version list cannot be read", async () => {
     store.failingReads.add(`${FOLDER}A.versions`);
     const c = await opened();
@@ -251,5 +263,91 @@ describe("drafts against published versions", () => {
     expect(layerManager.mapLayers.length).toBe(0);
     afterOther.dispose();
     expect(store.toasts.mock.calls.map((x) => x[0])).toEqual([STALE_CLOUD_TOAST, STALE_DRAFT_TOAST]);
+  });
+});
+
+describe("two phones on one project", () => {
+  const planWith = (...positions: number[]) =>
+    JSON.stringify({
+      size: { width: 4, height: 3 },
+      layers: [
+        {
+          index: 0,
+          models: positions.map((position) => ({ position, direction: "left", type: 1 })),
+          tiles: [],
+        },
+      ],
+      tiles: [],
+      props: [],
+    });
+  const inForce = () =>
+    readPlan(store.objects.get(`${FOLDER}A.mapData`) ?? "").layers[0].models.map((m) => m.position);
+  const working = () => layerManager.mapLayers[0]?.models.map((m) => m.position);
+
+  /** Phone A opens 1.2; phone B then publishes 1.3 with two devices more. */
+  async function afterOtherPublish() {
+    store.objects.set(`${FOLDER}A.mapData.1.2`, planWith(0));
+    store.objects.set(`${FOLDER}A.mapData`, planWith(0));
+    const a = await opened(
+      '[{"version":"1.2","versionDate":"2026-12-01 10:00:00","versionMemo":"a","draft":false}]',
+    );
+    await CloudManager.publish({
+      name: "A",
+      text: planWith(0, 5, 6),
+      version: "1.3",
+      memo: "b",
+      draft: false,
+    });
+    const cell = layerManager.mapGrid.getGridInfoByPosition(11);
+    if (cell) layerManager.placeOnCells([cell], ModelType.device, 0);
+    store.writes.length = 0;
+    return a;
+  }
+
+  it.each([
+    ["保留我的", true, true, [0, 11], [0, 11]],
+    ["使用云端", false, true, [0, 5, 6], [0, 5, 6]],
+    ["back", null, false, [0, 5, 6], [0, 11]],
+  ] as const)(
+    "asks before a publish over the other's, and %s does as it says",
+    async (_, answer, isDone, cloud, plan) => {
+      const asked = vi.spyOn(DialogManager, "choose").mockResolvedValue(answer);
+      const a = await afterOtherPublish();
+      a.publishForm.set({ version: "1.4", memo: "c" });
+      expect(await a.publish()).toBe(isDone);
+      expect(asked).toHaveBeenCalledWith(
+        expect.objectContaining({ confirm: "保留我的", cancel: "使用云端" }),
+      );
+      expect(inForce()).toEqual(cloud);
+      expect(working()).toEqual(plan);
+      expect(a.versions.map((v) => v.version)).toEqual(
+        answer === true ? ["1.2", "1.3", "1.4"] : answer === false ? ["1.2", "1.3"] : ["1.2"],
+      );
+      a.dispose();
+    },
+  );
+
+  it("asks before an export uploads over the other's, and after taking theirs publishes without asking", async () => {
+    vi.useFakeTimers();
+    clipboard.set({ setText: async () => {} });
+    const asked = vi.spyOn(DialogManager, "choose").mockResolvedValue(false);
+    const a = await afterOtherPublish();
+    expect(await a.exportToClipboard()).toBeNull();
+    expect([store.writes, working()]).toEqual([[], [0, 5, 6]]);
+    a.publishForm.set({ version: "1.4", memo: "c" });
+    expect(await a.publish()).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+    a.dispose();
+  });
+
+  it("publishes its own later edits without asking", async () => {
+    const asked = vi.spyOn(DialogManager, "choose");
+    const a = await opened();
+    for (const version of ["1.0", "1.1"]) {
+      a.publishForm.set({ version, memo: "m" });
+      expect(await a.publish()).toBe(true);
+    }
+    expect(asked).not.toHaveBeenCalled();
+    a.dispose();
   });
 });

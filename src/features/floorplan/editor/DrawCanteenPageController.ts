@@ -7,7 +7,8 @@ import { Lock } from "@/lib/async/Lock";
 import type { JsonMap } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import type { VersionInfo } from "../model/ProjectInfo";
-import { layerManager } from "../state/LayerManager";
+import { type InForceCheck, layerManager } from "../state/LayerManager";
+import { startAutosave } from "../storage/Autosave";
 import { CloudManager } from "../storage/CloudManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind, versionProblem } from "../storage/PlanKeys";
@@ -65,7 +66,7 @@ export class DrawCanteenPageController implements Controller {
   readonly publishForm = new PublishForm();
   /** The canvas tools of the plan in; made anew for each plan opened. */
   tools: PlanEditTools | null = null;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopSaving: (() => void) | null = null;
   private readonly reloads = new Latest();
   private readonly exporting = new Lock();
 
@@ -73,10 +74,10 @@ export class DrawCanteenPageController implements Controller {
     readonly args: DrawArgs,
     private readonly signal: AbortSignal,
   ) {
-    makeAutoObservable<DrawCanteenPageController, "signal" | "timer" | "reloads" | "exporting">(this, {
+    makeAutoObservable<DrawCanteenPageController, "signal" | "stopSaving" | "reloads" | "exporting">(this, {
       args: false,
       signal: false,
-      timer: false,
+      stopSaving: false,
       reloads: false,
       exporting: false,
       publishForm: false,
@@ -138,7 +139,7 @@ export class DrawCanteenPageController implements Controller {
         return;
       }
       this.tools = new PlanEditTools(() => layerManager.owner === this);
-      this.timer = setInterval(() => void this.autosave(), AUTOSAVE_MS);
+      this.stopSaving = startAutosave(() => void this.autosave(), AUTOSAVE_MS);
     });
   }
 
@@ -146,7 +147,11 @@ export class DrawCanteenPageController implements Controller {
     if (layerManager.owner === this && layerManager.mapLayers.length > 0) await layerManager.save();
   }
 
-  /** Publishes the working plan under the form's version; true when it was stored. */
+  /**
+   * Publishes the working plan under the form's version, after asking when another phone changed
+   * the plan in force since this one saw it. True when the dialog is done: published, or the
+   * cloud's plan taken instead.
+   */
   async publish(): Promise<boolean> {
     const { version, memo, isDraft } = this.publishForm;
     if (version.trim() === "" || memo.trim() === "") {
@@ -164,6 +169,9 @@ export class DrawCanteenPageController implements Controller {
       return false;
     }
     const { text } = saved;
+    // A draft goes beside the plan in force, never over it.
+    const check = isDraft ? "write" : await this.checkInForce(text);
+    if (check !== "write") return check === "taken";
     const closeLoading = Toast.showLoading();
     const outcome = await CloudManager.publish(
       { name: this.args.name, text, version, memo, draft: isDraft },
@@ -178,12 +186,28 @@ export class DrawCanteenPageController implements Controller {
     runInAction(() => {
       this.versions = outcome.versions;
       this.version = outcome.versions.at(-1) ?? null;
-      if (layerManager.owner === this) layerManager.published(version, text);
+      if (layerManager.owner === this)
+        layerManager.published(version, text, !isDraft && outcome.isPlanStored);
       this.publishForm.set({ version: "", memo: "", isDraft: false });
     });
     void this.uploadThumbnail();
-    Toast.showStatus("发布成功");
+    Toast.showStatus(outcome.isPlanStored ? "发布成功" : "发布成功，但平面图未能上传");
     return true;
+  }
+
+  /** Whether the publish may write over the plan in force; after the cloud's plan is taken, the versions are read again for the hint. */
+  private async checkInForce(text: string): Promise<InForceCheck> {
+    const check = await layerManager.checkInForce(text, this.signal);
+    if (check === "unreadable") Toast.showText("云端平面图读取失败，未发布");
+    if (check === "taken") {
+      const versions = await CloudManager.getVersionsByFileName(this.args.name, this.signal).catch(
+        () => null,
+      );
+      runInAction(() => {
+        if (versions) this.versions = versions;
+      });
+    }
+    return check;
   }
 
   /** "历史": the versions newest first, or a toast when there are none. */
@@ -222,8 +246,8 @@ export class DrawCanteenPageController implements Controller {
   }
 
   private stopAutosave(): void {
-    if (this.timer != null) clearInterval(this.timer);
-    this.timer = null;
+    this.stopSaving?.();
+    this.stopSaving = null;
   }
 
   dispose(): void {

@@ -78,14 +78,17 @@ describe("the editor's tools", () => {
     expect(vi.mocked(Toast.showText).mock.calls.map((c) => c[0])).toEqual(["当前没有框选区域，无法操作!"]);
   });
 
-  it("refuses taps and clearing on a hidden current layer", async () => {
+  it("refuses taps, placing and clearing on a hidden current layer", async () => {
     select([1, 1], [1, 1]);
     layerManager.currentLayer?.setVisible(false);
     const handle = tools.selectorPainter.selectors[0].closeRect;
     tools.handleTap({ x: handle?.left ?? 0, y: handle?.top ?? 0 });
+    tools.place(1);
     expect(await tools.clear()).toBe(false);
     expect(tools.selectorPainter.selectors).toHaveLength(1);
+    expect(layerManager.currentLayer?.models).toEqual([]);
     expect(vi.mocked(Toast.showText).mock.calls.map((c) => c[0])).toEqual([
+      "当前视图不可见，无法操作!",
       "当前视图不可见，无法操作!",
       "当前视图不可见，无法操作!",
     ]);

@@ -69,6 +69,11 @@ export class PlanEditTools {
   place(type: number): void {
     const cells = this.selectedCells;
     if (cells.length === 0) return;
+    // What it placed would not be drawn.
+    if (this.isCurrentHidden) {
+      Toast.showText(HIDDEN_LAYER);
+      return;
+    }
     layerManager.placeOnCells(cells, type, this.selectorPainter.getSelectedDirect()[0] ?? 0);
   }
 

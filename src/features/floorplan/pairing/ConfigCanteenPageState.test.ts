@@ -318,3 +318,48 @@ describe("saving and publishing", () => {
     c.dispose();
   });
 });
+
+describe("phones saving one pairing file", () => {
+  it.each([
+    ["the home icon", (c: ConfigCanteenPageState) => c.goHome()],
+    ["保存", (c: ConfigCanteenPageState) => c.saveToCloud()],
+  ])("%s keeps the pairs other phones saved meanwhile, and 上传 then publishes them all", async (_, save) => {
+    vi.useFakeTimers();
+    clipboard.set({ setText: async () => {} });
+    vi.spyOn(DialogManager, "confirmThen").mockImplementation(async (_, run) => {
+      await run();
+      return true;
+    });
+    const c = await opened({ paired: '{"1":{"ip":"192.168.33.20"}}' });
+    c.pairCode(6, "tavuorbis://pad/code?ip=192.168.33.26");
+    // Two other phones saved a pair each since this page read the file.
+    store.objects.set(
+      `${FOLDER}A.mapPairedData`,
+      '{"1":{"ip":"192.168.33.20"},"2":{"id":"305","ip":"192.168.33.22"},"9":{"ip":"192.168.33.29"}}',
+    );
+    const saving = save(c);
+    await vi.advanceTimersByTimeAsync(AFTER_UPLOAD_MS);
+    await saving;
+    const stored = JSON.parse(store.objects.get(`${FOLDER}A.mapPairedData`) ?? "");
+    expect(Object.keys(stored)).toEqual(["1", "2", "6", "9"]);
+    const publishing = c.publish();
+    await vi.advanceTimersByTimeAsync(AFTER_UPLOAD_MS);
+    await publishing;
+    expect(Object.keys(JSON.parse(store.objects.get(PUBLISHED) ?? "").pairedData)).toEqual([
+      "1",
+      "2",
+      "6",
+      "9",
+    ]);
+    c.dispose();
+  });
+
+  it("saves nothing over a pairing file it cannot read", async () => {
+    const c = await opened({ paired: '{"1":{"ip":"192.168.33.20"}}' });
+    store.failingReads.add(`${FOLDER}A.mapPairedData`);
+    await c.saveToCloud();
+    expect(toasts()).toEqual(["保存失败"]);
+    expect(store.writes).not.toContain(`${FOLDER}A.mapPairedData`);
+    c.dispose();
+  });
+});

@@ -14,12 +14,14 @@ import { copyOrShowByHand } from "../HandCopy";
 import type { Offset, Rect } from "../model/MapGrid";
 import type { Model } from "../model/PlanModel";
 import { layerManager } from "../state/LayerManager";
+import { startAutosave } from "../storage/Autosave";
 import { CloudManager } from "../storage/CloudManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
 import { ConfigCanteenPainter } from "./ConfigCanteenPainter";
 import {
   clipboardListing,
+  mergePairing,
   pairedDevice,
   publishedText,
   readPairing,
@@ -66,7 +68,7 @@ export class ConfigCanteenPageState implements Controller {
   readonly painter = new ConfigCanteenPainter(this);
   readonly painters = [this.painter];
   readonly handlers: PlanGestureHandlers = { onTap: (p) => void this.handleTap(p) };
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopSaving: (() => void) | null = null;
   /** The cloud pairing the local draft is based on. */
   private pairingBase: string | null | undefined = null;
   /** One cloud action at a time, however fast the buttons are tapped. */
@@ -83,13 +85,13 @@ export class ConfigCanteenPageState implements Controller {
   ) {
     makeAutoObservable<
       ConfigCanteenPageState,
-      "signal" | "scan" | "timer" | "pairingBase" | "uploading" | "scanning" | "opens"
+      "signal" | "scan" | "stopSaving" | "pairingBase" | "uploading" | "scanning" | "opens"
     >(this, {
       args: false,
       pairs: false,
       signal: false,
       scan: false,
-      timer: false,
+      stopSaving: false,
       pairingBase: false,
       uploading: false,
       scanning: false,
@@ -153,7 +155,7 @@ export class ConfigCanteenPageState implements Controller {
         this.pairingBase = source.base;
         this.pairs.replace(readPairing(source.text));
         this.isPairingLoaded = true;
-        this.timer = setInterval(() => void this.autosave(), PAIRING_AUTOSAVE_MS);
+        this.stopSaving = startAutosave(() => void this.autosave(), PAIRING_AUTOSAVE_MS);
       });
     } catch (e) {
       if (isAbortError(e) || !isOpen()) return;
@@ -253,9 +255,24 @@ export class ConfigCanteenPageState implements Controller {
     });
   }
 
-  /** The draft, then the pairing file under the loading layer; true only when the store has it. */
+  /**
+   * Takes in what another phone saved to the pairing file since this page read it, so a write
+   * never drops its pairs; fails when the file cannot be read.
+   */
+  private async mergeCloud(): Promise<void> {
+    const cloud = await CloudManager.readMapPairedData(this.args.name, this.signal);
+    if (cloud == null || cloud === this.pairingBase) return;
+    const merged = mergePairing(readPairing(this.pairingBase ?? null), readPairing(cloud), this.pairs);
+    runInAction(() => {
+      this.pairs.replace(merged);
+      this.pairingBase = cloud;
+    });
+  }
+
+  /** The merged draft, then the pairing file under the loading layer; true only when the store has it. */
   private uploadPairing(): Promise<boolean> {
     return this.stored("the pairing was not saved", async () => {
+      await this.mergeCloud();
       const text = await this.save();
       const isStored = await CloudManager.uploadMapPairedData(this.args.name, text, this.signal);
       if (isStored) this.pairingBase = text;
@@ -267,6 +284,7 @@ export class ConfigCanteenPageState implements Controller {
     const planText = this.planText;
     if (planText == null) return Promise.resolve(false);
     return this.stored("the plan and pairing were not published", async () => {
+      await this.mergeCloud();
       const text = publishedText(planText, await this.save());
       return CloudManager.uploadMapAndPairedData(this.args.canteenId, text, this.signal);
     });
@@ -297,8 +315,8 @@ export class ConfigCanteenPageState implements Controller {
   }
 
   private stopAutosave(): void {
-    if (this.timer != null) clearInterval(this.timer);
-    this.timer = null;
+    this.stopSaving?.();
+    this.stopSaving = null;
   }
 
   dispose(): void {

@@ -22,6 +22,9 @@ const field = {
   outline: "none",
 } as const;
 const text = { color: "#fff", fontSize: sp(18), fontWeight: 600 } as const;
+const note = { color: "rgba(255, 255, 255, 0.55)", fontSize: sp(12) } as const;
+/** A typed address pairs the cell without a device id. */
+export const TYPED_NOTE = "手动输入只记录地址，推送菜品需扫码配对";
 
 /** One address part: a short numeric field whose hint is the kept part. */
 function OctetField(p: {
@@ -62,6 +65,7 @@ const TypedEntry = observer(function TypedEntry({ c }: Props) {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
+        flexWrap: "wrap",
         gap: r(6),
       }}
     >
@@ -92,6 +96,10 @@ const TypedEntry = observer(function TypedEntry({ c }: Props) {
       >
         <RightOutline fontSize={22} />
       </button>
+      {/* What the dish push can do with such a pair: it names a device by the id only a code carries. */}
+      <div data-testid={Ids.typedNote} style={{ flexBasis: "100%", textAlign: "center", ...note }}>
+        {TYPED_NOTE}
+      </div>
     </div>
   );
 });

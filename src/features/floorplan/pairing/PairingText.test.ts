@@ -3,6 +3,7 @@ import { logger } from "@/lib/log/logger";
 import { DeviceEntity } from "@/records/device/DeviceEntity";
 import {
   clipboardListing,
+  mergePairing,
   pairedDevice,
   publishedText,
   readPairing,
@@ -108,5 +109,28 @@ describe("the published file", () => {
 
   it("fails on a plan that is no JSON, so nothing half-made is published", () => {
     expect(() => publishedText("{", "{}")).toThrow();
+  });
+});
+
+describe("merging another phone's pairing", () => {
+  const pairing = (entries: Record<number, string>) =>
+    new Map(Object.entries(entries).map(([p, ip]) => [Number(p), pairedDevice(null, ip)]));
+  const ips = (m: ReadonlyMap<number, DeviceEntity>) => Object.fromEntries([...m].map(([p, d]) => [p, d.ip]));
+
+  it.each([
+    ["each side's new cells are kept, theirs first", {}, { 1: "a" }, { 2: "b" }, { 1: "a", 2: "b" }],
+    [
+      "a cell this phone unpaired goes, theirs left as read",
+      { 1: "a", 2: "b" },
+      { 1: "a", 2: "b", 3: "c" },
+      { 2: "b" },
+      { 2: "b", 3: "c" },
+    ],
+    ["a cell they unpaired stays gone", { 1: "a", 2: "b" }, { 2: "b" }, { 1: "a", 2: "b" }, { 2: "b" }],
+    ["a cell both paired takes this phone's", {}, { 1: "a" }, { 1: "x" }, { 1: "x" }],
+    ["an address this phone paired leaves their cell", {}, { 1: "a" }, { 4: "a" }, { 4: "a" }],
+    ["a cell they changed and this one left keeps theirs", { 1: "a" }, { 1: "z" }, { 1: "a" }, { 1: "z" }],
+  ])("%s", (_, base, theirs, mine, merged) => {
+    expect(ips(mergePairing(pairing(base), pairing(theirs), pairing(mine)))).toEqual(merged);
   });
 });

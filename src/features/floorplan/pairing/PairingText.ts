@@ -60,6 +60,27 @@ export function writePairing(pairing: Pairing): string {
   return `{${entries.join(",")}}`;
 }
 
+const isSameDevice = (a: DeviceEntity | undefined, b: DeviceEntity | undefined) =>
+  a?.id === b?.id && a?.ip === b?.ip;
+
+/**
+ * Another phone's pairing with this one's changes since both read `base` put over it: cells this
+ * one paired or unpaired take its side (and an address it paired leaves the cell the other had it
+ * on); every other cell keeps theirs. Their cells come first, in their order.
+ */
+export function mergePairing(base: Pairing, theirs: Pairing, mine: Pairing): Map<number, DeviceEntity> {
+  const merged = new Map(theirs);
+  for (const [position, device] of base) {
+    if (!mine.has(position) && isSameDevice(theirs.get(position), device)) merged.delete(position);
+  }
+  for (const [position, device] of mine) {
+    if (isSameDevice(base.get(position), device)) continue;
+    for (const [other, d] of merged) if (other !== position && d.ip === device.ip) merged.delete(other);
+    merged.set(position, device);
+  }
+  return merged;
+}
+
 /** A device id as a 64-bit integer, or null when it is none. */
 function idNumber(id: string | null): number | bigint | null {
   if (id == null || !DECIMAL.test(id)) return null;

@@ -36,6 +36,8 @@ const RegionsView = observer(function RegionsView({ c }: Props) {
         "data-regions": c.regionNames,
       }}
       isLoaded={isReady}
+      // Once loaded the bar has no back arrow: back (the gesture or the key) closes it with the layout.
+      hasBack={!c.isLoaded}
       centredTitle={<span data-testid={Ids.title}>{c.isLoaded ? "餐厅区域" : "数据加载中..."}</span>}
       right={
         isReady && (

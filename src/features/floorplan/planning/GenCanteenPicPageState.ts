@@ -23,6 +23,10 @@ export interface GenCanteenPicArgs {
   canteenId: string | null;
 }
 
+/** Said when the stored regions were painted on a plan of another size, and are not drawn. */
+export const otherSizeText = (size: string) =>
+  `已保存的区域按${size}的平面图划分，与当前平面图不符，请重新划分`;
+
 /**
  * The region-painting page: paints named, coloured regions over a canteen's published plan with
  * the chosen legend, and saves the picture and the layout data. Leaving gives back the layout text
@@ -115,6 +119,7 @@ export class GenCanteenPicPageState implements Controller {
           this.layoutText = plan.layoutText;
           this.painter = new UserSelectorPainter(this.matrix, layerManager.mapGrid, plan.regions);
           this.legends = legendsOf(plan.regions);
+          if (plan.otherRegionSize != null) Toast.showText(otherSizeText(plan.otherRegionSize));
         }
       });
     } catch (e) {

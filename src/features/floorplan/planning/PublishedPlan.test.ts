@@ -90,6 +90,17 @@ describe("opening a canteen's published plan", () => {
     expect([loaded?.layoutText, loaded?.regions]).toEqual([layout, []]);
   });
 
+  it.each([
+    ["the plan's own size: its regions", { width: 10, height: 4 }, 1, null],
+    ["no size: its regions", {}, 1, null],
+    ["another plan's size: no regions, and that size", { width: 8, height: 6 }, 0, "8 x 6"],
+  ])("a layout painted on %s", async (_, size, count, otherSize) => {
+    store.objects.set(PLAN_KEY, published({}));
+    store.objects.set(LAYOUT_KEY, JSON.stringify({ region: [region], ...size }));
+    const loaded = await loadPublishedPlan("11", owner);
+    expect([loaded?.regions.length, loaded?.otherRegionSize]).toEqual([count, otherSize]);
+  });
+
   it("gives null for a canteen without one and fails when it cannot be fetched, leaving the working state alone", async () => {
     store.objects.set(PLAN_KEY, published({}));
     await loadPublishedPlan("11", owner);

@@ -1,5 +1,5 @@
 import { AbortedError } from "@/lib/async/Abort";
-import { decodeJson, isJsonMap } from "@/lib/json/Json";
+import { decodeJson, isJsonInteger, isJsonMap, toNumber } from "@/lib/json/Json";
 import { logger } from "@/lib/log/logger";
 import type { DeviceEntity } from "@/records/device/DeviceEntity";
 import { PlanFormatError, readPlanValue } from "../model/PlanFormat";
@@ -22,8 +22,13 @@ export interface PublishedPlan {
   readonly pairs: Map<number, DeviceEntity>;
   /** The canteen's layout data text as stored; null when it has none. */
   readonly layoutText: string | null;
-  /** The stored regions, unselected; none when the layout is missing or cannot be read. */
+  /**
+   * The stored regions, unselected; none when the layout is missing or cannot be read, or was
+   * painted on a plan of another size.
+   */
   readonly regions: RegionSelector[];
+  /** The size ("8 x 6") of the other plan the stored regions were painted on and left out for; null otherwise. */
+  readonly otherRegionSize: string | null;
 }
 
 const NO_SWITCHES = { showGridLines: false, showAxisLabels: false, showCellNumbers: false } as const;
@@ -39,15 +44,30 @@ function readPairs(v: unknown): Map<number, DeviceEntity> {
   return new Map();
 }
 
-/** The regions of a layout text; none when it is missing or unreadable (the reason is logged). */
-function regionsOf(layoutText: string | null): RegionSelector[] {
-  if (layoutText == null) return [];
+interface StoredRegions {
+  regions: RegionSelector[];
+  otherRegionSize: string | null;
+}
+
+/**
+ * The regions of a layout text; none when it is missing or unreadable (the reason is logged), or
+ * when it names a plan size other than this plan's, whose cells its regions would not fit.
+ */
+function regionsOf(layoutText: string | null, width: number, height: number): StoredRegions {
+  const none = { regions: [], otherRegionSize: null };
+  if (layoutText == null) return none;
   try {
     const layout = decodeJson(layoutText);
-    return isJsonMap(layout) && Array.isArray(layout.region) ? readRegions(layout.region) : [];
+    if (!isJsonMap(layout) || !Array.isArray(layout.region)) return none;
+    const w = isJsonInteger(layout.width) ? toNumber(layout.width) : null;
+    const h = isJsonInteger(layout.height) ? toNumber(layout.height) : null;
+    if (w != null && h != null && (w !== width || h !== height) && layout.region.length > 0) {
+      return { regions: [], otherRegionSize: `${w} x ${h}` };
+    }
+    return { regions: readRegions(layout.region), otherRegionSize: null };
   } catch (e) {
     logger.debug("published plan: the layout's regions cannot be read", e);
-    return [];
+    return none;
   }
 }
 
@@ -77,5 +97,11 @@ export async function loadPublishedPlan(
     { owner, width: plan.width, height: plan.height, name: null, switches: NO_SWITCHES },
     { ...plan, props: plan.props.filter((p) => p.name === "enter") },
   );
-  return { width: plan.width, height: plan.height, pairs, layoutText, regions: regionsOf(layoutText) };
+  return {
+    width: plan.width,
+    height: plan.height,
+    pairs,
+    layoutText,
+    ...regionsOf(layoutText, plan.width, plan.height),
+  };
 }

@@ -194,25 +194,20 @@ describe("the export to the clipboard", () => {
     expect(plan.layers[1].tiles.map((t) => t.position)).toEqual([2002]);
   });
 
-  it.each([
-    [
-      "two devices on one cell of a shown layer",
-      { layers: [layer(0), layer(1, [4, 4])] },
-      10,
-      "导出失败，存在重叠的设备",
-    ],
-    [
-      "more cells a layer than the numbering holds",
-      { layers: [layer(0)] },
-      40,
-      "导出失败，每层不能超过1000格",
-    ],
-  ])("refuses %s before anything is uploaded", async (_, plan, width, toast) => {
-    open(plan, { width, height: 30 });
+  it("uploads first, then refuses to copy two devices on one cell of a shown layer", async () => {
+    open({ layers: [layer(0), layer(1, [4, 4])] });
     expect(await exported()).toBeNull();
-    expect(store.writes).toEqual([]);
+    expect(store.writes).toEqual([`${FOLDER}A.mapData`]);
     expect(copied).toEqual([]);
-    expect(toasts()).toEqual([toast]);
+    expect(toasts()).toEqual(["已上传云端", "导出失败，存在重叠的设备"]);
+  });
+
+  it("exports a plan of 100 x 100 cells", async () => {
+    open({ layers: [layer(0, [9999]), layer(1, [0])] }, { width: 100, height: 100 });
+    const text = (await exported()) ?? "";
+    expect(readPlan(text).layers.map((l) => l.models.map((m) => m.position))).toEqual([[9999], [1000]]);
+    expect(store.writes).toEqual([`${FOLDER}A.mapData`]);
+    expect(toasts()).toEqual(["已上传云端", "已拷贝至粘贴板"]);
   });
 
   it("still copies when the upload fails, and says so", async () => {

@@ -3,6 +3,7 @@ import { Latest } from "@/core/http/Latest";
 import { Toast } from "@/core/ui/Toast";
 import { delay, isAbortError } from "@/lib/async/Abort";
 import { logger } from "@/lib/log/logger";
+import { askOverCloudChange } from "../CloudChange";
 import { copyOrShowByHand } from "../HandCopy";
 import { CellTypes, type Direction, ModelType } from "../model/Const";
 import { type GridInfo, type GridSwitches, MapGrid } from "../model/MapGrid";
@@ -11,12 +12,15 @@ import { type MapInfo, MapLayer, type Model, type Prop } from "../model/PlanMode
 import { CloudManager } from "../storage/CloudManager";
 import { PlanDrafts } from "../storage/PlanDrafts";
 import { DraftKind } from "../storage/PlanKeys";
-import { fullPlan, MAX_EXPORT_CELLS, overlappingLayer, shownPlan, withoutExportTiles } from "./PlanExport";
+import { fullPlan, overlappingLayer, shownPlan, withoutExportTiles } from "./PlanExport";
 
 /** Why a move past the grid's edge is refused. */
 export const OUT_OF_BOUNDS_TEXT = "不能超出边界";
 /** The wait between the upload's toast and the clipboard step of an export. */
 export const EXPORT_PAUSE_MS = 1000;
+
+/** What a write over the plan in force may do once checked. */
+export type InForceCheck = "write" | "taken" | "left" | "unreadable";
 
 export type PlanStatus = "empty" | "loading" | "loaded" | "failed";
 
@@ -58,10 +62,13 @@ class LayerManagerStore {
   /** The version the local save writes under, and the cloud text its draft is based on. */
   private draftVersion: string | null = null;
   private draftBase: string | null | undefined = null;
+  /** The plan in force as this page last saw it: read at opening, then what it wrote there; undefined when not known. */
+  private inForceBase: string | null | undefined = undefined;
   private readonly loads = new Latest();
 
   constructor() {
     makeObservable<LayerManagerStore, "prepare" | "apply" | "fail">(this, {
+      takeInForce: action,
       owner: observableRef,
       mapWidth: observable,
       mapHeight: observable,
@@ -104,6 +111,7 @@ class LayerManagerStore {
     this.path = opening.name;
     this.draftVersion = opening.version ?? null;
     this.draftBase = null;
+    this.inForceBase = undefined;
     this.currentLayerIndex = 0;
     this.mapLayers = [];
     this.propModels = [];
@@ -131,11 +139,18 @@ class LayerManagerStore {
   async init(opening: PlanOpening, signal: AbortSignal | null): Promise<string | null> {
     this.prepare(opening);
     const isCurrent = this.loads.begin();
+    // A version's plan is not the plan in force, which a later write over it is checked against.
+    const inForce =
+      opening.version == null || opening.name == null
+        ? null
+        : CloudManager.readMapData(opening.name, signal).catch(() => undefined);
     try {
       const source = await CloudManager.getMapData(opening.name ?? "", opening.version ?? null, signal);
       const plan = source.text == null ? null : readPlan(source.text);
+      const inForceBase = inForce == null ? source.base : await inForce;
       if (isCurrent()) {
         this.draftBase = source.base;
+        this.inForceBase = inForceBase;
         this.apply(plan && withoutExportTiles(plan, this.mapGrid));
       }
       return source.text;
@@ -286,36 +301,80 @@ class LayerManagerStore {
     return saved;
   }
 
-  /** After a publish of the working plan: it now stands for that version, whose cloud text is the published one. */
-  published(version: string, text: string): void {
+  /**
+   * After a publish of the working plan: it now stands for that version, whose cloud text is the
+   * published one, and, when it went in force, so does the plan in force.
+   */
+  published(version: string, text: string, isInForce: boolean): void {
     this.draftVersion = version;
     this.draftBase = text;
+    if (isInForce) this.inForceBase = text;
   }
 
   /**
-   * The "导出" action: refuses a plan the clipboard numbering cannot hold or with overlapping
-   * devices before anything is uploaded; uploads the whole plan as the project's current one, then
-   * puts the shown layers on the clipboard, or shows them to copy by hand where it refuses. Gives
-   * the clipboard text, or null when refused.
+   * The plan in force when another phone wrote it since this page saw it, and it is not the text
+   * about to be written; null when a write over it loses nothing. Fails when it cannot be read.
+   */
+  async changedInForce(text: string, signal: AbortSignal | null): Promise<string | null> {
+    if (this.path == null) return null;
+    const cloud = await CloudManager.readMapData(this.path, signal);
+    const seen = this.inForceBase === undefined ? this.draftBase : this.inForceBase;
+    return cloud == null || cloud === seen || cloud === text ? null : cloud;
+  }
+
+  /** "使用云端": the plan in force becomes the working plan, and what later writes are checked against. */
+  takeInForce(text: string): void {
+    this.apply(withoutExportTiles(readPlan(text), this.mapGrid));
+    this.inForceBase = text;
+    if (this.draftVersion == null) this.draftBase = text;
+  }
+
+  /**
+   * Before a write over the plan in force: asks when another phone changed it, and takes theirs
+   * when told. "write" goes on; "taken" and "left" (back) write nothing.
+   */
+  async checkInForce(text: string, signal: AbortSignal | null): Promise<InForceCheck> {
+    let cloud: string | null;
+    try {
+      cloud = await this.changedInForce(text, signal);
+    } catch (e) {
+      if (isAbortError(e)) throw e;
+      logger.warn("floor plan: cannot read the plan in force", e);
+      return "unreadable";
+    }
+    if (cloud == null) return "write";
+    const answer = await askOverCloudChange();
+    if (answer == null) return "left";
+    if (answer) return "write";
+    this.takeInForce(cloud);
+    return "taken";
+  }
+
+  /**
+   * The "导出" action: uploads the whole plan as the project's current one (after asking when
+   * another phone changed it meanwhile; a failed upload is said and the export goes on), then,
+   * unless two devices share a cell of a shown layer, puts the shown layers on the clipboard, or
+   * shows them to copy by hand where it refuses. Gives the clipboard text, or null when refused.
    */
   async exportToClipboard(signal: AbortSignal | null = null): Promise<string | null> {
-    if (this.mapWidth * this.mapHeight > MAX_EXPORT_CELLS) {
-      Toast.showText(`导出失败，每层不能超过${MAX_EXPORT_CELLS}格`);
-      return null;
+    if (this.path != null) {
+      const uploaded = this.planText();
+      const check = await this.checkInForce(uploaded, signal);
+      if (check === "taken" || check === "left") return null;
+      const isUploaded = check === "write" && (await CloudManager.uploadMapData(this.path, uploaded, signal));
+      if (isUploaded) {
+        this.inForceBase = uploaded;
+        // The current plan's draft now stands on what was uploaded.
+        if (this.draftVersion == null) this.draftBase = uploaded;
+      }
+      Toast.showText(isUploaded ? "已上传云端" : "上传失败");
+      await delay(EXPORT_PAUSE_MS, signal);
     }
     if (overlappingLayer(this)) {
       Toast.showText("导出失败，存在重叠的设备");
       return null;
     }
     const copied = writePlan(shownPlan(this), { cellSize: this.mapGrid.cellSize, isClipboard: true });
-    if (this.path != null) {
-      const uploaded = this.planText();
-      const isUploaded = await CloudManager.uploadMapData(this.path, uploaded, signal);
-      // The current plan's draft now stands on what was uploaded.
-      if (isUploaded && this.draftVersion == null) this.draftBase = uploaded;
-      Toast.showText(isUploaded ? "已上传云端" : "上传失败");
-      await delay(EXPORT_PAUSE_MS, signal);
-    }
     const hasHidden = this.mapLayers.some((l) => !l.visible);
     const isCopied = await copyOrShowByHand(copied, `已拷贝至粘贴板${hasHidden ? ",不包括隐藏的视图" : ""}`);
     return isCopied ? copied : null;

@@ -1,9 +1,6 @@
-import { LAYER_POSITION_STEP, ModelType } from "../model/Const";
+import { ModelType } from "../model/Const";
 import type { MapGrid } from "../model/MapGrid";
 import type { LayerData, MapInfo, Model, Prop } from "../model/PlanModel";
-
-/** Positions of layer n are raised by n × 1000 on the clipboard, so a layer holds at most 1,000 cells. */
-export const MAX_EXPORT_CELLS = LAYER_POSITION_STEP;
 
 /** How the tiles the export adds are turned. */
 const EXPORT_TILE_DIRECTION = 0;

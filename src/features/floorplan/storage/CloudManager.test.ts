@@ -136,13 +136,14 @@ describe("publishing", () => {
   const publish = (version: string, draft = false) =>
     CloudManager.publish({ name: "A", text: `plan ${version}`, version, memo: "m", draft });
 
-  it("stores the version's plan, the current plan and then the list", async () => {
+  it("stores the list, then the version's plan, then the current plan", async () => {
     const outcome = await publish("1.2");
     expect(outcome).toMatchObject({
       ok: true,
       versions: [{ version: "1.2", versionMemo: "m", draft: false }],
+      isPlanStored: true,
     });
-    expect(store.writes).toEqual([file("A.mapData.1.2"), file("A.mapData"), file("A.versions")]);
+    expect(store.writes).toEqual([file("A.versions"), file("A.mapData.1.2"), file("A.mapData")]);
   });
 
   it("leaves the current plan as it was for a draft", async () => {
@@ -177,10 +178,19 @@ describe("publishing", () => {
     expect(store.writes).toEqual([]);
   });
 
-  it("fails when a plan cannot be stored, before the list names it", async () => {
-    store.failingWrites.add(file("A.mapData.1.2"));
+  it("changes nothing in force when the list cannot be stored", async () => {
+    store.objects.set(file("A.mapData"), "current");
+    store.failingWrites.add(file("A.versions"));
     expect(await publish("1.2")).toEqual({ ok: false, reason: "writeFailed" });
-    expect(store.writes).not.toContain(file("A.versions"));
+    expect([...store.objects.keys()]).toEqual([file("A.mapData")]);
+    expect(store.objects.get(file("A.mapData"))).toBe("current");
+  });
+
+  it("keeps the listed version and says so when its plan cannot be stored", async () => {
+    store.failingWrites.add(file("A.mapData.1.2"));
+    expect(await publish("1.2")).toMatchObject({ ok: true, isPlanStored: false });
+    expect(store.writes).toEqual([file("A.versions"), file("A.mapData.1.2")]);
+    expect(store.objects.has(file("A.mapData"))).toBe(false);
   });
 });
 

@@ -96,7 +96,7 @@ async function draftOrCloud(draft: Draft | null, cloudKey: string, signal: Signa
 }
 
 export type PublishOutcome =
-  | { ok: true; versions: VersionInfo[] }
+  | { ok: true; versions: VersionInfo[]; isPlanStored: boolean }
   | { ok: false; reason: "duplicate" | "versionsUnreadable" | "writeFailed" };
 
 /** The floor-plan tool's files in object storage and their local drafts. */
@@ -129,6 +129,11 @@ export const CloudManager = {
   async getMapPairedData(name: string, signal: Signal = null): Promise<PlanSource> {
     const draft = PlanDrafts.draft(DraftKind.paired, name);
     return draftOrCloud(draft, accountKey(`${checkedName(name)}.mapPairedData`), signal);
+  },
+
+  /** The project's pairing file as stored now; null when there is none. Fails when it cannot be read. */
+  readMapPairedData(name: string, signal: Signal = null): Promise<string | null> {
+    return readObject(accountKey(`${checkedName(name)}.mapPairedData`), signal);
   },
 
   /** Null when the canteen has published none; a read that fails is not taken for that, and throws. */
@@ -175,9 +180,11 @@ export const CloudManager = {
   },
 
   /**
-   * Publishes a version: its plan, then (unless a draft) the current plan, and only then the
-   * version list, so the list never names a plan that is not stored. An unreadable list is not
-   * overwritten, and any failed write fails the publish.
+   * Publishes a version: the version list first, then the version's plan, then (unless a draft)
+   * the plan in force. An unreadable list is not overwritten, and a list that cannot be stored
+   * fails the publish before anything else is written, so a failure changes nothing in force. A
+   * plan write that fails after the list took the version does not undo it; the outcome says so,
+   * and the editor's draft of the new version keeps the plan.
    */
   async publish(
     p: { name: string; text: string; version: string; memo: string; draft: boolean },
@@ -193,11 +200,18 @@ export const CloudManager = {
     if (versions.some((v) => v.version === version)) return { ok: false, reason: "duplicate" };
     const added = { version, versionDate: formatDateTime(new Date()), versionMemo: p.memo, draft: p.draft };
     const next = [...versions, added];
-    const isStored =
+    if (!(await CloudManager.saveVersionsByFileName(p.name, next, signal))) {
+      return { ok: false, reason: "writeFailed" };
+    }
+    const isPlanStored =
       (await writeObject(() => accountKey(planFile(p.name, version)), p.text, signal)) &&
-      (p.draft || (await CloudManager.uploadMapData(p.name, p.text, signal))) &&
-      (await CloudManager.saveVersionsByFileName(p.name, next, signal));
-    return isStored ? { ok: true, versions: next } : { ok: false, reason: "writeFailed" };
+      (p.draft || (await CloudManager.uploadMapData(p.name, p.text, signal)));
+    return { ok: true, versions: next, isPlanStored };
+  },
+
+  /** The plan in force as stored now; null when there is none. Fails when it cannot be read. */
+  readMapData(name: string, signal: Signal = null): Promise<string | null> {
+    return readObject(accountKey(planFile(name, null)), signal);
   },
 
   /** The names of the projects that have a thumbnail stored; empty when none can be listed. */

@@ -20,6 +20,9 @@ class TestVisibility implements AppVisibility {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+  onPageHide(): () => void {
+    return () => {};
+  }
   set(visible: boolean): void {
     this.visible = visible;
     for (const l of this.listeners) l(visible);
