@@ -7,7 +7,7 @@ import { ListTestIds } from "../src/widgets/list/ListTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { toastTexts } from "./pages/login";
 import { openMenuPage } from "./pages/main";
-import { goBackTo, pageAt } from "./pages/stack";
+import { expectOnTop, goBackTo, pageAt } from "./pages/stack";
 import { centreOf, doubleTap, tapOnAppearance } from "./pages/touch";
 import { expect, type SandboxControl, test } from "./support/fixtures";
 
@@ -235,5 +235,18 @@ test.describe("scanned orders", () => {
     expect(update.scanState).toBe(1);
     expect(update.ids).toHaveLength(20);
     await expect(list.getByTestId(ListTestIds.rows)).toHaveAttribute("data-count", "0");
+  });
+
+  test("back in batch mode leaves the mode, not the page", async ({ page }) => {
+    const list = await openMenuPage(page, PATH);
+    await expect(list.getByTestId(ScanOrderTestIds.card).first()).toBeVisible();
+    await list.getByTestId(ScanOrderTestIds.batch).tap();
+    await list.getByTestId(ScanOrderTestIds.card).first().tap();
+    await expect(list.getByTestId(ScanOrderTestIds.card).first()).toHaveAttribute("data-checked", "true");
+    await page.goBack();
+    await expect(list.getByTestId(ScanOrderTestIds.batchOut)).toHaveCount(0);
+    await expect(list.getByTestId(ScanOrderTestIds.batch)).toHaveText("批量出餐");
+    await expectOnTop(page, PATH);
+    await goBackTo(page, "/home");
   });
 });
