@@ -84,13 +84,17 @@ test.describe("take-out deliveries", () => {
     await expect(dialog(page)).toHaveCount(0);
     const cards = pageAt(page, LIST).getByTestId(TakeoutTestIds.card);
     for (const c of await cards.all()) {
-      const button = await centreOf(c.getByTestId(TakeoutTestIds.main));
-      if (button.y < spot.y) continue;
-      await pageAt(page, LIST)
-        .getByTestId(ListTestIds.tabScroll)
-        .evaluate((el: Element, by: number) => el.scrollBy(0, by), button.y - spot.y);
+      if ((await centreOf(c.getByTestId(TakeoutTestIds.main))).y < spot.y) continue;
       const main = c.getByTestId(TakeoutTestIds.main);
-      await expect.poll(async () => (await centreOf(main)).y).toBeCloseTo(spot.y, -1);
+      // Scrolled again if the list, reloading after the cancel, moves it away.
+      await expect(async () => {
+        const off = (await centreOf(main)).y - spot.y;
+        if (Math.abs(off) >= 2)
+          await pageAt(page, LIST)
+            .getByTestId(ListTestIds.tabScroll)
+            .evaluate((el: Element, by: number) => el.scrollBy(0, by), off);
+        expect(Math.abs((await centreOf(main)).y - spot.y)).toBeLessThan(2);
+      }).toPass();
       const id = Number(await c.getAttribute("data-id"));
       return { order: card(page, LIST, id), id, spot };
     }

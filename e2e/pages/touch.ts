@@ -67,7 +67,7 @@ export async function longPressDragTo(page: Page, from: Locator, to: Locator, ov
   await expect(overlay).toHaveCount(0);
 }
 
-/** Where a touch landed: the page layer it reached (by address), and whether a tap shield took it. */
+/** Where a touch landed: the page layer it reached (by address), and whether a tap guard took it. */
 export interface Landing {
   path: string | null;
   isShielded: boolean;
@@ -92,7 +92,8 @@ export async function doubleTap(
       seen.push({
         at: e.timeStamp,
         path: el?.closest("[data-path]")?.getAttribute("data-path") ?? null,
-        isShielded: testId.endsWith("tapShield"),
+        // On the shield's cover, or dropped by the app's own listener, which runs first.
+        isShielded: testId.endsWith("tapShield") || e.defaultPrevented,
       });
     };
     window.addEventListener("pointerdown", note, { capture: true });
