@@ -14,7 +14,7 @@ import {
 } from "./pages/floorplan";
 import { expectRestart } from "./pages/login";
 import { isDeviceBlue, isWhite, longPressDrag, pan, pinch, planCanvas, tapAt } from "./pages/planCanvas";
-import { goBackTo } from "./pages/stack";
+import { expectOnTop, goBackTo } from "./pages/stack";
 import { touchDrag } from "./pages/touch";
 import type { SandboxControl } from "./support/fixtures";
 import { expect, test } from "./support/fixtures";
@@ -103,6 +103,27 @@ test("a long press draws a selection, the bar places devices, the pads move and 
   const reopened = await openProject(page, "画布");
   await reopened.getByTestId(Ids.layersButton).tap();
   await expect(layerRow(reopened, 0)).toContainText("设备 6 · 地板 0");
+});
+
+test("a drag from the canvas's left edge pans the plan, and back closes the layer drawer before the editor", async ({
+  page,
+}) => {
+  await openFloorPlanTool(page);
+  await createProject(page, { canteenId: "11", name: "边缘", width: "10", height: "8" });
+  const editor = await openProject(page, "边缘");
+  const plan = await planCanvas(editor);
+  const before = await plan.view();
+  // The page's back swipe starts within 24 px of the edge; on the canvas the drag is the plan's.
+  await pan(page, { x: before.box.x + 12, y: before.box.y + before.box.height / 2 }, { x: 160, y: 0 });
+  await expect.poll(async () => (await plan.view()).tx).toBeGreaterThan(before.tx + 100);
+  await expectOnTop(page, DRAW);
+
+  await editor.getByTestId(Ids.layersButton).tap();
+  await expect(page.getByTestId(Ids.layerDrawer)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId(Ids.layerDrawer)).toBeHidden();
+  await expectOnTop(page, DRAW);
+  await goBackTo(page, INDEX);
 });
 
 test("a deleted layer takes its props; a publish, a second one, and the history reloads the first from the store", async ({

@@ -8,6 +8,7 @@ import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { toastTexts } from "./pages/login";
 import { openMenuPage } from "./pages/main";
 import { expectOnTop, goBackTo, pageAt } from "./pages/stack";
+import { centreOf, doubleTap, tapOnAppearance } from "./pages/touch";
 import { expect, type SandboxControl, test } from "./support/fixtures";
 
 const WAIMAI = "/helmbrookapp/v2/waimai";
@@ -61,24 +62,7 @@ test.describe("take-out deliveries", () => {
     await openTakeout(page);
     // The second tap of a double tap, landing where the confirm button appears, in the very task
     // that shows it: whatever the machine's load, it comes within the dialog's first moments.
-    const secondTap = page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          const observer = new MutationObserver(() => {
-            const confirm = [...document.querySelectorAll("button")].find((b) => b.textContent === "确认");
-            if (!confirm) return;
-            observer.disconnect();
-            const box = confirm.getBoundingClientRect();
-            const x = box.x + box.width / 2;
-            const y = box.y + box.height / 2;
-            document
-              .elementFromPoint(x, y)
-              ?.dispatchEvent(new MouseEvent("click", { bubbles: true, clientX: x, clientY: y }));
-            done();
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-        }),
-    );
+    const secondTap = tapOnAppearance(page, "button", "确认");
     await card(page, LIST, 9102).getByTestId(TakeoutTestIds.main).tap();
     await secondTap;
     await expect(page.getByTestId(DialogTestIds.tapShield)).toHaveCount(0);
@@ -88,6 +72,62 @@ test.describe("take-out deliveries", () => {
     await expect(card(page, LIST, 9102)).toHaveCount(0);
     expect(bodies(sandbox, `${WAIMAI}/updateDelivery`)).toEqual([{ id: 9102, deliveryState: 2 }]);
   });
+
+  /**
+   * The open order whose card's button lies where a confirmation's "确认" opens, once the list is
+   * scrolled so: a confirmation opened by the first order, answered "取消", shows the spot.
+   */
+  async function orderUnderConfirm(page: Page) {
+    await card(page, LIST, 9102).getByTestId(TakeoutTestIds.main).tap();
+    const spot = await centreOf(dialogButton(page, "确认"));
+    await dialogButton(page, "取消").tap();
+    await expect(dialog(page)).toHaveCount(0);
+    const cards = pageAt(page, LIST).getByTestId(TakeoutTestIds.card);
+    for (const c of await cards.all()) {
+      if ((await centreOf(c.getByTestId(TakeoutTestIds.main))).y < spot.y) continue;
+      const main = c.getByTestId(TakeoutTestIds.main);
+      // Scrolled again if the list, reloading after the cancel, moves it away.
+      await expect(async () => {
+        const off = (await centreOf(main)).y - spot.y;
+        if (Math.abs(off) >= 2)
+          await pageAt(page, LIST)
+            .getByTestId(ListTestIds.tabScroll)
+            .evaluate((el: Element, by: number) => el.scrollBy(0, by), off);
+        expect(Math.abs((await centreOf(main)).y - spot.y)).toBeLessThan(2);
+      }).toPass();
+      const id = Number(await c.getAttribute("data-id"));
+      return { order: card(page, LIST, id), id, spot };
+    }
+    throw new Error("no card's button lies below the confirmation's");
+  }
+
+  // Within the guard counted from the tap that opened the dialog, and after it: the confirm
+  // button never stands where that tap was.
+  for (const gapMs of [350, 700]) {
+    test(`a double tap ${gapMs} ms apart on a card's button opens its confirmation and does not answer it`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openTakeout(page);
+      const { order, id, spot } = await orderUnderConfirm(page);
+      const tap = await centreOf(order.getByTestId(TakeoutTestIds.main));
+      await doubleTap(page, tap, gapMs);
+      await expect(dialog(page)).toHaveText("确认开始配送吗");
+      await expect(page.getByTestId(DialogTestIds.tapShield)).toHaveCount(0);
+      const confirm = await dialogButton(page, "确认").boundingBox();
+      const isUnderTap =
+        confirm != null &&
+        tap.x >= confirm.x &&
+        tap.x <= confirm.x + confirm.width &&
+        tap.y >= confirm.y &&
+        tap.y <= confirm.y + confirm.height;
+      expect(isUnderTap, `确认 at ${JSON.stringify(confirm)}, opened at ${JSON.stringify(spot)}`).toBe(false);
+      expect(sandbox.received(`${WAIMAI}/updateDelivery`)).toEqual([]);
+      await dialogButton(page, "确认").tap();
+      await expect(order).toHaveCount(0);
+      expect(bodies(sandbox, `${WAIMAI}/updateDelivery`)).toEqual([{ id, deliveryState: 2 }]);
+    });
+  }
 
   test("a list that fails to load shows the failure and its retry, not an empty list", async ({
     page,
@@ -235,5 +275,18 @@ test.describe("scanned orders", () => {
     expect(update.scanState).toBe(1);
     expect(update.ids).toHaveLength(20);
     await expect(list.getByTestId(ListTestIds.rows)).toHaveAttribute("data-count", "0");
+  });
+
+  test("back in batch mode leaves the mode, not the page", async ({ page }) => {
+    const list = await openMenuPage(page, PATH);
+    await expect(list.getByTestId(ScanOrderTestIds.card).first()).toBeVisible();
+    await list.getByTestId(ScanOrderTestIds.batch).tap();
+    await list.getByTestId(ScanOrderTestIds.card).first().tap();
+    await expect(list.getByTestId(ScanOrderTestIds.card).first()).toHaveAttribute("data-checked", "true");
+    await page.goBack();
+    await expect(list.getByTestId(ScanOrderTestIds.batchOut)).toHaveCount(0);
+    await expect(list.getByTestId(ScanOrderTestIds.batch)).toHaveText("批量出餐");
+    await expectOnTop(page, PATH);
+    await goBackTo(page, "/home");
   });
 });

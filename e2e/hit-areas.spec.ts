@@ -6,6 +6,7 @@ import { MenuTestIds } from "../src/features/main/MenuTestIds";
 import { PeopleTestIds, StaffFormTestIds } from "../src/features/people/PeopleTestIds";
 import { BottomBarTestIds } from "../src/widgets/bottom-bar/BottomBarTestIds";
 import { DateTestIds } from "../src/widgets/date/DateTestIds";
+import { TipsTestIds } from "../src/widgets/help/TipsTestIds";
 import { TextTestIds } from "../src/widgets/input/text/TextTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
@@ -82,6 +83,13 @@ test.describe("every control takes a touch of 44 x 44", () => {
       table: list.getByTestId(CardListTestIds.tableButton),
       filter: list.getByTestId(CardListTestIds.filterButton),
     });
+  });
+
+  test("the home summary card's help icons", async ({ page }) => {
+    const main = await loginToHome(page);
+    const tips = main.getByTestId(HomeTestIds.summary).getByTestId(TipsTestIds.icon);
+    await expect(tips).toHaveCount(2);
+    await expectTouchable({ total: tips.first(), paid: tips.last() });
   });
 
   test("the menu header's icons", async ({ page }) => {

@@ -3,15 +3,17 @@ import { RouterTestIds } from "../src/core/router/RouterTestIds";
 import { ChunkTestIds } from "../src/core/ui/UiTestIds";
 import { HomeTestIds } from "../src/features/home/HomeTestIds";
 import { SettingsTestIds } from "../src/features/settings/SettingsTestIds";
+import { TipsTestIds } from "../src/widgets/help/TipsTestIds";
 import { ViewsTestIds } from "../src/widgets/views/ViewsTestIds";
 import { API, addDays, appNow, mondayOf, period, tabIn } from "./pages/home";
 import { CLERK, DEMO, HOME, loginToHome, toastTexts } from "./pages/login";
 import { openRoute } from "./pages/people";
-import { goBackTo, topPage } from "./pages/stack";
+import { expectOnTop, goBackTo, pageAt, topPage } from "./pages/stack";
 import { dropChunks } from "./support/droppedChunks";
 import { expect, test } from "./support/fixtures";
 
 const P = API;
+const DAILY = "/home/daily";
 
 /** This week (0) or an earlier one, Monday to Sunday. */
 function weekOf(offsetWeeks: number) {
@@ -74,6 +76,24 @@ test.describe("home tab", () => {
       await expect(toastTexts(page)).toContainText("您暂无权限访问，请联系管理员");
     });
   }
+
+  test("a summary card's help icon shows its help and nothing more; the card itself opens the daily page", async ({
+    page,
+  }) => {
+    const main = await loginToHome(page);
+    const summary = main.getByTestId(HomeTestIds.summary);
+    await summary.getByTestId(TipsTestIds.icon).first().tap();
+    await expect(page.getByTestId(TipsTestIds.bubble)).toHaveText(
+      "所有类型的非取消的订单，实际支付金额的总和",
+    );
+    await expectOnTop(page, HOME);
+    await expect(pageAt(page, DAILY)).toHaveCount(0);
+    // Opened while its help shows, the daily page has no bubble over it.
+    const card = await summary.boundingBox();
+    await summary.tap({ position: { x: (card?.width ?? 0) - 24, y: 24 } });
+    await expectOnTop(page, DAILY);
+    await expect(page.getByTestId(TipsTestIds.bubble)).toBeHidden();
+  });
 
   test("a chart below the fold is drawn once it is scrolled into view", async ({ page }) => {
     await loginToHome(page);

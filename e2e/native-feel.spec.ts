@@ -1,4 +1,7 @@
 import { RouterTestIds } from "../src/core/router/RouterTestIds";
+import { DialogTestIds } from "../src/core/ui/UiTestIds";
+import { CardListTestIds } from "../src/engine/card-list/CardListTestIds";
+import { DetailSheetTestIds } from "../src/engine/detail-sheet/DetailSheetTestIds";
 import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { MenuTestIds } from "../src/features/main/MenuTestIds";
 import { TipsTestIds } from "../src/widgets/help/TipsTestIds";
@@ -8,9 +11,12 @@ import { expectRestart, HOME, LOGIN } from "./pages/login";
 import { menuTiles, openMenuTab, openMenuTile } from "./pages/main";
 import { childBoxes, recordLayer, shiftX } from "./pages/motion";
 import { expectOnTop, goBackTo, pageAt, topPage } from "./pages/stack";
+import { centreOf, doubleTap } from "./pages/touch";
 import { expect, test } from "./support/fixtures";
 
 const PRIVACY = "/canteen/settings_privacyProtocolPage";
+const MEMBERS = "/canteen/member";
+const REVIEW = "/canteen/order_review";
 
 async function openLogin(page: import("@playwright/test").Page) {
   await page.goto("/");
@@ -201,4 +207,48 @@ test.describe("menu tab", () => {
     await page.getByTestId(MenuTestIds.qrBarrier).tap({ position: { x: 20, y: 20 } });
     await expect(dialog).toHaveCount(0);
   });
+});
+
+/** The gaps between the two taps of a double tap that people make. */
+const GAPS = [100, 200, 300, 400];
+
+test.describe("the second tap of a double tap never acts on the page it uncovers or brings", () => {
+  for (const gapMs of GAPS) {
+    test(`on a tile, ${gapMs} ms apart, on a phone six times slower: the tile's page opens, and nothing on it`, async ({
+      page,
+    }) => {
+      await openMenuTab(page);
+      const tile = await centreOf(topPage(page).locator(`[data-route="${MEMBERS}"]`));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+      const { landings, gap } = await doubleTap(page, tile, gapMs);
+      expect(gap).toBeCloseTo(gapMs, -1);
+      expect(landings[1]).not.toEqual({ path: MEMBERS, isShielded: false });
+      await expectOnTop(page, MEMBERS, { timeout: 20_000 });
+      await expect(pageAt(page, `${MEMBERS}/modal`)).toHaveCount(0);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    });
+
+    test(`on a confirmation over a list, ${gapMs} ms apart: it is answered, and the list takes no tap`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openMenuTab(page);
+      const list = await openMenuTile(page, REVIEW);
+      const cards = list.getByTestId(CardListTestIds.card);
+      await expect(cards).toHaveCount(7);
+      await cards.first().tap();
+      const sheet = await expectOnTop(page, `${REVIEW}/modal`);
+      await sheet.getByTestId(DetailSheetTestIds.button).tap();
+      const confirm = page.getByRole("button", { name: "确定" });
+      await expect(page.getByTestId(DialogTestIds.tapShield)).toHaveCount(0);
+      const { landings, gap } = await doubleTap(page, await centreOf(confirm), gapMs);
+      expect(gap).toBeCloseTo(gapMs, -1);
+      expect(landings[1]).not.toEqual({ path: REVIEW, isShielded: false });
+      await expectOnTop(page, REVIEW);
+      await expect(cards).toHaveCount(6);
+      await expect(pageAt(page, `${REVIEW}/modal`)).toHaveCount(0);
+      expect(sandbox.received("/helmbrookapp/v2/order/review_detail")).toHaveLength(1);
+    });
+  }
 });

@@ -2,7 +2,8 @@ import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { FilterTestIds, filterPartIds } from "../src/widgets/filter/FilterTestIds";
 import { StateTestIds } from "../src/widgets/state/StateTestIds";
 import { TabsTestIds } from "../src/widgets/tabs/TabsTestIds";
-import { pageAt } from "./pages/stack";
+import { HOME } from "./pages/login";
+import { expectOnTop, goBackTo, pageAt } from "./pages/stack";
 import {
   cell,
   doubleTap,
@@ -41,6 +42,20 @@ test.describe("table page", () => {
     expect(first).toMatchObject({ pageNo: 0, pageSize: 15 });
     expect(String(first.startTime)).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/);
     expect(await table.locator(`[data-testid="${TableTestIds.cell}"]`).count()).toBeLessThan(15 * 8);
+  });
+
+  test("back in the period's 选择日期 part returns to the segments before it leaves the report", async ({
+    page,
+  }) => {
+    const table = await openReport(page);
+    const row = table.getByTestId(TableTestIds.widgetTab).first();
+    const offset = () => row.evaluate((el) => el.scrollLeft);
+    await table.getByTestId(TableTestIds.widgetCalendar).tap();
+    await expect.poll(offset).toBeGreaterThan(300);
+    await page.goBack();
+    await expect.poll(offset).toBe(0);
+    await expectOnTop(page, REPORT);
+    await goBackTo(page, HOME);
   });
 
   test("a column search sends its text on submit, and clearing it reloads at once", async ({

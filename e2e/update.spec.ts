@@ -1,11 +1,12 @@
 import secrets from "../sandbox/secrets.json" with { type: "json" };
-import { ToastTestIds } from "../src/core/ui/UiTestIds";
+import { DialogTestIds, ToastTestIds } from "../src/core/ui/UiTestIds";
 import { ORDER_INFO_URL } from "../src/features/home/daily/DailyOperationStatePageController";
 import { SettingsTestIds } from "../src/features/settings/SettingsTestIds";
 import { UpgradeTestIds as Ids } from "../src/features/upgrade/UpgradeTestIds";
 import { loginToHome, toastTexts } from "./pages/login";
 import { openRoute } from "./pages/people";
 import { expectOnTop } from "./pages/stack";
+import { tapOnAppearance } from "./pages/touch";
 import { expect, test } from "./support/fixtures";
 
 test("a forced update stays through other requests ending and the back button, downloads and opens the package", async ({
@@ -98,4 +99,18 @@ test("after login the distribution service's new build is shown, asked through t
   // The app never spoke to the service itself, nor saw its key.
   expect(sandbox.received("/apiv2/app/check")).toHaveLength(0);
   expect(JSON.stringify(sandbox.received())).not.toContain(secrets.distributionApiKey);
+});
+
+test("a tap in the update dialog's first moments does not answer it", async ({ page, sandbox }) => {
+  await loginToHome(page);
+  const settings = await openRoute(page, "/canteen/settings");
+  sandbox.state.version = { needUpgrade: 1, releaseVersion: 2, name: "2.4.0", content: "优化体验" };
+  const early = tapOnAppearance(page, `[data-testid="${Ids.left}"]`);
+  await settings.getByTestId(SettingsTestIds.checkUpdate).tap();
+  await early;
+  const dialog = page.getByTestId(Ids.dialog);
+  await expect(page.getByTestId(DialogTestIds.tapShield)).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId(Ids.left).tap();
+  await expect(dialog).toHaveCount(0);
 });

@@ -66,3 +66,99 @@ export async function longPressDragTo(page: Page, from: Locator, to: Locator, ov
   await touch("touchEnd", null);
   await expect(overlay).toHaveCount(0);
 }
+
+/** Where a touch landed: the page layer it reached (by address), and whether a tap guard took it. */
+export interface Landing {
+  path: string | null;
+  isShielded: boolean;
+}
+
+/**
+ * Two taps of one finger at `at`, the second beginning `gapMs` after the first (the gap is the
+ * gesture itself): real touch events through the browser, each carrying its own time, so the gap
+ * is the one asked for however long the browser takes to receive them. Gives where each touch
+ * landed and the gap between them as the page's events tell it.
+ */
+export async function doubleTap(
+  page: Page,
+  at: Point,
+  gapMs: number,
+): Promise<{ landings: Landing[]; gap: number }> {
+  await page.evaluate(() => {
+    const seen: { at: number; path: string | null; isShielded: boolean }[] = [];
+    const note = (e: PointerEvent) => {
+      const el = e.target instanceof Element ? e.target : null;
+      const testId = el?.getAttribute("data-testid") ?? "";
+      seen.push({
+        at: e.timeStamp,
+        path: el?.closest("[data-path]")?.getAttribute("data-path") ?? null,
+        // On the shield's cover, or dropped by the app's own listener, which runs first.
+        isShielded: testId.endsWith("tapShield") || e.defaultPrevented,
+      });
+    };
+    window.addEventListener("pointerdown", note, { capture: true });
+    Object.assign(window, {
+      __doubleTap: { seen, stop: () => window.removeEventListener("pointerdown", note, { capture: true }) },
+    });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  const tap = async (afterMs: number) => {
+    // Sent no earlier than its time, so no event carries a time still to come.
+    await new Promise((r) => setTimeout(r, Math.max(0, start + afterMs - Date.now())));
+    const timestamp = (start + afterMs) / 1000;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at], timestamp });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp });
+  };
+  await tap(0);
+  await tap(gapMs);
+  await cdp.detach();
+  const seen = await page.evaluate(() => {
+    const probe = (
+      window as unknown as { __doubleTap: { seen: (Landing & { at: number })[]; stop: () => void } }
+    ).__doubleTap;
+    probe.stop();
+    return probe.seen;
+  });
+  return {
+    landings: seen.map(({ path, isShielded }) => ({ path, isShielded })),
+    gap: seen[1].at - seen[0].at,
+  };
+}
+
+/** The middle of an element on screen. */
+export async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the element is not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A tap that lands where the first element matching `selector` (and reading `text`, when given)
+ * appears, in the very task that draws it: whatever the machine's load, it comes within that
+ * view's first moments (the second tap of a double tap). Start it before the tap that opens the
+ * view; it resolves once sent.
+ */
+export function tapOnAppearance(page: Page, selector: string, text?: string): Promise<void> {
+  return page.evaluate(
+    ([wanted, reading]) =>
+      new Promise<void>((done) => {
+        const observer = new MutationObserver(() => {
+          const el = [...document.querySelectorAll(wanted)].find(
+            (e) => reading == null || e.textContent === reading,
+          );
+          if (!el) return;
+          observer.disconnect();
+          const box = el.getBoundingClientRect();
+          const x = box.x + box.width / 2;
+          const y = box.y + box.height / 2;
+          document
+            .elementFromPoint(x, y)
+            ?.dispatchEvent(new MouseEvent("click", { bubbles: true, clientX: x, clientY: y }));
+          done();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+    [selector, text ?? null] as const,
+  );
+}

@@ -11,6 +11,17 @@ const SLOP_PX = 8;
 const COMMIT_PART = 0.5;
 const FLING_PX_PER_S = 500;
 
+/**
+ * Spread on an element whose touches are all its own (a canvas that pans and selects): a drag
+ * that starts on it never becomes a back swipe, even at the edge.
+ */
+export const OWN_GESTURES = { "data-own-gestures": "" } as const;
+
+/** Whether a touch began on an element that keeps its gestures. */
+function startsOnOwnGestures(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest("[data-own-gestures]") != null;
+}
+
 /** The swipe's part of the width, 0..1. */
 function swipePart(dx: number, width: number): number {
   return width > 0 ? Math.min(1, Math.max(0, dx / width)) : 0;
@@ -24,8 +35,8 @@ function isSwipeCommitted(part: number, velocity: number): boolean {
 /**
  * The interactive back swipe: a horizontal drag from the left edge moves the top
  * page with the finger and the page below with it; released far or fast enough
- * it goes back, else the page slides home. Only a touch that starts at the edge
- * is followed, and only then does a move listener exist, so scrolling elsewhere
+ * it goes back, else the page slides home. Only a touch that starts at the edge,
+ * outside an element that keeps its gestures (`OWN_GESTURES`), is followed, and only then does a move listener exist, so scrolling elsewhere
  * never waits for script.
  */
 class EdgeSwipe {
@@ -52,6 +63,7 @@ class EdgeSwipe {
     if (this.isSwiping) return;
     this.stop();
     if (e.touches.length !== 1 || !t || t.pageX - this.el.getBoundingClientRect().left > EDGE_PX) return;
+    if (startsOnOwnGestures(e.target)) return;
     this.origin = { x: t.pageX, y: t.pageY };
     this.part = 0;
     this.speed.reset();

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { type AnimationEvent, Component, type CSSProperties, type ReactNode, useMemo } from "react";
+import { type AnimationEvent, Component, type CSSProperties, type ReactNode, useMemo, useRef } from "react";
+import { TapShield } from "@/core/ui/TapShield";
 import { logger } from "@/lib/log/logger";
 import { currentPathWithModal } from "./NavigationHelpers";
 import { appNavigator, type PageEntry } from "./Navigator";
@@ -80,6 +81,10 @@ interface PageLayerProps {
   /** No longer on the stack, drawn only while it moves away. */
   isLeaving: boolean;
   motion: PageLayerMotion;
+  /** When the page last came on top by a transition (pushed or uncovered); null when it never did. */
+  arrivedAt: number | null;
+  /** Nothing on the stack moves. */
+  isSettled: boolean;
   /** The layer's own motion ended. */
   onMotionEnd: () => void;
 }
@@ -94,15 +99,19 @@ function motionStyle(motion: PageLayerMotion): { name: string | undefined; style
 
 /**
  * One page of the stack: kept mounted while covered, hidden unless it is on top,
- * under a modal, or moving; a layer that is moving away takes no taps.
+ * under a modal, or moving; a layer that is moving away takes no taps, nor does one
+ * sliding in or uncovered until the stack has settled, like a dialog just opened.
  */
 export const PageLayer = observer(function PageLayer({
   entry,
   isVisible,
   isLeaving,
   motion,
+  arrivedAt,
+  isSettled,
   onMotionEnd,
 }: PageLayerProps) {
+  const layer = useRef<HTMLDivElement>(null);
   const content = (
     <PageErrorBoundary title={entry.title}>
       <PageContent entry={entry} />
@@ -128,6 +137,7 @@ export const PageLayer = observer(function PageLayer({
   };
   return (
     <div
+      ref={layer}
       data-testid={isLeaving ? RouterTestIds.leavingPage : RouterTestIds.page}
       data-path={entry.path}
       data-address={entry.uri}
@@ -140,6 +150,15 @@ export const PageLayer = observer(function PageLayer({
       <PageEntryContext.Provider value={entry}>
         {entry.kind === "modal" ? <ModalFrame entry={entry}>{content}</ModalFrame> : content}
       </PageEntryContext.Provider>
+      {arrivedAt != null && !isLeaving && (
+        <TapShield
+          key={arrivedAt}
+          scope={layer}
+          since={arrivedAt}
+          hasSettled={isSettled}
+          testId={RouterTestIds.tapShield}
+        />
+      )}
     </div>
   );
 });

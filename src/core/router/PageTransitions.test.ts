@@ -44,6 +44,26 @@ afterEach(() => {
 });
 
 describe("page transitions follow the navigator", () => {
+  it("marks the page that comes on top, pushed or uncovered, and not the one covered or leaving", async () => {
+    const arrived = () => t.shown.map((e) => t.arrivalOf(e) != null);
+    await open(B);
+    expect(arrived()).toEqual([false, true]);
+    finishAll();
+    const [a, b] = t.shown;
+    const pushedAt = t.arrivalOf(b);
+    void nav.push(SHEET.path);
+    await vi.waitFor(() => expect(nav.entries).toHaveLength(3));
+    finishAll();
+    nav.pop();
+    expect(t.arrivalOf(b)).toBeGreaterThanOrEqual(pushedAt ?? Number.POSITIVE_INFINITY);
+    expect(t.arrivalOf(a)).toBeNull();
+    finishAll();
+    nav.pop();
+    expect([t.arrivalOf(a) != null, t.arrivalOf(b) != null]).toEqual([true, true]);
+    finishAll();
+    expect(t.arrivalOf(b)).toBeNull();
+  });
+
   it("a push slides the new page in and covers the one below, which stays drawn until it rests", async () => {
     await open(B);
     expect(layers()).toEqual(["a:cover", "b:enter"]);

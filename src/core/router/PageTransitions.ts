@@ -61,6 +61,8 @@ export class PageTransitions {
   private entries: readonly PageEntry[] = [];
   private leaving: Leaving[] = [];
   private readonly motions = observable.map<number, PageMotion>();
+  /** When each page last came on top by a transition (pushed, or uncovered by a pop). */
+  private readonly arrivals = observable.map<number, number>();
   /** The page being swiped back and the page under it. */
   swipe: Swipe | null = null;
   private swipeRelease: number | null = null;
@@ -95,6 +97,14 @@ export class PageTransitions {
     return this.motions.get(entry.key) ?? null;
   }
 
+  /**
+   * When the page last came on top by a transition, or null: until it has settled and the tap
+   * guard counted from then has passed, it takes no tap.
+   */
+  arrivalOf(entry: PageEntry): number | null {
+    return this.arrivals.get(entry.key) ?? null;
+  }
+
   isLeaving(entry: PageEntry): boolean {
     return this.leaving.some((l) => l.entry === entry);
   }
@@ -117,6 +127,7 @@ export class PageTransitions {
     if (timer) clearTimeout(timer);
     this.timers.delete(entry.key);
     this.motions.delete(entry.key);
+    if (this.isLeaving(entry)) this.arrivals.delete(entry.key);
     this.leaving = this.leaving.filter((l) => l.entry !== entry);
   }
 
@@ -167,6 +178,7 @@ export class PageTransitions {
 
   /** A page was pushed, or the whole stack replaced by it (the old top leaves under it). */
   private opened(top: PageEntry, below: PageEntry, isReplace: boolean): void {
+    this.arrive(top);
     if (isReplace) this.leaving.push({ entry: below, isAbove: false });
     if (top.kind === "modal") {
       this.move(top, { kind: "modalIn", from: null, durationMs: MODAL_IN_MS });
@@ -182,6 +194,7 @@ export class PageTransitions {
 
   /** The top page was popped (with any pages between it and the new top). */
   private closed(top: PageEntry, newTop: PageEntry): void {
+    this.arrive(newTop);
     this.leaving.push({ entry: top, isAbove: true });
     if (top.kind === "modal") {
       this.move(top, { kind: "modalOut", from: null, durationMs: MODAL_OUT_MS });
@@ -195,6 +208,10 @@ export class PageTransitions {
         this.move(newTop, { kind: "uncover", from, durationMs: ms });
       }
     }
+  }
+
+  private arrive(entry: PageEntry): void {
+    this.arrivals.set(entry.key, performance.now());
   }
 
   private move(entry: PageEntry, motion: PageMotion): void {

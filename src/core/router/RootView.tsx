@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { listenForTaps } from "@/core/ui/TapShield";
 import { useEdgeSwipeBack } from "./EdgeSwipeBack";
 import { appNavigator, type PageEntry } from "./Navigator";
 import { PageLayer, type PageLayerMotion } from "./PageLayer";
@@ -19,6 +20,7 @@ export const RootView = observer(function RootView() {
   // Before the first paint, so the first page is drawn at once.
   useLayoutEffect(() => transitions.connect(), [transitions]);
   useEdgeSwipeBack(stack, transitions);
+  useEffect(() => listenForTaps(window), []);
   return (
     <div
       ref={stack}
@@ -34,6 +36,8 @@ export const RootView = observer(function RootView() {
           isVisible={transitions.isVisible(entry)}
           isLeaving={transitions.isLeaving(entry)}
           motion={layerMotion(transitions, entry)}
+          arrivedAt={transitions.arrivalOf(entry)}
+          isSettled={transitions.isSettled}
           onMotionEnd={() => transitions.finish(entry)}
         />
       ))}

@@ -4,6 +4,8 @@ export const RouterTestIds = {
   page: "page",
   /** A popped or replaced page still drawn while it moves away. */
   leavingPage: "page.leaving",
+  /** The clear cover of a page that has just come on top and takes no tap yet. */
+  tapShield: "page.tapShield",
   modalBarrier: "modal.barrier",
   placeholderTitle: "placeholder.title",
   placeholderMessage: "placeholder.message",

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogManager, dialogStack } from "./DialogManager";
-import { DIALOG_TAP_GUARD_MS } from "./DialogTapShield";
 import { prefetchKitViews } from "./kitViews";
 import { OverlayHost } from "./OverlayHost";
 import { overlayLayer } from "./OverlayLayer";
+import { DOUBLE_TAP_MS, FIRST_LOOK_MS, listenForTaps } from "./TapShield";
 import { DialogTestIds } from "./UiTestIds";
 
 beforeAll(async () => {
@@ -63,22 +63,38 @@ describe("DialogManager.confirmThen", () => {
 });
 
 describe("a new dialog's first moments", () => {
-  it("take no tap, so the second tap of a double tap cannot answer it", async () => {
-    vi.useFakeTimers();
-    try {
-      const acted = vi.fn();
-      act(() => void DialogManager.confirmThen(content, acted));
-      const shield = screen.getByTestId(DialogTestIds.tapShield);
-      fireEvent.click(shield);
-      expect(screen.getByText("删除后无法恢复")).toBeTruthy();
-      act(() => void vi.advanceTimersByTime(DIALOG_TAP_GUARD_MS));
-      expect(screen.queryByTestId(DialogTestIds.tapShield)).toBeNull();
-      await act(async () => fireEvent.click(screen.getByText("删除")));
-      expect(acted).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  // The guard counts from the tap that opened the dialog (drawn 50 ms after it), or from its
+  // drawing when no tap came just before.
+  it.each([
+    { opener: "a tap 50 ms before", tapBefore: 50, guard: DOUBLE_TAP_MS - 50 },
+    { opener: "no recent tap", tapBefore: null, guard: FIRST_LOOK_MS },
+  ])(
+    "take no tap after $opener, so the second tap of a double tap cannot answer it",
+    async ({ tapBefore, guard }) => {
+      vi.useFakeTimers();
+      const stop = listenForTaps(window);
+      try {
+        if (tapBefore == null) vi.advanceTimersByTime(DOUBLE_TAP_MS);
+        else {
+          window.dispatchEvent(new PointerEvent("pointerdown", { clientX: 10, clientY: 10 }));
+          vi.advanceTimersByTime(tapBefore);
+        }
+        const acted = vi.fn();
+        act(() => void DialogManager.confirmThen(content, acted));
+        fireEvent.click(screen.getByTestId(DialogTestIds.tapShield));
+        act(() => void vi.advanceTimersByTime(guard - 1));
+        expect(screen.getByTestId(DialogTestIds.tapShield)).toBeTruthy();
+        expect(screen.getByText("删除后无法恢复")).toBeTruthy();
+        act(() => void vi.advanceTimersByTime(1));
+        expect(screen.queryByTestId(DialogTestIds.tapShield)).toBeNull();
+        await act(async () => fireEvent.click(screen.getByText("删除")));
+        expect(acted).toHaveBeenCalledTimes(1);
+      } finally {
+        stop();
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe("DialogManager.showSingleButtonDialog", () => {

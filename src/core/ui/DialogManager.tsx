@@ -62,7 +62,7 @@ function openDialog(
     };
     const onAbort = () => close(null);
     dialogStack.push({ id, close });
-    removeView = overlayLayer.show(OverlayGroup.dialog, () => render(close));
+    removeView = overlayLayer.show(OverlayGroup.dialog, () => render(close), { isShielded: true });
     signal?.addEventListener("abort", onAbort, { once: true });
   });
 }

@@ -8,6 +8,8 @@ export interface OverlayEntry {
   readonly render: () => ReactNode;
   /** While it is shown the back button does nothing (a screen that must be answered). */
   readonly blocksBack: boolean;
+  /** A dialog: it takes no tap in its first moments (`TapShield`). */
+  readonly isShielded: boolean;
 }
 
 /** Closes one overlay entry; closing twice does nothing. */
@@ -25,8 +27,12 @@ export class OverlayLayer {
     makeAutoObservable<OverlayLayer, "nextId">(this, { nextId: false });
   }
 
-  show(group: string, render: () => ReactNode, { blocksBack = false } = {}): CloseOverlay {
-    const entry: OverlayEntry = { id: this.nextId++, group, render, blocksBack };
+  show(
+    group: string,
+    render: () => ReactNode,
+    { blocksBack = false, isShielded = false } = {},
+  ): CloseOverlay {
+    const entry: OverlayEntry = { id: this.nextId++, group, render, blocksBack, isShielded };
     this.entries.push(entry);
     return () => this.remove(entry.id);
   }

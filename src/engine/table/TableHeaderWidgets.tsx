@@ -2,6 +2,7 @@ import { CalendarOutline, LeftOutline } from "antd-mobile-icons";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { useBackInterceptor } from "@/core/router/PageContext";
 import { DEFAULT_LIMIT_DAYS } from "@/engine/model/columnControls";
 import { rangeNames } from "@/engine/model/dateParams";
 import { periodText } from "@/engine/model/headerTexts";
@@ -33,11 +34,13 @@ function scrollRow(el: HTMLDivElement | null, left: number): void {
 const PeriodParts = observer(function PeriodParts({
   row,
   refresh,
-  holder,
+  onShowDates,
+  onLeaveDates,
 }: {
   row: TabRow;
   refresh: () => void;
-  holder: React.RefObject<HTMLDivElement | null>;
+  onShowDates: () => void;
+  onLeaveDates: () => void;
 }) {
   const widget = row.widget;
   const value = isDict(widget.value) ? widget.value : null;
@@ -49,19 +52,12 @@ const PeriodParts = observer(function PeriodParts({
   const icon = { fontSize: fixed(sp(28)), color: AppColors.blueGrey };
   return (
     <>
-      <Tappable
-        testId={TableTestIds.widgetCalendar}
-        onTap={() => scrollRow(holder.current, fixed(sw(1) - r(10)))}
-      >
+      <Tappable testId={TableTestIds.widgetCalendar} onTap={onShowDates}>
         <CalendarOutline {...icon} style={{ marginRight: fixed(r(12)) }} />
       </Tappable>
       <Tappable
         testId={TableTestIds.widgetBack}
-        onTap={() => {
-          runInAction(() => widget.onClickTab(widget.channel, row.visible[widget.channel] ?? 0));
-          scrollRow(holder.current, 0);
-          refresh();
-        }}
+        onTap={onLeaveDates}
         style={{ padding: `0 ${fixed(w(4))}px` }}
       >
         <LeftOutline {...icon} />
@@ -136,9 +132,32 @@ const TabRowView = observer(function TabRowView({ row, refresh }: { row: TabRow;
   const holder = useRef<HTMLDivElement>(null);
   const widget = row.widget;
   const period = widget.isDurationType;
+  // Whether the row shows its date part ("选择日期") rather than the segments.
+  const showsDates = useRef(false);
   useLayoutEffect(() => {
-    if (holder.current) holder.current.scrollLeft = period && !row.matched ? fixed(sw(1) - r(10)) : 0;
+    showsDates.current = period && !row.matched;
+    if (holder.current) holder.current.scrollLeft = showsDates.current ? fixed(sw(1) - r(10)) : 0;
   });
+  const showDates = () => {
+    showsDates.current = true;
+    scrollRow(holder.current, fixed(sw(1) - r(10)));
+  };
+  // The back arrow gives the chosen segment its period again; the back key does the same first.
+  const leaveDates = () => {
+    showsDates.current = false;
+    runInAction(() => widget.onClickTab(widget.channel, row.visible[widget.channel] ?? 0));
+    scrollRow(holder.current, 0);
+    refresh();
+  };
+  useBackInterceptor(
+    period
+      ? () => {
+          if (!showsDates.current) return true;
+          leaveDates();
+          return false;
+        }
+      : null,
+  );
   // A period row keeps its calendar icon (28 wide, 8 apart) in view beside the segments.
   const boxWidth = fixed(sw(1) - w(2 * SIDE_INSET) - (period ? w(28 + 8) : 0));
   return (
@@ -174,7 +193,7 @@ const TabRowView = observer(function TabRowView({ row, refresh }: { row: TabRow;
       </span>
       {period && (
         <span style={{ display: "contents", pointerEvents: "auto" }}>
-          <PeriodParts row={row} refresh={refresh} holder={holder} />
+          <PeriodParts row={row} refresh={refresh} onShowDates={showDates} onLeaveDates={leaveDates} />
         </span>
       )}
     </div>

@@ -2,6 +2,7 @@ import { NavBar, SpinLoading } from "antd-mobile";
 import { UnorderedListOutline } from "antd-mobile-icons";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
+import { useBackInterceptor } from "@/core/router/PageContext";
 import { Routers } from "@/core/router/Routers";
 import { r, sp } from "@/lib/screen/SizeExtension";
 import { Tappable } from "@/widgets/tap/Tappable";
@@ -143,6 +144,16 @@ export function PlanPageFrame(p: {
   children: ReactNode;
 }) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
+  const isDrawerShown = isDrawerOpen && p.isLoaded;
+  // Back closes the drawer first, as it closes a dialog or a sheet.
+  useBackInterceptor(
+    isDrawerShown
+      ? () => {
+          setDrawerOpen(false);
+          return false;
+        }
+      : null,
+  );
   return (
     <div
       data-testid={p.testId}
@@ -164,11 +175,7 @@ export function PlanPageFrame(p: {
         {p.centredTitle}
       </NavBar>
       <div style={{ flex: 1, minHeight: 0 }}>{p.children}</div>
-      <LayerView
-        actions={p.layerActions}
-        isOpen={isDrawerOpen && p.isLoaded}
-        onClose={() => setDrawerOpen(false)}
-      />
+      <LayerView actions={p.layerActions} isOpen={isDrawerShown} onClose={() => setDrawerOpen(false)} />
     </div>
   );
 }

@@ -12,7 +12,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * Shows the update dialog in an overlay group of its own, which closing the loading layers leaves
- * alone, and with the back button held; gives its close function.
+ * alone, with the back button held and the first taps of a dialog ignored; gives its close function.
  */
 export function showUpdateDialog(info: VersionInfoEntity): () => void {
   let closeView = () => {};
@@ -25,6 +25,7 @@ export function showUpdateDialog(info: VersionInfoEntity): () => void {
   });
   closeView = overlayLayer.show(OverlayGroup.update, () => dialogView.render({ c: controller }), {
     blocksBack: true,
+    isShielded: true,
   });
   return () => controller.close();
 }

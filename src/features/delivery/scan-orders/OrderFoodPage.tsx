@@ -135,7 +135,12 @@ const BatchBar = observer(function BatchBar({ page }: { page: OrderFoodPageContr
 /** "点餐订单列表": scanned orders by state, marked ready or collected one by one or in a batch. */
 export function OrderFoodPage() {
   return (
-    <GetXView type={OrderFoodPageController} init={(signal) => new OrderFoodPageController(signal)}>
+    <GetXView
+      type={OrderFoodPageController}
+      init={(signal) => new OrderFoodPageController(signal)}
+      canPop={false}
+      onPop={(page) => page.leaveBatchMode()}
+    >
       {(page) => (
         <SheetScaffold actions={<BatchToggle page={page} />} bottomBar={<BatchBar page={page} />}>
           <DeliveryTabList<OrderFoodEntity>

@@ -63,6 +63,13 @@ export class OrderFoodPageController implements Controller {
     if (!isOn) this.selectedOrders = [];
   }
 
+  /** Back ends batch mode before it leaves the page: true when there was none to end. */
+  leaveBatchMode(): boolean {
+    if (!this.batchMode) return true;
+    this.setBatchMode(false);
+    return false;
+  }
+
   /**
    * One page of a tab. A first page starts the loaded orders afresh; the selection keeps only orders
    * still loaded, so a ticked order never silently leaves the batch while staying in it.

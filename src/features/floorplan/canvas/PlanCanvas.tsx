@@ -1,5 +1,6 @@
 import { Reaction } from "mobx";
 import { useEffect, useRef } from "react";
+import { OWN_GESTURES } from "@/core/router/EdgeSwipeBack";
 import type { Rect } from "../model/MapGrid";
 import { IDENTITY, type Matrix4Convert, multiply, scaleAbout, translation } from "./Matrix4Convert";
 import type { Painter } from "./Painter";
@@ -139,6 +140,7 @@ export function PlanCanvas({
       ref={ref}
       data-testid={testId}
       data-gesture="idle"
+      {...OWN_GESTURES}
       style={{
         display: "block",
         width: "100%",
