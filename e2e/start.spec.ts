@@ -20,7 +20,7 @@ test.describe("code the start loads after its first frame", () => {
     { what: "the rest of the app", chunk: /\/appRun-[^/?]+\.js(\?|$)/ },
     { what: "the welcome page's start", chunk: /\/welcomeStart-[^/?]+\.js(\?|$)/ },
   ]) {
-    test(`${what}, failing to load, is offered again under the logo and then leads to the login page`, async ({
+    test(`${what}, failing to load, is offered again in the logo's place and then leads to the login page`, async ({
       page,
     }) => {
       // Refused until the retry is on screen: the network is back when the user taps it.
@@ -28,6 +28,8 @@ test.describe("code the start loads after its first frame", () => {
       await page.goto("/");
       const button = page.getByTestId(WELCOME_RETRY_TEST_ID);
       await expect(button).toBeVisible();
+      // The failure alone: no logo stands frozen above it.
+      await expect(page.getByTestId(LogoTestIds.box)).toBeHidden();
       reconnect();
       await button.tap();
       await expectRestart(page, LOGIN);

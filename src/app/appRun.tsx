@@ -7,6 +7,7 @@ import { bindApp } from "./AppBindings";
 import { AppLogReporter } from "./AppLogReporter";
 import { jsonPages, prefetchRouteChunks, routePages } from "./PageBindings";
 import { SDK } from "./SDK";
+import type { UncaughtErrors } from "./UncaughtErrors";
 
 /** Opens the session's container (restoring the session) and the other two together. */
 export async function openContainers(): Promise<void> {
@@ -33,20 +34,21 @@ export interface RunningApp {
 /**
  * The start's second step, loaded once the first page is on screen: the error reporter, the lower
  * layers' bindings, the restore (handed to the welcome page, which waits for it), every route page,
- * and the guard with the browser history. A failed restore fails the start, which reports it.
+ * and the guard with the browser history. A failed restore fails the start, which reports it. The
+ * reporter takes over the uncaught errors the entry has listened to.
  */
-export function runApp(): RunningApp {
+export function runApp(uncaught: UncaughtErrors): RunningApp {
   let started: Promise<void> = Promise.resolve();
   const reporter = AppLogReporter.runApp(() => {
     started = (async () => {
       bindApp();
       const restored = restore();
       SessionRestore.begin(restored);
-      startNavigator({ pages: routePages, jsonPages, onPageError: (e) => reporter.handleToolkitError(e) });
+      startNavigator({ pages: routePages, jsonPages });
       void prefetchRouteChunks();
       await restored;
     })();
     return started;
-  });
+  }, uncaught);
   return { reporter, started };
 }

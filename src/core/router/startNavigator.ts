@@ -1,7 +1,6 @@
 import { BrowserHistory, type HistoryAdapter } from "./HistoryAdapter";
 import { menuTitleOf } from "./menuTitles";
 import { appNavigator } from "./Navigator";
-import { setPageErrorReporter } from "./PageLayer";
 import type { JsonPageBuilder } from "./PatternRoutes";
 import { setPlaceholderMenuTitles } from "./PlaceholderPage";
 import { RouteInterceptor } from "./RouteInterceptor";
@@ -13,8 +12,6 @@ export interface NavigatorStart {
   /** The page engine's builder of the description pages; without one they show the placeholder. */
   jsonPages?: JsonPageBuilder | null;
   history?: HistoryAdapter;
-  /** Receives the errors of pages that fail to draw (they show a fallback page). */
-  onPageError?: (error: unknown) => void;
 }
 
 /**
@@ -25,10 +22,8 @@ export function startNavigator({
   pages,
   jsonPages = null,
   history = new BrowserHistory(),
-  onPageError,
 }: NavigatorStart): () => void {
   installRoutePages(pages, jsonPages);
   setPlaceholderMenuTitles(menuTitleOf);
-  if (onPageError) setPageErrorReporter(onPageError);
   return appNavigator.connect(RouteInterceptor.canActivate, history);
 }
