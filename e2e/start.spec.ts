@@ -1,4 +1,5 @@
 import { ToastTestIds } from "../src/core/ui/UiTestIds";
+import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { WELCOME_RETRY_TEST_ID } from "../src/features/login/WelcomePage";
 import { LogoTestIds } from "../src/widgets/logo/LogoTestIds";
 import { expectRestart, LOGIN } from "./pages/login";
@@ -113,15 +114,36 @@ test.describe("the first frame", () => {
       requestAnimationFrame(note);
     });
     await page.goto("/");
-    await expect(page.getByTestId(LogoTestIds.box).first()).toHaveAttribute("data-phase", /.+/);
+    // They are fetched while the welcome page plays, before the login page shows.
+    await expectRestart(page, LOGIN);
     const { welcomeAt, chunkStarts } = await page.evaluate(() => ({
       welcomeAt: Reflect.get(window, "__welcomeAt") as number,
       chunkStarts: performance
         .getEntriesByType("resource")
-        .filter((e) => /\/(MainPage|CanteenListPage|SettingsPage)-/.test(e.name))
+        .filter((e) => /\/(MainPage|CanteenListPage)-/.test(e.name))
         .map((e) => e.startTime),
     }));
     expect(chunkStarts.length).toBeGreaterThan(0);
     expect(Math.min(...chunkStarts)).toBeGreaterThan(welcomeAt);
+  });
+});
+
+test.describe("the prefetch of the pages' code", () => {
+  // Route chunks of pages beyond the way in, the kit's dialog and the home page's charts.
+  const BEYOND =
+    /\/(SettingsPage|ImageEditorPage|PhotosViewModal|UserDetailPage|PersonBalancePage|WithdrawSettingPage|DialogView|JsonChartWidget|ProductTop|EChart)-[^/]*\.js$/;
+
+  test("fetches only the way on from the login page until the login page is in use", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto("/");
+    const login = await expectRestart(page, LOGIN);
+    // The way on is fetched meanwhile, the main page's icon font last.
+    await expect.poll(() => asked.some((path) => /\/material-icons-[^/]*\.woff2?$/.test(path))).toBe(true);
+    for (const name of ["CanteenListPage", "MainPage"]) expect(asked.join(" ")).toContain(`/${name}-`);
+    expect(asked.filter((path) => BEYOND.test(path))).toEqual([]);
+    // The first touch puts the login page in use: the rest follows.
+    await login.getByTestId(LoginTestIds.account).locator("input").tap();
+    await expect.poll(() => asked.filter((path) => BEYOND.test(path)).length).toBeGreaterThan(5);
   });
 });

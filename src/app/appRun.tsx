@@ -1,3 +1,7 @@
+import { when } from "mobx";
+import { Http } from "@/core/http/Http";
+import { appNavigator } from "@/core/router/Navigator";
+import { Routers } from "@/core/router/Routers";
 import { startNavigator } from "@/core/router/startNavigator";
 import { Global } from "@/core/session/Global";
 import { SessionRestore } from "@/core/session/SessionRestore";
@@ -25,6 +29,28 @@ async function restore(): Promise<void> {
   SDK.checkInit();
 }
 
+/**
+ * Resolves at the user's first touch or key on the login page, or once the way in has led past
+ * it (an automatic login); until then the login page is what the user waits for.
+ */
+function loginInUse(): Promise<void> {
+  const { WELCOME, LOGIN } = Routers;
+  let onInput = () => {};
+  const used = new Promise<void>((inUse) => {
+    onInput = () => {
+      if (appNavigator.currentPath === LOGIN.path) inUse();
+    };
+  });
+  for (const kind of INPUTS) window.addEventListener(kind, onInput, true);
+  const pastLogin = when(() => ![WELCOME.path, LOGIN.path].includes(appNavigator.currentPath));
+  return Promise.race([used, pastLogin]).finally(() => {
+    pastLogin.cancel();
+    for (const kind of INPUTS) window.removeEventListener(kind, onInput, true);
+  });
+}
+
+const INPUTS = ["pointerdown", "keydown"] as const;
+
 /** The running app: its error reporter, and the start, which ends with the restore. */
 export interface RunningApp {
   reporter: AppLogReporter;
@@ -45,7 +71,7 @@ export function runApp(uncaught: UncaughtErrors): RunningApp {
       const restored = restore();
       SessionRestore.begin(restored);
       startNavigator({ pages: routePages, jsonPages });
-      void prefetchRouteChunks();
+      void prefetchRouteChunks({ quiet: () => Http.inFlight.quiet(), loginInUse: loginInUse() });
       await restored;
     })();
     return started;
