@@ -1,8 +1,8 @@
 import { ToastTestIds } from "../src/core/ui/UiTestIds";
-import { LoginTestIds } from "../src/features/login/LoginTestIds";
 import { WELCOME_RETRY_TEST_ID } from "../src/features/login/WelcomePage";
 import { LogoTestIds } from "../src/widgets/logo/LogoTestIds";
-import { expectRestart, LOGIN } from "./pages/login";
+import { CANTEEN_LIST, DEMO, expectRestart, LOGIN, submitLogin } from "./pages/login";
+import { expectOnTop } from "./pages/stack";
 import { dropChunks } from "./support/droppedChunks";
 import { expect, test } from "./support/fixtures";
 
@@ -133,17 +133,21 @@ test.describe("the prefetch of the pages' code", () => {
   const BEYOND =
     /\/(SettingsPage|ImageEditorPage|PhotosViewModal|UserDetailPage|PersonBalancePage|WithdrawSettingPage|DialogView|JsonChartWidget|ProductTop|EChart)-[^/]*\.js$/;
 
-  test("fetches only the way on from the login page until the login page is in use", async ({ page }) => {
+  test("fetches only the way on from the login page until the login is done", async ({ page }) => {
     const asked: string[] = [];
     page.on("request", (request) => asked.push(new URL(request.url()).pathname));
     await page.goto("/");
-    const login = await expectRestart(page, LOGIN);
+    await expectRestart(page, LOGIN);
     // The way on is fetched meanwhile, the main page's icon font last.
     await expect.poll(() => asked.some((path) => /\/material-icons-[^/]*\.woff2?$/.test(path))).toBe(true);
     for (const name of ["CanteenListPage", "MainPage"]) expect(asked.join(" ")).toContain(`/${name}-`);
     expect(asked.filter((path) => BEYOND.test(path))).toEqual([]);
-    // The first touch puts the login page in use: the rest follows.
-    await login.getByTestId(LoginTestIds.account).locator("input").tap();
+    // The login page in use: the user types, ticks the consent and logs in; the rest follows after.
+    await submitLogin(page, DEMO.username, DEMO.password);
+    await expectOnTop(page, CANTEEN_LIST);
     await expect.poll(() => asked.filter((path) => BEYOND.test(path)).length).toBeGreaterThan(5);
+    const login = asked.findIndex((path) => path.endsWith("/sso/merchant_canteen"));
+    expect(login).toBeGreaterThan(-1);
+    expect(asked.findIndex((path) => BEYOND.test(path))).toBeGreaterThan(login);
   });
 });

@@ -336,8 +336,8 @@ const LATER: (() => Promise<unknown>)[] = [
   () => eChartView.prefetch(),
 ];
 
-/** Loads at a time; each brings the chunks its code imports. */
-const PREFETCH_CONCURRENCY = 2;
+/** Loads at a time: each brings the chunks its code imports, which the browser asks for at once. */
+const PREFETCH_CONCURRENCY = 1;
 /** A busy device still gets its prefetch under way. */
 const IDLE_WAIT_MS = 500;
 
@@ -345,23 +345,24 @@ const IDLE_WAIT_MS = 500;
 export interface PrefetchStart {
   /** Resolves once none of the user's own requests is under way. */
   quiet(): Promise<void>;
-  /** Resolves once the login page is in use, or the way in has led past it. */
-  loginInUse: Promise<void>;
+  /** Resolves once the way in has led past the login page (to the canteen list or the main page). */
+  pastLogin: Promise<void>;
 }
 
 /**
  * Loads the route chunks of the pages after login, the kit's dialog and the icon font the main
  * page draws with, never competing with what the user waits for: the way on from the login page
- * first, the rest only once the login page is in use; a few at a time, each at an idle moment
- * while none of the user's requests runs. A failed one loads again when its view is drawn.
+ * first, the rest only once the way in has led past the login page; one load at a time, each at
+ * an idle moment while none of the user's requests runs. A failed one loads again when its view
+ * is drawn.
  */
-export async function prefetchRouteChunks({ quiet, loginInUse }: PrefetchStart): Promise<void> {
+export async function prefetchRouteChunks({ quiet, pastLogin }: PrefetchStart): Promise<void> {
   const queue = new PrefetchQueue(PREFETCH_CONCURRENCY, {
     quiet,
     idle: () => new Promise<void>((idle) => whenIdle(idle, IDLE_WAIT_MS)),
   });
   await queue.run(WAY_IN);
-  await loginInUse;
+  await pastLogin;
   await queue.run(LATER);
 }
 

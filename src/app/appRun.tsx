@@ -29,27 +29,11 @@ async function restore(): Promise<void> {
   SDK.checkInit();
 }
 
-/**
- * Resolves at the user's first touch or key on the login page, or once the way in has led past
- * it (an automatic login); until then the login page is what the user waits for.
- */
-function loginInUse(): Promise<void> {
+/** Resolves once the way in has led past the login page: until then the login is what the user waits for. */
+function pastLogin(): Promise<void> {
   const { WELCOME, LOGIN } = Routers;
-  let onInput = () => {};
-  const used = new Promise<void>((inUse) => {
-    onInput = () => {
-      if (appNavigator.currentPath === LOGIN.path) inUse();
-    };
-  });
-  for (const kind of INPUTS) window.addEventListener(kind, onInput, true);
-  const pastLogin = when(() => ![WELCOME.path, LOGIN.path].includes(appNavigator.currentPath));
-  return Promise.race([used, pastLogin]).finally(() => {
-    pastLogin.cancel();
-    for (const kind of INPUTS) window.removeEventListener(kind, onInput, true);
-  });
+  return when(() => ![WELCOME.path, LOGIN.path].includes(appNavigator.currentPath));
 }
-
-const INPUTS = ["pointerdown", "keydown"] as const;
 
 /** The running app: its error reporter, and the start, which ends with the restore. */
 export interface RunningApp {
@@ -71,7 +55,7 @@ export function runApp(uncaught: UncaughtErrors): RunningApp {
       const restored = restore();
       SessionRestore.begin(restored);
       startNavigator({ pages: routePages, jsonPages });
-      void prefetchRouteChunks({ quiet: () => Http.inFlight.quiet(), loginInUse: loginInUse() });
+      void prefetchRouteChunks({ quiet: () => Http.inFlight.quiet(), pastLogin: pastLogin() });
       await restored;
     })();
     return started;
