@@ -129,9 +129,9 @@ test.describe("the first frame", () => {
 });
 
 test.describe("the prefetch of the pages' code", () => {
-  // Route chunks of pages beyond the way in, the kit's dialog and the home page's charts.
+  // Route chunks of pages beyond the way in, the kit's dialog and the chart library.
   const BEYOND =
-    /\/(SettingsPage|ImageEditorPage|PhotosViewModal|UserDetailPage|PersonBalancePage|WithdrawSettingPage|DialogView|JsonChartWidget|ProductTop|EChart)-[^/]*\.js$/;
+    /\/(SettingsPage|ImageEditorPage|PhotosViewModal|UserDetailPage|PersonBalancePage|WithdrawSettingPage|DialogView|EChart)-[^/]*\.js$/;
 
   test("fetches only the way on from the login page until the login is done", async ({ page }) => {
     const asked: string[] = [];

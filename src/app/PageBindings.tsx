@@ -319,10 +319,12 @@ if (import.meta.env.VITE_DEV_GALLERY === "1") {
   Reflect.set(window, "__openRoute", (path: string, args?: unknown) => Routers.toNamed(path, args));
 }
 
-/** The way on from the login page: its next pages and the font the main page draws its icons with. */
+/** The way on from the login page: its next pages, the main page's widgets and the font it draws its icons with. */
 const WAY_IN: (() => Promise<unknown>)[] = [
   () => canteenList.prefetch(),
   () => main.prefetch(),
+  // The main page's own widgets, which it lays out as they come.
+  prefetchHomeWidgets,
   () => import("@/widgets/views/MaterialIcon").then((m) => m.prefetchMaterialIconFont()),
 ];
 
@@ -331,7 +333,6 @@ const AFTER_LOGIN = [settings, imageEditor, photoViewer, userDetail, personBalan
 const LATER: (() => Promise<unknown>)[] = [
   ...AFTER_LOGIN.map((page) => () => page.prefetch()),
   prefetchKitViews,
-  prefetchHomeWidgets,
   // Loaded after the login, the chart library kept the main page's first second busy.
   () => eChartView.prefetch(),
 ];
