@@ -37,9 +37,9 @@ export const WelcomePage = observer(function WelcomePage() {
     // Cleared on unmount, so React's double mount in development starts only once.
     const cancel = afterNextPaint(() => {
       HomeWidgetManager.setSize();
-      const code = loadStartCode();
       // The logo moves on its own code; the start's code is awaited only once it turns.
       timer = setTimeout(async () => {
+        const code = loadStartCode();
         await logo.start();
         await logo.loading();
         const { welcomeStart } = await code;
