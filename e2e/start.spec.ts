@@ -1,7 +1,8 @@
 import { ToastTestIds } from "../src/core/ui/UiTestIds";
 import { WELCOME_RETRY_TEST_ID } from "../src/features/login/WelcomePage";
 import { LogoTestIds } from "../src/widgets/logo/LogoTestIds";
-import { expectRestart, LOGIN } from "./pages/login";
+import { CANTEEN_LIST, DEMO, expectRestart, LOGIN, submitLogin } from "./pages/login";
+import { expectOnTop } from "./pages/stack";
 import { dropChunks } from "./support/droppedChunks";
 import { expect, test } from "./support/fixtures";
 
@@ -28,8 +29,8 @@ test.describe("code the start loads after its first frame", () => {
       await page.goto("/");
       const button = page.getByTestId(WELCOME_RETRY_TEST_ID);
       await expect(button).toBeVisible();
-      // Without the logo, which, stopped before its animation, would be a bare gradient square.
-      await expect(page.getByTestId(LogoTestIds.box)).toHaveCount(0);
+      // The failure alone: no logo stands frozen above it.
+      await expect(page.getByTestId(LogoTestIds.box)).toBeHidden();
       reconnect();
       await button.tap();
       await expectRestart(page, LOGIN);
@@ -113,17 +114,42 @@ test.describe("the first frame", () => {
       requestAnimationFrame(note);
     });
     await page.goto("/");
-    await expect(page.getByTestId(LogoTestIds.box).first()).toHaveAttribute("data-phase", /.+/);
+    // They are fetched while the welcome page plays, before the login page is in use.
+    await expectRestart(page, LOGIN);
     const chunkStarts = () =>
       page.evaluate(() =>
         performance
           .getEntriesByType("resource")
-          .filter((e) => /\/(MainPage|CanteenListPage|SettingsPage)-/.test(e.name))
+          .filter((e) => /\/(MainPage|CanteenListPage)-/.test(e.name))
           .map((e) => e.startTime),
       );
     // The prefetch waits for idle moments, which a busy machine has later.
     await expect.poll(async () => (await chunkStarts()).length).toBeGreaterThan(0);
     const welcomeAt = await page.evaluate(() => Reflect.get(window, "__welcomeAt") as number);
     expect(Math.min(...(await chunkStarts()))).toBeGreaterThan(welcomeAt);
+  });
+});
+
+test.describe("the prefetch of the pages' code", () => {
+  // Route chunks of pages beyond the way in, the kit's dialog and the chart library.
+  const BEYOND =
+    /\/(SettingsPage|ImageEditorPage|PhotosViewModal|UserDetailPage|PersonBalancePage|WithdrawSettingPage|DialogView|EChart)-[^/]*\.js$/;
+
+  test("fetches only the way on from the login page until the login is done", async ({ page }) => {
+    const asked: string[] = [];
+    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto("/");
+    await expectRestart(page, LOGIN);
+    // The way on is fetched meanwhile, the main page's icon font last.
+    await expect.poll(() => asked.some((path) => /\/material-icons-[^/]*\.woff2?$/.test(path))).toBe(true);
+    for (const name of ["CanteenListPage", "MainPage"]) expect(asked.join(" ")).toContain(`/${name}-`);
+    expect(asked.filter((path) => BEYOND.test(path))).toEqual([]);
+    // The login page in use: the user types, ticks the consent and logs in; the rest follows after.
+    await submitLogin(page, DEMO.username, DEMO.password);
+    await expectOnTop(page, CANTEEN_LIST);
+    await expect.poll(() => asked.filter((path) => BEYOND.test(path)).length).toBeGreaterThan(5);
+    const login = asked.findIndex((path) => path.endsWith("/sso/merchant_canteen"));
+    expect(login).toBeGreaterThan(-1);
+    expect(asked.findIndex((path) => BEYOND.test(path))).toBeGreaterThan(login);
   });
 });

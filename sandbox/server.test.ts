@@ -4,6 +4,7 @@ import { type IncomingHttpHeaders, type OutgoingHttpHeaders, request } from "nod
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MASKED, RECEIVED_BODY_CHARS, RECEIVED_LIMIT } from "./receivedLog";
 import { API_PREFIX, MAX_BODY_BYTES, type Sandbox, startSandbox } from "./server";
@@ -48,6 +49,7 @@ beforeAll(async () => {
   writeFileSync(join(folder, "dist", "index.html"), "<p>app</p>");
   writeFileSync(join(folder, "dist", "app.js"), "run()");
   writeFileSync(join(folder, "dist", "decoder.wasm"), "\0asm");
+  writeFileSync(join(folder, "dist", "font.woff2"), "wOF2");
   writeFileSync(join(folder, "dist-e2e", "secret.txt"), "sibling");
   sandbox = await startSandbox({ staticDir: join(folder, "dist") });
 });
@@ -93,6 +95,32 @@ describe("sandbox files", () => {
     expect(res.status).toBe(status);
     if (text != null) expect(res.text).toBe(text);
     expect(res.text).not.toContain("sibling");
+  });
+
+  it.each([
+    ["Brotli where the browser takes it", "/app.js", "gzip, deflate, br, zstd", "br"],
+    ["gzip where it takes no Brotli", "/app.js", "gzip, deflate", "gzip"],
+    ["gzip where Brotli is refused", "/canteen/list", "br;q=0, gzip", "gzip"],
+    ["as it is where nothing is taken", "/app.js", "identity", undefined],
+    ["as it is for a file compressed in its own way", "/font.woff2", "gzip, br", undefined],
+  ])("serves files compressed: %s", async (_case, path, accepted, encoding) => {
+    const { port } = new URL(sandbox.url);
+    const res = await new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const req = request(
+        { host: "127.0.0.1", port, path, headers: { "accept-encoding": accepted } },
+        (r) => {
+          const chunks: Buffer[] = [];
+          r.on("data", (c: Buffer) => chunks.push(c));
+          r.on("end", () => resolve({ headers: r.headers, body: Buffer.concat(chunks) }));
+        },
+      );
+      req.on("error", reject);
+      req.end();
+    });
+    expect([res.headers["content-encoding"], res.headers.vary]).toEqual([encoding, "accept-encoding"]);
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ""] ?? ((b: Buffer) => b);
+    const expected = { "/app.js": "run()", "/canteen/list": "<p>app</p>", "/font.woff2": "wOF2" }[path];
+    expect(decode(res.body).toString()).toBe(expected);
   });
 
   it.each(["/", "/canteen/list"])("lets only the app's own origin frame %s", async (path) => {

@@ -5,6 +5,7 @@ import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { stringify } from "lossless-json";
 import { REQUEST_ID_HEADER } from "./AppliedWrites";
 import { delegatedAuth } from "./ai/workflowAccess";
+import { compressed, encodingFor } from "./compression";
 import { fail } from "./envelope";
 import { PushHub } from "./push/PushHub";
 import { answerRaw } from "./push/RawRoutes";
@@ -135,7 +136,13 @@ function isInside(base: string, file: string): boolean {
   return rel === "" || (rel.split(sep)[0] !== ".." && !isAbsolute(rel));
 }
 
-function serveStatic(root: string, path: string, res: ServerResponse): void {
+/** Serves a built file, compressed as the request accepts, as a deployment would. */
+function serveStatic(
+  root: string,
+  path: string,
+  acceptEncoding: string | undefined,
+  res: ServerResponse,
+): void {
   const base = resolve(root);
   let file = resolve(base, `.${decodeURIComponent(path)}`);
   if (!isInside(base, file)) {
@@ -149,8 +156,19 @@ function serveStatic(root: string, path: string, res: ServerResponse): void {
     res.writeHead(404).end("not built");
     return;
   }
-  res.writeHead(200, { ...FRAME_HEADERS, "content-type": MIME[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(res);
+  const headers = {
+    ...FRAME_HEADERS,
+    "content-type": MIME[extname(file)] ?? "application/octet-stream",
+    vary: "accept-encoding",
+  };
+  const encoding = encodingFor(file, acceptEncoding);
+  if (!encoding) {
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const body = compressed(file, statSync(file), encoding);
+  res.writeHead(200, { ...headers, "content-encoding": encoding, "content-length": body.length }).end(body);
 }
 
 /** Answers with a planted fault; false for a fault that only delays. */
@@ -294,7 +312,7 @@ export async function startSandbox({
       return;
     }
     if (!url.pathname.startsWith(API_PREFIX)) {
-      if (staticDir) serveStatic(staticDir, url.pathname, res);
+      if (staticDir) serveStatic(staticDir, url.pathname, req.headers["accept-encoding"], res);
       else res.writeHead(404).end();
       return;
     }

@@ -1,4 +1,6 @@
-// First: every chunk the start loads goes through the chunk loader.
+// First: every uncaught error from here on is kept for the reporter,
+import "@/app/listenUncaughtErrors";
+// and every chunk the start loads goes through the chunk loader.
 import "@/platform/chunks/installChunkLoader";
 import { startApp } from "@/app/appStart";
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NetWorkKind, NetWorkState } from "@/core/http/NetWorkState";
 import { Global } from "@/core/session/Global";
 import { AbortedError } from "@/lib/async/Abort";
@@ -10,6 +10,7 @@ import { AppLogReporter, REPORT_PATH } from "./AppLogReporter";
 import { DeviceInfo } from "./DeviceInfo";
 import { reportDateTime } from "./Report";
 import { SDK } from "./SDK";
+import { UncaughtErrors } from "./UncaughtErrors";
 
 let transport: FakeTransport;
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -26,7 +27,7 @@ describe("toolkit error gap", () => {
     [120, 1],
     [121, 2],
   ])("two errors %i ms apart give %i report(s)", async (gap, reports) => {
-    const reporter = AppLogReporter.runApp(async () => {});
+    const reporter = AppLogReporter.runApp(async () => {}, new UncaughtErrors());
     let clock = 10_000;
     AppLogReporter.now = () => clock;
     reporter.handleToolkitError(new Error("first"));
@@ -37,7 +38,7 @@ describe("toolkit error gap", () => {
   });
 
   it("measures the gap from the last reported error, not the last dropped one", async () => {
-    const reporter = AppLogReporter.runApp(async () => {});
+    const reporter = AppLogReporter.runApp(async () => {}, new UncaughtErrors());
     let clock = 50_000;
     AppLogReporter.now = () => clock;
     reporter.handleToolkitError("a");
@@ -50,7 +51,15 @@ describe("toolkit error gap", () => {
   });
 });
 
-describe("uncaught rejections", () => {
+describe("uncaught errors", () => {
+  let uncaught: UncaughtErrors;
+  let stop = () => {};
+  beforeEach(() => {
+    uncaught = new UncaughtErrors();
+    stop = uncaught.listen(window);
+  });
+  afterEach(() => stop());
+
   function reject(reason: unknown): Event {
     const event = new Event("unhandledrejection", { cancelable: true });
     Object.assign(event, { reason });
@@ -59,14 +68,38 @@ describe("uncaught rejections", () => {
   }
 
   it("takes an abort by a leaving page as no error, and reports any other", async () => {
-    AppLogReporter.runApp(async () => {});
+    AppLogReporter.runApp(async () => {}, uncaught);
     const aborted = [reject(new AbortedError()), reject(new DOMException("aborted", "AbortError"))];
     const failed = reject(new Error("boom"));
     await settle();
     expect(aborted.map((e) => e.defaultPrevented)).toEqual([true, true]);
     expect(failed.defaultPrevented).toBe(false);
-    // Every reporter started so far listens; each reports the failure, none the aborts.
-    expect(new Set(reportBodies().map((b) => String(b.error)))).toEqual(new Set(["Error: boom"]));
+    expect(reportBodies().map((b) => b.error)).toEqual(["Error: boom"]);
+  });
+
+  it("reports each error from before the reporter once, a burst of render errors too; later ones under the gap", async () => {
+    const clock = 10_000;
+    AppLogReporter.now = () => clock;
+    const drawn = new Error("welcome page broke");
+    uncaught.render(drawn);
+    uncaught.render(new Error("and again"));
+    // React in development also throws a caught render error to the window.
+    window.dispatchEvent(new ErrorEvent("error", { error: drawn, message: drawn.message }));
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("script"), message: "script" }));
+    reject(new Error("rejected"));
+    await settle();
+    expect(transport.reports).toHaveLength(0);
+    AppLogReporter.runApp(async () => {}, uncaught);
+    uncaught.render(new Error("later"));
+    uncaught.render(new Error("later, within the gap"));
+    await settle();
+    expect(reportBodies().map((b) => b.error)).toEqual([
+      "Error: welcome page broke",
+      "Error: and again",
+      "Error: script",
+      "Error: rejected",
+      "Error: later",
+    ]);
   });
 });
 

@@ -6,6 +6,7 @@ import { logger } from "@/lib/log/logger";
 import { T } from "@/records/T";
 import { Report } from "./Report";
 import { SDK } from "./SDK";
+import type { UncaughtErrors } from "./UncaughtErrors";
 
 export const REPORT_PATH = "/helmbrookapp/v2/app_feedback/info";
 /** Toolkit errors closer than this to the last reported one are dropped. */
@@ -20,22 +21,20 @@ export class AppLogReporter {
 
   private constructor(readonly appStart: () => Promise<void>) {}
 
-  /** Makes the reporter and starts the app under it. */
-  static runApp(appStart: () => Promise<void>): AppLogReporter {
+  /**
+   * Makes the reporter and starts the app under it. The uncaught errors (the window's and the
+   * render errors) are listened to from the entry on; the reporter takes what they kept and what comes.
+   */
+  static runApp(appStart: () => Promise<void>, uncaught: UncaughtErrors): AppLogReporter {
     const reporter = new AppLogReporter(appStart);
-    reporter.setupErrorHooksRunApp();
+    reporter.setupErrorHooksRunApp(uncaught);
     return reporter;
   }
 
-  private setupErrorHooksRunApp(): void {
-    window.addEventListener("error", (e) => AppLogReporter.reportError(String(e.error ?? e.message)));
-    window.addEventListener("unhandledrejection", (e) => {
-      // Work stopped because its page left is no error: nothing to report, nothing for the console.
-      if (isAbortError(e.reason)) {
-        e.preventDefault();
-        return;
-      }
-      AppLogReporter.reportError(e.reason);
+  private setupErrorHooksRunApp(uncaught: UncaughtErrors): void {
+    uncaught.reportTo({
+      report: (error) => AppLogReporter.reportError(error),
+      toolkit: (error) => this.handleToolkitError(error),
     });
     this.runGuarded(this.appStart);
   }

@@ -9,7 +9,7 @@ describe("prefetchRouteChunks", () => {
     const { OrderInfoEntityType } = await import("@/records/order/OrderInfoEntity");
     const { prefetchRouteChunks } = await import("./PageBindings");
     expect(JsonConvert.isReadyFor(OrderInfoEntityType)).toBe(false);
-    await prefetchRouteChunks();
+    await prefetchRouteChunks({ quiet: async () => {}, pastLogin: Promise.resolve() });
     expect(JsonConvert.isReadyFor(OrderInfoEntityType)).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import { loadBuiltInDescriptions } from "@/engine/descriptions/localJsonPages";
 import { jsonPageBuilder } from "@/engine/pages/jsonPageBuilder";
 import { prefetchHomeWidgets } from "@/features/home/HomeWidgetInfo";
 import { LoginPage } from "@/features/login/LoginPage";
+import { PrefetchQueue } from "@/lib/async/PrefetchQueue";
 import { JsonConvert } from "@/records/JsonConvert";
 import { eChartView } from "@/widgets/chart/eChartView";
 import { firstPages } from "./firstPages";
@@ -318,42 +319,52 @@ if (import.meta.env.VITE_DEV_GALLERY === "1") {
   Reflect.set(window, "__openRoute", (path: string, args?: unknown) => Routers.toNamed(path, args));
 }
 
-const AFTER_LOGIN = [
-  canteenList,
-  main,
-  settings,
-  imageEditor,
-  photoViewer,
-  userDetail,
-  personBalance,
-  withdrawSetting,
-];
-
-const PREFETCHES: (() => Promise<unknown>)[] = [
-  ...AFTER_LOGIN.map((page) => () => page.prefetch()),
-  prefetchKitViews,
+/** The way on from the login page: its next pages, the main page's widgets and the font it draws its icons with. */
+const WAY_IN: (() => Promise<unknown>)[] = [
+  () => canteenList.prefetch(),
+  () => main.prefetch(),
+  // The main page's own widgets, which it lays out as they come.
   prefetchHomeWidgets,
   () => import("@/widgets/views/MaterialIcon").then((m) => m.prefetchMaterialIconFont()),
+];
+
+const AFTER_LOGIN = [settings, imageEditor, photoViewer, userDetail, personBalance, withdrawSetting];
+
+const LATER: (() => Promise<unknown>)[] = [
+  ...AFTER_LOGIN.map((page) => () => page.prefetch()),
+  prefetchKitViews,
   // Loaded after the login, the chart library kept the main page's first second busy.
   () => eChartView.prefetch(),
 ];
 
+/** Loads at a time: each brings the chunks its code imports, which the browser asks for at once. */
+const PREFETCH_CONCURRENCY = 1;
 /** A busy device still gets its prefetch under way. */
 const IDLE_WAIT_MS = 500;
 
+/** When the prefetch may go on. */
+export interface PrefetchStart {
+  /** Resolves once none of the user's own requests is under way. */
+  quiet(): Promise<void>;
+  /** Resolves once the way in has led past the login page (to the canteen list or the main page). */
+  pastLogin: Promise<void>;
+}
+
 /**
- * Loads the route chunks of the pages after login, the kit's dialog and the icon
- * font the main page draws with; a failed one loads again when its view is drawn.
- * Each load starts when the main thread is idle: the preload links a load adds for its chunks
- * take the main thread a while, and all at once they held up the frames of the page on screen.
+ * Loads the route chunks of the pages after login, the kit's dialog and the icon font the main
+ * page draws with, never competing with what the user waits for: the way on from the login page
+ * first, the rest only once the way in has led past the login page; one load at a time, each at
+ * an idle moment while none of the user's requests runs. A failed one loads again when its view
+ * is drawn.
  */
-export async function prefetchRouteChunks(): Promise<unknown> {
-  const loads: Promise<unknown>[] = [];
-  for (const start of PREFETCHES) {
-    await new Promise<void>((idle) => whenIdle(idle, IDLE_WAIT_MS));
-    loads.push(start().catch(() => null));
-  }
-  return Promise.all(loads);
+export async function prefetchRouteChunks({ quiet, pastLogin }: PrefetchStart): Promise<void> {
+  const queue = new PrefetchQueue(PREFETCH_CONCURRENCY, {
+    quiet,
+    idle: () => new Promise<void>((idle) => whenIdle(idle, IDLE_WAIT_MS)),
+  });
+  await queue.run(WAY_IN);
+  await pastLogin;
+  await queue.run(LATER);
 }
 
 /**

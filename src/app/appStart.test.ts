@@ -7,6 +7,7 @@ import { MemoryBackend } from "@/platform/kv/IndexedDbBackend";
 import { AppLogReporter } from "./AppLogReporter";
 import { openContainers, runApp } from "./appRun";
 import { startApp } from "./appStart";
+import { UncaughtErrors } from "./UncaughtErrors";
 
 const ALL = Object.values(ContainerName);
 
@@ -70,7 +71,7 @@ describe("the start", () => {
     const broken = new Error("broken store");
     packageInfo.load = () => Promise.reject(broken);
     const reported = vi.spyOn(AppLogReporter, "reportError").mockImplementation(() => null);
-    await expect(runApp().started).rejects.toBe(broken);
+    await expect(runApp(new UncaughtErrors()).started).rejects.toBe(broken);
     await waitFor(() => expect(reported).toHaveBeenCalledWith(broken));
     reported.mockRestore();
   });

@@ -3,6 +3,7 @@ import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { BrowserHistory } from "@/core/router/HistoryAdapter";
 import { appNavigator } from "@/core/router/Navigator";
+import { setPageErrorReporter } from "@/core/router/PageLayer";
 import { RootView } from "@/core/router/RootView";
 import { installRoutePages } from "@/core/router/RoutePages";
 import { Routers } from "@/core/router/Routers";
@@ -13,6 +14,7 @@ import { AppErrorBoundary } from "./AppErrorBoundary";
 import { AppWidget } from "./AppWidget";
 import type { RunningApp } from "./appRun";
 import { firstPages } from "./firstPages";
+import { uncaughtErrors } from "./UncaughtErrors";
 import "antd-mobile/es/global";
 import "./theme.css";
 
@@ -22,25 +24,9 @@ function opensGallery(): boolean {
   return import.meta.env.VITE_DEV_GALLERY === "1" && location.pathname.startsWith("/__gallery");
 }
 
-/** Render errors wait for the reporter, which loads with the rest of the app. */
-class RenderErrors {
-  private readonly early: unknown[] = [];
-  private report: ((error: unknown) => void) | null = null;
-
-  readonly handle = (error: unknown): void => {
-    if (this.report) this.report(error);
-    else this.early.push(error);
-  };
-
-  reportTo(report: (error: unknown) => void): void {
-    this.report = report;
-    for (const error of this.early.splice(0)) report(error);
-  }
-}
-
-function draw(root: Root, errors: RenderErrors, Page: ComponentType): void {
+function draw(root: Root, Page: ComponentType): void {
   root.render(
-    <AppErrorBoundary onError={errors.handle}>
+    <AppErrorBoundary onError={uncaughtErrors.render}>
       <AppWidget>
         <Page />
       </AppWidget>
@@ -49,15 +35,13 @@ function draw(root: Root, errors: RenderErrors, Page: ComponentType): void {
 }
 
 /** Loads and runs the rest of the app; a failed load is offered again on the welcome page. */
-async function runRest(errors: RenderErrors): Promise<RunningApp | null> {
+async function runRest(): Promise<RunningApp | null> {
   try {
     const { runApp } = await import("./appRun");
-    const app = runApp();
-    errors.reportTo((e) => app.reporter.handleToolkitError(e));
-    return app;
+    return runApp(uncaughtErrors);
   } catch (e) {
     logger.error("start: the app failed to load", e);
-    welcomeStartFailure.add(() => void runRest(errors));
+    welcomeStartFailure.add(() => void runRest());
     return null;
   }
 }
@@ -70,19 +54,20 @@ async function runRest(errors: RenderErrors): Promise<RunningApp | null> {
  */
 export async function startApp(rootElement: HTMLElement): Promise<RunningApp | null> {
   const root = createRoot(rootElement);
-  const errors = new RenderErrors();
+  // A page that fails to draw before the reporter has loaded is kept for it.
+  setPageErrorReporter(uncaughtErrors.render);
   if (opensGallery()) {
     const { GalleryPage } = await import("@/features/gallery/GalleryPage");
     // The gallery's sections read the stored values as they draw.
-    const app = await runRest(errors);
+    const app = await runRest();
     await app?.started;
-    draw(root, errors, GalleryPage);
+    draw(root, GalleryPage);
     return app;
   }
   installRoutePages(firstPages);
   appNavigator.openFirst(Routers.WELCOME.path, new BrowserHistory());
   // Drawn in this task, so the welcome page is painted in the browser's next frame.
-  flushSync(() => draw(root, errors, RootView));
+  flushSync(() => draw(root, RootView));
   await new Promise<void>((painted) => afterNextPaint(painted));
-  return runRest(errors);
+  return runRest();
 }

@@ -413,3 +413,23 @@ describe("answers before the registry of every record is in", () => {
     expect(read.data).toBeInstanceOf(start.order.OrderInfoEntity);
   });
 });
+
+describe("requests in flight", () => {
+  it("is busy from each request's start to its end, failed or not, and quiet after the last", async () => {
+    const answers: ((r: ReturnType<typeof FakeTransport.json>) => void)[] = [];
+    transport.always(() => new Promise((r) => answers.push(r)));
+    const first = Http.request("/a", T.map);
+    const second = failure(Http.request("/b", T.map));
+    let quiet = false;
+    void Http.inFlight.quiet().then(() => (quiet = true));
+    await settle();
+    expect([Http.inFlight.isBusy, quiet]).toEqual([true, false]);
+    answers[0](FakeTransport.json({ code: "1", data: {} }));
+    await first;
+    expect([Http.inFlight.isBusy, quiet]).toEqual([true, false]);
+    answers[1](FakeTransport.json({}, 502));
+    await second;
+    await settle();
+    expect([Http.inFlight.isBusy, quiet]).toEqual([false, true]);
+  });
+});

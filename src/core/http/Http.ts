@@ -8,6 +8,7 @@ import type { TypeDesc } from "@/records/T";
 import { ErrorReporter } from "./ErrorReporter";
 import { FetchTransport } from "./FetchTransport";
 import { HttpResult } from "./HttpResult";
+import { InFlight } from "./InFlight";
 import { LOGIN_EXPIRED_CODES, LOGIN_EXPIRED_TEXT, NetWorkKind, NetWorkState } from "./NetWorkState";
 import { requestSession } from "./RequestSession";
 import { createTrackId } from "./TrackId";
@@ -79,6 +80,8 @@ export class Http {
   static requestCount = 0;
   /** Clock of the throttle; tests replace it. */
   static now: () => number = () => Date.now();
+  /** The requests under way, from their start to their end. */
+  static readonly inFlight = new InFlight();
 
   /**
    * The common headers, in order, from the session alone: parameters (which may come from routes,
@@ -136,6 +139,7 @@ export class Http {
     const signal = options.signal ?? undefined;
     let result: HttpResult<V> | null = null;
     let isReading = false;
+    Http.inFlight.begin();
     try {
       if (signal?.aborted) throw new AbortedError();
       if (Http.maybeOffline && (await connectivity.get().check()) === "none") {
@@ -166,6 +170,8 @@ export class Http {
       options.onError?.(state);
       options.onFinished?.(result, state);
       throw state;
+    } finally {
+      Http.inFlight.end();
     }
   }
 

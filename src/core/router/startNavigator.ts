@@ -1,7 +1,6 @@
 import { BrowserHistory, type HistoryAdapter } from "./HistoryAdapter";
 import { menuTitleOf } from "./menuTitles";
 import { appNavigator } from "./Navigator";
-import { setPageErrorReporter } from "./PageLayer";
 import type { JsonPageBuilder } from "./PatternRoutes";
 import { setPlaceholderMenuTitles } from "./PlaceholderPage";
 import { RouteInterceptor } from "./RouteInterceptor";
@@ -14,8 +13,6 @@ export interface NavigatorStart {
   jsonPages?: JsonPageBuilder | null;
   /** Connected unless the first page has connected one (the widget gallery opens none). */
   history?: HistoryAdapter;
-  /** Receives the errors of pages that fail to draw (they show a fallback page). */
-  onPageError?: (error: unknown) => void;
 }
 
 /**
@@ -26,10 +23,8 @@ export function startNavigator({
   pages,
   jsonPages = null,
   history = new BrowserHistory(),
-  onPageError,
 }: NavigatorStart): () => void {
   installRoutePages(pages, jsonPages);
   setPlaceholderMenuTitles(menuTitleOf);
-  if (onPageError) setPageErrorReporter(onPageError);
   return appNavigator.connect(RouteInterceptor.canActivate, history);
 }

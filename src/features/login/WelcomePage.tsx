@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { PAGE_FAILED_TEXT } from "@/core/router/PageLayer";
+import { afterNextPaint } from "@/core/ui/afterNextPaint";
 import { RetryButton } from "@/core/ui/RetryButton";
+import { HomeWidgetManager } from "@/features/home/HomeWidgetManager";
 import { h, sp, w } from "@/lib/screen/SizeExtension";
 import { SharedElement } from "@/widgets/animate/SharedElement";
 import { Logo } from "@/widgets/logo/Logo";
@@ -12,23 +14,44 @@ const START_DELAY_MS = 100;
 /** The logo flies from this page to the login page's. */
 export const LOGO_TAG = "logo";
 export const WELCOME_RETRY_TEST_ID = "welcome.retry";
+export const WELCOME_FAILURE_TEST_ID = "welcome.failure";
+
+/**
+ * The start's code (the session and what it leads to), which the first frame does not need; a
+ * failed load offers to try again rather than a logo that never moves on.
+ */
+function loadStartCode(): Promise<typeof import("./welcomeStart")> {
+  return new Promise((loaded) => {
+    const attempt = () => {
+      import("./welcomeStart").then(loaded, () => welcomeStartFailure.add(attempt));
+    };
+    attempt();
+  });
+}
 
 /** The first route: the animated logo, then automatic login or the login page. */
 export const WelcomePage = observer(function WelcomePage() {
   const [logo] = useState(() => new LogoAnimateController());
-  // The start's code (the session and what it leads to) loads after the first frame, which does not
-  // need it; a failed load offers to try again rather than a logo that never moves on.
-  const start = useCallback(() => {
-    import("./welcomeStart").then(
-      ({ welcomeStart }) => welcomeStart(logo),
-      () => welcomeStartFailure.add(start),
-    );
-  }, [logo]);
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // Cleared on unmount, so React's double mount in development starts only once.
-    const timer = setTimeout(start, START_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [start]);
+    const cancel = afterNextPaint(() => {
+      HomeWidgetManager.setSize();
+      // The logo moves on its own code; the start's code is awaited only once it turns.
+      timer = setTimeout(async () => {
+        const code = loadStartCode();
+        await logo.start();
+        await logo.loading();
+        const { welcomeStart } = await code;
+        await welcomeStart(logo);
+      }, START_DELAY_MS);
+    });
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [logo]);
+  const hasFailed = welcomeStartFailure.hasFailed;
   return (
     <div
       data-testid="welcome.page"
@@ -38,18 +61,31 @@ export const WelcomePage = observer(function WelcomePage() {
         alignItems: "center",
         justifyContent: "center",
         background: "#fff",
+        position: "relative",
       }}
     >
-      {welcomeStartFailure.hasFailed ? (
-        // The logo is left out: frozen before its animation it is a bare gradient square.
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: h(12) }}>
-          <span style={{ fontSize: sp(14), color: "#999" }}>{PAGE_FAILED_TEXT}</span>
-          <RetryButton testId={WELCOME_RETRY_TEST_ID} onPressed={() => welcomeStartFailure.retry()} />
-        </div>
-      ) : (
+      {/* Kept in place while a failure shows: its animation goes on for when the start does. */}
+      <div style={{ visibility: hasFailed ? "hidden" : undefined }}>
         <SharedElement tag={LOGO_TAG}>
           <Logo size={w(200)} controller={logo} assembles />
         </SharedElement>
+      </div>
+      {hasFailed && (
+        <div
+          data-testid={WELCOME_FAILURE_TEST_ID}
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: h(12),
+          }}
+        >
+          <span style={{ fontSize: sp(14), color: "#999" }}>{PAGE_FAILED_TEXT}</span>
+          <RetryButton testId={WELCOME_RETRY_TEST_ID} onPressed={() => welcomeStartFailure.retry()} />
+        </div>
       )}
     </div>
   );

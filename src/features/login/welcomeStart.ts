@@ -3,14 +3,11 @@ import { appNavigator } from "@/core/router/Navigator";
 import { Routers } from "@/core/router/Routers";
 import { Global } from "@/core/session/Global";
 import { SessionRestore } from "@/core/session/SessionRestore";
-import { HomeWidgetManager } from "@/features/home/HomeWidgetManager";
 import { UpgradeManager } from "@/features/upgrade/UpgradeManager";
 import { pathOf } from "@/lib/text/pathOf";
 
-/** The three steps of the welcome page's logo animation. */
+/** The welcome page's logo, turning as the start's code loads: its step back to the plain mark. */
 export interface LogoSteps {
-  start(): Promise<void>;
-  loading(): Promise<void>;
   logo(): Promise<void>;
 }
 
@@ -27,15 +24,13 @@ export function canAutoLogin(): boolean {
 }
 
 /**
- * The welcome page's start: with a usable stored session, log in again and land on the
- * main page (or the canteen list when the stored canteen is gone); else the login page.
+ * The welcome page's start, once its logo has assembled and turned into the loading badge: with a
+ * usable stored session, log in again and land on the main page (or the canteen list when the
+ * stored canteen is gone); else the login page.
  */
 export async function welcomeStart(logo: LogoSteps): Promise<void> {
-  await logo.start();
-  await logo.loading();
   // The page was drawn before the stored session was read; without it, the way in is the login page.
   const restored = await SessionRestore.ended();
-  if (restored) HomeWidgetManager.setSize();
   const stored = Global.canteen;
   if (!restored || !canAutoLogin() || stored?.canteenId == null || !stored.domain) {
     await logo.logo();
