@@ -63,7 +63,10 @@ test.describe("login road", () => {
       document.body.append(flight);
       const fly = Number(getComputedStyle(flight).zIndex);
       flight.remove();
-      const layer = document.querySelector('[data-overlay-group="toast"] > div');
+      // The toast's own layer: the first box inside its group that sets a stacking order.
+      const layer = [...document.querySelectorAll('[data-overlay-group="toast"] *')].find(
+        (e) => getComputedStyle(e).zIndex !== "auto",
+      );
       return { fly, toast: layer ? Number(getComputedStyle(layer).zIndex) : Number.NaN };
     });
     expect(layers.toast).toBeGreaterThan(layers.fly);
