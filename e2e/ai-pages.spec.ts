@@ -169,8 +169,8 @@ test("the dish placement paints its regions on the plan pages and opens its answ
   await placement.getByTestId(AITestIds.cookingLayout).tap();
   const regions = await expectOnTop(page, "/floorplan/gen_canteen_pic");
   await expect(regions.getByTestId(FloorPlanTestIds.regionPage)).toHaveAttribute("data-loaded", "true");
-  await regions.locator(".adm-nav-bar-back").tap();
-  await expectOnTop(page, "/canteen/ai/ai_cooking_process");
+  // The loaded region page's bar has no back arrow: the system's back leaves it.
+  await goBackTo(page, "/canteen/ai/ai_cooking_process");
 
   await placement.getByTestId(AITestIds.cookingStart).tap();
   const assignment = await expectOnTop(page, DISH_ASSIGNMENT);
