@@ -24,6 +24,12 @@ export const ARGUMENTS_REFUSED_TEXT = "无法打开该页面，请从上一页�
 /** A routed page, a modal route over the page below it, or a plain page pushed without a route. */
 export type PageKind = "page" | "modal" | "plain";
 
+/** The address a page pushed with arguments stands at: with those its route keeps in the address. */
+function addressFor(uri: string, args: unknown): string {
+  const route = RouteRegistry.routeOf(uri);
+  return route && args != null && !uri.includes("?") ? addressOf(uri, route.args, args) : uri;
+}
+
 /** One page on the stack. */
 export class PageEntry {
   /** The page's own back handlers (pop scopes), oldest first. */
@@ -230,7 +236,9 @@ export class PageNavigator {
   private isRepeated(uri: string, args: unknown): boolean {
     const top = this.top;
     const same = (o: { uri: string; args: unknown }) => o.uri === uri && dequal(o.args, args);
-    return (top != null && top.kind !== "plain" && same(top)) || this.pending.some(same);
+    const onTop = (o: { uri: string; args: unknown }) =>
+      o.uri === addressFor(uri, args) && dequal(o.args, args);
+    return (top != null && top.kind !== "plain" && onTop(top)) || this.pending.some(same);
   }
 
   /** Pushes a page that has no route record (no guard, not part of the route history). */
@@ -315,9 +323,10 @@ export class PageNavigator {
       return null;
     }
     // An address that keeps its page's arguments (a reload) reopens the page from them.
+    const at = addressFor(uri, args);
     const given = args ?? argumentsInAddress(route.args, uri);
-    if (!(await this.admits(route, uri, given))) return null;
-    return this.opened(route, uri, given);
+    if (!(await this.admits(route, at, given))) return null;
+    return this.opened(route, at, given);
   }
 
   private opened(route: RouteRecord, uri: string, args: unknown): Opened {

@@ -4,7 +4,7 @@ import { overlayLayer } from "@/core/ui/OverlayLayer";
 import type { JsonMap } from "@/lib/json/Json";
 import { appNavigator } from "./Navigator";
 import { PlaceholderPage } from "./PlaceholderPage";
-import { type ArgsKind, addressOf, type BoundPage, buildPage, type RouteArgsSpec } from "./RouteArgs";
+import { type ArgsKind, type BoundPage, buildPage, type RouteArgsSpec } from "./RouteArgs";
 import { RoutePageInfo, type RouterState } from "./RoutePageInfo";
 import type { RouteRecord } from "./RouteRecord";
 import { RouteRegistry } from "./RouteRegistry";
@@ -171,7 +171,7 @@ export class TRoute<K extends ArgsKind = ArgsKind> implements RouteRecord {
    */
   go(args?: unknown, signal?: AbortSignal): Promise<unknown> {
     if (this.isOverlay) return this.openOverlay(args, signal);
-    return appNavigator.push(addressOf(this.path, this.args, args), args, signal);
+    return appNavigator.push(this.path, args, signal);
   }
 
   tapToName(options: TapOptions = {}): () => Promise<void> {
