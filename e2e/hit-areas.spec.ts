@@ -1,4 +1,6 @@
 import type { Locator } from "@playwright/test";
+import { RouterTestIds } from "../src/core/router/RouterTestIds";
+import { DialogTestIds } from "../src/core/ui/UiTestIds";
 import { ChatTestIds } from "../src/features/chat/ChatTestIds";
 import { HomeTestIds } from "../src/features/home/HomeTestIds";
 import { LoginTestIds } from "../src/features/login/LoginTestIds";
@@ -21,6 +23,7 @@ import { configRow, openTakeoutConfig, TakeoutConfigTestIds } from "./pages/take
 import { expect, test } from "./support/fixtures";
 
 const MIN_TOUCH = 44;
+const SHIELDS = `[data-testid="${RouterTestIds.tapShield}"], [data-testid="${DialogTestIds.tapShield}"]`;
 
 /**
  * The touch area of a control as a finger finds it: how far from the control's centre a
@@ -45,6 +48,9 @@ async function touchArea(target: Locator): Promise<{ width: number; height: numb
 }
 
 async function expectTouchable(targets: Record<string, Locator>) {
+  // A layer that has just come takes no touch until its shield has gone: probe after it.
+  const [first] = Object.values(targets);
+  if (first) await expect(first.page().locator(SHIELDS)).toHaveCount(0);
   const areas: Record<string, { width: number; height: number }> = {};
   for (const [name, target] of Object.entries(targets)) areas[name] = await touchArea(target.first());
   for (const [name, area] of Object.entries(areas)) {
