@@ -3,10 +3,11 @@
  * plan and back) over a 100 x 100 plan with 3 layers and 2,000 devices against a 10 x 10 plan with
  * 20, in Chromium at 1x CPU and a phone's pixel ratio (`PIXEL_RATIO`; a canvas at ratio 1 has a
  * ninth of the pixels), frames unthrottled so a frame's time is its work. Goal: at most 1.5x
- * the small plan, and within one 60 Hz frame. While the zoom moves the canvas scales the tiles it
- * has and draws them sharp once it holds, and an edit draws the tiles in view again; so the frames
- * of both on the large plan are shown too against the one-frame goal: after the gesture a device
- * placed in the whole-plan view, then a last pinch step zooming in 8 times. The large plan's pan and
+ * the small plan, and within one 60 Hz frame. While the view moves the canvas is drawn at one
+ * device pixel to a CSS pixel from the tiles it has, and once it rests the sharp tiles are drawn
+ * before the sharp view is shown; an edit draws the tiles in view again; so the frames of both on
+ * the large plan are shown too against the one-frame goal: after the gesture a device placed in the
+ * whole-plan view, then a last pinch step zooming in 8 times. The large plan's pan and
  * pinch run once more at 4x CPU, a mid-range phone, against two 60 Hz frames, with 2,000 devices
  * and with 480 (a canteen's counters).
  * Run with `npx tsx bench/floorplan-canvas.bench.ts`.

@@ -13,7 +13,16 @@ import {
   storedDrafts,
 } from "./pages/floorplan";
 import { expectRestart } from "./pages/login";
-import { isDeviceBlue, isWhite, longPressDrag, pan, pinch, planCanvas, tapAt } from "./pages/planCanvas";
+import {
+  fingers,
+  isDeviceBlue,
+  isWhite,
+  longPressDrag,
+  pan,
+  pinch,
+  planCanvas,
+  tapAt,
+} from "./pages/planCanvas";
 import { expectOnTop, goBackTo } from "./pages/stack";
 import { touchDrag } from "./pages/touch";
 import type { SandboxControl } from "./support/fixtures";
@@ -103,6 +112,52 @@ test("a long press draws a selection, the bar places devices, the pads move and 
   const reopened = await openProject(page, "画布");
   await reopened.getByTestId(Ids.layersButton).tap();
   await expect(layerRow(reopened, 0)).toContainText("设备 6 · 地板 0");
+});
+
+test.describe("on a screen of three pixels a point", () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test("a pan shows on the covering canvas, a second starts through it, and at rest the plan is sharp where the pans left it", async ({
+    page,
+  }) => {
+    await openFloorPlanTool(page);
+    await createProject(page, { canteenId: "11", name: "清晰", width: "10", height: "8" });
+    const editor = await openProject(page, "清晰");
+    const plan = await planCanvas(editor);
+    const moving = editor.locator("canvas[aria-hidden]");
+    await longPressDrag(page, plan.canvas, await plan.cellPoint(2, 2), await plan.cellPoint(3, 2));
+    await editor.getByTestId(Ids.type(1)).tap();
+    const body = (col: number, row: number) => plan.cellPoint(col, row, 0.5, 0.8);
+    await expect.poll(async () => isDeviceBlue(await plan.pixel(await body(2, 2)))).toBe(true);
+    await expect(plan.canvas).toHaveAttribute("data-sharp", "true");
+    await expect(moving).toBeHidden();
+
+    const before = await plan.view();
+    const f = await fingers(page);
+    const from = await plan.cellPoint(5, 5);
+    await f.down(from);
+    await f.move({ x: from.x - 20, y: from.y });
+    await f.move({ x: from.x - 40, y: from.y + 20 });
+    await expect(moving).toBeVisible();
+    await expect(plan.canvas).toHaveCSS("opacity", "0");
+    await f.up();
+    // Straight on, while the moving canvas still covers it: the sharp canvas takes the touch.
+    await pan(page, await plan.cellPoint(5, 5), { x: -20, y: 0 });
+    await f.detach();
+    await expect(plan.canvas).toHaveAttribute("data-sharp", "true");
+    await expect(moving).toBeHidden();
+    await expect(plan.canvas).toHaveCSS("opacity", "1");
+    const after = await plan.view();
+    expect(after.tx).toBeCloseTo(before.tx - 60, 0);
+    expect(after.ty).toBeCloseTo(before.ty + 20, 0);
+    // The sharp canvas holds the view the pans left, at the screen's pixels.
+    expect(
+      await plan.canvas.evaluate((el: HTMLCanvasElement) => el.width / el.getBoundingClientRect().width),
+    ).toBe(3);
+    expect(isDeviceBlue(await plan.pixel(await body(2, 2)))).toBe(true);
+    expect(isDeviceBlue(await plan.pixel(await body(3, 2)))).toBe(true);
+    expect(isWhite(await plan.pixel(await body(5, 5)))).toBe(true);
+  });
 });
 
 test("a drag from the canvas's left edge pans the plan, and back closes the layer drawer before the editor", async ({

@@ -28,7 +28,18 @@ declare global {
 }
 
 const SETTLE_ZOOM = 8;
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+// When the frame ran: the callback's own argument is the frame's scheduled time, on the display's
+// interval, so a frame a little over one interval would read as two and the next as none.
+const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+// A pixel that changes every frame: a frame that draws nothing on screen (the canvas drawing
+// tiles ahead) would otherwise wait for the display's 60 Hz, read as a frame's work.
+const tick = document.createElement("div");
+Object.assign(tick.style, { position: "fixed", right: "0", bottom: "0", width: "1px", height: "1px" });
+document.body.append(tick);
+(function ticking(n: number) {
+  tick.style.background = n % 2 ? "#fff" : "#fee";
+  requestAnimationFrame(() => ticking(n + 1));
+})(0);
 const owner = {};
 let matrix = new Matrix4Convert();
 const root = createRoot(document.getElementById("root") as HTMLElement);

@@ -56,6 +56,7 @@ export class PlanPainter {
   private readonly gridTiles = new PlanTiles();
   private lastScale = Number.NaN;
   private isPending = false;
+  private isAhead = false;
   /** A new token whenever a change cannot be told by its cells: the layer tiles are then all dropped. */
   private layerToken: object = {};
   private drawnRows: PlanRows | null = null;
@@ -77,9 +78,14 @@ export class PlanPainter {
     return current ? [...layers.filter((l) => l !== current), current] : [...layers];
   }
 
-  /** Whether tiles are still to be drawn sharp for the view: the canvas then asks for another frame. */
+  /** Whether tiles are still to be drawn sharp for the view: the canvas then paints it again. */
   get hasPendingWork(): boolean {
     return this.isPending;
+  }
+
+  /** Whether tiles out of view are still to be drawn ahead: `prepare` draws them, nothing is painted. */
+  get hasWorkAhead(): boolean {
+    return this.isAhead;
   }
 
   paint(g: CanvasRenderingContext2D, visible: Rect): void {
@@ -97,39 +103,69 @@ export class PlanPainter {
       return;
     }
     // The view keeps its zoom from the frame before: sharp tiles may be drawn.
-    const frame: TileFrame = {
-      deadline: performance.now() + TILE_BUDGET_MS,
-      isSettled: t.a === this.lastScale || Number.isNaN(this.lastScale),
-      hasPending: false,
-      hasDrawn: false,
-    };
+    const frame = this.frame(t.a === this.lastScale || Number.isNaN(this.lastScale));
     this.lastScale = t.a;
-    this.forgetChanges(rows);
-    const layers = (c: CanvasRenderingContext2D, area: Rect) => {
-      this.paintGround(c, area);
-      this.paintLayers(c, area, rows);
-    };
+    const { layers, lines } = this.contents(rows, gridPainter);
     if (!this.layerTiles.draw(g, frame, grid.rect, visible, this.layerToken, layers)) layers(g, visible);
     for (const p of this.options.painters ?? []) p?.draw(g, visible);
-    if (!gridPainter.isBlank) this.paintGridTiles(g, frame, visible, gridPainter);
+    if (!gridPainter.isBlank && !this.gridTiles.draw(g, frame, this.labelled(), visible, grid, lines))
+      lines(g, visible);
     this.isPending = !frame.isSettled || frame.hasPending;
+    this.isAhead = frame.hasAhead;
   }
 
-  private paintGridTiles(
-    g: CanvasRenderingContext2D,
-    frame: TileFrame,
-    visible: Rect,
-    gridPainter: GridPainter,
-  ): void {
+  /**
+   * Draws, in a frame's time and without painting, the tiles that painting `visible` through
+   * `g`'s transform takes, then those ahead of it; true once the view's are all there, so that
+   * paint then shows it sharp in one frame.
+   */
+  prepare(g: CanvasRenderingContext2D, visible: Rect): boolean {
+    // The scale as the context holds it: the tiles are known by it.
+    const scale = this.options.isTiled === false ? undefined : g.getTransform?.().a;
+    if (typeof document === "undefined" || scale === undefined) return true;
     const grid = this.plan.mapGrid;
-    const labelled = {
+    const gridPainter = new GridPainter(grid);
+    const frame = this.frame(true);
+    this.lastScale = scale;
+    const { layers, lines } = this.contents(this.rows.get(), gridPainter);
+    const hasLayers = this.layerTiles.prepare(g, frame, grid.rect, visible, this.layerToken, layers);
+    const hasGrid =
+      gridPainter.isBlank || this.gridTiles.prepare(g, frame, this.labelled(), visible, grid, lines);
+    this.isAhead = frame.hasAhead;
+    return hasLayers && hasGrid;
+  }
+
+  private frame(isSettled: boolean): TileFrame {
+    return {
+      deadline: performance.now() + TILE_BUDGET_MS,
+      isSettled,
+      hasPending: false,
+      hasAhead: false,
+      hasDrawn: false,
+    };
+  }
+
+  /** What the layer and grid tiles hold, over an area; the tiles over what changed are dropped first. */
+  private contents(rows: PlanRows, gridPainter: GridPainter) {
+    this.forgetChanges(rows);
+    return {
+      layers: (c: CanvasRenderingContext2D, area: Rect) => {
+        this.paintGround(c, area);
+        this.paintLayers(c, area, rows);
+      },
+      lines: (c: CanvasRenderingContext2D, area: Rect) => gridPainter.draw(c, area),
+    };
+  }
+
+  /** The grid with its ring of axis labels. */
+  private labelled(): Rect {
+    const grid = this.plan.mapGrid;
+    return {
       left: -grid.cellSize,
       top: -grid.cellSize,
       right: grid.rect.right + grid.cellSize,
       bottom: grid.rect.bottom + grid.cellSize,
     };
-    const lines = (c: CanvasRenderingContext2D, area: Rect) => gridPainter.draw(c, area);
-    if (!this.gridTiles.draw(g, frame, labelled, visible, grid, lines)) lines(g, visible);
   }
 
   /** Only the tiles over what changed are drawn again; a change of the whole plan drops them all. */

@@ -59,6 +59,7 @@ const frame = (isSettled = true, deadline = Number.POSITIVE_INFINITY): TileFrame
   deadline,
   isSettled,
   hasPending: false,
+  hasAhead: false,
   hasDrawn: false,
 });
 
@@ -80,6 +81,10 @@ function setup(canvasesToMake = Number.POSITIVE_INFINITY) {
   const tiles = new PlanTiles(createCanvas, () => 0);
   const drawn: string[] = [];
   let isTiled = true;
+  const blank = (scale: number) =>
+    context({ width: 400, height: 600, holds: "" }, scale, () => {
+      throw new Error("a tile was shown");
+    }) as unknown as CanvasRenderingContext2D;
   const paint = (scale: number, visible: Rect, token: string, at: TileFrame = frame()) => {
     const shown: string[] = [];
     const g = context({ width: 400, height: 600, holds: "" }, scale, (c) => {
@@ -92,7 +97,14 @@ function setup(canvasesToMake = Number.POSITIVE_INFINITY) {
     });
     return shown;
   };
-  return { tiles, paint, drawn, canvases, isTiled: () => isTiled, peak: () => mostHeld };
+  /** Draws the tiles a view takes without showing anything; whether they are all there. */
+  const prepare = (scale: number, visible: Rect, token: string, at: TileFrame = frame()) =>
+    tiles.prepare(blank(scale), at, AREA, visible, token, (c, area) => {
+      const holds = `${token}@${area.left},${area.top}/${area.right - area.left}`;
+      drawn.push(holds);
+      (c.canvas as unknown as FakeCanvas).holds = holds;
+    });
+  return { tiles, paint, prepare, drawn, canvases, isTiled: () => isTiled, peak: () => mostHeld };
 }
 
 describe("plan tiles", () => {
@@ -154,6 +166,23 @@ describe("plan tiles", () => {
     const after = frame();
     paint(1.5, VIEW, "a", after);
     expect(after.hasPending).toBe(false);
+  });
+
+  it("draws a view's tiles ahead of showing it, a tile a frame with no time left, then those around it", () => {
+    const { paint, prepare, drawn } = setup();
+    paint(1, VIEW, "a");
+    drawn.length = 0;
+    const held = frame(true, Number.NEGATIVE_INFINITY);
+    expect(prepare(2, VIEW, "a", held)).toBe(false);
+    expect([drawn.length, held.hasPending]).toEqual([1, true]);
+    const last = frame();
+    expect(prepare(2, VIEW, "a", last)).toBe(true);
+    // 800 x 1200 device pixels: 4 x 5 tiles, the first drawn a frame before.
+    expect(drawn.filter((d) => d.endsWith("/128")).length).toBeGreaterThanOrEqual(20);
+    drawn.length = 0;
+    const shown = paint(2, VIEW, "a");
+    expect(drawn).toEqual([]);
+    expect(shown.every((s) => s.endsWith("/128"))).toBe(true);
   });
 
   it("shows the sharp tiles it has beside the stood-in ones", () => {

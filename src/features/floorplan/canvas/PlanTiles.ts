@@ -17,8 +17,10 @@ export interface TileFrame {
   readonly deadline: number;
   /** False while the zoom moves: the view then takes the tiles it has, scaled. */
   readonly isSettled: boolean;
-  /** Set when a tile was left for a later frame. */
+  /** Set when a tile in view was stood in for: the view is to be painted again. */
   hasPending: boolean;
+  /** Set when a tile out of view, drawn ahead for the next pan, was left for a later frame. */
+  hasAhead: boolean;
   /** Whether a tile was drawn this frame: a settled frame draws at least one, so the work ends. */
   hasDrawn: boolean;
 }
@@ -65,42 +67,64 @@ export class PlanTiles {
     token: unknown,
     content: TileContent,
   ): boolean {
+    return this.visit(g, frame, area, visible, token, content, true) !== "direct";
+  }
+
+  /**
+   * Draws, in the frame's time, the tiles that painting `area ∩ visible` through `g`'s transform
+   * takes, without showing them, then those ahead of it; true once the view's are all there (or
+   * it would be drawn without tiles), so that paint then shows it sharp in one frame.
+   */
+  prepare(
+    g: CanvasRenderingContext2D,
+    frame: TileFrame,
+    area: Rect,
+    visible: Rect,
+    token: unknown,
+    content: TileContent,
+  ): boolean {
+    return this.visit(g, frame, area, visible, token, content, false) !== "missing";
+  }
+
+  /**
+   * The tiles of the view through `g`'s transform, drawn as time allows and, when `isShown`, copied
+   * to `g` with stand-ins for those missing; "direct" when the view is to be drawn without tiles.
+   */
+  private visit(
+    g: CanvasRenderingContext2D,
+    frame: TileFrame,
+    area: Rect,
+    visible: Rect,
+    token: unknown,
+    content: TileContent,
+    isShown: boolean,
+  ): "direct" | "missing" | "done" {
     const t = g.getTransform();
     const scale = t.a;
     if (token !== this.token) this.clear(token);
     this.frames++;
     const view = intersection(area, grow(visible, 1 / scale));
-    if (!view || scale <= 0) return true;
+    if (!view || scale <= 0) return "done";
     const wanted = cellsOver(scale, view);
-    if (wanted.length > MAX_VIEW_TILES) return false;
+    if (wanted.length > MAX_VIEW_TILES) return "direct";
     const overview = this.overviewScale(area);
-    const canStandIn = this.isComplete(overview, area);
-    const shown: Tile[] = [];
-    const missing: [number, number][] = [];
-    for (const [col, row] of wanted) {
-      let tile = this.tiles.get(key(scale, col, row)) ?? null;
-      if (!tile && (!canStandIn || this.mayDraw(frame))) {
-        tile = this.render(scale, col, row, content, frame, overview);
-        // No canvas to be had (the browser's canvas memory is spent): asking again each frame would never end.
-        if (!tile) return false;
-      }
-      if (tile) {
-        // Taken for this frame, so no tile drawn after it in the loop draws over its canvas.
-        tile.usedAt = this.frames;
-        shown.push(tile);
-      } else missing.push([col, row]);
+    // Nothing is shown before the tiles are there: they wait for time.
+    const canStandIn = !isShown || this.isComplete(overview, area);
+    const taken = this.take(scale, wanted, content, frame, overview, canStandIn);
+    // No canvas to be had (the browser's canvas memory is spent): asking again each frame would never end.
+    if (!taken) return "direct";
+    const { shown, missing } = taken;
+    if (missing.length > 0) frame.hasPending = true;
+    if (isShown) {
+      g.save();
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      if (missing.length > 0) this.standIn(g, t, scale, missing, view);
+      for (const tile of shown) this.blit(g, t, tile);
+      g.restore();
     }
-    g.save();
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    if (missing.length > 0) {
-      frame.hasPending = true;
-      this.standIn(g, t, scale, missing, view);
-    }
-    for (const tile of shown) this.blit(g, t, tile);
-    g.restore();
     if (frame.isSettled) this.prefetch(frame, area, overview, scale, view, content);
     this.evict(overview);
-    return true;
+    return missing.length > 0 ? "missing" : "done";
   }
 
   /** Drops the tiles of every zoom over any of the areas: their content changed there. */
@@ -112,6 +136,35 @@ export class PlanTiles {
       this.tiles.delete(k);
       this.spare.push(tile.canvas);
     }
+  }
+
+  /**
+   * The wanted tiles there are, marked used this frame so no tile drawn after them in the loop
+   * draws over their canvases, and those missing; a missing one is drawn while the frame has
+   * time, or whatever the time when `canStandIn` is false. Null when no canvas is to be had.
+   */
+  private take(
+    scale: number,
+    wanted: readonly [number, number][],
+    content: TileContent,
+    frame: TileFrame,
+    overview: number,
+    canStandIn: boolean,
+  ): { shown: Tile[]; missing: [number, number][] } | null {
+    const shown: Tile[] = [];
+    const missing: [number, number][] = [];
+    for (const [col, row] of wanted) {
+      let tile = this.tiles.get(key(scale, col, row)) ?? null;
+      if (!tile && (!canStandIn || this.mayDraw(frame))) {
+        tile = this.render(scale, col, row, content, frame, overview);
+        if (!tile) return null;
+      }
+      if (tile) {
+        tile.usedAt = this.frames;
+        shown.push(tile);
+      } else missing.push([col, row]);
+    }
+    return { shown, missing };
   }
 
   private mayDraw(frame: TileFrame): boolean {
@@ -163,7 +216,7 @@ export class PlanTiles {
       // A full cache draws no more ahead: what it drew would push out what it holds.
       if (this.tiles.size + this.spare.length >= LIMIT - 1) return;
       if (!this.mayDraw(frame)) {
-        frame.hasPending = true;
+        frame.hasAhead = true;
         return;
       }
       if (!this.render(s, col, row, content, frame, overview)) return;
