@@ -90,10 +90,18 @@ export function PlanCanvas({
         {...OWN_GESTURES}
         style={{ ...fill, touchAction: "none", userSelect: "none", WebkitTouchCallout: "none" }}
       />
+      {/* Scaled up without smoothing: cheaper to hand on each frame, and the lines keep their edges. */}
       <canvas
         ref={movingRef}
         aria-hidden
-        style={{ ...fill, position: "absolute", inset: 0, pointerEvents: "none", visibility: "hidden" }}
+        style={{
+          ...fill,
+          position: "absolute",
+          inset: 0,
+          pointerEvents: "none",
+          visibility: "hidden",
+          imageRendering: "pixelated",
+        }}
       />
     </div>
   );

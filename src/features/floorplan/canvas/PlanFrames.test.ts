@@ -77,15 +77,17 @@ describe("PlanFrames", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("draws the first view sharp at once, and asks no more frames", () => {
+  it("draws the first view sharp at once, then the tiles a pan would start with, and asks no more frames", () => {
     const { step, frames, hasFrame } = setup();
     expect(step()).toEqual(["paint sharp 1284"]);
     expect(frames.isSharp).toBe(true);
+    expect(step()).toEqual(["prepare sharp", "prepare moving"]);
     expect(hasFrame()).toBe(false);
   });
 
   it("paints a moving view on the covering canvas at a pixel a point, and at rest uncovers the sharp one only once its tiles are drawn", () => {
     const { step, matrix, paints, frames, isCovered, sharp, hasFrame } = setup();
+    step();
     step();
     matrix.onMatrixUpdate(translation(5, 0));
     expect(step()).toEqual(["paint moving 428"]);
@@ -100,6 +102,7 @@ describe("PlanFrames", () => {
     paints.isReady = true;
     expect(step()).toEqual(["prepare sharp", "paint sharp 1284"]);
     expect([isCovered(), sharp.canvas.style.opacity, frames.isSharp]).toEqual([false, "1", true]);
+    step();
     expect(hasFrame()).toBe(false);
   });
 
@@ -130,7 +133,7 @@ describe("PlanFrames", () => {
     expect(frames.isSharp).toBe(true);
     expect(step()).toEqual(["prepare sharp"]);
     paints.hasWorkAhead = false;
-    expect(step()).toEqual(["prepare sharp"]);
+    expect(step()).toEqual(["prepare sharp", "prepare moving"]);
     expect(hasFrame()).toBe(false);
   });
 

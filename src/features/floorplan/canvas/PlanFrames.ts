@@ -114,24 +114,41 @@ export class PlanFrames {
   }
 
   private drawSharp(): void {
-    const { g } = this.sharp;
-    // The tiles first, behind the moving canvas or ahead for the next pan: a sharp view still
-    // shown is painted again only once something in it changed.
-    if (this.isCovered || !this.isStale) {
-      this.place(g, this.size.ratio);
-      if (!this.painter.prepare(g, this.visible()) && this.isCovered) {
+    if (!this.isCovered && !this.isStale) {
+      this.drawAhead();
+      return;
+    }
+    if (this.isCovered) {
+      // The sharp view's tiles first, behind the moving canvas.
+      this.place(this.sharp.g, this.size.ratio);
+      if (!this.painter.prepare(this.sharp.g, this.visible())) {
         // A change while the tiles are drawn shows at once, if blurred.
         if (this.hasChanged) this.paint(this.moving, MOVING_PIXEL_RATIO);
         this.schedule();
         return;
       }
     }
-    if (this.isStale) {
-      this.paint(this.sharp, this.size.ratio);
-      this.isStale = this.painter.hasPendingWork;
-    }
+    this.paint(this.sharp, this.size.ratio);
+    this.isStale = this.painter.hasPendingWork;
     this.cover(false);
-    if (this.isStale || this.painter.hasWorkAhead) this.schedule();
+    this.schedule();
+  }
+
+  /**
+   * With the sharp view shown and nothing changed, tiles are drawn ahead and nothing is painted:
+   * around the view for the next pan, and the view at the moving canvas's ratio, so that pan's
+   * first frames only copy tiles.
+   */
+  private drawAhead(): void {
+    const visible = this.visible();
+    const ahead = (surface: Surface, ratio: number) => {
+      this.place(surface.g, ratio);
+      return !this.painter.prepare(surface.g, visible) || this.painter.hasWorkAhead;
+    };
+    const hasMore =
+      ahead(this.sharp, this.size.ratio) ||
+      (this.size.ratio > MOVING_PIXEL_RATIO && ahead(this.moving, MOVING_PIXEL_RATIO));
+    if (hasMore) this.schedule();
   }
 
   private paint(surface: Surface, ratio: number): void {

@@ -54,7 +54,8 @@ export interface PlanPainterOptions {
 export class PlanPainter {
   private readonly layerTiles = new PlanTiles();
   private readonly gridTiles = new PlanTiles();
-  private lastScale = Number.NaN;
+  /** The zoom each context last painted or drew tiles for: one canvas's zoom is no other's. */
+  private readonly lastScales = new WeakMap<CanvasRenderingContext2D, number>();
   private isPending = false;
   private isAhead = false;
   /** A new token whenever a change cannot be told by its cells: the layer tiles are then all dropped. */
@@ -103,8 +104,9 @@ export class PlanPainter {
       return;
     }
     // The view keeps its zoom from the frame before: sharp tiles may be drawn.
-    const frame = this.frame(t.a === this.lastScale || Number.isNaN(this.lastScale));
-    this.lastScale = t.a;
+    const last = this.lastScales.get(g);
+    const frame = this.frame(last === undefined || t.a === last);
+    this.lastScales.set(g, t.a);
     const { layers, lines } = this.contents(rows, gridPainter);
     if (!this.layerTiles.draw(g, frame, grid.rect, visible, this.layerToken, layers)) layers(g, visible);
     for (const p of this.options.painters ?? []) p?.draw(g, visible);
@@ -126,7 +128,7 @@ export class PlanPainter {
     const grid = this.plan.mapGrid;
     const gridPainter = new GridPainter(grid);
     const frame = this.frame(true);
-    this.lastScale = scale;
+    this.lastScales.set(g, scale);
     const { layers, lines } = this.contents(this.rows.get(), gridPainter);
     const hasLayers = this.layerTiles.prepare(g, frame, grid.rect, visible, this.layerToken, layers);
     const hasGrid =
